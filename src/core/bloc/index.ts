@@ -1,0 +1,3 @@
+export * from './Bloc';
+export * from './equality';
+export * from './persisted';

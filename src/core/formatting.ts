@@ -1,0 +1,28 @@
+import { format as dfFormat } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+
+/**
+ * A date formatted by pattern ("yyyy-MM-dd", "dd/MM/yyyy hh:mm a" ...), in the
+ * app's English locale.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  return dfFormat(date, pattern, { locale: enUS });
+}
+
+/** Today's local date as "yyyy-MM-dd". */
+export function todayText(now: Date = new Date()): string {
+  return formatDate(now, 'yyyy-MM-dd');
+}
+
+/** The long date-time text "year-month-day hours:minutes:seconds.milliseconds". */
+export function dateTimeText(date: Date): string {
+  return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
+}
+
+/** Distance in metres between two positions on a sphere of diameter 12,742 km (haversine). */
+export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const p = 0.017453292519943295;
+  const a =
+    0.5 - Math.cos((lat2 - lat1) * p) / 2 + (Math.cos(lat1 * p) * Math.cos(lat2 * p) * (1 - Math.cos((lon2 - lon1) * p))) / 2;
+  return 12742 * Math.asin(Math.sqrt(a)) * 1000;
+}

@@ -1,0 +1,5 @@
+export * from './HttpClient';
+export * from './TransportError';
+export * from './cookieJar';
+export * from './multipart';
+export * from './statusText';

@@ -1,0 +1,194 @@
+// Reading rules shared by every record reader. A reply is untrusted input:
+// a value of the wrong JSON type throws JsonReadError, and the API client turns
+// that into the request's failure.
+
+export type Json = null | boolean | number | string | Json[] | JsonObject;
+export interface JsonObject {
+  [key: string]: Json | undefined;
+}
+
+export class JsonReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonReadError';
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function wrongType(key: string, expected: string, value: unknown): JsonReadError {
+  return new JsonReadError(`"${key}": expected ${expected} but found ${typeName(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value taken as an object; anything else fails the read. */
+export function asObject(value: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(value)) throw wrongType(what, 'an object', value);
+  return value;
+}
+
+/** The value taken as a list; anything else fails the read. */
+export function asList(value: unknown, what = 'value'): Json[] {
+  if (!Array.isArray(value)) throw wrongType(what, 'a list', value);
+  return value as Json[];
+}
+
+// ---- strict: the value as it is, or null; any other type fails ----
+
+export function strictInt(o: JsonObject, key: string): number | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  throw wrongType(key, 'an integer', v);
+}
+
+/** A real: any JSON number is accepted, a whole amount included. */
+export function strictReal(o: JsonObject, key: string): number | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number') return v;
+  throw wrongType(key, 'a number', v);
+}
+
+export function strictString(o: JsonObject, key: string): string | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  throw wrongType(key, 'a text', v);
+}
+
+export function strictBool(o: JsonObject, key: string): boolean | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'boolean') return v;
+  throw wrongType(key, 'true or false', v);
+}
+
+/** A list of integers (or null); an element of another type fails. */
+export function strictIntList(o: JsonObject, key: string): number[] | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  return asList(v, key).map((e, i) => {
+    if (typeof e === 'number' && Number.isInteger(e)) return e;
+    throw wrongType(`${key}[${i}]`, 'an integer', e);
+  });
+}
+
+/** A list of texts (or null); an element of another type fails. */
+export function strictStringList(o: JsonObject, key: string): string[] | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  return asList(v, key).map((e, i) => {
+    if (typeof e === 'string') return e;
+    throw wrongType(`${key}[${i}]`, 'a text', e);
+  });
+}
+
+// ---- false-tolerant: the server's false reads as the default ----
+
+export function falseInt(o: JsonObject, key: string, dflt = 0): number | null {
+  return o[key] === false ? dflt : strictInt(o, key);
+}
+
+export function falseReal(o: JsonObject, key: string, dflt = 0): number | null {
+  return o[key] === false ? dflt : strictReal(o, key);
+}
+
+export function falseString(o: JsonObject, key: string, dflt = ''): string | null {
+  return o[key] === false ? dflt : strictString(o, key);
+}
+
+/** false reads as null (the "text or null" rule of several records). */
+export function falseNullableString(o: JsonObject, key: string): string | null {
+  return o[key] === false ? null : strictString(o, key);
+}
+
+export function falseNullableInt(o: JsonObject, key: string): number | null {
+  return o[key] === false ? null : strictInt(o, key);
+}
+
+// ---- false-or-null-tolerant: false, null and a missing key read as the default ----
+
+export function falseOrNullString(o: JsonObject, key: string, dflt = ''): string {
+  const v = o[key];
+  if (v === false || v === null || v === undefined) return dflt;
+  return strictString(o, key) as string;
+}
+
+export function falseOrNullInt(o: JsonObject, key: string, dflt = 0): number {
+  const v = o[key];
+  if (v === false || v === null || v === undefined) return dflt;
+  return strictInt(o, key) as number;
+}
+
+// ---- the sales reply helpers ----
+
+/** false or absent give "-"; otherwise the value, which must be a text. */
+export function tString(value: unknown): string {
+  if (value === false || value === null || value === undefined) return '-';
+  if (typeof value === 'string') return value;
+  throw new JsonReadError(`expected a text but found ${typeName(value)}`);
+}
+
+/** false or absent give 0; otherwise the value, which must be an integer. */
+export function tInt(value: unknown): number {
+  if (value === false || value === null || value === undefined) return 0;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new JsonReadError(`expected an integer but found ${typeName(value)}`);
+}
+
+/** null when the value is the server's false, else the value itself. */
+export function generateNull<T>(value: T | false | null | undefined): T | null {
+  if (value === false || value === undefined) return null;
+  return value;
+}
+
+// ---- nested records ----
+
+/**
+ * A nested object read by its own reader. null or a missing key give null;
+ * false (or any non-object) fails the read.
+ */
+export function nested<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  return reader(asObject(v, key));
+}
+
+/** Like `nested`, but the server's false also reads as null. */
+export function nestedOrFalse<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
+  return o[key] === false ? null : nested(o, key, reader);
+}
+
+/**
+ * A list of nested objects, read only when the key is present and not null;
+ * a missing or null key gives null, never an empty list.
+ */
+export function listOrNull<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  return asList(v, key).map((e, i) => reader(asObject(e, `${key}[${i}]`)));
+}
+
+/** Like `listOrNull`, but the server's false also reads as null. */
+export function listOrFalse<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {
+  return o[key] === false ? null : listOrNull(o, key, reader);
+}
+
+/** Reads the "data" list of a list reply with one reader per element. */
+export function readDataList<T>(body: unknown, reader: (json: JsonObject) => T): T[] {
+  const root = asObject(body, 'reply');
+  const list = listOrNull(root, 'data', reader);
+  if (list === null) throw new JsonReadError('"data": expected a list but found null');
+  return list;
+}

@@ -1,0 +1,16 @@
+/** A request result with a success flag, a message and data (finance and asset clients). */
+export class Result<T = unknown> {
+  constructor(
+    readonly success: boolean,
+    readonly message: string | null = null,
+    readonly data: T | null = null,
+  ) {}
+
+  static ok<T>(data: T, message: string | null = null): Result<T> {
+    return new Result<T>(true, message, data);
+  }
+
+  static fail<T = never>(message: string): Result<T> {
+    return new Result<T>(false, message, null);
+  }
+}
