@@ -4,9 +4,11 @@ import {
   falseNullableString,
   falseOrNullString,
   falseString,
+  firstOf,
   generateNull,
   listOrNull,
   nested,
+  nullAsEmptyString,
   readDataList,
   strictBool,
   strictInt,
@@ -14,6 +16,7 @@ import {
   strictString,
   tInt,
   tString,
+  truncatedInt,
   type JsonObject,
 } from './read';
 
@@ -147,3 +150,34 @@ test('a data list reply without data fails', () => {
   expect(() => readDataList({ success: true }, ref)).toThrow(JsonReadError);
   expect(readDataList({ data: [{ id: 5 }] }, ref)).toEqual([{ id: 5 }]);
 });
+
+describe('null as empty text', () =>
+  run((o) => nullAsEmptyString(o, 'v'), [
+    ['missing gives empty', {}, ''],
+    ['null gives empty', { v: null }, ''],
+    ['text', { v: 'x' }, 'x'],
+    ['false fails', { v: false }, FAIL],
+    ['number fails', { v: 1 }, FAIL],
+  ]));
+
+describe('truncated integer', () =>
+  run((o) => truncatedInt(o, 'v'), [
+    ['missing gives 0', {}, 0],
+    ['null gives 0', { v: null }, 0],
+    ['whole', { v: 7 }, 7],
+    ['cut toward zero', { v: 2.9 }, 2],
+    ['negative cut toward zero', { v: -2.9 }, -2],
+    ['false fails', { v: false }, FAIL],
+    ['text fails', { v: '3' }, FAIL],
+  ]));
+
+describe('first of a list', () =>
+  run((o) => firstOf(o, 'v', ref), [
+    ['first element only', { v: [{ id: 2 }, { id: 1 }] }, { id: 2 }],
+    ['null', { v: null }, null],
+    ['missing', {}, null],
+    ['empty list fails', { v: [] }, FAIL],
+    ['false fails', { v: false }, FAIL],
+    ['one object fails', { v: { id: 1 } }, FAIL],
+    ['first not an object fails', { v: [1, { id: 1 }] }, FAIL],
+  ]));

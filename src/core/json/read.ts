@@ -131,6 +131,24 @@ export function falseOrNullInt(o: JsonObject, key: string, dflt = 0): number {
   return strictInt(o, key) as number;
 }
 
+/** null or a missing key read as the default; false (or any non-text) fails. */
+export function nullAsEmptyString(o: JsonObject, key: string, dflt = ''): string {
+  const v = o[key];
+  if (v === null || v === undefined) return dflt;
+  return strictString(o, key) as string;
+}
+
+/**
+ * A whole number from any JSON number, cut toward zero; null or a missing key
+ * read as the default. false or any other type fails.
+ */
+export function truncatedInt(o: JsonObject, key: string, dflt = 0): number {
+  const v = o[key];
+  if (v === null || v === undefined) return dflt;
+  if (typeof v === 'number') return Math.trunc(v);
+  throw wrongType(key, 'a number', v);
+}
+
 // ---- the sales reply helpers ----
 
 /** false or absent give "-"; otherwise the value, which must be a text. */
@@ -183,6 +201,19 @@ export function listOrNull<T>(o: JsonObject, key: string, reader: (json: JsonObj
 /** Like `listOrNull`, but the server's false also reads as null. */
 export function listOrFalse<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {
   return o[key] === false ? null : listOrNull(o, key, reader);
+}
+
+/**
+ * The first element of a list, read by its reader; the other elements are
+ * ignored. null or a missing key give null; false, an empty list, a
+ * non-list or a first element that is not an object fail.
+ */
+export function firstOf<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  const list = asList(v, key);
+  if (list.length === 0) throw new JsonReadError(`"${key}": expected a non-empty list but found an empty one`);
+  return reader(asObject(list[0], `${key}[0]`));
 }
 
 /** Reads the "data" list of a list reply with one reader per element. */
