@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './Bloc';
-import { HolderScope, type HolderType, type ProviderEntry } from './registry';
+import { HolderScope, type Closable, type HolderType, type ProviderEntry } from './registry';
 
 const ScopeContext = createContext<HolderScope | null>(null);
 
@@ -26,7 +26,7 @@ export function useHolderScope(): HolderScope {
 }
 
 /** The root's holder of the given type, made at its first lookup. */
-export function useBloc<T extends StateHolder<unknown>>(type: HolderType<T>): T {
+export function useBloc<T extends Closable>(type: HolderType<T>): T {
   return useHolderScope().get(type);
 }
 

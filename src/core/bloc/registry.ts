@@ -1,16 +1,20 @@
-import type { StateHolder } from './Bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderType<T> = abstract new (...args: any[]) => T;
 
+/** What the registry needs of a holder: that it can be closed with its root. */
+export interface Closable {
+  close(): Promise<void>;
+}
+
 /** One lazy provider: the type it answers for and how to make its holder. */
-export interface ProviderEntry<T extends StateHolder<unknown> = StateHolder<unknown>> {
+export interface ProviderEntry<T extends Closable = Closable> {
   readonly type: HolderType<T>;
   readonly lazy: true;
   readonly create: (context: unknown) => T;
 }
 
-export function lazyProvider<T extends StateHolder<unknown>>(
+export function lazyProvider<T extends Closable>(
   type: HolderType<T>,
   create: (context: unknown) => T,
 ): ProviderEntry<T> {
@@ -24,7 +28,7 @@ export function lazyProvider<T extends StateHolder<unknown>>(
  */
 export class HolderScope {
   private entries: readonly ProviderEntry[];
-  private created = new Map<HolderType<unknown>, StateHolder<unknown>>();
+  private created = new Map<HolderType<unknown>, Closable>();
   private closed = false;
 
   constructor(entries: readonly ProviderEntry[]) {
@@ -36,7 +40,7 @@ export class HolderScope {
     this.entries = entries;
   }
 
-  get<T extends StateHolder<unknown>>(type: HolderType<T>): T {
+  get<T extends Closable>(type: HolderType<T>): T {
     if (this.closed) throw new Error(`scope is closed: ${type.name}`);
     const existing = this.created.get(type);
     if (existing) return existing as T;

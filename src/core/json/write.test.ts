@@ -1,4 +1,4 @@
-import { jsonEncode, real } from './write';
+import { jsonEncode, real, type JsonWritable } from './write';
 
 test.each([
   ['whole real keeps its point', { a: real(1500) }, '{"a":1500.0}'],
@@ -15,7 +15,7 @@ test.each([
 
 test('key order is insertion order, maps included', () => {
   expect(jsonEncode({ z: 1, a: 2, m: 3 })).toBe('{"z":1,"a":2,"m":3}');
-  expect(jsonEncode(new Map([['b', 1], ['a', real(2)]]))).toBe('{"b":1,"a":2.0}');
+  expect(jsonEncode(new Map<string, JsonWritable>([['b', 1], ['a', real(2)]]))).toBe('{"b":1,"a":2.0}');
 });
 
 test('a non-finite number is refused rather than written as null', () => {

@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from EXPO_PUBLIC_* variables at build time; the app
+// reads them in src/core/settings.ts. Unset, they point at the local fake servers.
+const config: ExpoConfig = {
+  name: 'Vt3',
+  slug: 'vantor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'com.vantor.app' },
+  android: {
+    package: 'com.vantor.app',
+    adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#005198' },
+    permissions: ['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-notifications', 'expo-font'],
+  extra: {
+    mainErpUrl: process.env.EXPO_PUBLIC_MAIN_ERP_URL ?? null,
+    financeUrl: process.env.EXPO_PUBLIC_FINANCE_URL ?? null,
+    meetingUrl: process.env.EXPO_PUBLIC_MEETING_URL ?? null,
+    trainingUrl: process.env.EXPO_PUBLIC_TRAINING_URL ?? null,
+    libraryUrl: process.env.EXPO_PUBLIC_LIBRARY_URL ?? null,
+    faceUrl: process.env.EXPO_PUBLIC_FACE_URL ?? null,
+    chatbotUrl: process.env.EXPO_PUBLIC_CHATBOT_URL ?? null,
+    chatbotWidgetId: process.env.EXPO_PUBLIC_CHATBOT_WIDGET_ID ?? null,
+  },
+};
+
+export default config;

@@ -1,0 +1,50 @@
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { createPlatformAdapters } from '../platform/adapters';
+import { MyApp } from './MyApp';
+import { onNewRoot, rootGeneration } from './restart';
+import { main } from './startup';
+
+let started: Promise<void> | null = null;
+
+/** Runs start-up once per process, then shows the root; a new root replaces the old one. */
+export function App() {
+  const [ready, setReady] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [generation, setGeneration] = useState(rootGeneration());
+  const [fontsLoaded] = useFonts({
+    Lato: require('../../assets/fonts/Lato-Regular.ttf'),
+    'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
+  });
+
+  useEffect(() => {
+    if (!started) started = main(createPlatformAdapters());
+    started.then(
+      () => setReady(true),
+      (e: unknown) => setFailure(e instanceof Error ? e.message : String(e)),
+    );
+    return onNewRoot(setGeneration);
+  }, []);
+
+  if (failure) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.failure}>The app could not start: {failure}</Text>
+      </View>
+    );
+  }
+  if (!ready || !fontsLoaded) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator color="#005198" />
+      </View>
+    );
+  }
+  return <MyApp key={generation} />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  failure: { color: '#B00020', textAlign: 'center' },
+});

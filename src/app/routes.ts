@@ -1,0 +1,19 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { authRoutes } from '../modules/auth/routes';
+import { homeRoutes } from '../modules/home/routes';
+
+export interface ScreenEntry {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+export type ScreenTable = Record<string, ScreenEntry>;
+
+/** Every screen of every module, by route name. */
+export function allRoutes(): ScreenTable {
+  return { ...authRoutes, ...homeRoutes };
+}
+
+export const INITIAL_ROUTE = 'LoginWidget';

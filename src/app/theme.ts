@@ -1,0 +1,25 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { colors } from '../ui/theme';
+
+/** The app theme: brand blue, light, Lato. */
+export const MyAppTheme = {
+  getmytheme(): { navigation: Theme; paper: MD3Theme } {
+    return {
+      navigation: {
+        ...DefaultTheme,
+        colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white, card: colors.primary, text: colors.black },
+      },
+      paper: {
+        ...MD3LightTheme,
+        colors: { ...MD3LightTheme.colors, primary: colors.primary, onPrimary: colors.white },
+      },
+    };
+  },
+};
+
+export const appBarOptions = {
+  headerStyle: { backgroundColor: colors.primary },
+  headerTintColor: colors.white,
+  headerTitleStyle: { fontFamily: 'Lato-Bold', fontSize: 20, fontWeight: '700' as const },
+};

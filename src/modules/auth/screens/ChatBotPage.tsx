@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { settings } from '../../../core/settings';
+import { ChatWebView } from '../../../platform/webview/ChatWebView';
+import { chatBotUrl } from '../../../platform/webview/chatbotPolicy';
+
+/** The chat-bot page for people who are not signed in. */
+export function ChatBotPage() {
+  const s = settings();
+  const url = chatBotUrl(s.chatbotUrl, s.chatbotWidgetId, { type: 'vt3_chat_widget', login: 'before' });
+  return (
+    <View style={styles.page} testID="chatbot-page">
+      <ChatWebView url={url} mediaNeedsGesture />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

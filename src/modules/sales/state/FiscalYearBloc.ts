@@ -1,0 +1,48 @@
+import { Bloc, Equatable } from '../../../core/bloc';
+import { failureText } from '../../../core/failures';
+import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
+import type { FiscalYearModel } from '../data/masters/smallMasters';
+
+export abstract class FiscalYearEvent extends Equatable {}
+export class GetFiscalYearListEvent extends FiscalYearEvent {}
+
+export abstract class FiscalYearState extends Equatable {}
+export class FiscalYearInitial extends FiscalYearState {}
+export class FiscalYearLoading extends FiscalYearState {}
+export class FiscalYearSuccess extends FiscalYearState {
+  constructor(readonly list: FiscalYearModel[]) {
+    super();
+  }
+}
+export class FiscalYearFail extends FiscalYearState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+let currentFiscalYearId: number | null = null;
+
+/** The id of the last fiscal year loaded after sign-in; the monthly forms send it. */
+export function currentFiscalYear(): number | null {
+  return currentFiscalYearId;
+}
+
+/** Loads the fiscal years at every sign-in submit. */
+export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearState> {
+  readonly client: ActivitiesApiClient;
+
+  constructor(client?: ActivitiesApiClient) {
+    super(new FiscalYearInitial());
+    this.client = client ?? new ActivitiesApiClient();
+    this.on(GetFiscalYearListEvent, async (_e, emit) => {
+      emit(new FiscalYearLoading());
+      try {
+        const list = await this.client.getFiscalYearList();
+        if (list.length > 0) currentFiscalYearId = list[list.length - 1].id;
+        emit(new FiscalYearSuccess(list));
+      } catch (err) {
+        emit(new FiscalYearFail(failureText(err)));
+      }
+    });
+  }
+}

@@ -1,0 +1,20 @@
+import { platform } from './index';
+
+let delayMs = 300;
+
+/** Tests shorten the pause before the check. */
+export function setNetworkCheckDelay(ms: number): void {
+  delayMs = ms;
+}
+
+/**
+ * The check that runs before almost every request: a short pause, then whether
+ * the device can reach the internet. No network answers false; any other
+ * failure reaches the caller.
+ */
+export const Functions = {
+  async getNetworkStatus(): Promise<boolean> {
+    await new Promise((r) => setTimeout(r, delayMs));
+    return platform().network.isReachable();
+  },
+};

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+
+// The message surfaces (bars, dialogs, the bottom sheet, toasts) are drawn by
+// one host at the root; screens ask for them through these calls.
+
+export interface MessageBar {
+  id: number;
+  message: string;
+  icon: string;
+  background: string;
+  color: string;
+}
+
+export interface DialogEntry {
+  id: number;
+  /** Closed by a tap outside. */
+  barrierDismissible: boolean;
+  /** Closed by the system back action. */
+  backDismissible: boolean;
+  render: (close: () => void) => ReactNode;
+  onClosed?: () => void;
+}
+
+export interface SheetEntry {
+  id: number;
+  message: string;
+  isDismissible: boolean;
+}
+
+export interface UiSnapshot {
+  bar: MessageBar | null;
+  dialogs: DialogEntry[];
+  sheet: SheetEntry | null;
+  toast: string | null;
+}
+
+type Listener = () => void;
+
+export const BAR_MS = 3000;
+export const TOAST_MS = 5000;
+
+class UiStore {
+  private snapshot: UiSnapshot = { bar: null, dialogs: [], sheet: null, toast: null };
+  private listeners = new Set<Listener>();
+  private barQueue: MessageBar[] = [];
+  private barTimer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+  /** True from the moment the bottom sheet shows until it closes. */
+  bottomMessageShown = false;
+  /** True for 5 seconds after a toast shows. */
+  toastShown = false;
+
+  get = (): UiSnapshot => this.snapshot;
+
+  subscribe = (l: Listener): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  private set(patch: Partial<UiSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...patch };
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** One bar at a time; a bar asked for while another shows waits its turn. */
+  showBar(bar: Omit<MessageBar, 'id'>): void {
+    this.barQueue.push({ ...bar, id: this.nextId++ });
+    if (!this.snapshot.bar) this.nextBar();
+  }
+
+  private nextBar(): void {
+    const bar = this.barQueue.shift() ?? null;
+    this.set({ bar });
+    if (bar) {
+      this.barTimer = setTimeout(() => {
+        this.barTimer = null;
+        this.nextBar();
+      }, BAR_MS);
+    }
+  }
+
+  showDialog(d: Omit<DialogEntry, 'id'>): number {
+    const id = this.nextId++;
+    this.set({ dialogs: [...this.snapshot.dialogs, { ...d, id }] });
+    return id;
+  }
+
+  closeDialog(id: number): void {
+    const d = this.snapshot.dialogs.find((x) => x.id === id);
+    if (!d) return;
+    this.set({ dialogs: this.snapshot.dialogs.filter((x) => x.id !== id) });
+    d.onClosed?.();
+  }
+
+  showSheet(message: string, isDismissible: boolean): void {
+    this.bottomMessageShown = true;
+    this.set({ sheet: { id: this.nextId++, message, isDismissible } });
+  }
+
+  closeSheet(): void {
+    this.bottomMessageShown = false;
+    if (this.snapshot.sheet) this.set({ sheet: null });
+  }
+
+  showToast(message: string): void {
+    if (this.toastShown) return;
+    this.toastShown = true;
+    this.set({ toast: message });
+    setTimeout(() => {
+      this.toastShown = false;
+      this.set({ toast: null });
+    }, TOAST_MS);
+  }
+
+  /** A new root starts with no surface open. */
+  reset(): void {
+    if (this.barTimer) clearTimeout(this.barTimer);
+    this.barTimer = null;
+    this.barQueue = [];
+    this.bottomMessageShown = false;
+    this.set({ bar: null, dialogs: [], sheet: null });
+  }
+}
+
+export const uiStore = new UiStore();
