@@ -6,7 +6,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/fake-servers/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['/node_modules/(?!(tough-cookie)/)'],
+      transformIgnorePatterns: ['/node_modules/(?!(tough-cookie|expo/virtual)/)'],
       setupFiles: ['<rootDir>/jest.logic.setup.js'],
     },
     {

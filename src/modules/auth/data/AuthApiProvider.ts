@@ -1,5 +1,5 @@
 import { CustomException, PlainException } from '../../../core/failures';
-import { HttpClient, TransportError, replyMember } from '../../../core/http';
+import { HttpClient, TransportError, joinUrl, replyMember } from '../../../core/http';
 import { asList, asObject, jsonEncode, strictInt, strictString } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
 import { platform } from '../../../platform';
@@ -87,8 +87,12 @@ export class AuthApiProvider {
 
       this.http.setHeader('Authorization', `Bearer ${token}`);
       this.http.removeInterceptors();
-      this.http.addCookieManager(await sharedCookieJar());
+      const jar = await sharedCookieJar();
+      this.http.addCookieManager(jar);
       this.http.addLogger();
+      // The session the server opened with this reply goes into the jar too.
+      const setCookie = reply.headers['set-cookie'];
+      if (setCookie) await jar.store(joinUrl(this.http.baseUrl, 'login'), setCookie.split('\n'));
       await HrApiRepository.instance.init();
       const box = await platform().boxes.openBox(LIBRARY_BOX);
       await box.put('token', token);
