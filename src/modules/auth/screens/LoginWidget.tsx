@@ -137,7 +137,7 @@ export function LoginWidget() {
               accessibilityLabel="Remember email or employee number"
               accessibilityState={{ checked: state.isRemember }}
               onPress={() => loginBloc.add(state.isRemember ? new NotRememberUserName() : new RememberUserName())}>
-              <View pointerEvents="none">
+              <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 <Checkbox.Android status={state.isRemember ? 'checked' : 'unchecked'} color={colors.primary} />
               </View>
               <Text style={styles.rememberText}>Remember email or employee number</Text>
