@@ -4,7 +4,7 @@ import { authRoutes } from '../modules/auth/routes';
 import { homeRoutes } from '../modules/home/routes';
 
 export interface ScreenEntry {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+   
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
 }

@@ -1,6 +1,6 @@
 import { log } from '../core/log';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type Key<T> = abstract new (...args: any[]) => T;
 
 /** Maps a type to a factory; every request runs the factory again. */

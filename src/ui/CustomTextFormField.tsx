@@ -37,7 +37,7 @@ export function FieldLook({ hint, controller, prefix, suffix, obscure, readOnly,
       keyboardType={keyboardType}
       autoCapitalize="none"
       onChangeText={(t) => {
-        controller.text = t;
+        controller.setText(t);
         onChange?.(t);
       }}
       style={styles.input}

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 export type Validator = () => string | null;
 
@@ -50,9 +50,8 @@ export class FormController {
 }
 
 export function useFormController(): FormController {
-  const ref = useRef<FormController | null>(null);
-  if (ref.current === null) ref.current = new FormController();
-  return ref.current;
+  const [c] = useState(() => new FormController());
+  return c;
 }
 
 export function useFieldError(form: FormController | undefined, id: string): string | null {

@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 /** A text value a screen owns across rebuilds (the typed text survives a failed send). */
 export class TextController {
@@ -9,6 +9,10 @@ export class TextController {
     return this._text;
   }
   set text(v: string) {
+    this.setText(v);
+  }
+
+  setText(v: string): void {
     if (v === this._text) return;
     this._text = v;
     for (const l of [...this.listeners]) l();
@@ -20,14 +24,13 @@ export class TextController {
   };
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 }
 
 export function useTextController(initial = ''): TextController {
-  const ref = useRef<TextController | null>(null);
-  if (ref.current === null) ref.current = new TextController(initial);
-  return ref.current;
+  const [c] = useState(() => new TextController(initial));
+  return c;
 }
 
 export function useControllerText(c: TextController): string {

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './Bloc';
 import { HolderScope, type Closable, type HolderType, type ProviderEntry } from './registry';
 
@@ -6,10 +6,9 @@ const ScopeContext = createContext<HolderScope | null>(null);
 
 /** Provides the holders of one root; unmounting it closes every holder it made. */
 export function BlocScope({ entries, children }: { entries: readonly ProviderEntry[]; children: ReactNode }) {
-  const ref = useRef<HolderScope | null>(null);
-  if (ref.current === null) ref.current = new HolderScope(entries);
-  else ref.current.replaceEntries(entries);
-  const scope = ref.current;
+  const [scope] = useState(() => new HolderScope(entries));
+  // A rebuild brings a new list; the holders already made stay.
+  scope.replaceEntries(entries);
   useEffect(
     () => () => {
       void scope.close();
@@ -43,17 +42,17 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
  * Like useBlocState, but re-renders only when `buildWhen(previous, next)` says so.
  */
 export function useBlocStateWhen<S>(holder: StateHolder<S>, buildWhen: (previous: S, next: S) => boolean): S {
-  const shown = useRef(holder.state);
+  const [box] = useState(() => ({ shown: holder.state }));
   return useSyncExternalStore(
     (cb) =>
       holder.subscribe((next) => {
-        if (buildWhen(shown.current, next)) {
-          shown.current = next;
+        if (buildWhen(box.shown, next)) {
+          box.shown = next;
           cb();
         }
       }),
-    () => shown.current,
-    () => shown.current,
+    () => box.shown,
+    () => box.shown,
   );
 }
 
@@ -64,9 +63,11 @@ export function useBlocListener<S>(
   when?: (previous: S, next: S) => boolean,
 ): void {
   const latest = useRef(listener);
-  latest.current = listener;
   const whenRef = useRef(when);
-  whenRef.current = when;
+  useLayoutEffect(() => {
+    latest.current = listener;
+    whenRef.current = when;
+  });
   useEffect(() => {
     let previous = holder.state;
     return holder.subscribe((next) => {

@@ -1,5 +1,5 @@
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 export type HolderType<T> = abstract new (...args: any[]) => T;
 
 /** What the registry needs of a holder: that it can be closed with its root. */

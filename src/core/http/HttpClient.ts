@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosError, isAxiosError, isCancel, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { jsonEncode, type JsonWritable } from '../json/write';
 import { log } from '../log';
 import { statusTextFor } from './statusText';
@@ -89,7 +89,7 @@ function toResponse(r: AxiosResponse): HttpResponse {
 
 /** Maps an axios failure to the transport failure kinds the app's rules name. */
 export function classifyAxiosError(e: AxiosError): TransportErrorKind {
-  if (axios.isCancel(e) || e.code === 'ERR_CANCELED') return 'cancel';
+  if (isCancel(e) || e.code === 'ERR_CANCELED') return 'cancel';
   if (e.response) return 'badResponse';
   const code = e.code ?? '';
   if (code === 'ECONNABORTED' || (code === 'ETIMEDOUT' && /timeout of/i.test(e.message))) return 'receiveTimeout';
@@ -114,7 +114,7 @@ const ownTexts: Record<TransportErrorKind, string> = {
 
 function toTransportError(e: unknown): TransportError {
   if (e instanceof TransportError) return e;
-  if (axios.isAxiosError(e)) {
+  if (isAxiosError(e)) {
     const kind = classifyAxiosError(e);
     if (kind === 'badResponse' && e.response) {
       const response = toResponse(e.response);
@@ -142,6 +142,7 @@ export class HttpClient {
     if (options.bearerToken) this.defaultHeaders.Authorization = `Bearer ${options.bearerToken}`;
     const receive = options.receiveTimeoutMs ?? 30_000;
     const connect = options.connectTimeoutMs ?? 30_000;
+    // eslint-disable-next-line import/no-named-as-default-member
     this.ax = axios.create({
       // axios has one timer for the whole exchange; the longer of the two limits
       // keeps a slow connect from being cut by the receive limit.
@@ -246,7 +247,7 @@ export class HttpClient {
     } catch (e) {
       const te = toTransportError(e);
       if (te.response) {
-        if (axios.isAxiosError(e) && e.response) {
+        if (isAxiosError(e) && e.response) {
           const sc = setCookieHeaders(e.response.headers);
           if (sc.length) te.response.headers['set-cookie'] = sc.join('\n');
         }

@@ -71,7 +71,7 @@ export function LoginWidget() {
 
   // A remembered name fills the field whenever the field is empty.
   useEffect(() => {
-    if (userName.text === '' && loginBloc.userName) userName.text = loginBloc.userName;
+    if (userName.text === '' && loginBloc.userName) userName.setText(loginBloc.userName);
   });
 
   useBlocListener(loginBloc, (s) => {
