@@ -64,7 +64,7 @@ test('empty fields show both required texts and send nothing', async () => {
   expect(fiscal.added).toBe(0);
 });
 
-test('sends the cleaned name and password with the push token, loads fiscal years, and leaves for home', async () => {
+test('sends the cleaned name, the password as typed and the push token, loads fiscal years, and leaves for home', async () => {
   platform.push.token = 'tok-1';
   show();
   fireEvent.changeText(screen.getByPlaceholderText('Employee No or Email'), ' EMP 001 ');
@@ -72,7 +72,7 @@ test('sends the cleaned name and password with the push token, loads fiscal year
   await act(async () => {});
   fireEvent.press(screen.getByText('LOGIN'));
   expect(await screen.findByTestId('route:/home')).toBeTruthy();
-  expect(auth.calls).toEqual([['EMP001', 'pass', 'tok-1', false]]);
+  expect(auth.calls).toEqual([['EMP001', 'pa ss', 'tok-1', false]]);
   expect(fiscal.added).toBe(1);
 });
 

@@ -29,7 +29,7 @@ export type RootStackParams = {
   [route: string]: object | undefined;
 };
 
-/** Removes every space character: what the sign-in sends. */
+/** Removes every space character from the user name: what the sign-in sends. */
 export function formatNickname(text: string): string {
   return text.replace(/\s/g, '');
 }
@@ -85,7 +85,8 @@ export function LoginWidget() {
     if (!form.validate()) return;
     setSending(true);
     const name = formatNickname(userName.text);
-    const pass = formatNickname(password.text);
+    // The password goes exactly as typed; only the name loses its blanks.
+    const pass = password.text;
     fiscalYearBloc.add(new GetFiscalYearListEvent());
     loginBloc.add(new Login(name, pass, token ?? 'token not get'));
     // The button stays off until the holder has answered, whatever it answered.
@@ -136,6 +137,7 @@ export function LoginWidget() {
               accessibilityRole="checkbox"
               accessibilityLabel="Remember email or employee number"
               accessibilityState={{ checked: state.isRemember }}
+              aria-checked={state.isRemember}
               onPress={() => loginBloc.add(state.isRemember ? new NotRememberUserName() : new RememberUserName())}>
               <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
                 <Checkbox.Android status={state.isRemember ? 'checked' : 'unchecked'} color={colors.primary} />

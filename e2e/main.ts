@@ -1,0 +1,82 @@
+// The browser journeys: build the web export against fake servers on a fixed
+// port, serve it, and drive Debian's Chromium through each journey.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { startFakeServers } from '../fake-servers/harness';
+import { launchChromium, newContext } from './browser';
+import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { signInJourneys } from './journeys/signIn';
+import { serveStatic } from './staticServer';
+import type { Journey } from './support';
+
+// Not 4010, so a developer's `npm start` can keep running.
+const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
+const JOURNEY_TIMEOUT_MS = 90_000;
+const journeys: Journey[] = [...signInJourneys];
+
+const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
+
+function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const t = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`journey took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([p, t]).finally(() => clearTimeout(timer));
+}
+
+export async function main(): Promise<number> {
+  const dist = path.join(ROOT, 'dist');
+  const artifacts = path.join(ROOT, 'e2e', 'artifacts');
+  rmSync(artifacts, { recursive: true, force: true });
+  mkdirSync(artifacts, { recursive: true });
+
+  const env = fakeServerEnv(FAKE_PORT);
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
+    console.log('e2e: exporting the web app …');
+    const t0 = Date.now();
+    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: 'vantor-e2e' });
+    console.log(`e2e: exported in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+  }
+  if (!bundleContains(dist, env.EXPO_PUBLIC_MAIN_ERP_URL)) {
+    throw new Error(`dist/ was not built for ${env.EXPO_PUBLIC_MAIN_ERP_URL}; run without E2E_SKIP_BUILD`);
+  }
+
+  const fake = await startFakeServers({ port: FAKE_PORT });
+  const web = await serveStatic(dist);
+  const browser = await launchChromium();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const [i, journey] of journeys.entries()) {
+      const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
+      const context = await newContext(browser);
+      const page = await context.newPage();
+      const pageErrors: string[] = [];
+      page.on('pageerror', (e) => pageErrors.push(e.message));
+      const shot = async (label?: string) => {
+        await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
+      };
+      const t0 = Date.now();
+      try {
+        await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
+        passed++;
+        console.log(`ok    ${journey.name} (${Date.now() - t0} ms)`);
+      } catch (e) {
+        failed++;
+        console.log(`FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`);
+        if (pageErrors.length) console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+        await shot('failed').catch(() => undefined);
+      } finally {
+        await context.close();
+        fake.reset();
+      }
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await fake.close();
+  }
+  console.log(`screenshots: ${path.relative(ROOT, artifacts)}/`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}

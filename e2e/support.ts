@@ -1,0 +1,48 @@
+import type { Locator, Page } from 'playwright-core';
+import type { FakeServers } from '../fake-servers/harness';
+
+export interface JourneyContext {
+  page: Page;
+  fake: FakeServers;
+  /** Where the web export is served. */
+  appUrl: string;
+  /** Saves a screenshot named after the journey and `label`. */
+  shot(label?: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(t: JourneyContext): Promise<void>;
+}
+
+const WAIT_MS = 15_000;
+
+export async function visible(locator: Locator, timeout = WAIT_MS): Promise<Locator> {
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+/** Polls until `check` holds, or fails with `what`. */
+export async function until(what: string, check: () => Promise<boolean> | boolean, timeout = WAIT_MS): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The colour behind an element: its own or the nearest ancestor's that is not transparent. */
+export async function backgroundOf(locator: Locator): Promise<[number, number, number]> {
+  return locator.evaluate((el) => {
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const m = /rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)/.exec(getComputedStyle(n).backgroundColor);
+      if (m && (m[4] === undefined || Number(m[4]) > 0.5)) return [Number(m[1]), Number(m[2]), Number(m[3])];
+    }
+    return [255, 255, 255];
+  });
+}
+
+export function isRed([r, g, b]: [number, number, number]): boolean {
+  return r >= 150 && g <= 100 && b <= 100;
+}

@@ -1,0 +1,61 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeedEmployee } from '../seed';
+import type { ServerOptions } from '../world';
+
+function profileOf(e: SeedEmployee) {
+  return {
+    id: e.userId,
+    email: e.email,
+    name: e.name,
+    avatar: e.avatar,
+    company_id: [e.companyId],
+    employee_info: e.info,
+  };
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** Sign-in, the signed-in profile and the approval counts. */
+export async function authRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  app.post('/api/login', async (request, reply) => {
+    const body = request.body;
+    const fields = typeof body === 'object' && body !== null && !Buffer.isBuffer(body) ? (body as Record<string, unknown>) : {};
+    const login = text(fields.email)?.toLowerCase();
+    const password = text(fields.password);
+    // The name may be an e-mail or an employee number; the password must match exactly.
+    const employee = world.db.employees.find(
+      (e) => login !== undefined && (e.email.toLowerCase() === login || e.info.employee_id.toLowerCase() === login),
+    );
+    if (!employee || password === null || employee.password !== password) {
+      return reply.code(400).send({ message: 'Invalid login or password' });
+    }
+    const session = world.openSession(employee, text(fields.noti_token));
+    const company = world.db.companies.find((c) => c.id === employee.companyId);
+    void reply.header('set-cookie', `session_id=${session.cookie}; Path=/; HttpOnly; SameSite=Lax`);
+    return {
+      data: {
+        token: session.token,
+        user: {
+          id: employee.userId,
+          name: employee.name,
+          login: employee.info.employee_id,
+          company_id: [employee.companyId, company?.name ?? ''],
+        },
+      },
+    };
+  });
+
+  app.get('/api/me', async (request, reply) => {
+    const employee = world.requireEmployee(request, reply);
+    if (!employee) return reply;
+    return { data: profileOf(employee) };
+  });
+
+  app.get('/api/review/list', async (request, reply) => {
+    const employee = world.requireEmployee(request, reply);
+    if (!employee) return reply;
+    return { data: { ...employee.reviewCounts } };
+  });
+}

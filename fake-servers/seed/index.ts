@@ -1,0 +1,21 @@
+import { COMPANIES, seedEmployees, type Ref, type SeedEmployee } from './employees';
+import { seedFiscalYears, type FiscalYearJson } from './fiscalYears';
+
+export { DEMO_ACCOUNTS, POSITION_LEVELS } from './employees';
+export type { SeedEmployee, EmployeeInfoJson, ReviewCounts, Ref } from './employees';
+export type { FiscalYearJson } from './fiscalYears';
+
+/** Everything the fake servers hold; later servers add their tables here. */
+export interface Db {
+  companies: Ref[];
+  employees: SeedEmployee[];
+  fiscalYears: FiscalYearJson[];
+}
+
+export function createDb(): Db {
+  return {
+    companies: structuredClone(COMPANIES),
+    employees: seedEmployees(),
+    fiscalYears: seedFiscalYears(),
+  };
+}
