@@ -1,39 +1,14 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
-import { CustomerModel, SirnameModel } from '../masters/customers';
-import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
-import { EmployeeModel, EmployeeNameModel } from '../masters/people';
-import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
-import { BrandModel, CategoryModel, ProductModelModel } from '../masters/products';
 import { NetworkTypeModel } from '../masters/smallMasters';
-import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import * as fx from '../testing/fixtures';
-import { falseNullText, int, listOf, nestedOf, readerTable, realNum, text, type KeyRule } from '../testing/readerTable';
+import { falseNullText, int, nestedOf, readerTable, realNum, text, type KeyRule } from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
-import { UserModel } from '../users/UserModel';
+import { visitRefs } from '../testing/visitRefs';
 import { DealNegoModel } from './DealNegoModel';
 import { PaymentCollectModel } from './PaymentCollectModel';
 import { SendQuotationModel } from './SendQuotationModel';
 
-const ref = {
-  division: nestedOf(DivisionModel.fromJson, fx.division),
-  addressDivision: nestedOf(DivisionModel.fromJson, fx.addressDivision),
-  customer: nestedOf(CustomerModel.fromJson, fx.customer),
-  sirName: nestedOf(SirnameModel.fromJson, fx.sirname),
-  township: nestedOf(TownshipModel.fromJson, fx.township),
-  segment: nestedOf(BusinessSegmentModel.fromJson, fx.segment),
-  district: nestedOf(DistrictModel.fromJson, fx.district),
-  bu: nestedOf(BussinessUnitModel.fromJson, fx.businessUnit),
-  product: nestedOf(CategoryModel.fromJson, fx.category),
-  brand: nestedOf(BrandModel.fromJson, fx.brand),
-  model: nestedOf(ProductModelModel.fromJson, fx.productModel),
-  employee: nestedOf(EmployeeNameModel.fromJson, fx.employeeName),
-  reportTo: nestedOf(UserModel.fromJson, fx.user),
-  nrcNo: nestedOf(NrcCodeModel.fromJson, fx.nrcCode),
-  nrcDesc: nestedOf(NrcDescriptionModel.fromJson, fx.nrcDescription),
-  nrcType: nestedOf(NrcTypeModel.fromJson, fx.nrcType),
-  cc: listOf(UserModel.fromJson, fx.ccUser),
-  autoCc: listOf(EmployeeModel.fromJson, fx.peopleRef),
-};
+const ref = { ...visitRefs, product: visitRefs.category };
 
 const stamps = { create_date: '2025-05-01 08:00:00', write_date: '2025-05-02 09:00:00' };
 

@@ -1,37 +1,13 @@
 import type { JsonObject } from '../../../../core/json';
-import { CustomerModel, SirnameModel } from '../masters/customers';
-import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
-import { EmployeeModel, EmployeeNameModel } from '../masters/people';
-import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
-import { BrandModel, CategoryModel, ProductModelModel } from '../masters/products';
-import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
+import { EmployeeNameModel } from '../masters/people';
 import * as fx from '../testing/fixtures';
-import { falseNullText, int, listOf, nestedOf, readerTable, text } from '../testing/readerTable';
+import { falseNullText, int, nestedOf, readerTable, text } from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
-import { UserModel } from '../users/UserModel';
+import { visitRefs } from '../testing/visitRefs';
 import { AfterSaleServicesModel } from './AfterSaleServicesModel';
 import { MachineDeliveryModel } from './MachineDeliveryModel';
 
-const ref = {
-  division: nestedOf(DivisionModel.fromJson, fx.division),
-  addressDivision: nestedOf(DivisionModel.fromJson, fx.addressDivision),
-  customer: nestedOf(CustomerModel.fromJson, fx.customer),
-  sirName: nestedOf(SirnameModel.fromJson, fx.sirname),
-  township: nestedOf(TownshipModel.fromJson, fx.township),
-  segment: nestedOf(BusinessSegmentModel.fromJson, fx.segment),
-  district: nestedOf(DistrictModel.fromJson, fx.district),
-  bu: nestedOf(BussinessUnitModel.fromJson, fx.businessUnit),
-  product: nestedOf(CategoryModel.fromJson, fx.category),
-  brand: nestedOf(BrandModel.fromJson, fx.brand),
-  model: nestedOf(ProductModelModel.fromJson, fx.productModel),
-  employee: nestedOf(EmployeeNameModel.fromJson, fx.employeeName),
-  reportTo: nestedOf(UserModel.fromJson, fx.user),
-  nrcNo: nestedOf(NrcCodeModel.fromJson, fx.nrcCode),
-  nrcDesc: nestedOf(NrcDescriptionModel.fromJson, fx.nrcDescription),
-  nrcType: nestedOf(NrcTypeModel.fromJson, fx.nrcType),
-  cc: listOf(UserModel.fromJson, fx.ccUser),
-  autoCc: listOf(EmployeeModel.fromJson, fx.peopleRef),
-};
+const ref = { ...visitRefs, product: visitRefs.category };
 
 const seller: JsonObject = { ...fx.employeeName, id: 78, name: 'Ko Soe' };
 

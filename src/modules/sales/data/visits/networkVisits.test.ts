@@ -1,44 +1,20 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
-import { BrokerModel, CustomerModel, SirnameModel } from '../masters/customers';
+import { BrokerModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { BrandModel, ProductModel, ProductModelModel } from '../masters/products';
-import { NetworkModel, NetworkTypeModel, ParticipantTypeModel } from '../masters/smallMasters';
-import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
+import { NetworkModel, ParticipantTypeModel } from '../masters/smallMasters';
 import * as fx from '../testing/fixtures';
-import {
-  falseInt,
-  falseNullText,
-  falseText,
-  int,
-  listOf,
-  listOrFalseOf,
-  nestedOf,
-  readerTable,
-  text,
-} from '../testing/readerTable';
+import { falseInt, falseNullText, falseText, int, listOrFalseOf, nestedOf, readerTable, text } from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
+import { visitRefs } from '../testing/visitRefs';
 import { UserModel } from '../users/UserModel';
 import { InquiryModel, InquiryProspectFollowUpModel } from './InquiryProspectFollowUpModel';
 import { MarketingModel } from './MarketingModel';
 import { NetworkVisitModel } from './NetworkVisitModel';
 
-const ref = {
-  division: nestedOf(DivisionModel.fromJson, fx.division),
-  addressDivision: nestedOf(DivisionModel.fromJson, fx.addressDivision),
-  customer: nestedOf(CustomerModel.fromJson, fx.customer),
-  township: nestedOf(TownshipModel.fromJson, fx.township),
-  segment: nestedOf(BusinessSegmentModel.fromJson, fx.segment),
-  district: nestedOf(DistrictModel.fromJson, fx.district),
-  bu: nestedOf(BussinessUnitModel.fromJson, fx.businessUnit),
-  employee: nestedOf(EmployeeNameModel.fromJson, fx.employeeName),
-  reportTo: nestedOf(UserModel.fromJson, fx.user),
-  sirName: nestedOf(SirnameModel.fromJson, fx.sirname),
-  networkType: nestedOf(NetworkTypeModel.fromJson, fx.networkType),
-  cc: listOf(UserModel.fromJson, fx.ccUser),
-  autoCc: listOf(EmployeeModel.fromJson, fx.peopleRef),
-};
+const ref = { ...visitRefs, product: visitRefs.category };
 
 export const networkVisitReply: JsonObject = {
   id: 2001,
