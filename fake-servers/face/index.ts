@@ -1,5 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
+import { faceRoutes } from './faces';
 
 /** The face-recognition server; its routes arrive with the module that calls them. */
-export async function faceServer(_app: FastifyInstance, _opts: ServerOptions): Promise<void> {}
+export async function faceServer(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  await app.register(faceRoutes, { world });
+}

@@ -1,15 +1,19 @@
 import { COMPANIES, seedEmployees, type Ref, type SeedEmployee } from './employees';
+import { seedFaces, type AttendanceRecord, type FaceRegistration } from './faces';
 import { seedFiscalYears, type FiscalYearJson } from './fiscalYears';
 
 export { DEMO_ACCOUNTS, POSITION_LEVELS } from './employees';
 export type { SeedEmployee, EmployeeInfoJson, ReviewCounts, Ref } from './employees';
 export type { FiscalYearJson } from './fiscalYears';
+export type { AttendanceRecord, FaceRegistration } from './faces';
 
 /** Everything the fake servers hold; later servers add their tables here. */
 export interface Db {
   companies: Ref[];
   employees: SeedEmployee[];
   fiscalYears: FiscalYearJson[];
+  faces: FaceRegistration[];
+  attendances: AttendanceRecord[];
 }
 
 export function createDb(): Db {
@@ -17,5 +21,7 @@ export function createDb(): Db {
     companies: structuredClone(COMPANIES),
     employees: seedEmployees(),
     fiscalYears: seedFiscalYears(),
+    faces: seedFaces(),
+    attendances: [],
   };
 }

@@ -1,4 +1,15 @@
 import { lazyProvider, type Closable, type HolderType, type ProviderEntry } from '../core/bloc/registry';
+import { FaceRegisterBloc } from '../modules/attendance/state/FaceRegisterBloc';
+import { ChangePasswordBloc } from '../modules/home/state/ChangePasswordBloc';
+import { NotiVt3Bloc } from '../modules/inbox/state/NotiVt3Bloc';
+import { BrokerBloc } from '../modules/sales/state/BrokerBloc';
+import { CustomerBloc } from '../modules/sales/state/CustomerBloc';
+import { DivisionBloc } from '../modules/sales/state/DivisionBloc';
+import { MasterBloc } from '../modules/sales/state/MasterBloc';
+import { NrcCodeBloc } from '../modules/sales/state/NrcCodeBloc';
+import { NrcDescriptionBloc } from '../modules/sales/state/NrcDescriptionBloc';
+import { NrcTypeBloc } from '../modules/sales/state/NrcTypeBloc';
+import { ProductBloc } from '../modules/sales/state/ProductBloc';
 import { serviceLocator } from './serviceLocator';
 
 /**
@@ -97,7 +108,19 @@ export function withEvent<T extends Closable & { add(e: E): void }, E>(
  */
 export const BlocProviders = {
   blocs(): RegistryEntry[] {
-    const list: RegistryEntry[] = [];
+    const list: RegistryEntry[] = [
+      plain('FaceRegisterBloc', FaceRegisterBloc),
+      plain('ChangePasswordBloc', ChangePasswordBloc),
+      plain('NotiVt3Bloc', NotiVt3Bloc),
+      fromLocator('MasterBloc', MasterBloc),
+      fromLocator('CustomerBloc', CustomerBloc),
+      fromLocator('NrcCodeBloc', NrcCodeBloc),
+      fromLocator('NrcDescriptionBloc', NrcDescriptionBloc),
+      fromLocator('NrcTypeBloc', NrcTypeBloc),
+      fromLocator('BrokerBloc', BrokerBloc),
+      fromLocator('ProductBloc', ProductBloc),
+      plain('DivisionBloc', DivisionBloc),
+    ];
     return list;
   },
 };

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 import { authRoutes } from '../modules/auth/routes';
 import { homeRoutes } from '../modules/home/routes';
+import { salesRoutes } from '../modules/sales/routes';
 
 export interface ScreenEntry {
    
@@ -13,7 +14,7 @@ export type ScreenTable = Record<string, ScreenEntry>;
 
 /** Every screen of every module, by route name. */
 export function allRoutes(): ScreenTable {
-  return { ...authRoutes, ...homeRoutes };
+  return { ...authRoutes, ...homeRoutes, ...salesRoutes };
 }
 
 export const INITIAL_ROUTE = 'LoginWidget';

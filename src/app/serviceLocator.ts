@@ -1,4 +1,13 @@
 import { log } from '../core/log';
+import { ActivitiesRepository } from '../modules/sales/api/ActivitiesRepository';
+import { ActivitiesRepositryImpl } from '../modules/sales/api/ActivitiesRepositryImpl';
+import { BrokerBloc } from '../modules/sales/state/BrokerBloc';
+import { CustomerBloc } from '../modules/sales/state/CustomerBloc';
+import { MasterBloc } from '../modules/sales/state/MasterBloc';
+import { NrcCodeBloc } from '../modules/sales/state/NrcCodeBloc';
+import { NrcDescriptionBloc } from '../modules/sales/state/NrcDescriptionBloc';
+import { NrcTypeBloc } from '../modules/sales/state/NrcTypeBloc';
+import { ProductBloc } from '../modules/sales/state/ProductBloc';
 
  
 type Key<T> = abstract new (...args: any[]) => T;
@@ -40,5 +49,13 @@ export const serviceLocator = new ServiceLocator();
  * NrcCodeBloc, NrcDescriptionBloc, NrcTypeBloc, BrokerBloc.
  */
 export function serviceLoctorSetup(): void {
+  serviceLocator.registerFactory(ActivitiesRepository, () => new ActivitiesRepositryImpl());
+  serviceLocator.registerFactory(MasterBloc, () => new MasterBloc(serviceLocator.get(ActivitiesRepository)));
+  serviceLocator.registerFactory(ProductBloc, () => new ProductBloc(serviceLocator.get(ActivitiesRepository)));
+  serviceLocator.registerFactory(CustomerBloc, () => new CustomerBloc(serviceLocator.get(ActivitiesRepository)));
+  serviceLocator.registerFactory(NrcCodeBloc, () => new NrcCodeBloc(serviceLocator.get(ActivitiesRepository)));
+  serviceLocator.registerFactory(NrcDescriptionBloc, () => new NrcDescriptionBloc(serviceLocator.get(ActivitiesRepository)));
+  serviceLocator.registerFactory(NrcTypeBloc, () => new NrcTypeBloc(serviceLocator.get(ActivitiesRepository)));
+  serviceLocator.registerFactory(BrokerBloc, () => new BrokerBloc(serviceLocator.get(ActivitiesRepository)));
   log('registered...............');
 }

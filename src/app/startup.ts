@@ -34,19 +34,9 @@ async function initLocalNotifications(p: Platform): Promise<void> {
     setLaunchPayload(launch.payload);
     await p.notifications.cancel(launch.id ?? 0);
   }
-  await p.notifications.initialize((response) => {
-    if (response.actionId !== null && p.device.os === 'android' && isBackgroundAction(response.actionId)) {
-      Notifications.notificationTapBackground(response);
-      return;
-    }
-    Notifications.onTap(response);
-  });
+  await p.notifications.initialize((response) => Notifications.handleResponse(response));
   if (p.device.os === 'android') await p.notifications.createChannel(Notifications.channel);
   await p.push.setForegroundPresentation({ alert: true, badge: true, sound: true });
   p.push.onForegroundMessage((m) => Notifications.foregroundMessageHandler(m));
   p.push.setBackgroundHandler((m) => Notifications.firebaseMessagingBackgroundHandler(m));
-}
-
-function isBackgroundAction(actionId: string): boolean {
-  return actionId.startsWith('IGNORE');
 }

@@ -1,5 +1,12 @@
 import * as Notifications from 'expo-notifications';
-import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationResponse } from './localNotifications';
+import {
+  actionIdentifier,
+  parseActionIdentifier,
+  type LocalNotification,
+  type LocalNotifications,
+  type NotificationChannel,
+  type NotificationResponse,
+} from './localNotifications';
 import type { PushListener, PushMessage, PushMessaging } from './push';
 
 function toPushMessage(n: Notifications.Notification): PushMessage {
@@ -11,11 +18,9 @@ function toPushMessage(n: Notifications.Notification): PushMessage {
 function toResponse(r: Notifications.NotificationResponse): NotificationResponse {
   const id = Number(r.notification.request.identifier);
   const payload = r.notification.request.content.data?.payload;
-  return {
-    id: Number.isFinite(id) ? id : null,
-    payload: typeof payload === 'string' ? payload : null,
-    actionId: r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? null : r.actionIdentifier,
-  };
+  const base = { id: Number.isFinite(id) ? id : null, payload: typeof payload === 'string' ? payload : null };
+  if (r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return { ...base, actionId: null, opensApp: true };
+  return { ...base, ...parseActionIdentifier(r.actionIdentifier) };
 }
 
 export class NativePushMessaging implements PushMessaging {
@@ -59,7 +64,13 @@ export class NativePushMessaging implements PushMessaging {
 
 export class NativeLocalNotifications implements LocalNotifications {
   async initialize(onTap: (response: NotificationResponse) => void): Promise<void> {
-    Notifications.addNotificationResponseReceivedListener((r) => onTap(toResponse(r)));
+    Notifications.addNotificationResponseReceivedListener((r) => {
+      // A tapped button removes its notification.
+      if (r.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
+        void Notifications.dismissNotificationAsync(r.notification.request.identifier).catch(() => undefined);
+      }
+      onTap(toResponse(r));
+    });
   }
 
   async launchDetails(): Promise<NotificationResponse | null> {
@@ -74,21 +85,40 @@ export class NativeLocalNotifications implements LocalNotifications {
       default: Notifications.AndroidImportance.DEFAULT,
       low: Notifications.AndroidImportance.LOW,
     }[c.importance];
-    await Notifications.setNotificationChannelAsync(c.id, { name: c.name, description: c.description, importance });
+    await Notifications.setNotificationChannelAsync(c.id, {
+      name: c.name,
+      description: c.description,
+      importance,
+      sound: c.sound === false ? null : 'default',
+      enableVibrate: c.vibration !== false,
+      showBadge: c.showBadge !== false,
+      enableLights: c.lights === true,
+    });
   }
 
   async show(n: LocalNotification): Promise<void> {
     let categoryIdentifier: string | undefined;
     if (n.actions && n.actions.length > 0) {
-      categoryIdentifier = n.actions.map((a) => a.id).join('_');
+      const actions = n.actions;
+      categoryIdentifier = `actions:${actions.map((a, i) => actionIdentifier(i, a)).join(',')}`;
       await Notifications.setNotificationCategoryAsync(
         categoryIdentifier,
-        n.actions.map((a) => ({ identifier: a.id, buttonTitle: a.title })),
+        actions.map((a, i) => ({
+          identifier: actionIdentifier(i, a),
+          buttonTitle: a.title,
+          options: { opensAppToForeground: a.opensApp !== false, isDestructive: a.destructive === true },
+        })),
       );
     }
     await Notifications.scheduleNotificationAsync({
       identifier: String(n.id),
-      content: { title: n.title, body: n.body, data: { payload: n.payload }, categoryIdentifier },
+      content: {
+        title: n.title,
+        body: n.body,
+        data: { payload: n.payload },
+        categoryIdentifier,
+        priority: Notifications.AndroidNotificationPriority.MAX,
+      },
       trigger: { channelId: n.channelId } as Notifications.NotificationTriggerInput,
     });
   }

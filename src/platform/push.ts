@@ -55,4 +55,8 @@ export class FakePushMessaging implements PushMessaging {
   async deliverInBackground(message: PushMessage): Promise<void> {
     if (this.background) await this.background(message);
   }
+  /** Test hook: a system-shown message was tapped while the app was in the background. */
+  async deliverOpened(message: PushMessage): Promise<void> {
+    for (const l of [...this.opened]) await l(message);
+  }
 }

@@ -1,4 +1,6 @@
-import { HttpClient } from '../../../core/http';
+import { PlainException } from '../../../core/failures';
+import { HttpClient, TransportError } from '../../../core/http';
+import { isJsonObject, jsonEncode } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { sharedCookieJar } from '../../auth/data/cookieJar';
@@ -36,5 +38,19 @@ export class HrApiRepository {
     this.http.removeInterceptors();
     this.http.addCookieManager(jar);
     this.http.addLogger();
+  }
+
+  /** Marks the employee's face as registered (or not) on the main ERP server. */
+  async submitFaaceID(registered: boolean): Promise<boolean> {
+    await this.init();
+    let data: unknown;
+    try {
+      data = (await this.http.post('faceid', jsonEncode({ faceid: registered }))).data;
+    } catch (e) {
+      if (e instanceof TransportError) throw new PlainException(e.message);
+      throw e;
+    }
+    if (isJsonObject(data) && data.success === true) return true;
+    throw new PlainException("You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.");
   }
 }

@@ -16,6 +16,10 @@ export const Notifications = {
     name: 'High Importance Notifications',
     description: 'This channel is used for important notifications.',
     importance: 'max',
+    sound: true,
+    vibration: true,
+    showBadge: true,
+    lights: false,
   } as NotificationChannel,
 
   /** Payloads of tapped notifications; the home screen listens. */
@@ -37,14 +41,20 @@ export const Notifications = {
     counter = v;
   },
 
-  /** Tap on a notification or on an action that opens the app. */
+  /** Every tap the plug-in reports: buttons that stay in the background only leave a diagnostic line. */
+  handleResponse(response: NotificationResponse): void {
+    if (response.actionId !== null && response.opensApp === false) Notifications.notificationTapBackground(response);
+    else Notifications.onTap(response);
+  },
+
+  /** Tap on a notification or on an action that opens the app; which action it was does not matter. */
   onTap(response: NotificationResponse): void {
     Notifications.selectNotificationStream.add(response.payload);
   },
 
   /** Action taps that do not open the app ("IGNORE"): nothing but a diagnostic line. */
   notificationTapBackground(response: NotificationResponse): void {
-    log(`notification action ${response.actionId ?? '-'} on ${response.id ?? '-'}`);
+    log(`notification action ${response.actionId ?? '-'} on ${response.id ?? '-'} (${response.payload ?? '-'})`);
   },
 
   async foregroundMessageHandler(message: PushMessage): Promise<void> {
@@ -80,8 +90,8 @@ export const Notifications = {
     await platform().notifications.show({
       ...common,
       actions: [
-        { id: routeId, title: 'EXTEND' },
-        { id: routeId, title: 'IGNORE' },
+        { id: routeId, title: 'EXTEND', opensApp: true },
+        { id: routeId, title: 'IGNORE', opensApp: false, destructive: true },
       ],
     });
   },
@@ -101,4 +111,11 @@ export function launchPayload(): string | null {
 }
 export function setLaunchPayload(p: string | null): void {
   launch = p;
+}
+
+/** The launch payload for the first home screen only; later home screens (after a new root) get null. */
+export function takeLaunchPayload(): string | null {
+  const p = launch;
+  launch = null;
+  return p;
 }

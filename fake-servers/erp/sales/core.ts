@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerOptions } from '../../world';
+import { salesDb } from './db';
+import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
+import { randomFrom } from '../../seed/sales/generate';
+import {
+  dailyActivitiesRecord,
+  int,
+  meetingRecord,
+  phoneCallRecord,
+  phoneContactRecord,
+  text,
+  urgentCaseRecord,
+  type Shaper,
+} from './shapes';
+
+const PLM_ACTIVITIES = ['Visit', 'Phone Call', 'Meeting', 'Daily Activities', 'Urgent Case', 'Deal'];
+
+/** Plans versus done, access rights, phone calls and contacts, way-plan lines, urgent cases, meetings, daily activities. */
+export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  const db = () => salesDb(world);
+
+  app.get<{ Params: { kind: string; date: string } }>('/api/salesman-plm/:kind/list/:date', async (request, reply) => {
+    const me = world.requireEmployee(request, reply);
+    if (!me) return reply;
+    const { kind, date } = request.params;
+    if (!['daily', 'weekly', 'monthly'].includes(kind) || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      return reply.code(400).send({ success: false, message: 'Invalid period or date' });
+    }
+    const scale = kind === 'daily' ? 1 : kind === 'weekly' ? 5 : 20;
+    const rand = randomFrom(me.info.db_id * 31 + Number(date.replace(/-/g, '')));
+    return listOf(
+      PLM_ACTIVITIES.map((name, i) => {
+        const target = Math.round((1 + rand() * 4) * scale);
+        return { activity_id: { id: i + 1, name }, target_count: target, done_count: Math.round(target * rand()) };
+      }),
+    );
+  });
+
+  app.get('/api/user-access-right/roles/', async (request, reply) => {
+    const me = world.requireEmployee(request, reply);
+    if (!me) return reply;
+    const approver = (me.info.position_level_id?.id ?? 0) >= 4;
+    return listOf([
+      {
+        user_id: { id: me.userId, name: me.name },
+        employee_id: { id: me.info.db_id, name: me.name },
+        super_admin: false,
+        admin: approver,
+        bu_br_admin: approver,
+        boh_gm: approver,
+      },
+    ]);
+  });
+
+  /** A create route over one record kind; `reply` answers the saved row. */
+  const create = (path: string, shape: Shaper, answer: (id: number) => unknown) =>
+    app.post(path, async (request, reply) => {
+      const got = authorAndBody(world, request, reply);
+      if (!got) return reply;
+      const row = db().records.add(shape(db(), got.body, got.me.info.db_id));
+      return answer(row.id);
+    });
+
+  /** An update of one of the caller's own rows; the id comes from the path or the body. */
+  const update = (path: string, model: string, shape: Shaper, idFrom: 'path' | 'body', answer: () => unknown) =>
+    app.put<{ Params: { id?: string } }>(path, async (request, reply) => {
+      const got = authorAndBody(world, request, reply);
+      if (!got) return reply;
+      const id = idFrom === 'path' ? Number(request.params.id) : int(got.body.id);
+      const row = id === null ? undefined : db().records.find(model, id);
+      if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
+      if (row.employeeId !== got.me.info.db_id) return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
+      const next = shape(db(), { ...row.json, employee_id: row.employeeId, report_to: row.reportTo, ...got.body }, row.employeeId ?? 0);
+      // Keys the update does not send keep their stored values.
+      for (const [k, v] of Object.entries(next.json)) if (v !== null || !(k in row.json)) row.json[k] = v;
+      row.reportTo = next.reportTo ?? row.reportTo;
+      if (text(got.body.state)) row.state = row.json.state = text(got.body.state)!;
+      return answer();
+    });
+
+  app.get('/api/phone-call/list/', async (request, reply) => {
+    if (!world.requireEmployee(request, reply)) return reply;
+    return listOf(jsonOf(byPerson(db().records.ofModel('phone.call'), request.query as Record<string, unknown>)));
+  });
+  create('/api/phone-call/create/', phoneCallRecord, (id) => ({ success: true, message: 'Phone call created', data: { id } }));
+  update('/api/phone-call/update/:id', 'phone.call', phoneCallRecord, 'path', () => ({ success: true, message: 'Phone call updated' }));
+
+  app.get('/api/phone-contacts/list/', async (request, reply) => {
+    if (!world.requireEmployee(request, reply)) return reply;
+    return listOf(jsonOf(byPerson(db().records.ofModel('phone.contacts'), request.query as Record<string, unknown>)));
+  });
+  create('/api/phone-contacts/create/', phoneContactRecord, (id) => ({ success: true, message: 'Contact created', data: { id } }));
+
+  app.post('/api/way-plan-line/create/', async (request, reply) => {
+    const got = authorAndBody(world, request, reply);
+    if (!got) return reply;
+    return { success: true, message: 'Way plan line created', data: { id: 9000 + db().records.rows.length } };
+  });
+
+  app.get('/api/urgent-case/list/', async (request, reply) => {
+    if (!world.requireEmployee(request, reply)) return reply;
+    return listOf(jsonOf(byPerson(db().records.ofModel('urgent.case'), request.query as Record<string, unknown>)));
+  });
+  create('/api/urgent-case/create/', urgentCaseRecord, (id) => ({ success: true, message: 'Urgent case created', data: { id } }));
+  update('/api/urgent-case/update/', 'urgent.case', urgentCaseRecord, 'body', () => ({ success: true, message: 'Urgent case updated' }));
+
+  app.get<{ Querystring: Record<string, string> }>('/api/meeting/list/', async (request, reply) => {
+    if (!world.requireEmployee(request, reply)) return reply;
+    const { employee_id, meeting_type, type } = request.query;
+    const id = Number(employee_id);
+    const rows = db().records.ofModel('sales.meeting').filter(
+      (r) =>
+        (r.employeeId === id || r.ccIds.includes(id)) &&
+        r.json.meeting_type === meeting_type &&
+        (type === undefined || r.json.type === type),
+    );
+    return listOf(jsonOf(rows));
+  });
+  create('/api/meeting/create/', meetingRecord, (id) => ({ success: true, message: 'Meeting created', data: { id } }));
+
+  app.get('/api/daily-activities/list/', async (request, reply) => {
+    if (!world.requireEmployee(request, reply)) return reply;
+    return listOf(jsonOf(byPerson(db().records.ofModel('daily.activities'), request.query as Record<string, unknown>)));
+  });
+  create('/api/daily-activities/create/', dailyActivitiesRecord, (id) => ({ success: true, message: 'Daily activity created', data: { id } }));
+  update('/api/daily-activities/update/', 'daily.activities', dailyActivitiesRecord, 'body', () => ({ success: true, message: 'Daily activity updated' }));
+}

@@ -1,0 +1,17 @@
+import { createSalesDb, type SalesDb } from '../../seed/sales';
+import type { World } from '../../world';
+import { seedSalesRecords } from './shapes';
+
+// The sales tables live beside the world's seed: a reseed brings a new seed
+// object, and with it fresh sales tables made on first use.
+const tables = new WeakMap<object, SalesDb>();
+
+export function salesDb(world: World): SalesDb {
+  let db = tables.get(world.db);
+  if (!db) {
+    db = createSalesDb(world.db.employees);
+    seedSalesRecords(db);
+    tables.set(world.db, db);
+  }
+  return db;
+}

@@ -1,0 +1,46 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerOptions } from '../../world';
+import { salesDb } from './db';
+
+async function formFields(body: unknown, contentType: string | undefined): Promise<Record<string, string> | null> {
+  if (!Buffer.isBuffer(body) || !contentType?.startsWith('multipart/form-data')) return null;
+  try {
+    // Node's form reader; the global FormData type here is React Native's, which lacks forEach.
+    const form = (await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData()) as unknown as {
+      forEach(cb: (value: unknown, key: string) => void): void;
+    };
+    const out: Record<string, string> = {};
+    form.forEach((v, k) => {
+      if (typeof v === 'string') out[k] = v;
+    });
+    return out;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Approves or rejects a submitted sales record of any kind. Only the record's
+ * report-to user may decide; anyone else is refused.
+ */
+export async function salesStateUpdateRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  app.put('/api/state/update/', async (request, reply) => {
+    const me = world.requireEmployee(request, reply);
+    if (!me) return reply;
+    const f = await formFields(request.body, request.headers['content-type']);
+    if (!f || !/^\d+$/.test(f.id ?? '') || !f.model || !f.state) {
+      return reply.code(400).send({ success: false, message: 'id, model and state are required' });
+    }
+    const row = salesDb(world).records.find(f.model, Number(f.id));
+    if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
+    if (row.reportTo !== me.userId) {
+      return reply.code(403).send({ success: false, message: 'You are not the approver of this record' });
+    }
+    if (!['approved', 'rejected'].includes(f.state)) return { success: false, message: `Unknown state ${f.state}` };
+    if (row.state !== 'submitted') return { success: false, message: `The record is already ${row.state}` };
+    row.state = f.state;
+    row.json.state = f.state;
+    row.json.review_feedback = f.review_feedback === undefined || f.review_feedback === 'null' ? null : f.review_feedback;
+    return { success: true, message: `Record ${f.state}` };
+  });
+}

@@ -1,0 +1,77 @@
+import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
+import { BlocProviders } from '../../../app/BlocProviders';
+import { onNewRoot } from '../../../app/restart';
+import { HolderScope } from '../../../core/bloc/registry';
+import { platform } from '../../../platform';
+import { LIBRARY_BOX } from '../../../platform/boxStore';
+import type { MemoryPlatform } from '../../../platform/Platform';
+import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
+import { HrApiRepository } from '../../attendance/data/HrApiRepository';
+import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
+import { AuthRepository } from '../../auth/data/AuthRepository';
+import { sharedCookieJar } from '../../auth/data/cookieJar';
+import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { currentSignInName, signedInProfile } from '../../auth/data/session';
+import { GetNotiCount, NotiCountSuccess, NotiInitial, NotiVt3Bloc } from '../../inbox/state/NotiVt3Bloc';
+import { logOut } from './signOut';
+
+let servers: FakeServers;
+let device: MemoryPlatform;
+const rep = DEMO_ACCOUNTS.salesRep;
+
+beforeAll(async () => {
+  servers = await startServersForApp();
+});
+afterAll(() => stopServers(servers));
+beforeEach(async () => {
+  servers.reset();
+  device = await freshDevice();
+});
+
+test('log-out leaves no token in any store, no cookie in the jar, keeps the remembered name, and a new root makes a fresh counts holder', async () => {
+  await new AuthRepository(new AuthApiProvider()).login(rep.email, rep.password, 'p', true);
+  device.keyValue.write('favorite_locations', [3]);
+  const erp = servers.origin('erp');
+  const jar = await sharedCookieJar();
+  expect(await jar.cookieHeader(`${erp}/api/me`)).toMatch(/session_id=/);
+
+  const first = new HolderScope(BlocProviders.blocs());
+  const before = first.get(NotiVt3Bloc);
+  before.add(new GetNotiCount());
+  await before.settle();
+  expect(before.state).toBeInstanceOf(NotiCountSuccess);
+
+  const roots: number[] = [];
+  const off = onNewRoot((g) => roots.push(g));
+  await logOut();
+  off();
+  await first.close();
+
+  expect(roots).toHaveLength(1);
+  expect(await device.secure.getItem('access_token')).toBeNull();
+  expect(LocalStorageRepository.instance.accessToken).toBeNull();
+  expect((await platform().boxes.openBox(LIBRARY_BOX)).get('token') ?? null).toBeNull();
+  expect(await jar.cookieHeader(`${erp}/api/me`)).toBe('');
+  expect(device.keyValue.read('cookie_jar')).toBeNull();
+  expect(signedInProfile()).toBeNull();
+  expect(currentSignInName()).toBeNull();
+  // Everything else stays.
+  expect(LocalStorageRepository.instance.userName).toBe(rep.email);
+  expect(LocalStorageRepository.instance.isRememberUserName).toBe(true);
+  expect(device.keyValue.read('favorite_locations')).toEqual([3]);
+
+  const second = new HolderScope(BlocProviders.blocs());
+  const after = second.get(NotiVt3Bloc);
+  expect(after).not.toBe(before);
+  expect(after.state).toEqual(new NotiInitial());
+
+  // Nothing sent before a new sign-in carries the old token.
+  servers.reset();
+  after.add(new GetNotiCount());
+  await after.settle();
+  await HrApiRepository.instance.submitFaaceID(true).catch(() => undefined);
+  const sent = servers.requests({ server: 'erp' });
+  expect(sent.map((r) => r.path)).toEqual(['/api/review/list', '/api/faceid']);
+  expect(sent.every((r) => r.headers.authorization === undefined && r.headers.cookie === undefined)).toBe(true);
+  await second.close();
+});

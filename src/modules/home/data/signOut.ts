@@ -1,0 +1,31 @@
+import { openNewRoot } from '../../../app/restart';
+import { log } from '../../../core/log';
+import { HrApiRepository } from '../../attendance/data/HrApiRepository';
+import { clearSharedCookieJar } from '../../auth/data/cookieJar';
+import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { forgetSession } from '../../auth/data/session';
+
+/**
+ * Ends the sign-in: the token leaves the secure store, memory and the
+ * library box, the cookie jar is emptied, the signed-in profile and name are
+ * forgotten. The remembered user name and every other key stay.
+ */
+export async function signOut(): Promise<void> {
+  try {
+    await LocalStorageRepository.instance.clearAccessToken();
+  } finally {
+    forgetSession();
+    await clearSharedCookieJar().catch(() => log('cookie jar could not be cleared'));
+    // The process-wide client drops its Authorization header too.
+    await HrApiRepository.instance.init().catch(() => undefined);
+  }
+}
+
+/** Erases the sign-in and starts over at the sign-in screen with fresh holders. */
+export async function logOut(): Promise<void> {
+  try {
+    await signOut();
+  } finally {
+    openNewRoot();
+  }
+}

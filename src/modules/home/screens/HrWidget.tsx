@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { colors } from '../../../ui/theme';
+import { openPage, type PageTarget } from './openPage';
+
+export interface LauncherTile {
+  label: string;
+  image: ImageSourcePropType;
+  /** The page the tile opens; null for a feature that is not offered yet. */
+  page: PageTarget | null;
+}
+
+/**
+ * The eighteen tiles, in order. Each page is the route its module registers;
+ * until a module exists its tile answers "Coming Soon.".
+ */
+export const LAUNCHER_TILES: readonly LauncherTile[] = [
+  { label: 'Attendance', image: require('../../../../assets/attendance.png'), page: { route: 'AttendanceNewWidget' } },
+  { label: 'Leave', image: require('../../../../assets/leave.png'), page: { route: 'LeaveTabWidget' } },
+  { label: 'Salary Slip', image: require('../../../../assets/payslip.png'), page: { route: 'SalarySlipPage' } },
+  { label: 'Tasks', image: require('../../../../assets/task.png'), page: null },
+  { label: 'Holidays', image: require('../../../../assets/holidays.png'), page: { route: 'HolidayPage' } },
+  { label: 'Team Profile', image: require('../../../../assets/team_profile.png'), page: { route: 'OrgChartWidget', params: { pickMode: false } } },
+  { label: 'Resign Request', image: require('../../../../assets/resignation.png'), page: { route: 'ResignRequestWidget' } },
+  { label: 'HR', image: require('../../../../assets/hr.png'), page: { route: 'HrHomeWidget' } },
+  { label: 'Claim', image: require('../../../../assets/claim.png'), page: null },
+  { label: 'Colleagues', image: require('../../../../assets/colleague.png'), page: { route: 'EmployeePage', params: { pickMode: false, pickKind: null } } },
+  { label: 'Announcement/ Policy', image: require('../../../../assets/announcement.png'), page: null },
+  { label: 'Manpower Request', image: require('../../../../assets/manpower.png'), page: null },
+  { label: 'My Meeting', image: require('../../../../assets/meet.png'), page: { route: 'MyMeetingWidget' } },
+  { label: 'AMS', image: require('../../../../assets/checking.png'), page: { route: 'AmsHomeWidget' } },
+  { label: 'TIS', image: require('../../../../assets/training.png'), page: { route: 'TisHome' } },
+  { label: 'Library', image: require('../../../../assets/images/library.png'), page: { route: 'LibraryApp' } },
+  { label: 'F&A', image: require('../../../../assets/finance.png'), page: { route: 'HomePage' } },
+  { label: 'Saleman Activity', image: require('../../../../assets/unit.png'), page: { route: 'ActivitiesHomePage' } },
+];
+
+const LARGER = 'Saleman Activity';
+
+/** The "Activity" tab: a three-column grid of the module tiles. */
+export function HrWidget() {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  return (
+    <FlatList
+      testID="launcher"
+      data={LAUNCHER_TILES}
+      numColumns={3}
+      keyExtractor={(t) => t.label}
+      contentContainerStyle={styles.grid}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={() => openPage(navigation, item.page)} style={styles.tile}>
+            <Image source={item.image} style={item.label === LARGER ? styles.largeImage : styles.image} resizeMode="contain" />
+            <Text style={styles.label} numberOfLines={1}>
+              {item.label}
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 6 },
+  cell: { flex: 1 / 3, padding: 4 },
+  tile: {
+    aspectRatio: 1,
+    borderRadius: 10,
+    backgroundColor: '#E3EEF8',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  image: { width: 44, height: 44, marginBottom: 8 },
+  largeImage: { width: 52, height: 52, marginBottom: 6, alignSelf: 'center' },
+  label: { fontSize: 12, fontWeight: '700', color: colors.primary, textAlign: 'center' },
+});

@@ -1,0 +1,70 @@
+// Competitor information operations: the list by person and kind, the three
+// creates (one path, told apart by the body's "information_type") and the update.
+
+import { CompetitorModel } from '../data/competitors/CompetitorModel';
+import { messageFailure } from './failureRules';
+import { operation } from './operation';
+import { reversedListReply, statusCheck } from './replyRules';
+import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
+
+/**
+ * The list path, by the first rule that applies: a report-to id asks with it
+ * alone; with neither person the type is part of the path itself (no "?": the
+ * server expects it so); otherwise the employee and the information kind.
+ */
+export function competitorListPath(
+  reportTo: PersonId,
+  employeeId: PersonId,
+  informationKind: string | null | undefined,
+  type: string | null | undefined,
+): string {
+  if (reportTo !== null && reportTo !== undefined) {
+    return pathText`/competitor-information/list/?report_to=${reportTo}&type=${type}`;
+  }
+  if (employeeId === null || employeeId === undefined) return pathText`/competitor-information/list/type=${type}`;
+  return pathText`/competitor-information/list/?employee_id=${employeeId}&information_type=${informationKind}&type=${type}`;
+}
+
+export const CompetitorListRepo = (
+  reportTo: PersonId,
+  employeeId: PersonId,
+  informationKind: string | null | undefined,
+  type: string | null | undefined,
+) =>
+  operation(
+    get(competitorListPath(reportTo, employeeId, informationKind, type)),
+    reversedListReply(CompetitorModel.fromJson),
+    messageFailure,
+  );
+
+const CREATE = '/competitor-information/create/';
+
+export const CreateCompetitorGeneralRepo = (m: CompetitorModel) =>
+  operation(postJson(CREATE, m.toCreateGeneralJson()), statusCheck, messageFailure);
+
+export const CreateCompetitorEventRepo = (m: CompetitorModel) =>
+  operation(postJson(CREATE, m.toCreateEventJson()), statusCheck, messageFailure);
+
+export const CreateCompetitorOfferRepo = (m: CompetitorModel) =>
+  operation(postJson(CREATE, m.toCreateOfferJson()), statusCheck, messageFailure);
+
+/** The update body by kind; any other kind sends the PUT without a body. */
+function competitorUpdateBody(informationKind: string, m: CompetitorModel) {
+  switch (informationKind) {
+    case 'event':
+      return m.toUpdateEventJson();
+    case 'general':
+      return m.toUpdateGeneralJson();
+    case 'offer':
+      return m.toUpdateOfferJson();
+    default:
+      return undefined;
+  }
+}
+
+export const UpdateCompetitorListRepo = (informationKind: string, m: CompetitorModel) =>
+  operation(
+    putJson('/competitor-information/update/', competitorUpdateBody(informationKind, m)),
+    statusCheck,
+    messageFailure,
+  );

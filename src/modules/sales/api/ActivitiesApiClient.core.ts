@@ -1,0 +1,223 @@
+// Core activity operations: divisions, plans versus done, access rights,
+// fiscal years, the state update, phone calls and contacts, way-plan lines,
+// urgent cases, sales meetings and daily activities.
+
+import { todayText } from '../../../core/formatting';
+import { real } from '../../../core/json';
+import { currentEmployeeDbId } from '../../auth/data/session';
+import { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
+import { CallListModel, PhoneCallListModel } from '../data/calls/PhoneCallListModel';
+import { UrgentCaseModel } from '../data/calls/UrgentCaseModel';
+import { DivisionModel } from '../data/masters/places';
+import { FiscalYearModel } from '../data/masters/smallMasters';
+import { MeetingListModel } from '../data/meetings/MeetingListModel';
+import type { MeetingModel } from '../data/meetings/MeetingModel';
+import { SalemanPlmModel } from '../data/users/SalemanPlmModel';
+import { UserAccessRightModel } from '../data/users/UserAccessRightModel';
+import { codeFailure, messageFailure, stateUpdateFailure } from './failureRules';
+import { operation } from './operation';
+import {
+  listReply,
+  reversedListReply,
+  statusCheck,
+  successCheckWithResult,
+  successRequired,
+  successValue,
+  wholeReply,
+} from './replyRules';
+import { get, pathText, postJson, putForm, putJson, withPersonFilter, type PersonId } from './requestShapes';
+
+// ---- lists ----
+
+export const getDivision = () => operation(get('/division/list/'), listReply(DivisionModel.fromJson), codeFailure);
+
+/** The period kind and the date ("yyyy-MM-dd", today's local date when none is given) are path segments. */
+export const getSalemanPlmListRepo = (periodKind: string, date?: string | null) =>
+  operation(
+    get(pathText`/salesman-plm/${periodKind}/list/${date ?? todayText()}`),
+    listReply(SalemanPlmModel.fromJson),
+    messageFailure,
+  );
+
+export const getUserAccessRightRepoClient = () =>
+  operation(get('/user-access-right/roles/'), listReply(UserAccessRightModel.fromJson), messageFailure);
+
+/** The fiscal years are read from this path, with today's local date. */
+export const getFiscalYearList = (now: Date = new Date()) =>
+  operation(get(pathText`/spare-visit-customer/list/${todayText(now)}`), listReply(FiscalYearModel.fromJson), messageFailure);
+
+export const getPhoneCallList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  operation(
+    get(withPersonFilter('/phone-call/list/', reportTo, employeeId, ccId)),
+    listReply(PhoneCallListModel.fromJson),
+    messageFailure,
+  );
+
+export const getCallList = () =>
+  operation(
+    get(pathText`/phone-contacts/list/?employee_id=${currentEmployeeDbId()}`),
+    reversedListReply(CallListModel.fromJson),
+    messageFailure,
+  );
+
+export const urgentCaseListRepo = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  operation(
+    get(withPersonFilter('/urgent-case/list/', reportTo, employeeId, ccId)),
+    reversedListReply(UrgentCaseModel.fromJson),
+    messageFailure,
+  );
+
+/** "&type=" follows the meeting kind only when a type is given. */
+export const MeetingListRepo = (employeeId: PersonId, meetingKind: string, type?: string | null) =>
+  operation(
+    get(
+      pathText`/meeting/list/?employee_id=${employeeId}&meeting_type=${meetingKind}` +
+        (type === null || type === undefined ? '' : pathText`&type=${type}`),
+    ),
+    reversedListReply(MeetingListModel.fromJson),
+    messageFailure,
+  );
+
+export const DailyActivitiesListRepo = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  operation(
+    get(withPersonFilter('/daily-activities/list/', reportTo, employeeId, ccId)),
+    reversedListReply(DailyActivitiesModel.fromJson),
+    messageFailure,
+  );
+
+// ---- the state update that approves or rejects any record ----
+
+export const approveMarketReview = (id: number, model: string, state: string, reviewFeedback: string | null) =>
+  operation(
+    putForm('/state/update/', { id, model, state, review_feedback: reviewFeedback }),
+    successRequired,
+    stateUpdateFailure,
+  );
+
+// ---- phone calls and contacts ----
+
+/** The phone call's fields, keys in the order both saves send them ("duration" goes in only on the create). */
+function phoneCallBody(
+  contactPerson: string | null,
+  contactNumber: string | null,
+  customerName: string | null,
+  segmentId: number | null,
+  buId: number | null,
+  description: string | null,
+  employeeId: number | null,
+  reportTo: number | null,
+  withDuration: boolean,
+) {
+  return {
+    contact_person: contactPerson,
+    contact_number: contactNumber,
+    customer_name: customerName,
+    segment_id: segmentId,
+    bu_id: buId,
+    description,
+    employee_id: employeeId,
+    duration: withDuration ? real(0) : undefined,
+    report_to: reportTo,
+    state: 'submitted',
+  };
+}
+
+export const createPhoneCall = (
+  contactPerson: string | null,
+  contactNumber: string | null,
+  customerName: string | null,
+  segmentId: number | null,
+  buId: number | null,
+  description: string | null,
+  employeeId: number | null,
+  reportTo: number | null,
+) =>
+  operation(
+    postJson(
+      '/phone-call/create/',
+      phoneCallBody(contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo, true),
+    ),
+    successValue,
+    messageFailure,
+  );
+
+/** The id travels in the path; no "duration". */
+export const updatePhoneCall = (
+  phoneCallId: number,
+  contactPerson: string | null,
+  contactNumber: string | null,
+  customerName: string | null,
+  segmentId: number | null,
+  buId: number | null,
+  description: string | null,
+  employeeId: number | null,
+  reportTo: number | null,
+) =>
+  operation(
+    putJson(
+      pathText`/phone-call/update/${phoneCallId}`,
+      phoneCallBody(contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo, false),
+    ),
+    successValue,
+    messageFailure,
+  );
+
+export const createNewContact = (employeeId: number | null, name: string | null, phoneNo: string | null) =>
+  operation(
+    postJson('/phone-contacts/create/', { name, phone_no: phoneNo, employee_id: employeeId }),
+    wholeReply,
+    messageFailure,
+  );
+
+// ---- way-plan lines ----
+
+export const createNewActivitie = (
+  divisionId: number | null,
+  districtId: number | null,
+  townshipId: number | null,
+  purposeId: number | null,
+  buId: number | null,
+  description: string | null,
+) =>
+  operation(
+    postJson('/way-plan-line/create/', {
+      division_id: divisionId,
+      district_id: districtId,
+      township_id: townshipId,
+      purpose_id: purposeId,
+      bu_id: buId,
+      description,
+    }),
+    statusCheck,
+    messageFailure,
+  );
+
+// ---- urgent cases ----
+
+export const urgentCaseCreateRepo = (m: UrgentCaseModel) =>
+  operation(postJson('/urgent-case/create/', m.toCreateUrgentJson()), statusCheck, messageFailure);
+
+export const urgentCaseUpdateRepo = (m: UrgentCaseModel) =>
+  operation(putJson('/urgent-case/update/', m.toUpdateUrgentJson()), statusCheck, messageFailure);
+
+// ---- sales meetings: one path, told apart by the body's "meeting_type" ----
+
+export const DepartmentalMeetingCreateRepo = (m: MeetingModel) =>
+  operation(postJson('/meeting/create/', m.toCreateDepartmentalMeetingJson()), statusCheck, messageFailure);
+
+export const CrossDepartmentalMeetingCreateRepo = (m: MeetingModel) =>
+  operation(postJson('/meeting/create/', m.toCreateCrossMeetingJson()), statusCheck, messageFailure);
+
+export const knowledgeSharingMeetingCreateRepo = (m: MeetingModel) =>
+  operation(postJson('/meeting/create/', m.toCreateKnowledgeSharingJson()), statusCheck, messageFailure);
+
+export const ramMeetingCreateRepo = (m: MeetingModel) =>
+  operation(postJson('/meeting/create/', m.toCreateRamMeetingJson()), statusCheck, messageFailure);
+
+// ---- daily activities ----
+
+export const createDailyActivitiesRepo = (m: DailyActivitiesModel) =>
+  operation(postJson('/daily-activities/create/', m.toCreateDailyActivitiesJson()), successCheckWithResult, messageFailure);
+
+export const UpdateDailyActivitiesRepo = (m: DailyActivitiesModel) =>
+  operation(putJson('/daily-activities/update/', m.toDailyActivitiesUpdateJson()), successCheckWithResult, messageFailure);

@@ -1,0 +1,45 @@
+// Negotiation, quotation and payment-collection visits; a list, a create and
+// an update of each. Lists use the code failure rule, saves the success
+// check and the message failure rule.
+
+import { DealNegoModel, type DealNegoSave } from '../data/visits/DealNegoModel';
+import { PaymentCollectModel, type PaymentCollectSave } from '../data/visits/PaymentCollectModel';
+import { SendQuotationModel, type SendQuotationSave } from '../data/visits/SendQuotationModel';
+import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
+import { codeFailure } from './failureRules';
+import { pathText, type PersonId } from './requestShapes';
+
+// ---- dealing and negotiation: the update's id goes in the body ----
+
+export const getdealnegolist = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  visitList('/visit/deal-negotiation/list/', DealNegoModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+
+export const createDealNego = (v: DealNegoSave) =>
+  visitSave('POST', '/visit/deal-negotiation/create/', () => DealNegoModel.toCreateJson(v));
+
+export const updateDealNego = (id: number | null, v: DealNegoSave, stored?: StoredVisit | null) =>
+  visitSave('PUT', '/visit/deal-negotiation/update/', () => keepStored(DealNegoModel.toUpdateJson(id, v), heldBy(stored)));
+
+// ---- sent quotations: the update's id goes in the path ----
+
+export const getquotationList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  visitList('/visit/sent-quotation/list/', SendQuotationModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+
+export const createSendQuotation = (v: SendQuotationSave) =>
+  visitSave('POST', '/visit/sent-quotation/create/', () => SendQuotationModel.toCreateJson(v));
+
+/** A photo picked on the update form is sent; without one, the stored photo goes back rather than null. */
+export const updateSendQuotation = (id: number | null, v: SendQuotationSave, stored?: StoredVisit | null) =>
+  visitSave('PUT', pathText`/visit/sent-quotation/update/${id}`, () => keepStored(SendQuotationModel.toUpdateJson(v), heldBy(stored)));
+
+// ---- payment collection: the update's id goes in the body ----
+
+export const getPaymentCollect = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  visitList('/visit/payment-collect/list/', PaymentCollectModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+
+export const createPaymentCollectList = (v: PaymentCollectSave) =>
+  visitSave('POST', '/visit/payment-collect/create/', () => PaymentCollectModel.toCreateJson(v));
+
+/** A signature drawn on the update form is sent; with the pad left empty, the stored signature goes back rather than null. */
+export const updatePaymentCollectList = (id: number | null, v: PaymentCollectSave, stored?: StoredVisit | null) =>
+  visitSave('PUT', '/visit/payment-collect/update/', () => keepStored(PaymentCollectModel.toUpdateJson(id, v), heldBy(stored)));

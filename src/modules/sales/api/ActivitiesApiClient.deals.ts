@@ -1,0 +1,79 @@
+// Deal and loss information: the create (path by kind), the update (one
+// path for both kinds) and the list by kind and person. The bodies, with
+// their fixed values, come from the record's request writers.
+
+import type { JsonWritable } from '../../../core/json';
+import { DealLossModel } from '../data/deals/DealLossModel';
+import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../data/deals/dealLossRequests';
+import { keepStored, storedIds } from './ActivitiesApiClient.visits';
+import { messageFailure } from './failureRules';
+import { deferred, nothingToSend, operation } from './operation';
+import { reversedListReply, successCheck, successCheckFrom } from './replyRules';
+import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
+
+const given = (id: PersonId): id is number => id !== null && id !== undefined;
+
+/**
+ * "deal" and "loss" each have a create path; any other kind sends nothing and
+ * completes. A missing report-to person (deal) or an unreadable number fails
+ * before sending. A refused deal names its reason in "data", a refused loss
+ * in "message".
+ */
+export const createDealLoss = (v: DealLossSave) =>
+  deferred(() => {
+    const body = dealLossCreateJson(v);
+    if (body === null) return nothingToSend();
+    return v.kind === 'deal'
+      ? operation(postJson('/salesman-crm/deal-info/create/', body), successCheckFrom('data', true), messageFailure)
+      : operation(postJson('/salesman-crm/loss-info/create/', body), successCheckFrom('message', true), messageFailure);
+  }, messageFailure);
+
+/** The approver, copy list, signatures and photo a stored record holds, under their body keys. */
+function heldByDeal(stored: DealLossModel | null | undefined): Record<string, JsonWritable> {
+  if (!stored) return {};
+  return {
+    report_to: stored.reportTo?.id ?? null,
+    cc_ids: storedIds(stored.ccIds),
+    saleman_sign: stored.salemanSign || null,
+    customer_sign: stored.customerSign || null,
+    superior_sign: stored.superiorSign || null,
+    attachments: stored.attachments || null,
+  };
+}
+
+/**
+ * The update body writes "report_to" and "cc_ids" null; sent so, they would
+ * take the approver and the copies off the stored record, so the record's
+ * own are sent (and its signatures and photo where the form gives none).
+ * "cancel_report_to" stays null: the record holds none.
+ */
+export const updateDealLoss = (v: DealLossSave, stored?: DealLossModel | null) =>
+  deferred(() => {
+    const body = dealLossUpdateJson(v);
+    if (body === null) return nothingToSend();
+    return operation(putJson('/salesman-crm/deal-loss-info/update/', keepStored(body, heldByDeal(stored))), successCheck, messageFailure);
+  }, messageFailure);
+
+/**
+ * The query is written into the path: the kind's base, then one person,
+ * report-to before copied person before employee ("null" when no one is
+ * given). The employee's cancelled deals are asked as the employee's deals.
+ */
+export function dealLossListPath(reportTo: PersonId, employeeId: PersonId, kind: string | null | undefined, ccId: PersonId): string {
+  const byEmployee = !given(reportTo) && !given(ccId);
+  let base: string;
+  if (kind === 'deal') base = '/salesman-crm/deal-info/list/?deal_or_loss=deal&';
+  else if (kind === 'deal_cancel') {
+    base = byEmployee ? '/salesman-crm/deal-info/list/?deal_or_loss=deal&' : '/salesman-crm/deal-info/list/?deal_or_loss=deal&state=cancel&';
+  } else base = '/salesman-crm/loss-info/list/?deal_or_loss=loss&';
+  if (given(reportTo)) return base + pathText`report_to=${reportTo}`;
+  if (given(ccId)) return base + pathText`cc_id=${ccId}`;
+  return base + pathText`employee_id=${employeeId}`;
+}
+
+export const getDealLossList = (reportTo: PersonId, employeeId: PersonId, kind: string | null | undefined, ccId: PersonId) =>
+  operation(
+    get(dealLossListPath(reportTo, employeeId, kind, ccId)),
+    reversedListReply(DealLossModel.fromJson),
+    messageFailure,
+  );

@@ -1,0 +1,158 @@
+// Market reviews: the create, the update and the list. They are sent by the
+// master-data repository (`ActivitiesRepositryImpl`), with its client and its
+// failure rules. The review's lines are read from the shared line holders at
+// the moment the body is written.
+
+import { BottomPlacedException, UnImplementedFailure } from '../../../core/failures';
+import { formatDate, todayText } from '../../../core/formatting';
+import { TransportError, replyMember } from '../../../core/http';
+import type { JsonMap } from '../data/record';
+import type { MarketReviewPass, NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
+import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
+import {
+  CompetitorInformationLinesModel,
+  MarketCondition,
+  NextMonthFocusModel,
+  ProspectConditionLinesModel,
+  miocondition,
+} from '../data/reviews/reviewLineHolders';
+import { codeFailure } from './failureRules';
+import { deferred, operation } from './operation';
+import { reversedListReply, successFlagWith } from './replyRules';
+import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
+
+type Id = number | null | undefined;
+
+/**
+ * The saves' failure rule: the failure family passes unchanged (a refusal
+ * included); a transport failure gives the reply's "message", else its own
+ * text; anything else (an unreadable broker count among them) is
+ * "An Error occured !".
+ */
+export function reviewSaveFailure(error: unknown): BottomPlacedException {
+  if (error instanceof BottomPlacedException) return error;
+  if (error instanceof TransportError) {
+    const m = replyMember(error, 'message');
+    return new BottomPlacedException(typeof m === 'string' ? m : error.message || 'Something went wrong');
+  }
+  return new UnImplementedFailure();
+}
+
+/** The total-broker text read as a decimal integer; "0" when the header has no first page at all. */
+function totalBrokers(pass: MarketReviewPass | null): number {
+  const text = pass ? pass.totalBroker : '0';
+  if (text === null || !/^[+-]?\d+$/.test(text)) throw new Error('The total number of brokers is not a whole number');
+  return Number(text);
+}
+
+/** The five line tables, each read from its holder now, in list order. */
+function reviewLines() {
+  return {
+    market_condition_lines: MarketCondition.instance.list.map((l) => l.toJson()),
+    mio_condition_lines: miocondition.map((l) => l.toJson()),
+    focus_market_lines: NextMonthFocusModel.instance.list.map((l) => l.toJson()),
+    competitor_information_lines: CompetitorInformationLinesModel.instance.list.map((l) => l.toJson()),
+    prospect_condition_lines: ProspectConditionLinesModel.instance.list.map((l) => l.toJson()),
+  };
+}
+
+function createBody(header: NextMarketReviewPass1, reportTo: Id, fiscalYearId: Id, ccIds: number[] | null | undefined, now: Date): JsonMap {
+  const pass = header.marketReviewPass;
+  const lines = reviewLines();
+  return {
+    name: `Market Review for ${pass?.month?.name ?? 'null'} ${pass?.year ?? 'null'}`,
+    fiscal_year_id: fiscalYearId ?? null,
+    month: pass?.month?.id ?? null,
+    date: todayText(now),
+    year: pass?.year ?? null,
+    br_id: pass?.businessUnit?.id ?? null,
+    report_to: reportTo ?? null,
+    division_id: pass?.division?.id ?? null,
+    total_broker: totalBrokers(pass),
+    active_broker: pass?.activeBroker ?? 0,
+    feedback: header.feedback,
+    feedback_type: header.feedbackType,
+    action_plan_feedback: header.actionPlanFeedback,
+    action_plan_market: header.actionPlanMarket,
+    state: 'submitted',
+    market_condition_lines: lines.market_condition_lines,
+    mio_condition_lines: lines.mio_condition_lines,
+    focus_market_lines: lines.focus_market_lines,
+    competitor_information_lines: lines.competitor_information_lines,
+    prospect_condition_lines: lines.prospect_condition_lines,
+    cc_ids: ccIds ?? null,
+  };
+}
+
+/** The update's name is today's month ("Mar 2024"), whatever month the review is for. */
+function updateBody(header: NextMarketReviewPass1, id: Id, now: Date): JsonMap {
+  const pass = header.marketReviewPass;
+  const lines = reviewLines();
+  return {
+    id: id ?? null,
+    name: `Market Review for ${formatDate(now, 'MMM yyyy')}`,
+    month: pass?.month?.id ?? null,
+    date: todayText(now),
+    year: pass?.year ?? null,
+    division_id: pass?.division?.id ?? null,
+    market_condition_lines: lines.market_condition_lines,
+    mio_condition_lines: lines.mio_condition_lines,
+    total_broker: totalBrokers(pass),
+    active_broker: pass?.activeBroker ?? 0,
+    focus_market_lines: lines.focus_market_lines,
+    competitor_information_lines: lines.competitor_information_lines,
+    prospect_condition_lines: lines.prospect_condition_lines,
+    feedback: header.feedback,
+    feedback_type: header.feedbackType,
+    action_plan_feedback: header.actionPlanFeedback,
+    action_plan_market: header.actionPlanMarket,
+    state: 'submitted',
+  };
+}
+
+/** A refused create names its reason in "message". */
+export const createMarketReview = (
+  header: NextMarketReviewPass1,
+  reportTo: Id,
+  fiscalYearId: Id,
+  ccIds: number[] | null | undefined,
+  now: Date = new Date(),
+) =>
+  deferred(
+    () =>
+      operation(
+        postJson('/market-review/create/', createBody(header, reportTo, fiscalYearId, ccIds, now)),
+        successFlagWith((b) => b.message, '"message"'),
+        reviewSaveFailure,
+      ),
+    reviewSaveFailure,
+  );
+
+/** The id travels in the body; a refused update names its reason in "data". */
+export const updateMarketReview = (header: NextMarketReviewPass1, id: Id, now: Date = new Date()) =>
+  deferred(
+    () =>
+      operation(putJson('/market-review/update/', updateBody(header, id, now)), successFlagWith((b) => b.data, '"data"'), reviewSaveFailure),
+    reviewSaveFailure,
+  );
+
+/**
+ * The query is written into the path, by the first rule that applies: the
+ * approver; the author; with no copied person, the approved review of one
+ * month and branch; the copied person.
+ */
+export function marketReviewListPath(reportTo: PersonId, employeeId: PersonId, ccId: PersonId, year: Id, month: Id, branchId: Id): string {
+  if (reportTo !== null && reportTo !== undefined) return pathText`/market-review/list/?report_to=${reportTo}`;
+  if (employeeId !== null && employeeId !== undefined) return pathText`/market-review/list/?employee_id=${employeeId}`;
+  if (ccId === null || ccId === undefined) {
+    return pathText`/market-review/list/?year=${year}&month=${month}&branch=${branchId}&state=approved`;
+  }
+  return pathText`/market-review/list/?cc_id=${ccId}`;
+}
+
+export const getMarketReview = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId, year?: Id, month?: Id, branchId?: Id) =>
+  operation(
+    get(marketReviewListPath(reportTo, employeeId, ccId, year, month, branchId)),
+    reversedListReply(MarketReviewModel.fromJson),
+    codeFailure,
+  );

@@ -1,0 +1,71 @@
+// What every visit operation is made of: the list by person, the saves as
+// JSON text bodies under the success check, and the values an update takes
+// over from the record it changes.
+
+import type { JsonWritable } from '../../../core/json';
+import type { JsonMap } from '../data/record';
+import { messageFailure, type FailureRule } from './failureRules';
+import { deferred, operation } from './operation';
+import { reversedListReply, successCheck, type RecordReader } from './replyRules';
+import { get, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
+
+/** GET of a visit list with the person filter; newest (the server's last) first. */
+export function visitList<T>(
+  path: string,
+  reader: RecordReader<T>,
+  failure: FailureRule,
+  reportTo?: PersonId,
+  employeeId?: PersonId,
+  ccId?: PersonId,
+) {
+  return operation(get(withPersonFilter(path, reportTo, employeeId, ccId)), reversedListReply(reader), failure);
+}
+
+/**
+ * A visit create (POST) or update (PUT). The body is written when the request
+ * goes out, so a value its writer refuses fails under the message failure
+ * rule and nothing is sent.
+ */
+export function visitSave(method: 'POST' | 'PUT', path: string, body: () => JsonMap) {
+  const shape = method === 'POST' ? postJson : putJson;
+  return deferred(() => operation(shape(path, body()), successCheck, messageFailure), messageFailure);
+}
+
+/** What a stored visit holds that an update must not wipe. */
+export interface StoredVisit {
+  readonly image?: string | null;
+  readonly customerSign?: string | null;
+  readonly reportTo?: { readonly id: number | null } | null;
+  readonly ccIds?: readonly { readonly id: number | null }[] | null;
+}
+
+const filled = (text: string | null | undefined): string | null => (text ? text : null);
+
+/** The ids of a stored copy list; null when the record has none. */
+export function storedIds(list: readonly { readonly id: number | null }[] | null | undefined): number[] | null {
+  return list ? list.map((e) => e.id).filter((id): id is number => id !== null) : null;
+}
+
+/** The stored visit's values under their body keys. */
+export function heldBy(stored: StoredVisit | null | undefined): Record<string, JsonWritable> {
+  if (!stored) return {};
+  return {
+    image: filled(stored.image),
+    customer_sign: filled(stored.customerSign),
+    report_to: stored.reportTo?.id ?? null,
+    cc_ids: storedIds(stored.ccIds),
+  };
+}
+
+/**
+ * Where the body would send null for a key whose value the record holds
+ * (a photo, a signature, the approver, the copy list), it sends the held
+ * value instead: sending null would erase it on the server. Key order stays.
+ */
+export function keepStored(body: JsonMap, held: Record<string, JsonWritable>): JsonMap {
+  const out: JsonMap = { ...body };
+  for (const [key, value] of Object.entries(held)) {
+    if (key in out && out[key] === null && value !== null && value !== undefined) out[key] = value;
+  }
+  return out;
+}

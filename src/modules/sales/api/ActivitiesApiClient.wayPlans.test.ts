@@ -1,0 +1,233 @@
+import { CustomException, GenericError, failureText } from '../../../core/failures';
+import { forgetSession } from '../../auth/data/session';
+import { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
+import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
+import { reviewReply } from '../data/reviews/reviewFixtures';
+import { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
+import { planReply } from '../data/wayplans/planFixtures';
+import type { JsonMap } from '../data/record';
+import {
+  MANAGER_EMPLOYEE,
+  MANAGER_USER,
+  REP_EMPLOYEE,
+  erpReply,
+  failureOf,
+  keys,
+  keysOf,
+  lastRequest,
+  signedIn,
+  withFakeServers,
+} from './ActivitiesApiClient.testing';
+
+const servers = withFakeServers();
+
+const review = MarketReviewModel.fromJson(reviewReply); // branch 7; one focus line, one prospect line
+const weekLine: JsonMap = { salesman_id: REP_EMPLOYEE, division_id: 1, district_id: 1, township_id: 1, purpose_id: 2, bu_id: 2 };
+const target = (id: number, purpose: number | null, state: string) =>
+  EmployeeDailyModel.fromJson({
+    id,
+    division_id: { id: 1, name: 'Yangon' },
+    district_id: { id: 1, name: 'Yangon North' },
+    township_id: { id: 1, name: 'Yaythit' },
+    purpose_id: purpose === null ? null : { id: purpose, name: `Purpose ${purpose}` },
+    bu_id: { id: 2, name: 'Vantor Machinery' },
+    state,
+  });
+const dayLine = (purpose: unknown): JsonMap => ({ division_id: 1, district_id: 1, township_id: 1, purpose_id: purpose as number, bu_id: 2, description: 'Visit' });
+
+const body = () => lastRequest(servers()).body as Record<string, unknown>;
+
+describe('the plan month on the wire', () => {
+  test.each([
+    ['23 March', new Date(2025, 2, 23, 9), '3', '2025'],
+    ['24 March', new Date(2025, 2, 24, 9), '4', '2025'],
+    ['28 December (month 13, same year)', new Date(2024, 11, 28, 9), '13', '2024'],
+    ['5 January', new Date(2025, 0, 5, 9), '1', '2025'],
+  ])('a monthly plan created on %s', async (_label, now, month, year) => {
+    const repo = await signedIn();
+    await repo.createMonthlyWayPlan(review, 12, 4500, [weekLine], [], [], [], 'submitted', 104, MANAGER_USER, [MANAGER_EMPLOYEE], now);
+    expect([body().month, body().year]).toEqual([month, year]);
+  });
+
+  test('a daily plan created on 28 December carries its calendar month "12"', async () => {
+    const repo = await signedIn();
+    await repo.createDailyWayPlan([target(1, 2, 'unselected')], 'Plan', [dayLine(2)], MANAGER_USER, null, 'draft', new Date(2024, 11, 28, 9));
+    expect([body().month, body().year]).toEqual(['12', '2024']);
+  });
+});
+
+describe('monthly plans', () => {
+  test('the create body: fixed zeros, the review branch and its lines, the week lines as given', async () => {
+    const repo = await signedIn();
+    await repo.createMonthlyWayPlan(review, 12, 4500, [weekLine], [], [], [], 'draft', 104, MANAGER_USER, [MANAGER_EMPLOYEE], new Date(2025, 2, 10));
+    const req = lastRequest(servers(), '/api/monthly-way-plan/create/');
+    expect(keysOf(req)).toEqual(
+      keys(`way_plan_type month year branch_id report_to cc_ids num_of_way salesman_unit mac_salesman_unit unit_target mac_target
+        focus_market_lines state fiscal_year_id prospect_condition_lines first_week_way_plan_lines second_week_way_plan_lines
+        third_week_way_plan_lines fourth_week_way_plan_lines`),
+    );
+    expect(req.body).toMatchObject({
+      way_plan_type: 'monthly',
+      branch_id: 7,
+      num_of_way: 0,
+      salesman_unit: 0,
+      mac_salesman_unit: 0,
+      focus_market_lines: [{ holding_id: 7, segment_id: 5 }],
+      prospect_condition_lines: [{ holding_id: 7, product_id: 34, brand_id: 31, model_id: 32, qty: 2, status: 'prospect' }],
+      first_week_way_plan_lines: [weekLine],
+      state: 'draft',
+    });
+  });
+
+  test('an empty focus list goes as []; a review without one fails before sending', async () => {
+    const repo = await signedIn();
+    const empty = MarketReviewModel.fromJson({ ...reviewReply, focus_market_lines: [] });
+    await repo.createMonthlyWayPlan(empty, 1, 1, [], [], [], [], 'draft', null, MANAGER_USER, null);
+    expect(body().focus_market_lines).toEqual([]);
+
+    const sent = servers().requests({ server: 'erp', method: 'POST' }).length;
+    const none = MarketReviewModel.fromJson({ ...reviewReply, focus_market_lines: null });
+    const e = await failureOf(repo.createMonthlyWayPlan(none, 1, 1, [], [], [], [], 'draft', null, MANAGER_USER, null));
+    expect(e).toBeInstanceOf(CustomException);
+    expect(servers().requests({ server: 'erp', method: 'POST' })).toHaveLength(sent);
+  });
+
+  test('the update takes the plan as read: the salesman unit goes under both unit keys', async () => {
+    const repo = await signedIn();
+    const plan = MonthlyWayPlan.fromJson({ ...planReply, salesman_unit: 4, mac_salesman_unit: 2 });
+    await repo.updateMonthlyWayPlan(plan, 105, [], [weekLine], [], []).catch(() => undefined);
+    const req = lastRequest(servers(), '/api/monthly-way-plan/update/');
+    expect(keysOf(req)).toEqual(
+      keys(`id fiscal_year_id name way_plan_type month year branch_id num_of_way salesman_unit mac_salesman_unit unit_target
+        mac_target first_week_way_plan_lines second_week_way_plan_lines third_week_way_plan_lines fourth_week_way_plan_lines`),
+    );
+    expect(req.body).toMatchObject({ id: 901, fiscal_year_id: 105, month: '4', branch_id: 7, salesman_unit: 4, mac_salesman_unit: 4 });
+  });
+
+  test('an update without a fiscal year keeps the plan\'s own', async () => {
+    const repo = await signedIn();
+    await repo.updateMonthlyWayPlan(MonthlyWayPlan.fromJson(planReply), null, [], [], [], []).catch(() => undefined);
+    expect(body().fiscal_year_id).toBe(3);
+  });
+
+  test.each([
+    ['a text "data"', { success: false, data: 'A plan for this month exists' }, 'A plan for this month exists'],
+    ['no "success"', { data: 'x' }, '"success": expected true or false but found null'],
+  ])('a refused monthly save fails with %s', async (_label, reply, text) => {
+    const repo = await signedIn();
+    erpReply(servers(), 'POST', '/api/monthly-way-plan/create/', { body: reply });
+    const e = await failureOf(repo.createMonthlyWayPlan(review, 1, 1, [], [], [], [], 'draft', null, MANAGER_USER, null));
+    expect(e).toBeInstanceOf(CustomException);
+    expect(failureText(e)).toBe(text);
+  });
+
+  test('one unreadable plan fails the whole list with the generic error', async () => {
+    const repo = await signedIn();
+    erpReply(servers(), 'GET', '/api/monthly-way-plan/list/', { body: { success: true, data: [planReply, { ...planReply, id: 'x' }] } });
+    const e = await failureOf(repo.getmonthlywayplanList(MANAGER_USER));
+    expect(e).toBeInstanceOf(GenericError);
+    expect(failureText(e)).toBe('Something went wrong');
+  });
+});
+
+describe('daily plans', () => {
+  test('target lines whose purpose the day has are sent "selected", the rest with their own state', async () => {
+    const repo = await signedIn();
+    const targets = [target(1, 3, 'unselected'), target(2, 4, 'pending'), target(3, null, 'unselected')];
+    await repo.createDailyWayPlan(targets, 'Rain', [dayLine(3), dayLine(5)], MANAGER_USER, [MANAGER_EMPLOYEE], 'submitted');
+    const req = lastRequest(servers(), '/api/daily-way-plan/create/');
+    expect(keysOf(req)).toEqual(keys('way_plan_type month year report_to cc_ids employee_id target_week_plan_lines employee_daily_plan_lines reason state'));
+    expect((req.body as { target_week_plan_lines: { state: string }[] }).target_week_plan_lines.map((l) => l.state)).toEqual([
+      'selected',
+      'pending',
+      'unselected',
+    ]);
+  });
+
+  test('a day line without an integer purpose fails before sending', async () => {
+    const repo = await signedIn();
+    const sent = servers().requests({ server: 'erp', method: 'POST' }).length;
+    const e = await failureOf(repo.createDailyWayPlan([target(1, 3, 'x')], '', [dayLine('3')], MANAGER_USER, null, 'draft'));
+    expect(failureText(e)).toBe('Daily plan line 1 has no purpose');
+    expect(servers().requests({ server: 'erp', method: 'POST' })).toHaveLength(sent);
+  });
+
+  test.each([
+    ['report-to wins', [7, 9, null, null, null, null], { report_to: '7' }],
+    ['the day query needs all three', [null, 9, 4, 9, '2024-03-05', 'approved'], { employee_id: '9', state: 'approved', date: '2024-03-05' }],
+    ['without a date: the employee', [null, 9, 4, 9, null, 'approved'], { employee_id: '9' }],
+    ['then the copied person', [null, null, 4, 9, null, 'approved'], { cc_id: '4' }],
+    ['then nobody', [null, null, null, null, null, null], {}],
+  ] as const)('the daily list: %s', async (_label, [r, e, c, d, date, state], query) => {
+    const repo = await signedIn();
+    await repo.getdailywayplanList(r, e, c, d, date, state);
+    expect(lastRequest(servers(), '/api/daily-way-plan/list/').query).toEqual(query);
+  });
+
+  test.each([
+    ['the create reads "data.message"', 'POST', '/api/daily-way-plan/create/', { success: false, data: { message: 'Already planned' } }, 'Already planned'],
+    ['the update reads "message"', 'PUT', '/api/daily-way-plan/update/', { success: false, message: 'Locked' }, 'Locked'],
+  ] as const)('a refused daily save: %s', async (_label, method, path, reply, text) => {
+    const repo = await signedIn();
+    await repo.createDailyWayPlan([target(1, 2, 'x')], 'r', [dayLine(2)], MANAGER_USER, null, 'submitted');
+    const [plan] = await repo.getdailywayplanList(null, REP_EMPLOYEE);
+    erpReply(servers(), method, path, { body: reply });
+    const call = method === 'POST'
+      ? repo.createDailyWayPlan([target(1, 2, 'x')], 'r', [dayLine(2)], MANAGER_USER, null, 'submitted')
+      : repo.updateDailyWayPlan(plan, 'r', [], MANAGER_USER, null, 'submitted');
+    const e = await failureOf(call);
+    expect(e).toBeInstanceOf(CustomException);
+    expect(failureText(e)).toBe(text);
+  });
+});
+
+describe('task replacement', () => {
+  test('the reply\'s "success" comes back as text: "false" is not a failure', async () => {
+    const repo = await signedIn();
+    erpReply(servers(), 'POST', '/api/task-replacement/create/', { body: { success: false } });
+    await expect(repo.createDailyWayPlanLine(1, [1], 1, 0, 'Other', '2024-03-05', MANAGER_USER)).resolves.toBe('false');
+    expect(keysOf(lastRequest(servers()))).toEqual(keys('daily_way_plan_id daily_way_plan_line_ids line_ids state date employee_id report_to'));
+    expect(body().line_ids).toEqual([{ name: 'Just replace', origin_plan_id: 1, update_plan_id: 0, other_act: 'Other' }]);
+  });
+
+  test('signed out, it fails at once and sends nothing', async () => {
+    const repo = await signedIn();
+    forgetSession();
+    const sent = servers().requests({ server: 'erp' }).length;
+    const e = await failureOf(repo.createDailyWayPlanLine(1, [1], 1, 0, null, null, MANAGER_USER));
+    expect(e).toBeInstanceOf(Error);
+    expect(e).not.toBeInstanceOf(GenericError);
+    expect(servers().requests({ server: 'erp' })).toHaveLength(sent);
+  });
+});
+
+test('a plan begun on 28 December meets its week lines and its daily plans under month 13', async () => {
+  const repo = await signedIn();
+  await repo.createMonthlyWayPlan(review, 12, 4500, [weekLine], [], [], [], 'submitted', 104, MANAGER_USER, [MANAGER_EMPLOYEE], new Date(2024, 11, 28));
+  const [plan] = await repo.getmonthlywayplanList(null, REP_EMPLOYEE);
+  expect([plan.month, plan.year, plan.branchId?.[0].id]).toEqual(['13', '2024', 7]);
+  expect(plan.firstWeekActivities?.[0].purposeId?.[0].id).toBe(2);
+
+  const targets = await repo.getEmployeeDailyList(2024, 13, 7, 'first');
+  expect(targets.map((t) => [t.purposeId?.id, t.salesmanId?.id])).toEqual([[2, REP_EMPLOYEE]]);
+
+  await repo.createDailyWayPlan(targets, 'Quarry visits', [dayLine(2)], MANAGER_USER, [MANAGER_EMPLOYEE], 'submitted');
+  const [daily] = await repo.getdailywayplanList(null, REP_EMPLOYEE);
+  expect(daily.currentTargetActivities?.map((l) => l.purposeId?.[0].id)).toEqual([2]);
+  expect((await repo.getdailywayplanListNew()).map((d) => d.id)).toEqual([daily.id]);
+  expect(await repo.getdailywayplanList(MANAGER_USER)).toHaveLength(1);
+
+  const selected = await repo.getDailyWayPlanLineList(daily.id, 'selected');
+  expect(selected.length).toBe(2);
+  expect(await repo.createDailyWayPlanLine(daily.id, selected.map((l) => l.id as number), selected[0].id, 0, 'Demo', '2024-12-28', MANAGER_USER)).toBe('true');
+  const replaced = await repo.getDailyWayPlanLineListForAchievent(null, REP_EMPLOYEE);
+  expect(replaced.map((r) => r.dailyWayPlanId?.id)).toEqual([daily.id]);
+
+  // Updated without a chosen approver, the daily plan keeps its own.
+  await repo.updateDailyWayPlan(daily, 'Changed', [], null, null, 'submitted');
+  expect(body().report_to).toBe(MANAGER_USER);
+  const manager = await signedIn('manager');
+  await manager.approveMarketReview(daily.id as number, 'way.plan', 'approved', '');
+  await manager.approveMarketReview(plan.id as number, 'way.plan', 'approved', '');
+  expect((await manager.getmonthlywayplanList(MANAGER_USER))[0].state).toBe('approved');
+});

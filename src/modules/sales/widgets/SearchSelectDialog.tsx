@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '../../../ui/theme';
+import { searchIndex, searchMatches } from './searchFilter';
+
+const ROW_HEIGHT = 48;
+
+export interface SearchSelectDialogProps<T> {
+  visible: boolean;
+  items: readonly T[];
+  itemText: (item: T) => string;
+  /** The current choice: marked, and the list opens scrolled to it. */
+  selected: T | null;
+  isSame?: (a: T, b: T) => boolean;
+  onChoose: (item: T) => void;
+  onClose: () => void;
+}
+
+/** The dialog of a searchable drop-down: a search box over the list; a tap chooses and closes. */
+export function SearchSelectDialog<T>({ visible, items, itemText, selected, isSame, onChoose, onClose }: SearchSelectDialogProps<T>) {
+  const [query, setQuery] = useState('');
+  // The list follows the typed text a frame later, so typing stays smooth on long lists.
+  const shownQuery = useDeferredValue(query);
+  const index = useMemo(() => searchIndex(items, itemText), [items, itemText]);
+  const matches = useMemo(() => searchMatches(index, shownQuery), [index, shownQuery]);
+  const same = isSame ?? ((a: T, b: T) => a === b);
+  const selectedAt = selected === null ? -1 : items.findIndex((it) => same(it, selected));
+  const initialScroll = shownQuery === '' && selectedAt > 0 ? selectedAt : undefined;
+
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+
+  return (
+    <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
+      <Pressable style={styles.barrier} onPress={close} accessibilityLabel="Close">
+        <Pressable style={styles.card} onPress={() => {}} testID="search-select-dialog">
+          <View style={styles.search}>
+            <MaterialIcons name="search" size={20} color={colors.grey} />
+            <TextInput
+              testID="search-select-input"
+              placeholder="Search"
+              placeholderTextColor={colors.grey}
+              value={query}
+              onChangeText={setQuery}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={styles.searchInput}
+            />
+          </View>
+          <FlatList
+            data={matches}
+            keyExtractor={(i) => String(i)}
+            initialNumToRender={14}
+            maxToRenderPerBatch={20}
+            windowSize={7}
+            initialScrollIndex={initialScroll}
+            getItemLayout={(_d, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item: i }) => (
+              <Pressable
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => {
+                  setQuery('');
+                  onChoose(items[i]);
+                }}>
+                <Text numberOfLines={1} style={[styles.rowText, i === selectedAt && styles.chosen]}>
+                  {index.texts[i]}
+                </Text>
+                {i === selectedAt ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
+              </Pressable>
+            )}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '80%', paddingBottom: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.grey, borderRadius: 8 },
+  searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: colors.black },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowText: { flex: 1, fontSize: 14, color: colors.black },
+  chosen: { color: colors.primary, fontWeight: '700' },
+});

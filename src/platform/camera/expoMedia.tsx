@@ -1,0 +1,49 @@
+import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import React from 'react';
+import { ExpoCameraPreview } from './ExpoCameraPreview';
+import { fitWithin, scaledBy, type CameraPreviewProps, type Media, type Photo } from '../media';
+
+function nameOf(uri: string, fallback: string): string {
+  const last = uri.split('?')[0].split('/').pop();
+  return last && last.includes('.') ? last : fallback;
+}
+
+/** Shared by the phone and the browser; `finish` adds what the platform needs to upload a photo. */
+export function expoMedia(finish: (p: Photo) => Promise<Photo>, cameras: Media['availableCameras']): Media {
+  const resize = async (p: Photo, width: number, height: number, compress: number): Promise<Photo> => {
+    const r = await manipulateAsync(p.uri, width === p.width && height === p.height ? [] : [{ resize: { width, height } }], {
+      compress,
+      format: SaveFormat.JPEG,
+    });
+    return finish({ uri: r.uri, width: r.width, height: r.height, fileName: nameOf(r.uri, `${Date.now()}.jpg`), mimeType: 'image/jpeg' });
+  };
+  function CameraPreview(props: CameraPreviewProps) {
+    return <ExpoCameraPreview {...props} toPhoto={finish} />;
+  }
+  return {
+    availableCameras: cameras,
+    CameraPreview,
+    async pickFromGallery({ maxWidth, maxHeight }) {
+      const r = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+      if (r.canceled || r.assets.length === 0) return null;
+      const a = r.assets[0];
+      const picked: Photo = {
+        uri: a.uri,
+        width: a.width,
+        height: a.height,
+        fileName: a.fileName ?? nameOf(a.uri, `${Date.now()}.jpg`),
+        mimeType: a.mimeType ?? 'image/jpeg',
+      };
+      // The picker has no size limit of its own: scale down here.
+      const fit = fitWithin(a.width, a.height, maxWidth, maxHeight);
+      if (fit.width === a.width && fit.height === a.height) return finish(picked);
+      return resize(picked, fit.width, fit.height, 1);
+    },
+    compress(photo, { quality, percentage }) {
+      const size = scaledBy(photo.width, photo.height, percentage);
+      return resize(photo, size.width, size.height, quality / 100);
+    },
+  };
+}
+

@@ -1,0 +1,22 @@
+import { expoMedia } from './camera/expoMedia';
+import type { Media, Photo } from './media';
+
+// Browser pictures are data or blob URLs; uploads need the bytes themselves.
+async function withBlob(p: Photo): Promise<Photo> {
+  if (p.blob) return p;
+  const blob = await (await fetch(p.uri)).blob();
+  return { ...p, blob, mimeType: blob.type || p.mimeType };
+}
+
+async function browserCameras() {
+  const devices = typeof navigator !== 'undefined' && navigator.mediaDevices ? await navigator.mediaDevices.enumerateDevices() : [];
+  if (!devices.some((d) => d.kind === 'videoinput')) return [];
+  return [
+    { id: 'front', facing: 'front' as const },
+    { id: 'back', facing: 'back' as const },
+  ];
+}
+
+export function createMediaAdapters(): Media {
+  return expoMedia(withBlob, browserCameras);
+}

@@ -1,0 +1,45 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+/** What pushForResult needs of a stack navigation object. */
+export interface PushingNavigation {
+  push(name: string, params?: object): void;
+}
+
+const waiting = new Map<string, (value: unknown) => void>();
+let next = 0;
+
+function settle(key: string | undefined, value: unknown): void {
+  if (!key) return;
+  const resolve = waiting.get(key);
+  if (!resolve) return;
+  waiting.delete(key);
+  resolve(value);
+}
+
+/**
+ * Pushes a screen and resolves with what it returns: its `finish(value)`, or
+ * null when it is left any other way (back, a new root).
+ */
+export function pushForResult<T>(navigation: PushingNavigation, route: string, params: object = {}): Promise<T | null> {
+  const key = `result-${++next}`;
+  return new Promise<T | null>((resolve) => {
+    waiting.set(key, (v) => resolve(v as T | null));
+    navigation.push(route, { ...params, resultKey: key });
+  });
+}
+
+/** In the pushed screen: closes it with a value. */
+export function useScreenResult<T>(): (value: T) => void {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const key = (route.params as { resultKey?: string } | undefined)?.resultKey;
+  useEffect(() => () => settle(key, null), [key]);
+  return useCallback(
+    (value: T) => {
+      settle(key, value);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    [key, navigation],
+  );
+}
