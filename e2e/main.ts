@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { homeShellJourneys } from './journeys/homeShell';
 import { signInJourneys } from './journeys/signIn';
 import { serveStatic } from './staticServer';
 import type { Journey } from './support';
@@ -12,7 +13,7 @@ import type { Journey } from './support';
 // Not 4010, so a developer's `npm start` can keep running.
 const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
 const JOURNEY_TIMEOUT_MS = 90_000;
-const journeys: Journey[] = [...signInJourneys];
+const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys];
 
 const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
 

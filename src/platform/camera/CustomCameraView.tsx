@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '../../core/log';
@@ -33,6 +34,7 @@ export function flipTarget(cameras: CameraDescription[], current: CameraDescript
  */
 export function CustomCameraView() {
   const finish = useScreenResult<Photo>();
+  const navigation = useNavigation();
   const { width, height } = useWindowDimensions();
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [camera, setCamera] = useState<CameraDescription | null>(null);
@@ -106,6 +108,10 @@ export function CustomCameraView() {
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image source={faceOutline} style={{ width, height: previewHeight }} resizeMode="stretch" />
         </View>
+        {/* Phones without a back key (and browsers) leave by this. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+          <MaterialIcons name="arrow-back" size={28} color={colors.white} />
+        </Pressable>
       </View>
       <View style={styles.controls}>
         <View style={{ opacity: 0 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
@@ -131,6 +137,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
+  back: { position: 'absolute', top: 16, left: 8, padding: 8 },
   shutter: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.primary },
   reviewButtons: { flexDirection: 'row', marginTop: 40, backgroundColor: colors.primary },
   reviewButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },

@@ -139,6 +139,7 @@ export function HomeWidget() {
                 accessibilityRole="tab"
                 accessibilityLabel={t.label}
                 accessibilityState={{ selected: i === tab }}
+                aria-selected={i === tab}
                 onPress={() => setTab(i)}
                 style={styles.tab}>
                 <Image source={t.icon} style={[styles.tabIcon, { tintColor: color }]} />

@@ -53,7 +53,7 @@ export function HrWidget() {
         <View style={styles.cell}>
           <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={() => openPage(navigation, item.page)} style={styles.tile}>
             <Image source={item.image} style={item.label === LARGER ? styles.largeImage : styles.image} resizeMode="contain" />
-            <Text style={styles.label} numberOfLines={1}>
+            <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
               {item.label}
             </Text>
           </Pressable>
@@ -64,17 +64,17 @@ export function HrWidget() {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 6 },
-  cell: { flex: 1 / 3, padding: 4 },
+  grid: { padding: 4 },
+  cell: { flex: 1 / 3, padding: 3 },
   tile: {
     aspectRatio: 1,
     borderRadius: 10,
     backgroundColor: '#E3EEF8',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+    padding: 4,
   },
   image: { width: 44, height: 44, marginBottom: 8 },
   largeImage: { width: 52, height: 52, marginBottom: 6, alignSelf: 'center' },
-  label: { fontSize: 12, fontWeight: '700', color: colors.primary, textAlign: 'center' },
+  label: { fontSize: 10, fontWeight: '700', color: colors.primary, textAlign: 'center' },
 });

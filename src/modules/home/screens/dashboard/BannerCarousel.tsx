@@ -76,7 +76,7 @@ export function BannerCarousel({ banners, height }: { banners: readonly Banner[]
             accessibilityLabel={`Banner ${b.product}`}
             onPress={() => UIExtension.showAlertDialog(COMING_SOON)}
             style={{ width: width || 1, height }}>
-            <Image source={b.image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Image source={b.image} style={[styles.image, { width: width || 1, height }]} resizeMode="cover" />
             <View style={styles.overlay}>
               <Text style={styles.top}>For ZBR Employee Special</Text>
               <View style={styles.bottom}>
@@ -92,6 +92,7 @@ export function BannerCarousel({ banners, height }: { banners: readonly Banner[]
 }
 
 const styles = StyleSheet.create({
+  image: { position: 'absolute', top: 0, left: 0 },
   overlay: { flex: 1, justifyContent: 'space-between', padding: 12 },
   top: { color: colors.white, fontSize: 14 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },

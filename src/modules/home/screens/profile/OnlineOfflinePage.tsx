@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { openNewRoot } from '../../../../app/restart';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { BlocScope, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { failureText } from '../../../../core/failures';
-import { platform } from '../../../../platform';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { CustomSnackBar } from '../../../../ui/CustomSnackBar';
 import { CustomText } from '../../../../ui/CustomText';
@@ -18,6 +16,7 @@ import {
   OnlineOfflineLoading,
   OnlineOfflineSuccess,
 } from '../../state/OnilneOfflineBloc';
+import { storedWorkingMode, switchWorkingMode } from '../../data/workingMode';
 import { TitleBar } from './TitleBar';
 
 // The mode as last shown; kept for the process between openings of the page.
@@ -25,11 +24,6 @@ let modeText: 'Online' | 'Offline' = 'Online';
 
 export function onlineOfflineModeText(): string {
   return modeText;
-}
-
-/** No row, or any status but 0, means online. */
-export function isOnline(row: { status: number | null } | null): boolean {
-  return !(row !== null && row.status === 0);
 }
 
 function failureBar(message: string): void {
@@ -71,10 +65,8 @@ export function OnlineOfflinePage() {
   const [text, setText] = useState(modeText);
 
   useEffect(() => {
-    platform()
-      .database.getOnlineOfflineStatus()
-      .then(
-        (row) => bloc.add(new Onlineoffline(isOnline(row))),
+    storedWorkingMode().then(
+        (online) => bloc.add(new Onlineoffline(online)),
         // Unreadable: the page stays as it opened, switch on.
         () => undefined,
       );
@@ -93,16 +85,11 @@ export function OnlineOfflinePage() {
   const change = (next: boolean) => {
     confirmSwitch(online ? 'Offline' : 'Online', () => {
       bloc.add(new Onlineoffline(next));
-      platform()
-        .database.onlineOfflineStatus(next ? 1 : 0)
-        .then(
-          () => openNewRoot(),
-          (e: unknown) => {
-            // Not stored: say so and show the mode that is still in force.
-            failureBar(failureText(e));
-            bloc.add(new Onlineoffline(!next));
-          },
-        );
+      switchWorkingMode(next).catch((e: unknown) => {
+        // Not stored: say so and show the mode that is still in force.
+        failureBar(failureText(e));
+        bloc.add(new Onlineoffline(!next));
+      });
     });
   };
 
