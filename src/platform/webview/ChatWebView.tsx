@@ -44,7 +44,8 @@ export function ChatWebView({ url, mediaNeedsGesture }: ChatWebViewProps) {
         }}
         onLoadProgress={(e) => e.nativeEvent.progress >= 1 && setRefreshing(false)}
         onError={() => setRefreshing(false)}
-        onMessage={(e) => log(`chat-bot console: ${e.nativeEvent.data.slice(0, 200)}`)}
+        // What the page says may hold what the user typed: only its size is logged.
+        onMessage={(e) => log(`chat-bot console message (${e.nativeEvent.data.length} characters)`)}
       />
     </ScrollView>
   );
