@@ -2,7 +2,7 @@ import { CustomException } from '../../../core/failures';
 import { HttpClient, TransportError } from '../../../core/http';
 import { isJsonObject, jsonEncode, real } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
-import { sharedCookieJar } from '../../auth/data/cookieJar';
+import { attachSession } from '../../auth/data/cookieJar';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { serverMessage } from './serverMessage';
 
@@ -35,13 +35,7 @@ export class AttendanceApiClient {
 
   /** Runs before every request: the token and cookies of that moment. */
   async init(): Promise<void> {
-    const token = LocalStorageRepository.instance.accessToken;
-    if (token) this.http.setHeader('Authorization', `Bearer ${token}`);
-    else this.http.removeHeader('Authorization');
-    const jar = await sharedCookieJar();
-    this.http.removeInterceptors();
-    this.http.addCookieManager(jar);
-    this.http.addLogger();
+    await attachSession(this.http, LocalStorageRepository.instance.accessToken);
   }
 
   async changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<void> {

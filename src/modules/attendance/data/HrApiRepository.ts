@@ -3,7 +3,7 @@ import { HttpClient, TransportError } from '../../../core/http';
 import { isJsonObject, jsonEncode } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { sharedCookieJar } from '../../auth/data/cookieJar';
+import { attachSession } from '../../auth/data/cookieJar';
 
 /** The attendance module's process-wide client of the main ERP server. */
 export class HrApiRepository {
@@ -31,13 +31,7 @@ export class HrApiRepository {
 
   /** Picks up the stored token and the shared cookie jar. */
   async init(): Promise<void> {
-    const token = LocalStorageRepository.instance.accessToken;
-    if (token) this.http.setHeader('Authorization', `Bearer ${token}`);
-    else this.http.removeHeader('Authorization');
-    const jar = await sharedCookieJar();
-    this.http.removeInterceptors();
-    this.http.addCookieManager(jar);
-    this.http.addLogger();
+    await attachSession(this.http, LocalStorageRepository.instance.accessToken);
   }
 
   /** Marks the employee's face as registered (or not) on the main ERP server. */

@@ -7,7 +7,7 @@ import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { Profile } from '../../attendance/data/Profile';
 import { NotiCountModel } from '../../inbox/data/NotiCountModel';
-import { sharedCookieJar } from './cookieJar';
+import { sharedCookieJar, useSharedCookies } from './cookieJar';
 import { LocalStorageRepository } from './LocalStorageRepository';
 import { setSignInName } from './session';
 
@@ -86,10 +86,8 @@ export class AuthApiProvider {
       store.isRememberUserName = remember;
 
       this.http.setHeader('Authorization', `Bearer ${token}`);
-      this.http.removeInterceptors();
+      await useSharedCookies(this.http);
       const jar = await sharedCookieJar();
-      this.http.addCookieManager(jar);
-      this.http.addLogger();
       // The session the server opened with this reply goes into the jar too.
       const setCookie = reply.headers['set-cookie'];
       if (setCookie) await jar.store(joinUrl(this.http.baseUrl, 'login'), setCookie.split('\n'));

@@ -1,3 +1,4 @@
+import type { HttpClient } from '../../../core/http/HttpClient';
 import type { CookieStore } from '../../../core/http/cookieJar';
 import { platform } from '../../../platform';
 
@@ -26,4 +27,19 @@ export async function clearSharedCookieJar(): Promise<void> {
 
 export function resetSharedCookieJar(): void {
   jar = null;
+}
+
+/** Puts a cookie manager over the shared jar in place of the client's hooks, then the request logger. */
+export async function useSharedCookies(http: HttpClient): Promise<void> {
+  const jar = await sharedCookieJar();
+  http.removeInterceptors();
+  http.addCookieManager(jar);
+  http.addLogger();
+}
+
+/** The token stored at this moment as the bearer (none when signed out), and the shared cookies. */
+export async function attachSession(http: HttpClient, token: string | null): Promise<void> {
+  if (token) http.setHeader('Authorization', `Bearer ${token}`);
+  else http.removeHeader('Authorization');
+  await useSharedCookies(http);
 }

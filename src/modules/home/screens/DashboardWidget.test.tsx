@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uiStore } from '../../../ui/uiStore';
 import { DASHBOARD_COLORS as c, DashboardWidget } from './DashboardWidget';
 import { ringSegments } from './dashboard/charts';
-import { Probe, renderWithRoutes } from './testing/renderWithRoutes';
+import { Probe, renderWithRoutes } from '../../../testing/renderScreen';
 
 beforeEach(() => uiStore.reset());
 

@@ -11,7 +11,7 @@ import { Notifications, setLaunchPayload } from '../data/Notifications';
 import { connectTaskNotices, type TaskNoticeSnapshot } from '../data/taskNotices';
 import { HomeWidget } from './HomeWidget';
 import * as pages from './openPage';
-import { Probe, paramsOf, renderWithRoutes } from './testing/renderWithRoutes';
+import { Probe, paramsOf, renderWithRoutes } from '../../../testing/renderScreen';
 
 let device: MemoryPlatform;
 let countRequests: number;

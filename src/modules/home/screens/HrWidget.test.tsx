@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { uiStore } from '../../../ui/uiStore';
 import { HrWidget, LAUNCHER_TILES } from './HrWidget';
-import { Probe, paramsOf, renderWithRoutes } from './testing/renderWithRoutes';
+import { Probe, paramsOf, renderWithRoutes } from '../../../testing/renderScreen';
 
 beforeEach(() => uiStore.reset());
 

@@ -5,7 +5,7 @@ import { CustomException } from '../../../../core/failures';
 import { uiStore } from '../../../../ui/uiStore';
 import type { AttendanceApiRepository } from '../../../attendance/data/AttendanceApiRepository';
 import { ChangePasswordBloc } from '../../state/ChangePasswordBloc';
-import { renderWithRoutes } from '../testing/renderWithRoutes';
+import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { ChangePasswordWidget } from './ChangePasswordWidget';
 
 let calls: string[][];

@@ -13,7 +13,7 @@ import { FaceRegisterBloc } from '../../../attendance/state/FaceRegisterBloc';
 import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
 import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignInName, setSignedInProfile } from '../../../auth/data/session';
-import { renderWithRoutes } from '../testing/renderWithRoutes';
+import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { FaceRegisterWidget } from './FaceRegisterWidget';
 
 class FakeFaces {

@@ -3,7 +3,7 @@ import { onNewRoot } from '../../../../app/restart';
 import { setPlatform } from '../../../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../../platform/Platform';
 import { uiStore } from '../../../../ui/uiStore';
-import { renderWithRoutes } from '../testing/renderWithRoutes';
+import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { isOnline } from '../../data/workingMode';
 import { OnlineOfflineRoute } from './OnlineOfflinePage';
 

@@ -6,7 +6,7 @@ import { uiStore } from '../../../../ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
 import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
 import { forgetSession, setSignedInProfile, signedInProfile } from '../../../auth/data/session';
-import { Probe, renderWithRoutes } from '../testing/renderWithRoutes';
+import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { ProfileWidget, avatarLetters, profileRows } from './ProfileWidget';
 
 let device: MemoryPlatform;
