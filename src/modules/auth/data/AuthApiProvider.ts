@@ -7,7 +7,7 @@ import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { Profile } from '../../attendance/data/Profile';
 import { NotiCountModel } from '../../inbox/data/NotiCountModel';
-import { sharedCookieJar, useSharedCookies } from './cookieJar';
+import { sharedCookieJar, installSharedCookies } from './cookieJar';
 import { LocalStorageRepository } from './LocalStorageRepository';
 import { setSignInName } from './session';
 
@@ -86,7 +86,7 @@ export class AuthApiProvider {
       store.isRememberUserName = remember;
 
       this.http.setHeader('Authorization', `Bearer ${token}`);
-      await useSharedCookies(this.http);
+      await installSharedCookies(this.http);
       const jar = await sharedCookieJar();
       // The session the server opened with this reply goes into the jar too.
       const setCookie = reply.headers['set-cookie'];

@@ -30,7 +30,7 @@ export function resetSharedCookieJar(): void {
 }
 
 /** Puts a cookie manager over the shared jar in place of the client's hooks, then the request logger. */
-export async function useSharedCookies(http: HttpClient): Promise<void> {
+export async function installSharedCookies(http: HttpClient): Promise<void> {
   const jar = await sharedCookieJar();
   http.removeInterceptors();
   http.addCookieManager(jar);
@@ -41,5 +41,5 @@ export async function useSharedCookies(http: HttpClient): Promise<void> {
 export async function attachSession(http: HttpClient, token: string | null): Promise<void> {
   if (token) http.setHeader('Authorization', `Bearer ${token}`);
   else http.removeHeader('Authorization');
-  await useSharedCookies(http);
+  await installSharedCookies(http);
 }
