@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DropdownMenu } from './DropdownMenu';
 import { colors, fontFamily } from './theme';
 
 export interface CustomDropdownButton2Props {
@@ -19,29 +20,7 @@ export function CustomDropdownButton2({ hint, value, items, onChanged }: CustomD
           {value ?? hint}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, i) => `${i}:${item}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    onChanged(item);
-                  }}
-                  style={styles.item}>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
-                    {item}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <DropdownMenu open={open} items={items} onClose={() => setOpen(false)} onChoose={onChanged} itemStyle={styles.value} />
     </View>
   );
 }
@@ -50,7 +29,4 @@ const styles = StyleSheet.create({
   box: { height: 50, backgroundColor: colors.fieldGrey, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 12 },
   hint: { color: colors.grey, fontSize: 13 },
   value: { fontFamily, fontSize: 15, letterSpacing: 0.5, color: colors.black },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
-  menu: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '70%' },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
 });
