@@ -12,9 +12,11 @@ import { DivisionModel } from '../data/masters/places';
 import { FiscalYearModel } from '../data/masters/smallMasters';
 import { MeetingListModel } from '../data/meetings/MeetingListModel';
 import type { MeetingModel } from '../data/meetings/MeetingModel';
+import type { JsonMap } from '../data/record';
 import { SalemanPlmModel } from '../data/users/SalemanPlmModel';
 import { UserAccessRightModel } from '../data/users/UserAccessRightModel';
 import { codeFailure, messageFailure, stateUpdateFailure } from './failureRules';
+import { visitList } from './ActivitiesApiClient.visits';
 import { operation } from './operation';
 import {
   listReply,
@@ -60,12 +62,9 @@ export const getCallList = () =>
     messageFailure,
   );
 
+// The person-filtered, newest-first list that the visits use.
 export const urgentCaseListRepo = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  operation(
-    get(withPersonFilter('/urgent-case/list/', reportTo, employeeId, ccId)),
-    reversedListReply(UrgentCaseModel.fromJson),
-    messageFailure,
-  );
+  visitList('/urgent-case/list/', UrgentCaseModel.fromJson, messageFailure, reportTo, employeeId, ccId);
 
 /** "&type=" follows the meeting kind only when a type is given. */
 export const MeetingListRepo = (employeeId: PersonId, meetingKind: string, type?: string | null) =>
@@ -79,11 +78,7 @@ export const MeetingListRepo = (employeeId: PersonId, meetingKind: string, type?
   );
 
 export const DailyActivitiesListRepo = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  operation(
-    get(withPersonFilter('/daily-activities/list/', reportTo, employeeId, ccId)),
-    reversedListReply(DailyActivitiesModel.fromJson),
-    messageFailure,
-  );
+  visitList('/daily-activities/list/', DailyActivitiesModel.fromJson, messageFailure, reportTo, employeeId, ccId);
 
 // ---- the state update that approves or rejects any record ----
 
@@ -96,8 +91,8 @@ export const approveMarketReview = (id: number, model: string, state: string, re
 
 // ---- phone calls and contacts ----
 
-/** The phone call's fields, keys in the order both saves send them ("duration" goes in only on the create). */
-function phoneCallBody(
+/** The phone call's fields, as both saves take them. */
+type PhoneCallFields = [
   contactPerson: string | null,
   contactNumber: string | null,
   customerName: string | null,
@@ -106,6 +101,11 @@ function phoneCallBody(
   description: string | null,
   employeeId: number | null,
   reportTo: number | null,
+];
+
+/** Keys in the order both saves send them ("duration" goes in only on the create). */
+function phoneCallBody(
+  [contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo]: PhoneCallFields,
   withDuration: boolean,
 ) {
   return {
@@ -122,45 +122,12 @@ function phoneCallBody(
   };
 }
 
-export const createPhoneCall = (
-  contactPerson: string | null,
-  contactNumber: string | null,
-  customerName: string | null,
-  segmentId: number | null,
-  buId: number | null,
-  description: string | null,
-  employeeId: number | null,
-  reportTo: number | null,
-) =>
-  operation(
-    postJson(
-      '/phone-call/create/',
-      phoneCallBody(contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo, true),
-    ),
-    successValue,
-    messageFailure,
-  );
+export const createPhoneCall = (...fields: PhoneCallFields) =>
+  operation(postJson('/phone-call/create/', phoneCallBody(fields, true)), successValue, messageFailure);
 
 /** The id travels in the path; no "duration". */
-export const updatePhoneCall = (
-  phoneCallId: number,
-  contactPerson: string | null,
-  contactNumber: string | null,
-  customerName: string | null,
-  segmentId: number | null,
-  buId: number | null,
-  description: string | null,
-  employeeId: number | null,
-  reportTo: number | null,
-) =>
-  operation(
-    putJson(
-      pathText`/phone-call/update/${phoneCallId}`,
-      phoneCallBody(contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo, false),
-    ),
-    successValue,
-    messageFailure,
-  );
+export const updatePhoneCall = (phoneCallId: number, ...fields: PhoneCallFields) =>
+  operation(putJson(pathText`/phone-call/update/${phoneCallId}`, phoneCallBody(fields, false)), successValue, messageFailure);
 
 export const createNewContact = (employeeId: number | null, name: string | null, phoneNo: string | null) =>
   operation(
@@ -202,17 +169,15 @@ export const urgentCaseUpdateRepo = (m: UrgentCaseModel) =>
 
 // ---- sales meetings: one path, told apart by the body's "meeting_type" ----
 
-export const DepartmentalMeetingCreateRepo = (m: MeetingModel) =>
-  operation(postJson('/meeting/create/', m.toCreateDepartmentalMeetingJson()), statusCheck, messageFailure);
+const meetingCreate = (body: JsonMap) => operation(postJson('/meeting/create/', body), statusCheck, messageFailure);
 
-export const CrossDepartmentalMeetingCreateRepo = (m: MeetingModel) =>
-  operation(postJson('/meeting/create/', m.toCreateCrossMeetingJson()), statusCheck, messageFailure);
+export const DepartmentalMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateDepartmentalMeetingJson());
 
-export const knowledgeSharingMeetingCreateRepo = (m: MeetingModel) =>
-  operation(postJson('/meeting/create/', m.toCreateKnowledgeSharingJson()), statusCheck, messageFailure);
+export const CrossDepartmentalMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateCrossMeetingJson());
 
-export const ramMeetingCreateRepo = (m: MeetingModel) =>
-  operation(postJson('/meeting/create/', m.toCreateRamMeetingJson()), statusCheck, messageFailure);
+export const knowledgeSharingMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateKnowledgeSharingJson());
+
+export const ramMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateRamMeetingJson());
 
 // ---- daily activities ----
 

@@ -17,7 +17,7 @@ import {
   miocondition,
 } from '../data/reviews/reviewLineHolders';
 import { codeFailure } from './failureRules';
-import { deferred, operation } from './operation';
+import { builtWhenSent, operation } from './operation';
 import { reversedListReply, successFlagWith } from './replyRules';
 import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
 
@@ -118,23 +118,15 @@ export const createMarketReview = (
   ccIds: number[] | null | undefined,
   now: Date = new Date(),
 ) =>
-  deferred(
-    () =>
-      operation(
-        postJson('/market-review/create/', createBody(header, reportTo, fiscalYearId, ccIds, now)),
-        successFlagWith((b) => b.message, '"message"'),
-        reviewSaveFailure,
-      ),
+  builtWhenSent(
+    () => postJson('/market-review/create/', createBody(header, reportTo, fiscalYearId, ccIds, now)),
+    successFlagWith((b) => b.message, '"message"'),
     reviewSaveFailure,
   );
 
 /** The id travels in the body; a refused update names its reason in "data". */
 export const updateMarketReview = (header: NextMarketReviewPass1, id: Id, now: Date = new Date()) =>
-  deferred(
-    () =>
-      operation(putJson('/market-review/update/', updateBody(header, id, now)), successFlagWith((b) => b.data, '"data"'), reviewSaveFailure),
-    reviewSaveFailure,
-  );
+  builtWhenSent(() => putJson('/market-review/update/', updateBody(header, id, now)), successFlagWith((b) => b.data, '"data"'), reviewSaveFailure);
 
 /**
  * The query is written into the path, by the first rule that applies: the

@@ -13,7 +13,7 @@ import { MarketingModel, type MarketingSave } from '../data/visits/MarketingMode
 import { NetworkVisitModel, type NetworkVisitSave } from '../data/visits/NetworkVisitModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
 import { codeFailure, messageFailure } from './failureRules';
-import { deferred, operation } from './operation';
+import { builtWhenSent, operation } from './operation';
 import { reversedListReply, successCheckFrom } from './replyRules';
 import { get, pathText, personFilter, postJson, type PersonId } from './requestShapes';
 
@@ -70,13 +70,9 @@ export function newNetworkCreateFailure(error: unknown): CustomException {
 
 /** The create sends the employee id its caller gives. */
 export const createFindingNewNetwork = (v: FindingNewNetworkSave) =>
-  deferred(
-    () =>
-      operation(
-        postJson('/visit/new-network/create/', FindingNewNetworkModel.toCreateJson(v)),
-        successCheckFrom('data', false),
-        newNetworkCreateFailure,
-      ),
+  builtWhenSent(
+    () => postJson('/visit/new-network/create/', FindingNewNetworkModel.toCreateJson(v)),
+    successCheckFrom('data', false),
     newNetworkCreateFailure,
   );
 

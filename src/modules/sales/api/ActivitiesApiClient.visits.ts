@@ -5,7 +5,7 @@
 import type { JsonWritable } from '../../../core/json';
 import type { JsonMap } from '../data/record';
 import { messageFailure, type FailureRule } from './failureRules';
-import { deferred, operation } from './operation';
+import { builtWhenSent, operation } from './operation';
 import { reversedListReply, successCheck, type RecordReader } from './replyRules';
 import { get, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
 
@@ -28,7 +28,7 @@ export function visitList<T>(
  */
 export function visitSave(method: 'POST' | 'PUT', path: string, body: () => JsonMap) {
   const shape = method === 'POST' ? postJson : putJson;
-  return deferred(() => operation(shape(path, body()), successCheck, messageFailure), messageFailure);
+  return builtWhenSent(() => shape(path, body()), successCheck, messageFailure);
 }
 
 /** What a stored visit holds that an update must not wipe. */

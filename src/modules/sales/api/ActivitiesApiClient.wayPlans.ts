@@ -16,7 +16,7 @@ import { firstId } from '../data/wayplans/idNameRef';
 import { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
 import { keepStored, storedIds } from './ActivitiesApiClient.visits';
 import { codeFailure, messageFailure } from './failureRules';
-import { deferred, failsAtOnce, operation } from './operation';
+import { builtWhenSent, failsAtOnce, operation } from './operation';
 import { listReply, successFlagWith, successText } from './replyRules';
 import { get, pathText, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
 
@@ -130,13 +130,10 @@ export const createDailyWayPlan = (
   state: Text,
   now: Date = new Date(),
 ) =>
-  deferred(
+  builtWhenSent(
     () =>
-      operation(
-        postJson('/daily-way-plan/create/', dailyCreateBody(targets, reason, lines, reportTo, ccIds, state, now)),
-        successFlagWith(dataMessage, '"data.message"'),
-        messageFailure,
-      ),
+      postJson('/daily-way-plan/create/', dailyCreateBody(targets, reason, lines, reportTo, ccIds, state, now)),
+    successFlagWith(dataMessage, '"data.message"'),
     messageFailure,
   );
 
@@ -178,13 +175,10 @@ export const updateDailyWayPlan = (
   state: Text,
   now: Date = new Date(),
 ) =>
-  deferred(
+  builtWhenSent(
     () =>
-      operation(
-        putJson('/daily-way-plan/update/', dailyUpdateBody(plan, reason, lines, reportTo, ccIds, state, now)),
-        successFlagWith((b) => b.message, '"message"'),
-        messageFailure,
-      ),
+      putJson('/daily-way-plan/update/', dailyUpdateBody(plan, reason, lines, reportTo, ccIds, state, now)),
+    successFlagWith((b) => b.message, '"message"'),
     messageFailure,
   );
 
@@ -309,20 +303,17 @@ export const createMonthlyWayPlan = (
   ccIds: number[] | null | undefined,
   now: Date = new Date(),
 ) =>
-  deferred(
+  builtWhenSent(
     () =>
-      operation(
-        postJson(
-          '/monthly-way-plan/create/',
-          monthlyCreateBody(
-            review, unitTarget, macTarget,
-            { first: firstWeek, second: secondWeek, third: thirdWeek, fourth: fourthWeek },
-            state, fiscalYearId, reportTo, ccIds, now,
-          ),
+      postJson(
+        '/monthly-way-plan/create/',
+        monthlyCreateBody(
+          review, unitTarget, macTarget,
+          { first: firstWeek, second: secondWeek, third: thirdWeek, fourth: fourthWeek },
+          state, fiscalYearId, reportTo, ccIds, now,
         ),
-        successFlagWith(dataText, '"data"'),
-        messageFailure,
       ),
+    successFlagWith(dataText, '"data"'),
     messageFailure,
   );
 
@@ -363,15 +354,12 @@ export const updateMonthlyWayPlan = (
   thirdWeek: Lines,
   fourthWeek: Lines,
 ) =>
-  deferred(
+  builtWhenSent(
     () =>
-      operation(
-        putJson(
-          '/monthly-way-plan/update/',
-          monthlyUpdateBody(plan, fiscalYearId, { first: firstWeek, second: secondWeek, third: thirdWeek, fourth: fourthWeek }),
-        ),
-        successFlagWith(dataText, '"data"'),
-        messageFailure,
+      putJson(
+        '/monthly-way-plan/update/',
+        monthlyUpdateBody(plan, fiscalYearId, { first: firstWeek, second: secondWeek, third: thirdWeek, fourth: fourthWeek }),
       ),
+    successFlagWith(dataText, '"data"'),
     messageFailure,
   );

@@ -42,6 +42,11 @@ export function deferred<T>(make: () => Operation<T>, failure: FailureRule): Ope
   };
 }
 
+/** A deferred operation whose request, once built, is judged by the same failure rule as its body. */
+export function builtWhenSent<T>(request: () => Request, reply: ReplyRule<T>, failure: FailureRule): Operation<T> {
+  return deferred(() => operation(request(), reply, failure), failure);
+}
+
 /** Completes with nothing and sends nothing: a kind the server has no path for. */
 export function nothingToSend(): Operation<void> {
   const none = { status: 204, statusText: 'No Content', headers: {}, data: null };

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState, type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '../../../core/scale';
+import { DropdownMenu } from '../../../ui/DropdownMenu';
 import { colors } from '../../../ui/theme';
 
 interface PlainDropdownProps {
@@ -25,27 +26,7 @@ function PlainDropdown({ value, items, hint, hintColor = colors.grey, onChanged,
         </Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, i) => `${i}:${item}`}
-              renderItem={({ item }) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    onChanged(item);
-                  }}
-                  style={styles.item}>
-                  <Text style={styles.value}>{item}</Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <DropdownMenu open={open} items={items} onClose={() => setOpen(false)} onChoose={onChanged} itemStyle={styles.value} />
     </View>
   );
 }
@@ -75,9 +56,6 @@ export function DropdownButtonTwo() {
 const styles = StyleSheet.create({
   plain: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 14, color: colors.black },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
-  menu: { backgroundColor: colors.white, borderRadius: 8, maxHeight: '70%' },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
   container: { width: w(150), borderWidth: 1, borderColor: colors.grey, borderRadius: 6, paddingHorizontal: 10 },
   currency: { borderWidth: 1, borderColor: colors.grey, borderRadius: 6, paddingHorizontal: 10 },
 });

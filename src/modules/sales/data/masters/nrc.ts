@@ -4,6 +4,36 @@
 import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
 import { nameText, writeRef, type JsonMap, type RecordInit } from '../record';
 
+// The three lists share the leading id/name pair and the trailing audit
+// stamps; each reader and writer keeps its own middle keys in wire order.
+function readName(json: JsonObject) {
+  return { id: strictInt(json, 'id'), name: strictString(json, 'name') };
+}
+
+function readStamps(json: JsonObject) {
+  return {
+    haxid: strictInt(json, 'haxid'),
+    createDate: strictString(json, 'create_date'),
+    writeDate: strictString(json, 'write_date'),
+  };
+}
+
+interface NrcStamped {
+  id: number | null;
+  name: string | null;
+  haxid: number | null;
+  createDate: string | null;
+  writeDate: string | null;
+}
+
+function writeName(r: NrcStamped): JsonMap {
+  return { id: r.id, name: r.name };
+}
+
+function writeStamps(r: NrcStamped): JsonMap {
+  return { haxid: r.haxid, create_date: r.createDate, write_date: r.writeDate };
+}
+
 /** An NRC state code, from "/visit/nrc-code/list/". */
 export class NrcCodeModel {
   id: number | null = null;
@@ -19,23 +49,17 @@ export class NrcCodeModel {
 
   static fromJson(json: JsonObject): NrcCodeModel {
     return new NrcCodeModel({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
+      ...readName(json),
       nrcNoMm: strictString(json, 'nrc_no_mm'),
-      haxid: strictInt(json, 'haxid'),
-      createDate: strictString(json, 'create_date'),
-      writeDate: strictString(json, 'write_date'),
+      ...readStamps(json),
     });
   }
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
+      ...writeName(this),
       nrc_no_mm: this.nrcNoMm,
-      haxid: this.haxid,
-      create_date: this.createDate,
-      write_date: this.writeDate,
+      ...writeStamps(this),
     };
   }
 
@@ -60,25 +84,19 @@ export class NrcDescriptionModel {
 
   static fromJson(json: JsonObject): NrcDescriptionModel {
     return new NrcDescriptionModel({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
+      ...readName(json),
       nrcDescMm: strictString(json, 'nrc_desc_mm'),
       nrcNoId: nested(json, 'nrc_no_id', NrcCodeModel.fromJson),
-      haxid: strictInt(json, 'haxid'),
-      createDate: strictString(json, 'create_date'),
-      writeDate: strictString(json, 'write_date'),
+      ...readStamps(json),
     });
   }
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
+      ...writeName(this),
       nrc_desc_mm: this.nrcDescMm,
       nrc_no_id: writeRef(this.nrcNoId),
-      haxid: this.haxid,
-      create_date: this.createDate,
-      write_date: this.writeDate,
+      ...writeStamps(this),
     };
   }
 
@@ -102,23 +120,17 @@ export class NrcTypeModel {
 
   static fromJson(json: JsonObject): NrcTypeModel {
     return new NrcTypeModel({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
+      ...readName(json),
       nrcTypeMm: strictString(json, 'nrc_type_mm'),
-      haxid: strictInt(json, 'haxid'),
-      createDate: strictString(json, 'create_date'),
-      writeDate: strictString(json, 'write_date'),
+      ...readStamps(json),
     });
   }
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
+      ...writeName(this),
       nrc_type_mm: this.nrcTypeMm,
-      haxid: this.haxid,
-      create_date: this.createDate,
-      write_date: this.writeDate,
+      ...writeStamps(this),
     };
   }
 

@@ -40,20 +40,17 @@ function readUnit(json: JsonObject) {
   };
 }
 
-/** A business unit, from "/business-unit/list/". */
-export class BussinessUnitModel extends Equatable {
+// Both unit lists carry the same keys, reading rules and writer; each list
+// keeps its own class so the two never compare equal.
+abstract class BusinessUnitBase extends Equatable {
   id: number | null = null;
   name: string | null = null;
   code: string | null = null;
   businessType: string | null = null;
 
-  constructor(init: RecordInit<BussinessUnitModel> = {}) {
+  constructor(init: RecordInit<BusinessUnitBase> = {}) {
     super();
     Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): BussinessUnitModel {
-    return new BussinessUnitModel(readUnit(json));
   }
 
   toJson(): JsonMap {
@@ -69,31 +66,16 @@ export class BussinessUnitModel extends Equatable {
   }
 }
 
-/** A business unit that the signed-in employee belongs to, from "/employee/business-unit/list/". */
-export class CurrentBussinessUnitModel extends Equatable {
-  id: number | null = null;
-  name: string | null = null;
-  code: string | null = null;
-  businessType: string | null = null;
-
-  constructor(init: RecordInit<CurrentBussinessUnitModel> = {}) {
-    super();
-    Object.assign(this, init);
+/** A business unit, from "/business-unit/list/". */
+export class BussinessUnitModel extends BusinessUnitBase {
+  static fromJson(json: JsonObject): BussinessUnitModel {
+    return new BussinessUnitModel(readUnit(json));
   }
+}
 
+/** A business unit that the signed-in employee belongs to, from "/employee/business-unit/list/". */
+export class CurrentBussinessUnitModel extends BusinessUnitBase {
   static fromJson(json: JsonObject): CurrentBussinessUnitModel {
     return new CurrentBussinessUnitModel(readUnit(json));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, code: this.code, business_type: this.businessType };
-  }
-
-  override get props(): unknown[] {
-    return [this.id, this.name, this.code, this.businessType];
-  }
-
-  buAsString(): string {
-    return nameText(this.name);
   }
 }

@@ -80,6 +80,8 @@ export const nrcType: JsonObject = {
   create_date: '2024-01-02 03:04:05',
   write_date: '2024-02-03 04:05:06',
 };
+/** The three NRC references of a visit reply, under their reply keys. */
+export const nrcReply: JsonObject = { nrc_no: nrcCode, nrc_desc: nrcDescription, nrc_type: nrcType };
 export const broker: JsonObject = {
   id: 301,
   name: 'Golden Partner Co.',
@@ -101,6 +103,19 @@ export const product: JsonObject = {
   brand_id: brand,
   model_id: productModel,
 };
+/** The customer and contact keys that open the deal and delivery visit replies. */
+export const customerReply: JsonObject = {
+  division_id: division,
+  customer_id: customer,
+  sir_name: sirname,
+  contact_person: 'U Kyaw',
+  contact_phone: '09420011223',
+  nrc_number: '123456',
+  township_id: township,
+  segment_id: segment,
+};
+/** The two copy lists that close most visit replies. */
+export const copiesReply: JsonObject = { cc_ids: [ccUser], auto_cc_ids: [peopleRef] };
 export const networkType: JsonObject = { id: 6, name: 'Dealer' };
 export const participantType: JsonObject = { id: 8, name: 'Contractors' };
 export const currency: JsonObject = { id: 1, name: 'MMK' };

@@ -16,3 +16,10 @@ export function expectRoundTrip(read: (json: JsonObject) => Mirror, reply: JsonO
   for (const field of unwritten) expect([field, first[field]]).not.toEqual([field, null]);
   expect(jsonEncode(again.toJson())).toBe(jsonEncode(first.toJson()));
 }
+
+export type RoundTripCase = [kind: string, read: (json: JsonObject) => Mirror, reply: JsonObject, unwritten: string[]];
+
+/** One round-trip test per record kind, named by the kind. */
+export function roundTripTable(cases: RoundTripCase[]): void {
+  test.each(cases)('%s', (_kind, read, reply, unwritten) => expectRoundTrip(read, reply, unwritten));
+}

@@ -10,7 +10,7 @@ import { NetworkTypeModel } from '../masters/smallMasters';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import { UserModel } from '../users/UserModel';
 import * as fx from './fixtures';
-import { listOf, nestedOf } from './readerTable';
+import { falseNullText, listOf, nestedOf, text, type KeyRule } from './readerTable';
 
 export const visitRefs = {
   division: nestedOf(DivisionModel.fromJson, fx.division),
@@ -33,3 +33,49 @@ export const visitRefs = {
   cc: listOf(UserModel.fromJson, fx.ccUser),
   autoCc: listOf(EmployeeModel.fromJson, fx.peopleRef),
 };
+
+/** The deal, delivery and network visits read "product_id" as a product category. */
+export const categoryProductRefs = { ...visitRefs, product: visitRefs.category };
+
+interface CustomerFields {
+  divisionId: unknown;
+  customerId: unknown;
+  sirName: unknown;
+  contactPerson: unknown;
+  contactPhone: unknown;
+  nrcNumber: unknown;
+  townshipId: unknown;
+  segmentId: unknown;
+}
+
+/** The customer and contact rows that open the deal and delivery visit readers. */
+export function customerRows<T extends CustomerFields>(): KeyRule<T>[] {
+  return [
+    ['division_id', 'divisionId', visitRefs.division],
+    ['customer_id', 'customerId', visitRefs.customer],
+    ['sir_name', 'sirName', visitRefs.sirName],
+    ['contact_person', 'contactPerson', text],
+    ['contact_phone', 'contactPhone', text],
+    ['nrc_number', 'nrcNumber', text],
+    ['township_id', 'townshipId', visitRefs.township],
+    ['segment_id', 'segmentId', visitRefs.segment],
+  ];
+}
+
+/** The three NRC reference rows, in the order the visit readers read them. */
+export function nrcRows<T extends { nrcNo: unknown; nrcDesc: unknown; nrcType: unknown }>(): KeyRule<T>[] {
+  return [
+    ['nrc_no', 'nrcNo', visitRefs.nrcNo],
+    ['nrc_desc', 'nrcDesc', visitRefs.nrcDesc],
+    ['nrc_type', 'nrcType', visitRefs.nrcType],
+  ];
+}
+
+/** The review feedback and the two copy lists that close most visit readers. */
+export function feedbackAndCopyRows<T extends { reviewFeedback: unknown; ccIds: unknown; autoCcIds: unknown }>(): KeyRule<T>[] {
+  return [
+    ['review_feedback', 'reviewFeedback', falseNullText],
+    ['cc_ids', 'ccIds', visitRefs.cc],
+    ['auto_cc_ids', 'autoCcIds', visitRefs.autoCc],
+  ];
+}

@@ -7,6 +7,7 @@ import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import type { JsonMap } from '../record';
 import * as fx from '../testing/fixtures';
 import { expectRoundTrip } from '../testing/roundTrip';
+import { feedbackAndCopyRows } from '../testing/visitRefs';
 import {
   falseInt,
   falseNullText,
@@ -60,8 +61,7 @@ export const appointmentReply: JsonObject = {
   date: '2025-03-10 09:30:00',
   state: 'submitted',
   review_feedback: 'Follow up next week',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const relationReply: JsonObject = {
@@ -83,8 +83,7 @@ export const relationReply: JsonObject = {
   date: '2025-03-11 10:00:00',
   state: 'approved',
   review_feedback: 'Keep in touch',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const surveyReply: JsonObject = {
@@ -113,8 +112,7 @@ export const surveyReply: JsonObject = {
   latitude: 16.7967,
   longitude: 96.1609,
   review_feedback: 'Good site',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const newCustomerReply: JsonObject = {
@@ -137,8 +135,7 @@ export const newCustomerReply: JsonObject = {
   date: '2025-03-13 08:00:00',
   state: 'submitted',
   review_feedback: 'ok',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const newMarketReply: JsonObject = {
@@ -156,8 +153,7 @@ export const newMarketReply: JsonObject = {
   date: '2025-03-14 11:00:00',
   state: 'submitted',
   review_feedback: 'Check again',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const newNetworkReply: JsonObject = {
@@ -183,8 +179,7 @@ export const newNetworkReply: JsonObject = {
   date: '2025-03-15 16:45:00',
   state: 'approved',
   review_feedback: 'fine',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 // ---- readers ----
@@ -217,9 +212,7 @@ describe('CustomerAppointmentModel reader', () =>
     ['report_to', 'reportTo', people.reportTo],
     ['date', 'date', text],
     ['state', 'state', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', people.cc],
-    ['auto_cc_ids', 'autoCcIds', people.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('CustomerRelationModel reader', () =>
@@ -241,9 +234,7 @@ describe('CustomerRelationModel reader', () =>
     ['report_to', 'reportTo', people.reportTo],
     ['date', 'date', text],
     ['state', 'state', falseText()],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', people.cc],
-    ['auto_cc_ids', 'autoCcIds', people.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('CustomerSiteSurveyModel reader', () =>
@@ -272,9 +263,7 @@ describe('CustomerSiteSurveyModel reader', () =>
     ['state', 'state', falseText()],
     ['latitude', 'latitude', realNum],
     ['longitude', 'longitude', realNum],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', people.cc],
-    ['auto_cc_ids', 'autoCcIds', people.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('FindingNewCustomerModel reader', () =>
@@ -297,9 +286,7 @@ describe('FindingNewCustomerModel reader', () =>
     ['report_to', 'reportTo', people.reportTo],
     ['date', 'date', text],
     ['state', 'state', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', people.cc],
-    ['auto_cc_ids', 'autoCcIds', people.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('FindingNewMarketModel reader', () =>
@@ -317,9 +304,7 @@ describe('FindingNewMarketModel reader', () =>
     ['employee_id', 'employeeId', people.employeeList],
     ['date', 'date', falseText()],
     ['state', 'state', falseText()],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', people.cc],
-    ['auto_cc_ids', 'autoCcIds', people.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 const single = <T>(read: (j: JsonObject) => T, sample: JsonObject) => nestedOf(read, sample);
@@ -345,9 +330,7 @@ const networkKeys: KeyRule<FindingNewNetworkModel>[] = [
   ['employee_id', 'employeeId', single(EmployeeNameModel.fromJson, fx.employeeName)],
   ['date', 'date', text],
   ['state', 'state', text],
-  ['review_feedback', 'reviewFeedback', falseNullText],
-  ['cc_ids', 'ccIds', people.cc],
-  ['auto_cc_ids', 'autoCcIds', people.autoCc],
+  ...feedbackAndCopyRows(),
 ];
 describe('FindingNewNetworkModel reader', () => readerTable(FindingNewNetworkModel.fromJson, newNetworkReply, networkKeys));
 

@@ -1,27 +1,20 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
 import { NetworkTypeModel } from '../masters/smallMasters';
 import * as fx from '../testing/fixtures';
-import { falseNullText, int, nestedOf, readerTable, realNum, text, type KeyRule } from '../testing/readerTable';
-import { expectRoundTrip } from '../testing/roundTrip';
-import { visitRefs } from '../testing/visitRefs';
+import { int, nestedOf, readerTable, realNum, text, type KeyRule } from '../testing/readerTable';
+import { roundTripTable } from '../testing/roundTrip';
+import { categoryProductRefs, customerRows, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { DealNegoModel } from './DealNegoModel';
 import { PaymentCollectModel } from './PaymentCollectModel';
 import { SendQuotationModel } from './SendQuotationModel';
 
-const ref = { ...visitRefs, product: visitRefs.category };
+const ref = categoryProductRefs;
 
 const stamps = { create_date: '2025-05-01 08:00:00', write_date: '2025-05-02 09:00:00' };
 
 export const dealReply: JsonObject = {
   id: 3001,
-  division_id: fx.division,
-  customer_id: fx.customer,
-  sir_name: fx.sirname,
-  contact_person: 'U Kyaw',
-  contact_phone: '09420011223',
-  nrc_number: '123456',
-  township_id: fx.township,
-  segment_id: fx.segment,
+  ...fx.customerReply,
   street: 'No. 12, Pyay Road',
   address_division_id: fx.addressDivision,
   district_id: fx.district,
@@ -36,13 +29,10 @@ export const dealReply: JsonObject = {
   state: 'submitted',
   reject_reason: '',
   report_to: fx.user,
-  nrc_no: fx.nrcCode,
-  nrc_desc: fx.nrcDescription,
-  nrc_type: fx.nrcType,
+  ...fx.nrcReply,
   ...stamps,
   review_feedback: 'Offer 5%',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const quotationReply: JsonObject = {
@@ -84,29 +74,19 @@ export const quotationReply: JsonObject = {
   quantity: 1,
   business_unit_id: fx.businessUnit,
   review_feedback: 'Send soon',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const paymentReply: JsonObject = {
   id: 3003,
   payment_type: 'deposit_collect',
-  division_id: fx.division,
-  customer_id: fx.customer,
-  sir_name: fx.sirname,
-  contact_person: 'U Kyaw',
-  contact_phone: '09420011223',
-  nrc_number: '123456',
-  township_id: fx.township,
-  segment_id: fx.segment,
+  ...fx.customerReply,
   address_division_id: fx.addressDivision,
   district_id: fx.district,
   street: 'No. 12, Pyay Road',
   bu_id: fx.businessUnit,
   product_id: fx.category,
-  nrc_no: fx.nrcCode,
-  nrc_desc: fx.nrcDescription,
-  nrc_type: fx.nrcType,
+  ...fx.nrcReply,
   product_brand_id: fx.brand,
   product_model_id: fx.productModel,
   qty: 1,
@@ -121,21 +101,13 @@ export const paymentReply: JsonObject = {
   report_to: fx.user,
   ...stamps,
   review_feedback: 'Collect the rest',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 describe('DealNegoModel reader', () =>
   readerTable(DealNegoModel.fromJson, dealReply, [
     ['id', 'id', int],
-    ['division_id', 'divisionId', ref.division],
-    ['customer_id', 'customerId', ref.customer],
-    ['sir_name', 'sirName', ref.sirName],
-    ['contact_person', 'contactPerson', text],
-    ['contact_phone', 'contactPhone', text],
-    ['nrc_number', 'nrcNumber', text],
-    ['township_id', 'townshipId', ref.township],
-    ['segment_id', 'segmentId', ref.segment],
+    ...customerRows(),
     ['street', 'street', text],
     ['address_division_id', 'addressDivisionId', ref.addressDivision],
     ['district_id', 'districtId', ref.district],
@@ -150,14 +122,10 @@ describe('DealNegoModel reader', () =>
     ['state', 'state', text],
     ['reject_reason', 'rejectReason', text],
     ['report_to', 'reportTo', ref.reportTo],
-    ['nrc_no', 'nrcNo', ref.nrcNo],
-    ['nrc_desc', 'nrcDesc', ref.nrcDesc],
-    ['nrc_type', 'nrcType', ref.nrcType],
+    ...nrcRows(),
     ['create_date', 'createDate', text],
     ['write_date', 'writeDate', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', ref.cc],
-    ['auto_cc_ids', 'autoCcIds', ref.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 const quotationKeys: KeyRule<SendQuotationModel>[] = [
@@ -198,9 +166,7 @@ const quotationKeys: KeyRule<SendQuotationModel>[] = [
   ['model_id', 'modelId', ref.model],
   ['quantity', 'quantity', int],
   ['business_unit_id', 'businessUnitId', ref.bu],
-  ['review_feedback', 'reviewFeedback', falseNullText],
-  ['cc_ids', 'ccIds', ref.cc],
-  ['auto_cc_ids', 'autoCcIds', ref.autoCc],
+  ...feedbackAndCopyRows(),
 ];
 describe('SendQuotationModel reader', () => readerTable(SendQuotationModel.fromJson, quotationReply, quotationKeys));
 
@@ -208,22 +174,13 @@ describe('PaymentCollectModel reader', () =>
   readerTable(PaymentCollectModel.fromJson, paymentReply, [
     ['id', 'id', int],
     ['payment_type', 'paymentType', text],
-    ['division_id', 'divisionId', ref.division],
-    ['customer_id', 'customerId', ref.customer],
-    ['sir_name', 'sirName', ref.sirName],
-    ['contact_person', 'contactPerson', text],
-    ['contact_phone', 'contactPhone', text],
-    ['nrc_number', 'nrcNumber', text],
-    ['township_id', 'townshipId', ref.township],
-    ['segment_id', 'segmentId', ref.segment],
+    ...customerRows(),
     ['address_division_id', 'addressDivisionId', ref.addressDivision],
     ['district_id', 'districtId', ref.district],
     ['street', 'street', text],
     ['bu_id', 'buId', ref.bu],
     ['product_id', 'productId', ref.product],
-    ['nrc_no', 'nrcNo', ref.nrcNo],
-    ['nrc_desc', 'nrcDesc', ref.nrcDesc],
-    ['nrc_type', 'nrcType', ref.nrcType],
+    ...nrcRows(),
     ['product_brand_id', 'productBrandId', ref.brand],
     ['product_model_id', 'productModelId', ref.model],
     ['qty', 'qty', int],
@@ -238,9 +195,7 @@ describe('PaymentCollectModel reader', () =>
     ['report_to', 'reportTo', ref.reportTo],
     ['create_date', 'createDate', text],
     ['write_date', 'writeDate', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', ref.cc],
-    ['auto_cc_ids', 'autoCcIds', ref.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('mirror writers', () => {
@@ -281,8 +236,9 @@ describe('mirror writers', () => {
   });
 });
 
-describe('round trips', () => {
-  test('negotiation', () => expectRoundTrip(DealNegoModel.fromJson, dealReply, ['sirName', 'reviewFeedback', 'autoCcIds']));
-  test('quotation', () => expectRoundTrip(SendQuotationModel.fromJson, quotationReply, ['reviewFeedback', 'autoCcIds']));
-  test('payment', () => expectRoundTrip(PaymentCollectModel.fromJson, paymentReply, ['sirName', 'reviewFeedback', 'autoCcIds']));
-});
+describe('round trips', () =>
+  roundTripTable([
+    ['negotiation', DealNegoModel.fromJson, dealReply, ['sirName', 'reviewFeedback', 'autoCcIds']],
+    ['quotation', SendQuotationModel.fromJson, quotationReply, ['reviewFeedback', 'autoCcIds']],
+    ['payment', PaymentCollectModel.fromJson, paymentReply, ['sirName', 'reviewFeedback', 'autoCcIds']],
+  ]));

@@ -1,29 +1,20 @@
 import type { JsonObject } from '../../../../core/json';
 import { EmployeeNameModel } from '../masters/people';
 import * as fx from '../testing/fixtures';
-import { falseNullText, int, nestedOf, readerTable, text } from '../testing/readerTable';
-import { expectRoundTrip } from '../testing/roundTrip';
-import { visitRefs } from '../testing/visitRefs';
+import { int, nestedOf, readerTable, text } from '../testing/readerTable';
+import { roundTripTable } from '../testing/roundTrip';
+import { categoryProductRefs, customerRows, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { AfterSaleServicesModel } from './AfterSaleServicesModel';
 import { MachineDeliveryModel } from './MachineDeliveryModel';
 
-const ref = { ...visitRefs, product: visitRefs.category };
+const ref = categoryProductRefs;
 
 const seller: JsonObject = { ...fx.employeeName, id: 78, name: 'Ko Soe' };
 
 export const deliveryReply: JsonObject = {
   id: 4001,
-  division_id: fx.division,
-  customer_id: fx.customer,
-  sir_name: fx.sirname,
-  contact_person: 'U Kyaw',
-  contact_phone: '09420011223',
-  nrc_number: '123456',
-  township_id: fx.township,
-  segment_id: fx.segment,
-  nrc_no: fx.nrcCode,
-  nrc_desc: fx.nrcDescription,
-  nrc_type: fx.nrcType,
+  ...fx.customerReply,
+  ...fx.nrcReply,
   address_division_id: fx.addressDivision,
   district_id: fx.district,
   street: 'No. 12, Pyay Road',
@@ -46,20 +37,12 @@ export const deliveryReply: JsonObject = {
   create_date: '2025-06-10 09:01:00',
   write_date: '2025-06-10 09:02:00',
   review_feedback: 'Delivered on time',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const afterSaleReply: JsonObject = {
   id: 4002,
-  division_id: fx.division,
-  customer_id: fx.customer,
-  sir_name: fx.sirname,
-  contact_person: 'U Kyaw',
-  contact_phone: '09420011223',
-  nrc_number: '123456',
-  township_id: fx.township,
-  segment_id: fx.segment,
+  ...fx.customerReply,
   street: 'No. 12, Pyay Road',
   address_division_id: fx.addressDivision,
   district_id: fx.district,
@@ -77,30 +60,18 @@ export const afterSaleReply: JsonObject = {
   state: 'approved',
   reject_reason: '',
   report_to: fx.user,
-  nrc_no: fx.nrcCode,
-  nrc_desc: fx.nrcDescription,
-  nrc_type: fx.nrcType,
+  ...fx.nrcReply,
   create_date: '2025-06-20 14:01:00',
   write_date: '2025-06-20 14:02:00',
   review_feedback: 'Good',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 describe('MachineDeliveryModel reader', () =>
   readerTable(MachineDeliveryModel.fromJson, deliveryReply, [
     ['id', 'id', int],
-    ['division_id', 'divisionId', ref.division],
-    ['customer_id', 'customerId', ref.customer],
-    ['sir_name', 'sirName', ref.sirName],
-    ['contact_person', 'contactPerson', text],
-    ['contact_phone', 'contactPhone', text],
-    ['nrc_number', 'nrcNumber', text],
-    ['township_id', 'townshipId', ref.township],
-    ['segment_id', 'segmentId', ref.segment],
-    ['nrc_no', 'nrcNo', ref.nrcNo],
-    ['nrc_desc', 'nrcDesc', ref.nrcDesc],
-    ['nrc_type', 'nrcType', ref.nrcType],
+    ...customerRows(),
+    ...nrcRows(),
     ['address_division_id', 'addressDivisionId', ref.addressDivision],
     ['district_id', 'districtId', ref.district],
     ['street', 'street', text],
@@ -122,22 +93,13 @@ describe('MachineDeliveryModel reader', () =>
     ['report_to', 'reportTo', ref.reportTo],
     ['create_date', 'createDate', text],
     ['write_date', 'writeDate', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', ref.cc],
-    ['auto_cc_ids', 'autoCcIds', ref.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('AfterSaleServicesModel reader', () =>
   readerTable(AfterSaleServicesModel.fromJson, afterSaleReply, [
     ['id', 'id', int],
-    ['division_id', 'divisionId', ref.division],
-    ['customer_id', 'customerId', ref.customer],
-    ['sir_name', 'sirName', ref.sirName],
-    ['contact_person', 'contactPerson', text],
-    ['contact_phone', 'contactPhone', text],
-    ['nrc_number', 'nrcNumber', text],
-    ['township_id', 'townshipId', ref.township],
-    ['segment_id', 'segmentId', ref.segment],
+    ...customerRows(),
     ['street', 'street', text],
     ['address_division_id', 'addressDivisionId', ref.addressDivision],
     ['district_id', 'districtId', ref.district],
@@ -155,14 +117,10 @@ describe('AfterSaleServicesModel reader', () =>
     ['state', 'state', text],
     ['reject_reason', 'rejectReason', text],
     ['report_to', 'reportTo', ref.reportTo],
-    ['nrc_no', 'nrcNo', ref.nrcNo],
-    ['nrc_desc', 'nrcDesc', ref.nrcDesc],
-    ['nrc_type', 'nrcType', ref.nrcType],
+    ...nrcRows(),
     ['create_date', 'createDate', text],
     ['write_date', 'writeDate', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', ref.cc],
-    ['auto_cc_ids', 'autoCcIds', ref.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('mirror writers', () => {
@@ -187,8 +145,8 @@ describe('mirror writers', () => {
   });
 });
 
-describe('round trips', () => {
-  test('delivery', () => expectRoundTrip(MachineDeliveryModel.fromJson, deliveryReply, ['sirName', 'reviewFeedback', 'autoCcIds']));
-  test('after-sales', () =>
-    expectRoundTrip(AfterSaleServicesModel.fromJson, afterSaleReply, ['sirName', 'reviewFeedback', 'autoCcIds']));
-});
+describe('round trips', () =>
+  roundTripTable([
+    ['delivery', MachineDeliveryModel.fromJson, deliveryReply, ['sirName', 'reviewFeedback', 'autoCcIds']],
+    ['after-sales', AfterSaleServicesModel.fromJson, afterSaleReply, ['sirName', 'reviewFeedback', 'autoCcIds']],
+  ]));

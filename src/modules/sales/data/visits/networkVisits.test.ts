@@ -1,20 +1,19 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
 import { BrokerModel } from '../masters/customers';
-import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { BrandModel, ProductModel, ProductModelModel } from '../masters/products';
 import { NetworkModel, ParticipantTypeModel } from '../masters/smallMasters';
 import * as fx from '../testing/fixtures';
 import { falseInt, falseNullText, falseText, int, listOrFalseOf, nestedOf, readerTable, text } from '../testing/readerTable';
-import { expectRoundTrip } from '../testing/roundTrip';
-import { visitRefs } from '../testing/visitRefs';
+import { roundTripTable } from '../testing/roundTrip';
+import { categoryProductRefs, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { UserModel } from '../users/UserModel';
 import { InquiryModel, InquiryProspectFollowUpModel } from './InquiryProspectFollowUpModel';
 import { MarketingModel } from './MarketingModel';
 import { NetworkVisitModel } from './NetworkVisitModel';
 
-const ref = { ...visitRefs, product: visitRefs.category };
+const ref = categoryProductRefs;
 
 export const networkVisitReply: JsonObject = {
   id: 2001,
@@ -32,9 +31,7 @@ export const networkVisitReply: JsonObject = {
   image: 'iVBORw0KGgo=',
   note: 'Showroom visit',
   employee_id: fx.employeeName,
-  nrc_no: fx.nrcCode,
-  nrc_desc: fx.nrcDescription,
-  nrc_type: fx.nrcType,
+  ...fx.nrcReply,
   nrc_number: 123456,
   partner_id: fx.broker,
   date: '2025-04-01 09:00:00',
@@ -43,8 +40,7 @@ export const networkVisitReply: JsonObject = {
   report_to: fx.user,
   network_id: { id: 1006, name: 'NN/2025/0006' },
   network_type_id: fx.networkType,
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
   review_feedback: 'Good dealer',
 };
 
@@ -65,8 +61,7 @@ export const marketingReply: JsonObject = {
   state: 'approved',
   image: 'iVBORw0KGgo=',
   review_feedback: 'Well attended',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 export const followUpReply: JsonObject = {
@@ -97,8 +92,7 @@ export const followUpReply: JsonObject = {
   quantity: 2,
   prospect_status: 'hot_prospect',
   review_feedback: 'Push for closing',
-  cc_ids: [fx.ccUser],
-  auto_cc_ids: [fx.peopleRef],
+  ...fx.copiesReply,
 };
 
 describe('NetworkVisitModel reader (strict everywhere)', () =>
@@ -117,9 +111,7 @@ describe('NetworkVisitModel reader (strict everywhere)', () =>
     ['image', 'image', text],
     ['note', 'note', text],
     ['employee_id', 'employeeId', ref.employee],
-    ['nrc_no', 'nrcNo', nestedOf(NrcCodeModel.fromJson, fx.nrcCode)],
-    ['nrc_desc', 'nrcDesc', nestedOf(NrcDescriptionModel.fromJson, fx.nrcDescription)],
-    ['nrc_type', 'nrcType', nestedOf(NrcTypeModel.fromJson, fx.nrcType)],
+    ...nrcRows(),
     ['nrc_number', 'nrcNumber', int],
     ['partner_id', 'partnerId', nestedOf(BrokerModel.fromJson, fx.broker)],
     ['date', 'date', text],
@@ -183,9 +175,7 @@ describe('InquiryProspectFollowUpModel reader (strict but in review_feedback)', 
     ['model_id', 'modelId', nestedOf(ProductModelModel.fromJson, fx.productModel)],
     ['quantity', 'quantity', int],
     ['prospect_status', 'prospectStatus', text],
-    ['review_feedback', 'reviewFeedback', falseNullText],
-    ['cc_ids', 'ccIds', ref.cc],
-    ['auto_cc_ids', 'autoCcIds', ref.autoCc],
+    ...feedbackAndCopyRows(),
   ]));
 
 describe('InquiryModel reader', () =>
@@ -236,23 +226,22 @@ describe('mirror writers', () => {
   });
 });
 
-describe('round trips', () => {
-  test('network visit', () =>
-    expectRoundTrip(NetworkVisitModel.fromJson, networkVisitReply, [
-      'contactPerson',
-      'networkId',
-      'networkTypeId',
-      'reviewFeedback',
-      'autoCcIds',
-    ]));
-  test('marketing', () => expectRoundTrip(MarketingModel.fromJson, marketingReply, ['reviewFeedback', 'autoCcIds']));
-  test('follow-up (a product\'s business unit is never written, so the fixture\'s product has none)', () =>
-    expectRoundTrip(InquiryProspectFollowUpModel.fromJson, { ...followUpReply, product_id: { ...fx.product, business_id: null } }, [
-      'inquiryProspectId',
-      'reviewFeedback',
-      'autoCcIds',
-    ]));
-});
+describe('round trips', () =>
+  roundTripTable([
+    [
+      'network visit',
+      NetworkVisitModel.fromJson,
+      networkVisitReply,
+      ['contactPerson', 'networkId', 'networkTypeId', 'reviewFeedback', 'autoCcIds'],
+    ],
+    ['marketing', MarketingModel.fromJson, marketingReply, ['reviewFeedback', 'autoCcIds']],
+    [
+      'follow-up (a product\'s business unit is never written, so the fixture\'s product has none)',
+      InquiryProspectFollowUpModel.fromJson,
+      { ...followUpReply, product_id: { ...fx.product, business_id: null } },
+      ['inquiryProspectId', 'reviewFeedback', 'autoCcIds'],
+    ],
+  ]));
 
 test('review_feedback false fails a network visit but reads as none in marketing and follow-up', () => {
   expect(() => NetworkVisitModel.fromJson({ ...networkVisitReply, review_feedback: false })).toThrow();

@@ -14,6 +14,7 @@ import {
 } from '../../../../core/json';
 import { writeRef, writeRefs, type JsonMap, type RecordInit } from '../record';
 import { UserModel } from '../users/UserModel';
+import { DescribedPlaceLine, readDescribedLine } from './placeLine';
 import { IdNameRef, falseIdNameEmpty, strictIdName } from './idNameRef';
 
 /** The salesperson of a daily plan; strict. */
@@ -54,46 +55,20 @@ export class BuId extends IdNameRef {
   }
 }
 
-abstract class DailyLine {
-  id: number | null = null;
-  divisionId: DivisionId[] | null = null;
-  districtId: DistrictId[] | null = null;
-  townshipId: TownshipId[] | null = null;
-  purposeId: PurposeId[] | null = null;
-  buId: BuId[] | null = null;
-  description: string | null = null;
-
-  protected static read(json: JsonObject): RecordInit<EmployeeActivities> {
-    return {
-      id: strictInt(json, 'id'),
-      divisionId: listOrNull(json, 'division_id', DivisionId.fromJson),
-      districtId: listOrNull(json, 'district_id', DistrictId.fromJson),
-      townshipId: listOrNull(json, 'township_id', TownshipId.fromJson),
-      purposeId: listOrNull(json, 'purpose_id', PurposeId.fromJson),
-      buId: listOrNull(json, 'bu_id', BuId.fromJson),
-      description: falseString(json, 'description'),
-    };
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      division_id: writeRefs(this.divisionId),
-      district_id: writeRefs(this.districtId),
-      township_id: writeRefs(this.townshipId),
-      purpose_id: writeRefs(this.purposeId),
-      bu_id: writeRefs(this.buId),
-      description: this.description,
-    };
+abstract class DailyLine extends DescribedPlaceLine<DivisionId, DistrictId, TownshipId, PurposeId, BuId> {
+  protected static read(json: JsonObject) {
+    return readDescribedLine(json, {
+      division: DivisionId.fromJson,
+      district: DistrictId.fromJson,
+      township: TownshipId.fromJson,
+      purpose: PurposeId.fromJson,
+      bu: BuId.fromJson,
+    });
   }
 }
 
 /** A line taken from the week plan. */
 export class CurrentTargetActivities extends DailyLine {
-  constructor(init: RecordInit<CurrentTargetActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): CurrentTargetActivities {
     return new CurrentTargetActivities(DailyLine.read(json));
   }
@@ -101,10 +76,6 @@ export class CurrentTargetActivities extends DailyLine {
 
 /** A line the salesperson added. */
 export class EmployeeActivities extends DailyLine {
-  constructor(init: RecordInit<EmployeeActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): EmployeeActivities {
     return new EmployeeActivities(DailyLine.read(json));
   }

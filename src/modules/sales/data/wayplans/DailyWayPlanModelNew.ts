@@ -9,57 +9,27 @@ import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { PurposeModel } from '../masters/smallMasters';
 import { BussinessUnitModel } from '../masters/units';
 import { writeRefs, type JsonMap, type RecordInit } from '../record';
+import { DescribedPlaceLine, readDescribedLine } from './placeLine';
 
-abstract class DailyLineNew {
-  id: number | null = null;
-  divisionId: DivisionModel[] | null = null;
-  districtId: DistrictModel[] | null = null;
-  townshipId: TownshipModel[] | null = null;
-  purposeId: PurposeModel[] | null = null;
-  buId: BussinessUnitModel[] | null = null;
-  description: string | null = null;
-
-  protected static read(json: JsonObject): RecordInit<EmployeeActivities> {
-    return {
-      id: strictInt(json, 'id'),
-      divisionId: listOrNull(json, 'division_id', DivisionModel.fromJson),
-      districtId: listOrNull(json, 'district_id', DistrictModel.fromJson),
-      townshipId: listOrNull(json, 'township_id', TownshipModel.fromJson),
-      purposeId: listOrNull(json, 'purpose_id', PurposeModel.fromJson),
-      buId: listOrNull(json, 'bu_id', BussinessUnitModel.fromJson),
-      description: falseString(json, 'description'),
-    };
-  }
-
-  /** Each master record by its own writer; lists only when present; "id" and "description" always. */
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      division_id: writeRefs(this.divisionId),
-      district_id: writeRefs(this.districtId),
-      township_id: writeRefs(this.townshipId),
-      purpose_id: writeRefs(this.purposeId),
-      bu_id: writeRefs(this.buId),
-      description: this.description,
-    };
+abstract class DailyLineNew extends DescribedPlaceLine<DivisionModel, DistrictModel, TownshipModel, PurposeModel, BussinessUnitModel> {
+  protected static read(json: JsonObject) {
+    return readDescribedLine(json, {
+      division: DivisionModel.fromJson,
+      district: DistrictModel.fromJson,
+      township: TownshipModel.fromJson,
+      purpose: PurposeModel.fromJson,
+      bu: BussinessUnitModel.fromJson,
+    });
   }
 }
 
 export class EmployeeActivities extends DailyLineNew {
-  constructor(init: RecordInit<EmployeeActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): EmployeeActivities {
     return new EmployeeActivities(DailyLineNew.read(json));
   }
 }
 
 export class CurrentTargetActivities extends DailyLineNew {
-  constructor(init: RecordInit<CurrentTargetActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): CurrentTargetActivities {
     return new CurrentTargetActivities(DailyLineNew.read(json));
   }

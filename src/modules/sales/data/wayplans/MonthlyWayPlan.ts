@@ -22,6 +22,7 @@ import {
 import { BranchId } from '../deals/DealLossModel';
 import { writeRef, writeRefs, type JsonMap, type RecordInit } from '../record';
 import { UserModel } from '../users/UserModel';
+import { readPlaces, writePlaces } from './placeLine';
 import { IdNameRef, falseIdNameDash, falseIdNameEmpty, falseIdNameNull, strictIdName } from './idNameRef';
 
 export { BranchId };
@@ -132,15 +133,21 @@ abstract class WeekActivities {
   buId: BuId[] | null = null;
   description: string | null = null;
 
+  constructor(init: RecordInit<WeekActivities> = {}) {
+    Object.assign(this, init);
+  }
+
   protected static read(json: JsonObject): RecordInit<FirstWeekActivities> {
     return {
       id: strictInt(json, 'id'),
       salesmanId: listOrNull(json, 'salesman_id', SalesmanId.fromJson),
-      divisionId: listOrNull(json, 'division_id', DivisionId.fromJson),
-      districtId: listOrNull(json, 'district_id', DistrictId.fromJson),
-      townshipId: listOrNull(json, 'township_id', TownshipId.fromJson),
-      purposeId: listOrNull(json, 'purpose_id', PurposeId.fromJson),
-      buId: listOrNull(json, 'bu_id', BuId.fromJson),
+      ...readPlaces(json, {
+        division: DivisionId.fromJson,
+        district: DistrictId.fromJson,
+        township: TownshipId.fromJson,
+        purpose: PurposeId.fromJson,
+        bu: BuId.fromJson,
+      }),
       description: falseString(json, 'description'),
     };
   }
@@ -149,51 +156,31 @@ abstract class WeekActivities {
     return {
       id: this.id,
       salesman_id: writeRefs(this.salesmanId),
-      division_id: writeRefs(this.divisionId),
-      district_id: writeRefs(this.districtId),
-      township_id: writeRefs(this.townshipId),
-      purpose_id: writeRefs(this.purposeId),
-      bu_id: writeRefs(this.buId),
+      ...writePlaces(this),
       description: this.description,
     };
   }
 }
 
 export class FirstWeekActivities extends WeekActivities {
-  constructor(init: RecordInit<FirstWeekActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): FirstWeekActivities {
     return new FirstWeekActivities(WeekActivities.read(json));
   }
 }
 
 export class SecondWeekActivities extends WeekActivities {
-  constructor(init: RecordInit<SecondWeekActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): SecondWeekActivities {
     return new SecondWeekActivities(WeekActivities.read(json));
   }
 }
 
 export class ThirdWeekActivities extends WeekActivities {
-  constructor(init: RecordInit<ThirdWeekActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): ThirdWeekActivities {
     return new ThirdWeekActivities(WeekActivities.read(json));
   }
 }
 
 export class FourthWeekActivities extends WeekActivities {
-  constructor(init: RecordInit<FourthWeekActivities> = {}) {
-    super();
-    Object.assign(this, init);
-  }
   static fromJson(json: JsonObject): FourthWeekActivities {
     return new FourthWeekActivities(WeekActivities.read(json));
   }

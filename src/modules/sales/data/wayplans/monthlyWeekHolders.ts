@@ -40,6 +40,45 @@ export const MONTHLY_WEEK_PLAN_UPDATE_TYPES: readonly MonthlyWeekPlanUpdateType[
   MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType3,
 ];
 
+// The two holders differ only in their week values and the update line's "id";
+// the week lookup, the clearing and the six-id writer are shared.
+interface WeekLists<T> {
+  readonly firstWeek: T[];
+  readonly secondWeek: T[];
+  readonly thirdWeek: T[];
+  readonly fourthWeek: T[];
+}
+
+interface SixIds {
+  salesmanId: number | null;
+  divisionId: number | null;
+  districtId: number | null;
+  townshipId: number | null;
+  purposeId: number | null;
+  buId: number | null;
+}
+
+/** The list of the week that the value names; any value other than the first three gives the fourth. */
+function weekList<T, W>(holder: WeekLists<T>, types: readonly W[], type: W): T[] {
+  return [holder.firstWeek, holder.secondWeek, holder.thirdWeek][types.indexOf(type)] ?? holder.fourthWeek;
+}
+
+/** Empties the four week lists in place. */
+function clearWeeks(holder: WeekLists<unknown>): void {
+  for (const list of [holder.firstWeek, holder.secondWeek, holder.thirdWeek, holder.fourthWeek]) list.length = 0;
+}
+
+function sixIdsJson(line: SixIds): JsonMap {
+  return {
+    salesman_id: line.salesmanId,
+    division_id: line.divisionId,
+    district_id: line.districtId,
+    township_id: line.townshipId,
+    purpose_id: line.purposeId,
+    bu_id: line.buId,
+  };
+}
+
 /** A new plan's week line and, on `instance`, the holder of the four week lists. */
 export class MonthlyWeekPlan {
   salesmanId: number | null = null;
@@ -70,16 +109,7 @@ export class MonthlyWeekPlan {
 
   /** The week list that the value names; any value other than the first three gives the fourth. */
   checkList(type: MonthlyWeekPlanType): MonthlyWeekPlan[] {
-    switch (type) {
-      case MonthlyWeekPlanType.MonthWeekPlanType:
-        return this.firstWeek;
-      case MonthlyWeekPlanType.MonthWeekPlanType1:
-        return this.secondWeek;
-      case MonthlyWeekPlanType.MonthWeekPlanType2:
-        return this.thirdWeek;
-      default:
-        return this.fourthWeek;
-    }
+    return weekList(this, MONTHLY_WEEK_PLAN_TYPES, type);
   }
 
   /** Appends a new line with its six ids 0 to the week's list. */
@@ -103,19 +133,12 @@ export class MonthlyWeekPlan {
 
   /** Empties the four week lists in place; the holder stays the same object. */
   clearData(): void {
-    for (const list of [this.firstWeek, this.secondWeek, this.thirdWeek, this.fourthWeek]) list.length = 0;
+    clearWeeks(this);
   }
 
   /** The line as the create sends it: the six ids as held, never an "id". */
   toJson(): JsonMap {
-    return {
-      salesman_id: this.salesmanId,
-      division_id: this.divisionId,
-      district_id: this.districtId,
-      township_id: this.townshipId,
-      purpose_id: this.purposeId,
-      bu_id: this.buId,
-    };
+    return sixIdsJson(this);
   }
 }
 
@@ -149,16 +172,7 @@ export class MonthlyWeekPlanUpdate {
 
   /** The week list that the value names; any value other than the first three gives the fourth. */
   checkList(type: MonthlyWeekPlanUpdateType): MonthlyWeekPlanUpdate[] {
-    switch (type) {
-      case MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType:
-        return this.firstWeek;
-      case MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType1:
-        return this.secondWeek;
-      case MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType2:
-        return this.thirdWeek;
-      default:
-        return this.fourthWeek;
-    }
+    return weekList(this, MONTHLY_WEEK_PLAN_UPDATE_TYPES, type);
   }
 
   /** Appends a new line with the seven values; no line is searched for or replaced. */
@@ -214,19 +228,11 @@ export class MonthlyWeekPlanUpdate {
 
   /** Empties the four week lists in place. */
   clearData(): void {
-    for (const list of [this.firstWeek, this.secondWeek, this.thirdWeek, this.fourthWeek]) list.length = 0;
+    clearWeeks(this);
   }
 
   /** The line as the update sends it: "id" always (possibly null), then the six ids. */
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      salesman_id: this.salesmanId,
-      division_id: this.divisionId,
-      district_id: this.districtId,
-      township_id: this.townshipId,
-      purpose_id: this.purposeId,
-      bu_id: this.buId,
-    };
+    return { id: this.id, ...sixIdsJson(this) };
   }
 }
