@@ -37,7 +37,7 @@ export function MyApp() {
   const entries = useMemo(() => rootEntries(), []);
   const theme = useMemo(() => MyAppTheme.getmytheme(), []);
   const routes = useMemo(() => allRoutes(), []);
-  useEffect(() => () => uiStore.reset(), []);
+  useEffect(() => () => uiStore.closeScreenSurfaces(), []);
 
   return (
     <SafeAreaProvider>

@@ -119,3 +119,19 @@ test('shared controls: button default colour, plain text defaults, failure view 
   fireEvent.press(screen.getByText('Reload'));
   expect(reload).toHaveBeenCalled();
 });
+
+test('a new root closes dialogs and the sheet but keeps the message bars', () => {
+  render(<UiHost />);
+  act(() => {
+    CustomSnackBar.customSnackBar('refused', 'highlight-off', '#F44336');
+    CustomSnackBar.customSnackBar('Password changed', 'check-circle', '#4CAF50');
+    UIExtension.showAlertDialog('open dialog');
+    void showBottomMessage('working', { isDismissible: false });
+  });
+  act(() => uiStore.closeScreenSurfaces());
+  expect(screen.queryByText('open dialog')).toBeNull();
+  expect(screen.queryByText('working')).toBeNull();
+  expect(screen.getByText('refused')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3000));
+  expect(screen.getByText('Password changed')).toBeTruthy();
+});

@@ -112,7 +112,16 @@ class UiStore {
     }, TOAST_MS);
   }
 
-  /** A new root starts with no surface open. */
+  /**
+   * A new root closes the dialogs and the sheet of the old root's screens; a
+   * message bar still showing or waiting is for the user and stays.
+   */
+  closeScreenSurfaces(): void {
+    this.bottomMessageShown = false;
+    this.set({ dialogs: [], sheet: null });
+  }
+
+  /** Everything closed and forgotten (tests). */
   reset(): void {
     if (this.barTimer) clearTimeout(this.barTimer);
     this.barTimer = null;
