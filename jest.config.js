@@ -1,3 +1,6 @@
+// `@/…` is `src/…`, as in tsconfig.json.
+const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 /** Two projects: plain logic in node, screens under the React Native preset. */
 module.exports = {
   projects: [
@@ -8,12 +11,14 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(tough-cookie|expo/virtual)/)'],
       setupFiles: ['<rootDir>/jest.logic.setup.js'],
+      moduleNameMapper: alias,
     },
     {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.ui.setup.js'],
+      moduleNameMapper: alias,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|tough-cookie)',
       ],

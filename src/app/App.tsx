@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { createPlatformAdapters } from '../platform/adapters';
 import { MyApp } from './MyApp';
-import { onNewRoot, rootGeneration } from './restart';
+import { onNewRoot, rootGeneration } from '@/core/restart';
 import { main } from './startup';
 
 let started: Promise<void> | null = null;

@@ -1,6 +1,6 @@
 import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
 import { Notifications, launchPayload, setLaunchPayload } from '../modules/home/data/Notifications';
-import { createMemoryPlatform } from '../platform/Platform';
+import { createMemoryPlatform } from '../platform/memoryPlatform';
 import { main } from './startup';
 
 beforeEach(() => {

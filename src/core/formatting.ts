@@ -1,5 +1,5 @@
 import { format as dfFormat } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
 /**
  * A date formatted by pattern ("yyyy-MM-dd", "dd/MM/yyyy hh:mm a" ...), in the

@@ -6,7 +6,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SecureStoreNative from 'expo-secure-store';
 import * as SQLite from 'expo-sqlite';
 import { Platform as RNPlatform } from 'react-native';
-import { PersistedCookieJar } from '../core/http/cookieJar';
+import { PersistedCookieJar } from '../core/http/persistedCookieJar';
 import { BoxStore } from './boxStore';
 import { DatabaseHelper } from './DatabaseHelper';
 import { KeyValueStore, type KeyValueBackend } from './keyValueStore';

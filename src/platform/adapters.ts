@@ -1,4 +1,5 @@
-import { createMemoryPlatform, type Platform } from './Platform';
+import type { Platform } from './Platform';
+import { createMemoryPlatform } from './memoryPlatform';
 
 // Node (tests, tools): every adapter is its in-memory fake. The bundler picks
 // adapters.native.ts on a phone and adapters.web.ts in a browser.

@@ -5,7 +5,7 @@ import { LocalStorageRepository } from '../modules/auth/data/LocalStorageReposit
 import { resetSharedCookieJar } from '../modules/auth/data/cookieJar';
 import { forgetSession } from '../modules/auth/data/session';
 import { setPlatform } from '../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../platform/Platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../platform/networkStatus';
 
 /** A fresh device (in-memory adapters) with the process-wide state of a new app start. */

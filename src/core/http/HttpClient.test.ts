@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { HttpClient, classifyAxiosError, decodeBody, joinUrl, withQuery } from './HttpClient';
-import { PersistedCookieJar } from './cookieJar';
+import { PersistedCookieJar } from './persistedCookieJar';
 import { multipart } from './multipart';
 import { TransportError } from './TransportError';
 import { AxiosError } from 'axios';

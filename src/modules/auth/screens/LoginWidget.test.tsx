@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { lazyProvider } from '../../../core/bloc/registry';
 import { CustomException } from '../../../core/failures';
 import { setPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/Platform';
+import { createMemoryPlatform } from '../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../platform/networkStatus';
 import { renderScreen } from '../../../testing/renderScreen';
 import { uiStore } from '../../../ui/uiStore';

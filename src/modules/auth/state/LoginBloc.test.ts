@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
-import type { MemoryPlatform } from '../../../platform/Platform';
+import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { LocalStorageRepository } from '../data/LocalStorageRepository';
 import { Error as LoginError, Login, LoginBloc, None, NotRemember, NotRememberUserName, Remember, RememberUserName, Submitting, Success, type LoginState } from './LoginBloc';

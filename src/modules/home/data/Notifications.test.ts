@@ -1,7 +1,7 @@
 import { main } from '../../../app/startup';
 import { setLogSink } from '../../../core/log';
 import { actionIdentifier, parseActionIdentifier } from '../../../platform/localNotifications';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/Platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { Notifications, setLaunchPayload, takeLaunchPayload } from './Notifications';
 

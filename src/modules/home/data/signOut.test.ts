@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { BlocProviders } from '../../../app/BlocProviders';
-import { onNewRoot } from '../../../app/restart';
+import { onNewRoot } from '@/core/restart';
 import { HolderScope } from '../../../core/bloc/registry';
 import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
-import type { MemoryPlatform } from '../../../platform/Platform';
+import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';

@@ -1,4 +1,4 @@
-import { openNewRoot } from '../../../app/restart';
+import { openNewRoot } from '@/core/restart';
 import { log } from '../../../core/log';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { clearSharedCookieJar } from '../../auth/data/cookieJar';

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
-import { onNewRoot } from '../../../app/restart';
+import { onNewRoot } from '@/core/restart';
 import { setPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/Platform';
+import { createMemoryPlatform } from '../../../platform/memoryPlatform';
 import { betterSqliteOpener } from '../../../platform/testing/betterSqlite';
 import { storedWorkingMode, switchWorkingMode } from './workingMode';
 

@@ -1,4 +1,4 @@
-import { openNewRoot } from '../../../app/restart';
+import { openNewRoot } from '@/core/restart';
 import { platform } from '../../../platform';
 
 /** No row, or any status but 0, means online. */

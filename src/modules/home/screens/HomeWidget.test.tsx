@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../core/bloc/registry';
 import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/Platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../platform/networkStatus';
 import { uiStore } from '../../../ui/uiStore';
 import type { AuthRepository } from '../../auth/data/AuthRepository';

@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import type { StateHolder } from '../../../core/bloc';
-import type { MemoryPlatform } from '../../../platform/Platform';
+import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import type { StateHolder } from '../../../core/bloc';
 import { BottomPlacedException, NetworkException, NoException } from '../../../core/failures';
-import type { MemoryPlatform } from '../../../platform/Platform';
+import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { onNewRoot } from '../../../../app/restart';
+import { onNewRoot } from '@/core/restart';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { CustomException } from '../../../../core/failures';
 import { uiStore } from '../../../../ui/uiStore';

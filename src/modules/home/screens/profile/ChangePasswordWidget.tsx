@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { openNewRoot } from '../../../../app/restart';
+import { openNewRoot } from '@/core/restart';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { CustomSnackBar } from '../../../../ui/CustomSnackBar';

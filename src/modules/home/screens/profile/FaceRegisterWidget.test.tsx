@@ -5,7 +5,7 @@ import { setMedia, type Photo } from '../../../../platform/media';
 import { FakeMedia, fakePhoto } from '../../../../platform/testing/fakeMedia';
 import { CustomCameraView, forgetKnownCameras } from '../../../../platform/camera/CustomCameraView';
 import { setPlatform } from '../../../../platform';
-import { createMemoryPlatform } from '../../../../platform/Platform';
+import { createMemoryPlatform } from '../../../../platform/memoryPlatform';
 import { uiStore } from '../../../../ui/uiStore';
 import type { AttendanceApiRepository } from '../../../attendance/data/AttendanceApiRepository';
 import { EmployeeRegister, RegisterEmployeeModel } from '../../../attendance/data/faceRecords';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { onNewRoot } from '../../../../app/restart';
+import { onNewRoot } from '@/core/restart';
 import { setPlatform } from '../../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../../platform/Platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../../platform/memoryPlatform';
 import { uiStore } from '../../../../ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
 import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';

@@ -1,0 +1,50 @@
+import { PersistedCookieJar } from '../core/http/persistedCookieJar';
+import { BoxStore, type RandomBytes } from './boxStore';
+import { DatabaseHelper } from './DatabaseHelper';
+import { FakeDeviceInfo } from './deviceInfo';
+import { KeyValueStore, MemoryKeyValueBackend } from './keyValueStore';
+import { FakeLocalNotifications } from './localNotifications';
+import { FakeNetwork } from './network';
+import { KeyValuePersistedStateStorage } from './persistedStateStore';
+import { pseudoRandomBytes, type Platform } from './Platform';
+import { FakePushMessaging } from './push';
+import { MemorySecureStore } from './secureStore';
+import { EmulatedSqlDatabase } from './sqliteEmulated';
+import type { SqlOpener } from './sqlite';
+
+// Tests and node tools only: the app installs its platform's adapters at start-up.
+
+export interface MemoryPlatform extends Platform {
+  keyValueBackend: MemoryKeyValueBackend;
+  secure: MemorySecureStore;
+  network: FakeNetwork;
+  push: FakePushMessaging;
+  notifications: FakeLocalNotifications;
+  device: FakeDeviceInfo;
+}
+
+/** In-memory fakes of every adapter, for tests and for runs without a device. */
+export function createMemoryPlatform(
+  options: { sqlOpener?: SqlOpener; randomBytes?: RandomBytes; cookieStore?: Platform['cookieStore'] } = {},
+): MemoryPlatform {
+  const keyValueBackend = new MemoryKeyValueBackend();
+  const keyValue = new KeyValueStore(keyValueBackend);
+  const secure = new MemorySecureStore();
+  const emulated = new EmulatedSqlDatabase();
+  return {
+    keyValueBackend,
+    keyValue,
+    secure,
+    boxes: new BoxStore(secure, options.randomBytes ?? pseudoRandomBytes),
+    persistedStates: new KeyValuePersistedStateStorage(keyValue),
+    database: new DatabaseHelper(options.sqlOpener ?? (async () => emulated)),
+    network: new FakeNetwork(),
+    push: new FakePushMessaging(),
+    notifications: new FakeLocalNotifications(),
+    device: new FakeDeviceInfo(),
+    cookieStore:
+      options.cookieStore ??
+((persistence) => new PersistedCookieJar(persistence)),
+    lockPortrait: async () => {},
+  };
+}
