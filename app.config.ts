@@ -18,6 +18,8 @@ const config: ExpoConfig = {
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-notifications', 'expo-font'],
   extra: {
+    // The app has no file-based router; naming its root keeps Expo from guessing one (and saying so at every start).
+    router: { root: 'src/app' },
     mainErpUrl: process.env.EXPO_PUBLIC_MAIN_ERP_URL ?? null,
     financeUrl: process.env.EXPO_PUBLIC_FINANCE_URL ?? null,
     meetingUrl: process.env.EXPO_PUBLIC_MEETING_URL ?? null,

@@ -1,5 +1,45 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The layering: core below ui and platform, modules above them, the app on top.
+// A module may use another module's data/ and state/, never its screens/.
+const modules = fs
+  .readdirSync(path.join(__dirname, 'src', 'modules'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+const zones = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/platform', './src/modules', './src/app'],
+    message: 'core is framework-free and below everything else.',
+  },
+  { target: './src/ui', from: ['./src/modules', './src/app'], message: 'the shared look knows no module.' },
+  { target: './src/platform', from: ['./src/modules', './src/app'], message: 'device adapters know no module.' },
+  { target: './src/modules', from: './src/app', message: 'modules never import the app root.' },
+  ...modules.flatMap((m) =>
+    modules
+      .filter((other) => other !== m)
+      .map((other) => ({
+        target: `./src/modules/${m}`,
+        from: `./src/modules/${other}/screens`,
+        message: "a module never imports another module's screens.",
+      })),
+  ),
+];
+
+// Records, API clients and state holders are plain TypeScript.
+const noFramework = {
+  patterns: [
+    {
+      group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-navigation/*', '@react-native*'],
+      message: 'records, clients and state holders import no React, React Native or Expo; use a platform adapter.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,6 +50,17 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may reach across layers to put the pieces together.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+  },
+  {
+    files: ['src/modules/*/data/**/*.ts', 'src/modules/*/state/**/*.ts', 'src/modules/*/api/**/*.ts', 'src/core/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', noFramework] },
   },
   {
     files: ['fake-servers/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],

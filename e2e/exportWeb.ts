@@ -19,15 +19,25 @@ export function fakeServerEnv(port: number): Record<string, string> {
   };
 }
 
+export interface ExportOptions {
+  projectDir: string;
+  outDir: string;
+  env?: Record<string, string>;
+  cacheName: string;
+  /** Source maps beside the bundles: they name every module that went in. */
+  sourceMaps?: boolean;
+}
+
 /**
- * `expo export --platform web` of the project in `projectDir`. The settings are
- * inlined at build time and Metro's cache keeps old values, so each purpose
- * gets its own cache folder, cleared.
+ * `expo export` of the project in `projectDir` for the given platforms. The
+ * settings are inlined at build time and Metro's cache keeps old values, so
+ * each purpose gets its own cache folder, cleared.
  */
-export async function exportWeb(opts: { projectDir: string; outDir: string; env?: Record<string, string>; cacheName: string }) {
+export async function expoExport(platforms: readonly ('web' | 'android' | 'ios')[], opts: ExportOptions): Promise<void> {
   const tmp = path.join(ROOT, 'node_modules', '.cache', opts.cacheName);
   mkdirSync(tmp, { recursive: true });
-  const args = ['export', '--platform', 'web', '--output-dir', opts.outDir, '--clear'];
+  const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', opts.outDir, '--clear'];
+  if (opts.sourceMaps) args.push('--source-maps');
   let output = '';
   const code = await new Promise<number>((resolve, reject) => {
     const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
@@ -40,7 +50,12 @@ export async function exportWeb(opts: { projectDir: string; outDir: string; env?
     child.on('error', reject);
     child.on('exit', (c) => resolve(c ?? 1));
   });
-  if (code !== 0) throw new Error(`expo export failed in ${opts.projectDir}:\n${output.slice(-4000)}`);
+  if (code !== 0) throw new Error(`expo export (${platforms.join(', ')}) failed in ${opts.projectDir}:\n${output.slice(-4000)}`);
+}
+
+/** `expo export --platform web`. */
+export function exportWeb(opts: ExportOptions): Promise<void> {
+  return expoExport(['web'], opts);
 }
 
 /** The scripts index.html loads, as paths inside the export. */

@@ -6,14 +6,16 @@ import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { homeShellJourneys } from './journeys/homeShell';
+import { mediaJourneys } from './journeys/media';
 import { signInJourneys } from './journeys/signIn';
+import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
-import type { Journey } from './support';
+import { watchPageErrors, type Journey } from './support';
 
 // Not 4010, so a developer's `npm start` can keep running.
 const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
 const JOURNEY_TIMEOUT_MS = 90_000;
-const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys];
+const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys, ...mediaJourneys];
 
 const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
 
@@ -35,12 +37,14 @@ export async function main(): Promise<number> {
   if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
     console.log('e2e: exporting the web app …');
     const t0 = Date.now();
-    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: 'vantor-e2e' });
+    // With source maps, which name the platform forms that went in.
+    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: 'vantor-e2e', sourceMaps: true });
     console.log(`e2e: exported in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   }
   if (!bundleContains(dist, env.EXPO_PUBLIC_MAIN_ERP_URL)) {
     throw new Error(`dist/ was not built for ${env.EXPO_PUBLIC_MAIN_ERP_URL}; run without E2E_SKIP_BUILD`);
   }
+  checkPlatformForms(dist, ['web']);
 
   const fake = await startFakeServers({ port: FAKE_PORT });
   const web = await serveStatic(dist);
@@ -52,20 +56,21 @@ export async function main(): Promise<number> {
       const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
       const context = await newContext(browser);
       const page = await context.newPage();
-      const pageErrors: string[] = [];
-      page.on('pageerror', (e) => pageErrors.push(e.message));
+      const pageErrors = watchPageErrors(page, fake.url);
       const shot = async (label?: string) => {
         await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
       };
       const t0 = Date.now();
       try {
         await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
+        // Whatever the page logged as an error fails the journey, even when every step passed.
+        if (pageErrors.length) throw new Error(`the page logged errors:\n${pageErrors.slice(0, 5).join('\n')}`);
         passed++;
         console.log(`ok    ${journey.name} (${Date.now() - t0} ms)`);
       } catch (e) {
         failed++;
         console.log(`FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`);
-        if (pageErrors.length) console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+        if (pageErrors.length && !String(e).includes('the page logged errors')) console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
         await shot('failed').catch(() => undefined);
       } finally {
         await context.close();

@@ -15,6 +15,23 @@ export interface Journey {
   run(t: JourneyContext): Promise<void>;
 }
 
+/**
+ * Collects what the page reports as errors: console errors and uncaught
+ * exceptions. A refusal the journey asked the fake servers for also shows as
+ * a failed load in the console; those are the journey's business, not errors.
+ */
+export function watchPageErrors(page: Page, fakeServersUrl: string): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`uncaught: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const from = m.location().url ?? '';
+    if (m.text().startsWith('Failed to load resource') && from.startsWith(fakeServersUrl)) return;
+    errors.push(`console: ${m.text()}${from ? ` (${from})` : ''}`);
+  });
+  return errors;
+}
+
 const WAIT_MS = 15_000;
 
 export async function visible(locator: Locator, timeout = WAIT_MS): Promise<Locator> {

@@ -3,10 +3,12 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { register } from 'tsx/esm/api';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const webPort = 8081;
+const address = `http://localhost:${webPort}`;
 
 const children = [
   spawn(bin('tsx'), ['fake-servers/main.ts'], { cwd: root, stdio: 'inherit' }),
@@ -18,7 +20,42 @@ const children = [
   }),
 ];
 
-console.log(`\nvantor: open http://localhost:${webPort} once the bundler is ready\n`);
+/** The seeded people one can sign in as, read from the fake servers' own seed. */
+async function demoAccounts() {
+  register();
+  const { seedEmployees } = await import('../fake-servers/seed/employees.ts');
+  return seedEmployees().map((e) => ({
+    who: e.name,
+    role: e.info.job_id?.name ?? '',
+    email: e.email,
+    number: e.info.employee_id,
+    password: e.password,
+  }));
+}
+
+function table(rows) {
+  const head = { who: 'Who', role: 'Role', email: 'E-mail', number: 'Employee no.', password: 'Password' };
+  const keys = Object.keys(head);
+  const width = Object.fromEntries(keys.map((k) => [k, Math.max(...[head, ...rows].map((r) => r[k].length))]));
+  return [head, ...rows].map((r) => '  ' + keys.map((k) => r[k].padEnd(width[k])).join('  ').trimEnd()).join('\n');
+}
+
+// Said once the bundler answers, so it is not lost above the bundler's own start-up lines.
+async function announceWhenReady() {
+  const accounts = await demoAccounts().catch(() => []);
+  for (let i = 0; i < 600 && !stopping; i++) {
+    const up = await fetch(`http://127.0.0.1:${webPort}/status`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) {
+      console.log(`\nvantor: open ${address}`);
+      if (accounts.length) console.log(`Sign in with a demo account (e-mail or employee number, and its password):\n${table(accounts)}\n`);
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+}
 
 let stopping = false;
 function stop(code) {
@@ -31,3 +68,4 @@ function stop(code) {
 for (const c of children) c.on('exit', (code) => stop(code ?? 0));
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+void announceWhenReady();

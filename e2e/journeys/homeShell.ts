@@ -9,7 +9,7 @@ const loginButton = (p: Page) => p.getByRole('button', { name: 'LOGIN', exact: t
 const tab = (p: Page, name: string) => p.getByRole('tab', { name, exact: true });
 const field = (p: Page, hint: string) => p.getByPlaceholder(hint, { exact: true });
 
-async function signIn(page: Page, name: string, pass: string, remember = false): Promise<void> {
+export async function signIn(page: Page, name: string, pass: string, remember = false): Promise<void> {
   await visible(loginButton(page), 30_000);
   if (remember) {
     const box = page.getByRole('checkbox', { name: 'Remember email or employee number', exact: true });
@@ -22,7 +22,19 @@ async function signIn(page: Page, name: string, pass: string, remember = false):
   await visible(page.getByTestId('home-screen'), 30_000);
 }
 
-async function selectTab(page: Page, name: string): Promise<void> {
+/** The keys of the signed-in person still in the browser's storage. */
+async function storedPerson(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (const k of ['user_name', 'profile_name', 'profile_id', 'profile_email']) {
+      const v = window.localStorage.getItem(`vantor.kv.${k}`);
+      if (v !== null) out[k] = v;
+    }
+    return out;
+  });
+}
+
+export async function selectTab(page: Page, name: string): Promise<void> {
   await tab(page, name).click();
   await until(`the "${name}" tab to be selected`, async () => (await tab(page, name).getAttribute('aria-selected')) === 'true');
 }
@@ -44,6 +56,15 @@ export const homeShellJourneys: Journey[] = [
       // Activity: the launcher; a module not built yet answers "Coming Soon.".
       await selectTab(page, 'Activity');
       await visible(page.getByRole('button', { name: 'Saleman Activity', exact: true }));
+      // No tile label is cut: "Announcement/ Policy" takes two lines.
+      const cut = await page.getByTestId('launcher').getByRole('button').evaluateAll((tiles) =>
+        tiles.flatMap((t) => {
+          const label = Array.from(t.querySelectorAll('div, span')).find((e) => e.children.length === 0 && e.textContent === t.getAttribute('aria-label'));
+          if (!label) return [`${t.getAttribute('aria-label')}: no label`];
+          return label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1 ? [label.textContent ?? ''] : [];
+        }),
+      );
+      assert.deepEqual(cut, []);
       await shot('launcher');
       await page.getByRole('button', { name: 'Claim', exact: true }).click();
       await visible(page.getByText('Coming Soon.', { exact: true }));
@@ -97,7 +118,22 @@ export const homeShellJourneys: Journey[] = [
       assert.equal(await password(page).inputValue(), '');
       const token = await page.evaluate(() => window.sessionStorage.getItem('vantor.secure.access_token'));
       assert.equal(token, null, 'the token is still stored');
+      // "Remember" is on: only the sign-in name stays of the person.
+      assert.deepEqual(await storedPerson(page), { user_name: JSON.stringify(account.email) });
       await shot('signed out');
+
+      // With "Remember" off, log-out forgets the sign-in name as well.
+      const box = page.getByRole('checkbox', { name: 'Remember email or employee number', exact: true });
+      await box.click();
+      await until('the remember box to be clear', async () => (await box.getAttribute('aria-checked')) === 'false');
+      await signIn(page, account.employeeNo, newPassword);
+      assert.equal((await storedPerson(page)).user_name, JSON.stringify(account.employeeNo));
+      await selectTab(page, 'Profile');
+      await page.getByText('Log Out', { exact: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await visible(loginButton(page), 15_000);
+      assert.equal(await userName(page).inputValue(), '');
+      assert.deepEqual(await storedPerson(page), {});
     },
   },
 ];

@@ -4,7 +4,12 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { createPlatformAdapters } from '../platform/adapters';
 import { MyApp } from './MyApp';
 import { onNewRoot, rootGeneration } from '@/core/restart';
+import { loadModule } from '../ui/navigation/moduleParts';
+import { authModule } from '../modules/auth/module';
+import { deferSharedChunk } from './deferredChunk';
 import { main } from './startup';
+
+deferSharedChunk();
 
 let started: Promise<void> | null = null;
 
@@ -19,7 +24,8 @@ export function App() {
   });
 
   useEffect(() => {
-    if (!started) started = main(createPlatformAdapters());
+    // The sign-in road is in the first script: its part resolves at once.
+    if (!started) started = main(createPlatformAdapters()).then(() => loadModule(authModule).then(() => undefined));
     started.then(
       () => setReady(true),
       (e: unknown) => setFailure(e instanceof Error ? e.message : String(e)),

@@ -1,31 +1,14 @@
-import { Cubit } from '../core/bloc/Bloc';
-import { HolderScope, lazyProvider } from '../core/bloc/registry';
-import { BlocProviders, REGISTRY_ORDER, fromLocator, plain, withEvent } from './BlocProviders';
-import { serviceLocator } from './serviceLocator';
-
-let made = 0;
-class CountCubit extends Cubit<number> {
-  constructor() {
-    super(0);
-    made++;
-  }
-  bump() {
-    this.emit(this.state + 1);
-  }
-}
-class Loader {
-  events: string[] = [];
-  closed = false;
-  add(e: string) {
-    this.events.push(e);
-  }
-  async close() {
-    this.closed = true;
-  }
-}
+import { HolderScope, forgetLoadedHolders } from '../core/bloc/registry';
+import { NotiVt3Bloc, NotiInitial } from '../modules/inbox/state/NotiVt3Bloc';
+import { inboxModule } from '../modules/inbox/module';
+import { FaceRegisterBloc } from '../modules/attendance/state/FaceRegisterBloc';
+import { attendanceModule } from '../modules/attendance/module';
+import { forgetLoadedModules, loadModule } from '../ui/navigation/moduleParts';
+import { BlocProviders, REGISTRY_ORDER } from './BlocProviders';
 
 beforeEach(() => {
-  made = 0;
+  forgetLoadedHolders();
+  forgetLoadedModules();
 });
 
 test('the order names each holder once, 166 in all', () => {
@@ -35,67 +18,40 @@ test('the order names each holder once, 166 in all', () => {
   expect(REGISTRY_ORDER[165]).toBe('WishListBloc');
 });
 
-test('the registry lists its entries in the fixed order, all lazy, and building it makes no holder', () => {
+test('the registry lists every entry in the fixed order, all lazy, as a new list at each call', () => {
   const list = BlocProviders.blocs();
-  const positions = list.map((e) => REGISTRY_ORDER.indexOf(e.name));
-  expect(positions.every((p) => p >= 0)).toBe(true);
-  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
-  expect(list.every((e) => e.lazy)).toBe(true);
-  expect(BlocProviders.blocs()).not.toBe(list);
+  expect(list.slice(0, 3)).toEqual([
+    { name: 'EmployeeBloc', lazy: true },
+    { name: 'ColleaguesBloc', lazy: true },
+    { name: 'AttendanceBloc', lazy: true },
+  ]);
+  expect(list.map((e) => e.name)).toEqual(REGISTRY_ORDER);
+  // The root appends its own entries to the list it gets; the next root's list must not carry them.
+  list.push({ name: 'LoginBloc', lazy: true });
+  expect(BlocProviders.blocs()).toHaveLength(166);
 });
 
-test('a holder is made at its first lookup and shared under one root', () => {
-  const scope = new HolderScope([plain('CountCubit', CountCubit)]);
-  expect(made).toBe(0);
-  const a = scope.get(CountCubit);
-  const b = scope.get(CountCubit);
-  expect(a).toBe(b);
-  expect(made).toBe(1);
+test("a module's holders appear under the root when its part loads, and are made once", async () => {
+  const scope = new HolderScope(BlocProviders.blocs());
+  expect(() => scope.get(NotiVt3Bloc)).toThrow('has not loaded');
+  await loadModule(inboxModule);
+  const first = scope.get(NotiVt3Bloc);
+  expect(first.state).toBeInstanceOf(NotiInitial);
+  expect(scope.get(NotiVt3Bloc)).toBe(first);
+  expect(() => scope.get(FaceRegisterBloc)).toThrow('has not loaded');
+  await loadModule(attendanceModule);
+  expect(scope.get(FaceRegisterBloc)).toBe(scope.get(FaceRegisterBloc));
+  await scope.close();
 });
 
-test('a rebuilt list keeps the holders already made', () => {
-  const scope = new HolderScope([plain('CountCubit', CountCubit)]);
-  const a = scope.get(CountCubit);
-  scope.replaceEntries([plain('CountCubit', CountCubit)]);
-  expect(scope.get(CountCubit)).toBe(a);
-  expect(made).toBe(1);
-});
-
-test('the last entry of a type answers its lookups', () => {
-  const registryOne = jest.fn(() => new CountCubit());
-  const rootOne = jest.fn(() => new CountCubit());
-  const scope = new HolderScope([lazyProvider(CountCubit, registryOne), lazyProvider(CountCubit, rootOne)]);
-  scope.get(CountCubit);
-  expect(rootOne).toHaveBeenCalledTimes(1);
-  expect(registryOne).not.toHaveBeenCalled();
-});
-
-test('a locator entry asks the locator once per root, though its factory makes a new holder each time', () => {
-  serviceLocator.registerFactory(CountCubit, () => new CountCubit());
-  expect(serviceLocator.get(CountCubit)).not.toBe(serviceLocator.get(CountCubit));
-  made = 0;
-  const scope = new HolderScope([fromLocator('CountCubit', CountCubit)]);
-  expect(scope.get(CountCubit)).toBe(scope.get(CountCubit));
-  expect(made).toBe(1);
-  serviceLocator.reset();
-});
-
-test('an entry with an event starts its load at the first lookup only', () => {
-  const scope = new HolderScope([withEvent('Loader', Loader, () => 'GetMasterData')]);
-  const l = scope.get(Loader);
-  scope.get(Loader);
-  expect(l.events).toEqual(['GetMasterData']);
-});
-
-test('a new root makes every holder afresh and closing the old one closes its holders', async () => {
-  const first = new HolderScope([plain('CountCubit', CountCubit), plain('Loader', Loader)]);
-  const a = first.get(CountCubit);
-  a.bump();
-  const loader = first.get(Loader);
-  await first.close();
-  expect(loader.closed).toBe(true);
-  const second = new HolderScope([plain('CountCubit', CountCubit)]);
-  const b = second.get(CountCubit);
-  expect(b).not.toBe(a);
-  expect(b.state).toBe(0);
+test('after log-out the new root makes the holder afresh', async () => {
+  await loadModule(inboxModule);
+  const before = new HolderScope(BlocProviders.blocs());
+  const old = before.get(NotiVt3Bloc);
+  await before.close();
+  const after = new HolderScope(BlocProviders.blocs());
+  const fresh = after.get(NotiVt3Bloc);
+  expect(fresh.state).toBeInstanceOf(NotiInitial);
+  expect(fresh === old).toBe(false);
+  await after.close();
 });

@@ -1,25 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { lazyProvider } from '../core/bloc/registry';
+import { lazyProvider, type ScopeEntry } from '../core/bloc/registry';
 import { BlocScope } from '../core/bloc/react';
 import { setScreenSize } from '../core/scale';
 import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
 import { LoginBloc } from '../modules/auth/state/LoginBloc';
 import { FiscalYearBloc } from '../modules/sales/state/FiscalYearBloc';
+import { PartPending } from '../ui/navigation/lazyScreen';
+import { prefetchModule } from '../ui/navigation/moduleParts';
+import { usePart } from '../ui/navigation/usePart';
 import { UiHost } from '../ui/UiHost';
 import { uiStore } from '../ui/uiStore';
 import { BlocProviders } from './BlocProviders';
-import { INITIAL_ROUTE, allRoutes } from './routes';
-import { MyAppTheme, appBarOptions } from './theme';
-
-const Stack = createNativeStackNavigator();
+import { FIRST_AFTER_SIGN_IN } from './modules';
+import { SignInFrame } from './SignInFrame';
 
 /** The registry's entries plus the root's own sign-in and fiscal-year holders (these answer their lookups). */
-export function rootEntries() {
+export function rootEntries(): ScopeEntry[] {
   const store = LocalStorageRepository.instance;
   const remember = store.isRememberUserName;
   const name = remember ? store.userName : null;
@@ -30,31 +28,52 @@ export function rootEntries() {
   ];
 }
 
+type NavigatorPart = typeof import('./AppNavigator');
+let navigatorPart: NavigatorPart | undefined;
+let navigatorLoad: Promise<NavigatorPart> | undefined;
+
+function loadNavigator(): Promise<NavigatorPart> {
+  navigatorLoad ??= import('./AppNavigator').then(
+    (p) => (navigatorPart = p),
+    (e: unknown) => {
+      navigatorLoad = undefined;
+      throw e;
+    },
+  );
+  return navigatorLoad;
+}
+
+function SignedIn() {
+  const { part, failed, retry } = usePart(() => navigatorPart, loadNavigator);
+  if (!part) return <PartPending failed={failed} retry={retry} />;
+  return <part.AppNavigator />;
+}
+
 /** The root application; a new one starts over at the sign-in screen with fresh holders. */
 export function MyApp() {
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
   const entries = useMemo(() => rootEntries(), []);
-  const theme = useMemo(() => MyAppTheme.getmytheme(), []);
-  const routes = useMemo(() => allRoutes(), []);
+  const [signedIn, setSignedIn] = useState(false);
+  const enter = useCallback(() => setSignedIn(true), []);
   useEffect(() => () => uiStore.closeScreenSurfaces(), []);
+  // Once the sign-in screen is up, fetch what the home screen needs so LOGIN does not wait for it.
+  useEffect(() => {
+    const t = setTimeout(() => {
+      loadNavigator().catch(() => undefined);
+      prefetchModule(FIRST_AFTER_SIGN_IN);
+    }, 0);
+    return () => clearTimeout(t);
+  }, []);
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme.paper}>
-        <BlocScope entries={entries}>
-          <View style={styles.fill}>
-            <NavigationContainer theme={theme.navigation} documentTitle={{ formatter: () => 'Vt3' }}>
-              <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={appBarOptions}>
-                {Object.entries(routes).map(([name, r]) => (
-                  <Stack.Screen key={name} name={name} component={r.component} options={r.options} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <UiHost />
-          </View>
-        </BlocScope>
-      </PaperProvider>
+      <BlocScope entries={entries}>
+        <View style={styles.fill}>
+          {signedIn ? <SignedIn /> : <SignInFrame onSignedIn={enter} />}
+          <UiHost />
+        </View>
+      </BlocScope>
     </SafeAreaProvider>
   );
 }

@@ -1,20 +1,33 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { authRoutes } from '../modules/auth/routes';
-import { homeRoutes } from '../modules/home/routes';
-import { salesRoutes } from '../modules/sales/routes';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { loadedModule } from '../ui/navigation/moduleParts';
+import type { AppModule } from '../ui/navigation/moduleShape';
+import { authModule } from '../modules/auth/module';
+import { MODULES } from './modules';
 
 export interface ScreenEntry {
-   
-  component: ComponentType<any>;
-  options?: NativeStackNavigationOptions;
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+  module: string;
 }
 
-export type ScreenTable = Record<string, ScreenEntry>;
-
-/** Every screen of every module, by route name. */
-export function allRoutes(): ScreenTable {
-  return { ...authRoutes, ...homeRoutes, ...salesRoutes };
+/**
+ * Every screen of every module, by route name, registered before any part
+ * loads: a screen whose part is there shows at once, the others load on first
+ * open.
+ */
+export function allRoutes(modules: readonly AppModule[] = MODULES.filter((m) => m !== authModule)): Record<string, ScreenEntry> {
+  const out: Record<string, ScreenEntry> = {};
+  for (const m of modules) {
+    const part = loadedModule(m);
+    for (const [name, options] of Object.entries(m.screens)) {
+      if (out[name]) throw new Error(`route ${name} is declared by ${out[name].module} and ${m.name}`);
+      out[name] = { component: part?.routes[name] ?? lazyScreen(m, name), options, module: m.name };
+    }
+  }
+  return out;
 }
 
-export const INITIAL_ROUTE = 'LoginWidget';
+/** Where the navigator opens: the sign-in road before it is a frame of its own. */
+export const HOME_ROUTE = '/home';

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, type MD3Theme } from '../ui/paper';
 import { colors } from '../ui/theme';
 
 /** The app theme: brand blue, light, Lato. */

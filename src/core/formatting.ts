@@ -1,4 +1,4 @@
-import { format as dfFormat } from 'date-fns';
+import { format as dfFormat } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
 /**

@@ -10,9 +10,9 @@ import { PersistedCookieJar } from '../core/http/persistedCookieJar';
 import { BoxStore } from './boxStore';
 import { DatabaseHelper } from './DatabaseHelper';
 import { KeyValueStore, type KeyValueBackend } from './keyValueStore';
-import { NativeLocalNotifications, NativePushMessaging } from './notifications.native';
+import { NativeLocalNotifications, NativePushMessaging } from './expoNotifications';
 import { KeyValuePersistedStateStorage } from './persistedStateStore';
-import type { Platform } from './Platform';
+import type { createPlatformAdapters as Shared } from './adapters';
 import type { SecureStore } from './secureStore';
 import type { SqlDatabase, SqlValue } from './sqlite';
 
@@ -56,7 +56,7 @@ async function openSqlite(fileName: string): Promise<SqlDatabase> {
   };
 }
 
-export function createPlatformAdapters(): Platform {
+export const createPlatformAdapters: typeof Shared = () => {
   const keyValue = new KeyValueStore(new AsyncStorageBackend());
   const secure = new NativeSecureStore();
   return {
@@ -84,5 +84,4 @@ export function createPlatformAdapters(): Platform {
       await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
     },
   };
-}
-
+};

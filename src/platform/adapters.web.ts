@@ -4,10 +4,11 @@ import { BoxStore } from './boxStore';
 import { DatabaseHelper } from './DatabaseHelper';
 import { KeyValueStore, type KeyValueBackend } from './keyValueStore';
 import { KeyValuePersistedStateStorage } from './persistedStateStore';
-import { pseudoRandomBytes, type Platform } from './Platform';
+import type { createPlatformAdapters as Shared } from './adapters';
+import { pseudoRandomBytes } from './Platform';
 import type { SecureStore } from './secureStore';
 import { EmulatedSqlDatabase, type TableSnapshot } from './sqliteEmulated';
-import { WebLocalNotifications, WebPushMessaging } from './notifications.web';
+import { WebLocalNotifications, WebPushMessaging } from './browserNotifications';
 
 const KV_PREFIX = 'vantor.kv.';
 
@@ -55,7 +56,7 @@ function openEmulated(): EmulatedSqlDatabase {
   return new EmulatedSqlDatabase(snapshot, (s) => window.localStorage.setItem(DB_KEY, JSON.stringify(s)));
 }
 
-export function createPlatformAdapters(): Platform {
+export const createPlatformAdapters: typeof Shared = () => {
   const keyValue = new KeyValueStore(new LocalStorageBackend());
   const secure = new SessionSecureStore();
   return {
@@ -75,4 +76,4 @@ export function createPlatformAdapters(): Platform {
     cookieStore: () => new BrowserCookieStore(),
     lockPortrait: async () => {},
   };
-}
+};

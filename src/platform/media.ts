@@ -56,6 +56,25 @@ export interface Media {
   compress(photo: Photo, options: CompressOptions): Promise<Photo>;
 }
 
+/** The user (or the browser) refused the camera. */
+export class CameraAccessRefused extends Error {
+  constructor() {
+    super('camera access refused');
+    this.name = 'CameraAccessRefused';
+  }
+}
+
+/** What a camera page says when it has no picture to show: "no camera" when the device lists none, else the start error. */
+export function cameraProblemText(problem: unknown): string {
+  if (problem === 'no camera') return 'No camera found on this device.';
+  const name = problem instanceof Error ? problem.name : '';
+  if (problem instanceof CameraAccessRefused || name === 'NotAllowedError' || name === 'SecurityError') {
+    return 'Camera access was refused. Allow the camera for this app, then open it again.';
+  }
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'No camera found on this device.';
+  return 'The camera could not start.';
+}
+
 /** The size that fits inside the limits, aspect kept; a picture already inside stays as it is. */
 export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
   if (width <= maxWidth && height <= maxHeight) return { width, height };

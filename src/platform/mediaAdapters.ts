@@ -1,13 +1,6 @@
 import type { Media } from './media';
 
-// Node (tests, tools) has no camera or gallery; tests install a fake with setMedia.
-export function createMediaAdapters(): Media {
-  return {
-    availableCameras: async () => [],
-    CameraPreview: () => null,
-    pickFromGallery: async () => null,
-    compress: async () => {
-      throw new Error('no image compressor on this platform');
-    },
-  };
-}
+// Picked per platform (see adapters.ts): mediaAdapters.native.ts, mediaAdapters.web.ts.
+
+/** The device's cameras, gallery and compressor. */
+export declare function createMediaAdapters(): Media;

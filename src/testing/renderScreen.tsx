@@ -1,12 +1,14 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ProviderEntry } from '../core/bloc/registry';
+import type { ScopeEntry } from '../core/bloc/registry';
 import { BlocScope } from '../core/bloc/react';
+import { SignInNavigationContext, type SignInNavigation } from '../ui/navigation/signInNavigation';
 import { UiHost } from '../ui/UiHost';
 
 const Stack = createNativeStackNavigator();
@@ -22,11 +24,33 @@ export function Probe() {
   );
 }
 
+/** The sign-in screens' navigation, over the test's navigator, so their moves show as routes. */
+function withSignInNavigation(Screen: ComponentType<object>): ComponentType<object> {
+  function Bridged(props: object) {
+    const nav = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+    const value = useMemo<SignInNavigation>(
+      () => ({
+        navigate: (r) => nav.navigate(r),
+        replace: (r) => nav.replace(r),
+        goBack: () => nav.goBack(),
+        canGoBack: () => nav.canGoBack(),
+      }),
+      [nav],
+    );
+    return (
+      <SignInNavigationContext.Provider value={value}>
+        <Screen {...props} />
+      </SignInNavigationContext.Provider>
+    );
+  }
+  return Bridged;
+}
+
 /** Renders `initial` with real or stand-in pages for the other routes. */
 export function renderWithRoutes(
   initial: string,
   screens: Record<string, ComponentType>,
-  entries: ProviderEntry[],
+  entries: ScopeEntry[],
   initialParams?: object,
 ) {
   return render(
@@ -37,7 +61,7 @@ export function renderWithRoutes(
             <NavigationContainer>
               <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
                 {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? initialParams : undefined} />
+                  <Stack.Screen key={name} name={name} component={withSignInNavigation(component)} initialParams={name === initial ? initialParams : undefined} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -55,6 +79,6 @@ export function paramsOf(getByTestId: (id: string) => { props: { children?: unkn
 }
 
 /** Renders one screen under the app's providers, with other routes as named stand-ins. */
-export function renderScreen(name: string, component: ComponentType, entries: ProviderEntry[], otherRoutes: string[] = []) {
+export function renderScreen(name: string, component: ComponentType, entries: ScopeEntry[], otherRoutes: string[] = []) {
   return renderWithRoutes(name, { [name]: component, ...Object.fromEntries(otherRoutes.map((r) => [r, Probe])) }, entries);
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { SignInMaterialIcons } from './icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
@@ -11,7 +11,7 @@ export function CustomFail({ message, onReload }: { message: string; onReload: (
       <View style={{ height: 15 }} />
       <Pressable accessibilityRole="button" onPress={onReload} style={styles.button}>
         <View style={styles.row}>
-          <MaterialIcons name="cached" size={18} color={colors.white} />
+          <SignInMaterialIcons name="cached" size={18} color={colors.white} />
           <View style={{ width: 5 }} />
           <Text style={styles.reload}>Reload</Text>
         </View>

@@ -86,12 +86,17 @@ export interface CustomTextLoginFormFieldProps {
   suffixIcon?: ReactNode;
   obscure?: boolean;
   testID?: string;
+  /** The text the required check looks at, when it is not the text as typed (the sign-in name loses its blanks). */
+  checkedText?: (text: string) => string;
 }
 
 /** The sign-in field: one line, editable, plain keyboard. */
-export function CustomTextLoginFormField({ form, hint, errorText, controller, prefix, suffixIcon, obscure, testID }: CustomTextLoginFormFieldProps) {
+export function CustomTextLoginFormField({ form, hint, errorText, controller, prefix, suffixIcon, obscure, testID, checkedText }: CustomTextLoginFormFieldProps) {
   const id = useId();
-  useEffect(() => form?.register(id, () => validateLoginField(hint, controller.text, errorText)), [form, id, hint, controller, errorText]);
+  useEffect(
+    () => form?.register(id, () => validateLoginField(hint, checkedText ? checkedText(controller.text) : controller.text, errorText)),
+    [form, id, hint, controller, errorText, checkedText],
+  );
   const error = useFieldError(form, id);
   return <FieldLook hint={hint} controller={controller} prefix={prefix} suffix={suffixIcon} obscure={obscure} error={error} testID={testID} />;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './icons';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { deviceData } from '../core/scale';
@@ -63,7 +63,7 @@ export function UiHost() {
             styles.bar,
             { backgroundColor: snap.bar.background, left: width / 17, right: width / 17, bottom: height / 2 },
           ]}>
-          <MaterialIcons name={snap.bar.icon as never} size={25} color={snap.bar.color} />
+          <MaterialIcon name={snap.bar.icon} size={25} color={snap.bar.color} />
           <View style={{ width: 10 }} />
           <Text style={[styles.barText, { color: snap.bar.color }]}>{snap.bar.message}</Text>
         </View>

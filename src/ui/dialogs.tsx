@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
@@ -71,7 +71,7 @@ export function showCustomSnackBar(message: string, icon = 'error'): void {
     backDismissible: true,
     render: () => (
       <View style={styles.errorBox}>
-        <MaterialIcons name={icon as never} size={25} color={colors.white} />
+        <MaterialIcon name={icon} size={25} color={colors.white} />
         <View style={{ width: 10 }} />
         <Text style={styles.errorText}>{message}</Text>
       </View>

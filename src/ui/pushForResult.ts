@@ -1,10 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 /** What pushForResult needs of a stack navigation object. */
 export interface PushingNavigation {
   push(name: string, params?: object): void;
 }
+
+/** The parameters of a screen opened with pushForResult. */
+export type ResultParams = { resultKey?: string } | undefined;
 
 const waiting = new Map<string, (value: unknown) => void>();
 let next = 0;
@@ -31,9 +34,9 @@ export function pushForResult<T>(navigation: PushingNavigation, route: string, p
 
 /** In the pushed screen: closes it with a value. */
 export function useScreenResult<T>(): (value: T) => void {
-  const route = useRoute();
+  const route = useRoute<RouteProp<Record<string, ResultParams>>>();
   const navigation = useNavigation();
-  const key = (route.params as { resultKey?: string } | undefined)?.resultKey;
+  const key = route.params?.resultKey;
   useEffect(() => () => settle(key, null), [key]);
   return useCallback(
     (value: T) => {

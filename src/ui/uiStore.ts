@@ -44,6 +44,7 @@ class UiStore {
   private listeners = new Set<Listener>();
   private barQueue: MessageBar[] = [];
   private barTimer: ReturnType<typeof setTimeout> | null = null;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
   /** True from the moment the bottom sheet shows until it closes. */
   bottomMessageShown = false;
@@ -106,7 +107,8 @@ class UiStore {
     if (this.toastShown) return;
     this.toastShown = true;
     this.set({ toast: message });
-    setTimeout(() => {
+    this.toastTimer = setTimeout(() => {
+      this.toastTimer = null;
       this.toastShown = false;
       this.set({ toast: null });
     }, TOAST_MS);
@@ -121,13 +123,16 @@ class UiStore {
     this.set({ dialogs: [], sheet: null });
   }
 
-  /** Everything closed and forgotten (tests). */
+  /** Everything closed and forgotten, pending timers included (tests). */
   reset(): void {
     if (this.barTimer) clearTimeout(this.barTimer);
+    if (this.toastTimer) clearTimeout(this.toastTimer);
     this.barTimer = null;
+    this.toastTimer = null;
     this.barQueue = [];
     this.bottomMessageShown = false;
-    this.set({ bar: null, dialogs: [], sheet: null });
+    this.toastShown = false;
+    this.set({ bar: null, dialogs: [], sheet: null, toast: null });
   }
 }
 

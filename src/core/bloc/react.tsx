@@ -1,11 +1,11 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateHolder } from './Bloc';
-import { HolderScope, type Closable, type HolderType, type ProviderEntry } from './registry';
+import { HolderScope, type Closable, type HolderType, type ScopeEntry } from './registry';
 
 const ScopeContext = createContext<HolderScope | null>(null);
 
 /** Provides the holders of one root; unmounting it closes every holder it made. */
-export function BlocScope({ entries, children }: { entries: readonly ProviderEntry[]; children: ReactNode }) {
+export function BlocScope({ entries, children }: { entries: readonly ScopeEntry[]; children: ReactNode }) {
   const [scope] = useState(() => new HolderScope(entries));
   // A rebuild brings a new list; the holders already made stay.
   scope.replaceEntries(entries);

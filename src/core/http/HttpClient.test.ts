@@ -5,6 +5,7 @@ import { multipart } from './multipart';
 import { TransportError } from './TransportError';
 import { AxiosError } from 'axios';
 import { real } from '../json/write';
+import { closedOrigin } from '../../testing/closedPort';
 
 let app: FastifyInstance;
 let base: string;
@@ -95,7 +96,7 @@ test('a reply slower than the time-out is a receive time-out', async () => {
 });
 
 test('no server at the address is a connection failure', async () => {
-  const c = new HttpClient({ baseUrl: 'http://127.0.0.1:9/api/' });
+  const c = new HttpClient({ baseUrl: `${await closedOrigin()}/api/` });
   const e = (await c.get('x').catch((x: unknown) => x)) as TransportError;
   expect(e).toBeInstanceOf(TransportError);
   expect(e.kind).toBe('connectionError');

@@ -1,9 +1,28 @@
-import axios, { AxiosError, isAxiosError, isCancel, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import { jsonEncode, type JsonWritable } from '../json/write';
 import { log } from '../log';
 import { statusTextFor } from './statusText';
 import { TransportError, type HttpResponse, type TransportErrorKind } from './TransportError';
 import type { CookieStore } from './cookieJar';
+
+// The transport library arrives with the first request, not with the sign-in
+// screen: nothing is sent before the user taps LOGIN.
+let transport: Promise<typeof import('axios')> | null = null;
+function loadTransport(): Promise<typeof import('axios')> {
+  transport ??= import('axios').catch((e: unknown) => {
+    transport = null;
+    throw e;
+  });
+  return transport;
+}
+
+function isAxiosError(e: unknown): e is AxiosError {
+  return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(e: AxiosError): boolean {
+  return (e as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
 
 /** One "/" between base and path, whatever either side brings. */
 export function joinUrl(base: string, path: string): string {
@@ -131,7 +150,8 @@ function toTransportError(e: unknown): TransportError {
  * type, and TransportError for everything the transport refuses.
  */
 export class HttpClient {
-  private readonly ax: AxiosInstance;
+  private ax: AxiosInstance | null = null;
+  private readonly axConfig: CreateAxiosDefaults;
   private readonly defaultHeaders: Record<string, string>;
   private interceptors: Interceptor[] = [];
   readonly baseUrl: string;
@@ -142,8 +162,7 @@ export class HttpClient {
     if (options.bearerToken) this.defaultHeaders.Authorization = `Bearer ${options.bearerToken}`;
     const receive = options.receiveTimeoutMs ?? 30_000;
     const connect = options.connectTimeoutMs ?? 30_000;
-    // eslint-disable-next-line import/no-named-as-default-member
-    this.ax = axios.create({
+    this.axConfig = {
       // axios has one timer for the whole exchange; the longer of the two limits
       // keeps a slow connect from being cut by the receive limit.
       timeout: Math.max(receive, connect),
@@ -151,7 +170,7 @@ export class HttpClient {
       transformResponse: [(d: unknown) => d],
       validateStatus: (s) => s >= 200 && s < 300,
       maxRedirects: 5,
-    });
+    };
     this.addLogger();
   }
 
@@ -239,6 +258,7 @@ export class HttpClient {
     try {
       for (const i of ci) if (i.onRequest) await i.onRequest(url, headers);
       const config: AxiosRequestConfig = { method, url, headers, data };
+      this.ax ??= (await loadTransport()).default.create(this.axConfig);
       const r = await this.ax.request(config);
       const response = toResponse(r);
       if (setCookieHeaders(r.headers).length) response.headers['set-cookie'] = setCookieHeaders(r.headers).join('\n');

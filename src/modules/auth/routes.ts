@@ -1,8 +1,6 @@
+import type { ScreenTable } from '../../ui/navigation/moduleShape';
+import type { AuthParamList } from './module';
 import { ChatBotPage } from './screens/ChatBotPage';
 import { LoginWidget } from './screens/LoginWidget';
-import type { ScreenTable } from '../../app/routes';
 
-export const authRoutes: ScreenTable = {
-  LoginWidget: { component: LoginWidget, options: { headerShown: false } },
-  ChatBotPage: { component: ChatBotPage, options: { headerShown: false } },
-};
+export const authRoutes: ScreenTable<AuthParamList> = { LoginWidget, ChatBotPage };

@@ -1,20 +1,19 @@
-import type { ScreenTable } from '../../app/routes';
+import type { ScreenTable } from '../../ui/navigation/moduleShape';
 import { CameraWidget } from '../../platform/camera/CameraWidget';
 import { CustomCameraView } from '../../platform/camera/CustomCameraView';
+import type { HomeParamList } from './module';
 import { HomeWidget } from './screens/HomeWidget';
 import { ChangePasswordWidget } from './screens/profile/ChangePasswordWidget';
 import { ChatBotAfterURLPage } from './screens/profile/ChatBotAfterURLPage';
 import { FaceRegisterWidget } from './screens/profile/FaceRegisterWidget';
 import { OnlineOfflineRoute } from './screens/profile/OnlineOfflinePage';
 
-const noHeader = { headerShown: false };
-
-export const homeRoutes: ScreenTable = {
-  '/home': { component: HomeWidget, options: noHeader },
-  ChatBotAfterURLPage: { component: ChatBotAfterURLPage, options: noHeader },
-  ChangePasswordWidget: { component: ChangePasswordWidget, options: noHeader },
-  OnlineOfflinePage: { component: OnlineOfflineRoute, options: noHeader },
-  FaceRegisterWidget: { component: FaceRegisterWidget, options: noHeader },
-  CustomCameraView: { component: CustomCameraView, options: noHeader },
-  CameraWidget: { component: CameraWidget, options: noHeader },
+export const homeRoutes: ScreenTable<HomeParamList> = {
+  '/home': HomeWidget,
+  ChatBotAfterURLPage,
+  ChangePasswordWidget,
+  OnlineOfflinePage: OnlineOfflineRoute,
+  FaceRegisterWidget,
+  CustomCameraView,
+  CameraWidget,
 };

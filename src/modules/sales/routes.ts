@@ -1,7 +1,5 @@
-import type { ScreenTable } from '../../app/routes';
+import type { ScreenTable } from '../../ui/navigation/moduleShape';
+import type { SalesParamList } from './module';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
-export const salesRoutes: ScreenTable = {
-  VisitWidget: { component: VisitWidget, options: { title: 'Visit' } },
-  VisitWidget1: { component: VisitWidget1, options: { title: 'Visit' } },
-};
+export const salesRoutes: ScreenTable<SalesParamList> = { VisitWidget, VisitWidget1 };

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { log } from '../../core/log';
 import { useScreenResult } from '../../ui/pushForResult';
 import { colors } from '../../ui/theme';
-import { media, type CameraController, type CameraDescription, type Photo } from '../media';
+import { cameraProblemText, media, type CameraController, type CameraDescription, type Photo } from '../media';
+import { CameraNotice } from './CameraNotice';
 
 /** The plain camera page: close, capture, and switch through the device's cameras in turn. */
 export function CameraWidget() {
@@ -16,6 +17,7 @@ export function CameraWidget() {
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [index, setIndex] = useState(0);
   const [controller, setController] = useState<CameraController | null>(null);
+  const [problem, setProblem] = useState<string | null>(null);
   const ready = controller !== null;
 
   useEffect(() => {
@@ -23,8 +25,12 @@ export function CameraWidget() {
     media()
       .availableCameras()
       .then(
-        (list) => alive && setCameras(list),
-        () => undefined,
+        (list) => {
+          if (!alive) return;
+          setCameras(list);
+          if (list.length === 0) setProblem(cameraProblemText('no camera'));
+        },
+        (e: unknown) => alive && setProblem(cameraProblemText(e)),
       );
     return () => {
       alive = false;
@@ -39,6 +45,7 @@ export function CameraWidget() {
   const switchCamera = () => {
     if (cameras.length === 0) return;
     setController(null);
+    setProblem(null);
     setIndex((i) => (i + 1) % cameras.length);
   };
 
@@ -50,10 +57,19 @@ export function CameraWidget() {
       <View style={styles.upper}>
         {camera ? (
           <View style={{ opacity: ready ? 1 : 0 }}>
-            <Preview key={camera.id} camera={camera} preset="medium" width={width} height={previewHeight} onStarted={setController} />
+            <Preview
+              key={camera.id}
+              camera={camera}
+              preset="medium"
+              width={width}
+              height={previewHeight}
+              onStarted={setController}
+              onError={(e) => setProblem(cameraProblemText(e))}
+            />
           </View>
         ) : null}
-        {!ready ? (
+        {problem ? <CameraNotice text={problem} /> : null}
+        {!ready && !problem ? (
           <View style={[StyleSheet.absoluteFill, styles.center]}>
             <ActivityIndicator testID="camera-starting" color={colors.primary} />
           </View>

@@ -6,7 +6,9 @@ import { log } from '../../core/log';
 import { h } from '../../core/scale';
 import { useScreenResult } from '../../ui/pushForResult';
 import { colors } from '../../ui/theme';
-import { media, type CameraController, type CameraDescription, type Photo } from '../media';
+import { cameraProblemText, media, type CameraController, type CameraDescription, type Photo } from '../media';
+import { CameraNotice } from './CameraNotice';
+import { GALLERY_MAX_SIDE } from './ImageUtil';
 
 const faceOutline = require('../../../assets/face-id.png');
 
@@ -40,6 +42,8 @@ export function CustomCameraView() {
   const [camera, setCamera] = useState<CameraDescription | null>(null);
   const [controller, setController] = useState<CameraController | null>(null);
   const [photo, setPhoto] = useState<Photo | null>(null);
+  // Why there is no preview: no camera, access refused, a start failure.
+  const [problem, setProblem] = useState<string | null>(null);
   const previewHeight = Math.max(0, height - h(100));
 
   useEffect(() => {
@@ -48,9 +52,11 @@ export function CustomCameraView() {
       (list) => {
         if (!alive) return;
         setCameras(list);
-        setCamera(list.find((c) => c.facing === 'front') ?? list[0] ?? null);
+        const first = list.find((c) => c.facing === 'front') ?? list[0] ?? null;
+        setCamera(first);
+        if (!first) setProblem(cameraProblemText('no camera'));
       },
-      () => undefined,
+      (e: unknown) => alive && setProblem(cameraProblemText(e)),
     );
     return () => {
       alive = false;
@@ -65,7 +71,18 @@ export function CustomCameraView() {
   const flip = () => {
     if (!camera) return;
     setController(null);
+    setProblem(null);
     setCamera(flipTarget(cameras, camera));
+  };
+
+  // Without a working camera the photo may come from the gallery instead.
+  const fromGallery = () => {
+    media()
+      .pickFromGallery({ maxWidth: GALLERY_MAX_SIDE, maxHeight: GALLERY_MAX_SIDE })
+      .then(
+        (picked) => picked && finish(picked),
+        (e: unknown) => log(`Error picking a photo: ${e instanceof Error ? e.message : String(e)}`),
+      );
   };
 
   if (photo) {
@@ -93,7 +110,7 @@ export function CustomCameraView() {
   const Preview = media().CameraPreview;
   return (
     <View style={styles.page} testID="face-camera">
-      <View style={{ width, height: previewHeight }}>
+      <View style={[styles.preview, { width, height: previewHeight }]}>
         {camera ? (
           <Preview
             key={camera.id}
@@ -102,12 +119,13 @@ export function CustomCameraView() {
             width={width}
             height={previewHeight}
             onStarted={setController}
-            onError={() => undefined}
+            onError={(e) => setProblem(cameraProblemText(e))}
           />
         ) : null}
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image source={faceOutline} style={{ width, height: previewHeight }} resizeMode="stretch" />
         </View>
+        {problem ? <CameraNotice text={problem} onGallery={fromGallery} /> : null}
         {/* Phones without a back key (and browsers) leave by this. */}
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
           <MaterialIcons name="arrow-back" size={28} color={colors.white} />
@@ -137,7 +155,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  back: { position: 'absolute', top: 16, left: 8, padding: 8 },
+  // Dark behind the camera, so the white outline and Back show before the picture does.
+  preview: { backgroundColor: colors.black },
+  back: { position: 'absolute', top: 16, left: 8, padding: 8, borderRadius: 24, backgroundColor: 'rgba(0,0,0,0.35)' },
   shutter: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.primary },
   reviewButtons: { flexDirection: 'row', marginTop: 40, backgroundColor: colors.primary },
   reviewButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },

@@ -1,10 +1,16 @@
 import { Camera, CameraView } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { CameraPreviewProps, Photo } from '../media';
+import { CameraAccessRefused, type CameraPreviewProps, type Photo } from '../media';
 
 /** Picture quality per preset; the camera picks its own sizes. */
 const QUALITY = { high: 1, medium: 0.7 } as const;
+
+/** The phone reports `{ message }`; the browser hands over the getUserMedia error itself as `nativeEvent`. */
+function mountError(e: { message?: string; nativeEvent?: unknown }): Error {
+  if (e.nativeEvent instanceof Error) return e.nativeEvent;
+  return new Error(e.message ?? 'the camera could not start');
+}
 
 /**
  * The live preview over expo-camera (phone and browser). Without permission
@@ -24,7 +30,7 @@ export function ExpoCameraPreview({ camera, preset, width, height, onStarted, on
       (r) => {
         if (!alive) return;
         if (r.granted) setAllowed(true);
-        else latest.current.onError?.(new Error('camera permission refused'));
+        else latest.current.onError?.(new CameraAccessRefused());
       },
       (e: unknown) => alive && latest.current.onError?.(e),
     );
@@ -42,7 +48,7 @@ export function ExpoCameraPreview({ camera, preset, width, height, onStarted, on
       facing={camera.facing === 'front' ? 'front' : 'back'}
       mirror={false}
       animateShutter={false}
-      onMountError={(e) => latest.current.onError?.(new Error(e.message))}
+      onMountError={(e) => latest.current.onError?.(mountError(e))}
       onCameraReady={() =>
         latest.current.onStarted({
           takePicture: async () => {

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { pushForResult } from '../../ui/pushForResult';
 import { UiHost } from '../../ui/UiHost';
 import { uiStore } from '../../ui/uiStore';
-import { setMedia, type Photo } from '../media';
+import { CameraAccessRefused, setMedia, type Photo } from '../media';
 import { FakeMedia, fakePhoto } from '../testing/fakeMedia';
 import { CameraWidget } from './CameraWidget';
 import { CustomCameraView, flipTarget, forgetKnownCameras } from './CustomCameraView';
@@ -130,6 +130,32 @@ describe('the face camera', () => {
     fireEvent.press(screen.getByLabelText('Take photo'));
     await act(async () => {});
     expect(screen.queryByTestId('face-camera-photo')).toBeNull();
+    expect(screen.getByText('The camera could not start.')).toBeTruthy();
+  });
+
+  test.each([
+    ['no camera at all', () => (media.cameras = []), 'No camera found on this device.'],
+    ['access refused', () => (media.startError = new CameraAccessRefused()), 'Camera access was refused. Allow the camera for this app, then open it again.'],
+  ])('%s: the page says so, and a photo from the gallery is returned instead', async (_case, arrange, text) => {
+    arrange();
+    media.galleryResult = fakePhoto('album.jpg', 800, 600);
+    show();
+    await openFaceCamera();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Choose from gallery'));
+    expect(await screen.findByText('album.jpg')).toBeTruthy();
+    expect(results).toEqual(['album.jpg']);
+    expect(media.galleryLimits).toEqual([{ maxWidth: 800, maxHeight: 800 }]);
+  });
+
+  test('a gallery pick cancelled from the notice keeps the camera page open', async () => {
+    media.cameras = [];
+    show();
+    await openFaceCamera();
+    fireEvent.press(screen.getByText('Choose from gallery'));
+    await act(async () => {});
+    expect(screen.getByTestId('face-camera')).toBeTruthy();
+    expect(results).toEqual([]);
   });
 });
 
@@ -153,6 +179,17 @@ describe('the image chooser', () => {
     expect(media.started).toEqual(['c0', 'c1', 'c2', 'c0']);
     fireEvent.press(screen.getByLabelText('Capture'));
     expect(await screen.findByText('plain.jpg')).toBeTruthy();
+  });
+
+  test('the plain camera without any camera says so instead of waiting', async () => {
+    media.cameras = [];
+    show();
+    fireEvent.press(screen.getByText('choose image'));
+    fireEvent.press(screen.getByText('Camera'));
+    await screen.findByTestId('camera-page');
+    await act(async () => {});
+    expect(screen.getByText('No camera found on this device.')).toBeTruthy();
+    expect(screen.queryByTestId('camera-starting')).toBeNull();
   });
 
   test('closing the plain camera calls back with nothing', async () => {

@@ -2,9 +2,11 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harnes
 import { CustomException, PlainException, failureText } from '../../../core/failures';
 import { TransportError } from '../../../core/http';
 import { setLogSink } from '../../../core/log';
+import { overrideSettings } from '../../../core/settings';
 import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
+import { closedOrigin } from '../../../testing/closedPort';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { AuthApiProvider, loginFailureMessage } from './AuthApiProvider';
 import { AuthRepository } from './AuthRepository';
@@ -70,11 +72,12 @@ describe('login', () => {
   });
 
   test('no server is a transport failure without a message', async () => {
-    await stopServers(servers);
+    overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
     try {
       expect(await loginFails(rep.email, rep.password)).toBe('Something went wrong !');
+      expect(servers.requests({ server: 'erp', path: '/api/login' })).toEqual([]);
     } finally {
-      servers = await startServersForApp();
+      overrideSettings({ mainErpUrl: servers.origin('erp') });
     }
   });
 
@@ -93,7 +96,7 @@ describe('login', () => {
     servers.override({ server: 'erp', method: 'POST', path: '/api/login', delayMs: 400 });
     const p = new AuthApiProvider();
     // The same client, with a short limit for the test.
-    (p.http as unknown as { ax: { defaults: { timeout: number } } }).ax.defaults.timeout = 100;
+    (p.http as unknown as { axConfig: { timeout: number } }).axConfig.timeout = 100;
     const e = await p.login(rep.email, rep.password, 'x', false).catch((x: unknown) => x);
     expect(failureText(e)).toBe('Received time out! Please check your network connection.');
   });

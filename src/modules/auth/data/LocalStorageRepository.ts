@@ -103,6 +103,16 @@ export class LocalStorageRepository {
     this.kv.write('favorite_employees', v);
   }
 
+  /**
+   * Log-out: the signed-in person's profile keys go, and the sign-in name
+   * too unless "Remember" is on. Resolves once the device has them removed.
+   */
+  forgetSignedInPerson(): Promise<void> {
+    for (const key of ['profile_name', 'profile_id', 'profile_email']) this.kv.remove(key);
+    if (!this.isRememberUserName) this.kv.remove('user_name');
+    return this.kv.flush();
+  }
+
   /** The in-memory copy of the token; null when signed out. */
   get accessToken(): string | null {
     return this.token;

@@ -64,6 +64,29 @@ test('empty fields show both required texts and send nothing', async () => {
   expect(fiscal.added).toBe(0);
 });
 
+test.each([[' '], ['   '], [' \t ']])('a name of blanks only (%j) shows the required text and sends nothing', async (name) => {
+  show();
+  fireEvent.changeText(screen.getByPlaceholderText('Employee No or Email'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'p');
+  fireEvent.press(screen.getByText('LOGIN'));
+  expect(await screen.findByText('Office mail or employee no is required.')).toBeTruthy();
+  expect(screen.queryByText('Password is required.')).toBeNull();
+  await act(async () => {});
+  expect(auth.calls).toHaveLength(0);
+  expect(fiscal.added).toBe(0);
+});
+
+test('a password of blanks only is not empty: it is sent as typed', async () => {
+  platform.push.token = 'tok-1';
+  show();
+  fireEvent.changeText(screen.getByPlaceholderText('Employee No or Email'), 'a@b');
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), '  ');
+  await act(async () => {});
+  fireEvent.press(screen.getByText('LOGIN'));
+  await waitFor(() => expect(auth.calls).toEqual([['a@b', '  ', 'tok-1', false]]));
+  expect(screen.queryByText('Office mail or employee no is required.')).toBeNull();
+});
+
 test('sends the cleaned name, the password as typed and the push token, loads fiscal years, and leaves for home', async () => {
   platform.push.token = 'tok-1';
   show();

@@ -1,11 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { CheckBoxIcon } from '../../../ui/CheckBoxIcon';
+import { SignInCommunityIcons, SignInMaterialIcons } from '../../../ui/icons';
+import { useSignInNavigation } from '../../../ui/navigation/signInNavigation';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { platform } from '../../../platform';
 import { bars } from '../../../ui/CustomSnackBar';
@@ -23,20 +21,13 @@ const logo = require('../../../../assets/icon/Vt3_newlogo.png');
 const userIcon = require('../../../../assets/icon/circle-user.png');
 const lockIcon = require('../../../../assets/icon/lock-alt.png');
 
-export type RootStackParams = {
-  LoginWidget: undefined;
-  ChatBotPage: undefined;
-  '/home': undefined;
-  [route: string]: object | undefined;
-};
-
 /** Removes every space character from the user name: what the sign-in sends. */
 export function formatNickname(text: string): string {
   return text.replace(/\s/g, '');
 }
 
 export function LoginWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation = useSignInNavigation();
   const loginBloc = useBloc(LoginBloc);
   const fiscalYearBloc = useBloc(FiscalYearBloc);
   const state = useBlocState(loginBloc);
@@ -112,6 +103,8 @@ export function LoginWidget() {
               hint="Employee No or Email"
               errorText="Office mail or employee no is required."
               controller={userName}
+              // What is sent is the name without blanks: blanks alone count as empty.
+              checkedText={formatNickname}
               testID="login-user-name"
               prefix={<Image source={userIcon} style={[styles.prefix, { tintColor: colors.grey800 }]} />}
             />
@@ -129,7 +122,7 @@ export function LoginWidget() {
                   accessibilityRole="button"
                   accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
                   onPress={() => setObscure((o) => !o)}>
-                  <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.grey800} />
+                  <SignInMaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.grey800} />
                 </Pressable>
               }
             />
@@ -141,7 +134,7 @@ export function LoginWidget() {
               aria-checked={state.isRemember}
               onPress={() => loginBloc.add(state.isRemember ? new NotRememberUserName() : new RememberUserName())}>
               <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-                <Checkbox.Android status={state.isRemember ? 'checked' : 'unchecked'} color={colors.primary} />
+                <CheckBoxIcon checked={state.isRemember} color={colors.primary} />
               </View>
               <Text style={styles.rememberText}>Remember email or employee number</Text>
             </Pressable>
@@ -160,7 +153,7 @@ export function LoginWidget() {
         accessibilityLabel="Open chat bot"
         style={styles.fab}
         onPress={() => navigation.navigate('ChatBotPage')}>
-        <MaterialCommunityIcons name="message-text" size={24} color={colors.white} />
+        <SignInCommunityIcons name="message-text" size={24} color={colors.white} />
       </Pressable>
     </View>
   );

@@ -1,3 +1,5 @@
+import { loadModule } from '../../../ui/navigation/moduleParts';
+import { inboxModule } from '../../inbox/module';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { BlocProviders } from '../../../app/BlocProviders';
 import { onNewRoot } from '@/core/restart';
@@ -35,6 +37,7 @@ test('log-out leaves no token in any store, no cookie in the jar, keeps the reme
   const jar = await sharedCookieJar();
   expect(await jar.cookieHeader(`${erp}/api/me`)).toMatch(/session_id=/);
 
+  await loadModule(inboxModule);
   const first = new HolderScope(BlocProviders.blocs());
   const before = first.get(NotiVt3Bloc);
   before.add(new GetNotiCount());
@@ -55,10 +58,17 @@ test('log-out leaves no token in any store, no cookie in the jar, keeps the reme
   expect(device.keyValue.read('cookie_jar')).toBeNull();
   expect(signedInProfile()).toBeNull();
   expect(currentSignInName()).toBeNull();
-  // Everything else stays.
+  // The person's profile keys go, on the device too.
+  for (const key of ['profile_name', 'profile_id', 'profile_email']) {
+    expect(device.keyValue.read(key)).toBeNull();
+    expect(device.keyValueBackend.data.has(key)).toBe(false);
+  }
+  // Everything else stays: with "Remember" on, the sign-in name too.
   expect(LocalStorageRepository.instance.userName).toBe(rep.email);
+  expect(device.keyValueBackend.data.get('user_name')).toBe(JSON.stringify(rep.email));
   expect(LocalStorageRepository.instance.isRememberUserName).toBe(true);
   expect(device.keyValue.read('favorite_locations')).toEqual([3]);
+  expect(device.keyValue.read('business_unit_id')).toBe('1');
 
   const second = new HolderScope(BlocProviders.blocs());
   const after = second.get(NotiVt3Bloc);
@@ -74,4 +84,18 @@ test('log-out leaves no token in any store, no cookie in the jar, keeps the reme
   expect(sent.map((r) => r.path)).toEqual(['/api/review/list', '/api/faceid']);
   expect(sent.every((r) => r.headers.authorization === undefined && r.headers.cookie === undefined)).toBe(true);
   await second.close();
+});
+
+test('log-out without "Remember" forgets the sign-in name as well, and keeps the remember flag and other keys', async () => {
+  await new AuthRepository(new AuthApiProvider()).login(rep.employeeNo, rep.password, 'p', false);
+  await device.keyValue.flush();
+  expect([...device.keyValueBackend.data.keys()].sort()).toEqual(
+    ['business_unit_id', 'cookie_jar', 'profile_email', 'profile_id', 'profile_name', 'remember_user_name', 'user_name'],
+  );
+
+  await logOut();
+
+  expect([...device.keyValueBackend.data.keys()].sort()).toEqual(['business_unit_id', 'remember_user_name']);
+  expect(LocalStorageRepository.instance.userName).toBeNull();
+  expect(LocalStorageRepository.instance.isRememberUserName).toBe(false);
 });

@@ -8,13 +8,16 @@ import { forgetSession } from '../../auth/data/session';
 /**
  * Ends the sign-in: the token leaves the secure store, memory and the
  * library box, the cookie jar is emptied, the signed-in profile and name are
- * forgotten. The remembered user name and every other key stay.
+ * forgotten in memory and on the device (the name stays stored only when
+ * "Remember" is on). Every other key stays.
  */
 export async function signOut(): Promise<void> {
+  const store = LocalStorageRepository.instance;
   try {
-    await LocalStorageRepository.instance.clearAccessToken();
+    await store.clearAccessToken();
   } finally {
     forgetSession();
+    await store.forgetSignedInPerson().catch(() => log('the signed-in person could not be forgotten'));
     await clearSharedCookieJar().catch(() => log('cookie jar could not be cleared'));
     // The process-wide client drops its Authorization header too.
     await HrApiRepository.instance.init().catch(() => undefined);

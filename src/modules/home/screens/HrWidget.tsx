@@ -53,7 +53,8 @@ export function HrWidget() {
         <View style={styles.cell}>
           <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={() => openPage(navigation, item.page)} style={styles.tile}>
             <Image source={item.image} style={item.label === LARGER ? styles.largeImage : styles.image} resizeMode="contain" />
-            <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+            {/* Two lines fit every label whole ("Announcement/ Policy" breaks after its slash). */}
+            <Text style={styles.label} numberOfLines={2}>
               {item.label}
             </Text>
           </Pressable>

@@ -20,7 +20,7 @@ test.each([
   ['no business unit: "null"', [2024, 3, null, 'fourth'], '/api/salesman-crm/way-plan-line/list/2024/3/null/fourth_week_way_plan_lines'],
 ] as const)('the week lines are asked by path: %s', async (_label, [y, m, bu, week], path) => {
   const repo = await signedIn();
-  await repo.getEmployeeDailyList(y, m, bu, week);
+  await repo.getEmployeeDailyList({ year: y, month: m, businessUnitId: bu, week });
   const req = lastRequest(servers());
   expect([req.path, req.query]).toEqual([path, {}]);
 });
@@ -29,9 +29,9 @@ test('the week lines keep the server\'s order; one unreadable line fails the lis
   const repo = await signedIn();
   const path = '/api/salesman-crm/way-plan-line/list/:year/:month/:bu/:lines';
   erpReply(servers(), 'GET', path, { body: { success: true, data: [line(1), line(2), line(3)] }, times: 1 });
-  expect((await repo.getEmployeeDailyList(2024, 5, 2, 'second')).map((l) => l.id)).toEqual([1, 2, 3]);
+  expect((await repo.getEmployeeDailyList({ year: 2024, month: 5, businessUnitId: 2, week: 'second' })).map((l) => l.id)).toEqual([1, 2, 3]);
   erpReply(servers(), 'GET', path, { body: { success: true, data: [line(1), line(2, false)] } });
-  const e = await failureOf(repo.getEmployeeDailyList(2024, 5, 2, 'second'));
+  const e = await failureOf(repo.getEmployeeDailyList({ year: 2024, month: 5, businessUnitId: 2, week: 'second' }));
   expect([e instanceof GenericError, failureText(e)]).toEqual([true, 'Something went wrong']);
 });
 

@@ -10,11 +10,19 @@ import { operation } from './operation';
 import { listReply } from './replyRules';
 import { get, pathText, type PersonId } from './requestShapes';
 
+/** The plan month (13 included, as given), the business unit and the week ("first" to "fourth"). */
+export interface EmployeeDailyListInput {
+  year: PersonId;
+  month: PersonId;
+  businessUnitId: PersonId;
+  week: string | null | undefined;
+}
+
 /**
  * The week's lines by path: year, plan month (13 included, as given),
  * business unit and "<week>_week_way_plan_lines".
  */
-export const getEmployeeDailyList = (year: PersonId, month: PersonId, businessUnitId: PersonId, week: string | null | undefined) =>
+export const getEmployeeDailyList = ({ year, month, businessUnitId, week }: EmployeeDailyListInput) =>
   operation(
     get(pathText`/salesman-crm/way-plan-line/list/${year}/${month}/${businessUnitId}/${week}_week_way_plan_lines`),
     listReply(EmployeeDailyModel.fromJson),
@@ -35,3 +43,6 @@ export const getDailyWayPlanLineListForAchievent = (reportTo?: PersonId, employe
     listReply(DailyWayPlanLineForAchievementModel.fromJson),
     codeFailure,
   );
+
+/** The way plan achievement operations by name. */
+export const achievementOperations = { getEmployeeDailyList, getDailyWayPlanLineListForAchievent };

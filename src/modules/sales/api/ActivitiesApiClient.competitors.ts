@@ -1,23 +1,27 @@
 // Competitor information operations: the list by person and kind, the three
 // creates (one path, told apart by the body's "information_type") and the update.
 
+import { currentEmployeeDbId } from '../../auth/data/session';
 import { CompetitorModel } from '../data/competitors/CompetitorModel';
 import { messageFailure } from './failureRules';
 import { operation } from './operation';
 import { reversedListReply, statusCheck } from './replyRules';
 import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
 
+/** Whose competitor reports to list, of which information kind and plan type. */
+export interface CompetitorListInput {
+  reportTo: PersonId;
+  employeeId: PersonId;
+  informationKind: string | null | undefined;
+  type: string | null | undefined;
+}
+
 /**
  * The list path, by the first rule that applies: a report-to id asks with it
  * alone; with neither person the type is part of the path itself (no "?": the
  * server expects it so); otherwise the employee and the information kind.
  */
-export function competitorListPath(
-  reportTo: PersonId,
-  employeeId: PersonId,
-  informationKind: string | null | undefined,
-  type: string | null | undefined,
-): string {
+export function competitorListPath({ reportTo, employeeId, informationKind, type }: CompetitorListInput): string {
   if (reportTo !== null && reportTo !== undefined) {
     return pathText`/competitor-information/list/?report_to=${reportTo}&type=${type}`;
   }
@@ -25,14 +29,9 @@ export function competitorListPath(
   return pathText`/competitor-information/list/?employee_id=${employeeId}&information_type=${informationKind}&type=${type}`;
 }
 
-export const CompetitorListRepo = (
-  reportTo: PersonId,
-  employeeId: PersonId,
-  informationKind: string | null | undefined,
-  type: string | null | undefined,
-) =>
+export const CompetitorListRepo = (input: CompetitorListInput) =>
   operation(
-    get(competitorListPath(reportTo, employeeId, informationKind, type)),
+    get(competitorListPath(input)),
     reversedListReply(CompetitorModel.fromJson),
     messageFailure,
   );
@@ -40,23 +39,23 @@ export const CompetitorListRepo = (
 const CREATE = '/competitor-information/create/';
 
 export const CreateCompetitorGeneralRepo = (m: CompetitorModel) =>
-  operation(postJson(CREATE, m.toCreateGeneralJson()), statusCheck, messageFailure);
+  operation(postJson(CREATE, m.toCreateGeneralJson(currentEmployeeDbId())), statusCheck, messageFailure);
 
 export const CreateCompetitorEventRepo = (m: CompetitorModel) =>
-  operation(postJson(CREATE, m.toCreateEventJson()), statusCheck, messageFailure);
+  operation(postJson(CREATE, m.toCreateEventJson(currentEmployeeDbId())), statusCheck, messageFailure);
 
 export const CreateCompetitorOfferRepo = (m: CompetitorModel) =>
-  operation(postJson(CREATE, m.toCreateOfferJson()), statusCheck, messageFailure);
+  operation(postJson(CREATE, m.toCreateOfferJson(currentEmployeeDbId())), statusCheck, messageFailure);
 
 /** The update body by kind; any other kind sends the PUT without a body. */
 function competitorUpdateBody(informationKind: string, m: CompetitorModel) {
   switch (informationKind) {
     case 'event':
-      return m.toUpdateEventJson();
+      return m.toUpdateEventJson(currentEmployeeDbId());
     case 'general':
-      return m.toUpdateGeneralJson();
+      return m.toUpdateGeneralJson(currentEmployeeDbId());
     case 'offer':
-      return m.toUpdateOfferJson();
+      return m.toUpdateOfferJson(currentEmployeeDbId());
     default:
       return undefined;
   }
@@ -68,3 +67,12 @@ export const UpdateCompetitorListRepo = (informationKind: string, m: CompetitorM
     statusCheck,
     messageFailure,
   );
+
+/** The competitor information operations by name. */
+export const competitorOperations = {
+  CompetitorListRepo,
+  CreateCompetitorGeneralRepo,
+  CreateCompetitorEventRepo,
+  CreateCompetitorOfferRepo,
+  UpdateCompetitorListRepo,
+};

@@ -82,7 +82,15 @@ export const DailyActivitiesListRepo = (reportTo?: PersonId, employeeId?: Person
 
 // ---- the state update that approves or rejects any record ----
 
-export const approveMarketReview = (id: number, model: string, state: string, reviewFeedback: string | null) =>
+/** The record to decide on: its id and model, the new state and the approver's feedback. */
+export interface ApproveMarketReviewInput {
+  id: number;
+  model: string;
+  state: string;
+  reviewFeedback: string | null;
+}
+
+export const approveMarketReview = ({ id, model, state, reviewFeedback }: ApproveMarketReviewInput) =>
   operation(
     putForm('/state/update/', { id, model, state, review_feedback: reviewFeedback }),
     successRequired,
@@ -91,21 +99,26 @@ export const approveMarketReview = (id: number, model: string, state: string, re
 
 // ---- phone calls and contacts ----
 
-/** The phone call's fields, as both saves take them. */
-type PhoneCallFields = [
-  contactPerson: string | null,
-  contactNumber: string | null,
-  customerName: string | null,
-  segmentId: number | null,
-  buId: number | null,
-  description: string | null,
-  employeeId: number | null,
-  reportTo: number | null,
-];
+/** The phone call's fields, as the create takes them. */
+export interface CreatePhoneCallInput {
+  contactPerson: string | null;
+  contactNumber: string | null;
+  customerName: string | null;
+  segmentId: number | null;
+  buId: number | null;
+  description: string | null;
+  employeeId: number | null;
+  reportTo: number | null;
+}
+
+/** The update's fields: the call's id and the create's fields. */
+export interface UpdatePhoneCallInput extends CreatePhoneCallInput {
+  phoneCallId: number;
+}
 
 /** Keys in the order both saves send them ("duration" goes in only on the create). */
 function phoneCallBody(
-  [contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo]: PhoneCallFields,
+  { contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo }: CreatePhoneCallInput,
   withDuration: boolean,
 ) {
   return {
@@ -122,12 +135,12 @@ function phoneCallBody(
   };
 }
 
-export const createPhoneCall = (...fields: PhoneCallFields) =>
-  operation(postJson('/phone-call/create/', phoneCallBody(fields, true)), successValue, messageFailure);
+export const createPhoneCall = (input: CreatePhoneCallInput) =>
+  operation(postJson('/phone-call/create/', phoneCallBody(input, true)), successValue, messageFailure);
 
 /** The id travels in the path; no "duration". */
-export const updatePhoneCall = (phoneCallId: number, ...fields: PhoneCallFields) =>
-  operation(putJson(pathText`/phone-call/update/${phoneCallId}`, phoneCallBody(fields, false)), successValue, messageFailure);
+export const updatePhoneCall = (input: UpdatePhoneCallInput) =>
+  operation(putJson(pathText`/phone-call/update/${input.phoneCallId}`, phoneCallBody(input, false)), successValue, messageFailure);
 
 export const createNewContact = (employeeId: number | null, name: string | null, phoneNo: string | null) =>
   operation(
@@ -138,14 +151,17 @@ export const createNewContact = (employeeId: number | null, name: string | null,
 
 // ---- way-plan lines ----
 
-export const createNewActivitie = (
-  divisionId: number | null,
-  districtId: number | null,
-  townshipId: number | null,
-  purposeId: number | null,
-  buId: number | null,
-  description: string | null,
-) =>
+/** One way-plan line: where, why, for which business unit. */
+export interface CreateNewActivitieInput {
+  divisionId: number | null;
+  districtId: number | null;
+  townshipId: number | null;
+  purposeId: number | null;
+  buId: number | null;
+  description: string | null;
+}
+
+export const createNewActivitie = ({ divisionId, districtId, townshipId, purposeId, buId, description }: CreateNewActivitieInput) =>
   operation(
     postJson('/way-plan-line/create/', {
       division_id: divisionId,
@@ -162,7 +178,7 @@ export const createNewActivitie = (
 // ---- urgent cases ----
 
 export const urgentCaseCreateRepo = (m: UrgentCaseModel) =>
-  operation(postJson('/urgent-case/create/', m.toCreateUrgentJson()), statusCheck, messageFailure);
+  operation(postJson('/urgent-case/create/', m.toCreateUrgentJson(currentEmployeeDbId())), statusCheck, messageFailure);
 
 export const urgentCaseUpdateRepo = (m: UrgentCaseModel) =>
   operation(putJson('/urgent-case/update/', m.toUpdateUrgentJson()), statusCheck, messageFailure);
@@ -171,18 +187,55 @@ export const urgentCaseUpdateRepo = (m: UrgentCaseModel) =>
 
 const meetingCreate = (body: JsonMap) => operation(postJson('/meeting/create/', body), statusCheck, messageFailure);
 
-export const DepartmentalMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateDepartmentalMeetingJson());
+export const DepartmentalMeetingCreateRepo = (m: MeetingModel) =>
+  meetingCreate(m.toCreateDepartmentalMeetingJson(currentEmployeeDbId()));
 
-export const CrossDepartmentalMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateCrossMeetingJson());
+export const CrossDepartmentalMeetingCreateRepo = (m: MeetingModel) =>
+  meetingCreate(m.toCreateCrossMeetingJson(currentEmployeeDbId()));
 
-export const knowledgeSharingMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateKnowledgeSharingJson());
+export const knowledgeSharingMeetingCreateRepo = (m: MeetingModel) =>
+  meetingCreate(m.toCreateKnowledgeSharingJson(currentEmployeeDbId()));
 
-export const ramMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateRamMeetingJson());
+export const ramMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateRamMeetingJson(currentEmployeeDbId()));
 
 // ---- daily activities ----
 
 export const createDailyActivitiesRepo = (m: DailyActivitiesModel) =>
-  operation(postJson('/daily-activities/create/', m.toCreateDailyActivitiesJson()), successCheckWithResult, messageFailure);
+  operation(
+    postJson('/daily-activities/create/', m.toCreateDailyActivitiesJson(currentEmployeeDbId())),
+    successCheckWithResult,
+    messageFailure,
+  );
 
 export const UpdateDailyActivitiesRepo = (m: DailyActivitiesModel) =>
-  operation(putJson('/daily-activities/update/', m.toDailyActivitiesUpdateJson()), successCheckWithResult, messageFailure);
+  operation(
+    putJson('/daily-activities/update/', m.toDailyActivitiesUpdateJson(currentEmployeeDbId())),
+    successCheckWithResult,
+    messageFailure,
+  );
+
+/** The core operations by name, as the client offers them. */
+export const coreOperations = {
+  getDivision,
+  getSalemanPlmListRepo,
+  getUserAccessRightRepoClient,
+  getFiscalYearList,
+  getPhoneCallList,
+  getCallList,
+  urgentCaseListRepo,
+  MeetingListRepo,
+  DailyActivitiesListRepo,
+  approveMarketReview,
+  createPhoneCall,
+  updatePhoneCall,
+  createNewContact,
+  createNewActivitie,
+  urgentCaseCreateRepo,
+  urgentCaseUpdateRepo,
+  DepartmentalMeetingCreateRepo,
+  CrossDepartmentalMeetingCreateRepo,
+  knowledgeSharingMeetingCreateRepo,
+  ramMeetingCreateRepo,
+  createDailyActivitiesRepo,
+  UpdateDailyActivitiesRepo,
+};

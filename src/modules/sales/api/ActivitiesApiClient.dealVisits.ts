@@ -2,6 +2,7 @@
 // an update of each. Lists use the code failure rule, saves the success
 // check and the message failure rule.
 
+import { currentEmployeeDbId } from '../../auth/data/session';
 import { DealNegoModel, type DealNegoSave } from '../data/visits/DealNegoModel';
 import { PaymentCollectModel, type PaymentCollectSave } from '../data/visits/PaymentCollectModel';
 import { SendQuotationModel, type SendQuotationSave } from '../data/visits/SendQuotationModel';
@@ -15,10 +16,12 @@ export const getdealnegolist = (reportTo?: PersonId, employeeId?: PersonId, ccId
   visitList('/visit/deal-negotiation/list/', DealNegoModel.fromJson, codeFailure, reportTo, employeeId, ccId);
 
 export const createDealNego = (v: DealNegoSave) =>
-  visitSave('POST', '/visit/deal-negotiation/create/', () => DealNegoModel.toCreateJson(v));
+  visitSave('POST', '/visit/deal-negotiation/create/', () => DealNegoModel.toCreateJson(v, currentEmployeeDbId()));
 
 export const updateDealNego = (id: number | null, v: DealNegoSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', '/visit/deal-negotiation/update/', () => keepStored(DealNegoModel.toUpdateJson(id, v), heldBy(stored)));
+  visitSave('PUT', '/visit/deal-negotiation/update/', () =>
+    keepStored(DealNegoModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
+  );
 
 // ---- sent quotations: the update's id goes in the path ----
 
@@ -26,11 +29,13 @@ export const getquotationList = (reportTo?: PersonId, employeeId?: PersonId, ccI
   visitList('/visit/sent-quotation/list/', SendQuotationModel.fromJson, codeFailure, reportTo, employeeId, ccId);
 
 export const createSendQuotation = (v: SendQuotationSave) =>
-  visitSave('POST', '/visit/sent-quotation/create/', () => SendQuotationModel.toCreateJson(v));
+  visitSave('POST', '/visit/sent-quotation/create/', () => SendQuotationModel.toCreateJson(v, currentEmployeeDbId()));
 
 /** A photo picked on the update form is sent; without one, the stored photo goes back rather than null. */
 export const updateSendQuotation = (id: number | null, v: SendQuotationSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', pathText`/visit/sent-quotation/update/${id}`, () => keepStored(SendQuotationModel.toUpdateJson(v), heldBy(stored)));
+  visitSave('PUT', pathText`/visit/sent-quotation/update/${id}`, () =>
+    keepStored(SendQuotationModel.toUpdateJson(v, currentEmployeeDbId()), heldBy(stored)),
+  );
 
 // ---- payment collection: the update's id goes in the body ----
 
@@ -38,8 +43,23 @@ export const getPaymentCollect = (reportTo?: PersonId, employeeId?: PersonId, cc
   visitList('/visit/payment-collect/list/', PaymentCollectModel.fromJson, codeFailure, reportTo, employeeId, ccId);
 
 export const createPaymentCollectList = (v: PaymentCollectSave) =>
-  visitSave('POST', '/visit/payment-collect/create/', () => PaymentCollectModel.toCreateJson(v));
+  visitSave('POST', '/visit/payment-collect/create/', () => PaymentCollectModel.toCreateJson(v, currentEmployeeDbId()));
 
 /** A signature drawn on the update form is sent; with the pad left empty, the stored signature goes back rather than null. */
 export const updatePaymentCollectList = (id: number | null, v: PaymentCollectSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', '/visit/payment-collect/update/', () => keepStored(PaymentCollectModel.toUpdateJson(id, v), heldBy(stored)));
+  visitSave('PUT', '/visit/payment-collect/update/', () =>
+    keepStored(PaymentCollectModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
+  );
+
+/** The negotiation, quotation and payment visit operations by name. */
+export const dealVisitOperations = {
+  getdealnegolist,
+  createDealNego,
+  updateDealNego,
+  getquotationList,
+  createSendQuotation,
+  updateSendQuotation,
+  getPaymentCollect,
+  createPaymentCollectList,
+  updatePaymentCollectList,
+};

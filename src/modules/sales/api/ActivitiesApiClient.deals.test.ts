@@ -154,7 +154,7 @@ describe('the list', () => {
     ['loss', [null, 142, 'loss', null], '/api/salesman-crm/loss-info/list/', { deal_or_loss: 'loss', employee_id: '142' }],
   ] as const)('%s', async (_label, [r, e, kind, c], path, query) => {
     const repo = await signedIn();
-    await repo.getDealLossList(r, e, kind, c);
+    await repo.getDealLossList({ reportTo: r, employeeId: e, kind, ccId: c });
     const req = lastRequest(servers());
     expect([req.path, req.query]).toEqual([path, query]);
   });
@@ -165,9 +165,9 @@ describe('create, list, update and approve', () => {
     const repo = await signedIn();
     await repo.createDealLoss(deal);
     await repo.createDealLoss(loss);
-    const [stored] = await repo.getDealLossList(null, REP_EMPLOYEE, 'deal', null);
+    const [stored] = await repo.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'deal', ccId: null });
     expect([stored.dealOrLoss, stored.standardPrice, stored.customerId?.id, stored.reportTo?.id]).toEqual(['deal', 1500, 20001, MANAGER_USER]);
-    expect((await repo.getDealLossList(null, REP_EMPLOYEE, 'loss', null)).map((l) => l.competitorOfferPrice)).toEqual([750]);
+    expect((await repo.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'loss', ccId: null })).map((l) => l.competitorOfferPrice)).toEqual([750]);
 
     await repo.updateDealLoss({ ...deal, id: stored.id, customerSign: null, attachment: null, note: 'x' }, stored);
     const req = lastRequest(servers(), '/api/salesman-crm/deal-loss-info/update/');
@@ -183,10 +183,10 @@ describe('create, list, update and approve', () => {
     });
 
     const manager = await signedIn('manager');
-    const waiting = await manager.getDealLossList(MANAGER_USER, null, 'deal', null);
+    const waiting = await manager.getDealLossList({ reportTo: MANAGER_USER, employeeId: null, kind: 'deal', ccId: null });
     expect(waiting.map((d) => d.id)).toEqual([stored.id]);
-    await manager.approveMarketReview(stored.id as number, 'deal.loss.information', 'approved', 'Good deal');
-    expect((await manager.getDealLossList(null, REP_EMPLOYEE, 'deal', null))[0].state).toBe('approved');
+    await manager.approveMarketReview({ id: stored.id as number, model: 'deal.loss.information', state: 'approved', reviewFeedback: 'Good deal' });
+    expect((await manager.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'deal', ccId: null }))[0].state).toBe('approved');
   });
 
   test('an update without the stored record sends the described nulls', async () => {

@@ -3,6 +3,7 @@
 // their fixed values, come from the record's request writers.
 
 import type { JsonWritable } from '../../../core/json';
+import { currentEmployeeDbId } from '../../auth/data/session';
 import { DealLossModel } from '../data/deals/DealLossModel';
 import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../data/deals/dealLossRequests';
 import { keepStored, storedIds } from './ActivitiesApiClient.visits';
@@ -21,7 +22,7 @@ const given = (id: PersonId): id is number => id !== null && id !== undefined;
  */
 export const createDealLoss = (v: DealLossSave) =>
   deferred(() => {
-    const body = dealLossCreateJson(v);
+    const body = dealLossCreateJson(v, currentEmployeeDbId());
     if (body === null) return nothingToSend();
     return v.kind === 'deal'
       ? operation(postJson('/salesman-crm/deal-info/create/', body), successCheckFrom('data', true), messageFailure)
@@ -49,17 +50,25 @@ function heldByDeal(stored: DealLossModel | null | undefined): Record<string, Js
  */
 export const updateDealLoss = (v: DealLossSave, stored?: DealLossModel | null) =>
   deferred(() => {
-    const body = dealLossUpdateJson(v);
+    const body = dealLossUpdateJson(v, currentEmployeeDbId());
     if (body === null) return nothingToSend();
     return operation(putJson('/salesman-crm/deal-loss-info/update/', keepStored(body, heldByDeal(stored))), successCheck, messageFailure);
   }, messageFailure);
+
+/** Which deals or losses to list ("deal", "deal_cancel" or another kind for losses) and whose. */
+export interface DealLossListInput {
+  reportTo: PersonId;
+  employeeId: PersonId;
+  kind: string | null | undefined;
+  ccId: PersonId;
+}
 
 /**
  * The query is written into the path: the kind's base, then one person,
  * report-to before copied person before employee ("null" when no one is
  * given). The employee's cancelled deals are asked as the employee's deals.
  */
-export function dealLossListPath(reportTo: PersonId, employeeId: PersonId, kind: string | null | undefined, ccId: PersonId): string {
+export function dealLossListPath({ reportTo, employeeId, kind, ccId }: DealLossListInput): string {
   const byEmployee = !given(reportTo) && !given(ccId);
   let base: string;
   if (kind === 'deal') base = '/salesman-crm/deal-info/list/?deal_or_loss=deal&';
@@ -71,9 +80,12 @@ export function dealLossListPath(reportTo: PersonId, employeeId: PersonId, kind:
   return base + pathText`employee_id=${employeeId}`;
 }
 
-export const getDealLossList = (reportTo: PersonId, employeeId: PersonId, kind: string | null | undefined, ccId: PersonId) =>
+export const getDealLossList = (input: DealLossListInput) =>
   operation(
-    get(dealLossListPath(reportTo, employeeId, kind, ccId)),
+    get(dealLossListPath(input)),
     reversedListReply(DealLossModel.fromJson),
     messageFailure,
   );
+
+/** The deal and loss operations by name. */
+export const dealOperations = { createDealLoss, updateDealLoss, getDealLossList };

@@ -118,7 +118,7 @@ test.each([
   ['no type, the employee', [null, 142, null, null], { employee_id: '142' }],
 ] as const)('the list: %s', async (_label, [r, e, type, c], query) => {
   const repo = await signedIn();
-  await repo.getInquiryProspectList(r, e, type, c);
+  await repo.getInquiryProspectList({ reportTo: r, employeeId: e, type, ccId: c });
   expect(lastRequest(servers(), '/api/salesman-crm/inquiry-prospect/list/').query).toEqual(query);
 });
 
@@ -126,15 +126,15 @@ test('a created report reads back; its update and approval go through', async ()
   const repo = await signedIn();
   await repo.createSpart({ ...report, type: 'unit', state: 'submitted' });
   await repo.createSpart({ ...report, type: 'spare', state: 'submitted' });
-  const [unit] = await repo.getInquiryProspectList(null, REP_EMPLOYEE, 'unit');
+  const [unit] = await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE, type: 'unit' });
   expect([unit.unitOrSpare, unit.customerId?.id, unit.productId?.id, unit.prospectStatus?.key, unit.qty]).toEqual(['unit', 20001, 2, 'hot_prospect', 2]);
-  expect((await repo.getInquiryProspectList(null, REP_EMPLOYEE)).length).toBe(2);
+  expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE })).length).toBe(2);
 
   await repo.updateSpart(unit.id, { ...report, type: unit.unitOrSpare, qty: 3 });
-  expect((await repo.getInquiryProspectList(null, REP_EMPLOYEE, 'unit'))[0].qty).toBe(3);
+  expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE, type: 'unit' }))[0].qty).toBe(3);
 
   const manager = await signedIn('manager');
-  expect((await manager.getInquiryProspectList(MANAGER_USER, null, 'unit')).map((r) => r.id)).toEqual([unit.id]);
-  await manager.approveMarketReview(unit.id as number, 'inquiry.prospect', 'approved', '');
-  expect((await manager.getInquiryProspectList(null, null, 'unit', MANAGER_EMPLOYEE))[0].state).toBe('approved');
+  expect((await manager.getInquiryProspectList({ reportTo: MANAGER_USER, employeeId: null, type: 'unit' })).map((r) => r.id)).toEqual([unit.id]);
+  await manager.approveMarketReview({ id: unit.id as number, model: 'inquiry.prospect', state: 'approved', reviewFeedback: '' });
+  expect((await manager.getInquiryProspectList({ reportTo: null, employeeId: null, type: 'unit', ccId: MANAGER_EMPLOYEE }))[0].state).toBe('approved');
 });

@@ -143,12 +143,20 @@ export const updateSpartList = (id: number | null | undefined, v: InquiryProspec
     );
   }, messageFailure);
 
+/** Which reports to list ("spare", "spare_part" or "unit") and whose. */
+export interface InquiryProspectListInput {
+  reportTo?: PersonId;
+  employeeId?: PersonId;
+  type?: Text;
+  ccId?: PersonId;
+}
+
 /**
  * The query is written into the path: the type's part ("spare" and
  * "spare_part" alike), then one person: the report-to user, else the copied
  * user, else the employee ("null" when absent too).
  */
-export function inquiryProspectListPath(reportTo: PersonId, employeeId: PersonId, type: Text, ccId: PersonId): string {
+export function inquiryProspectListPath({ reportTo, employeeId, type, ccId }: InquiryProspectListInput): string {
   const base = '/salesman-crm/inquiry-prospect/list/?';
   const kind = type === 'spare' || type === 'spare_part' ? 'unit_or_spare=spare_part&' : type === 'unit' ? 'unit_or_spare=unit&' : '';
   if (reportTo !== null && reportTo !== undefined) return base + kind + pathText`report_to=${reportTo}`;
@@ -156,9 +164,12 @@ export function inquiryProspectListPath(reportTo: PersonId, employeeId: PersonId
   return base + kind + pathText`cc_id=${ccId}`;
 }
 
-export const getInquiryProspectList = (reportTo?: PersonId, employeeId?: PersonId, type?: Text, ccId?: PersonId) =>
+export const getInquiryProspectList = (input: InquiryProspectListInput = {}) =>
   operation(
-    get(inquiryProspectListPath(reportTo, employeeId, type, ccId)),
+    get(inquiryProspectListPath(input)),
     reversedListReply(InquiryProspectModel.fromJson),
     codeFailure,
   );
+
+/** The inquiry and prospect report operations by name. */
+export const inquiryOperations = { createSpartList, updateSpartList, getInquiryProspectList };

@@ -5,15 +5,8 @@ import { CurrentBussinessUnitModel } from '../data/masters/units';
 import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
 import { MarketReviewPass, NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
 import { reviewReply } from '../data/reviews/reviewFixtures';
-import {
-  CompetitorInformationLinesModel,
-  MarketCondition,
-  NextMonthFocusModel,
-  ProspectConditionLinesModel,
-  addMio,
-  clearMio,
-  fetchMio,
-} from '../data/reviews/reviewLineHolders';
+import { signOut } from '../../home/data/signOut';
+import { MarketReviewLines } from '../data/reviews/reviewLineHolders';
 import { ActivitiesRepositryImpl } from './ActivitiesRepositryImpl';
 import {
   MANAGER_EMPLOYEE,
@@ -43,16 +36,20 @@ async function repository(who: 'salesRep' | 'manager' = 'salesRep'): Promise<Act
 
 const body = () => lastRequest(servers()).body as Record<string, unknown>;
 
-afterEach(() => {
-  for (const holder of [MarketCondition.instance, NextMonthFocusModel.instance, ProspectConditionLinesModel.instance, CompetitorInformationLinesModel.instance]) {
-    holder.clearData();
-  }
-  clearMio();
-});
+/** A create from a form of its own (no lines unless given), to the manager. */
+const create = (p: MarketReviewPass | null, lines = new MarketReviewLines()) =>
+  ({ header: header(p), lines, reportTo: MANAGER_USER, fiscalYearId: null, ccIds: null });
 
 test('the create names the review by its month and year and sends its keys in order', async () => {
   const repo = await repository();
-  await repo.createMarketReview(header(pass('9')), MANAGER_USER, 104, [MANAGER_EMPLOYEE], new Date(2024, 2, 28));
+  await repo.createMarketReview({
+    header: header(pass('9')),
+    lines: new MarketReviewLines(),
+    reportTo: MANAGER_USER,
+    fiscalYearId: 104,
+    ccIds: [MANAGER_EMPLOYEE],
+    now: new Date(2024, 2, 28),
+  });
   const req = lastRequest(servers(), '/api/market-review/create/');
   expect(keysOf(req)).toEqual(
     keys(`name fiscal_year_id month date year br_id report_to division_id total_broker active_broker feedback feedback_type
@@ -74,7 +71,8 @@ test('the create names the review by its month and year and sends its keys in or
 
 test('the update is named by today\'s month, carries its id and no people, fiscal year or branch', async () => {
   const repo = await repository();
-  await repo.updateMarketReview(header(pass('9')), 401, new Date(2024, 4, 6)).catch(() => undefined);
+  const update = { header: header(pass('9')), lines: new MarketReviewLines(), id: 401, now: new Date(2024, 4, 6) };
+  await repo.updateMarketReview(update).catch(() => undefined);
   const req = lastRequest(servers(), '/api/market-review/update/');
   expect(keysOf(req)).toEqual(
     keys(`id name month date year division_id market_condition_lines mio_condition_lines total_broker active_broker
@@ -90,7 +88,7 @@ test.each([
 ])('%s', async (_label, p, brokers) => {
   const repo = await repository();
   const before = servers().requests({ server: 'erp', method: 'POST' }).length;
-  const result = await repo.createMarketReview(header(p), MANAGER_USER, null, null).catch((e: unknown) => e);
+  const result = await repo.createMarketReview(create(p)).catch((e: unknown) => e);
   if (brokers === null) {
     expect(result).toBeInstanceOf(UnImplementedFailure);
     expect(failureText(result)).toBe('An Error occured !');
@@ -100,14 +98,15 @@ test.each([
   }
 });
 
-test('the lines are read from the holders: a stored line keeps its id first, a new one has none', async () => {
+test("the lines are the form's own: a stored line keeps its id first, a new one has none", async () => {
   const stored = MarketReviewModel.fromJson(reviewReply);
-  MarketCondition.instance.fetchMarket(stored.marketConditionLines);
-  MarketCondition.instance.addMarket();
-  fetchMio(stored.mioConditionLines);
-  addMio();
+  const form = new MarketReviewLines();
+  form.market.fetchMarket(stored.marketConditionLines);
+  form.market.addMarket();
+  form.fetchMio(stored.mioConditionLines);
+  form.addMio();
   const repo = await repository();
-  await repo.createMarketReview(header(pass('9')), MANAGER_USER, null, null);
+  await repo.createMarketReview(create(pass('9'), form));
   expect(body().market_condition_lines).toEqual([
     { id: 1, holding_id: 7, market_condition: 'good', reason: 'Road projects' },
     { holding_id: 0, market_condition: 'default marketconditionname', reason: '' },
@@ -121,7 +120,11 @@ test.each([
 ] as const)('%s', async (_label, method, path, reply, text) => {
   const repo = await repository();
   erpReply(servers(), method, path, { body: reply });
-  const e = await failureOf(method === 'POST' ? repo.createMarketReview(header(pass('1')), MANAGER_USER, null, null) : repo.updateMarketReview(header(pass('1')), 401));
+  const e = await failureOf(
+    method === 'POST'
+      ? repo.createMarketReview(create(pass('1')))
+      : repo.updateMarketReview({ header: header(pass('1')), lines: new MarketReviewLines(), id: 401 }),
+  );
   expect(e).toBeInstanceOf(BottomPlacedException);
   expect(failureText(e)).toBe(text);
 });
@@ -129,7 +132,7 @@ test.each([
 test('a refused status gives the reply\'s "message"', async () => {
   const repo = await repository();
   erpReply(servers(), 'POST', '/api/market-review/create/', { status: 500, body: { message: 'Server busy' } });
-  const e = await failureOf(repo.createMarketReview(header(pass('1')), MANAGER_USER, null, null));
+  const e = await failureOf(repo.createMarketReview(create(pass('1'))));
   expect([e instanceof BottomPlacedException, failureText(e)]).toEqual([true, 'Server busy']);
 });
 
@@ -137,24 +140,68 @@ test.each([
   ['report-to before employee', [12, 142, null, 2024, 3, 7], { report_to: '12' }],
   ['the approved review of a month and branch', [null, null, null, 2024, 3, 7], { year: '2024', month: '3', branch: '7', state: 'approved' }],
   ['a copied person before the month', [null, null, 27, 2024, 3, 7], { cc_id: '27' }],
-] as const)('the list asks by %s', async (_label, args, query) => {
+] as const)('the list asks by %s', async (_label, [reportTo, employeeId, ccId, year, month, branchId], query) => {
   const repo = await repository();
-  await repo.getMarketReview(...args);
+  await repo.getMarketReview({ reportTo, employeeId, ccId, year, month, branchId });
   expect(lastRequest(servers(), '/api/market-review/list/').query).toEqual(query);
 });
 
 test('a created review reads back; once approved, the monthly plan form finds it by month and branch', async () => {
-  NextMonthFocusModel.instance.addFocus();
-  Object.assign(NextMonthFocusModel.instance.list[0], { holdingId: 7, segmentId: 5 });
+  const form = new MarketReviewLines();
+  form.focus.addFocus();
+  Object.assign(form.focus.list[0], { holdingId: 7, segmentId: 5 });
   const rep = await repository();
-  await rep.createMarketReview(header(pass('9')), MANAGER_USER, 104, [MANAGER_EMPLOYEE]);
-  const [mine] = await rep.getMarketReview(null, REP_EMPLOYEE);
+  await rep.createMarketReview({ ...create(pass('9'), form), fiscalYearId: 104, ccIds: [MANAGER_EMPLOYEE] });
+  const [mine] = await rep.getMarketReview({ reportTo: null, employeeId: REP_EMPLOYEE });
   expect([mine.name, mine.brId?.id, mine.totalBroker, mine.focusMarketLines?.[0].segmentId?.id]).toEqual(['Market Review for March 2024', 7, 9, 5]);
-  expect(await rep.getMarketReview(null, null, null, 2024, 3, 7)).toEqual([]);
+  expect(await rep.getMarketReview({ reportTo: null, employeeId: null, ccId: null, year: 2024, month: 3, branchId: 7 })).toEqual([]);
 
   const approvals = await signedIn('manager');
   const manager = new ActivitiesRepositryImpl();
-  expect((await manager.getMarketReview(null, null, MANAGER_EMPLOYEE)).map((r) => r.id)).toEqual([mine.id]);
-  await approvals.approveMarketReview(mine.id as number, 'market.review', 'approved', 'Thorough');
-  expect((await rep.getMarketReview(null, null, null, 2024, 3, 7)).map((r) => r.state)).toEqual(['approved']);
+  expect((await manager.getMarketReview({ reportTo: null, employeeId: null, ccId: MANAGER_EMPLOYEE })).map((r) => r.id)).toEqual([mine.id]);
+  await approvals.approveMarketReview({ id: mine.id as number, model: 'market.review', state: 'approved', reviewFeedback: 'Thorough' });
+  expect((await rep.getMarketReview({ reportTo: null, employeeId: null, ccId: null, year: 2024, month: 3, branchId: 7 })).map((r) => r.state)).toEqual(['approved']);
+});
+
+test("after a sign-out, the next user's new form sends none of the lines the first user typed", async () => {
+  const rep = await repository('salesRep');
+  const typed = new MarketReviewLines();
+  typed.market.addMarket();
+  Object.assign(typed.market.list[0], { holdingId: 7, marketCondition: 'good', reason: 'Typed by the representative' });
+  typed.addMio();
+  Object.assign(typed.miocondition[0], { holdingId: 7, qty: 14 });
+  typed.competitor.addCompetitor();
+  Object.assign(typed.competitor.list[0], { name: 'Rival Co.', condition: 'fair', strongPoint: 'Price', weakPoint: 'Service' });
+  await rep.createMarketReview(create(pass('9'), typed));
+  expect(body().market_condition_lines).toEqual([{ holding_id: 7, market_condition: 'good', reason: 'Typed by the representative' }]);
+
+  await signOut();
+  const manager = await repository('manager');
+  const fresh = new MarketReviewLines();
+  fresh.addMio();
+  fresh.market.addMarket();
+  await manager.createMarketReview({ ...create(pass('9'), fresh), now: new Date(2024, 2, 28) });
+  expect(lastRequest(servers(), '/api/market-review/create/').body).toEqual({
+    name: 'Market Review for March 2024',
+    fiscal_year_id: null,
+    month: '3',
+    date: '2024-03-28',
+    year: '2024',
+    br_id: 7,
+    report_to: MANAGER_USER,
+    division_id: 1,
+    total_broker: 9,
+    active_broker: 5,
+    feedback: 'Demand rising',
+    feedback_type: 'positive',
+    action_plan_feedback: 'More demos',
+    action_plan_market: 'Quarries',
+    state: 'submitted',
+    market_condition_lines: [{ holding_id: 0, market_condition: 'default marketconditionname', reason: '' }],
+    mio_condition_lines: [{ holding_id: 0, qty: 0 }],
+    focus_market_lines: [],
+    competitor_information_lines: [],
+    prospect_condition_lines: [],
+    cc_ids: null,
+  });
 });

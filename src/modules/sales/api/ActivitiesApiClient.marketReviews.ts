@@ -1,7 +1,7 @@
 // Market reviews: the create, the update and the list. They are sent by the
 // master-data repository (`ActivitiesRepositryImpl`), with its client and its
-// failure rules. The review's lines are read from the shared line holders at
-// the moment the body is written.
+// failure rules. The review's lines come from the form that sends them (its
+// `MarketReviewLines`), read at the moment the body is written.
 
 import { BottomPlacedException, UnImplementedFailure } from '../../../core/failures';
 import { formatDate, todayText } from '../../../core/formatting';
@@ -9,13 +9,7 @@ import { TransportError, replyMember } from '../../../core/http';
 import type { JsonMap } from '../data/record';
 import type { MarketReviewPass, NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
 import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
-import {
-  CompetitorInformationLinesModel,
-  MarketCondition,
-  NextMonthFocusModel,
-  ProspectConditionLinesModel,
-  miocondition,
-} from '../data/reviews/reviewLineHolders';
+import type { MarketReviewLines } from '../data/reviews/reviewLineHolders';
 import { codeFailure } from './failureRules';
 import { builtWhenSent, operation } from './operation';
 import { reversedListReply, successFlagWith } from './replyRules';
@@ -45,20 +39,48 @@ function totalBrokers(pass: MarketReviewPass | null): number {
   return Number(text);
 }
 
-/** The five line tables, each read from its holder now, in list order. */
-function reviewLines() {
+/** What the create sends: the two pages, the form's lines and the people. */
+export interface CreateMarketReviewInput {
+  header: NextMarketReviewPass1;
+  lines: MarketReviewLines;
+  reportTo: Id;
+  fiscalYearId: Id;
+  ccIds: number[] | null | undefined;
+  now?: Date;
+}
+
+/** What the update sends: the two pages, the form's lines and the review's id. */
+export interface UpdateMarketReviewInput {
+  header: NextMarketReviewPass1;
+  lines: MarketReviewLines;
+  id: Id;
+  now?: Date;
+}
+
+/** Whose reviews the list asks for, or the month and branch of an approved one. */
+export interface MarketReviewListInput {
+  reportTo?: PersonId;
+  employeeId?: PersonId;
+  ccId?: PersonId;
+  year?: Id;
+  month?: Id;
+  branchId?: Id;
+}
+
+/** The five line tables of the form, each read now, in list order. */
+function reviewLines(form: MarketReviewLines) {
   return {
-    market_condition_lines: MarketCondition.instance.list.map((l) => l.toJson()),
-    mio_condition_lines: miocondition.map((l) => l.toJson()),
-    focus_market_lines: NextMonthFocusModel.instance.list.map((l) => l.toJson()),
-    competitor_information_lines: CompetitorInformationLinesModel.instance.list.map((l) => l.toJson()),
-    prospect_condition_lines: ProspectConditionLinesModel.instance.list.map((l) => l.toJson()),
+    market_condition_lines: form.market.list.map((l) => l.toJson()),
+    mio_condition_lines: form.miocondition.map((l) => l.toJson()),
+    focus_market_lines: form.focus.list.map((l) => l.toJson()),
+    competitor_information_lines: form.competitor.list.map((l) => l.toJson()),
+    prospect_condition_lines: form.prospect.list.map((l) => l.toJson()),
   };
 }
 
-function createBody(header: NextMarketReviewPass1, reportTo: Id, fiscalYearId: Id, ccIds: number[] | null | undefined, now: Date): JsonMap {
+function createBody({ header, lines: form, reportTo, fiscalYearId, ccIds }: CreateMarketReviewInput, now: Date): JsonMap {
   const pass = header.marketReviewPass;
-  const lines = reviewLines();
+  const lines = reviewLines(form);
   return {
     name: `Market Review for ${pass?.month?.name ?? 'null'} ${pass?.year ?? 'null'}`,
     fiscal_year_id: fiscalYearId ?? null,
@@ -85,9 +107,9 @@ function createBody(header: NextMarketReviewPass1, reportTo: Id, fiscalYearId: I
 }
 
 /** The update's name is today's month ("Mar 2024"), whatever month the review is for. */
-function updateBody(header: NextMarketReviewPass1, id: Id, now: Date): JsonMap {
+function updateBody({ header, lines: form, id }: UpdateMarketReviewInput, now: Date): JsonMap {
   const pass = header.marketReviewPass;
-  const lines = reviewLines();
+  const lines = reviewLines(form);
   return {
     id: id ?? null,
     name: `Market Review for ${formatDate(now, 'MMM yyyy')}`,
@@ -111,29 +133,27 @@ function updateBody(header: NextMarketReviewPass1, id: Id, now: Date): JsonMap {
 }
 
 /** A refused create names its reason in "message". */
-export const createMarketReview = (
-  header: NextMarketReviewPass1,
-  reportTo: Id,
-  fiscalYearId: Id,
-  ccIds: number[] | null | undefined,
-  now: Date = new Date(),
-) =>
+export const createMarketReview = (input: CreateMarketReviewInput) =>
   builtWhenSent(
-    () => postJson('/market-review/create/', createBody(header, reportTo, fiscalYearId, ccIds, now)),
+    () => postJson('/market-review/create/', createBody(input, input.now ?? new Date())),
     successFlagWith((b) => b.message, '"message"'),
     reviewSaveFailure,
   );
 
 /** The id travels in the body; a refused update names its reason in "data". */
-export const updateMarketReview = (header: NextMarketReviewPass1, id: Id, now: Date = new Date()) =>
-  builtWhenSent(() => putJson('/market-review/update/', updateBody(header, id, now)), successFlagWith((b) => b.data, '"data"'), reviewSaveFailure);
+export const updateMarketReview = (input: UpdateMarketReviewInput) =>
+  builtWhenSent(
+    () => putJson('/market-review/update/', updateBody(input, input.now ?? new Date())),
+    successFlagWith((b) => b.data, '"data"'),
+    reviewSaveFailure,
+  );
 
 /**
  * The query is written into the path, by the first rule that applies: the
  * approver; the author; with no copied person, the approved review of one
  * month and branch; the copied person.
  */
-export function marketReviewListPath(reportTo: PersonId, employeeId: PersonId, ccId: PersonId, year: Id, month: Id, branchId: Id): string {
+export function marketReviewListPath({ reportTo, employeeId, ccId, year, month, branchId }: MarketReviewListInput): string {
   if (reportTo !== null && reportTo !== undefined) return pathText`/market-review/list/?report_to=${reportTo}`;
   if (employeeId !== null && employeeId !== undefined) return pathText`/market-review/list/?employee_id=${employeeId}`;
   if (ccId === null || ccId === undefined) {
@@ -142,9 +162,12 @@ export function marketReviewListPath(reportTo: PersonId, employeeId: PersonId, c
   return pathText`/market-review/list/?cc_id=${ccId}`;
 }
 
-export const getMarketReview = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId, year?: Id, month?: Id, branchId?: Id) =>
+export const getMarketReview = (input: MarketReviewListInput = {}) =>
   operation(
-    get(marketReviewListPath(reportTo, employeeId, ccId, year, month, branchId)),
+    get(marketReviewListPath(input)),
     reversedListReply(MarketReviewModel.fromJson),
     codeFailure,
   );
+
+/** The market review operations, which the master-data repository sends. */
+export const marketReviewOperations = { createMarketReview, updateMarketReview, getMarketReview };

@@ -4,6 +4,7 @@
 
 import { CustomException, failureText } from '../../../core/failures';
 import { TransportError, replyMember, withQuery } from '../../../core/http';
+import { currentEmployeeDbId } from '../../auth/data/session';
 import { FindingNewNetworkModel, type FindingNewNetworkSave } from '../data/visits/FindingNewNetworkModel';
 import {
   InquiryProspectFollowUpModel,
@@ -33,23 +34,33 @@ export const getNetworkVisit = (reportTo?: PersonId, employeeId?: PersonId) =>
 
 /** "state" is always null in this body, whichever action saved it. */
 export const createNetworkVisit = (v: NetworkVisitSave) =>
-  visitSave('POST', '/visit/network-visit/create/', () => NetworkVisitModel.toCreateJson(v));
+  visitSave('POST', '/visit/network-visit/create/', () => NetworkVisitModel.toCreateJson(v, currentEmployeeDbId()));
 
 export const updateNetworkVisit = (id: number | null, v: NetworkVisitSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', pathText`/visit/network-visit/update/${id}`, () => keepStored(NetworkVisitModel.toUpdateJson(v), heldBy(stored)));
+  visitSave('PUT', pathText`/visit/network-visit/update/${id}`, () =>
+    keepStored(NetworkVisitModel.toUpdateJson(v, currentEmployeeDbId()), heldBy(stored)),
+  );
 
 // ---- finding a new network ----
 
+/** Whose new networks to list, and in which state when asked by employee. */
+export interface FindingNewNetworkListInput {
+  reportTo?: PersonId;
+  employeeId?: PersonId;
+  ccId?: PersonId;
+  state?: string | null;
+}
+
 /** The person filter; with the employee chosen, a given state follows it ("approved" offers the networks to visit). */
-export function findingNewNetworkListPath(reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId, state?: string | null): string {
+export function findingNewNetworkListPath({ reportTo, employeeId, ccId, state }: FindingNewNetworkListInput): string {
   const query: Record<string, string | number> = personFilter(reportTo, employeeId, ccId);
   if ('employee_id' in query && state !== null && state !== undefined) query.state = state;
   return withQuery('/visit/new-network/list/', query);
 }
 
-export const getFindingNewNetworkList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId, state?: string | null) =>
+export const getFindingNewNetworkList = (input: FindingNewNetworkListInput = {}) =>
   operation(
-    get(findingNewNetworkListPath(reportTo, employeeId, ccId, state)),
+    get(findingNewNetworkListPath(input)),
     reversedListReply(FindingNewNetworkModel.fromJson),
     codeFailure,
   );
@@ -78,7 +89,9 @@ export const createFindingNewNetwork = (v: FindingNewNetworkSave) =>
 
 /** No "quantity" in this body: the server keeps the one the create sent. */
 export const updateFindingNewNetwork = (id: number | null, v: FindingNewNetworkSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', pathText`/visit/new-network/update/${id}`, () => keepStored(FindingNewNetworkModel.toUpdateJson(v), heldBy(stored)));
+  visitSave('PUT', pathText`/visit/new-network/update/${id}`, () =>
+    keepStored(FindingNewNetworkModel.toUpdateJson(v, currentEmployeeDbId()), heldBy(stored)),
+  );
 
 // ---- inquiry-and-prospect follow-ups ----
 
@@ -92,13 +105,13 @@ export const getInquiryFollowupList = (reportTo?: PersonId, employeeId?: PersonI
  */
 export const createInquiryFollowup = (v: InquiryProspectFollowUpSave) =>
   visitSave('POST', '/visit/inquiry-prospect/create/', () => ({
-    ...InquiryProspectFollowUpModel.toCreateJson(v),
+    ...InquiryProspectFollowUpModel.toCreateJson(v, currentEmployeeDbId()),
     cc_ids: v.ccIds ?? null,
   }));
 
 export const updateInquiryFollowup = (id: number | null, v: InquiryProspectFollowUpSave, stored?: StoredVisit | null) =>
   visitSave('PUT', pathText`/visit/inquiry-prospect/update/${id}`, () =>
-    keepStored(InquiryProspectFollowUpModel.toUpdateJson(v), heldBy(stored)),
+    keepStored(InquiryProspectFollowUpModel.toUpdateJson(v, currentEmployeeDbId()), heldBy(stored)),
   );
 
 // ---- marketing events: the update's id goes in the body ----
@@ -106,8 +119,27 @@ export const updateInquiryFollowup = (id: number | null, v: InquiryProspectFollo
 export const getMarketingList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
   visitList('/visit/marketing/list/', MarketingModel.fromJson, codeFailure, reportTo, employeeId, ccId);
 
-export const createMarketing = (v: MarketingSave) => visitSave('POST', '/visit/marketing/create/', () => MarketingModel.toCreateJson(v));
+export const createMarketing = (v: MarketingSave) =>
+  visitSave('POST', '/visit/marketing/create/', () => MarketingModel.toCreateJson(v, currentEmployeeDbId()));
 
 /** No "district_id" in this body: the server keeps the create's. */
 export const updateMarketing = (id: number | null, v: MarketingSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', '/visit/marketing/update/', () => keepStored(MarketingModel.toUpdateJson(id, v), heldBy(stored)));
+  visitSave('PUT', '/visit/marketing/update/', () =>
+    keepStored(MarketingModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
+  );
+
+/** The network and marketing visit operations by name. */
+export const networkVisitOperations = {
+  getNetworkVisit,
+  createNetworkVisit,
+  updateNetworkVisit,
+  getFindingNewNetworkList,
+  createFindingNewNetwork,
+  updateFindingNewNetwork,
+  getInquiryFollowupList,
+  createInquiryFollowup,
+  updateInquiryFollowup,
+  getMarketingList,
+  createMarketing,
+  updateMarketing,
+};

@@ -28,6 +28,7 @@ import {
 } from './replyRules';
 import { get } from './requestShapes';
 import { overrideSettings } from '../../../core/settings';
+import { closedOrigin } from '../../../testing/closedPort';
 
 let servers: FakeServers;
 const MANAGER_USER = 12;
@@ -105,7 +106,11 @@ describe('request shapes', () => {
     ['urgent cases (reversed)', (r: ActivitieApiRepository) => r.urgentCaseListRepo(MANAGER_USER), true],
     ['daily activities (reversed)', (r: ActivitieApiRepository) => r.DailyActivitiesListRepo(MANAGER_USER), true],
     ['phone contacts (reversed)', (r: ActivitieApiRepository) => r.getCallList(), true],
-    ['competitors (reversed)', (r: ActivitieApiRepository) => r.CompetitorListRepo(MANAGER_USER, null, null, 'unit'), true],
+    [
+      'competitors (reversed)',
+      (r: ActivitieApiRepository) => r.CompetitorListRepo({ reportTo: MANAGER_USER, employeeId: null, informationKind: null, type: 'unit' }),
+      true,
+    ],
     ['phone calls (server order)', (r: ActivitieApiRepository) => r.getPhoneCallList(MANAGER_USER), false],
     ['divisions (server order)', (r: ActivitieApiRepository) => r.getDivision(), false],
   ] as const)('%s', async (_label, call, reversed) => {
@@ -209,7 +214,7 @@ describe('failure rules', () => {
     const late = await failureOf(rule(listReply(DivisionModel.fromJson))(quick));
     expect(failureText(late)).toBe('The server took too long to answer.');
 
-    overrideSettings({ mainErpUrl: 'http://127.0.0.1:9/erp' });
+    overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
     const refused = await failureOf(new ActivitiesApiClient().getDivision());
     expect(refused).toBeInstanceOf(BottomPlacedException);
     expect(failureText(refused)).toBe('The connection to the server failed.');
@@ -227,7 +232,17 @@ describe('failure rules', () => {
 describe('core saves', () => {
   test('a phone call is sent with duration 0.0 and state submitted; its update carries the id in the path', async () => {
     const repo = await signedIn();
-    const ok = await repo.createPhoneCall('U Kyaw', '09420011223', 'Shwe Taung', 1, 2, 'Asked for a quote', REP_EMPLOYEE, MANAGER_USER);
+    const call = {
+      contactPerson: 'U Kyaw',
+      contactNumber: '09420011223',
+      customerName: 'Shwe Taung',
+      segmentId: 1,
+      buId: 2,
+      description: 'Asked for a quote',
+      employeeId: REP_EMPLOYEE,
+      reportTo: MANAGER_USER,
+    };
+    const ok = await repo.createPhoneCall(call);
     expect(ok).toBe(true);
     const sent = lastRequest('/api/phone-call/create/');
     expect(sent.text).toBe(
@@ -235,7 +250,7 @@ describe('core saves', () => {
         '"description":"Asked for a quote","employee_id":142,"duration":0.0,"report_to":12,"state":"submitted"}',
     );
     const id = (await repo.getPhoneCallList(null, REP_EMPLOYEE)).at(-1)!.id!;
-    await repo.updatePhoneCall(id, 'U Kyaw', '0942', 'Shwe Taung', null, null, 'Changed', REP_EMPLOYEE, MANAGER_USER);
+    await repo.updatePhoneCall({ ...call, phoneCallId: id, contactNumber: '0942', segmentId: null, buId: null, description: 'Changed' });
     const upd = lastRequest();
     expect(upd.path).toBe(`/api/phone-call/update/${id}`);
     expect(Object.keys(upd.body as object)).toEqual([
@@ -246,12 +261,12 @@ describe('core saves', () => {
   test('the state update: the record\'s approver decides, anyone else gets the refusal, a false success is the generic error', async () => {
     const rep = await signedIn('salesRep');
     const mine = (await rep.urgentCaseListRepo(null, REP_EMPLOYEE)).find((u) => u.state === 'submitted')!;
-    const refused = await failureOf(rep.approveMarketReview(mine.id!, 'urgent.case', 'approved', 'ok'));
+    const refused = await failureOf(rep.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'ok' }));
     expect(refused).toBeInstanceOf(GenericError);
     expect(failureText(refused)).toBe('Request failed with status code 403');
 
     const manager = await signedIn('manager');
-    await expect(manager.approveMarketReview(mine.id!, 'urgent.case', 'approved', 'Fine')).resolves.toBeUndefined();
+    await expect(manager.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'Fine' })).resolves.toBeUndefined();
     const form = lastRequest('/api/state/update/');
     expect(form.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(form.body)).toContain('name="review_feedback"\r\n\r\nFine');
@@ -259,7 +274,7 @@ describe('core saves', () => {
     expect(approved.state).toBe('approved');
 
     erp('PUT', '/api/state/update/', { body: { success: false, message: 'Locked by the server' } });
-    const e = await failureOf(manager.approveMarketReview(mine.id!, 'urgent.case', 'rejected', ''));
+    const e = await failureOf(manager.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'rejected', reviewFeedback: '' }));
     expect(failureText(e)).toBe('Something went wrong');
   });
 
@@ -274,7 +289,7 @@ describe('core saves', () => {
 
   test('way-plan line, contact and daily activity saves', async () => {
     const repo = await signedIn();
-    await repo.createNewActivitie(1, null, 3, null, 2, 'Visit');
+    await repo.createNewActivitie({ divisionId: 1, districtId: null, townshipId: 3, purposeId: null, buId: 2, description: 'Visit' });
     expect(lastRequest().text).toBe('{"division_id":1,"district_id":null,"township_id":3,"purpose_id":null,"bu_id":2,"description":"Visit"}');
     const whole = await repo.createNewContact(REP_EMPLOYEE, 'Ko Ko', '0942');
     expect(whole.status).toBe(200);
@@ -307,7 +322,7 @@ describe('competitor information', () => {
     ['employee with an absent kind', [null, REP_EMPLOYEE, null], '/api/competitor-information/list/', { employee_id: '142', information_type: 'null', type: 'unit' }],
   ] as const)('list path: %s', async (_label, [r, e, k], path, query) => {
     const repo = await signedIn();
-    const list = await repo.CompetitorListRepo(r, e, k, 'unit');
+    const list = await repo.CompetitorListRepo({ reportTo: r, employeeId: e, informationKind: k, type: 'unit' });
     const req = lastRequest();
     expect(req.path).toBe(path);
     expect(req.query).toEqual(query);
@@ -323,7 +338,7 @@ describe('competitor information', () => {
     expect(created).not.toHaveProperty('image');
     expect(lastRequest().text).toContain('"selling_price":1500.0');
 
-    const [general] = await repo.CompetitorListRepo(null, REP_EMPLOYEE, 'general', 'unit');
+    const [general] = await repo.CompetitorListRepo({ reportTo: null, employeeId: REP_EMPLOYEE, informationKind: 'general', type: 'unit' });
     await repo.UpdateCompetitorListRepo('offer', general);
     expect(Object.keys(lastRequest().body as object)).toEqual(expect.arrayContaining(['id', 'product_id', 'payment_term_id']));
     await repo.UpdateCompetitorListRepo('survey', general).catch(() => undefined);

@@ -264,7 +264,7 @@ const KINDS: VisitKind[] = [
     model: 'visit.new.network',
     listPath: '/api/visit/new-network/list/',
     asks: everyone,
-    list: (r, a, b, c) => r.getFindingNewNetworkList(a, b, c),
+    list: (r, a, b, c) => r.getFindingNewNetworkList({ reportTo: a, employeeId: b, ccId: c }),
     createPath: '/api/visit/new-network/create/',
     createKeys: `division_id network_type customer_id sir_name district_id address_division_id contact_person contact_phone
       township_id segment_id street bu_id quantity note infos employee_id date state report_to cc_ids`,
@@ -430,14 +430,15 @@ describe.each(KINDS)('$kind', (k) => {
     expect(req.method).toBe('PUT');
     expect(keysOf(req)).toEqual(keys(k.updateKeys));
     expect((req.body as Record<string, unknown>).id).toBe(k.idInBody ? id : undefined);
+    expect((req.body as Record<string, unknown>).employee_id).toBe(REP_EMPLOYEE);
     expect((await k.list(repo, null, REP_EMPLOYEE, null)).map((v) => v.id)).toEqual([id]);
 
     // Only the record's report-to user may approve it.
-    const refused = await failureOf(repo.approveMarketReview(id, k.model, 'approved', ''));
+    const refused = await failureOf(repo.approveMarketReview({ id, model: k.model, state: 'approved', reviewFeedback: '' }));
     expect(refused).toBeInstanceOf(GenericError);
     const manager = await signedIn('manager');
     if (k.asks.reportTo) expect((await k.list(manager, MANAGER_USER)).map((v) => v.id)).toEqual([id]);
-    await manager.approveMarketReview(id, k.model, 'approved', 'Fine');
+    await manager.approveMarketReview({ id, model: k.model, state: 'approved', reviewFeedback: 'Fine' });
     expect((await k.list(manager, null, REP_EMPLOYEE))[0].state).toBe('approved');
   });
 });
@@ -456,7 +457,7 @@ describe('list details', () => {
     ['copied person and a state', [null, null, MANAGER_EMPLOYEE, 'approved'], { cc_id: '27' }],
   ] as const)('the new-network list sends a state only beside the employee: %s', async (_label, [r, e, c, s], query) => {
     const repo = await signedIn();
-    await repo.getFindingNewNetworkList(r, e, c, s);
+    await repo.getFindingNewNetworkList({ reportTo: r, employeeId: e, ccId: c, state: s });
     expect(lastRequest(servers(), '/api/visit/new-network/list/').query).toEqual(query);
   });
 
@@ -515,6 +516,31 @@ describe('saves that fail', () => {
     forgetSession();
     await repo.createFindingNewMarket({ state: 'draft' });
     expect((lastRequest(servers(), '/api/visit/new-market/create/').body as Record<string, unknown>).employee_id).toBeNull();
+  });
+
+  test('the employee id is read when each body is built: signed out after the client was made, every create sends null', async () => {
+    const repo = await signedIn();
+    forgetSession();
+    const sent: Record<string, unknown> = {};
+    for (const k of KINDS.filter((kind) => kind.kind !== 'finding a new network')) {
+      await k.create(repo, 'draft').catch(() => undefined);
+      sent[k.kind] = (lastRequest(servers(), k.createPath).body as Record<string, unknown>).employee_id;
+    }
+    expect(sent).toEqual({
+      'machine delivery': null,
+      'after-sales service': null,
+      'customer appointment': null,
+      'customer relation': null,
+      'customer site survey': null,
+      'finding a new customer': null,
+      'finding a new market': null,
+      'network visit': null,
+      'inquiry and prospect follow-up': null,
+      marketing: null,
+      'dealing and negotiation': null,
+      'send quotation': null,
+      'payment collect': null,
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 // Way plans: the daily plan lists, the daily create and update, the task
 // replacement create, and the monthly list, create and update. The lists keep
 // the server's order. The plan saves judge the reply by the success flag,
-// each reading its refusal text from its own place in the reply.
+// each reading its refusal text from its own place in the reply. The saves
+// take the sending form's own line holder and write its lines, each by its
+// `toJson`, when the body is built.
 
 import { isJsonObject, type JsonObject } from '../../../core/json';
 import { currentEmployeeDbId } from '../../auth/data/session';
@@ -13,7 +15,9 @@ import { DailyWayPlanLineModel } from '../data/wayplans/DailyWayPlanLineModel';
 import { DailyWayPlanModel } from '../data/wayplans/DailyWayPlanModel';
 import { DailyWayPlanModelNew } from '../data/wayplans/DailyWayPlanModelNew';
 import { firstId } from '../data/wayplans/idNameRef';
+import type { EmployeeActivitiesModel, EmployeeActivitiesUpdateModel } from '../data/wayplans/dailyLineHolders';
 import { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
+import type { MonthlyWeekPlan, MonthlyWeekPlanUpdate } from '../data/wayplans/monthlyWeekHolders';
 import { keepStored, storedIds } from './ActivitiesApiClient.visits';
 import { codeFailure, messageFailure } from './failureRules';
 import { builtWhenSent, failsAtOnce, operation } from './operation';
@@ -22,7 +26,6 @@ import { get, pathText, postJson, putJson, withPersonFilter, type PersonId } fro
 
 type Id = number | null | undefined;
 type Text = string | null | undefined;
-export type Lines = JsonMap[] | null | undefined;
 
 const given = (v: Id | Text): boolean => v !== null && v !== undefined;
 
@@ -46,12 +49,22 @@ function firstOf(list: readonly { id: number | null }[] | null | undefined, what
 
 // ---- daily lists ----
 
+/** Whose daily plans to list; the day query names an employee, a state and a date. */
+export interface DailyWayPlanListInput {
+  reportTo?: Id;
+  employeeId?: Id;
+  ccId?: Id;
+  dayEmployeeId?: Id;
+  date?: Text;
+  state?: Text;
+}
+
 /**
  * The daily list's query, written into the path by the first rule that
  * applies: the approver; the day query (employee, state and date, all
  * three); the employee; the copied person; none.
  */
-export function dailyWayPlanListPath(reportTo?: Id, employeeId?: Id, ccId?: Id, dayEmployeeId?: Id, date?: Text, state?: Text): string {
+export function dailyWayPlanListPath({ reportTo, employeeId, ccId, dayEmployeeId, date, state }: DailyWayPlanListInput): string {
   if (given(reportTo)) return pathText`/daily-way-plan/list/?report_to=${reportTo}`;
   if (given(dayEmployeeId) && given(date) && given(state)) {
     return pathText`/daily-way-plan/list/?employee_id=${dayEmployeeId}&state=${state}&date=${date}`;
@@ -61,9 +74,9 @@ export function dailyWayPlanListPath(reportTo?: Id, employeeId?: Id, ccId?: Id, 
   return '/daily-way-plan/list/';
 }
 
-export const getdailywayplanList = (reportTo?: Id, employeeId?: Id, ccId?: Id, dayEmployeeId?: Id, date?: Text, state?: Text) =>
+export const getdailywayplanList = (input: DailyWayPlanListInput = {}) =>
   operation(
-    get(dailyWayPlanListPath(reportTo, employeeId, ccId, dayEmployeeId, date, state)),
+    get(dailyWayPlanListPath(input)),
     listReply(DailyWayPlanModel.fromJson),
     codeFailure,
   );
@@ -83,13 +96,35 @@ export const getDailyWayPlanLineList = (dailyPlanId: Id, state: Text) =>
 
 const dataMessage = (b: JsonObject) => (isJsonObject(b.data) ? b.data.message : undefined);
 
+/** A new daily plan: the week's target lines, the form's own lines and the people. */
+export interface CreateDailyWayPlanInput {
+  targets: readonly EmployeeDailyModel[] | null | undefined;
+  reason: Text;
+  lines: EmployeeActivitiesModel;
+  reportTo: Id;
+  ccIds: number[] | null | undefined;
+  state: Text;
+  now?: Date;
+}
+
+/** An edited daily plan: the plan as read, the form's own lines and the people. */
+export interface UpdateDailyWayPlanInput {
+  plan: DailyWayPlanModel | null | undefined;
+  reason: Text;
+  lines: EmployeeActivitiesUpdateModel;
+  reportTo: Id;
+  ccIds: number[] | null | undefined;
+  state: Text;
+  now?: Date;
+}
+
 /**
  * A week target line is sent "selected" when one of the day's own lines has
  * its purpose, else with its own state.
  */
-function dailyCreateBody(targets: readonly EmployeeDailyModel[] | null | undefined, reason: Text, lines: Lines, reportTo: Id, ccIds: number[] | null | undefined, state: Text, now: Date): JsonMap {
+function dailyCreateBody({ targets, reason, lines, reportTo, ccIds, state }: CreateDailyWayPlanInput, now: Date): JsonMap {
   const targetLines = need(targets, 'The week target lines');
-  const dailyLines = need(lines, 'The daily plan lines');
+  const dailyLines = lines.list.map((l) => l.toJson());
   const purposes = dailyLines.map((line, i) => {
     const p = line.purpose_id;
     if (typeof p !== 'number' || !Number.isInteger(p)) throw new PlanInputError(`Daily plan line ${i + 1} has no purpose`);
@@ -121,23 +156,14 @@ function dailyCreateBody(targets: readonly EmployeeDailyModel[] | null | undefin
 }
 
 /** The plan month here is today's calendar month: no rule for the day of the month. */
-export const createDailyWayPlan = (
-  targets: readonly EmployeeDailyModel[] | null | undefined,
-  reason: Text,
-  lines: Lines,
-  reportTo: Id,
-  ccIds: number[] | null | undefined,
-  state: Text,
-  now: Date = new Date(),
-) =>
+export const createDailyWayPlan = (input: CreateDailyWayPlanInput) =>
   builtWhenSent(
-    () =>
-      postJson('/daily-way-plan/create/', dailyCreateBody(targets, reason, lines, reportTo, ccIds, state, now)),
+    () => postJson('/daily-way-plan/create/', dailyCreateBody(input, input.now ?? new Date())),
     successFlagWith(dataMessage, '"data.message"'),
     messageFailure,
   );
 
-function dailyUpdateBody(plan: DailyWayPlanModel | null | undefined, reason: Text, lines: Lines, reportTo: Id, ccIds: number[] | null | undefined, state: Text, now: Date): JsonMap {
+function dailyUpdateBody({ plan, reason, lines, reportTo, ccIds, state }: UpdateDailyWayPlanInput, now: Date): JsonMap {
   const p = need(plan, 'The daily plan');
   const employee = firstOf(p.employeeId, "The plan's employee");
   const targets = need(p.currentTargetActivities, "The plan's target lines");
@@ -156,7 +182,7 @@ function dailyUpdateBody(plan: DailyWayPlanModel | null | undefined, reason: Tex
       purpose_id: firstOf(t.purposeId, `Target line ${i + 1}'s purpose`),
       bu_id: firstOf(t.buId, `Target line ${i + 1}'s business unit`),
     })),
-    employee_daily_plan_lines: lines ?? null,
+    employee_daily_plan_lines: lines.list.map((l) => l.toJson()),
     reason: reason ?? null,
     report_to: reportTo ?? null,
     cc_ids: ccIds ?? null,
@@ -166,38 +192,40 @@ function dailyUpdateBody(plan: DailyWayPlanModel | null | undefined, reason: Tex
   return keepStored(body, { report_to: p.reportTo?.id ?? null, cc_ids: storedIds(p.ccIds) });
 }
 
-export const updateDailyWayPlan = (
-  plan: DailyWayPlanModel | null | undefined,
-  reason: Text,
-  lines: Lines,
-  reportTo: Id,
-  ccIds: number[] | null | undefined,
-  state: Text,
-  now: Date = new Date(),
-) =>
+export const updateDailyWayPlan = (input: UpdateDailyWayPlanInput) =>
   builtWhenSent(
-    () =>
-      putJson('/daily-way-plan/update/', dailyUpdateBody(plan, reason, lines, reportTo, ccIds, state, now)),
+    () => putJson('/daily-way-plan/update/', dailyUpdateBody(input, input.now ?? new Date())),
     successFlagWith((b) => b.message, '"message"'),
     messageFailure,
   );
 
 // ---- task replacement ----
 
+/** Which lines of which daily plan are replaced, by which line or other activity, and who approves. */
+export interface CreateDailyWayPlanLineInput {
+  dailyPlanId: Id;
+  lineIds: number[] | null | undefined;
+  originPlanId: Id;
+  updatePlanId: Id;
+  otherActivity: Text;
+  date: Text;
+  reportTo: Id;
+}
+
 /**
  * Replaces one line of an approved daily plan. Signed out, it fails at once
  * (nothing sent, the failure not converted); the reply's "success" comes
  * back as text and "false" is not a failure.
  */
-export const createDailyWayPlanLine = (
-  dailyPlanId: Id,
-  lineIds: number[] | null | undefined,
-  originPlanId: Id,
-  updatePlanId: Id,
-  otherActivity: Text,
-  date: Text,
-  reportTo: Id,
-) => {
+export const createDailyWayPlanLine = ({
+  dailyPlanId,
+  lineIds,
+  originPlanId,
+  updatePlanId,
+  otherActivity,
+  date,
+  reportTo,
+}: CreateDailyWayPlanLineInput) => {
   const employeeId = currentEmployeeDbId();
   if (employeeId === null) return failsAtOnce(new Error('No employee is signed in'));
   return operation(
@@ -233,22 +261,31 @@ export const getmonthkywayplanList = (reportTo?: PersonId, employeeId?: PersonId
 
 const dataText = (b: JsonObject) => b.data;
 
-export interface MonthlyWeekLines {
-  first: Lines;
-  second: Lines;
-  third: Lines;
-  fourth: Lines;
+/** A new monthly plan: the month's approved review, the targets, the form's week lines and the people. */
+export interface CreateMonthlyWayPlanInput {
+  review: MarketReviewModel | null | undefined;
+  unitTarget: Id;
+  macTarget: Id;
+  weeks: MonthlyWeekPlan;
+  state: Text;
+  fiscalYearId: Id;
+  reportTo: Id;
+  ccIds: number[] | null | undefined;
+  now?: Date;
+}
+
+/** The four week lists of a week holder, each line by its `toJson`, under their body keys. */
+function weekLines(weeks: MonthlyWeekPlan | MonthlyWeekPlanUpdate): JsonMap {
+  return {
+    first_week_way_plan_lines: weeks.firstWeek.map((l) => l.toJson()),
+    second_week_way_plan_lines: weeks.secondWeek.map((l) => l.toJson()),
+    third_week_way_plan_lines: weeks.thirdWeek.map((l) => l.toJson()),
+    fourth_week_way_plan_lines: weeks.fourthWeek.map((l) => l.toJson()),
+  };
 }
 
 function monthlyCreateBody(
-  review: MarketReviewModel | null | undefined,
-  unitTarget: Id,
-  macTarget: Id,
-  weeks: MonthlyWeekLines,
-  state: Text,
-  fiscalYearId: Id,
-  reportTo: Id,
-  ccIds: number[] | null | undefined,
+  { review, unitTarget, macTarget, weeks, state, fiscalYearId, reportTo, ccIds }: CreateMonthlyWayPlanInput,
   now: Date,
 ): JsonMap {
   const r = need(review, "The month's approved market review");
@@ -282,37 +319,13 @@ function monthlyCreateBody(
       qty: l.qty,
       status: l.status,
     })),
-    first_week_way_plan_lines: weeks.first ?? null,
-    second_week_way_plan_lines: weeks.second ?? null,
-    third_week_way_plan_lines: weeks.third ?? null,
-    fourth_week_way_plan_lines: weeks.fourth ?? null,
+    ...weekLines(weeks),
   };
 }
 
-export const createMonthlyWayPlan = (
-  review: MarketReviewModel | null | undefined,
-  unitTarget: Id,
-  macTarget: Id,
-  firstWeek: Lines,
-  secondWeek: Lines,
-  thirdWeek: Lines,
-  fourthWeek: Lines,
-  state: Text,
-  fiscalYearId: Id,
-  reportTo: Id,
-  ccIds: number[] | null | undefined,
-  now: Date = new Date(),
-) =>
+export const createMonthlyWayPlan = (input: CreateMonthlyWayPlanInput) =>
   builtWhenSent(
-    () =>
-      postJson(
-        '/monthly-way-plan/create/',
-        monthlyCreateBody(
-          review, unitTarget, macTarget,
-          { first: firstWeek, second: secondWeek, third: thirdWeek, fourth: fourthWeek },
-          state, fiscalYearId, reportTo, ccIds, now,
-        ),
-      ),
+    () => postJson('/monthly-way-plan/create/', monthlyCreateBody(input, input.now ?? new Date())),
     successFlagWith(dataText, '"data"'),
     messageFailure,
   );
@@ -322,7 +335,7 @@ export const createMonthlyWayPlan = (
  * was read; "mac_salesman_unit" carries the salesman unit again, as the
  * server is sent it. No state, people or review lines: the plan keeps them.
  */
-function monthlyUpdateBody(plan: MonthlyWayPlan | null | undefined, fiscalYearId: Id, weeks: MonthlyWeekLines): JsonMap {
+function monthlyUpdateBody(plan: MonthlyWayPlan | null | undefined, fiscalYearId: Id, weeks: MonthlyWeekPlanUpdate): JsonMap {
   const p = need(plan, 'The monthly plan');
   const body: JsonMap = {
     id: p.id,
@@ -337,29 +350,29 @@ function monthlyUpdateBody(plan: MonthlyWayPlan | null | undefined, fiscalYearId
     mac_salesman_unit: p.salesmanUnit,
     unit_target: p.unitTarget,
     mac_target: p.macTarget,
-    first_week_way_plan_lines: weeks.first ?? null,
-    second_week_way_plan_lines: weeks.second ?? null,
-    third_week_way_plan_lines: weeks.third ?? null,
-    fourth_week_way_plan_lines: weeks.fourth ?? null,
+    ...weekLines(weeks),
   };
   // Fiscal years not loaded yet must not take the plan's own off it.
   return keepStored(body, { fiscal_year_id: p.fiscalYearId?.id ?? null });
 }
 
-export const updateMonthlyWayPlan = (
-  plan: MonthlyWayPlan | null | undefined,
-  fiscalYearId: Id,
-  firstWeek: Lines,
-  secondWeek: Lines,
-  thirdWeek: Lines,
-  fourthWeek: Lines,
-) =>
+/** The week lines are the edit form's own holder. */
+export const updateMonthlyWayPlan = (plan: MonthlyWayPlan | null | undefined, fiscalYearId: Id, weeks: MonthlyWeekPlanUpdate) =>
   builtWhenSent(
-    () =>
-      putJson(
-        '/monthly-way-plan/update/',
-        monthlyUpdateBody(plan, fiscalYearId, { first: firstWeek, second: secondWeek, third: thirdWeek, fourth: fourthWeek }),
-      ),
+    () => putJson('/monthly-way-plan/update/', monthlyUpdateBody(plan, fiscalYearId, weeks)),
     successFlagWith(dataText, '"data"'),
     messageFailure,
   );
+
+/** The way plan operations by name. */
+export const wayPlanOperations = {
+  getdailywayplanList,
+  getdailywayplanListNew,
+  getDailyWayPlanLineList,
+  createDailyWayPlan,
+  updateDailyWayPlan,
+  createDailyWayPlanLine,
+  getmonthkywayplanList,
+  createMonthlyWayPlan,
+  updateMonthlyWayPlan,
+};

@@ -15,7 +15,11 @@ import type {
 import type { BusinessSegmentModel, BussinessUnitModel, CurrentBussinessUnitModel } from '../data/masters/units';
 import type { UserModel } from '../data/users/UserModel';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';
-import type { NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
+import type {
+  CreateMarketReviewInput,
+  MarketReviewListInput,
+  UpdateMarketReviewInput,
+} from './ActivitiesApiClient.marketReviews';
 
 /** The sales module's master-data lists; every call asks the server again. */
 export abstract class ActivitiesRepository {
@@ -49,20 +53,8 @@ export abstract class ActivitiesRepository {
 
   // ---- market reviews ----
 
-  abstract createMarketReview(
-    header: NextMarketReviewPass1,
-    reportTo: number | null,
-    fiscalYearId: number | null,
-    ccIds: number[] | null,
-    now?: Date,
-  ): Promise<void>;
-  abstract updateMarketReview(header: NextMarketReviewPass1, id: number | null, now?: Date): Promise<void>;
-  abstract getMarketReview(
-    reportTo?: number | null,
-    employeeId?: number | null,
-    ccId?: number | null,
-    year?: number | null,
-    month?: number | null,
-    branchId?: number | null,
-  ): Promise<MarketReviewModel[]>;
+  /** The lines are the sending form's own (`MarketReviewLines`). */
+  abstract createMarketReview(input: CreateMarketReviewInput): Promise<void>;
+  abstract updateMarketReview(input: UpdateMarketReviewInput): Promise<void>;
+  abstract getMarketReview(input?: MarketReviewListInput): Promise<MarketReviewModel[]>;
 }

@@ -20,9 +20,13 @@ import {
 import { BusinessSegmentModel, BussinessUnitModel, CurrentBussinessUnitModel } from '../data/masters/units';
 import { UserModel } from '../data/users/UserModel';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';
-import type { NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
 import { activitiesHttp } from './activitiesHttp';
-import * as marketReviews from './ActivitiesApiClient.marketReviews';
+import {
+  marketReviewOperations as marketReviews,
+  type CreateMarketReviewInput,
+  type MarketReviewListInput,
+  type UpdateMarketReviewInput,
+} from './ActivitiesApiClient.marketReviews';
 import { ActivitiesRepository } from './ActivitiesRepository';
 import { codeFailure } from './failureRules';
 import { operation, run } from './operation';
@@ -139,29 +143,16 @@ export class ActivitiesRepositryImpl extends ActivitiesRepository {
 
   // ---- market reviews ----
 
-  async createMarketReview(
-    header: NextMarketReviewPass1,
-    reportTo: number | null,
-    fiscalYearId: number | null,
-    ccIds: number[] | null,
-    now?: Date,
-  ): Promise<void> {
+  async createMarketReview(input: CreateMarketReviewInput): Promise<void> {
     await this.ready;
-    return run(this.http, marketReviews.createMarketReview(header, reportTo, fiscalYearId, ccIds, now));
+    return run(this.http, marketReviews.createMarketReview(input));
   }
-  async updateMarketReview(header: NextMarketReviewPass1, id: number | null, now?: Date): Promise<void> {
+  async updateMarketReview(input: UpdateMarketReviewInput): Promise<void> {
     await this.ready;
-    return run(this.http, marketReviews.updateMarketReview(header, id, now));
+    return run(this.http, marketReviews.updateMarketReview(input));
   }
-  async getMarketReview(
-    reportTo?: number | null,
-    employeeId?: number | null,
-    ccId?: number | null,
-    year?: number | null,
-    month?: number | null,
-    branchId?: number | null,
-  ): Promise<MarketReviewModel[]> {
+  async getMarketReview(input?: MarketReviewListInput): Promise<MarketReviewModel[]> {
     await this.ready;
-    return run(this.http, marketReviews.getMarketReview(reportTo, employeeId, ccId, year, month, branchId));
+    return run(this.http, marketReviews.getMarketReview(input));
   }
 }

@@ -12,6 +12,17 @@ export interface Operation<T> {
   readonly failure: FailureRule;
 }
 
+/** A family's operations by name: each makes, from its inputs, the operation to send. */
+export type OperationTable = Record<string, (...inputs: never[]) => Operation<unknown>>;
+
+/** What the operation a maker makes gives back when it succeeds. */
+export type ResultOf<F> = F extends (...inputs: never[]) => Operation<infer T> ? T : never;
+
+/** The methods a table of operations gives a class: each takes its operation's inputs and answers with its result. */
+export type Sends<Ops extends OperationTable> = {
+  [K in keyof Ops]: (...inputs: Parameters<Ops[K]>) => Promise<ResultOf<Ops[K]>>;
+};
+
 export function operation<T>(request: Request, reply: ReplyRule<T>, failure: FailureRule): Operation<T> {
   return { request, reply, failure };
 }

@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
-import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
+import type { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { FiscalYearModel } from '../data/masters/smallMasters';
 
 export abstract class FiscalYearEvent extends Equatable {}
@@ -27,16 +27,26 @@ export function currentFiscalYear(): number | null {
   return currentFiscalYearId;
 }
 
+type FiscalYearSource = Pick<ActivitiesApiClient, 'getFiscalYearList'>;
+
+// The sign-in screen holds this holder, but the sales client is not part of
+// the sign-in script: it arrives with the first load (the LOGIN tap).
+async function newClient(): Promise<FiscalYearSource> {
+  const { ActivitiesApiClient } = await import('../api/ActivitiesApiClient');
+  return new ActivitiesApiClient();
+}
+
 /** Loads the fiscal years at every sign-in submit. */
 export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearState> {
-  readonly client: ActivitiesApiClient;
+  private client: FiscalYearSource | null;
 
-  constructor(client?: ActivitiesApiClient) {
+  constructor(client?: FiscalYearSource) {
     super(new FiscalYearInitial());
-    this.client = client ?? new ActivitiesApiClient();
+    this.client = client ?? null;
     this.on(GetFiscalYearListEvent, async (_e, emit) => {
       emit(new FiscalYearLoading());
       try {
+        this.client ??= await newClient();
         const list = await this.client.getFiscalYearList();
         if (list.length > 0) currentFiscalYearId = list[list.length - 1].id;
         emit(new FiscalYearSuccess(list));

@@ -15,7 +15,8 @@ import { GetNrcDescriptionEvent, NrcDescriptionBloc, NrcDescriptionFail, NrcDesc
 import { GetNrcTypeEvent, NrcTypeBloc, NrcTypeFail, NrcTypeSuccess } from './NrcTypeBloc';
 import { GetProductEvent, ProductBloc, ProductInitial } from './ProductBloc';
 import { Functions } from '../../../platform/networkStatus';
-import { serviceLocator, serviceLoctorSetup } from '../../../app/serviceLocator';
+import { serviceLocator } from '../../../core/serviceLocator';
+import { registerSalesFactories } from '../registry';
 
 let servers: FakeServers;
 let device: MemoryPlatform;
@@ -157,7 +158,7 @@ describe('DivisionBloc', () => {
 });
 
 test('each locator lookup builds a new holder over a new repository, in its initial state', () => {
-  serviceLoctorSetup();
+  registerSalesFactories(serviceLocator);
   const a = serviceLocator.get(MasterBloc);
   const b = serviceLocator.get(MasterBloc);
   expect(a).not.toBe(b);

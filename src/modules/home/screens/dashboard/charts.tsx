@@ -28,7 +28,8 @@ export function RingChart({ slices, size = 90, thickness = 16 }: { slices: reado
   const segments = ringSegments(slices.map((s) => s.value));
   return (
     <Svg width={size} height={size} accessibilityLabel="ring chart">
-      <G rotation={-90} origin={`${size / 2}, ${size / 2}`}>
+      {/* The ring starts at the top. A transform text: the origin props become an invalid DOM attribute on the web. */}
+      <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
         {slices.map((s, i) =>
           segments[i].length > 0 ? (
             <Circle

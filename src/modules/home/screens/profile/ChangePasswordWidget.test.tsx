@@ -123,3 +123,22 @@ test('a success shows the green message, then starts over at the sign-in screen 
     off();
   }
 });
+
+test('a page closed before the second is up starts nothing over', async () => {
+  const roots: number[] = [];
+  const off = onNewRoot((g) => roots.push(g));
+  answer = async () => {};
+  jest.useFakeTimers();
+  try {
+    const { unmount } = show();
+    type('old', 'new', 'new');
+    await act(async () => fireEvent.press(screen.getByText('SUBMIT')));
+    expect(screen.getByText('Successfully! Your Vt3 password is changed.')).toBeTruthy();
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(roots).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+    off();
+  }
+});

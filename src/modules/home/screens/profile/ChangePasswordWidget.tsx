@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { openNewRoot } from '@/core/restart';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -42,13 +42,26 @@ export function ChangePasswordWidget() {
   const confirmPw = useTextController();
   const controllers: TextController[] = [oldPw, newPw, confirmPw];
   const [hidden, setHidden] = useState([true, true, true]);
+  const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A page that has gone restarts nothing.
+  useEffect(
+    () => () => {
+      if (restart.current) clearTimeout(restart.current);
+    },
+    [],
+  );
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ChangePasswordFailed) {
       CustomSnackBar.customSnackBar(s.message === '' ? 'Change password failed!' : s.message, 'error', RED, { iconTextColor: colors.white });
     } else if (s instanceof ChangePasswordSuccess) {
       CustomSnackBar.customSnackBar('Successfully! Your Vt3 password is changed.', 'check-circle', GREEN, { iconTextColor: colors.white });
-      setTimeout(openNewRoot, RESTART_AFTER_CHANGE_MS);
+      if (restart.current) clearTimeout(restart.current);
+      restart.current = setTimeout(() => {
+        restart.current = null;
+        openNewRoot();
+      }, RESTART_AFTER_CHANGE_MS);
     }
   });
 

@@ -23,8 +23,11 @@ class FakeFaces {
   deleted: string[] = [];
   registerFailure: Error | null = null;
   listFailure: Error | null = null;
+  /** While set, list requests wait for it. */
+  listGate: Promise<void> | null = null;
   async getRegisterEmployeeList(id: string) {
     this.listCalls.push(id);
+    if (this.listGate) await this.listGate;
     if (this.listFailure) throw this.listFailure;
     return this.held > 0 ? [new RegisterEmployeeModel('Aung', id, this.held)] : [];
   }
@@ -102,12 +105,25 @@ test('an employee without registration sees "0", asked for by the sign-in name',
   expect(screen.queryByLabelText('Delete face registration')).toBeNull();
 });
 
-test('a failed list leaves the count empty and says nothing', async () => {
+test('the count shows its request running, then a failed list leaves it empty with the failure and a reload that asks again', async () => {
+  let answer!: () => void;
+  faces.listGate = new Promise((r) => (answer = r));
   faces.listFailure = new CustomException('Delete fail.');
   await opened(null);
+  expect(screen.getByTestId('face-count-loading')).toBeTruthy();
+  await act(async () => answer());
   expect(screen.getByText('Count Registration :')).toBeTruthy();
   expect(screen.queryByTestId('face-count')).toBeNull();
+  expect(screen.queryByTestId('face-count-loading')).toBeNull();
+  expect(screen.getByText('Delete fail.')).toBeTruthy();
+
+  faces.listGate = null;
+  faces.listFailure = null;
+  faces.held = 3;
+  fireEvent.press(screen.getByText('Reload'));
+  await waitFor(() => expect(screen.getByTestId('face-count')).toHaveTextContent('3'));
   expect(screen.queryByText('Delete fail.')).toBeNull();
+  expect(faces.listCalls).toEqual(['VT-00142', 'VT-00142']);
 });
 
 test('with five photos a tap on the box answers "You have already registered." and opens no camera', async () => {

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { failureText } from '../../../../core/failures';
 import { media, type Photo } from '../../../../platform/media';
 import { CustomButton } from '../../../../ui/CustomButton';
+import { CustomFail } from '../../../../ui/CustomFail';
 import { CustomSnackBar } from '../../../../ui/CustomSnackBar';
 import { UIExtension } from '../../../../ui/dialogs';
 import { LoadingAlert } from '../../../../ui/Loading';
@@ -23,6 +24,8 @@ import {
   FaceRegisterSuccess,
   GetFaceRegisterEvent,
   GetRegisterUserListEvent,
+  RegisterUserListFailed,
+  RegisterUserListLoading,
   RegisterUserListSuccess,
 } from '../../../attendance/state/FaceRegisterBloc';
 import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
@@ -45,13 +48,18 @@ export function FaceRegisterWidget() {
   const [pending, setPending] = useState<Photo | null>(null);
   const [count, setCount] = useState<string | null>(null);
   const [taking, setTaking] = useState(false);
+  // The count's own request: shown while it runs, and its failure with a way to ask again.
+  const [listing, setListing] = useState<'loading' | { failure: string } | null>('loading');
 
-  useEffect(() => {
+  const loadCount = useCallback(() => {
     bloc.add(new GetRegisterUserListEvent(currentSignInName() ?? ''));
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
     setBusy(s instanceof FaceRegisterLoading || s instanceof DeleteFaceRegisterLoading);
+    if (s instanceof RegisterUserListLoading) setListing('loading');
+    else if (s instanceof RegisterUserListFailed) setListing({ failure: s.message });
+    else if (s instanceof RegisterUserListSuccess) setListing(null);
     if (s instanceof FaceRegisterSuccess) {
       const held = s.employeeRegister.countRegistered ?? 0;
       setCount(String(held));
@@ -77,6 +85,9 @@ export function FaceRegisterWidget() {
       setCount(String(s.registerEmployee?.countRegistered ?? 0));
     }
   });
+
+  // After the listener, so it hears the request's first state.
+  useEffect(loadCount, [loadCount]);
 
   const takePhoto = async () => {
     if (count === String(FULL_REGISTRATION)) {
@@ -145,7 +156,9 @@ export function FaceRegisterWidget() {
           <View style={styles.countRow}>
             <Text style={styles.countLabel}>Count Registration :</Text>
             {count !== null ? <Text style={styles.count} testID="face-count">{` ${count}`}</Text> : null}
+            {listing === 'loading' ? <ActivityIndicator testID="face-count-loading" style={styles.countLoading} color={colors.primary} /> : null}
           </View>
+          {listing !== null && listing !== 'loading' ? <CustomFail message={listing.failure} onReload={loadCount} /> : null}
           {pending ? <CustomButton label="SUBMIT" onTap={submit} /> : null}
         </ScrollView>
       )}
@@ -163,4 +176,5 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', margin: 16 },
   countLabel: { fontSize: 15, fontWeight: '700', color: colors.black },
   count: { fontSize: 15, color: colors.black },
+  countLoading: { marginLeft: 8 },
 });

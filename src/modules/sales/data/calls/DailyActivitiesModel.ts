@@ -1,7 +1,6 @@
 // A daily activity report ("/daily-activities/list/", create and update).
 
 import { falseNullableString, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { EmployeeModel } from '../masters/activityEmployee';
 import type { JsonMap, RecordInit } from '../record';
 import type { UserModel } from '../users/UserModel';
@@ -49,11 +48,11 @@ export class DailyActivitiesModel {
   }
 
   /** Body of the daily-activity create: the record's state ("submitted" when it has none). */
-  toCreateDailyActivitiesJson(): JsonMap {
+  toCreateDailyActivitiesJson(employeeId: number | null): JsonMap {
     return {
       name: this.name,
       description: this.description,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       state: this.state ?? 'submitted',
       report_to: this.chosenReportTo?.id ?? null,
       cc_ids: this.ccEmployeeIds,
@@ -61,12 +60,12 @@ export class DailyActivitiesModel {
   }
 
   /** Body of the daily-activity update: sent back as "submitted", to the approver as read; no "cc_ids". */
-  toDailyActivitiesUpdateJson(): JsonMap {
+  toDailyActivitiesUpdateJson(employeeId: number | null): JsonMap {
     return {
       id: this.id,
       name: this.name,
       description: this.description,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       state: 'submitted',
       report_to: this.reportTo?.id ?? null,
     };

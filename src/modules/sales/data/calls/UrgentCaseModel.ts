@@ -3,7 +3,6 @@
 
 import { falseNullableString, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { JsonMap, RecordInit } from '../record';
 
 function readIdName(json: JsonObject): { id: number | null; name: string | null } {
@@ -96,7 +95,7 @@ export class UrgentCaseModel {
   }
 
   /** Body of the urgent-case create: sent for approval as "submitted". */
-  toCreateUrgentJson(): JsonMap {
+  toCreateUrgentJson(employeeId: number | null): JsonMap {
     return {
       name: this.name,
       description: this.description,
@@ -104,7 +103,7 @@ export class UrgentCaseModel {
       to_date: this.toDate,
       date: this.date,
       state: 'submitted',
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       report_to: this.chosenReportToId,
     };
   }

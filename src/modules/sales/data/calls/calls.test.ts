@@ -196,13 +196,11 @@ describe('mirror writers', () => {
 });
 
 describe('request writers', () => {
-  beforeEach(() => fx.signInEmployee(77));
-  afterAll(() => fx.signInEmployee(null));
   const expectBody = (body: JsonWritable, expected: JsonWritable) => expect(jsonEncode(body)).toBe(jsonEncode(expected));
 
   test('urgent-case create and update (five keys)', () => {
     const r = new UrgentCaseModel({ ...UrgentCaseModel.fromJson(urgent), chosenReportToId: 21 });
-    expectBody(r.toCreateUrgentJson(), {
+    expectBody(r.toCreateUrgentJson(77), {
       name: 'Machine breakdown', description: 'Site machine stopped', from_date: '2025-09-01', to_date: '2025-09-03',
       date: '2025-09-01 08:00:00', state: 'submitted', employee_id: 77, report_to: 21,
     });
@@ -213,20 +211,20 @@ describe('request writers', () => {
 
   test('daily-activity create: the record state, "submitted" when it has none', () => {
     const r = new DailyActivitiesModel({ name: 'Daily', description: 'Calls', state: 'draft', chosenReportTo: UserModel.fromJson(fx.user), ccEmployeeIds: [88] });
-    expectBody(r.toCreateDailyActivitiesJson(), {
+    expectBody(r.toCreateDailyActivitiesJson(77), {
       name: 'Daily', description: 'Calls', employee_id: 77, state: 'draft', report_to: 21, cc_ids: [88],
     });
     const none = new DailyActivitiesModel({ name: 'Daily', description: 'Calls' });
-    expectBody(none.toCreateDailyActivitiesJson(), {
+    expectBody(none.toCreateDailyActivitiesJson(77), {
       name: 'Daily', description: 'Calls', employee_id: 77, state: 'submitted', report_to: null, cc_ids: null,
     });
   });
 
   test('daily-activity update: back to "submitted", the approver as read, no "cc_ids"', () => {
-    expectBody(DailyActivitiesModel.fromJson(daily).toDailyActivitiesUpdateJson(), {
+    expectBody(DailyActivitiesModel.fromJson(daily).toDailyActivitiesUpdateJson(77), {
       id: 8002, name: 'Daily report', description: 'Visited 3 customers', employee_id: 77, state: 'submitted', report_to: 21,
     });
-    expect(new DailyActivitiesModel({ id: 1, name: 'x', description: 'y' }).toDailyActivitiesUpdateJson().report_to).toBeNull();
+    expect(new DailyActivitiesModel({ id: 1, name: 'x', description: 'y' }).toDailyActivitiesUpdateJson(77).report_to).toBeNull();
   });
 
   test('an urgent case without "cc_ids" has no copied list; a false feedback reads none', () => {

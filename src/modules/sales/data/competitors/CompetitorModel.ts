@@ -12,7 +12,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { EmployeeModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { CurrencyModel } from '../masters/smallMasters';
@@ -103,30 +102,30 @@ export class CompetitorModel {
     };
   }
 
-  private get offerPlace(): JsonMap {
+  private offerPlace(employeeId: number | null): JsonMap {
     return {
       division_id: idOf(this.divisionId),
       district_id: idOf(this.districtId),
       township_id: idOf(this.townshipId),
       street: this.street,
       note: this.note,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
     };
   }
 
-  toCreateGeneralJson(): JsonMap {
+  toCreateGeneralJson(employeeId: number | null): JsonMap {
     return {
       information_type: 'general',
       company_name: this.companyName,
       activities: this.activities,
       note: this.note,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       image: this.image,
       ...this.people,
     };
   }
 
-  toCreateEventJson(): JsonMap {
+  toCreateEventJson(employeeId: number | null): JsonMap {
     return {
       information_type: 'event',
       company_name: this.companyName,
@@ -134,14 +133,14 @@ export class CompetitorModel {
       number_of_participants: this.numberOfParticipants,
       number_of_sales: this.numberOfSales,
       note: this.note,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       image: this.image,
       ...this.people,
     };
   }
 
   /** Offers carry no "image". */
-  toCreateOfferJson(): JsonMap {
+  toCreateOfferJson(employeeId: number | null): JsonMap {
     return {
       information_type: 'offer',
       company_name: this.companyName,
@@ -149,25 +148,25 @@ export class CompetitorModel {
       selling_price: real(this.sellingPrice),
       payment_term: this.paymentTerm,
       discount_promotion: this.discountPromotion,
-      ...this.offerPlace,
+      ...this.offerPlace(employeeId),
       ...this.people,
     };
   }
 
-  toUpdateGeneralJson(): JsonMap {
+  toUpdateGeneralJson(employeeId: number | null): JsonMap {
     return {
       id: this.id,
       information_type: 'general',
       company_name: this.companyName,
       activities: this.activities,
       note: this.note,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       image: this.image,
       state: 'submitted',
     };
   }
 
-  toUpdateEventJson(): JsonMap {
+  toUpdateEventJson(employeeId: number | null): JsonMap {
     return {
       id: this.id,
       information_type: 'event',
@@ -176,14 +175,14 @@ export class CompetitorModel {
       number_of_participants: this.numberOfParticipants,
       number_of_sales: this.numberOfSales,
       note: this.note,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       image: this.image,
       state: 'submitted',
     };
   }
 
   /** The free-text product and payment term go under "product_id" and "payment_term_id" here. */
-  toUpdateOfferJson(): JsonMap {
+  toUpdateOfferJson(employeeId: number | null): JsonMap {
     return {
       id: this.id,
       information_type: 'offer',
@@ -192,7 +191,7 @@ export class CompetitorModel {
       selling_price: real(this.sellingPrice),
       payment_term_id: this.paymentTerm,
       discount_promotion: this.discountPromotion,
-      ...this.offerPlace,
+      ...this.offerPlace(employeeId),
       state: 'submitted',
     };
   }

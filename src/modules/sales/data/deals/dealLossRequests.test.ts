@@ -59,12 +59,10 @@ const save: DealLossSave = {
   ccIds: [22, 23],
 };
 
-beforeEach(() => fx.signInEmployee(88));
-afterAll(() => fx.signInEmployee(null));
 
 describe('deal create', () => {
   test('the full body: 50 keys in wire order, converted prices with a decimal point', () => {
-    expect(jsonEncode(dealCreateJson(save))).toBe(
+    expect(jsonEncode(dealCreateJson(save, 88))).toBe(
       '{"employee_id":88,"date":"2024-04-02","customer_id":501,"nrc_no":12,"nrc_desc":120,"nrc_type":1,' +
         '"nrc_number":"123456","township_id":41,"segment_id":5,"division_id":3,"district_id":12,' +
         '"contact_person":"U Kyaw","sir_name_id":2,"contact_phone":"09420011223","street":"No. 12, Pyay Road",' +
@@ -77,11 +75,11 @@ describe('deal create', () => {
         '"duty_charge":120.0,"warranty_term":"12 months","payment_term_id":1,"foc":"Bucket teeth",' +
         '"discount":50.0,"attachments":"photo","state":"submitted","report_to":21,"cc_ids":[22,23]}',
     );
-    expect(Object.keys(dealCreateJson(save))).toHaveLength(50);
+    expect(Object.keys(dealCreateJson(save, 88))).toHaveLength(50);
   });
 
   test('without a report-to person it fails before anything is built', () => {
-    expect(() => dealCreateJson({ ...save, reportTo: null })).toThrow(DealLossInputError);
+    expect(() => dealCreateJson({ ...save, reportTo: null }, 88)).toThrow(DealLossInputError);
   });
 
   test.each([
@@ -89,12 +87,11 @@ describe('deal create', () => {
     ['an absent price (its text form is "null")', { listPrice: null }],
     ['an empty duty charge', { dutyCharge: '' }],
   ])('%s fails', (_l, change) => {
-    expect(() => dealCreateJson({ ...save, ...change })).toThrow(DealLossInputError);
+    expect(() => dealCreateJson({ ...save, ...change }, 88)).toThrow(DealLossInputError);
   });
 
-  test('an absent customer sends null for every customer key; employee_id is read when the body is built', () => {
-    fx.signInEmployee(null);
-    const body = dealCreateJson({ ...save, customer: null });
+  test('an absent customer sends null for every customer key; signed out (no employee id), employee_id is null', () => {
+    const body = dealCreateJson({ ...save, customer: null }, null);
     expect([body.employee_id, body.customer_id, body.township_id, body.cus_township_id, body.sir_name_id, body.street]).toEqual([
       null, null, null, null, null, null,
     ]);
@@ -103,7 +100,7 @@ describe('deal create', () => {
 
 describe('deal update', () => {
   test('47 keys; "id" first; duty charge and discount unchanged; report_to, cancel_report_to and cc_ids null', () => {
-    const body = dealUpdateJson(save);
+    const body = dealUpdateJson(save, 88);
     expect(Object.keys(body)).toEqual([
       'id', 'employee_id', 'date', 'customer_id', 'nrc_no', 'nrc_desc', 'nrc_type', 'nrc_number', 'township_id',
       'segment_id', 'division_id', 'district_id', 'contact_person', 'sir_name_id', 'contact_phone', 'street',
@@ -125,13 +122,13 @@ describe('deal update', () => {
     ['product', { product: undefined }],
     ['branch', { branch: null }],
   ])('without its %s it fails', (_l, change) => {
-    expect(() => dealUpdateJson({ ...save, ...change })).toThrow(DealLossInputError);
+    expect(() => dealUpdateJson({ ...save, ...change }, 88)).toThrow(DealLossInputError);
   });
 });
 
 describe('loss create and update', () => {
   test('loss create: 27 keys, the offer price as an integer, the fixed competitor payment 1', () => {
-    expect(jsonEncode(lossCreateJson({ ...save, kind: 'loss' }))).toBe(
+    expect(jsonEncode(lossCreateJson({ ...save, kind: 'loss' }, 88))).toBe(
       '{"employee_id":88,"date":"2024-04-02","customer_id":501,"township_id":41,"segment_id":5,"division_id":3,' +
         '"district_id":12,"contact_person":"U Kyaw","sir_name_id":2,"contact_phone":"09420011223",' +
         '"street":"No. 12, Pyay Road","job_site_location":"Thilawa SEZ, Plot 5","bu_id":7,"product_id":34,' +
@@ -139,11 +136,11 @@ describe('loss create and update', () => {
         '"have_zbr_mechine":true,"competitor":"Rival Co.","competitor_offer_price":750,"competitor_payment_id":1,' +
         '"note":"Lost on price","state":"submitted","report_to":21,"cc_ids":[22,23]}',
     );
-    expect(Object.keys(lossCreateJson(save))).toHaveLength(27);
+    expect(Object.keys(lossCreateJson(save, 88))).toHaveLength(27);
   });
 
   test('a loss create without a report-to person sends "report_to": null', () => {
-    expect(lossCreateJson({ ...save, reportTo: null }).report_to).toBeNull();
+    expect(lossCreateJson({ ...save, reportTo: null }, 88).report_to).toBeNull();
   });
 
   test.each([
@@ -151,12 +148,12 @@ describe('loss create and update', () => {
     ['a text', 'about 700'],
     ['absent', null],
   ])('an offer price that is %s fails', (_l, price) => {
-    expect(() => lossCreateJson({ ...save, competitorOfferPrice: price })).toThrow(DealLossInputError);
-    expect(() => lossUpdateJson({ ...save, competitorOfferPrice: price })).toThrow(DealLossInputError);
+    expect(() => lossCreateJson({ ...save, competitorOfferPrice: price }, 88)).toThrow(DealLossInputError);
+    expect(() => lossUpdateJson({ ...save, competitorOfferPrice: price }, 88)).toThrow(DealLossInputError);
   });
 
   test('loss update: 29 keys; "id" first; the update nulls at the end', () => {
-    const body = lossUpdateJson(save);
+    const body = lossUpdateJson(save, 88);
     expect(Object.keys(body)).toHaveLength(29);
     expect(Object.keys(body)[0]).toBe('id');
     expect(jsonEncode(body)).toContain(
@@ -169,25 +166,25 @@ describe('loss create and update', () => {
     ['customer', { customer: null }],
     ['business unit', { businessUnit: null }],
   ])('a loss update without its %s fails', (_l, change) => {
-    expect(() => lossUpdateJson({ ...save, ...change })).toThrow(DealLossInputError);
+    expect(() => lossUpdateJson({ ...save, ...change }, 88)).toThrow(DealLossInputError);
   });
 });
 
 describe('by kind', () => {
   test('"deal" and "loss" choose their bodies; any other kind gives nothing to send', () => {
-    expect(dealLossCreateJson({ ...save, kind: 'deal' })?.deal_or_loss).toBe('deal');
-    expect(dealLossCreateJson({ ...save, kind: 'loss' })?.deal_or_loss).toBe('loss');
-    expect(dealLossUpdateJson({ ...save, kind: 'loss' })?.deal_or_loss).toBe('loss');
-    expect(dealLossCreateJson({ ...save, kind: 'deal_cancel' })).toBeNull();
-    expect(dealLossUpdateJson({ ...save, kind: null })).toBeNull();
+    expect(dealLossCreateJson({ ...save, kind: 'deal' }, 88)?.deal_or_loss).toBe('deal');
+    expect(dealLossCreateJson({ ...save, kind: 'loss' }, 88)?.deal_or_loss).toBe('loss');
+    expect(dealLossUpdateJson({ ...save, kind: 'loss' }, 88)?.deal_or_loss).toBe('loss');
+    expect(dealLossCreateJson({ ...save, kind: 'deal_cancel' }, 88)).toBeNull();
+    expect(dealLossUpdateJson({ ...save, kind: null }, 88)).toBeNull();
   });
 
   test('the fixed values hold whatever the form holds', () => {
-    for (const body of [dealCreateJson(save), dealUpdateJson(save), lossCreateJson(save), lossUpdateJson(save)]) {
+    for (const body of [dealCreateJson(save, 88), dealUpdateJson(save, 88), lossCreateJson(save, 88), lossUpdateJson(save, 88)]) {
       expect(body.state).toBe('submitted');
     }
-    expect([dealCreateJson(save).payment_term_id, dealUpdateJson(save).payment_term_id]).toEqual([1, 1]);
-    expect([lossCreateJson(save).competitor_payment_id, lossUpdateJson(save).competitor_payment_id]).toEqual([1, 1]);
-    expect('payment_term_id' in lossCreateJson(save)).toBe(false);
+    expect([dealCreateJson(save, 88).payment_term_id, dealUpdateJson(save, 88).payment_term_id]).toEqual([1, 1]);
+    expect([lossCreateJson(save, 88).competitor_payment_id, lossUpdateJson(save, 88).competitor_payment_id]).toEqual([1, 1]);
+    expect('payment_term_id' in lossCreateJson(save, 88)).toBe(false);
   });
 });

@@ -13,7 +13,6 @@
 // updates.
 
 import { real, type JsonWritable } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { idOf, type IdRef, type JsonMap } from '../record';
 
 /** A value whose text form is a number, as the form fields hand it over. */
@@ -123,7 +122,8 @@ function unchanged(value: NumberText): JsonWritable {
   return value ?? null;
 }
 
-type Row = [key: string, bodies: readonly Body[], value: (v: DealLossSave, b: Body) => JsonWritable];
+/** Each value is written from the save, the body it goes in and the employee the body is sent for. */
+type Row = [key: string, bodies: readonly Body[], value: (v: DealLossSave, b: Body, employeeId: number | null) => JsonWritable];
 
 const ALL: readonly Body[] = ['D+', 'D~', 'L+', 'L~'];
 const DEAL: readonly Body[] = ['D+', 'D~'];
@@ -133,7 +133,7 @@ const DEAL_CREATE: readonly Body[] = ['D+'];
 
 const ROWS: readonly Row[] = [
   ['id', UPDATES, (v) => v.id ?? null],
-  ['employee_id', ALL, () => currentEmployeeDbId()],
+  ['employee_id', ALL, (_v, _b, employeeId) => employeeId],
   ['date', ALL, (v) => v.date ?? null],
   ['customer_id', ALL, (v) => v.customer?.id ?? null],
   ['nrc_no', DEAL, (v) => idOf(v.customerNrcCode)],
@@ -196,48 +196,48 @@ function required(value: unknown, what: string): void {
   if (value === null || value === undefined) throw new DealLossInputError(`${what} is required`);
 }
 
-function build(v: DealLossSave, body: Body): JsonMap {
+function build(v: DealLossSave, body: Body, employeeId: number | null): JsonMap {
   const out: JsonMap = {};
-  for (const [key, bodies, value] of ROWS) if (bodies.includes(body)) out[key] = value(v, body);
+  for (const [key, bodies, value] of ROWS) if (bodies.includes(body)) out[key] = value(v, body, employeeId);
   return out;
 }
 
 /** Body of POST "/salesman-crm/deal-info/create/"; the report-to person is required. */
-export function dealCreateJson(v: DealLossSave): JsonMap {
+export function dealCreateJson(v: DealLossSave, employeeId: number | null): JsonMap {
   required(v.reportTo, 'The report-to person');
-  return build(v, 'D+');
+  return build(v, 'D+', employeeId);
 }
 
 /** Body of PUT "/salesman-crm/deal-loss-info/update/" for a deal; business unit, product and branch are required. */
-export function dealUpdateJson(v: DealLossSave): JsonMap {
+export function dealUpdateJson(v: DealLossSave, employeeId: number | null): JsonMap {
   required(v.businessUnit, 'The business unit');
   required(v.product, 'The product');
   required(v.branch, 'The branch');
-  return build(v, 'D~');
+  return build(v, 'D~', employeeId);
 }
 
 /** Body of POST "/salesman-crm/loss-info/create/". */
-export function lossCreateJson(v: DealLossSave): JsonMap {
-  return build(v, 'L+');
+export function lossCreateJson(v: DealLossSave, employeeId: number | null): JsonMap {
+  return build(v, 'L+', employeeId);
 }
 
 /** Body of PUT "/salesman-crm/deal-loss-info/update/" for a loss; customer and business unit are required. */
-export function lossUpdateJson(v: DealLossSave): JsonMap {
+export function lossUpdateJson(v: DealLossSave, employeeId: number | null): JsonMap {
   required(v.customer, 'The customer');
   required(v.businessUnit, 'The business unit');
-  return build(v, 'L~');
+  return build(v, 'L~', employeeId);
 }
 
 /** The create body for the save's kind: "deal" or "loss"; null (nothing to send) for any other kind. */
-export function dealLossCreateJson(v: DealLossSave): JsonMap | null {
-  if (v.kind === 'deal') return dealCreateJson(v);
-  if (v.kind === 'loss') return lossCreateJson(v);
+export function dealLossCreateJson(v: DealLossSave, employeeId: number | null): JsonMap | null {
+  if (v.kind === 'deal') return dealCreateJson(v, employeeId);
+  if (v.kind === 'loss') return lossCreateJson(v, employeeId);
   return null;
 }
 
 /** The update body for the save's kind: "deal" or "loss"; null (nothing to send) for any other kind. */
-export function dealLossUpdateJson(v: DealLossSave): JsonMap | null {
-  if (v.kind === 'deal') return dealUpdateJson(v);
-  if (v.kind === 'loss') return lossUpdateJson(v);
+export function dealLossUpdateJson(v: DealLossSave, employeeId: number | null): JsonMap | null {
+  if (v.kind === 'deal') return dealUpdateJson(v, employeeId);
+  if (v.kind === 'loss') return lossUpdateJson(v, employeeId);
   return null;
 }

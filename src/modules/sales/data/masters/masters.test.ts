@@ -1,3 +1,4 @@
+import { valueEquals } from '../../../../core/bloc/equality';
 import { jsonEncode, type JsonObject } from '../../../../core/json';
 import * as fx from '../testing/fixtures';
 import {
@@ -405,7 +406,8 @@ describe('value equality', () => {
     const kinds = [NetworkTypeModel, NetworkModel, PurposeModel, DepartmentListModel, Salesperson, StateModel, CountryModel];
     for (const M of kinds) {
       const a = M.fromJson({ id: 1, name: 'A' });
-      expect(a).not.toBe(M.fromJson({ id: 1, name: 'A' }));
+      // The state holders' comparison: the record itself is equal, a twin with the same fields is not.
+      expect([valueEquals(a, a), valueEquals(a, M.fromJson({ id: 1, name: 'A' }))]).toEqual([true, false]);
       expect('equals' in a).toBe(false);
     }
     expect('equals' in EmployeeNameModel.fromJson(fx.employeeName)).toBe(false);

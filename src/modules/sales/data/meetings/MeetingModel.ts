@@ -2,7 +2,6 @@
 // Meetings are created already approved and never updated here.
 
 import { real } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { JsonMap, RecordInit } from '../record';
 import type { MomLineIdsModel } from './MomLineIdsModel';
 
@@ -34,46 +33,46 @@ export class MeetingModel {
     return this.momLineIds ? this.momLineIds.map((l) => l.toJson()) : null;
   }
 
-  toCreateKnowledgeSharingJson(): JsonMap {
+  toCreateKnowledgeSharingJson(employeeId: number | null): JsonMap {
     return {
       meeting_type: 'knowledge_sharing',
       type: this.type,
       name: this.name,
       description: this.description,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       report_to: null,
       date: this.date,
       state: 'approved',
     };
   }
 
-  toCreateRamMeetingJson(): JsonMap {
+  toCreateRamMeetingJson(employeeId: number | null): JsonMap {
     return {
       meeting_type: 'ram_meeting',
       name: this.name,
       participant_ids: this.participantIds,
       description: this.description,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       state: 'approved',
     };
   }
 
-  toCreateCrossMeetingJson(): JsonMap {
+  toCreateCrossMeetingJson(employeeId: number | null): JsonMap {
     return {
       meeting_type: 'cross_departmental',
       name: this.name,
       bu_br_ids: this.buBrIds,
-      ...this.sessionBody(),
+      ...this.sessionBody(employeeId),
     };
   }
 
-  toCreateDepartmentalMeetingJson(): JsonMap {
+  toCreateDepartmentalMeetingJson(employeeId: number | null): JsonMap {
     return {
       meeting_type: 'departmental',
       type: this.type,
       name: this.name,
       bu_br_id: this.buBrId,
-      ...this.sessionBody(),
+      ...this.sessionBody(employeeId),
     };
   }
 
@@ -101,7 +100,7 @@ export class MeetingModel {
     };
   }
 
-  private sessionBody(): JsonMap {
+  private sessionBody(employeeId: number | null): JsonMap {
     return {
       department_ids: this.departmentIds,
       agenda: this.agenda,
@@ -111,7 +110,7 @@ export class MeetingModel {
       duration: real(this.duration),
       participant_ids: this.participantIds,
       absent_employee_ids: this.absentEmployeeIds,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: this.date,
       state: 'approved',
       mom_line_ids: this.minutes,

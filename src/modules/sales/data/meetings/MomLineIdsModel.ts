@@ -1,5 +1,6 @@
-// A minutes line of a sales meeting, and the one app-wide holder of the lines
-// that the cross-departmental and departmental create forms edit.
+// A minutes line of a sales meeting, and the holder of the lines that a
+// cross-departmental or departmental create form edits: the form makes its
+// own holder when it opens and sends its lines as the meeting's minutes.
 
 import type { JsonMap } from '../record';
 
@@ -16,14 +17,6 @@ export class MomLineIdsModel {
   /** The holder's lines (used on the holder only). */
   lines: MomLineIdsModel[] = [];
 
-  private static shared: MomLineIdsModel | null = null;
-
-  /** The app-wide holder, made at first use with no lines and every other field null. */
-  static get instance(): MomLineIdsModel {
-    if (MomLineIdsModel.shared === null) MomLineIdsModel.shared = new MomLineIdsModel();
-    return MomLineIdsModel.shared;
-  }
-
   /** Appends a new line: empty texts, job status 0, no persons in charge, no deadline. */
   addMomLine(): MomLineIdsModel {
     const line = new MomLineIdsModel();
@@ -35,7 +28,7 @@ export class MomLineIdsModel {
     return line;
   }
 
-  /** Empties the holder's list (the create forms do this when they open). */
+  /** Empties the holder's list. */
   clearLines(): void {
     this.lines = [];
   }

@@ -99,16 +99,17 @@ test('a minutes line round-trips through its mirror writer', () => {
 });
 
 describe('MomLineIdsModel holder', () => {
-  beforeEach(() => MomLineIdsModel.instance.clearLines());
-
-  test('one holder for the app, made with no lines and every other field null', () => {
-    const h = MomLineIdsModel.instance;
-    expect(h).toBe(MomLineIdsModel.instance);
+  test("a form's holder is made with no lines and every other field null; another form's holder is another object", () => {
+    const h = new MomLineIdsModel();
     expect([h.lines, h.discussedActivity, h.employeePicIds, h.deadline, h.jobStatus, h.remark]).toEqual([[], null, null, null, null, null]);
+    h.addMomLine().remark = 'Typed in the first form';
+    const next = new MomLineIdsModel();
+    expect(next.lines).toEqual([]);
+    expect(h.lines.map((l) => l.remark)).toEqual(['Typed in the first form']);
   });
 
   test('addMomLine appends an empty line, which fails checkFieldFill until complete', () => {
-    const h = MomLineIdsModel.instance;
+    const h = new MomLineIdsModel();
     const line = h.addMomLine();
     expect(h.lines).toEqual([line]);
     expect(jsonEncode(line.toJson())).toBe(
@@ -127,15 +128,14 @@ describe('MomLineIdsModel holder', () => {
   });
 
   test('emptying the holder starts again from no lines', () => {
-    MomLineIdsModel.instance.addMomLine();
-    MomLineIdsModel.instance.clearLines();
-    expect(MomLineIdsModel.instance.lines).toEqual([]);
+    const h = new MomLineIdsModel();
+    h.addMomLine();
+    h.clearLines();
+    expect(h.lines).toEqual([]);
   });
 });
 
 describe('MeetingModel create writers', () => {
-  beforeEach(() => fx.signInEmployee(77));
-  afterAll(() => fx.signInEmployee(null));
   const expectBody = (body: JsonWritable, expected: JsonWritable) => expect(jsonEncode(body)).toBe(jsonEncode(expected));
 
   const line = new MomLineIdsModel();
@@ -175,22 +175,22 @@ describe('MeetingModel create writers', () => {
   };
 
   test('knowledge sharing: report_to always null, no minutes', () =>
-    expectBody(meeting.toCreateKnowledgeSharingJson(), {
+    expectBody(meeting.toCreateKnowledgeSharingJson(77), {
       meeting_type: 'knowledge_sharing', type: 'weekly', name: 'Sales weekly', description: 'Review', employee_id: 77,
       report_to: null, date: '2025-08-01', state: 'approved',
     }));
   test('RAM meeting', () =>
-    expectBody(meeting.toCreateRamMeetingJson(), {
+    expectBody(meeting.toCreateRamMeetingJson(77), {
       meeting_type: 'ram_meeting', name: 'Sales weekly', participant_ids: [77, 78], description: 'Review', employee_id: 77,
       state: 'approved',
     }));
   test('cross-departmental', () =>
-    expectBody(meeting.toCreateCrossMeetingJson(), { meeting_type: 'cross_departmental', name: 'Sales weekly', bu_br_ids: [7, 9], ...session }));
+    expectBody(meeting.toCreateCrossMeetingJson(77), { meeting_type: 'cross_departmental', name: 'Sales weekly', bu_br_ids: [7, 9], ...session }));
   test('departmental; without a business unit "bu_br_id" is null', () => {
-    expectBody(meeting.toCreateDepartmentalMeetingJson(), {
+    expectBody(meeting.toCreateDepartmentalMeetingJson(77), {
       meeting_type: 'departmental', type: 'weekly', name: 'Sales weekly', bu_br_id: 7, ...session,
     });
-    expect(new MeetingModel({ ...meeting, buBrId: null }).toCreateDepartmentalMeetingJson().bu_br_id).toBeNull();
+    expect(new MeetingModel({ ...meeting, buBrId: null }).toCreateDepartmentalMeetingJson(77).bu_br_id).toBeNull();
   });
   test('the mirror writer, with its always-null keys', () =>
     expectBody(meeting.toJson(), {

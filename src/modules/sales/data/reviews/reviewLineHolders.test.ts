@@ -12,32 +12,27 @@ import {
   DEFAULT_STATUS,
   MIOCondition,
   MarketCondition,
+  MarketReviewLines,
   NextMonthFocusModel,
   ProspectConditionLinesModel,
-  addMio,
-  checkMioFieldFill,
-  clearMio,
-  fetchMio,
-  miocondition,
 } from './reviewLineHolders';
 
-const market = MarketCondition.instance;
-const focus = NextMonthFocusModel.instance;
-const prospect = ProspectConditionLinesModel.instance;
-const competitor = CompetitorInformationLinesModel.instance;
 const review = MarketReviewModel.fromJson(reviewReply);
 
+// Each test fills the tables of a form of its own, as each form opening does.
+let form: MarketReviewLines;
+let market: MarketCondition;
+let focus: NextMonthFocusModel;
+let prospect: ProspectConditionLinesModel;
+let competitor: CompetitorInformationLinesModel;
 beforeEach(() => {
-  market.clearData();
-  clearMio();
-  focus.clearData();
-  prospect.clearData();
-  competitor.clearData();
+  form = new MarketReviewLines();
+  ({ market, focus, prospect, competitor } = form);
 });
 
 /** The new-review opening: one empty row per table. */
 function openNewReview() {
-  addMio();
+  form.addMio();
   market.addMarket();
   focus.addFocus();
   competitor.addCompetitor();
@@ -47,19 +42,19 @@ function openNewReview() {
 describe('new lines', () => {
   test('each table starts with one row; every new row fails its check and writes no "id"', () => {
     openNewReview();
-    expect([market.list.length, miocondition.length, focus.list.length, competitor.list.length, prospect.list.length]).toEqual([
+    expect([market.list.length, form.miocondition.length, focus.list.length, competitor.list.length, prospect.list.length]).toEqual([
       1, 1, 1, 1, 1,
     ]);
     expect([
       market.checkFieldFill(market.list[0]),
-      checkMioFieldFill(miocondition[0]),
+      form.checkMioFieldFill(form.miocondition[0]),
       focus.checkFocusFieldFill(focus.list[0]),
       competitor.checkCompetitorFieldFill(competitor.list[0]),
       prospect.checkProspectFieldFill(prospect.list[0]),
     ]).toEqual([false, false, false, false, false]);
     expect([
       jsonEncode(market.list[0].toJson()),
-      jsonEncode(miocondition[0].toJson()),
+      jsonEncode(form.miocondition[0].toJson()),
       jsonEncode(focus.list[0].toJson()),
       jsonEncode(competitor.list[0].toJson()),
       jsonEncode(prospect.list[0].toJson()),
@@ -70,6 +65,39 @@ describe('new lines', () => {
       `{"name":"","condition":"${DEFAULT_PRODUCT}","strong_point":"","weak_point":""}`,
       `{"holding_id":0,"product_id":0,"brand_id":null,"model_id":null,"qty":0,"status":"${DEFAULT_STATUS}"}`,
     ]);
+  });
+});
+
+describe('each form owns its tables', () => {
+  test('lines typed into one form do not appear in a form opened after it', () => {
+    const first = new MarketReviewLines();
+    first.market.fetchMarket(review.marketConditionLines);
+    first.fetchMio(review.mioConditionLines);
+    first.focus.addFocus();
+    Object.assign(first.focus.list[0], { holdingId: 7, segmentId: 5 });
+    first.prospect.fetchProspect(review.prospectConditionLines);
+    first.competitor.fetchCompetitor(review.competitorInformationLines);
+
+    const next = new MarketReviewLines();
+    expect([next.market.list, next.miocondition, next.focus.list, next.prospect.list, next.competitor.list]).toEqual([[], [], [], [], []]);
+    next.addMio();
+    next.focus.addFocus();
+    expect(jsonEncode(next.miocondition.map((l) => l.toJson()))).toBe('[{"holding_id":0,"qty":0}]');
+    expect(jsonEncode(next.focus.list.map((l) => l.toJson()))).toBe('[{"holding_id":0,"segment_id":0}]');
+    // The first form still holds what was typed into it.
+    expect(jsonEncode(first.focus.list.map((l) => l.toJson()))).toBe('[{"holding_id":7,"segment_id":5}]');
+    expect(jsonEncode(first.miocondition.map((l) => l.toJson()))).toBe('[{"id":2,"holding_id":7,"qty":14}]');
+  });
+
+  test("clearing one form's MIO and market lines leaves another form's", () => {
+    const other = new MarketReviewLines();
+    other.addMio();
+    other.market.addMarket();
+    form.addMio();
+    form.market.addMarket();
+    form.clearMio();
+    form.market.clearData();
+    expect([form.miocondition.length, form.market.list.length, other.miocondition.length, other.market.list.length]).toEqual([0, 0, 1, 1]);
   });
 });
 
@@ -91,7 +119,7 @@ describe('row checks', () => {
     ['mio: quantity 0 fails', new MIOCondition(null, 7, 0), false],
     ['mio: business unit 0 fails', new MIOCondition(null, 0, 3), false],
   ])('%s', (_l, line, expected) => {
-    expect(checkMioFieldFill(line)).toBe(expected);
+    expect(form.checkMioFieldFill(line)).toBe(expected);
   });
 
   test.each([
@@ -127,12 +155,12 @@ describe('row checks', () => {
 describe('lines loaded from a review (the edit form)', () => {
   test('each writes "id" first, then its keys; references as bare ids', () => {
     market.fetchMarket(review.marketConditionLines);
-    fetchMio(review.mioConditionLines);
+    form.fetchMio(review.mioConditionLines);
     focus.fetchFocus(review.focusMarketLines);
     prospect.fetchProspect(review.prospectConditionLines);
     competitor.fetchCompetitor(review.competitorInformationLines);
     expect(jsonEncode(market.list.map((l) => l.toJson()))).toBe('[{"id":1,"holding_id":7,"market_condition":"good","reason":"Road projects"}]');
-    expect(jsonEncode(miocondition.map((l) => l.toJson()))).toBe('[{"id":2,"holding_id":7,"qty":14}]');
+    expect(jsonEncode(form.miocondition.map((l) => l.toJson()))).toBe('[{"id":2,"holding_id":7,"qty":14}]');
     expect(jsonEncode(focus.list.map((l) => l.toJson()))).toBe('[{"id":3,"holding_id":7,"segment_id":5}]');
     expect(jsonEncode(prospect.list.map((l) => l.toJson()))).toBe(
       '[{"id":4,"holding_id":7,"product_id":34,"brand_id":31,"model_id":32,"qty":2,"status":"prospect"}]',
@@ -166,7 +194,7 @@ describe('lines loaded from a review (the edit form)', () => {
     expect(competitor.list.map((l) => l.id)).toEqual([5, 6]);
     competitor.clearData();
     expect(competitor.list).toEqual([]);
-    expect(CompetitorInformationLinesModel.instance).toBe(competitor);
+    expect(form.competitor).toBe(competitor);
   });
 });
 
@@ -207,7 +235,7 @@ describe('equality of the line holders', () => {
     expect([a.equals(b), a.equals(c)]).toEqual([true, false]);
   });
 
-  test('MIO (left open by the Part): all three fields', () => {
+  test('MIO: all three fields', () => {
     expect(new MIOCondition(1, 7, 3).equals(new MIOCondition(1, 7, 3))).toBe(true);
     expect(new MIOCondition(1, 7, 3).equals(new MIOCondition(2, 7, 3))).toBe(false);
   });

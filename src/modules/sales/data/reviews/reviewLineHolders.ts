@@ -1,11 +1,13 @@
-// The editable line holders of the market review forms. Each of
+// The editable line tables of the market review forms. Each of
 // `MarketCondition`, `NextMonthFocusModel`, `ProspectConditionLinesModel` and
-// `CompetitorInformationLinesModel` is both the process-wide holder (its static
-// `instance`, with one list of lines) and the line type. The MIO lines have no
-// holder object: they live in the process-wide list `miocondition`.
+// `CompetitorInformationLinesModel` is both a holder (one list of lines) and
+// the line type. A form owns its tables: it makes one `MarketReviewLines` when
+// it opens (the four holders and the MIO lines) and hands it to the create or
+// update it sends, so nothing typed in one form, or by one user, reaches the
+// next.
 //
-// The line types are value records: `equals` compares the fields the Part
-// names. That equality is for callers that compare lines; it is never used to
+// The line types are value records: `equals` compares each type's `props`.
+// That equality is for callers that compare lines; it is never used to
 // find or remove a row (the lists are arrays, whose indexOf, includes and
 // splice compare by identity), so two equal rows stay two rows.
 //
@@ -39,17 +41,6 @@ export class MarketCondition extends Equatable {
   marketCondition: string | null = null;
   reason: string | null = null;
   readonly list: MarketCondition[] = [];
-
-  private static shared: MarketCondition | null = null;
-
-  private constructor() {
-    super();
-  }
-
-  static get instance(): MarketCondition {
-    MarketCondition.shared ??= new MarketCondition();
-    return MarketCondition.shared;
-  }
 
   /** Appends a new line: no id, business unit 0, the placeholder condition, an empty reason. */
   addMarket(): void {
@@ -107,33 +98,10 @@ export class MIOCondition extends Equatable {
     return withId(this.id, { holding_id: this.holdingId, qty: this.qty });
   }
 
-  /** Left to the implementer (no caller compares MIO lines): all three fields. */
+  /** No caller compares MIO lines; all three fields. */
   override get props(): unknown[] {
     return [this.id, this.holdingId, this.qty];
   }
-}
-
-/** The process-wide MIO lines of the review forms. */
-export const miocondition: MIOCondition[] = [];
-
-/** Appends a new MIO line. */
-export function addMio(): void {
-  miocondition.push(new MIOCondition());
-}
-
-/** The MIO row check: business unit and quantity both not 0. */
-export function checkMioFieldFill(line: MIOCondition): boolean {
-  return line.holdingId !== 0 && line.qty !== 0;
-}
-
-/** Empties the MIO lines in place. */
-export function clearMio(): void {
-  miocondition.length = 0;
-}
-
-/** The edit form's copy of a loaded review's MIO lines: id, the business unit's id (null when absent), quantity. */
-export function fetchMio(lines: readonly MioConditionLines[] | null | undefined): void {
-  for (const l of lines ?? []) miocondition.push(new MIOCondition(l.id, l.holdingId?.id ?? null, l.qty));
 }
 
 export class NextMonthFocusModel extends Equatable {
@@ -141,17 +109,6 @@ export class NextMonthFocusModel extends Equatable {
   holdingId: number | null = null;
   segmentId: number | null = null;
   readonly list: NextMonthFocusModel[] = [];
-
-  private static shared: NextMonthFocusModel | null = null;
-
-  private constructor() {
-    super();
-  }
-
-  static get instance(): NextMonthFocusModel {
-    NextMonthFocusModel.shared ??= new NextMonthFocusModel();
-    return NextMonthFocusModel.shared;
-  }
 
   addFocus(): void {
     const line = new NextMonthFocusModel();
@@ -196,17 +153,6 @@ export class ProspectConditionLinesModel extends Equatable {
   qty: number | null = null;
   status: string | null = null;
   readonly list: ProspectConditionLinesModel[] = [];
-
-  private static shared: ProspectConditionLinesModel | null = null;
-
-  private constructor() {
-    super();
-  }
-
-  static get instance(): ProspectConditionLinesModel {
-    ProspectConditionLinesModel.shared ??= new ProspectConditionLinesModel();
-    return ProspectConditionLinesModel.shared;
-  }
 
   /** Appends a new line: business unit, product and quantity 0, no brand or model, the placeholder status. */
   addProspect(): void {
@@ -266,17 +212,6 @@ export class CompetitorInformationLinesModel extends Equatable {
   weakPoint: string | null = null;
   readonly list: CompetitorInformationLinesModel[] = [];
 
-  private static shared: CompetitorInformationLinesModel | null = null;
-
-  private constructor() {
-    super();
-  }
-
-  static get instance(): CompetitorInformationLinesModel {
-    CompetitorInformationLinesModel.shared ??= new CompetitorInformationLinesModel();
-    return CompetitorInformationLinesModel.shared;
-  }
-
   /** Appends a new line: empty name and points, the placeholder condition. */
   addCompetitor(): void {
     const line = new CompetitorInformationLinesModel();
@@ -318,5 +253,38 @@ export class CompetitorInformationLinesModel extends Equatable {
 
   override get props(): unknown[] {
     return [this.name, this.condition, this.weakPoint, this.strongPoint];
+  }
+}
+
+/**
+ * The line tables of one market review form: made when the form opens, so a
+ * new form starts empty; the create and update read their lines from it.
+ */
+export class MarketReviewLines {
+  readonly market = new MarketCondition();
+  /** The MIO lines have no holder object: this form's list and the four operations below. */
+  readonly miocondition: MIOCondition[] = [];
+  readonly focus = new NextMonthFocusModel();
+  readonly prospect = new ProspectConditionLinesModel();
+  readonly competitor = new CompetitorInformationLinesModel();
+
+  /** Appends a new MIO line. */
+  addMio(): void {
+    this.miocondition.push(new MIOCondition());
+  }
+
+  /** The MIO row check: business unit and quantity both not 0. */
+  checkMioFieldFill(line: MIOCondition): boolean {
+    return line.holdingId !== 0 && line.qty !== 0;
+  }
+
+  /** Empties the MIO lines in place. */
+  clearMio(): void {
+    this.miocondition.length = 0;
+  }
+
+  /** The edit form's copy of a loaded review's MIO lines: id, the business unit's id (null when absent), quantity. */
+  fetchMio(lines: readonly MioConditionLines[] | null | undefined): void {
+    for (const l of lines ?? []) this.miocondition.push(new MIOCondition(l.id, l.holdingId?.id ?? null, l.qty));
   }
 }

@@ -1,8 +1,6 @@
 // Realistic reply objects of the sales master lists, shared by the record tests.
 
 import type { JsonObject } from '../../../../core/json';
-import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
 
 export const division: JsonObject = { id: 3, name: 'Yangon' };
 export const addressDivision: JsonObject = { id: 4, name: 'Mandalay' };
@@ -119,10 +117,3 @@ export const copiesReply: JsonObject = { cc_ids: [ccUser], auto_cc_ids: [peopleR
 export const networkType: JsonObject = { id: 6, name: 'Dealer' };
 export const participantType: JsonObject = { id: 8, name: 'Contractors' };
 export const currency: JsonObject = { id: 1, name: 'MMK' };
-
-/** Signs in an employee whose database id is `dbId` (null signs everybody out). */
-export function signInEmployee(dbId: number | null): void {
-  setSignedInProfile(
-    dbId === null ? null : Profile.fromJson({ id: 5, name: 'Tester', company_id: [1], employee_info: { db_id: dbId } }),
-  );
-}

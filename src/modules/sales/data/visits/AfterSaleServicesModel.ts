@@ -10,7 +10,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
@@ -169,9 +168,9 @@ export class AfterSaleServicesModel {
   }
 
   /** Body of "/visit/aftersale-service/create/": the customer's title, "reject_reason" always empty. */
-  static toCreateJson(v: AfterSaleServicesSave): JsonMap {
+  static toCreateJson(v: AfterSaleServicesSave, employeeId: number | null): JsonMap {
     return {
-      ...serviceHead(v, idOf(v.customer?.sirId)),
+      ...serviceHead(v, idOf(v.customer?.sirId), employeeId),
       state: v.state ?? null,
       reject_reason: '',
       report_to: v.reportToId ?? null,
@@ -183,10 +182,10 @@ export class AfterSaleServicesModel {
   }
 
   /** Body of "/visit/aftersale-service/update/": "id" first, no "reject_reason". */
-  static toUpdateJson(id: number | null, v: AfterSaleServicesSave): JsonMap {
+  static toUpdateJson(id: number | null, v: AfterSaleServicesSave, employeeId: number | null): JsonMap {
     return {
       id,
-      ...serviceHead(v, idOf(v.sirName)),
+      ...serviceHead(v, idOf(v.sirName), employeeId),
       image: v.image ?? null,
       state: v.state ?? null,
       report_to: v.reportToId ?? null,
@@ -197,7 +196,7 @@ export class AfterSaleServicesModel {
   }
 }
 
-function serviceHead(v: AfterSaleServicesSave, sirName: number | null): JsonMap {
+function serviceHead(v: AfterSaleServicesSave, sirName: number | null, employeeId: number | null): JsonMap {
   return {
     division_id: idOf(v.division),
     customer_id: idOf(v.customer),
@@ -218,7 +217,7 @@ function serviceHead(v: AfterSaleServicesSave, sirName: number | null): JsonMap 
     nrc_type: idOf(v.nrcType),
     service_reason: v.serviceReason ?? null,
     customer_feedback: v.customerFeedback ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
   };
 }

@@ -10,7 +10,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, CustomertypeModel, SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -120,7 +119,7 @@ export class CustomerAppointmentModel {
   }
 
   /** Body of "/visit/customer-appointment/create/": "report_to" and "cc_ids" come before "state". */
-  static toCreateJson(v: CustomerAppointmentSave): JsonMap {
+  static toCreateJson(v: CustomerAppointmentSave, employeeId: number | null): JsonMap {
     return {
       division_id: idOf(v.division),
       customer_id: idOf(v.customer),
@@ -135,7 +134,7 @@ export class CustomerAppointmentModel {
       note: v.note ?? null,
       discussion: v.discussion ?? null,
       prospect_qty: v.prospectQty ?? null,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: v.date ?? null,
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
@@ -144,7 +143,7 @@ export class CustomerAppointmentModel {
   }
 
   /** Body of "/visit/customer-appointment/update/": "id" first, "state" before the people. */
-  static toUpdateJson(id: number | null, v: CustomerAppointmentSave): JsonMap {
+  static toUpdateJson(id: number | null, v: CustomerAppointmentSave, employeeId: number | null): JsonMap {
     return {
       id,
       division_id: idOf(v.division),
@@ -160,7 +159,7 @@ export class CustomerAppointmentModel {
       note: v.note ?? null,
       discussion: v.discussion ?? null,
       prospect_qty: v.prospectQty ?? null,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: v.date ?? null,
       state: v.state ?? null,
       report_to: v.reportToId ?? null,

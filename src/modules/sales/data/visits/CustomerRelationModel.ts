@@ -9,7 +9,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -113,9 +112,9 @@ export class CustomerRelationModel {
   }
 
   /** Body of "/visit/customer-relation/create/": "report_to" and "cc_ids" come before "state". */
-  static toCreateJson(v: CustomerRelationSave): JsonMap {
+  static toCreateJson(v: CustomerRelationSave, employeeId: number | null): JsonMap {
     return {
-      ...relationCommon(v),
+      ...relationCommon(v, employeeId),
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
       state: v.state ?? null,
@@ -123,10 +122,10 @@ export class CustomerRelationModel {
   }
 
   /** Body of "/visit/customer-relation/update/": "id" first, "state" before the people. */
-  static toUpdateJson(id: number | null, v: CustomerRelationSave): JsonMap {
+  static toUpdateJson(id: number | null, v: CustomerRelationSave, employeeId: number | null): JsonMap {
     return {
       id,
-      ...relationCommon(v),
+      ...relationCommon(v, employeeId),
       state: v.state ?? null,
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
@@ -134,7 +133,7 @@ export class CustomerRelationModel {
   }
 }
 
-function relationCommon(v: CustomerRelationSave): JsonMap {
+function relationCommon(v: CustomerRelationSave, employeeId: number | null): JsonMap {
   return {
     division_id: idOf(v.division),
     customer_id: idOf(v.customer),
@@ -148,7 +147,7 @@ function relationCommon(v: CustomerRelationSave): JsonMap {
     street: v.street ?? null,
     note: v.note ?? null,
     status: v.status ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
   };
 }

@@ -10,7 +10,6 @@ import {
   strictReal,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -149,7 +148,7 @@ export class CustomerSiteSurveyModel {
   }
 
   /** Body of "/visit/customer-survey/create/". */
-  static toCreateJson(v: CustomerSiteSurveySave): JsonMap {
+  static toCreateJson(v: CustomerSiteSurveySave, employeeId: number | null): JsonMap {
     return {
       division_id: idOf(v.division),
       customer_id: idOf(v.customer),
@@ -161,7 +160,7 @@ export class CustomerSiteSurveyModel {
       street: v.street ?? null,
       address_division_id: idOf(v.addressDivision),
       district_id: idOf(v.district),
-      ...surveyFindings(v),
+      ...surveyFindings(v, employeeId),
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
       state: v.state ?? null,
@@ -172,7 +171,7 @@ export class CustomerSiteSurveyModel {
    * Body of "/visit/customer-survey/update/": no "sir_name". Throws, before
    * anything is sent, when no district is given.
    */
-  static toUpdateJson(id: number | null, v: CustomerSiteSurveySave): JsonMap {
+  static toUpdateJson(id: number | null, v: CustomerSiteSurveySave, employeeId: number | null): JsonMap {
     if (idOf(v.district) === null) throw new Error(SITE_SURVEY_DISTRICT_REQUIRED);
     return {
       id,
@@ -185,7 +184,7 @@ export class CustomerSiteSurveyModel {
       address_division_id: idOf(v.addressDivision),
       district_id: idOf(v.district),
       street: v.street ?? null,
-      ...surveyFindings(v),
+      ...surveyFindings(v, employeeId),
       state: v.state ?? null,
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
@@ -193,7 +192,7 @@ export class CustomerSiteSurveyModel {
   }
 }
 
-function surveyFindings(v: CustomerSiteSurveySave): JsonMap {
+function surveyFindings(v: CustomerSiteSurveySave, employeeId: number | null): JsonMap {
   return {
     job_site_location: v.jobSiteLocation ?? null,
     job_site_condition: v.jobSiteCondition ?? null,
@@ -201,7 +200,7 @@ function surveyFindings(v: CustomerSiteSurveySave): JsonMap {
     potential_prospect: v.potentialProspect ?? null,
     mio_qty: v.mioQty ?? null,
     feedback: v.feedback ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
     image: v.image ?? null,
     latitude: real(v.latitude),

@@ -2,7 +2,6 @@
 // family. Strict everywhere but "review_feedback".
 
 import { falseNullableString, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
@@ -148,17 +147,17 @@ export class DealNegoModel {
   }
 
   /** Body of "/visit/deal-negotiation/create/": "sir_name" is the chosen customer's title. */
-  static toCreateJson(v: DealNegoSave): JsonMap {
-    return negotiationBody(v, idOf(v.customer?.sirId));
+  static toCreateJson(v: DealNegoSave, employeeId: number | null): JsonMap {
+    return negotiationBody(v, idOf(v.customer?.sirId), employeeId);
   }
 
   /** Body of "/visit/deal-negotiation/update/": the create's keys with "id" first; "sir_name" is the chosen title. */
-  static toUpdateJson(id: number | null, v: DealNegoSave): JsonMap {
-    return { id, ...negotiationBody(v, idOf(v.sirName)) };
+  static toUpdateJson(id: number | null, v: DealNegoSave, employeeId: number | null): JsonMap {
+    return { id, ...negotiationBody(v, idOf(v.sirName), employeeId) };
   }
 }
 
-function negotiationBody(v: DealNegoSave, sirName: number | null): JsonMap {
+function negotiationBody(v: DealNegoSave, sirName: number | null, employeeId: number | null): JsonMap {
   return {
     division_id: idOf(v.division),
     customer_id: idOf(v.customer),
@@ -175,7 +174,7 @@ function negotiationBody(v: DealNegoSave, sirName: number | null): JsonMap {
     product_id: idOf(v.product),
     product_quantity: v.productQuantity ?? null,
     note: v.note ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
     state: v.state ?? null,
     nrc_no: idOf(v.nrcNo),

@@ -10,7 +10,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -117,7 +116,7 @@ export class FindingNewCustomerModel {
   }
 
   /** Body of "/visit/new-customer/create/". */
-  static toCreateJson(v: FindingNewCustomerSave): JsonMap {
+  static toCreateJson(v: FindingNewCustomerSave, employeeId: number | null): JsonMap {
     return {
       company_type: v.companyType ?? null,
       division_id: idOf(v.division),
@@ -126,7 +125,7 @@ export class FindingNewCustomerModel {
       district_id: idOf(v.district),
       contact_person: v.contactPerson ?? null,
       customer_name: v.customerName ?? null,
-      ...newCustomerTail(v),
+      ...newCustomerTail(v, employeeId),
     };
   }
 
@@ -134,7 +133,7 @@ export class FindingNewCustomerModel {
    * Body of "/visit/new-customer/update/<id>" (the id goes in the path):
    * "company_type" is always null and "customer_name" comes third.
    */
-  static toUpdateJson(v: FindingNewCustomerSave): JsonMap {
+  static toUpdateJson(v: FindingNewCustomerSave, employeeId: number | null): JsonMap {
     return {
       company_type: null,
       division_id: idOf(v.division),
@@ -143,12 +142,12 @@ export class FindingNewCustomerModel {
       address_division_id: idOf(v.addressDivision),
       district_id: idOf(v.district),
       contact_person: v.contactPerson ?? null,
-      ...newCustomerTail(v),
+      ...newCustomerTail(v, employeeId),
     };
   }
 }
 
-function newCustomerTail(v: FindingNewCustomerSave): JsonMap {
+function newCustomerTail(v: FindingNewCustomerSave, employeeId: number | null): JsonMap {
   return {
     contact_phone: v.contactPhone ?? null,
     township_id: idOf(v.township),
@@ -156,7 +155,7 @@ function newCustomerTail(v: FindingNewCustomerSave): JsonMap {
     street: v.street ?? null,
     bu_id: idOf(v.bu),
     note: v.note ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
     report_to: v.reportToId ?? null,
     cc_ids: v.ccIds ?? null,

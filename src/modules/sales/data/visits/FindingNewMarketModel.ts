@@ -9,7 +9,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DivisionModel, TownshipModel } from '../masters/places';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
@@ -96,9 +95,9 @@ export class FindingNewMarketModel {
   }
 
   /** Body of "/visit/new-market/create/": the people come before "date" and "state". */
-  static toCreateJson(v: FindingNewMarketSave): JsonMap {
+  static toCreateJson(v: FindingNewMarketSave, employeeId: number | null): JsonMap {
     return {
-      ...marketFindings(v),
+      ...marketFindings(v, employeeId),
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
       date: v.date ?? null,
@@ -107,10 +106,10 @@ export class FindingNewMarketModel {
   }
 
   /** Body of "/visit/new-market/update/": "id" first, "date" and "state" before the people. */
-  static toUpdateJson(id: number | null, v: FindingNewMarketSave): JsonMap {
+  static toUpdateJson(id: number | null, v: FindingNewMarketSave, employeeId: number | null): JsonMap {
     return {
       id,
-      ...marketFindings(v),
+      ...marketFindings(v, employeeId),
       date: v.date ?? null,
       state: v.state ?? null,
       report_to: v.reportToId ?? null,
@@ -119,7 +118,7 @@ export class FindingNewMarketModel {
   }
 }
 
-function marketFindings(v: FindingNewMarketSave): JsonMap {
+function marketFindings(v: FindingNewMarketSave, employeeId: number | null): JsonMap {
   return {
     division_id: idOf(v.division),
     township_id: idOf(v.township),
@@ -129,6 +128,6 @@ function marketFindings(v: FindingNewMarketSave): JsonMap {
     new_market_condition: v.newMarketCondition ?? null,
     market_demand: v.marketDemand ?? null,
     remark: v.remark ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
   };
 }

@@ -11,7 +11,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -156,12 +155,12 @@ export class FindingNewNetworkModel {
   }
 
   /** Body of "/visit/new-network/update/<id>" (the id goes in the path): no "quantity". */
-  static toUpdateJson(v: FindingNewNetworkSave): JsonMap {
+  static toUpdateJson(v: FindingNewNetworkSave, employeeId: number | null): JsonMap {
     return {
       ...networkHead(v),
       note: v.note ?? null,
       infos: v.infos ?? null,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       ...networkTail(v),
     };
   }

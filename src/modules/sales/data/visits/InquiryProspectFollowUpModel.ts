@@ -11,7 +11,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -177,7 +176,7 @@ export class InquiryProspectFollowUpModel {
   }
 
   /** Body of "/visit/inquiry-prospect/create/": "cc_ids" is always null. */
-  static toCreateJson(v: InquiryProspectFollowUpSave): JsonMap {
+  static toCreateJson(v: InquiryProspectFollowUpSave, employeeId: number | null): JsonMap {
     const q = v.inquiry ?? null;
     return {
       inquiry_prospect_id: q?.id ?? null,
@@ -199,7 +198,7 @@ export class InquiryProspectFollowUpModel {
       bu_id: idOf(q?.buId),
       customer_note: v.customerNote ?? null,
       report_to: v.reportToId ?? null,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: v.date ?? null,
       state: v.state ?? null,
       prospect_status: v.prospectStatus ?? null,
@@ -209,7 +208,7 @@ export class InquiryProspectFollowUpModel {
   }
 
   /** Body of "/visit/inquiry-prospect/update/<id>" (the id goes in the path). */
-  static toUpdateJson(v: InquiryProspectFollowUpSave): JsonMap {
+  static toUpdateJson(v: InquiryProspectFollowUpSave, employeeId: number | null): JsonMap {
     const q = v.inquiry ?? null;
     return {
       inquiry_prospect_id: q?.id ?? null,
@@ -227,7 +226,7 @@ export class InquiryProspectFollowUpModel {
       quantity: q?.qty ?? null,
       sir_name: idOf(q?.sirNameId),
       customer_note: v.customerNote ?? null,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: v.date ?? null,
       product_id: idOf(q?.productId),
       brand_id: idOf(q?.productBrandId),

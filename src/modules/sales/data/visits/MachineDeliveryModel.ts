@@ -11,7 +11,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
@@ -178,11 +177,11 @@ export class MachineDeliveryModel {
   }
 
   /** Body of "/visit/machine-delivery/create/": no "sir_name". */
-  static toCreateJson(v: MachineDeliverySave): JsonMap {
+  static toCreateJson(v: MachineDeliverySave, employeeId: number | null): JsonMap {
     return {
       division_id: idOf(v.division),
       customer_id: idOf(v.customer),
-      ...deliveryHead(v),
+      ...deliveryHead(v, employeeId),
       report_to: v.reportToId ?? null,
       ...deliveryTail(v),
       cc_ids: v.ccIds ?? null,
@@ -190,12 +189,12 @@ export class MachineDeliveryModel {
   }
 
   /** Body of "/visit/machine-delivery/update/<id>" (the id goes in the path). */
-  static toUpdateJson(v: MachineDeliverySave): JsonMap {
+  static toUpdateJson(v: MachineDeliverySave, employeeId: number | null): JsonMap {
     return {
       division_id: idOf(v.division),
       customer_id: idOf(v.customer),
       sir_name: idOf(v.sirName),
-      ...deliveryHead(v),
+      ...deliveryHead(v, employeeId),
       ...deliveryTail(v),
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
@@ -203,7 +202,7 @@ export class MachineDeliveryModel {
   }
 }
 
-function deliveryHead(v: MachineDeliverySave): JsonMap {
+function deliveryHead(v: MachineDeliverySave, employeeId: number | null): JsonMap {
   return {
     contact_person: v.contactPerson ?? null,
     contact_phone: v.contactPhone ?? null,
@@ -219,7 +218,7 @@ function deliveryHead(v: MachineDeliverySave): JsonMap {
     selling_date: v.sellingDate ?? null,
     delivery_date: v.deliveryDate ?? null,
     sale_by_id: idOf(v.saleBy),
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
     state: v.state ?? null,
   };

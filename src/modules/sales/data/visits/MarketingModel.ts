@@ -11,7 +11,6 @@ import {
   strictInt,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { ParticipantTypeModel } from '../masters/smallMasters';
@@ -109,7 +108,7 @@ export class MarketingModel {
   }
 
   /** Body of "/visit/marketing/create/". */
-  static toCreateJson(v: MarketingSave): JsonMap {
+  static toCreateJson(v: MarketingSave, employeeId: number | null): JsonMap {
     return {
       division_id: idOf(v.division),
       township_id: idOf(v.township),
@@ -118,7 +117,7 @@ export class MarketingModel {
       number_of_participants: v.numberOfParticipants ?? null,
       prospect_qty: v.prospectQty ?? null,
       district_id: idOf(v.district),
-      ...eventTail(v),
+      ...eventTail(v, employeeId),
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
       state: v.state ?? null,
@@ -126,7 +125,7 @@ export class MarketingModel {
   }
 
   /** Body of "/visit/marketing/update/": "id" first, no "district_id". */
-  static toUpdateJson(id: number | null, v: MarketingSave): JsonMap {
+  static toUpdateJson(id: number | null, v: MarketingSave, employeeId: number | null): JsonMap {
     return {
       id,
       division_id: idOf(v.division),
@@ -135,7 +134,7 @@ export class MarketingModel {
       address_division_id: idOf(v.addressDivision),
       number_of_participants: v.numberOfParticipants ?? null,
       prospect_qty: v.prospectQty ?? null,
-      ...eventTail(v),
+      ...eventTail(v, employeeId),
       state: v.state ?? null,
       report_to: v.reportToId ?? null,
       cc_ids: v.ccIds ?? null,
@@ -143,11 +142,11 @@ export class MarketingModel {
   }
 }
 
-function eventTail(v: MarketingSave): JsonMap {
+function eventTail(v: MarketingSave, employeeId: number | null): JsonMap {
   return {
     street: v.street ?? null,
     note: v.note ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
     image: v.image ?? null,
     latitude: real(v.latitude),

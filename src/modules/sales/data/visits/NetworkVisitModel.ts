@@ -3,7 +3,6 @@
 // read strictly, "review_feedback" included.
 
 import { listOrNull, nested, real, strictInt, strictString, type JsonObject } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { BrokerModel, CustomerModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
@@ -130,9 +129,9 @@ export class NetworkVisitModel {
   }
 
   /** Body of "/visit/network-visit/create/": "state" is always null. */
-  static toCreateJson(v: NetworkVisitSave): JsonMap {
+  static toCreateJson(v: NetworkVisitSave, employeeId: number | null): JsonMap {
     return {
-      ...fromNetwork(v),
+      ...fromNetwork(v, employeeId),
       state: null,
       report_to: v.reportToId ?? null,
       network_id: v.network?.id ?? null,
@@ -144,9 +143,9 @@ export class NetworkVisitModel {
   }
 
   /** Body of "/visit/network-visit/update/<id>" (the id goes in the path). */
-  static toUpdateJson(v: NetworkVisitSave): JsonMap {
+  static toUpdateJson(v: NetworkVisitSave, employeeId: number | null): JsonMap {
     return {
-      ...fromNetwork(v),
+      ...fromNetwork(v, employeeId),
       network_id: v.network?.id ?? null,
       network_type_id: idOf(v.networkType),
       latitude: real(v.latitude),
@@ -159,7 +158,7 @@ export class NetworkVisitModel {
 }
 
 /** The chosen network's contact and address, then the visit's own photo, note, employee and date. */
-function fromNetwork(v: NetworkVisitSave): JsonMap {
+function fromNetwork(v: NetworkVisitSave, employeeId: number | null): JsonMap {
   const n = v.network ?? null;
   return {
     division_id: idOf(n?.divisionId),
@@ -174,7 +173,7 @@ function fromNetwork(v: NetworkVisitSave): JsonMap {
     bu_id: idOf(n?.buId),
     image: v.image ?? null,
     note: v.note ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
   };
 }

@@ -12,7 +12,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
@@ -176,9 +175,9 @@ export class PaymentCollectModel {
   }
 
   /** Body of "/visit/payment-collect/create/": "sir_name" is the chosen customer's title. */
-  static toCreateJson(v: PaymentCollectSave): JsonMap {
+  static toCreateJson(v: PaymentCollectSave, employeeId: number | null): JsonMap {
     return {
-      ...paymentHead(v, idOf(v.customer?.sirId)),
+      ...paymentHead(v, idOf(v.customer?.sirId), employeeId),
       report_to: v.reportToId ?? null,
       ...paymentNrc(v),
       customer_sign: v.customerSign ?? null,
@@ -190,10 +189,10 @@ export class PaymentCollectModel {
    * Body of "/visit/payment-collect/update/": "id" first, "report_to" after the
    * signature; "customer_sign" is the signature the caller gives, null when none.
    */
-  static toUpdateJson(id: number | null, v: PaymentCollectSave): JsonMap {
+  static toUpdateJson(id: number | null, v: PaymentCollectSave, employeeId: number | null): JsonMap {
     return {
       id,
-      ...paymentHead(v, idOf(v.sirName)),
+      ...paymentHead(v, idOf(v.sirName), employeeId),
       ...paymentNrc(v),
       customer_sign: v.customerSign ?? null,
       report_to: v.reportToId ?? null,
@@ -202,7 +201,7 @@ export class PaymentCollectModel {
   }
 }
 
-function paymentHead(v: PaymentCollectSave, sirName: number | null): JsonMap {
+function paymentHead(v: PaymentCollectSave, sirName: number | null, employeeId: number | null): JsonMap {
   return {
     payment_type: v.paymentType ?? null,
     division_id: idOf(v.division),
@@ -222,7 +221,7 @@ function paymentHead(v: PaymentCollectSave, sirName: number | null): JsonMap {
     collect_amount: real(v.collectAmount),
     actual_amount: real(v.actualAmount),
     note: v.note ?? null,
-    employee_id: currentEmployeeDbId(),
+    employee_id: employeeId,
     date: v.date ?? null,
     state: v.state ?? null,
   };

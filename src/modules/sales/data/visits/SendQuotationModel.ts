@@ -11,7 +11,6 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json';
-import { currentEmployeeDbId } from '../../../auth/data/session';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
@@ -191,11 +190,11 @@ export class SendQuotationModel {
   }
 
   /** Body of "/visit/sent-quotation/create/": "report_to" comes before "employee_id". */
-  static toCreateJson(v: SendQuotationSave): JsonMap {
+  static toCreateJson(v: SendQuotationSave, employeeId: number | null): JsonMap {
     return {
       ...quotationTerms(v),
       report_to: v.reportToId ?? null,
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: v.date ?? null,
       state: v.state ?? null,
       image: v.image ?? null,
@@ -207,10 +206,10 @@ export class SendQuotationModel {
    * Body of "/visit/sent-quotation/update/<id>" (the id goes in the path):
    * "report_to" comes after "image"; "image" is the photo the caller gives, null when none.
    */
-  static toUpdateJson(v: SendQuotationSave): JsonMap {
+  static toUpdateJson(v: SendQuotationSave, employeeId: number | null): JsonMap {
     return {
       ...quotationTerms(v),
-      employee_id: currentEmployeeDbId(),
+      employee_id: employeeId,
       date: v.date ?? null,
       state: v.state ?? null,
       image: v.image ?? null,

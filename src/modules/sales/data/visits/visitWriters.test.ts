@@ -25,7 +25,7 @@ import { NetworkVisitModel, type NetworkVisitSave } from './NetworkVisitModel';
 import { PaymentCollectModel, type PaymentCollectSave } from './PaymentCollectModel';
 import { SendQuotationModel, type SendQuotationSave } from './SendQuotationModel';
 
-const ME = 77; // the signed-in employee's database id
+const ME = 77; // the employee id the writers are given (the signed-in employee's)
 
 const division = DivisionModel.fromJson(fx.division); // 3
 const addressDivision = DivisionModel.fromJson(fx.addressDivision); // 4
@@ -48,8 +48,6 @@ function expectBody(body: JsonWritable, expected: JsonWritable): void {
   expect(jsonEncode(body)).toBe(jsonEncode(expected));
 }
 
-beforeEach(() => fx.signInEmployee(ME));
-afterAll(() => fx.signInEmployee(null));
 
 describe('customer appointment', () => {
   const v: CustomerAppointmentSave = {
@@ -77,9 +75,9 @@ describe('customer appointment', () => {
     prospect_qty: 2, employee_id: ME, date: DATE,
   };
   test('create: report_to and cc_ids before state', () =>
-    expectBody(CustomerAppointmentModel.toCreateJson(v), { ...common, report_to: 21, cc_ids: [88, 89], state: 'submitted' }));
+    expectBody(CustomerAppointmentModel.toCreateJson(v, ME), { ...common, report_to: 21, cc_ids: [88, 89], state: 'submitted' }));
   test('update: id first, state before the people', () =>
-    expectBody(CustomerAppointmentModel.toUpdateJson(1001, { ...v, state: 'draft' }), {
+    expectBody(CustomerAppointmentModel.toUpdateJson(1001, { ...v, state: 'draft' }, ME), {
       id: 1001, ...common, state: 'draft', report_to: 21, cc_ids: [88, 89],
     }));
 });
@@ -94,9 +92,9 @@ describe('customer relation', () => {
     address_division_id: 4, district_id: 12, segment_id: 5, street: 'Pyay Road', note: 'Courtesy', status: 'Good',
     employee_id: ME, date: DATE,
   };
-  test('create', () => expectBody(CustomerRelationModel.toCreateJson(v), { ...common, report_to: 21, cc_ids: [88], state: 'submitted' }));
+  test('create', () => expectBody(CustomerRelationModel.toCreateJson(v, ME), { ...common, report_to: 21, cc_ids: [88], state: 'submitted' }));
   test('update', () =>
-    expectBody(CustomerRelationModel.toUpdateJson(1002, v), { id: 1002, ...common, state: 'submitted', report_to: 21, cc_ids: [88] }));
+    expectBody(CustomerRelationModel.toUpdateJson(1002, v, ME), { id: 1002, ...common, state: 'submitted', report_to: 21, cc_ids: [88] }));
 });
 
 describe('customer site survey', () => {
@@ -107,23 +105,23 @@ describe('customer site survey', () => {
     reportToId: 21, ccIds: [88],
   };
   test('create: 24 keys, the position as reals', () =>
-    expectBody(CustomerSiteSurveyModel.toCreateJson(v), {
+    expectBody(CustomerSiteSurveyModel.toCreateJson(v, ME), {
       division_id: 3, customer_id: 501, contact_person: 'U Kyaw', sir_name: 6, contact_phone: '0942', township_id: 41,
       segment_id: 5, street: 'Pyay Road', address_division_id: 4, district_id: 12, job_site_location: 'Thilawa',
       job_site_condition: 'good', note: 'Check', potential_prospect: '3 units', mio_qty: 3, feedback: 'Trial', employee_id: ME,
       date: DATE, image: 'iVBORw0KGgo=', latitude: real(16), longitude: real(96.1609), report_to: 21, cc_ids: [88], state: 'draft',
     }));
   test('update: no sir_name, its own order', () =>
-    expectBody(CustomerSiteSurveyModel.toUpdateJson(1003, v), {
+    expectBody(CustomerSiteSurveyModel.toUpdateJson(1003, v, ME), {
       id: 1003, division_id: 3, customer_id: 501, contact_person: 'U Kyaw', contact_phone: '0942', township_id: 41,
       segment_id: 5, address_division_id: 4, district_id: 12, street: 'Pyay Road', job_site_location: 'Thilawa',
       job_site_condition: 'good', note: 'Check', potential_prospect: '3 units', mio_qty: 3, feedback: 'Trial', employee_id: ME,
       date: DATE, image: 'iVBORw0KGgo=', latitude: real(16), longitude: real(96.1609), state: 'draft', report_to: 21, cc_ids: [88],
     }));
   test('an update without a district fails before anything is sent; a create without one sends null', () => {
-    expect(() => CustomerSiteSurveyModel.toUpdateJson(1003, { ...v, district: null })).toThrow(SITE_SURVEY_DISTRICT_REQUIRED);
-    expect(CustomerSiteSurveyModel.toCreateJson({ ...v, district: null, image: null }).district_id).toBeNull();
-    expect(CustomerSiteSurveyModel.toCreateJson({ ...v, image: null }).image).toBeNull();
+    expect(() => CustomerSiteSurveyModel.toUpdateJson(1003, { ...v, district: null }, ME)).toThrow(SITE_SURVEY_DISTRICT_REQUIRED);
+    expect(CustomerSiteSurveyModel.toCreateJson({ ...v, district: null, image: null }, ME).district_id).toBeNull();
+    expect(CustomerSiteSurveyModel.toCreateJson({ ...v, image: null }, ME).image).toBeNull();
   });
 });
 
@@ -138,12 +136,12 @@ describe('finding a new customer', () => {
     date: DATE, report_to: 21, cc_ids: [88], state: 'submitted',
   };
   test('create', () =>
-    expectBody(FindingNewCustomerModel.toCreateJson(v), {
+    expectBody(FindingNewCustomerModel.toCreateJson(v, ME), {
       company_type: 'company', division_id: 3, sir_name: 6, address_division_id: 4, district_id: 12, contact_person: 'Daw May',
       customer_name: 'Aung Co.', ...tail,
     }));
   test('update: the id goes in the path; company_type always null, customer_name third', () =>
-    expectBody(FindingNewCustomerModel.toUpdateJson(v), {
+    expectBody(FindingNewCustomerModel.toUpdateJson(v, ME), {
       company_type: null, division_id: 3, customer_name: 'Aung Co.', sir_name: 6, address_division_id: 4, district_id: 12,
       contact_person: 'Daw May', ...tail,
     }));
@@ -159,9 +157,9 @@ describe('finding a new market', () => {
     market_demand: 'Roads', remark: 'Busy', employee_id: ME,
   };
   test('create: the people before date and state', () =>
-    expectBody(FindingNewMarketModel.toCreateJson(v), { ...common, report_to: 21, cc_ids: [88, 89], date: DATE, state: 'submitted' }));
+    expectBody(FindingNewMarketModel.toCreateJson(v, ME), { ...common, report_to: 21, cc_ids: [88, 89], date: DATE, state: 'submitted' }));
   test('update: date and state before the people', () =>
-    expectBody(FindingNewMarketModel.toUpdateJson(1005, v), {
+    expectBody(FindingNewMarketModel.toUpdateJson(1005, v, ME), {
       id: 1005, ...common, date: DATE, state: 'submitted', report_to: 21, cc_ids: [88, 89],
     }));
 });
@@ -181,7 +179,7 @@ describe('finding a new network', () => {
       ...head, quantity: 4, note: 'Dealer', infos: 'Workshop', employee_id: 55, date: DATE, state: 'draft', report_to: 21, cc_ids: [88],
     }));
   test('update: no quantity, the signed-in employee', () =>
-    expectBody(FindingNewNetworkModel.toUpdateJson(v), {
+    expectBody(FindingNewNetworkModel.toUpdateJson(v, ME), {
       ...head, note: 'Dealer', infos: 'Workshop', employee_id: ME, date: DATE, state: 'draft', report_to: 21, cc_ids: [88],
     }));
 });
@@ -202,17 +200,17 @@ describe('network visit', () => {
     employee_id: ME, date: DATE,
   };
   test('create: state always null', () =>
-    expectBody(NetworkVisitModel.toCreateJson(v), {
+    expectBody(NetworkVisitModel.toCreateJson(v, ME), {
       ...fromNetwork, state: null, report_to: 21, network_id: 1006, network_type_id: 6, cc_ids: [88], latitude: real(16.8),
       longitude: real(96),
     }));
   test('update: its own order', () =>
-    expectBody(NetworkVisitModel.toUpdateJson(v), {
+    expectBody(NetworkVisitModel.toUpdateJson(v, ME), {
       ...fromNetwork, network_id: 1006, network_type_id: 6, latitude: real(16.8), longitude: real(96), state: 'submitted',
       report_to: 21, cc_ids: [88],
     }));
   test('without a chosen network its ten values and network_id are null', () => {
-    const body = NetworkVisitModel.toCreateJson({ ...v, network: null });
+    const body = NetworkVisitModel.toCreateJson({ ...v, network: null }, ME);
     const fromIt = ['division_id', 'contact_person', 'sir_name', 'contact_phone', 'township_id', 'segment_id', 'street',
       'address_division_id', 'district_id', 'bu_id', 'network_id'];
     for (const key of fromIt) expect([key, body[key]]).toEqual([key, null]);
@@ -231,12 +229,12 @@ describe('marketing', () => {
     longitude: real(96.12),
   };
   test('create', () =>
-    expectBody(MarketingModel.toCreateJson(v), {
+    expectBody(MarketingModel.toCreateJson(v, ME), {
       division_id: 3, township_id: 41, address_division_id: 4, participants_type: 8, number_of_participants: 40,
       prospect_qty: 6, district_id: 12, ...tail, report_to: 21, cc_ids: [88], state: 'submitted',
     }));
   test('update: id in the body, no district', () =>
-    expectBody(MarketingModel.toUpdateJson(2002, v), {
+    expectBody(MarketingModel.toUpdateJson(2002, v, ME), {
       id: 2002, division_id: 3, township_id: 41, participants_type: 8, address_division_id: 4, number_of_participants: 40,
       prospect_qty: 6, ...tail, state: 'submitted', report_to: 21, cc_ids: [88],
     }));
@@ -253,14 +251,14 @@ describe('inquiry and prospect follow-up', () => {
     note: 'Second call', reportToId: 21, ccIds: [88],
   };
   test('create: copies the inquiry; cc_ids always null', () =>
-    expectBody(InquiryProspectFollowUpModel.toCreateJson(v), {
+    expectBody(InquiryProspectFollowUpModel.toCreateJson(v, ME), {
       inquiry_prospect_id: 77, division_id: 3, customer_id: 501, sir_name: 6, contact_person: 'U Kyaw', contact_phone: '0942',
       township_id: 41, segment_id: 5, street: 'Pyay Road', address_division_id: 4, district_id: 12, product_id: 33, brand_id: 31,
       model_id: 32, reject_reason: 'none', quantity: 2, bu_id: 7, customer_note: 'Financing', report_to: 21, employee_id: ME,
       date: DATE, state: 'submitted', prospect_status: 'hot_prospect', note: 'Second call', cc_ids: null,
     }));
   test('update: its own order, the given copy list', () =>
-    expectBody(InquiryProspectFollowUpModel.toUpdateJson(v), {
+    expectBody(InquiryProspectFollowUpModel.toUpdateJson(v, ME), {
       inquiry_prospect_id: 77, division_id: 3, customer_id: 501, contact_person: 'U Kyaw', contact_phone: '0942',
       township_id: 41, segment_id: 5, street: 'Pyay Road', address_division_id: 4, district_id: 12, bu_id: 7,
       reject_reason: 'none', quantity: 2, sir_name: 6, customer_note: 'Financing', employee_id: ME, date: DATE, product_id: 33,
@@ -281,11 +279,11 @@ describe('dealing and negotiation', () => {
     product_quantity: 2, note: 'Discount', employee_id: ME, date: DATE, state: 'submitted', nrc_no: 12, nrc_desc: 120,
     nrc_type: 1, report_to: 21, cc_ids: [88],
   });
-  test("create: 23 keys, the customer's own title", () => expectBody(DealNegoModel.toCreateJson(v), body(2)));
+  test("create: 23 keys, the customer's own title", () => expectBody(DealNegoModel.toCreateJson(v, ME), body(2)));
   test('update: the same keys with id first, the chosen title', () =>
-    expectBody(DealNegoModel.toUpdateJson(3001, v), { id: 3001, ...body(6) }));
+    expectBody(DealNegoModel.toUpdateJson(3001, v, ME), { id: 3001, ...body(6) }));
   test('without a customer both customer_id and sir_name are null', () => {
-    const b = DealNegoModel.toCreateJson({ ...v, customer: null });
+    const b = DealNegoModel.toCreateJson({ ...v, customer: null }, ME);
     expect([b.customer_id, b.sir_name]).toEqual([null, null]);
   });
 });
@@ -309,12 +307,12 @@ describe('sent quotation', () => {
     delivery_time: '4 weeks', product_id: 33,
   };
   test('create: 30 keys, whole prices with a decimal point', () => {
-    const body = SendQuotationModel.toCreateJson(v);
+    const body = SendQuotationModel.toCreateJson(v, ME);
     expectBody(body, { ...terms, report_to: 21, employee_id: ME, date: DATE, state: 'submitted', image: 'iVBORw0KGgo=', cc_ids: [88] });
     expect(jsonEncode(body)).toContain('"machine_price":185000000.0,"downpayment":0.0');
   });
   test('update: report_to after image', () =>
-    expectBody(SendQuotationModel.toUpdateJson(v), {
+    expectBody(SendQuotationModel.toUpdateJson(v, ME), {
       ...terms, employee_id: ME, date: DATE, state: 'submitted', image: 'iVBORw0KGgo=', report_to: 21, cc_ids: [88],
     }));
 });
@@ -333,15 +331,15 @@ describe('payment collection', () => {
     note: 'Half', employee_id: ME, date: DATE, state: 'submitted',
   });
   test("create: 27 keys, the customer's own title", () =>
-    expectBody(PaymentCollectModel.toCreateJson(v), {
+    expectBody(PaymentCollectModel.toCreateJson(v, ME), {
       ...head(2), report_to: 21, nrc_no: 12, nrc_desc: 120, nrc_type: 1, customer_sign: 'iVBORw0KGgo=', cc_ids: [88],
     }));
   test('update: id first, report_to after the signature', () =>
-    expectBody(PaymentCollectModel.toUpdateJson(3003, v), {
+    expectBody(PaymentCollectModel.toUpdateJson(3003, v, ME), {
       id: 3003, ...head(6), nrc_no: 12, nrc_desc: 120, nrc_type: 1, customer_sign: 'iVBORw0KGgo=', report_to: 21, cc_ids: [88],
     }));
   test('a create without a signature sends null', () => {
-    expect(PaymentCollectModel.toCreateJson({ ...v, customerSign: null }).customer_sign).toBeNull();
+    expect(PaymentCollectModel.toCreateJson({ ...v, customerSign: null }, ME).customer_sign).toBeNull();
   });
 });
 
@@ -362,17 +360,17 @@ describe('machine delivery', () => {
     customer_sign: 'c2lnbg==',
   };
   test('create: 28 keys, no sir_name, quantity 0 as a number', () => {
-    const body = MachineDeliveryModel.toCreateJson(v);
+    const body = MachineDeliveryModel.toCreateJson(v, ME);
     expectBody(body, { division_id: 3, customer_id: 501, ...head, report_to: 21, ...tail, cc_ids: [88] });
     expect(Object.keys(body)).toHaveLength(28);
     expect(jsonEncode(body)).toContain('"qty":0,');
   });
   test('update: the id goes in the path; sir_name third, report_to last but one', () =>
-    expectBody(MachineDeliveryModel.toUpdateJson(v), {
+    expectBody(MachineDeliveryModel.toUpdateJson(v, ME), {
       division_id: 3, customer_id: 501, sir_name: 6, ...head, ...tail, report_to: 21, cc_ids: [88],
     }));
   test('a create without an NRC type sends null', () => {
-    expect(MachineDeliveryModel.toCreateJson({ ...v, nrcType: null }).nrc_type).toBeNull();
+    expect(MachineDeliveryModel.toCreateJson({ ...v, nrcType: null }, ME).nrc_type).toBeNull();
   });
 });
 
@@ -390,51 +388,49 @@ describe('after-sales service', () => {
     date: DATE,
   });
   test("create: the customer's title, reject_reason always empty", () =>
-    expectBody(AfterSaleServicesModel.toCreateJson(v), {
+    expectBody(AfterSaleServicesModel.toCreateJson(v, ME), {
       ...head(2), state: 'submitted', reject_reason: '', report_to: 21, image: 'iVBORw0KGgo=', latitude: real(16.8),
       longitude: real(96.15), cc_ids: [88],
     }));
   test('update: id in the body, no reject_reason', () =>
-    expectBody(AfterSaleServicesModel.toUpdateJson(4002, v), {
+    expectBody(AfterSaleServicesModel.toUpdateJson(4002, v, ME), {
       id: 4002, ...head(6), image: 'iVBORw0KGgo=', state: 'submitted', report_to: 21, latitude: real(16.8),
       longitude: real(96.15), cc_ids: [88],
     }));
   test('a customer without a title sends sir_name null', () => {
     const noTitle = CustomerModel.fromJson({ ...fx.customer, sir_id: null });
-    expect(AfterSaleServicesModel.toCreateJson({ ...v, customer: noTitle }).sir_name).toBeNull();
+    expect(AfterSaleServicesModel.toCreateJson({ ...v, customer: noTitle }, ME).sir_name).toBeNull();
   });
 });
 
-describe('with nobody signed in', () => {
-  test('every employee_id taken from the session is null, read when the body is built', () => {
-    fx.signInEmployee(null);
+describe('the employee id and an empty form', () => {
+  test('every writer sends the employee id it is given: null when nobody is signed in', () => {
     const bodies = [
-      CustomerAppointmentModel.toCreateJson({}),
-      CustomerRelationModel.toUpdateJson(1, {}),
-      CustomerSiteSurveyModel.toCreateJson({}),
-      FindingNewCustomerModel.toUpdateJson({}),
-      FindingNewMarketModel.toCreateJson({}),
-      FindingNewNetworkModel.toUpdateJson({}),
-      NetworkVisitModel.toCreateJson({}),
-      MarketingModel.toUpdateJson(1, {}),
-      InquiryProspectFollowUpModel.toCreateJson({}),
-      DealNegoModel.toCreateJson({}),
-      SendQuotationModel.toUpdateJson({}),
-      PaymentCollectModel.toCreateJson({}),
-      MachineDeliveryModel.toUpdateJson({}),
-      AfterSaleServicesModel.toCreateJson({}),
+      CustomerAppointmentModel.toCreateJson({}, null),
+      CustomerRelationModel.toUpdateJson(1, {}, null),
+      CustomerSiteSurveyModel.toCreateJson({}, null),
+      FindingNewCustomerModel.toUpdateJson({}, null),
+      FindingNewMarketModel.toCreateJson({}, null),
+      FindingNewNetworkModel.toUpdateJson({}, null),
+      NetworkVisitModel.toCreateJson({}, null),
+      MarketingModel.toUpdateJson(1, {}, null),
+      InquiryProspectFollowUpModel.toCreateJson({}, null),
+      DealNegoModel.toCreateJson({}, null),
+      SendQuotationModel.toUpdateJson({}, null),
+      PaymentCollectModel.toCreateJson({}, null),
+      MachineDeliveryModel.toUpdateJson({}, null),
+      AfterSaleServicesModel.toCreateJson({}, null),
     ];
     for (const body of bodies) expect(body.employee_id).toBeNull();
-    fx.signInEmployee(91);
-    expect(DealNegoModel.toCreateJson({}).employee_id).toBe(91);
+    expect(DealNegoModel.toCreateJson({}, 91).employee_id).toBe(91);
   });
 
   test('a body with no values still carries every key, absent values as null', () => {
-    expect(Object.keys(MachineDeliveryModel.toCreateJson({}))).toHaveLength(28);
-    expect(Object.keys(SendQuotationModel.toCreateJson({}))).toHaveLength(30);
-    expect(Object.keys(PaymentCollectModel.toUpdateJson(1, {}))).toHaveLength(28);
-    expect(Object.keys(InquiryProspectFollowUpModel.toUpdateJson({}))).toHaveLength(25);
-    const { employee_id: employee, ...rest } = FindingNewMarketModel.toCreateJson({});
+    expect(Object.keys(MachineDeliveryModel.toCreateJson({}, ME))).toHaveLength(28);
+    expect(Object.keys(SendQuotationModel.toCreateJson({}, ME))).toHaveLength(30);
+    expect(Object.keys(PaymentCollectModel.toUpdateJson(1, {}, ME))).toHaveLength(28);
+    expect(Object.keys(InquiryProspectFollowUpModel.toUpdateJson({}, ME))).toHaveLength(25);
+    const { employee_id: employee, ...rest } = FindingNewMarketModel.toCreateJson({}, ME);
     expect(employee).toBe(ME);
     expect(Object.values(rest).every((x) => x === null)).toBe(true);
   });

@@ -254,8 +254,11 @@ describe('DailyWayPlanLineModel (strict everywhere)', () => {
 });
 
 describe('EmployeeActivitiesModel (new daily plan lines)', () => {
-  const holder = EmployeeActivitiesModel.instance;
-  beforeEach(() => holder.clearData());
+  // Each test is a form of its own, with its own holder.
+  let holder: EmployeeActivitiesModel;
+  beforeEach(() => {
+    holder = new EmployeeActivitiesModel();
+  });
 
   test('the form opening: one empty row with ids 0 and the placeholder description', () => {
     holder.addEmployee();
@@ -279,17 +282,28 @@ describe('EmployeeActivitiesModel (new daily plan lines)', () => {
     expect(holder.checkFieldFill(holder.list[0])).toBe(expected);
   });
 
-  test('clearData keeps the holder', () => {
+  test('clearData empties the list in place', () => {
     holder.addEmployee();
+    const list = holder.list;
     holder.clearData();
     expect(holder.list).toEqual([]);
-    expect(EmployeeActivitiesModel.instance).toBe(holder);
+    expect(holder.list).toBe(list);
+  });
+
+  test('a row added in one form is not in a form opened after it', () => {
+    holder.addEmployee();
+    Object.assign(holder.list[0], { ...all, description: 'Quarry' });
+    const next = new EmployeeActivitiesModel();
+    expect(next.list).toEqual([]);
+    expect(holder.list.map((l) => l.description)).toEqual(['Quarry']);
   });
 });
 
 describe('EmployeeActivitiesUpdateModel (edited daily plan lines)', () => {
-  const holder = EmployeeActivitiesUpdateModel.instance;
-  beforeEach(() => holder.clearData());
+  let holder: EmployeeActivitiesUpdateModel;
+  beforeEach(() => {
+    holder = new EmployeeActivitiesUpdateModel();
+  });
 
   test('fetchEmployee: id and the first reference of each list; an absent or empty list gives null', () => {
     const plan = DailyWayPlanModel.fromJson({

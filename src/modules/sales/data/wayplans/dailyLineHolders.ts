@@ -1,7 +1,8 @@
 // The editable line holders of the daily way plan forms:
 // `EmployeeActivitiesModel` for a new plan's added lines and
 // `EmployeeActivitiesUpdateModel` for an edited plan's lines. Each is both the
-// process-wide holder (its static `instance`, with one list) and the line type.
+// holder (one list) and the line type; a form makes its own holder when it
+// opens and hands it to the create or update it sends.
 // The pickers write chosen ids straight into a line; a cleared choice writes
 // null, which is not 0 and so counts as filled. Lines compare by identity.
 
@@ -12,6 +13,7 @@ import { firstId } from './idNameRef';
 /** The placeholder description of a new line. */
 export const DEFAULT_DESCRIPTION = 'default description';
 
+/** A new daily plan's added line and, as the form's own object, the holder of its lines (empty, the line fields unset). */
 export class EmployeeActivitiesModel {
   divisionId: number | null = null;
   districtId: number | null = null;
@@ -20,16 +22,6 @@ export class EmployeeActivitiesModel {
   buId: number | null = null;
   description: string | null = null;
   readonly list: EmployeeActivitiesModel[] = [];
-
-  private static shared: EmployeeActivitiesModel | null = null;
-
-  private constructor() {}
-
-  /** The one shared holder, made on first use with an empty list and unset line fields. */
-  static get instance(): EmployeeActivitiesModel {
-    EmployeeActivitiesModel.shared ??= new EmployeeActivitiesModel();
-    return EmployeeActivitiesModel.shared;
-  }
 
   /** Appends a new line: the five ids 0 and the description "default description". */
   addEmployee(): void {
@@ -66,6 +58,7 @@ export class EmployeeActivitiesModel {
   }
 }
 
+/** An edited daily plan's line and, as the form's own object, the holder of its lines. */
 export class EmployeeActivitiesUpdateModel {
   id: number | null = null;
   divisionId: number | null = null;
@@ -74,15 +67,6 @@ export class EmployeeActivitiesUpdateModel {
   purposeId: number | null = null;
   buId: number | null = null;
   readonly list: EmployeeActivitiesUpdateModel[] = [];
-
-  private static shared: EmployeeActivitiesUpdateModel | null = null;
-
-  private constructor() {}
-
-  static get instance(): EmployeeActivitiesUpdateModel {
-    EmployeeActivitiesUpdateModel.shared ??= new EmployeeActivitiesUpdateModel();
-    return EmployeeActivitiesUpdateModel.shared;
-  }
 
   /**
    * For each loaded line in order, appends a line with its id and the id of

@@ -14,8 +14,11 @@ const T = MonthlyWeekPlanType;
 const U = MonthlyWeekPlanUpdateType;
 
 describe('MonthlyWeekPlan (new plan)', () => {
-  const holder = MonthlyWeekPlan.instance;
-  beforeEach(() => holder.clearData());
+  // Each test is a form of its own, with its own holder.
+  let holder: MonthlyWeekPlan;
+  beforeEach(() => {
+    holder = new MonthlyWeekPlan();
+  });
 
   test('checkList maps the four week values; the fourth value gives the fourth list', () => {
     expect([T.MonthWeekPlanType, T.MonthWeekPlanType1, T.MonthWeekPlanType2, T.MonthWeekPlanType3].map((t) => holder.checkList(t))).toEqual([
@@ -41,7 +44,8 @@ describe('MonthlyWeekPlan (new plan)', () => {
     holder.addMonthlyWeekPlan(T.MonthWeekPlanType1);
     holder.addMonthlyWeekPlan(T.MonthWeekPlanType1);
     const [a, b] = holder.secondWeek;
-    expect(a).not.toBe(b);
+    a.buId = 7;
+    expect([a.buId, b.buId, holder.secondWeek.length]).toEqual([7, 0, 2]);
     expect(holder.firstWeek).toHaveLength(0);
   });
 
@@ -73,7 +77,7 @@ describe('MonthlyWeekPlan (new plan)', () => {
     expect(text).not.toContain('"id"');
   });
 
-  test('clearData empties every week in place and keeps the holder', () => {
+  test('clearData empties every week in place', () => {
     const lists = MONTHLY_WEEK_PLAN_TYPES.map((t) => holder.checkList(t));
     holder.clearData(); // on empty lists: no change
     for (const t of MONTHLY_WEEK_PLAN_TYPES) holder.addMonthlyWeekPlan(t);
@@ -81,13 +85,26 @@ describe('MonthlyWeekPlan (new plan)', () => {
     expect(MONTHLY_WEEK_PLAN_TYPES.map((t) => holder.checkList(t))).toEqual([[], [], [], []]);
     expect(MONTHLY_WEEK_PLAN_TYPES.map((t) => holder.checkList(t))).toEqual(lists);
     MONTHLY_WEEK_PLAN_TYPES.forEach((t, i) => expect(holder.checkList(t)).toBe(lists[i]));
-    expect(MonthlyWeekPlan.instance).toBe(holder);
+  });
+
+  test('rows typed in one form are not in a form opened after it', () => {
+    holder.addMonthlyWeekPlan(T.MonthWeekPlanType);
+    Object.assign(holder.firstWeek[0], { salesmanId: 77, divisionId: 3, districtId: 12, townshipId: 41, purposeId: 2, buId: 7 });
+    const next = new MonthlyWeekPlan();
+    expect(MONTHLY_WEEK_PLAN_TYPES.map((t) => next.checkList(t))).toEqual([[], [], [], []]);
+    next.addMonthlyWeekPlan(T.MonthWeekPlanType);
+    expect(jsonEncode(next.firstWeek.map((l) => l.toJson()))).toBe(
+      '[{"salesman_id":0,"division_id":0,"district_id":0,"township_id":0,"purpose_id":0,"bu_id":0}]',
+    );
+    expect(holder.firstWeek.map((l) => l.salesmanId)).toEqual([77]);
   });
 });
 
 describe('MonthlyWeekPlanUpdate (edited plan)', () => {
-  const holder = MonthlyWeekPlanUpdate.instance;
-  beforeEach(() => holder.clearData());
+  let holder: MonthlyWeekPlanUpdate;
+  beforeEach(() => {
+    holder = new MonthlyWeekPlanUpdate();
+  });
 
   test('checkList maps the four week values; the fourth value gives the fourth list', () => {
     expect(holder.checkList(U.MonthWeekPlanUpdateType)).toBe(holder.firstWeek);
@@ -129,10 +146,18 @@ describe('MonthlyWeekPlanUpdate (edited plan)', () => {
     ]);
   });
 
-  test('clearData empties the four lists and keeps the holder', () => {
+  test('clearData empties the four lists in place', () => {
     holder.updateMonthlyWeekPlanUpdate(U.MonthWeekPlanUpdateType3, 1, 1, 1, 1, 1, 1, 1);
+    const fourth = holder.fourthWeek;
     holder.clearData();
     expect(MONTHLY_WEEK_PLAN_UPDATE_TYPES.map((t) => holder.checkList(t).length)).toEqual([0, 0, 0, 0]);
-    expect(MonthlyWeekPlanUpdate.instance).toBe(holder);
+    expect(holder.fourthWeek).toBe(fourth);
+  });
+
+  test("a plan loaded into one edit form is not in the next form's holder", () => {
+    holder.fetchWeeks(MonthlyWayPlan.fromJson(planReply));
+    expect(holder.firstWeek).toHaveLength(1);
+    const next = new MonthlyWeekPlanUpdate();
+    expect(MONTHLY_WEEK_PLAN_UPDATE_TYPES.map((t) => next.checkList(t))).toEqual([[], [], [], []]);
   });
 });

@@ -1,8 +1,9 @@
 // The editable week line holders of the monthly way plan forms:
 // `MonthlyWeekPlan` for a new plan, `MonthlyWeekPlanUpdate` for an edited one.
-// Each is both the process-wide holder (its static `instance`, with four week
-// lists) and the type of a line (another object of the class, whose own lists
-// stay empty). The pickers write the chosen ids straight into a line's fields;
+// Each is both the holder (four week lists) and the type of a line (another
+// object of the class, whose own lists stay empty). A form makes its own
+// holder when it opens and hands it to the create or update it sends, so no
+// line outlives its form. The pickers write the chosen ids straight into a line's fields;
 // a cleared choice writes null, which is not 0 and so counts as filled.
 // Lines compare by identity: rows are never found or removed by value.
 
@@ -79,7 +80,7 @@ function sixIdsJson(line: SixIds): JsonMap {
   };
 }
 
-/** A new plan's week line and, on `instance`, the holder of the four week lists. */
+/** A new plan's week line and, as the form's own object, the holder of its four week lists (empty, the six ids unset). */
 export class MonthlyWeekPlan {
   salesmanId: number | null = null;
   divisionId: number | null = null;
@@ -92,21 +93,6 @@ export class MonthlyWeekPlan {
   readonly thirdWeek: MonthlyWeekPlan[] = [];
   readonly fourthWeek: MonthlyWeekPlan[] = [];
 
-  private static shared: MonthlyWeekPlan | null = null;
-
-  private constructor() {}
-
-  /** The four week lists empty and the six ids unset (null). */
-  private static _privateConstructor(): MonthlyWeekPlan {
-    return new MonthlyWeekPlan();
-  }
-
-  /** The one shared holder, made on first use. */
-  static get instance(): MonthlyWeekPlan {
-    MonthlyWeekPlan.shared ??= MonthlyWeekPlan._privateConstructor();
-    return MonthlyWeekPlan.shared;
-  }
-
   /** The week list that the value names; any value other than the first three gives the fourth. */
   checkList(type: MonthlyWeekPlanType): MonthlyWeekPlan[] {
     return weekList(this, MONTHLY_WEEK_PLAN_TYPES, type);
@@ -114,7 +100,7 @@ export class MonthlyWeekPlan {
 
   /** Appends a new line with its six ids 0 to the week's list. */
   addMonthlyWeekPlan(type: MonthlyWeekPlanType): void {
-    const line = MonthlyWeekPlan._privateConstructor();
+    const line = new MonthlyWeekPlan();
     line.salesmanId = 0;
     line.divisionId = 0;
     line.districtId = 0;
@@ -131,7 +117,7 @@ export class MonthlyWeekPlan {
     );
   }
 
-  /** Empties the four week lists in place; the holder stays the same object. */
+  /** Empties the four week lists in place. */
   clearData(): void {
     clearWeeks(this);
   }
@@ -142,7 +128,7 @@ export class MonthlyWeekPlan {
   }
 }
 
-/** An edited plan's week line and, on `instance`, the holder of the four week lists. */
+/** An edited plan's week line and, as the form's own object, the holder of its four week lists (empty, the seven values null). */
 export class MonthlyWeekPlanUpdate {
   id: number | null = null;
   salesmanId: number | null = null;
@@ -155,20 +141,6 @@ export class MonthlyWeekPlanUpdate {
   readonly secondWeek: MonthlyWeekPlanUpdate[] = [];
   readonly thirdWeek: MonthlyWeekPlanUpdate[] = [];
   readonly fourthWeek: MonthlyWeekPlanUpdate[] = [];
-
-  private static shared: MonthlyWeekPlanUpdate | null = null;
-
-  private constructor() {}
-
-  /** The four week lists empty and the seven values null. */
-  private static _privateConstructor(): MonthlyWeekPlanUpdate {
-    return new MonthlyWeekPlanUpdate();
-  }
-
-  static get instance(): MonthlyWeekPlanUpdate {
-    MonthlyWeekPlanUpdate.shared ??= MonthlyWeekPlanUpdate._privateConstructor();
-    return MonthlyWeekPlanUpdate.shared;
-  }
 
   /** The week list that the value names; any value other than the first three gives the fourth. */
   checkList(type: MonthlyWeekPlanUpdateType): MonthlyWeekPlanUpdate[] {
@@ -186,7 +158,7 @@ export class MonthlyWeekPlanUpdate {
     purposeId: number | null,
     buId: number | null,
   ): void {
-    const line = MonthlyWeekPlanUpdate._privateConstructor();
+    const line = new MonthlyWeekPlanUpdate();
     line.id = id;
     line.salesmanId = salesmanId;
     line.divisionId = divisionId;

@@ -43,8 +43,7 @@ async function choose(testID: string, item: string, within_ = screen.getByTestId
 }
 
 function freshMarketLine(holdingId: number | null): MarketCondition {
-  const holder = MarketCondition.instance;
-  holder.clearData();
+  const holder = new MarketCondition();
   holder.addMarket();
   const line = holder.list[0];
   line.holdingId = holdingId;
@@ -82,9 +81,9 @@ test('in the MIO table a choice writes the MIO line only; the unit already shown
 });
 
 test('a new monthly plan writes the week line\'s "bu_id", and a row built again still shows it', async () => {
-  MonthlyWeekPlan.instance.clearData();
-  MonthlyWeekPlan.instance.addMonthlyWeekPlan(MonthlyWeekPlanType.MonthWeekPlanType2);
-  const line = MonthlyWeekPlan.instance.thirdWeek[0];
+  const plan = new MonthlyWeekPlan();
+  plan.addMonthlyWeekPlan(MonthlyWeekPlanType.MonthWeekPlanType2);
+  const line = plan.thirdWeek[0];
   const ui = () => <BusinessUnitWidget monthWeekPlan={line} monthlyWeekPlanType={MonthlyWeekPlanType.MonthWeekPlanType} />;
   await show(ui);
   await choose('BusinessUnitWidget', 'Unit 7');
@@ -95,8 +94,7 @@ test('a new monthly plan writes the week line\'s "bu_id", and a row built again 
 });
 
 test('third week of a plan being updated: a township choice changes only "township_id", a district only "district_id"', async () => {
-  const holder = MonthlyWeekPlanUpdate.instance;
-  holder.clearData();
+  const holder = new MonthlyWeekPlanUpdate();
   const week = MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType2;
   holder.updateMonthlyWeekPlanUpdate(week, 55, 100, 1, 1, 1, 1, 3);
   const line = holder.thirdWeek[0];
@@ -131,8 +129,7 @@ test('a daily update row whose line holds purpose 0 shows the hint; one holding 
 });
 
 test('a product without brand and model leaves both absent on the prospect line', async () => {
-  const holder = ProspectConditionLinesModel.instance;
-  holder.clearData();
+  const holder = new ProspectConditionLinesModel();
   holder.addProspect();
   const line = holder.list[0];
   await show(() => <ProductWidget prospectModel={line} prospectType={ProspectType.Prospect} />);

@@ -4,15 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { log } from '../../core/log';
 import { staysInWebView } from './chatbotPolicy';
+import type { ChatWebViewProps } from './ChatWebView';
 
-export interface ChatWebViewProps {
-  url: string;
-  /** Media playback needs a user gesture (before sign-in) or not (after). */
-  mediaNeedsGesture: boolean;
-}
-
-/** The chat-bot page in a web view, with pull to refresh. */
-export function ChatWebView({ url, mediaNeedsGesture }: ChatWebViewProps) {
+/** The phone's form: the chat-bot page in a web view, with pull to refresh. */
+export function NativeChatWebView({ url, mediaNeedsGesture }: ChatWebViewProps) {
   const ref = useRef<WebView>(null);
   const [refreshing, setRefreshing] = useState(false);
   return (

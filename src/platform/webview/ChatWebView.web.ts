@@ -1,12 +1,12 @@
 import React from 'react';
-import type { ChatWebViewProps } from './ChatWebView';
+import type { ChatWebView as Shared, ChatWebViewProps } from './ChatWebView';
 
 /**
  * The browser form: the chat-bot page in a frame of its own origin. The frame
  * gets camera and microphone only for that origin, and the browser asks the
  * user first.
  */
-export function ChatWebView({ url }: ChatWebViewProps) {
+function BrowserChatWebView({ url }: ChatWebViewProps) {
   const origin = new URL(url).origin;
   return React.createElement('iframe', {
     src: url,
@@ -16,3 +16,5 @@ export function ChatWebView({ url }: ChatWebViewProps) {
     style: { border: 0, width: '100%', height: '100%', flex: 1 },
   });
 }
+
+export const ChatWebView: typeof Shared = BrowserChatWebView;

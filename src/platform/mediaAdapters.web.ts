@@ -1,5 +1,6 @@
 import { expoMedia } from './camera/expoMedia';
-import type { Media, Photo } from './media';
+import type { CameraDescription, Photo } from './media';
+import type { createMediaAdapters as Shared } from './mediaAdapters';
 
 // Browser pictures are data or blob URLs; uploads need the bytes themselves.
 async function withBlob(p: Photo): Promise<Photo> {
@@ -8,15 +9,13 @@ async function withBlob(p: Photo): Promise<Photo> {
   return { ...p, blob, mimeType: blob.type || p.mimeType };
 }
 
-async function browserCameras() {
+async function browserCameras(): Promise<CameraDescription[]> {
   const devices = typeof navigator !== 'undefined' && navigator.mediaDevices ? await navigator.mediaDevices.enumerateDevices() : [];
   if (!devices.some((d) => d.kind === 'videoinput')) return [];
   return [
-    { id: 'front', facing: 'front' as const },
-    { id: 'back', facing: 'back' as const },
+    { id: 'front', facing: 'front' },
+    { id: 'back', facing: 'back' },
   ];
 }
 
-export function createMediaAdapters(): Media {
-  return expoMedia(withBlob, browserCameras);
-}
+export const createMediaAdapters: typeof Shared = () => expoMedia(withBlob, browserCameras);

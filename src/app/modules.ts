@@ -1,0 +1,21 @@
+import { attendanceModule, type AttendanceParamList } from '../modules/attendance/module';
+import { authModule, type AuthParamList } from '../modules/auth/module';
+import { homeModule, type HomeParamList } from '../modules/home/module';
+import { inboxModule, type InboxParamList } from '../modules/inbox/module';
+import { salesModule, type SalesParamList } from '../modules/sales/module';
+import type { AppModule } from '../ui/navigation/moduleShape';
+
+/** Every module of the app; a new module is one line here and one in the parameter list below. */
+export const MODULES: readonly AppModule[] = [authModule, homeModule, salesModule, attendanceModule, inboxModule];
+
+export type AppParamList = AuthParamList & HomeParamList & SalesParamList & AttendanceParamList & InboxParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+/** The module that the home screen needs first: fetched while the sign-in screen waits. */
+export const FIRST_AFTER_SIGN_IN = homeModule;

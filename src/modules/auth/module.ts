@@ -1,0 +1,17 @@
+import { declareModule } from '../../ui/navigation/moduleShape';
+import { manifest } from './index';
+
+export type AuthParamList = {
+  LoginWidget: undefined;
+  ChatBotPage: undefined;
+};
+
+/** The sign-in road: part of the first script, so its load resolves at once. */
+export const authModule = declareModule<AuthParamList>({
+  name: 'auth',
+  screens: {
+    LoginWidget: { headerShown: false },
+    ChatBotPage: { headerShown: false },
+  },
+  load: async () => ({ manifest }),
+});

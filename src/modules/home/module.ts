@@ -1,0 +1,34 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { declareModule } from '../../ui/navigation/moduleShape';
+import type { ResultParams } from '../../ui/pushForResult';
+import { attendanceModule } from '../attendance/module';
+import { inboxModule } from '../inbox/module';
+
+export type HomeParamList = {
+  /** `index`: the tab to open on (0 Home, 1 Activity, 2 Profile). */
+  '/home': { index?: number } | undefined;
+  ChatBotAfterURLPage: undefined;
+  ChangePasswordWidget: undefined;
+  OnlineOfflinePage: undefined;
+  FaceRegisterWidget: undefined;
+  CustomCameraView: ResultParams;
+  CameraWidget: ResultParams;
+};
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+export const homeModule = declareModule<HomeParamList>({
+  name: 'home',
+  screens: {
+    '/home': noHeader,
+    ChatBotAfterURLPage: noHeader,
+    ChangePasswordWidget: noHeader,
+    OnlineOfflinePage: noHeader,
+    FaceRegisterWidget: noHeader,
+    CustomCameraView: noHeader,
+    CameraWidget: noHeader,
+  },
+  // The face pages and the bell look up these modules' holders.
+  uses: [attendanceModule, inboxModule],
+  load: () => import('./index'),
+});

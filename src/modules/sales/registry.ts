@@ -1,0 +1,36 @@
+import { fromLocator, plain, type HolderEntry } from '../../core/bloc/registry';
+import type { ServiceLocator } from '../../core/serviceLocator';
+import { ActivitiesRepository } from './api/ActivitiesRepository';
+import { ActivitiesRepositryImpl } from './api/ActivitiesRepositryImpl';
+import { BrokerBloc } from './state/BrokerBloc';
+import { CustomerBloc } from './state/CustomerBloc';
+import { DivisionBloc } from './state/DivisionBloc';
+import { MasterBloc } from './state/MasterBloc';
+import { NrcCodeBloc } from './state/NrcCodeBloc';
+import { NrcDescriptionBloc } from './state/NrcDescriptionBloc';
+import { NrcTypeBloc } from './state/NrcTypeBloc';
+import { ProductBloc } from './state/ProductBloc';
+
+export const salesHolders: readonly HolderEntry[] = [
+  fromLocator('MasterBloc', MasterBloc),
+  fromLocator('CustomerBloc', CustomerBloc),
+  fromLocator('NrcCodeBloc', NrcCodeBloc),
+  fromLocator('NrcDescriptionBloc', NrcDescriptionBloc),
+  fromLocator('NrcTypeBloc', NrcTypeBloc),
+  fromLocator('BrokerBloc', BrokerBloc),
+  fromLocator('ProductBloc', ProductBloc),
+  plain('DivisionBloc', DivisionBloc),
+];
+
+/** Each holder the registry takes from the locator is made over a fresh repository. */
+export function registerSalesFactories(locator: ServiceLocator): void {
+  locator.registerFactory(ActivitiesRepository, () => new ActivitiesRepositryImpl());
+  const repository = () => locator.get(ActivitiesRepository);
+  locator.registerFactory(MasterBloc, () => new MasterBloc(repository()));
+  locator.registerFactory(ProductBloc, () => new ProductBloc(repository()));
+  locator.registerFactory(CustomerBloc, () => new CustomerBloc(repository()));
+  locator.registerFactory(NrcCodeBloc, () => new NrcCodeBloc(repository()));
+  locator.registerFactory(NrcDescriptionBloc, () => new NrcDescriptionBloc(repository()));
+  locator.registerFactory(NrcTypeBloc, () => new NrcTypeBloc(repository()));
+  locator.registerFactory(BrokerBloc, () => new BrokerBloc(repository()));
+}
