@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -54,8 +55,9 @@ export async function expoExport(platforms: readonly ('web' | 'android' | 'ios')
 }
 
 /** `expo export --platform web`. */
-export function exportWeb(opts: ExportOptions): Promise<void> {
-  return expoExport(['web'], opts);
+export async function exportWeb(opts: ExportOptions): Promise<void> {
+  await expoExport(['web'], opts);
+  deferSharedChunk(opts.outDir);
 }
 
 /** The scripts index.html loads, as paths inside the export. */

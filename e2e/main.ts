@@ -7,6 +7,7 @@ import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { homeShellJourneys } from './journeys/homeShell';
 import { mediaJourneys } from './journeys/media';
+import { modulePartJourneys } from './journeys/moduleParts';
 import { signInJourneys } from './journeys/signIn';
 import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
@@ -15,7 +16,7 @@ import { watchPageErrors, type Journey } from './support';
 // Not 4010, so a developer's `npm start` can keep running.
 const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
 const JOURNEY_TIMEOUT_MS = 90_000;
-const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys, ...mediaJourneys];
+const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys, ...mediaJourneys, ...modulePartJourneys];
 
 const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
 
@@ -55,6 +56,7 @@ export async function main(): Promise<number> {
     for (const [i, journey] of journeys.entries()) {
       const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
       const context = await newContext(browser);
+      await journey.prepare?.(context);
       const page = await context.newPage();
       const pageErrors = watchPageErrors(page, fake.url);
       const shot = async (label?: string) => {
@@ -64,7 +66,8 @@ export async function main(): Promise<number> {
       try {
         await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
         // Whatever the page logged as an error fails the journey, even when every step passed.
-        if (pageErrors.length) throw new Error(`the page logged errors:\n${pageErrors.slice(0, 5).join('\n')}`);
+        const unexpected = pageErrors.filter((e) => !journey.allowedErrors?.test(e));
+        if (unexpected.length) throw new Error(`the page logged errors:\n${unexpected.slice(0, 5).join('\n')}`);
         passed++;
         console.log(`ok    ${journey.name} (${Date.now() - t0} ms)`);
       } catch (e) {

@@ -12,12 +12,16 @@ function filesUnder(dir: string): string[] {
 
 const posix = (p: string) => p.split(path.sep).join('/');
 
-/** Every module of src/ that has platform forms, as "src/…/x" (its files are x.ts, x.native.ts, x.web.ts). */
+/** Every module of src/ that has platform forms, as "src/…/x" (its files should be x.ts, x.native.ts, x.web.ts). */
 export function splitModules(root = ROOT): string[] {
   return filesUnder(path.join(root, 'src'))
     .map((f) => posix(path.relative(root, f)))
-    .filter((f) => f.endsWith('.native.ts'))
-    .map((f) => f.slice(0, -'.native.ts'.length))
+    .flatMap((f) => {
+      // Any extension: a form that is not .ts is exactly the one the bundler passes over.
+      const m = /^(.+)\.(native|web)\.[cm]?[jt]sx?$/.exec(f);
+      return m ? [m[1]] : [];
+    })
+    .filter((m, i, all) => all.indexOf(m) === i)
     .sort();
 }
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { FakeServers } from '../fake-servers/harness';
 
 export interface JourneyContext {
@@ -12,6 +12,10 @@ export interface JourneyContext {
 
 export interface Journey {
   name: string;
+  /** Sets up the journey's browser context before its page opens (scripts, routes). */
+  prepare?(context: BrowserContext): Promise<void>;
+  /** Page errors the journey causes on purpose (a refused script); any other still fails it. */
+  allowedErrors?: RegExp;
   run(t: JourneyContext): Promise<void>;
 }
 

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { register as registerCjs } from 'tsx/cjs/api';
 import { register } from 'tsx/esm/api';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -12,18 +13,22 @@ const address = `http://localhost:${webPort}`;
 
 const children = [
   spawn(bin('tsx'), ['fake-servers/main.ts'], { cwd: root, stdio: 'inherit' }),
-  // Without the TypeScript set-up step, `expo start` leaves tsconfig.json as it is.
+  // Without the TypeScript set-up step, `expo start` leaves tsconfig.json as it is. The two
+  // versions that differ from Expo's list do so on purpose (docs/architecture.md), so its
+  // "packages may need updating" check is left out.
   spawn(bin('expo'), ['start', '--web', '--port', String(webPort)], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1' },
   }),
 ];
 
 /** The seeded people one can sign in as, read from the fake servers' own seed. */
 async function demoAccounts() {
   register();
-  const { seedEmployees } = await import('../fake-servers/seed/employees.ts');
+  registerCjs();
+  const mod = await import('../fake-servers/seed/employees.ts');
+  const { seedEmployees } = mod.seedEmployees ? mod : mod.default;
   return seedEmployees().map((e) => ({
     who: e.name,
     role: e.info.job_id?.name ?? '',

@@ -43,6 +43,12 @@ function loadNavigator(): Promise<NavigatorPart> {
   return navigatorLoad;
 }
 
+/** Once the sign-in screen is up, what the home screen needs is fetched, so LOGIN does not wait for it. */
+function prefetchHome(): void {
+  loadNavigator().catch(() => undefined);
+  prefetchModule(FIRST_AFTER_SIGN_IN);
+}
+
 function SignedIn() {
   const { part, failed, retry } = usePart(() => navigatorPart, loadNavigator);
   if (!part) return <PartPending failed={failed} retry={retry} />;
@@ -57,20 +63,12 @@ export function MyApp() {
   const [signedIn, setSignedIn] = useState(false);
   const enter = useCallback(() => setSignedIn(true), []);
   useEffect(() => () => uiStore.closeScreenSurfaces(), []);
-  // Once the sign-in screen is up, fetch what the home screen needs so LOGIN does not wait for it.
-  useEffect(() => {
-    const t = setTimeout(() => {
-      loadNavigator().catch(() => undefined);
-      prefetchModule(FIRST_AFTER_SIGN_IN);
-    }, 0);
-    return () => clearTimeout(t);
-  }, []);
 
   return (
     <SafeAreaProvider>
       <BlocScope entries={entries}>
         <View style={styles.fill}>
-          {signedIn ? <SignedIn /> : <SignInFrame onSignedIn={enter} />}
+          {signedIn ? <SignedIn /> : <SignInFrame onSignedIn={enter} onShown={prefetchHome} />}
           <UiHost />
         </View>
       </BlocScope>

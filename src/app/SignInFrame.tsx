@@ -9,7 +9,7 @@ import { SignInNavigationContext, type SignInNavigation } from '../ui/navigation
  * chat-bot page it opens. It hands over to the navigator when the sign-in
  * replaces itself with the home screen.
  */
-export function SignInFrame({ onSignedIn }: { onSignedIn: () => void }) {
+export function SignInFrame({ onSignedIn, onShown }: { onSignedIn: () => void; onShown?: () => void }) {
   const [chatOpen, setChatOpen] = useState(false);
   const navigation = useMemo<SignInNavigation>(
     () => ({
@@ -20,6 +20,14 @@ export function SignInFrame({ onSignedIn }: { onSignedIn: () => void }) {
     }),
     [chatOpen, onSignedIn],
   );
+  // After the sign-in screen's first frame is on the page (its own effects have run).
+  useEffect(() => {
+    if (!onShown) return undefined;
+    const t = setTimeout(onShown, 0);
+    return () => clearTimeout(t);
+    // Once, for the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     if (!chatOpen) return undefined;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {

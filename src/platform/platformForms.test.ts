@@ -24,7 +24,7 @@ test('every platform form is x.native.ts or x.web.ts beside its other form and t
     if (!m) continue;
     const [, base, form, ext] = m;
     if (form !== 'native' && form !== 'web') problems.push(`${f}: only .native and .web forms`);
-    if (ext !== 'ts') problems.push(`${f}: a form is a .ts file`);
+    if (ext !== 'ts') problems.push(`${f}: forms are .ts files, like their shared file`);
     if (!has(`${base}.ts`)) problems.push(`${f}: no shared ${base}.ts`);
     if (!has(`${base}.native.ts`) || !has(`${base}.web.ts`)) problems.push(`${f}: both forms are needed`);
   }

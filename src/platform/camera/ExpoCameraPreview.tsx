@@ -1,7 +1,8 @@
 import { Camera, CameraView } from 'expo-camera';
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { CameraAccessRefused, type CameraPreviewProps, type Photo } from '../media';
+import type { CameraPreviewProps, Photo } from '../media';
+import { CameraAccessRefused } from '../mediaRules';
 
 /** Picture quality per preset; the camera picks its own sizes. */
 const QUALITY = { high: 1, medium: 0.7 } as const;

@@ -2,7 +2,8 @@ import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import React from 'react';
 import { ExpoCameraPreview } from './ExpoCameraPreview';
-import { fitWithin, scaledBy, type CameraPreviewProps, type Media, type Photo } from '../media';
+import type { CameraPreviewProps, Media, Photo } from '../media';
+import { fitWithin, scaledBy } from '../mediaRules';
 
 function nameOf(uri: string, fallback: string): string {
   const last = uri.split('?')[0].split('/').pop();

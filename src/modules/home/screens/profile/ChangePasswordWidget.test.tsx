@@ -124,7 +124,7 @@ test('a success shows the green message, then starts over at the sign-in screen 
   }
 });
 
-test('a page closed before the second is up starts nothing over', async () => {
+test('a page closed before the second is up still starts over once, the password having changed', async () => {
   const roots: number[] = [];
   const off = onNewRoot((g) => roots.push(g));
   answer = async () => {};
@@ -136,7 +136,7 @@ test('a page closed before the second is up starts nothing over', async () => {
     expect(screen.getByText('Successfully! Your Vt3 password is changed.')).toBeTruthy();
     unmount();
     act(() => jest.advanceTimersByTime(5000));
-    expect(roots).toEqual([]);
+    expect(roots).toHaveLength(1);
   } finally {
     jest.useRealTimers();
     off();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { openNewRoot } from '@/core/restart';
+import { openNewRootAfter } from '@/core/restart';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { CustomSnackBar } from '../../../../ui/CustomSnackBar';
@@ -42,26 +42,14 @@ export function ChangePasswordWidget() {
   const confirmPw = useTextController();
   const controllers: TextController[] = [oldPw, newPw, confirmPw];
   const [hidden, setHidden] = useState([true, true, true]);
-  const restart = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  // A page that has gone restarts nothing.
-  useEffect(
-    () => () => {
-      if (restart.current) clearTimeout(restart.current);
-    },
-    [],
-  );
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ChangePasswordFailed) {
       CustomSnackBar.customSnackBar(s.message === '' ? 'Change password failed!' : s.message, 'error', RED, { iconTextColor: colors.white });
     } else if (s instanceof ChangePasswordSuccess) {
       CustomSnackBar.customSnackBar('Successfully! Your Vt3 password is changed.', 'check-circle', GREEN, { iconTextColor: colors.white });
-      if (restart.current) clearTimeout(restart.current);
-      restart.current = setTimeout(() => {
-        restart.current = null;
-        openNewRoot();
-      }, RESTART_AFTER_CHANGE_MS);
+      // The password has changed: the restart happens even if the user leaves the page first.
+      openNewRootAfter(RESTART_AFTER_CHANGE_MS);
     }
   });
 
