@@ -181,7 +181,7 @@ describe('CORS', () => {
       expect(r.headers.get('access-control-allow-origin')).toBeNull(); // no Origin sent
       const withOrigin = await fetch(`${fake.origin('erp')}/api/review/list`, { headers: { Origin: origin } });
       expect(withOrigin.headers.get('access-control-allow-origin')).toBe(origin);
-      expect(withOrigin.headers.get('access-control-allow-credentials')).toBeNull();
+      expect(withOrigin.headers.get('access-control-allow-credentials')).toBe('true');
     },
   );
 

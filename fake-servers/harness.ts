@@ -122,7 +122,8 @@ export async function startFakeServers(options: FakeServersOptions = {}): Promis
     origin: (origin, cb) => cb(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
-    credentials: false,
+    // The browser keeps the servers' cookies and sends them: the app asks for credentials.
+    credentials: true,
     maxAge: 600,
   });
 

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { createPlatformAdapters } from '../platform/adapters';
@@ -13,20 +13,33 @@ deferSharedChunk();
 
 let started: Promise<void> | null = null;
 
+/**
+ * Start-up and the fonts, side by side, once per process. A font that cannot
+ * load leaves the system font rather than a spinner for ever.
+ */
+function start(): Promise<void> {
+  started ??= Promise.all([
+    // The sign-in road is in the first script: its part resolves at once.
+    main(createPlatformAdapters()).then(() => loadModule(authModule)),
+    Font.loadAsync({
+      Lato: require('../../assets/fonts/Lato-Regular.ttf'),
+      'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
+    }).catch(() => undefined),
+  ]).then(() => undefined);
+  return started;
+}
+
+// As soon as the script runs, before the first render.
+void start().catch(() => undefined);
+
 /** Runs start-up once per process, then shows the root; a new root replaces the old one. */
 export function App() {
   const [ready, setReady] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [generation, setGeneration] = useState(rootGeneration());
-  const [fontsLoaded] = useFonts({
-    Lato: require('../../assets/fonts/Lato-Regular.ttf'),
-    'Lato-Bold': require('../../assets/fonts/Lato-Bold.ttf'),
-  });
 
   useEffect(() => {
-    // The sign-in road is in the first script: its part resolves at once.
-    if (!started) started = main(createPlatformAdapters()).then(() => loadModule(authModule).then(() => undefined));
-    started.then(
+    start().then(
       () => setReady(true),
       (e: unknown) => setFailure(e instanceof Error ? e.message : String(e)),
     );
@@ -40,7 +53,7 @@ export function App() {
       </View>
     );
   }
-  if (!ready || !fontsLoaded) {
+  if (!ready) {
     return (
       <View style={styles.center}>
         <ActivityIndicator color="#005198" />

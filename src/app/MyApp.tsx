@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { lazyProvider, type ScopeEntry } from '../core/bloc/registry';
 import { BlocScope } from '../core/bloc/react';
 import { setScreenSize } from '../core/scale';
@@ -55,17 +55,27 @@ function SignedIn() {
   return <part.AppNavigator />;
 }
 
+/**
+ * The window's metrics before the first measurement. The phone's are known at
+ * launch; a browser's are the window with no insets until measured, so the
+ * first frame need not wait for the measurement.
+ */
+function firstMetrics(width: number, height: number): Metrics {
+  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** The root application; a new one starts over at the sign-in screen with fresh holders. */
 export function MyApp() {
   const { width, height } = useWindowDimensions();
   setScreenSize(width, height);
   const entries = useMemo(() => rootEntries(), []);
+  const [metrics] = useState(() => firstMetrics(width, height));
   const [signedIn, setSignedIn] = useState(false);
   const enter = useCallback(() => setSignedIn(true), []);
   useEffect(() => () => uiStore.closeScreenSurfaces(), []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <BlocScope entries={entries}>
         <View style={styles.fill}>
           {signedIn ? <SignedIn /> : <SignInFrame onSignedIn={enter} onShown={prefetchHome} />}

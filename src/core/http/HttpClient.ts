@@ -170,6 +170,8 @@ export class HttpClient {
       transformResponse: [(d: unknown) => d],
       validateStatus: (s) => s >= 200 && s < 300,
       maxRedirects: 5,
+      // In a browser the browser keeps the servers' cookies; they go with each request.
+      withCredentials: true,
     };
     this.addLogger();
   }

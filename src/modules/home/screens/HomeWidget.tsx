@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -23,6 +23,7 @@ import { DashboardWidget } from './DashboardWidget';
 import { HrWidget } from './HrWidget';
 import { openPage } from './openPage';
 import { ProfileWidget } from './profile/ProfileWidget';
+import type { HomeParamList } from '../module';
 
 /** The inbox the bell opens. */
 export const INBOX_ROUTE = 'NotiTabWidget';
@@ -38,7 +39,6 @@ const TABS: readonly BottomTab[] = [
   { label: 'Profile', icon: require('../../../../assets/icon/user-gear.png') },
 ];
 
-export type HomeParams = { index?: number } | undefined;
 
 const noSubscribe = () => () => {};
 const noTasks = (): TaskNoticeSnapshot | null => null;
@@ -63,9 +63,9 @@ function Bell({ count, onPress }: { count: string | null; onPress: () => void })
 /** The signed-in home screen: three tabs kept alive, the bell, and notification taps. */
 export function HomeWidget() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeParamList, '/home'>>();
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState(() => (route.params as HomeParams)?.index ?? 0);
+  const [tab, setTab] = useState(() => route.params?.index ?? 0);
   const notiBloc = useBloc(NotiVt3Bloc);
   const counts = useBlocState(notiBloc);
   const scope = useHolderScope();

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../core/scale';
@@ -9,12 +10,12 @@ import { HISTORY_MODE, VISIT_PAGES } from '../constants/visitPages';
 import type { VisitModel } from '../data/masters/local';
 import { argb } from '../widgets/argb';
 
-type Nav = NavigationProp<ParamListBase>;
+type Nav = NativeStackNavigationProp<ParamListBase>;
 
 /** Pushes the page when the app has it; pages of kinds not built yet are simply absent. */
 function open(navigation: Nav, page: string | undefined, params?: object): void {
   if (!page || !navigation.getState()?.routeNames.includes(page)) return;
-  (navigation as unknown as { push(name: string, params?: object): void }).push(page, params);
+  navigation.push(page, params);
 }
 
 function entry(navigation: Nav, kind: VisitModel, onTap: () => void) {
