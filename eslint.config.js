@@ -35,7 +35,16 @@ const zones = [
 const noFramework = {
   patterns: [
     {
-      group: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*', '@react-navigation/*', '@react-native*'],
+      group: [
+        'react',
+        'react-native',
+        'react-native-*',
+        'expo',
+        'expo-*',
+        '@expo/*',
+        '@react-navigation/*',
+        '@react-native*',
+      ],
       message: 'records, clients and state holders import no React, React Native or Expo; use a platform adapter.',
     },
   ],
@@ -58,7 +67,12 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
-    files: ['src/modules/*/data/**/*.ts', 'src/modules/*/state/**/*.ts', 'src/modules/*/api/**/*.ts', 'src/core/**/*.ts'],
+    files: [
+      'src/modules/*/data/**/*.ts',
+      'src/modules/*/state/**/*.ts',
+      'src/modules/*/api/**/*.ts',
+      'src/core/**/*.ts',
+    ],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', noFramework] },
   },

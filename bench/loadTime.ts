@@ -28,10 +28,14 @@ export async function loadSignIn(browser: Browser, url: string): Promise<SignInL
     await context.addInitScript(WATCH_LOGIN);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as unknown as { __loginAt?: number }).__loginAt ?? false, undefined, {
-      polling: 'raf',
-      timeout: 60_000,
-    });
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __loginAt?: number }).__loginAt ?? false,
+      undefined,
+      {
+        polling: 'raf',
+        timeout: 60_000,
+      },
+    );
     const ms = (await handle.jsonValue()) as number;
     const scripts = await page.evaluate(
       (until) =>
@@ -55,7 +59,12 @@ async function untilVisible(page: Page, find: () => ReturnType<Page['getByText']
  * From the LOGIN tap to the home screen showing its dashboard, then from the
  * "Saleman Activity" tap to what answers it, in milliseconds.
  */
-export async function timeSignInAndSales(browser: Browser, url: string, name: string, password: string): Promise<{ home: number; sales: number }> {
+export async function timeSignInAndSales(
+  browser: Browser,
+  url: string,
+  name: string,
+  password: string,
+): Promise<{ home: number; sales: number }> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();

@@ -20,7 +20,9 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  return rows.map((r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ')).join('\n');
+  return rows
+    .map((r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  '))
+    .join('\n');
 }
 
 /** The scripts every one of the loads had asked for before LOGIN was interactive, and their size. */
@@ -34,7 +36,13 @@ export async function main(): Promise<void> {
   const appOut = path.join(out, 'app');
   const blankOut = path.join(out, 'blank');
   console.log('bench: exporting the app and the blank app …');
-  await exportWeb({ projectDir: ROOT, outDir: appOut, env: fakeServerEnv(FAKE_PORT), cacheName: 'vantor-bench-app', sourceMaps: true });
+  await exportWeb({
+    projectDir: ROOT,
+    outDir: appOut,
+    env: fakeServerEnv(FAKE_PORT),
+    cacheName: 'vantor-bench-app',
+    sourceMaps: true,
+  });
   await exportWeb({ projectDir: path.join(ROOT, 'bench', 'blank'), outDir: blankOut, cacheName: 'vantor-bench-blank' });
 
   const fake = await startFakeServers({ port: FAKE_PORT, record: false });
@@ -74,21 +82,38 @@ export async function main(): Promise<void> {
   const appMs = median(appLoads.map((l) => l.ms));
   const blankMs = median(blankLoads.map((l) => l.ms));
   const parts = new Map<string, Size>();
-  for (const c of chunks(appOut)) if (!appFirst.scripts.some((s) => s.endsWith(c.file))) parts.set(c.part, sum([parts.get(c.part) ?? { bytes: 0, gzip: 0 }, c.size]));
+  for (const c of chunks(appOut))
+    if (!appFirst.scripts.some((s) => s.endsWith(c.file)))
+      parts.set(c.part, sum([parts.get(c.part) ?? { bytes: 0, gzip: 0 }, c.size]));
 
   console.log('');
   console.log(
     table([
       ['measure', 'vantor', 'baseline', 'ratio'],
-      ['JS before sign-in (bytes)', kb(appFirst.size.bytes), kb(blankFirst.size.bytes), ratio(appFirst.size.bytes, blankFirst.size.bytes)],
-      ['JS before sign-in (gzip)', kb(appFirst.size.gzip), kb(blankFirst.size.gzip), ratio(appFirst.size.gzip, blankFirst.size.gzip)],
+      [
+        'JS before sign-in (bytes)',
+        kb(appFirst.size.bytes),
+        kb(blankFirst.size.bytes),
+        ratio(appFirst.size.bytes, blankFirst.size.bytes),
+      ],
+      [
+        'JS before sign-in (gzip)',
+        kb(appFirst.size.gzip),
+        kb(blankFirst.size.gzip),
+        ratio(appFirst.size.gzip, blankFirst.size.gzip),
+      ],
       [`sign-in interactive, median of ${LOADS}`, ms(appMs), ms(blankMs), ratio(appMs, blankMs)],
       ...[...parts.entries()]
         .sort((x, y) => y[1].bytes - x[1].bytes)
         .map(([part, s]) => [`part "${part}" (bytes / gzip)`, `${kb(s.bytes)} / ${kb(s.gzip)}`, '', '']),
       [`LOGIN tap to home screen, median of ${LOADS}`, ms(median(homeTimes)), '', ''],
       [`"Saleman Activity" tap to its answer, median of ${LOADS}`, ms(median(salesTimes)), '', ''],
-      [`read ${json.records.toLocaleString('en-US')} customers vs JSON.parse`, ms(json.readMs), ms(json.parseMs), ratio(json.readMs, json.parseMs)],
+      [
+        `read ${json.records.toLocaleString('en-US')} customers vs JSON.parse`,
+        ms(json.readMs),
+        ms(json.parseMs),
+        ratio(json.readMs, json.parseMs),
+      ],
     ]),
   );
   console.log('');

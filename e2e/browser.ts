@@ -6,7 +6,9 @@ import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 export function findChromium(): string | null {
   const candidates = process.env.CHROMIUM_PATH
     ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(path.delimiter).flatMap((d: string) => ['chromium', 'chromium-browser'].map((n) => path.join(d, n)));
+    : (process.env.PATH ?? '')
+        .split(path.delimiter)
+        .flatMap((d: string) => ['chromium', 'chromium-browser'].map((n) => path.join(d, n)));
   for (const c of candidates) {
     try {
       accessSync(c, constants.X_OK);
@@ -20,7 +22,8 @@ export function findChromium(): string | null {
 
 export async function launchChromium(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   const args = [
     '--headless',
     '--disable-gpu',

@@ -34,7 +34,10 @@ export interface ExportOptions {
  * settings are inlined at build time and Metro's cache keeps old values, so
  * each purpose gets its own cache folder, cleared.
  */
-export async function expoExport(platforms: readonly ('web' | 'android' | 'ios')[], opts: ExportOptions): Promise<void> {
+export async function expoExport(
+  platforms: readonly ('web' | 'android' | 'ios')[],
+  opts: ExportOptions,
+): Promise<void> {
   const tmp = path.join(ROOT, 'node_modules', '.cache', opts.cacheName);
   mkdirSync(tmp, { recursive: true });
   const args = ['export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', opts.outDir, '--clear'];
@@ -51,7 +54,8 @@ export async function expoExport(platforms: readonly ('web' | 'android' | 'ios')
     child.on('error', reject);
     child.on('exit', (c) => resolve(c ?? 1));
   });
-  if (code !== 0) throw new Error(`expo export (${platforms.join(', ')}) failed in ${opts.projectDir}:\n${output.slice(-4000)}`);
+  if (code !== 0)
+    throw new Error(`expo export (${platforms.join(', ')}) failed in ${opts.projectDir}:\n${output.slice(-4000)}`);
 }
 
 /** `expo export --platform web`. */

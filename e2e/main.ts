@@ -18,7 +18,12 @@ const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
 const JOURNEY_TIMEOUT_MS = 90_000;
 const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys, ...mediaJourneys, ...modulePartJourneys];
 
-const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 60);
+const slug = (s: string) =>
+  s
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
 
 function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
@@ -72,8 +77,11 @@ export async function main(): Promise<number> {
         console.log(`ok    ${journey.name} (${Date.now() - t0} ms)`);
       } catch (e) {
         failed++;
-        console.log(`FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`);
-        if (pageErrors.length && !String(e).includes('the page logged errors')) console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+        console.log(
+          `FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`,
+        );
+        if (pageErrors.length && !String(e).includes('the page logged errors'))
+          console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
         await shot('failed').catch(() => undefined);
       } finally {
         await context.close();

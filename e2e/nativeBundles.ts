@@ -13,9 +13,16 @@ export async function main(): Promise<number> {
   const t0 = Date.now();
   console.log('native bundles: exporting android and ios …');
   try {
-    await expoExport(['android', 'ios'], { projectDir: ROOT, outDir, cacheName: 'vantor-native-bundles', sourceMaps: true });
+    await expoExport(['android', 'ios'], {
+      projectDir: ROOT,
+      outDir,
+      cacheName: 'vantor-native-bundles',
+      sourceMaps: true,
+    });
     const modules = checkPlatformForms(outDir, ['android', 'ios']);
-    console.log(`native bundles: ok in ${((Date.now() - t0) / 1000).toFixed(0)} s, native forms of ${modules.join(', ')}`);
+    console.log(
+      `native bundles: ok in ${((Date.now() - t0) / 1000).toFixed(0)} s, native forms of ${modules.join(', ')}`,
+    );
     return 0;
   } catch (e) {
     console.error(`native bundles: ${e instanceof Error ? e.message : String(e)}`);

@@ -34,7 +34,8 @@ export function bundledSources(outDir: string, platform: BundlePlatform, root = 
   for (const m of maps) {
     const { sources } = JSON.parse(readFileSync(path.join(dir, m), 'utf8')) as { sources: string[] };
     // Metro names modules from the project root ("/src/…"); older builds give absolute paths.
-    for (const s of sources) out.add(posix(s.startsWith(root + path.sep) ? path.relative(root, s) : s.replace(/^\/+/, '')));
+    for (const s of sources)
+      out.add(posix(s.startsWith(root + path.sep) ? path.relative(root, s) : s.replace(/^\/+/, '')));
   }
   return out;
 }

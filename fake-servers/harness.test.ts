@@ -8,7 +8,13 @@ beforeAll(async () => {
 afterAll(() => fake.close());
 afterEach(() => fake.reset());
 
-const login = (body: unknown = { email: DEMO_ACCOUNTS.salesRep.employeeNo, password: DEMO_ACCOUNTS.salesRep.password, noti_token: 't' }) =>
+const login = (
+  body: unknown = {
+    email: DEMO_ACCOUNTS.salesRep.employeeNo,
+    password: DEMO_ACCOUNTS.salesRep.password,
+    noti_token: 't',
+  },
+) =>
   fetch(`${fake.origin('erp')}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain' },
@@ -63,9 +69,17 @@ describe('overrides', () => {
   });
 
   test.each([
-    ['a false-valued field', { set: { 'data.user.company_id': false } }, (d: any) => expect(d.user.company_id).toBe(false)],
+    [
+      'a false-valued field',
+      { set: { 'data.user.company_id': false } },
+      (d: any) => expect(d.user.company_id).toBe(false),
+    ],
     ['a missing key', { omit: ['data.token'] }, (d: any) => expect('token' in d).toBe(false)],
-    ['a list element replaced', { set: { 'data.user.company_id.0': 'one' } }, (d: any) => expect(d.user.company_id[0]).toBe('one')],
+    [
+      'a list element replaced',
+      { set: { 'data.user.company_id.0': 'one' } },
+      (d: any) => expect(d.user.company_id[0]).toBe('one'),
+    ],
   ])('%s patches the route’s own reply', async (_name, patch, check) => {
     fake.override({ server: 'erp', method: 'POST', path: '/api/login', ...patch });
     const r = await login();
@@ -85,7 +99,13 @@ describe('overrides', () => {
   test('a route pattern matches every value; the newest override wins; times runs out', async () => {
     const list = (d: string) => fetch(`${fake.origin('erp')}/api/spare-visit-customer/list/${d}`);
     fake.override({ server: 'erp', method: 'GET', path: '/api/spare-visit-customer/list/:date', status: 503 });
-    fake.override({ server: 'erp', method: 'GET', path: '/api/spare-visit-customer/list/:date', status: 418, times: 1 });
+    fake.override({
+      server: 'erp',
+      method: 'GET',
+      path: '/api/spare-visit-customer/list/:date',
+      status: 418,
+      times: 1,
+    });
     expect((await list('2025-01-01')).status).toBe(418);
     expect((await list('2026-01-01')).status).toBe(503);
     expect((await list('2026-01-02')).status).toBe(503);
@@ -146,10 +166,16 @@ describe('overrides', () => {
 
 describe('admin endpoint', () => {
   const admin = (what: string, body?: unknown) =>
-    fetch(`${fake.url}/__admin/${what}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+    fetch(`${fake.url}/__admin/${what}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
 
   test('sets overrides in the running process and resets them', async () => {
-    expect((await admin('override', { server: 'erp', method: 'POST', path: '/api/login', status: 500 })).status).toBe(200);
+    expect((await admin('override', { server: 'erp', method: 'POST', path: '/api/login', status: 500 })).status).toBe(
+      200,
+    );
     expect((await login()).status).toBe(500);
     expect((await admin('reset')).status).toBe(200);
     expect((await login()).status).toBe(200);
@@ -171,7 +197,11 @@ describe('CORS', () => {
     async (origin) => {
       const pre = await fetch(`${fake.origin('erp')}/api/me`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
       expect(pre.status).toBe(204);
       expect(pre.headers.get('access-control-allow-origin')).toBe(origin);
@@ -185,17 +215,24 @@ describe('CORS', () => {
     },
   );
 
-  test.each(['http://evil.example', 'https://localhost:8081', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'null'])(
-    'gives %s no CORS headers',
-    async (origin) => {
-      const corsHeaders = (r: Response) => [...r.headers.keys()].filter((k) => k.startsWith('access-control-'));
-      const pre = await fetch(`${fake.origin('erp')}/api/me`, {
-        method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
-      });
-      expect(corsHeaders(pre)).toEqual([]);
-      const r = await fetch(`${fake.origin('erp')}/api/review/list`, { headers: { Origin: origin } });
-      expect(corsHeaders(r)).toEqual([]);
-    },
-  );
+  test.each([
+    'http://evil.example',
+    'https://localhost:8081',
+    'http://localhost.evil.example',
+    'http://127.0.0.1.evil.example:80',
+    'null',
+  ])('gives %s no CORS headers', async (origin) => {
+    const corsHeaders = (r: Response) => [...r.headers.keys()].filter((k) => k.startsWith('access-control-'));
+    const pre = await fetch(`${fake.origin('erp')}/api/me`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(corsHeaders(pre)).toEqual([]);
+    const r = await fetch(`${fake.origin('erp')}/api/review/list`, { headers: { Origin: origin } });
+    expect(corsHeaders(r)).toEqual([]);
+  });
 });

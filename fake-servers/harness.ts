@@ -184,25 +184,28 @@ export async function startFakeServers(options: FakeServersOptions = {}): Promis
   };
 
   // For tests that drive a separate process (the browser tests); loopback callers only.
-  await app.register(async (admin) => {
-    admin.addHook('onRequest', async (request, reply) => {
-      if (!isLoopback(request.ip)) return reply.code(403).send({ message: 'Forbidden' });
-    });
-    admin.post('/override', async (request, reply) => {
-      const list = Array.isArray(request.body) ? request.body : [request.body];
-      try {
-        const valid = list.map(validateOverride);
-        valid.forEach((o) => overrides.add(o));
-      } catch (e) {
-        return reply.code(400).send({ message: (e as Error).message });
-      }
-      return { ok: true };
-    });
-    admin.post('/reset', async () => {
-      reset();
-      return { ok: true };
-    });
-  }, { prefix: '/__admin' });
+  await app.register(
+    async (admin) => {
+      admin.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request.ip)) return reply.code(403).send({ message: 'Forbidden' });
+      });
+      admin.post('/override', async (request, reply) => {
+        const list = Array.isArray(request.body) ? request.body : [request.body];
+        try {
+          const valid = list.map(validateOverride);
+          valid.forEach((o) => overrides.add(o));
+        } catch (e) {
+          return reply.code(400).send({ message: (e as Error).message });
+        }
+        return { ok: true };
+      });
+      admin.post('/reset', async () => {
+        reset();
+        return { ok: true };
+      });
+    },
+    { prefix: '/__admin' },
+  );
 
   for (const [server, plugin] of Object.entries(SERVERS) as [ServerName, ServerPlugin][]) {
     await app.register(plugin, { world, prefix: SERVER_PREFIXES[server] });

@@ -56,7 +56,8 @@ export function validateOverride(value: unknown): ReplyOverride {
       throw new Error(`${k} must be a whole number`);
     }
   }
-  if (o.status !== undefined && ((o.status as number) < 100 || (o.status as number) > 599)) throw new Error('bad status');
+  if (o.status !== undefined && ((o.status as number) < 100 || (o.status as number) > 599))
+    throw new Error('bad status');
   if (o.contentType !== undefined && typeof o.contentType !== 'string') throw new Error('contentType must be text');
   if (o.headers !== undefined && (typeof o.headers !== 'object' || o.headers === null)) throw new Error('bad headers');
   if (o.set !== undefined && (typeof o.set !== 'object' || o.set === null)) throw new Error('bad set');

@@ -42,7 +42,16 @@ function table(rows) {
   const head = { who: 'Who', role: 'Role', email: 'E-mail', number: 'Employee no.', password: 'Password' };
   const keys = Object.keys(head);
   const width = Object.fromEntries(keys.map((k) => [k, Math.max(...[head, ...rows].map((r) => r[k].length))]));
-  return [head, ...rows].map((r) => '  ' + keys.map((k) => r[k].padEnd(width[k])).join('  ').trimEnd()).join('\n');
+  return [head, ...rows]
+    .map(
+      (r) =>
+        '  ' +
+        keys
+          .map((k) => r[k].padEnd(width[k]))
+          .join('  ')
+          .trimEnd(),
+    )
+    .join('\n');
 }
 
 // Said once the bundler answers, so it is not lost above the bundler's own start-up lines.
@@ -55,7 +64,8 @@ async function announceWhenReady() {
     );
     if (up) {
       console.log(`\nvantor: open ${address}`);
-      if (accounts.length) console.log(`Sign in with a demo account (e-mail or employee number, and its password):\n${table(accounts)}\n`);
+      if (accounts.length)
+        console.log(`Sign in with a demo account (e-mail or employee number, and its password):\n${table(accounts)}\n`);
       return;
     }
     await new Promise((r) => setTimeout(r, 500));

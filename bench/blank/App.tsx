@@ -4,7 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 export default function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Pressable accessibilityRole="button" onPress={() => undefined} style={{ padding: 12, backgroundColor: '#005198' }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => undefined}
+        style={{ padding: 12, backgroundColor: '#005198' }}>
         <Text style={{ color: '#fff' }}>LOGIN</Text>
       </Pressable>
     </View>

@@ -36,7 +36,10 @@ async function storedPerson(page: Page): Promise<Record<string, string>> {
 
 export async function selectTab(page: Page, name: string): Promise<void> {
   await tab(page, name).click();
-  await until(`the "${name}" tab to be selected`, async () => (await tab(page, name).getAttribute('aria-selected')) === 'true');
+  await until(
+    `the "${name}" tab to be selected`,
+    async () => (await tab(page, name).getAttribute('aria-selected')) === 'true',
+  );
 }
 
 export const homeShellJourneys: Journey[] = [
@@ -57,13 +60,20 @@ export const homeShellJourneys: Journey[] = [
       await selectTab(page, 'Activity');
       await visible(page.getByRole('button', { name: 'Saleman Activity', exact: true }));
       // No tile label is cut: "Announcement/ Policy" takes two lines.
-      const cut = await page.getByTestId('launcher').getByRole('button').evaluateAll((tiles) =>
-        tiles.flatMap((t) => {
-          const label = Array.from(t.querySelectorAll('div, span')).find((e) => e.children.length === 0 && e.textContent === t.getAttribute('aria-label'));
-          if (!label) return [`${t.getAttribute('aria-label')}: no label`];
-          return label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1 ? [label.textContent ?? ''] : [];
-        }),
-      );
+      const cut = await page
+        .getByTestId('launcher')
+        .getByRole('button')
+        .evaluateAll((tiles) =>
+          tiles.flatMap((t) => {
+            const label = Array.from(t.querySelectorAll('div, span')).find(
+              (e) => e.children.length === 0 && e.textContent === t.getAttribute('aria-label'),
+            );
+            if (!label) return [`${t.getAttribute('aria-label')}: no label`];
+            return label.scrollHeight > label.clientHeight + 1 || label.scrollWidth > label.clientWidth + 1
+              ? [label.textContent ?? '']
+              : [];
+          }),
+        );
       assert.deepEqual(cut, []);
       await shot('launcher');
       await page.getByRole('button', { name: 'Claim', exact: true }).click();
@@ -86,7 +96,10 @@ export const homeShellJourneys: Journey[] = [
       const refusal = await visible(page.getByText('The old password you provided is incorrect.', { exact: true }));
       assert.ok(isRed(await backgroundOf(refusal)), 'the refusal is not on a red bar');
       assert.equal(await field(page, 'Old Password').inputValue(), 'not-my-password');
-      assert.ok((await field(page, 'New Password').inputValue()) === newPassword, 'the new password field lost its text');
+      assert.ok(
+        (await field(page, 'New Password').inputValue()) === newPassword,
+        'the new password field lost its text',
+      );
 
       // The right one: the change, then the sign-in screen with the remembered name.
       // (Bars show one at a time: the refusal goes first.)
@@ -114,7 +127,10 @@ export const homeShellJourneys: Journey[] = [
       await visible(page.getByText('Are you sure you want to logout?', { exact: true }));
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await visible(loginButton(page), 15_000);
-      await until('the remembered name after log-out', async () => (await userName(page).inputValue()) === account.email);
+      await until(
+        'the remembered name after log-out',
+        async () => (await userName(page).inputValue()) === account.email,
+      );
       assert.equal(await password(page).inputValue(), '');
       const token = await page.evaluate(() => window.sessionStorage.getItem('vantor.secure.access_token'));
       assert.equal(token, null, 'the token is still stored');

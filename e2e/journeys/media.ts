@@ -11,16 +11,25 @@ import { selectTab, signIn } from './homeShell';
 const count = (p: Page) => p.getByTestId('face-count');
 
 async function countIs(page: Page, n: string): Promise<void> {
-  await until(`"Count Registration : ${n}"`, async () => ((await count(page).textContent().catch(() => null)) ?? '').trim() === n);
+  await until(
+    `"Count Registration : ${n}"`,
+    async () =>
+      (
+        (await count(page)
+          .textContent()
+          .catch(() => null)) ?? ''
+      ).trim() === n,
+  );
 }
 
 /** Width and height from a JPEG's frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
   assert.ok(bytes[0] === 0xff && bytes[1] === 0xd8, 'the upload is not a JPEG');
-  for (let i = 2; i + 9 < bytes.length; ) {
+  for (let i = 2; i + 9 < bytes.length;) {
     if (bytes[i] !== 0xff) throw new Error('a broken JPEG');
     const marker = bytes[i + 1];
-    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(i + 5), width: bytes.readUInt16BE(i + 7) };
     i += 2 + bytes.readUInt16BE(i + 2);
   }
   throw new Error('a JPEG without a frame header');
@@ -32,7 +41,9 @@ async function registeredPictures(fake: FakeServers): Promise<{ employeeId: stri
   for (const r of fake.requests({ server: 'face', method: 'POST', path: '/api/register' })) {
     const body = new Uint8Array(r.body as Buffer) as unknown as ConstructorParameters<typeof Response>[0];
     // Node's own multipart reader (the global FormData type is React Native's).
-    const form = (await new Response(body, { headers: { 'content-type': String(r.headers['content-type']) } }).formData()) as unknown as {
+    const form = (await new Response(body, {
+      headers: { 'content-type': String(r.headers['content-type']) },
+    }).formData()) as unknown as {
       get(name: string): string | Blob | null;
     };
     const image = form.get('image');
@@ -75,7 +86,12 @@ export const mediaJourneys: Journey[] = [
       // The camera: its live picture, a visible Back on it, the shutter, the review.
       await page.getByRole('button', { name: 'Take a photo', exact: true }).click();
       await visible(page.getByTestId('face-camera'));
-      await until('the camera picture', () => page.locator('video').evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0).catch(() => false));
+      await until('the camera picture', () =>
+        page
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0)
+          .catch(() => false),
+      );
       const back = page.getByRole('button', { name: 'Back', exact: true });
       const [r, g, b] = await backgroundOf(back);
       assert.ok(r < 90 && g < 90 && b < 90, `the white Back arrow sits on rgb(${r}, ${g}, ${b})`);
@@ -92,12 +108,20 @@ export const mediaJourneys: Journey[] = [
 
       // Camera access withdrawn: the page says so and offers the gallery (a file chooser).
       await page.evaluate(() => {
-        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
       });
       await page.getByRole('button', { name: 'Take a photo', exact: true }).click();
-      await visible(page.getByText('Camera access was refused. Allow the camera for this app, then open it again.', { exact: true }));
+      await visible(
+        page.getByText('Camera access was refused. Allow the camera for this app, then open it again.', {
+          exact: true,
+        }),
+      );
       await shot('camera refused');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Choose from gallery', { exact: true }).click()]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Choose from gallery', { exact: true }).click(),
+      ]);
       await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: await galleryPicture(page) });
       await visible(page.getByTestId('pending-photo'));
       await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();

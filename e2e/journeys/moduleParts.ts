@@ -75,7 +75,11 @@ export const modulePartJourneys: Journey[] = [
       await visible(page.getByText('Coming Soon.', { exact: true }));
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       const all = (await scriptsStarted(page)).map((s) => s.path);
-      assert.deepEqual(await partsHolding(appUrl, all, SALES_PART), [], 'the sales part was fetched though no sales screen opened');
+      assert.deepEqual(
+        await partsHolding(appUrl, all, SALES_PART),
+        [],
+        'the sales part was fetched though no sales screen opened',
+      );
       await selectTab(page, 'Profile');
       await visible(page.getByText('Aung Kyaw Min', { exact: true }));
       await shot('profile after parts');
@@ -88,7 +92,9 @@ export const modulePartJourneys: Journey[] = [
     async prepare(context) {
       const state = context as BrowserContext & { partsDown?: boolean };
       state.partsDown = true;
-      await context.route(`**${SCRIPTS}AppNavigator-*.js`, (route) => (state.partsDown ? route.abort() : route.continue()));
+      await context.route(`**${SCRIPTS}AppNavigator-*.js`, (route) =>
+        state.partsDown ? route.abort() : route.continue(),
+      );
     },
     async run({ page, appUrl, shot }) {
       await page.goto(appUrl);
@@ -98,7 +104,10 @@ export const modulePartJourneys: Journey[] = [
       await page.getByPlaceholder('Employee No or Email', { exact: true }).fill(a.email);
       await page.getByPlaceholder('Password', { exact: true }).fill(a.password);
       await loginButton.click();
-      await visible(page.getByText('This page could not be loaded. Check the connection and try again.', { exact: true }), 30_000);
+      await visible(
+        page.getByText('This page could not be loaded. Check the connection and try again.', { exact: true }),
+        30_000,
+      );
       await shot('part failed');
       (page.context() as BrowserContext & { partsDown?: boolean }).partsDown = false;
       await page.getByText('Reload', { exact: true }).click();

@@ -51,14 +51,23 @@ export const signInJourneys: Journey[] = [
   {
     name: 'a server error on sign-in shows its status',
     async run({ page, fake, appUrl, shot }) {
-      fake.override({ server: 'erp', method: 'POST', path: '/api/login', status: 500, body: { message: 'Server crashed' } });
+      fake.override({
+        server: 'erp',
+        method: 'POST',
+        path: '/api/login',
+        status: 500,
+        body: { message: 'Server crashed' },
+      });
       await openSignIn(page, appUrl);
       await userName(page).fill(DEMO_ACCOUNTS.salesRep.employeeNo);
       await password(page).fill(DEMO_ACCOUNTS.salesRep.password);
       await loginButton(page).click();
       await expectRedBar(page, 'Received invalid status: Internal Server Error (500)');
       await shot();
-      assert.ok((await password(page).inputValue()) === DEMO_ACCOUNTS.salesRep.password, 'the password field lost its text');
+      assert.ok(
+        (await password(page).inputValue()) === DEMO_ACCOUNTS.salesRep.password,
+        'the password field lost its text',
+      );
     },
   },
   {
@@ -70,7 +79,10 @@ export const signInJourneys: Journey[] = [
       await password(page).fill(account.password);
       await loginButton(page).click();
 
-      await until('the sign-in request', () => fake.requests({ server: 'erp', method: 'POST', path: '/api/login' }).length > 0);
+      await until(
+        'the sign-in request',
+        () => fake.requests({ server: 'erp', method: 'POST', path: '/api/login' }).length > 0,
+      );
       const [signIn] = fake.requests({ server: 'erp', method: 'POST', path: '/api/login' });
       assert.match(String(signIn.headers['content-type']), /^text\/plain/);
       const body = JSON.parse(signIn.text ?? 'null') as Record<string, unknown>;
@@ -85,7 +97,10 @@ export const signInJourneys: Journey[] = [
       const [session] = [...fake.world.sessions.values()];
       const me = fake.requests({ server: 'erp', method: 'GET', path: '/api/me' });
       assert.ok(me.length > 0, 'the profile was not requested');
-      assert.ok(me[0].headers.authorization === `Bearer ${session.token}`, 'the profile request lacks the bearer token');
+      assert.ok(
+        me[0].headers.authorization === `Bearer ${session.token}`,
+        'the profile request lacks the bearer token',
+      );
     },
   },
   {
@@ -95,7 +110,10 @@ export const signInJourneys: Journey[] = [
       await openSignIn(page, appUrl);
       const box = remember(page);
       await box.click();
-      await until('the remember box to report itself ticked (aria-checked)', async () => (await box.getAttribute('aria-checked')) === 'true');
+      await until(
+        'the remember box to report itself ticked (aria-checked)',
+        async () => (await box.getAttribute('aria-checked')) === 'true',
+      );
       await userName(page).fill(account.email);
       await password(page).fill(account.password);
       await loginButton(page).click();

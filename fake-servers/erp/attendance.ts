@@ -30,7 +30,11 @@ export async function attendanceRoutes(app: FastifyInstance, { world }: ServerOp
     if (!place) return reply.code(400).send({ success: false, message: 'Invalid check in data.' });
     const open = world.db.attendances.find((a) => a.userId === employee.userId && a.checkOut === null);
     if (open) return { success: false, message: 'You have already checked in.' };
-    world.db.attendances.push({ userId: employee.userId, checkIn: { ...place, at: new Date().toISOString() }, checkOut: null });
+    world.db.attendances.push({
+      userId: employee.userId,
+      checkIn: { ...place, at: new Date().toISOString() },
+      checkOut: null,
+    });
     return { success: true, message: 'Check in successfully.' };
   });
 

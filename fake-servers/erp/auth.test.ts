@@ -23,20 +23,52 @@ async function login(email: string, password: string, contentType = 'text/plain'
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 const EMPLOYEE_INFO_KEYS = [
-  'db_id', 'work_email', 'work_address_id', 'employee_id', 'old_employee_id', 'job_id', 'position_level_id',
-  'personal_phone', 'faceid', 'holding_id', 'department_id', 'employment_type', 'trial_date_start', 'burmese_name',
-  'father_name_mm', 'nrc_no', 'nrc_desc', 'nrc_type', 'nrc_number', 'nrc_no_mm', 'nrc_desc_mm', 'nrc_type_mm',
-  'nrc_number_mm', 'ssnid', 'employee_status', 'contract_id', 'is_ga_vehicle_pic', 'is_ga_vehicle_manager',
-  'is_ga_vehicle_admin', 'is_ga', 'is_ga_manager', 'is_ga_admin', 'is_it', 'is_it_manager', 'is_it_admin',
+  'db_id',
+  'work_email',
+  'work_address_id',
+  'employee_id',
+  'old_employee_id',
+  'job_id',
+  'position_level_id',
+  'personal_phone',
+  'faceid',
+  'holding_id',
+  'department_id',
+  'employment_type',
+  'trial_date_start',
+  'burmese_name',
+  'father_name_mm',
+  'nrc_no',
+  'nrc_desc',
+  'nrc_type',
+  'nrc_number',
+  'nrc_no_mm',
+  'nrc_desc_mm',
+  'nrc_type_mm',
+  'nrc_number_mm',
+  'ssnid',
+  'employee_status',
+  'contract_id',
+  'is_ga_vehicle_pic',
+  'is_ga_vehicle_manager',
+  'is_ga_vehicle_admin',
+  'is_ga',
+  'is_ga_manager',
+  'is_ga_admin',
+  'is_it',
+  'is_it_manager',
+  'is_it_admin',
 ];
 
 describe('login', () => {
   const accounts = Object.entries(DEMO_ACCOUNTS);
 
-  test.each(accounts.flatMap(([who, a]) => [
-    [who, 'employee number', a.employeeNo, a.password],
-    [who, 'e-mail', a.email.toUpperCase(), a.password],
-  ]))('%s signs in with the %s', async (_who, _by, name, password) => {
+  test.each(
+    accounts.flatMap(([who, a]) => [
+      [who, 'employee number', a.employeeNo, a.password],
+      [who, 'e-mail', a.email.toUpperCase(), a.password],
+    ]),
+  )('%s signs in with the %s', async (_who, _by, name, password) => {
     const { status, json, cookie } = await login(name, password);
     expect(status).toBe(200);
     expect(json.data.token).toEqual(expect.any(String));
@@ -60,7 +92,11 @@ describe('login', () => {
 
   test.each([
     ['a wrong password', DEMO_ACCOUNTS.salesRep.employeeNo, 'sales2024!'],
-    ['the password without its blank', DEMO_ACCOUNTS.manager.employeeNo, DEMO_ACCOUNTS.manager.password.replace(/ /g, '')],
+    [
+      'the password without its blank',
+      DEMO_ACCOUNTS.manager.employeeNo,
+      DEMO_ACCOUNTS.manager.password.replace(/ /g, ''),
+    ],
     ['an unknown user', 'VT-99999', DEMO_ACCOUNTS.salesRep.password],
     ['an empty user name', '', DEMO_ACCOUNTS.salesRep.password],
   ])('%s is refused with 400 and a message', async (_case, name, password) => {
@@ -103,8 +139,15 @@ describe('me and review/list', () => {
     const { json } = await login(DEMO_ACCOUNTS.manager.employeeNo, DEMO_ACCOUNTS.manager.password);
     const { data } = await (await fetch(`${erp}/review/list`, bearer(json.data.token))).json();
     expect(Object.keys(data)).toEqual([
-      'leave', 'resignation', 'termination', 'onduty', 'recommendation', 'bring_to_home', 'way_request',
-      'car_daily_check', 'a4_improvememt',
+      'leave',
+      'resignation',
+      'termination',
+      'onduty',
+      'recommendation',
+      'bring_to_home',
+      'way_request',
+      'car_daily_check',
+      'a4_improvememt',
     ]);
     expect(Object.values(data).every(Number.isInteger)).toBe(true);
     expect(data.leave).toBeGreaterThan(0);

@@ -21,7 +21,8 @@ function text(value: unknown): string | null {
 export async function authRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   app.post('/api/login', async (request, reply) => {
     const body = request.body;
-    const fields = typeof body === 'object' && body !== null && !Buffer.isBuffer(body) ? (body as Record<string, unknown>) : {};
+    const fields =
+      typeof body === 'object' && body !== null && !Buffer.isBuffer(body) ? (body as Record<string, unknown>) : {};
     const login = text(fields.email)?.toLowerCase();
     const password = text(fields.password);
     // The name may be an e-mail or an employee number; the password must match exactly.

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
 
 function fieldsOf(body: unknown): Record<string, unknown> | null {
-  return typeof body === 'object' && body !== null && !Buffer.isBuffer(body) && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return typeof body === 'object' && body !== null && !Buffer.isBuffer(body) && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
 }
 
 /** The signed-in employee's own settings: the password and the face-registered flag. */
@@ -15,11 +17,15 @@ export async function profileRoutes(app: FastifyInstance, { world }: ServerOptio
     const newPassword = f?.new_password;
     const confirm = f?.confirm_password;
     if (typeof oldPassword !== 'string' || typeof newPassword !== 'string' || typeof confirm !== 'string') {
-      return reply.code(400).send({ success: false, message: 'old_password, new_password and confirm_password are required.' });
+      return reply
+        .code(400)
+        .send({ success: false, message: 'old_password, new_password and confirm_password are required.' });
     }
-    if (oldPassword !== employee.password) return { success: false, message: 'The old password you provided is incorrect.' };
+    if (oldPassword !== employee.password)
+      return { success: false, message: 'The old password you provided is incorrect.' };
     if (newPassword === '') return { success: false, message: 'The new password must not be empty.' };
-    if (newPassword !== confirm) return { success: false, message: 'The new password and its confirmation do not match.' };
+    if (newPassword !== confirm)
+      return { success: false, message: 'The new password and its confirmation do not match.' };
     employee.password = newPassword;
     return { success: true, message: 'Password changed successfully.' };
   });
@@ -29,7 +35,10 @@ export async function profileRoutes(app: FastifyInstance, { world }: ServerOptio
     if (!employee) return reply;
     const flag = fieldsOf(request.body)?.faceid;
     if (typeof flag !== 'boolean') {
-      return { success: false, message: "You are not allowed to modify 'Employee Info Inherit' (hr.employee) records." };
+      return {
+        success: false,
+        message: "You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.",
+      };
     }
     employee.info.faceid = flag;
     return { success: true, message: 'Face ID updated.' };

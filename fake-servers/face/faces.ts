@@ -39,7 +39,8 @@ async function readForm(request: FastifyRequest): Promise<Upload | null> {
 
 function isPicture(bytes: Buffer): boolean {
   const jpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const png = bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const png =
+    bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   return jpeg || png;
 }
 
@@ -117,7 +118,8 @@ export async function faceRoutes(app: FastifyInstance, { world }: ServerOptions)
     if (seen.kind === 'tilted') return { employee_id: id, message: 'Not Straight' };
     // Fewer than five photos: the service has nothing reliable to compare with.
     if (entry.count < 5) return { employee_id: id, message: 'Registration incomplete', face_match: false };
-    if (seen.who?.userId !== employee.userId) return { employee_id: id, message: 'Face does not match', face_match: 'False' };
+    if (seen.who?.userId !== employee.userId)
+      return { employee_id: id, message: 'Face does not match', face_match: 'False' };
     return { employee_id: id, message: 'Face matched', face_match: 'True' };
   });
 }

@@ -186,7 +186,15 @@ const manager: SeedEmployee = {
     contract_id: { id: 212, contract_start_date: '2016-01-01', contract_period_year: '10' },
     ...NO_ROLES,
   },
-  reviewCounts: { ...NO_COUNTS, leave: 2, resignation: 1, onduty: 3, recommendation: 1, way_request: 2, a4_improvememt: 1 },
+  reviewCounts: {
+    ...NO_COUNTS,
+    leave: 2,
+    resignation: 1,
+    onduty: 3,
+    recommendation: 1,
+    way_request: 2,
+    a4_improvememt: 1,
+  },
 };
 
 /** A driver who fills the daily car check. */

@@ -61,7 +61,9 @@ function SignedIn() {
  * first frame need not wait for the measurement.
  */
 function firstMetrics(width: number, height: number): Metrics {
-  return initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return (
+    initialWindowMetrics ?? { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }
+  );
 }
 
 /** The root application; a new one starts over at the sign-in screen with fresh holders. */

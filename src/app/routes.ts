@@ -17,7 +17,9 @@ export interface ScreenEntry {
  * loads: a screen whose part is there shows at once, the others load on first
  * open.
  */
-export function allRoutes(modules: readonly AppModule[] = MODULES.filter((m) => m !== authModule)): Record<string, ScreenEntry> {
+export function allRoutes(
+  modules: readonly AppModule[] = MODULES.filter((m) => m !== authModule),
+): Record<string, ScreenEntry> {
   const out: Record<string, ScreenEntry> = {};
   for (const m of modules) {
     const part = loadedModule(m);

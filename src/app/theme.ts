@@ -8,7 +8,13 @@ export const MyAppTheme = {
     return {
       navigation: {
         ...DefaultTheme,
-        colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.white, card: colors.primary, text: colors.black },
+        colors: {
+          ...DefaultTheme.colors,
+          primary: colors.primary,
+          background: colors.white,
+          card: colors.primary,
+          text: colors.black,
+        },
       },
       paper: {
         ...MD3LightTheme,

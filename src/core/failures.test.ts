@@ -1,4 +1,12 @@
-import { BottomPlacedException, CustomException, NetworkException, NoException, PlainException, UnImplementedFailure, failureText } from './failures';
+import {
+  BottomPlacedException,
+  CustomException,
+  NetworkException,
+  NoException,
+  PlainException,
+  UnImplementedFailure,
+  failureText,
+} from './failures';
 import { distanceMetres } from './formatting';
 
 test.each([

@@ -55,5 +55,7 @@ test('the mode survives a restart of the app (a new helper on the same file)', a
 test('statuses are stored as sent, text bound as the schema converts it', async () => {
   const files = new Map<string, Database.Database>();
   await new DatabaseHelper(betterSqliteOpener(files)).onlineOfflineStatus(1);
-  expect(files.get('vt3.db')!.prepare('select typeof(status) t from OnlineOfflineStatus').get()).toEqual({ t: 'integer' });
+  expect(files.get('vt3.db')!.prepare('select typeof(status) t from OnlineOfflineStatus').get()).toEqual({
+    t: 'integer',
+  });
 });

@@ -1,4 +1,9 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationResponse } from './localNotifications';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationResponse,
+} from './localNotifications';
 import type { PushListener, PushMessaging } from './push';
 
 // Browsers get no push messages from the company's messaging project, so the

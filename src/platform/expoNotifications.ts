@@ -11,7 +11,8 @@ import type { PushListener, PushMessage, PushMessaging } from './push';
 
 function toPushMessage(n: Notifications.Notification): PushMessage {
   const data: Record<string, string> = {};
-  for (const [k, v] of Object.entries(n.request.content.data ?? {})) data[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  for (const [k, v] of Object.entries(n.request.content.data ?? {}))
+    data[k] = typeof v === 'string' ? v : JSON.stringify(v);
   return { messageId: n.request.identifier, title: n.request.content.title, body: n.request.content.body, data };
 }
 
@@ -19,7 +20,8 @@ function toResponse(r: Notifications.NotificationResponse): NotificationResponse
   const id = Number(r.notification.request.identifier);
   const payload = r.notification.request.content.data?.payload;
   const base = { id: Number.isFinite(id) ? id : null, payload: typeof payload === 'string' ? payload : null };
-  if (r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER) return { ...base, actionId: null, opensApp: true };
+  if (r.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER)
+    return { ...base, actionId: null, opensApp: true };
   return { ...base, ...parseActionIdentifier(r.actionIdentifier) };
 }
 
@@ -36,13 +38,16 @@ export class NativePushMessaging implements PushMessaging {
   onForegroundMessage(listener: PushListener): () => void {
     const sub = Notifications.addNotificationReceivedListener((n) => {
       // Our own local notifications come back through here too; only remote ones count.
-      if (n.request.trigger && (n.request.trigger as { type?: string }).type === 'push') void listener(toPushMessage(n));
+      if (n.request.trigger && (n.request.trigger as { type?: string }).type === 'push')
+        void listener(toPushMessage(n));
     });
     return () => sub.remove();
   }
 
   onMessageOpened(listener: PushListener): () => void {
-    const sub = Notifications.addNotificationResponseReceivedListener((r) => void listener(toPushMessage(r.notification)));
+    const sub = Notifications.addNotificationResponseReceivedListener(
+      (r) => void listener(toPushMessage(r.notification)),
+    );
     return () => sub.remove();
   }
 

@@ -10,7 +10,8 @@ async function withBlob(p: Photo): Promise<Photo> {
 }
 
 async function browserCameras(): Promise<CameraDescription[]> {
-  const devices = typeof navigator !== 'undefined' && navigator.mediaDevices ? await navigator.mediaDevices.enumerateDevices() : [];
+  const devices =
+    typeof navigator !== 'undefined' && navigator.mediaDevices ? await navigator.mediaDevices.enumerateDevices() : [];
   if (!devices.some((d) => d.kind === 'videoinput')) return [];
   return [
     { id: 'front', facing: 'front' },

@@ -20,7 +20,12 @@ export function cameraProblemText(problem: unknown): string {
 }
 
 /** The size that fits inside the limits, aspect kept; a picture already inside stays as it is. */
-export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
   if (width <= maxWidth && height <= maxHeight) return { width, height };
   const scale = Math.min(maxWidth / width, maxHeight / height);
   return { width: Math.max(1, Math.floor(width * scale)), height: Math.max(1, Math.floor(height * scale)) };

@@ -42,9 +42,7 @@ export function createMemoryPlatform(
     push: new FakePushMessaging(),
     notifications: new FakeLocalNotifications(),
     device: new FakeDeviceInfo(),
-    cookieStore:
-      options.cookieStore ??
-((persistence) => new PersistedCookieJar(persistence)),
+    cookieStore: options.cookieStore ?? ((persistence) => new PersistedCookieJar(persistence)),
     lockPortrait: async () => {},
   };
 }

@@ -33,7 +33,9 @@ test('every platform form is x.native.ts or x.web.ts beside its other form and t
 
 test('a shared file only declares: it compiles to nothing', () => {
   const shared = [...new Set(files.flatMap((f) => (FORM.test(f) ? [`${FORM.exec(f)![1]}.ts`] : [])))].filter(has);
-  expect(shared).toEqual(expect.arrayContaining(['platform/adapters.ts', 'platform/mediaAdapters.ts', 'platform/webview/ChatWebView.ts']));
+  expect(shared).toEqual(
+    expect.arrayContaining(['platform/adapters.ts', 'platform/mediaAdapters.ts', 'platform/webview/ChatWebView.ts']),
+  );
   const withCode = shared.filter((f) => {
     const out = ts.transpileModule(readFileSync(path.join(SRC, f), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022, removeComments: true },

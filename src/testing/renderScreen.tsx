@@ -61,7 +61,12 @@ export function renderWithRoutes(
             <NavigationContainer>
               <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
                 {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={withSignInNavigation(component)} initialParams={name === initial ? initialParams : undefined} />
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={withSignInNavigation(component)}
+                    initialParams={name === initial ? initialParams : undefined}
+                  />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -79,6 +84,15 @@ export function paramsOf(getByTestId: (id: string) => { props: { children?: unkn
 }
 
 /** Renders one screen under the app's providers, with other routes as named stand-ins. */
-export function renderScreen(name: string, component: ComponentType, entries: ScopeEntry[], otherRoutes: string[] = []) {
-  return renderWithRoutes(name, { [name]: component, ...Object.fromEntries(otherRoutes.map((r) => [r, Probe])) }, entries);
+export function renderScreen(
+  name: string,
+  component: ComponentType,
+  entries: ScopeEntry[],
+  otherRoutes: string[] = [],
+) {
+  return renderWithRoutes(
+    name,
+    { [name]: component, ...Object.fromEntries(otherRoutes.map((r) => [r, Probe])) },
+    entries,
+  );
 }

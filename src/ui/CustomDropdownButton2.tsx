@@ -20,13 +20,25 @@ export function CustomDropdownButton2({ hint, value, items, onChanged }: CustomD
           {value ?? hint}
         </Text>
       </Pressable>
-      <DropdownMenu open={open} items={items} onClose={() => setOpen(false)} onChoose={onChanged} itemStyle={styles.value} />
+      <DropdownMenu
+        open={open}
+        items={items}
+        onClose={() => setOpen(false)}
+        onChoose={onChanged}
+        itemStyle={styles.value}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 50, backgroundColor: colors.fieldGrey, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 12 },
+  box: {
+    height: 50,
+    backgroundColor: colors.fieldGrey,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   hint: { color: colors.grey, fontSize: 13 },
   value: { fontFamily, fontSize: 15, letterSpacing: 0.5, color: colors.black },
 });

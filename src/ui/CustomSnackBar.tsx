@@ -14,7 +14,10 @@ export const CustomSnackBar = {
 
 /** The three bars the screens use, white on red, grey or green. */
 export const bars = {
-  failure: (message: string) => CustomSnackBar.customSnackBar(message, 'highlight-off', '#F44336', { iconTextColor: '#FFFFFF' }),
-  info: (message: string) => CustomSnackBar.customSnackBar(message, 'info-outline', '#9E9E9E', { iconTextColor: '#FFFFFF' }),
-  success: (message: string) => CustomSnackBar.customSnackBar(message, 'check-circle', '#4CAF50', { iconTextColor: '#FFFFFF' }),
+  failure: (message: string) =>
+    CustomSnackBar.customSnackBar(message, 'highlight-off', '#F44336', { iconTextColor: '#FFFFFF' }),
+  info: (message: string) =>
+    CustomSnackBar.customSnackBar(message, 'info-outline', '#9E9E9E', { iconTextColor: '#FFFFFF' }),
+  success: (message: string) =>
+    CustomSnackBar.customSnackBar(message, 'check-circle', '#4CAF50', { iconTextColor: '#FFFFFF' }),
 };

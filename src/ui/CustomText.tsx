@@ -13,7 +13,15 @@ export interface CustomTextProps {
 }
 
 /** A plain text: one line, black, 16, weight 400, clipped by default. */
-export function CustomText({ text, size = 16, color = '#000000', fontWeight = '400', overflow = 'clip', maxLines = 1, style }: CustomTextProps) {
+export function CustomText({
+  text,
+  size = 16,
+  color = '#000000',
+  fontWeight = '400',
+  overflow = 'clip',
+  maxLines = 1,
+  style,
+}: CustomTextProps) {
   return (
     <Text
       numberOfLines={maxLines}

@@ -21,7 +21,20 @@ export interface FieldLookProps {
 }
 
 /** The grey rounded field every form uses. */
-export function FieldLook({ hint, controller, prefix, suffix, obscure, readOnly, maxLines = 1, keyboardType, onTap, onChange, error, testID }: FieldLookProps) {
+export function FieldLook({
+  hint,
+  controller,
+  prefix,
+  suffix,
+  obscure,
+  readOnly,
+  maxLines = 1,
+  keyboardType,
+  onTap,
+  onChange,
+  error,
+  testID,
+}: FieldLookProps) {
   const text = useControllerText(controller);
   const input = (
     <TextInput
@@ -69,10 +82,20 @@ export interface CustomTextFormFieldProps extends Omit<FieldLookProps, 'error' |
   optional?: boolean;
 }
 
-export function CustomTextFormField({ form, errorText, suffixIcon, suffix, optional, ...look }: CustomTextFormFieldProps) {
+export function CustomTextFormField({
+  form,
+  errorText,
+  suffixIcon,
+  suffix,
+  optional,
+  ...look
+}: CustomTextFormFieldProps) {
   const id = useId();
   const { hint, controller } = look;
-  useEffect(() => form?.register(id, () => validateFormField(hint, controller.text, { optional, errorText })), [form, id, hint, controller, optional, errorText]);
+  useEffect(
+    () => form?.register(id, () => validateFormField(hint, controller.text, { optional, errorText })),
+    [form, id, hint, controller, optional, errorText],
+  );
   const error = useFieldError(form, id);
   return <FieldLook {...look} suffix={suffixIcon ?? suffix} error={error} />;
 }
@@ -91,14 +114,37 @@ export interface CustomTextLoginFormFieldProps {
 }
 
 /** The sign-in field: one line, editable, plain keyboard. */
-export function CustomTextLoginFormField({ form, hint, errorText, controller, prefix, suffixIcon, obscure, testID, checkedText }: CustomTextLoginFormFieldProps) {
+export function CustomTextLoginFormField({
+  form,
+  hint,
+  errorText,
+  controller,
+  prefix,
+  suffixIcon,
+  obscure,
+  testID,
+  checkedText,
+}: CustomTextLoginFormFieldProps) {
   const id = useId();
   useEffect(
-    () => form?.register(id, () => validateLoginField(hint, checkedText ? checkedText(controller.text) : controller.text, errorText)),
+    () =>
+      form?.register(id, () =>
+        validateLoginField(hint, checkedText ? checkedText(controller.text) : controller.text, errorText),
+      ),
     [form, id, hint, controller, errorText, checkedText],
   );
   const error = useFieldError(form, id);
-  return <FieldLook hint={hint} controller={controller} prefix={prefix} suffix={suffixIcon} obscure={obscure} error={error} testID={testID} />;
+  return (
+    <FieldLook
+      hint={hint}
+      controller={controller}
+      prefix={prefix}
+      suffix={suffixIcon}
+      obscure={obscure}
+      error={error}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -34,5 +34,9 @@ export function useTextController(initial = ''): TextController {
 }
 
 export function useControllerText(c: TextController): string {
-  return useSyncExternalStore(c.subscribe, () => c.text, () => c.text);
+  return useSyncExternalStore(
+    c.subscribe,
+    () => c.text,
+    () => c.text,
+  );
 }

@@ -6,7 +6,17 @@ import { uiStore } from './uiStore';
 
 const congratulation = require('../../assets/aftersale/images/CongratulationPic.png');
 
-function SuccessContent({ title, message, button, onPress }: { title: string; message: string; button: string; onPress: () => void }) {
+function SuccessContent({
+  title,
+  message,
+  button,
+  onPress,
+}: {
+  title: string;
+  message: string;
+  button: string;
+  onPress: () => void;
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{title}</Text>
@@ -24,7 +34,12 @@ function SuccessContent({ title, message, button, onPress }: { title: string; me
  * The success dialog of the shared look: the button closes it and runs the
  * action; a tap outside closes it without the action; back leaves it open.
  */
-export function showCustomSuccessDialog(message: string, onAction: () => void, title: string, options: { btnText?: string } = {}): Promise<void> {
+export function showCustomSuccessDialog(
+  message: string,
+  onAction: () => void,
+  title: string,
+  options: { btnText?: string } = {},
+): Promise<void> {
   return new Promise((resolve) => {
     const id = uiStore.showDialog({
       barrierDismissible: true,

@@ -30,11 +30,15 @@ test('a bar without an icon-text colour draws black; bars show one after another
     CustomSnackBar.customSnackBar('first', 'info', '#9E9E9E');
     CustomSnackBar.customSnackBarWranning('second', 'info-outline', '#FF9800');
   });
-  expect(screen.getByText('first').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#000000' })]));
+  expect(screen.getByText('first').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ color: '#000000' })]),
+  );
   expect(screen.queryByText('second')).toBeNull();
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.queryByText('first')).toBeNull();
-  expect(screen.getByText('second').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: '#FFFFFF' })]));
+  expect(screen.getByText('second').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ color: '#FFFFFF' })]),
+  );
   act(() => jest.advanceTimersByTime(3000));
   expect(screen.queryByTestId('message-bar')).toBeNull();
 });
@@ -58,7 +62,12 @@ test('the success dialog button closes it and then runs the action', () => {
   render(<UiHost />);
   const order: string[] = [];
   act(() => {
-    void showCustomSuccessDialog('Saved', () => order.push(uiStore.get().dialogs.length === 0 ? 'closed-then-action' : 'open'), 'Done', { btnText: 'OK!' });
+    void showCustomSuccessDialog(
+      'Saved',
+      () => order.push(uiStore.get().dialogs.length === 0 ? 'closed-then-action' : 'open'),
+      'Done',
+      { btnText: 'OK!' },
+    );
   });
   fireEvent.press(screen.getByText('OK!'));
   expect(order).toEqual(['closed-then-action']);
@@ -112,7 +121,9 @@ test('shared controls: button default colour, plain text defaults, failure view 
       <Text>end</Text>
     </>,
   );
-  expect(StyleSheet.flatten(screen.getByRole('button', { name: 'SAVE' }).props.style)).toEqual(expect.objectContaining({ backgroundColor: '#005198' }));
+  expect(StyleSheet.flatten(screen.getByRole('button', { name: 'SAVE' }).props.style)).toEqual(
+    expect.objectContaining({ backgroundColor: '#005198' }),
+  );
   const hello = screen.getByText('Hello');
   expect(hello.props.numberOfLines).toBe(1);
   expect(hello.props.ellipsizeMode).toBe('clip');

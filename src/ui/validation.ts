@@ -25,7 +25,11 @@ export function validateFormField(
 }
 
 /** The sign-in field: without an error text an empty value passes. */
-export function validateLoginField(hint: string, value: string | null | undefined, errorText?: string | null): string | null {
+export function validateLoginField(
+  hint: string,
+  value: string | null | undefined,
+  errorText?: string | null,
+): string | null {
   if (ALWAYS_VALID_HINTS.includes(hint)) return null;
   if ((value === null || value === undefined || value === '') && errorText) return errorText;
   return null;

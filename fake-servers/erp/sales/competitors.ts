@@ -14,7 +14,8 @@ export async function salesCompetitorRoutes(app: FastifyInstance, { world }: Ser
     if (!world.requireEmployee(request, reply)) return reply;
     const q = request.query;
     let rows = byPerson(db().records.ofModel(MODEL), q);
-    if (q.information_type !== undefined && q.information_type !== 'null') rows = rows.filter((r) => r.json.information_type === q.information_type);
+    if (q.information_type !== undefined && q.information_type !== 'null')
+      rows = rows.filter((r) => r.json.information_type === q.information_type);
     if (q.type !== undefined && q.type !== 'null') rows = rows.filter((r) => r.json.type === q.type);
     return listOf(jsonOf(rows));
   });
@@ -25,7 +26,13 @@ export async function salesCompetitorRoutes(app: FastifyInstance, { world }: Ser
     const m = /^type=(.*)$/.exec(request.params.rest);
     if (!m) return reply.code(404).send({ message: 'Not Found' });
     const type = decodeURIComponent(m[1]);
-    return listOf(jsonOf(db().records.ofModel(MODEL).filter((r) => type === 'null' || r.json.type === type)));
+    return listOf(
+      jsonOf(
+        db()
+          .records.ofModel(MODEL)
+          .filter((r) => type === 'null' || r.json.type === type),
+      ),
+    );
   });
 
   app.post('/api/competitor-information/create/', async (request, reply) => {
@@ -47,7 +54,8 @@ export async function salesCompetitorRoutes(app: FastifyInstance, { world }: Ser
     const id = int(got.body.id);
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
-    if (row.employeeId !== me.info.db_id) return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
+    if (row.employeeId !== me.info.db_id)
+      return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
     for (const [k, v] of Object.entries(competitorFields(db(), got.body))) if (v !== null) row.json[k] = v;
     if (typeof got.body.state === 'string') row.state = row.json.state = got.body.state;
     return { success: true, message: 'Competitor information updated' };

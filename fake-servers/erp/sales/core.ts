@@ -70,8 +70,13 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
       const id = idFrom === 'path' ? Number(request.params.id) : int(got.body.id);
       const row = id === null ? undefined : db().records.find(model, id);
       if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
-      if (row.employeeId !== got.me.info.db_id) return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
-      const next = shape(db(), { ...row.json, employee_id: row.employeeId, report_to: row.reportTo, ...got.body }, row.employeeId ?? 0);
+      if (row.employeeId !== got.me.info.db_id)
+        return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
+      const next = shape(
+        db(),
+        { ...row.json, employee_id: row.employeeId, report_to: row.reportTo, ...got.body },
+        row.employeeId ?? 0,
+      );
       // Keys the update does not send keep their stored values.
       for (const [k, v] of Object.entries(next.json)) if (v !== null || !(k in row.json)) row.json[k] = v;
       row.reportTo = next.reportTo ?? row.reportTo;
@@ -83,14 +88,25 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
     if (!world.requireEmployee(request, reply)) return reply;
     return listOf(jsonOf(byPerson(db().records.ofModel('phone.call'), request.query as Record<string, unknown>)));
   });
-  create('/api/phone-call/create/', phoneCallRecord, (id) => ({ success: true, message: 'Phone call created', data: { id } }));
-  update('/api/phone-call/update/:id', 'phone.call', phoneCallRecord, 'path', () => ({ success: true, message: 'Phone call updated' }));
+  create('/api/phone-call/create/', phoneCallRecord, (id) => ({
+    success: true,
+    message: 'Phone call created',
+    data: { id },
+  }));
+  update('/api/phone-call/update/:id', 'phone.call', phoneCallRecord, 'path', () => ({
+    success: true,
+    message: 'Phone call updated',
+  }));
 
   app.get('/api/phone-contacts/list/', async (request, reply) => {
     if (!world.requireEmployee(request, reply)) return reply;
     return listOf(jsonOf(byPerson(db().records.ofModel('phone.contacts'), request.query as Record<string, unknown>)));
   });
-  create('/api/phone-contacts/create/', phoneContactRecord, (id) => ({ success: true, message: 'Contact created', data: { id } }));
+  create('/api/phone-contacts/create/', phoneContactRecord, (id) => ({
+    success: true,
+    message: 'Contact created',
+    data: { id },
+  }));
 
   app.post('/api/way-plan-line/create/', async (request, reply) => {
     const got = authorAndBody(world, request, reply);
@@ -102,19 +118,28 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
     if (!world.requireEmployee(request, reply)) return reply;
     return listOf(jsonOf(byPerson(db().records.ofModel('urgent.case'), request.query as Record<string, unknown>)));
   });
-  create('/api/urgent-case/create/', urgentCaseRecord, (id) => ({ success: true, message: 'Urgent case created', data: { id } }));
-  update('/api/urgent-case/update/', 'urgent.case', urgentCaseRecord, 'body', () => ({ success: true, message: 'Urgent case updated' }));
+  create('/api/urgent-case/create/', urgentCaseRecord, (id) => ({
+    success: true,
+    message: 'Urgent case created',
+    data: { id },
+  }));
+  update('/api/urgent-case/update/', 'urgent.case', urgentCaseRecord, 'body', () => ({
+    success: true,
+    message: 'Urgent case updated',
+  }));
 
   app.get<{ Querystring: Record<string, string> }>('/api/meeting/list/', async (request, reply) => {
     if (!world.requireEmployee(request, reply)) return reply;
     const { employee_id, meeting_type, type } = request.query;
     const id = Number(employee_id);
-    const rows = db().records.ofModel('sales.meeting').filter(
-      (r) =>
-        (r.employeeId === id || r.ccIds.includes(id)) &&
-        r.json.meeting_type === meeting_type &&
-        (type === undefined || r.json.type === type),
-    );
+    const rows = db()
+      .records.ofModel('sales.meeting')
+      .filter(
+        (r) =>
+          (r.employeeId === id || r.ccIds.includes(id)) &&
+          r.json.meeting_type === meeting_type &&
+          (type === undefined || r.json.type === type),
+      );
     return listOf(jsonOf(rows));
   });
   create('/api/meeting/create/', meetingRecord, (id) => ({ success: true, message: 'Meeting created', data: { id } }));
@@ -123,6 +148,13 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
     if (!world.requireEmployee(request, reply)) return reply;
     return listOf(jsonOf(byPerson(db().records.ofModel('daily.activities'), request.query as Record<string, unknown>)));
   });
-  create('/api/daily-activities/create/', dailyActivitiesRecord, (id) => ({ success: true, message: 'Daily activity created', data: { id } }));
-  update('/api/daily-activities/update/', 'daily.activities', dailyActivitiesRecord, 'body', () => ({ success: true, message: 'Daily activity updated' }));
+  create('/api/daily-activities/create/', dailyActivitiesRecord, (id) => ({
+    success: true,
+    message: 'Daily activity created',
+    data: { id },
+  }));
+  update('/api/daily-activities/update/', 'daily.activities', dailyActivitiesRecord, 'body', () => ({
+    success: true,
+    message: 'Daily activity updated',
+  }));
 }

@@ -36,7 +36,14 @@ const REFS: Record<string, RefKind> = {
 };
 
 /** Whole numbers the record lists as integers, whether sent as numbers or digit texts. */
-const WHOLE = new Set(['nrc_number', 'broker_nrc_number', 'duty_charge', 'competitor_offer_price', 'borker_fee', 'qty']);
+const WHOLE = new Set([
+  'nrc_number',
+  'broker_nrc_number',
+  'duty_charge',
+  'competitor_offer_price',
+  'borker_fee',
+  'qty',
+]);
 /** Amounts the record lists as reals. */
 const REALS = new Set(['standard_price', 'list_price', 'discount']);
 const OWN = new Set(['id', 'employee_id', 'state', 'report_to', 'cancel_report_to', 'cc_ids']);
@@ -52,7 +59,10 @@ function fields(db: SalesDb, b: Body): Record<string, unknown> {
     if (OWN.has(key)) continue;
     if (REFS[key]) out[key] = masterRef(db, REFS[key], value);
     else if (WHOLE.has(key)) out[key] = whole(value);
-    else if (REALS.has(key)) out[key] = num(value) ?? (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : null);
+    else if (REALS.has(key))
+      out[key] =
+        num(value) ??
+        (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? Number(value) : null);
     else if (key === 'sales_by_id' || key === 'supported_by') {
       const u = masterRef(db, 'user', value);
       out[key] = u ? { id: u.id, name: u.name } : null;
@@ -64,7 +74,11 @@ function fields(db: SalesDb, b: Body): Record<string, unknown> {
 
 function people(db: SalesDb, employeeId: number | null, reportTo: number | null, ccIds: number[]) {
   const e = masterRef(db, 'employee', employeeId);
-  return { employee_id: e ? { id: e.id, name: e.name } : null, report_to: masterRef(db, 'user', reportTo), cc_ids: copiedPeople(db, ccIds) };
+  return {
+    employee_id: e ? { id: e.id, name: e.name } : null,
+    report_to: masterRef(db, 'user', reportTo),
+    cc_ids: copiedPeople(db, ccIds),
+  };
 }
 
 export async function salesDealRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
@@ -74,7 +88,9 @@ export async function salesDealRoutes(app: FastifyInstance, { world }: ServerOpt
     app.get<{ Querystring: Record<string, string> }>(`/api/salesman-crm/${kind}-info/list/`, async (request, reply) => {
       if (!world.requireEmployee(request, reply)) return reply;
       const q = request.query;
-      let rows = byPerson(db().records.ofModel(MODEL), q).filter((r) => r.json.deal_or_loss === (q.deal_or_loss ?? kind));
+      let rows = byPerson(db().records.ofModel(MODEL), q).filter(
+        (r) => r.json.deal_or_loss === (q.deal_or_loss ?? kind),
+      );
       if (q.state !== undefined) rows = rows.filter((r) => r.state === q.state);
       return listOf(jsonOf(rows));
     });
@@ -83,7 +99,8 @@ export async function salesDealRoutes(app: FastifyInstance, { world }: ServerOpt
       const got = authorAndBody(world, request, reply);
       if (!got) return reply;
       const b = got.body;
-      if (b.deal_or_loss !== kind) return reply.code(400).send({ success: false, message: `Not a ${kind}`, data: `Not a ${kind}` });
+      if (b.deal_or_loss !== kind)
+        return reply.code(400).send({ success: false, message: `Not a ${kind}`, data: `Not a ${kind}` });
       const employeeId = got.me.info.db_id;
       const reportTo = int(b.report_to);
       const ccIds = ints(b.cc_ids);
@@ -112,12 +129,16 @@ export async function salesDealRoutes(app: FastifyInstance, { world }: ServerOpt
     const id = int(b.id);
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
-    if (row.employeeId !== got.me.info.db_id) return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
+    if (row.employeeId !== got.me.info.db_id)
+      return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
     // Stored as sent: a null approver or copy list takes them off the record.
     if ('report_to' in b) row.reportTo = int(b.report_to);
     if ('cc_ids' in b) row.ccIds = ints(b.cc_ids);
     if (text(b.state)) row.state = text(b.state)!;
-    Object.assign(row.json, fields(db(), b), people(db(), row.employeeId, row.reportTo, row.ccIds), { state: row.state, write_date: nowText() });
+    Object.assign(row.json, fields(db(), b), people(db(), row.employeeId, row.reportTo, row.ccIds), {
+      state: row.state,
+      write_date: nowText(),
+    });
     return { success: true, message: 'Updated' };
   });
 }

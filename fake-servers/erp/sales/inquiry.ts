@@ -55,13 +55,16 @@ function refusal(b: Body): string | null {
 export async function salesInquiryRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   const db = () => salesDb(world);
 
-  app.get<{ Querystring: Record<string, string> }>('/api/salesman-crm/inquiry-prospect/list/', async (request, reply) => {
-    if (!world.requireEmployee(request, reply)) return reply;
-    const q = request.query;
-    let rows = byPerson(db().records.ofModel(MODEL), q);
-    if (q.unit_or_spare !== undefined) rows = rows.filter((r) => r.json.unit_or_spare === q.unit_or_spare);
-    return listOf(jsonOf(rows));
-  });
+  app.get<{ Querystring: Record<string, string> }>(
+    '/api/salesman-crm/inquiry-prospect/list/',
+    async (request, reply) => {
+      if (!world.requireEmployee(request, reply)) return reply;
+      const q = request.query;
+      let rows = byPerson(db().records.ofModel(MODEL), q);
+      if (q.unit_or_spare !== undefined) rows = rows.filter((r) => r.json.unit_or_spare === q.unit_or_spare);
+      return listOf(jsonOf(rows));
+    },
+  );
 
   app.post('/api/salesman-crm/inquiry-prospect/create', async (request, reply) => {
     const got = authorAndBody(world, request, reply);
@@ -97,12 +100,19 @@ export async function salesInquiryRoutes(app: FastifyInstance, { world }: Server
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found', data: 'Record not found' });
     if (row.employeeId !== got.me.info.db_id) {
-      return reply.code(403).send({ success: false, message: 'Only the author may change this record', data: 'Only the author may change this record' });
+      return reply
+        .code(403)
+        .send({
+          success: false,
+          message: 'Only the author may change this record',
+          data: 'Only the author may change this record',
+        });
     }
     const b = got.body;
     const refused = refusal(b);
     // A refused unit report names its reason in "message", a spare-part one in "data".
-    if (refused) return b.unit_or_spare === 'unit' ? { success: false, message: refused } : { success: false, data: refused };
+    if (refused)
+      return b.unit_or_spare === 'unit' ? { success: false, message: refused } : { success: false, data: refused };
     if (text(b.state)) row.state = text(b.state)!;
     Object.assign(row.json, fields(db(), b), { state: row.state, write_date: nowText() });
     return { success: true, message: 'Updated', data: 'Updated' };

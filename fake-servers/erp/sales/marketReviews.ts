@@ -20,15 +20,24 @@ function reviewLines(db: SalesDb, b: Body): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   if ('market_condition_lines' in b) {
     out.market_condition_lines = linesOf(b.market_condition_lines).map((l) => ({
-      id: lineId(l), holding_id: unit(l.holding_id), market_condition: text(l.market_condition), reason: text(l.reason),
+      id: lineId(l),
+      holding_id: unit(l.holding_id),
+      market_condition: text(l.market_condition),
+      reason: text(l.reason),
     }));
   }
   if ('mio_condition_lines' in b) {
-    out.mio_condition_lines = linesOf(b.mio_condition_lines).map((l) => ({ id: lineId(l), holding_id: unit(l.holding_id), qty: int(l.qty) }));
+    out.mio_condition_lines = linesOf(b.mio_condition_lines).map((l) => ({
+      id: lineId(l),
+      holding_id: unit(l.holding_id),
+      qty: int(l.qty),
+    }));
   }
   if ('focus_market_lines' in b) {
     out.focus_market_lines = linesOf(b.focus_market_lines).map((l) => ({
-      id: lineId(l), holding_id: unit(l.holding_id), segment_id: idNameRef(db, 'segment', l.segment_id),
+      id: lineId(l),
+      holding_id: unit(l.holding_id),
+      segment_id: idNameRef(db, 'segment', l.segment_id),
     }));
   }
   if ('prospect_condition_lines' in b) {
@@ -44,7 +53,11 @@ function reviewLines(db: SalesDb, b: Body): Record<string, unknown> {
   }
   if ('competitor_information_lines' in b) {
     out.competitor_information_lines = linesOf(b.competitor_information_lines).map((l) => ({
-      id: lineId(l), name: text(l.name), condition: text(l.condition), strong_point: text(l.strong_point), weak_point: text(l.weak_point),
+      id: lineId(l),
+      name: text(l.name),
+      condition: text(l.condition),
+      strong_point: text(l.strong_point),
+      weak_point: text(l.weak_point),
     }));
   }
   return out;
@@ -52,7 +65,16 @@ function reviewLines(db: SalesDb, b: Body): Record<string, unknown> {
 
 function header(db: SalesDb, b: Body): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const key of ['name', 'month', 'date', 'year', 'feedback', 'feedback_type', 'action_plan_feedback', 'action_plan_market']) {
+  for (const key of [
+    'name',
+    'month',
+    'date',
+    'year',
+    'feedback',
+    'feedback_type',
+    'action_plan_feedback',
+    'action_plan_market',
+  ]) {
     if (key in b) out[key] = text(b[key]);
   }
   for (const key of ['total_broker', 'active_broker']) if (key in b) out[key] = int(b[key]);
@@ -71,7 +93,10 @@ export async function salesMarketReviewRoutes(app: FastifyInstance, { world }: S
     if ('year' in q) {
       // The approved review of one month and branch.
       const rows = all.filter(
-        (r) => r.json.year === q.year && r.json.month === q.month && (r.json.br_id as { id?: number } | null)?.id === Number(q.branch),
+        (r) =>
+          r.json.year === q.year &&
+          r.json.month === q.month &&
+          (r.json.br_id as { id?: number } | null)?.id === Number(q.branch),
       );
       return listOf(jsonOf(rows.filter((r) => q.state === undefined || r.state === q.state)));
     }

@@ -44,7 +44,8 @@ function strip<T extends { divisionId: number }>(x: T | undefined): Json | null 
 export function masterRef(db: SalesDb, kind: RefKind, id: unknown): Json | null {
   if (typeof id !== 'number' || !Number.isInteger(id)) return null;
   const m = db.masters;
-  const idName = (row: { id: number; json: Json } | undefined) => (row ? { id: row.id, name: row.json.name ?? '' } : null);
+  const idName = (row: { id: number; json: Json } | undefined) =>
+    row ? { id: row.id, name: row.json.name ?? '' } : null;
   switch (kind) {
     case 'division':
       return (byId(m.divisions, id) as Json | undefined) ?? null;
@@ -95,7 +96,10 @@ export function masterRef(db: SalesDb, kind: RefKind, id: unknown): Json | null 
 
 /** The copied people as the lists show them ({id, name} of each known employee). */
 export function copiedPeople(db: SalesDb, ids: number[]): Json[] {
-  return ids.map((id) => masterRef(db, 'employee', id)).filter((e): e is Json => e !== null).map((e) => ({ id: e.id, name: e.name }));
+  return ids
+    .map((id) => masterRef(db, 'employee', id))
+    .filter((e): e is Json => e !== null)
+    .map((e) => ({ id: e.id, name: e.name }));
 }
 
 /** The {id, name} of a master record, null when there is none. */

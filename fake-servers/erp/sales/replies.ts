@@ -7,7 +7,11 @@ import { isBody, type Body } from './shapes';
 export const listOf = (data: unknown[]) => ({ success: true, data });
 
 /** The signed-in employee and the request's JSON body; a refusal is sent when either is missing. */
-export function authorAndBody(world: World, request: FastifyRequest, reply: FastifyReply): { me: SeedEmployee; body: Body } | undefined {
+export function authorAndBody(
+  world: World,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { me: SeedEmployee; body: Body } | undefined {
   const me = world.requireEmployee(request, reply);
   if (!me) return undefined;
   if (!isBody(request.body)) {

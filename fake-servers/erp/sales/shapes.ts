@@ -12,7 +12,8 @@ export function isBody(v: unknown): v is Body {
 export const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 export const int = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 export const num = (v: unknown): number | null => (typeof v === 'number' ? v : null);
-export const ints = (v: unknown): number[] => (Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : []);
+export const ints = (v: unknown): number[] =>
+  Array.isArray(v) ? v.filter((x): x is number => Number.isInteger(x)) : [];
 
 export function nowText(): string {
   return new Date().toISOString().slice(0, 19).replace('T', ' ');
@@ -167,7 +168,10 @@ export const meetingRecord: Shaper = (db, b, author) => {
       type: text(b.type),
       name: text(b.name),
       bu_br_id: unit ? [{ id: unit.id, name: unit.name }] : [],
-      bu_br_ids: ints(b.bu_br_ids).map((id) => r.businessUnit(id)).filter(Boolean).map((u) => ({ id: u!.id, name: u!.name })),
+      bu_br_ids: ints(b.bu_br_ids)
+        .map((id) => r.businessUnit(id))
+        .filter(Boolean)
+        .map((u) => ({ id: u!.id, name: u!.name })),
       department_ids: ints(b.department_ids).map(r.department).filter(Boolean),
       agenda: text(b.agenda),
       location: text(b.location),
@@ -204,7 +208,9 @@ export function competitorFields(db: SalesDb, b: Body): Body {
     product: text(b.product) ?? (productId !== null ? String(productId) : null),
     selling_price: num(b.selling_price),
     currency_id: null,
-    payment_term: text(b.payment_term) ?? (paymentTermId !== null ? (db.masters.paymentTerms.find((p) => p.id === paymentTermId)?.name ?? null) : null),
+    payment_term:
+      text(b.payment_term) ??
+      (paymentTermId !== null ? (db.masters.paymentTerms.find((p) => p.id === paymentTermId)?.name ?? null) : null),
     discount_promotion: text(b.discount_promotion),
     division_id: r.division(int(b.division_id)),
     district_id: r.district(int(b.district_id)),
@@ -251,11 +257,102 @@ export function seedSalesRecords(db: SalesDb): void {
   const t = db.records;
   for (let i = 1; i <= 3; i++) {
     const state = i === 3 ? 'approved' : 'submitted';
-    t.add(phoneCallRecord(db, { contact_person: `Contact ${i}`, contact_number: `0942000000${i}`, customer_name: `Customer ${i}`, segment_id: 1, bu_id: 2, description: 'Follow-up call', employee_id: rep.employeeId, duration: 0, report_to: manager.userId, state }, rep.employeeId));
-    t.add(urgentCaseRecord(db, { name: `Urgent case ${i}`, description: 'Machine down at site', from_date: '2024-03-01', to_date: '2024-03-02', date: '2024-03-01', state, employee_id: rep.employeeId, report_to: manager.userId }, rep.employeeId));
-    t.add(dailyActivitiesRecord(db, { name: `Daily report ${i}`, description: 'Visited three customers', employee_id: rep.employeeId, state, report_to: manager.userId, cc_ids: [manager.employeeId] }, rep.employeeId));
-    t.add(competitorRecord(db, { information_type: 'general', company_name: `Rival ${i} Ltd.`, activities: 'Discount campaign', note: '', employee_id: rep.employeeId, image: null, type: 'unit', state, report_to: manager.userId, cc_ids: [] }, rep.employeeId));
-    t.add(phoneContactRecord(db, { name: `Contact ${i}`, phone_no: `0942000000${i}`, employee_id: rep.employeeId }, rep.employeeId));
+    t.add(
+      phoneCallRecord(
+        db,
+        {
+          contact_person: `Contact ${i}`,
+          contact_number: `0942000000${i}`,
+          customer_name: `Customer ${i}`,
+          segment_id: 1,
+          bu_id: 2,
+          description: 'Follow-up call',
+          employee_id: rep.employeeId,
+          duration: 0,
+          report_to: manager.userId,
+          state,
+        },
+        rep.employeeId,
+      ),
+    );
+    t.add(
+      urgentCaseRecord(
+        db,
+        {
+          name: `Urgent case ${i}`,
+          description: 'Machine down at site',
+          from_date: '2024-03-01',
+          to_date: '2024-03-02',
+          date: '2024-03-01',
+          state,
+          employee_id: rep.employeeId,
+          report_to: manager.userId,
+        },
+        rep.employeeId,
+      ),
+    );
+    t.add(
+      dailyActivitiesRecord(
+        db,
+        {
+          name: `Daily report ${i}`,
+          description: 'Visited three customers',
+          employee_id: rep.employeeId,
+          state,
+          report_to: manager.userId,
+          cc_ids: [manager.employeeId],
+        },
+        rep.employeeId,
+      ),
+    );
+    t.add(
+      competitorRecord(
+        db,
+        {
+          information_type: 'general',
+          company_name: `Rival ${i} Ltd.`,
+          activities: 'Discount campaign',
+          note: '',
+          employee_id: rep.employeeId,
+          image: null,
+          type: 'unit',
+          state,
+          report_to: manager.userId,
+          cc_ids: [],
+        },
+        rep.employeeId,
+      ),
+    );
+    t.add(
+      phoneContactRecord(
+        db,
+        { name: `Contact ${i}`, phone_no: `0942000000${i}`, employee_id: rep.employeeId },
+        rep.employeeId,
+      ),
+    );
   }
-  t.add(meetingRecord(db, { meeting_type: 'departmental', type: 'weekly', name: 'Weekly sales meeting', bu_br_id: 2, department_ids: [11], agenda: 'Targets', location: 'Head Office', start_time: '09:00', end_time: '10:00', duration: 1, participant_ids: [rep.employeeId, manager.employeeId], absent_employee_ids: [], employee_id: manager.employeeId, date: '2024-03-04', state: 'approved', mom_line_ids: [] }, manager.employeeId));
+  t.add(
+    meetingRecord(
+      db,
+      {
+        meeting_type: 'departmental',
+        type: 'weekly',
+        name: 'Weekly sales meeting',
+        bu_br_id: 2,
+        department_ids: [11],
+        agenda: 'Targets',
+        location: 'Head Office',
+        start_time: '09:00',
+        end_time: '10:00',
+        duration: 1,
+        participant_ids: [rep.employeeId, manager.employeeId],
+        absent_employee_ids: [],
+        employee_id: manager.employeeId,
+        date: '2024-03-04',
+        state: 'approved',
+        mom_line_ids: [],
+      },
+      manager.employeeId,
+    ),
+  );
 }

@@ -6,7 +6,9 @@ async function formFields(body: unknown, contentType: string | undefined): Promi
   if (!Buffer.isBuffer(body) || !contentType?.startsWith('multipart/form-data')) return null;
   try {
     // Node's form reader; the global FormData type here is React Native's, which lacks forEach.
-    const form = (await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData()) as unknown as {
+    const form = (await new Response(new Uint8Array(body), {
+      headers: { 'content-type': contentType },
+    }).formData()) as unknown as {
       forEach(cb: (value: unknown, key: string) => void): void;
     };
     const out: Record<string, string> = {};
@@ -40,7 +42,8 @@ export async function salesStateUpdateRoutes(app: FastifyInstance, { world }: Se
     if (row.state !== 'submitted') return { success: false, message: `The record is already ${row.state}` };
     row.state = f.state;
     row.json.state = f.state;
-    row.json.review_feedback = f.review_feedback === undefined || f.review_feedback === 'null' ? null : f.review_feedback;
+    row.json.review_feedback =
+      f.review_feedback === undefined || f.review_feedback === 'null' ? null : f.review_feedback;
     return { success: true, message: `Record ${f.state}` };
   });
 }

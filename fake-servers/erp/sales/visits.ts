@@ -149,10 +149,16 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
     app.put<{ Params: { id?: string } }>(updatePath, async (request, reply) => {
       const got = authorAndBody(world, request, reply);
       if (!got) return reply;
-      const id = kind.updateId === 'path' ? (/^\d+$/.test(request.params.id ?? '') ? Number(request.params.id) : null) : int(got.body.id);
+      const id =
+        kind.updateId === 'path'
+          ? /^\d+$/.test(request.params.id ?? '')
+            ? Number(request.params.id)
+            : null
+          : int(got.body.id);
       const row = id === null ? undefined : db().records.find(kind.model, id);
       if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
-      if (row.employeeId !== got.me.info.db_id) return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
+      if (row.employeeId !== got.me.info.db_id)
+        return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
       const b = got.body;
       // What is sent is stored as sent, null included: a null photo or approver erases the stored one.
       if ('report_to' in b) row.reportTo = int(b.report_to);

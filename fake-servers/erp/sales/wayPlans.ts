@@ -23,7 +23,8 @@ const LINE_REFS: [string, RefKind][] = [
 
 const linesOf = (v: unknown): Body[] => (Array.isArray(v) ? v.filter(isBody) : []);
 const one = (r: Record<string, unknown> | null) => (r ? [r] : []);
-const firstIdOf = (v: unknown): number | null => (Array.isArray(v) && v.length > 0 ? int((v[0] as { id?: unknown }).id) : null);
+const firstIdOf = (v: unknown): number | null =>
+  Array.isArray(v) && v.length > 0 ? int((v[0] as { id?: unknown }).id) : null;
 const plans = (db: SalesDb, type: string) => db.records.ofModel(MODEL).filter((r) => r.json.way_plan_type === type);
 
 /** A plan line as the lists show it: each reference a one-element list of the master record. */
@@ -65,7 +66,8 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     if (!got) return reply;
     const b = got.body;
     const month = Number(text(b.month));
-    if (!Number.isInteger(month) || month < 1 || month > 13) return { success: false, data: 'The plan month must be 1 to 13' };
+    if (!Number.isInteger(month) || month < 1 || month > 13)
+      return { success: false, data: 'The plan month must be 1 to 13' };
     if (int(b.branch_id) === null) return { success: false, data: 'The market review names no branch' };
     const author = got.me.info.db_id;
     const reportTo = int(b.report_to);
@@ -148,7 +150,11 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
       const week = /^(first|second|third|fourth)_week_way_plan_lines$/.exec(lines)?.[1];
       if (!week) return refused(reply, 404, 'Unknown week');
       const rows = plans(db(), 'monthly').filter(
-        (r) => r.state !== 'rejected' && r.json.year === year && r.json.month === month && firstIdOf(r.json.branch_id) === Number(bu),
+        (r) =>
+          r.state !== 'rejected' &&
+          r.json.year === year &&
+          r.json.month === month &&
+          firstIdOf(r.json.branch_id) === Number(bu),
       );
       const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? { id: v[0].id, name: v[0].name } : null);
       return listOf(
@@ -180,7 +186,9 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
   });
 
   const dailyFields = (b: Body) => ({
-    current_target_activities: linesOf(b.target_week_plan_lines).map((l) => planLine(db(), l, { state: text(l.state) })),
+    current_target_activities: linesOf(b.target_week_plan_lines).map((l) =>
+      planLine(db(), l, { state: text(l.state) }),
+    ),
     employee_activities: linesOf(b.employee_daily_plan_lines).map((l) => planLine(db(), l)),
     reason: text(b.reason),
   });
@@ -225,7 +233,8 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     const id = int(b.id);
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row || row.json.way_plan_type !== 'daily') return refused(reply, 404, 'Record not found');
-    if (row.employeeId !== got.me.info.db_id) return { success: false, message: 'Only the author may change this plan' };
+    if (row.employeeId !== got.me.info.db_id)
+      return { success: false, message: 'Only the author may change this plan' };
     if ('report_to' in b) row.reportTo = int(b.report_to);
     if ('cc_ids' in b) row.ccIds = ints(b.cc_ids);
     if (text(b.state)) row.state = text(b.state)!;
@@ -240,45 +249,54 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
   // ---- task replacements ----
 
   /** The lines of one daily plan: "selected" the chosen targets and the added lines, "unselected" the rest. */
-  app.get<{ Querystring: Record<string, string> }>('/api/task-replacement/daily-way-plan/list/', async (request, reply) => {
-    if (!world.requireEmployee(request, reply)) return reply;
-    const { target_week_plan_id, state } = request.query;
-    const plan = db().records.find(MODEL, Number(target_week_plan_id));
-    if (!plan || plan.json.way_plan_type !== 'daily') return listOf([]);
-    const targets = plan.json.current_target_activities as Record<string, unknown>[];
-    const own = plan.json.employee_activities as Record<string, unknown>[];
-    const chosen = state === 'selected' ? [...targets.filter((l) => l.state === 'selected'), ...own] : targets.filter((l) => l.state !== 'selected');
-    const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? { id: v[0].id, name: v[0].name } : null);
-    const salesman = (plan.json.employee_id as { id: number; name: string }[])[0] ?? null;
-    return listOf(
-      chosen.map((l) => ({
-        id: l.id,
-        salesman_id: salesman ? { id: salesman.id, name: salesman.name } : null,
-        division_id: first(l.division_id),
-        district_id: first(l.district_id),
-        township_id: first(l.township_id),
-        purpose_id: first(l.purpose_id),
-        bu_id: first(l.bu_id),
-        description: l.description ?? '',
-        target_week_plan_id: { id: plan.id, name: `Daily plan ${plan.id}` },
-        employee_week_plan_id: null,
-        state: state ?? 'selected',
-        rep_state: 'none',
-        locked: false,
-        is_additional: own.includes(l),
-        add_from_replace: false,
-        name: `Line ${String(l.id)}`,
-        replacement_id: null,
-        addi_state: 'none',
-      })),
-    );
-  });
+  app.get<{ Querystring: Record<string, string> }>(
+    '/api/task-replacement/daily-way-plan/list/',
+    async (request, reply) => {
+      if (!world.requireEmployee(request, reply)) return reply;
+      const { target_week_plan_id, state } = request.query;
+      const plan = db().records.find(MODEL, Number(target_week_plan_id));
+      if (!plan || plan.json.way_plan_type !== 'daily') return listOf([]);
+      const targets = plan.json.current_target_activities as Record<string, unknown>[];
+      const own = plan.json.employee_activities as Record<string, unknown>[];
+      const chosen =
+        state === 'selected'
+          ? [...targets.filter((l) => l.state === 'selected'), ...own]
+          : targets.filter((l) => l.state !== 'selected');
+      const first = (v: unknown) => (Array.isArray(v) && v.length > 0 ? { id: v[0].id, name: v[0].name } : null);
+      const salesman = (plan.json.employee_id as { id: number; name: string }[])[0] ?? null;
+      return listOf(
+        chosen.map((l) => ({
+          id: l.id,
+          salesman_id: salesman ? { id: salesman.id, name: salesman.name } : null,
+          division_id: first(l.division_id),
+          district_id: first(l.district_id),
+          township_id: first(l.township_id),
+          purpose_id: first(l.purpose_id),
+          bu_id: first(l.bu_id),
+          description: l.description ?? '',
+          target_week_plan_id: { id: plan.id, name: `Daily plan ${plan.id}` },
+          employee_week_plan_id: null,
+          state: state ?? 'selected',
+          rep_state: 'none',
+          locked: false,
+          is_additional: own.includes(l),
+          add_from_replace: false,
+          name: `Line ${String(l.id)}`,
+          replacement_id: null,
+          addi_state: 'none',
+        })),
+      );
+    },
+  );
 
   app.get<{ Querystring: Record<string, string> }>('/api/task-replacement/list/', async (request, reply) => {
     if (!world.requireEmployee(request, reply)) return reply;
     const q = request.query;
     // Here the copied person's key is "cc_ids".
-    const rows = 'cc_ids' in q ? byPerson(db().records.ofModel(REPLACEMENT), { cc_id: q.cc_ids }) : byPerson(db().records.ofModel(REPLACEMENT), q);
+    const rows =
+      'cc_ids' in q
+        ? byPerson(db().records.ofModel(REPLACEMENT), { cc_id: q.cc_ids })
+        : byPerson(db().records.ofModel(REPLACEMENT), q);
     return listOf(jsonOf(rows));
   });
 

@@ -16,7 +16,38 @@ export function pick<T>(rand: () => number, list: readonly T[]): T {
   return list[Math.floor(rand() * list.length)];
 }
 
-const SYLLABLES = ['Aung', 'Kyaw', 'Min', 'Thant', 'Zaw', 'Hla', 'Myint', 'Soe', 'Win', 'Naing', 'Htet', 'Lin', 'Oo', 'Tun', 'Moe', 'Nyein', 'Thu', 'Ye', 'Phyo', 'Khin', 'Su', 'Mya', 'San', 'Wai', 'Yan', 'Nay', 'Pyae', 'Chan', 'Ei', 'Thiri'];
+const SYLLABLES = [
+  'Aung',
+  'Kyaw',
+  'Min',
+  'Thant',
+  'Zaw',
+  'Hla',
+  'Myint',
+  'Soe',
+  'Win',
+  'Naing',
+  'Htet',
+  'Lin',
+  'Oo',
+  'Tun',
+  'Moe',
+  'Nyein',
+  'Thu',
+  'Ye',
+  'Phyo',
+  'Khin',
+  'Su',
+  'Mya',
+  'San',
+  'Wai',
+  'Yan',
+  'Nay',
+  'Pyae',
+  'Chan',
+  'Ei',
+  'Thiri',
+];
 
 /** A personal name of two or three syllables. */
 export function personName(rand: () => number): string {

@@ -136,19 +136,71 @@ const BUSINESS_UNITS: [string, string, string][] = [
 ];
 
 const DIVISIONS = [
-  'Yangon', 'Mandalay', 'Naypyitaw', 'Ayeyarwady', 'Bago', 'Magway', 'Sagaing', 'Tanintharyi',
-  'Kachin', 'Kayah', 'Kayin', 'Chin', 'Mon', 'Rakhine', 'Shan',
+  'Yangon',
+  'Mandalay',
+  'Naypyitaw',
+  'Ayeyarwady',
+  'Bago',
+  'Magway',
+  'Sagaing',
+  'Tanintharyi',
+  'Kachin',
+  'Kayah',
+  'Kayin',
+  'Chin',
+  'Mon',
+  'Rakhine',
+  'Shan',
 ];
 const QUARTERS = ['North', 'South', 'East', 'West', 'Central'];
-const PLACE_PARTS = ['Kyauk', 'Myo', 'Taung', 'Pyin', 'Kan', 'Thar', 'Hlaing', 'Oak', 'Mingalar', 'Dagon', 'Yay', 'Shwe', 'Pauk', 'Ywar', 'Zee'];
+const PLACE_PARTS = [
+  'Kyauk',
+  'Myo',
+  'Taung',
+  'Pyin',
+  'Kan',
+  'Thar',
+  'Hlaing',
+  'Oak',
+  'Mingalar',
+  'Dagon',
+  'Yay',
+  'Shwe',
+  'Pauk',
+  'Ywar',
+  'Zee',
+];
 const PLACE_ENDS = ['gyi', 'lay', 'thit', 'daw', 'pin', 'kone', 'su', 'taw', 'myaung', 'ngu'];
 
-const PRODUCT_KINDS = ['Excavator', 'Wheel Loader', 'Tractor', 'Combine Harvester', 'Generator', 'Forklift', 'Motor Grader', 'Backhoe Loader', 'Road Roller', 'Water Pump'];
+const PRODUCT_KINDS = [
+  'Excavator',
+  'Wheel Loader',
+  'Tractor',
+  'Combine Harvester',
+  'Generator',
+  'Forklift',
+  'Motor Grader',
+  'Backhoe Loader',
+  'Road Roller',
+  'Water Pump',
+];
 const BRANDS = ['Komatsu', 'Caterpillar', 'Hitachi', 'Kubota', 'Yanmar', 'Sany', 'XCMG', 'Doosan', 'Hyundai', 'JCB'];
 
-const NRC_TYPES: [string, string][] = [['N', 'နိုင်'], ['E', 'ဧည့်'], ['P', 'ပြု'], ['A', 'သ'], ['F', 'စ'], ['TH', 'သီ'], ['G', 'ယာ']];
+const NRC_TYPES: [string, string][] = [
+  ['N', 'နိုင်'],
+  ['E', 'ဧည့်'],
+  ['P', 'ပြု'],
+  ['A', 'သ'],
+  ['F', 'စ'],
+  ['TH', 'သီ'],
+  ['G', 'ယာ'],
+];
 const MM_DIGITS = '၀၁၂၃၄၅၆၇၈၉';
-const mmNumber = (n: number) => String(n).split('').map((d) => MM_DIGITS[Number(d)]).join('');
+const mmNumber = (n: number) =>
+  String(n)
+    .split('')
+    .map((d) => MM_DIGITS[Number(d)])
+    .join('');
 
 function placeName(rand: () => number): string {
   return pick(rand, PLACE_PARTS) + pick(rand, PLACE_ENDS);
@@ -190,7 +242,8 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
   const models: IdName[] = [];
   const products: ProductJson[] = [];
   for (const b of brands) {
-    for (let m = 1; m <= 4; m++) models.push({ id: models.length + 1, name: `${b.name.slice(0, 3).toUpperCase()}-${m * 100 + b.id}` });
+    for (let m = 1; m <= 4; m++)
+      models.push({ id: models.length + 1, name: `${b.name.slice(0, 3).toUpperCase()}-${m * 100 + b.id}` });
   }
   for (const kind of PRODUCT_KINDS) {
     for (let k = 0; k < 24; k++) {
@@ -214,7 +267,12 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
     holding: e.info.holding_id ?? buRef(0),
   }));
   for (let i = 0; i < 36; i++) {
-    salespeople.push({ employeeId: 1001 + i, userId: 2001 + i, name: personName(rand), holding: buRef(1 + (i % (businessUnits.length - 1))) });
+    salespeople.push({
+      employeeId: 1001 + i,
+      userId: 2001 + i,
+      name: personName(rand),
+      holding: buRef(1 + (i % (businessUnits.length - 1))),
+    });
   }
   const demoById = new Map(demo.map((e) => [e.info.db_id, e]));
   const employees: EmployeeNameJson[] = salespeople.map((s) => {
@@ -222,8 +280,10 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
     return {
       id: s.employeeId,
       name: s.name,
-      work_email: d ? (d.info.work_email || null) : `${s.name.toLowerCase().replace(/ /g, '.')}.${s.employeeId}@vantor.example`,
-      work_phone: d ? (d.info.personal_phone || null) : phone(rand),
+      work_email: d
+        ? d.info.work_email || null
+        : `${s.name.toLowerCase().replace(/ /g, '.')}.${s.employeeId}@vantor.example`,
+      work_phone: d ? d.info.personal_phone || null : phone(rand),
       emp_id: d ? d.info.employee_id : `VT-${String(s.employeeId).padStart(5, '0')}`,
       wage_type: 'monthly',
       employee_status: 'active',
@@ -238,22 +298,54 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
     };
   });
   // One colleague without a unit, as the server may list.
-  employees.push({ ...employees[employees.length - 1], id: 1099, name: 'Ko Nyi Nyi (no unit)', emp_id: 'VT-01099', holding_id: null });
-  const users: UserJson[] = salespeople.map((s) => ({ id: s.userId, name: s.name, employee_info: [{ db_id: s.employeeId, name: s.name }] }));
+  employees.push({
+    ...employees[employees.length - 1],
+    id: 1099,
+    name: 'Ko Nyi Nyi (no unit)',
+    emp_id: 'VT-01099',
+    holding_id: null,
+  });
+  const users: UserJson[] = salespeople.map((s) => ({
+    id: s.userId,
+    name: s.name,
+    employee_info: [{ db_id: s.employeeId, name: s.name }],
+  }));
 
   const nrcCodes: NrcCodeJson[] = [];
   for (let n = 1; n <= 14; n++) {
-    nrcCodes.push({ id: n, name: String(n), nrc_no_mm: mmNumber(n), haxid: 100 + n, create_date: TIMESTAMP, write_date: TIMESTAMP });
+    nrcCodes.push({
+      id: n,
+      name: String(n),
+      nrc_no_mm: mmNumber(n),
+      haxid: 100 + n,
+      create_date: TIMESTAMP,
+      write_date: TIMESTAMP,
+    });
   }
   const nrcDescriptions: NrcDescriptionJson[] = [];
   for (const code of nrcCodes) {
     for (let k = 0; k < 20; k++) {
       const letters = ['Ka', 'Ma', 'Ya', 'Ba', 'Ha', 'Na', 'Ta', 'La', 'Sa', 'Pa'];
       const name = `${pick(rand, letters)}${pick(rand, letters)}${pick(rand, letters)}`;
-      nrcDescriptions.push({ id: nrcDescriptions.length + 1, name, nrc_desc_mm: `${name} (မြန်မာ)`, nrc_no_id: code, haxid: 1000 + nrcDescriptions.length, create_date: TIMESTAMP, write_date: TIMESTAMP });
+      nrcDescriptions.push({
+        id: nrcDescriptions.length + 1,
+        name,
+        nrc_desc_mm: `${name} (မြန်မာ)`,
+        nrc_no_id: code,
+        haxid: 1000 + nrcDescriptions.length,
+        create_date: TIMESTAMP,
+        write_date: TIMESTAMP,
+      });
     }
   }
-  const nrcTypes = NRC_TYPES.map(([name, mm], i) => ({ id: i + 1, name: `(${name})`, nrc_type_mm: `(${mm})`, haxid: 50 + i, create_date: TIMESTAMP, write_date: TIMESTAMP }));
+  const nrcTypes = NRC_TYPES.map(([name, mm], i) => ({
+    id: i + 1,
+    name: `(${name})`,
+    nrc_type_mm: `(${mm})`,
+    haxid: 50 + i,
+    create_date: TIMESTAMP,
+    write_date: TIMESTAMP,
+  }));
 
   const partners: PartnerJson[] = [];
   for (let i = 1; i <= 180; i++) {
@@ -276,18 +368,39 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
     divisions,
     districts,
     townships,
-    segments: idNames(['Construction', 'Agriculture', 'Mining', 'Government', 'Transport', 'Retail Dealer', 'Industrial']),
+    segments: idNames([
+      'Construction',
+      'Agriculture',
+      'Mining',
+      'Government',
+      'Transport',
+      'Retail Dealer',
+      'Industrial',
+    ]),
     products,
     brands,
     models,
-    purposes: idNames(['New customer visit', 'Follow up', 'Demonstration', 'Delivery', 'Payment collection', 'After sales service', 'Market survey']),
+    purposes: idNames([
+      'New customer visit',
+      'Follow up',
+      'Demonstration',
+      'Delivery',
+      'Payment collection',
+      'After sales service',
+      'Market survey',
+    ]),
     networkTypes: idNames(['Dealer', 'Sub-dealer', 'Mechanic shop', 'Broker']),
     customerTypes: idNames(['Individual', 'Company', 'Government', 'Dealer']),
     participantTypes: idNames(['Customer', 'Dealer', 'Employee', 'Guest']),
     sirNames: idNames(['U', 'Daw', 'Ko', 'Ma', 'Mr.', 'Ms.']),
     paymentTerms: idNames(['Cash', '30 days', '60 days', 'Installment 12 months']),
     currencies: idNames(['MMK', 'USD']),
-    jobStatuses: ['Open', 'In progress', 'Done', 'Cancelled'].map((name, i) => ({ id: i + 1, name, create_date: TIMESTAMP, write_date: TIMESTAMP })),
+    jobStatuses: ['Open', 'In progress', 'Done', 'Cancelled'].map((name, i) => ({
+      id: i + 1,
+      name,
+      create_date: TIMESTAMP,
+      write_date: TIMESTAMP,
+    })),
     departments: idNames(['Sales & Marketing', 'Service', 'Finance', 'General Affairs', 'Human Resources'], 11),
     nrcCodes,
     nrcDescriptions,

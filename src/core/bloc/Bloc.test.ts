@@ -3,12 +3,18 @@ import { Equatable } from './equality';
 import { PersistedCubit, setPersistedStateStorage, type PersistedStateStorage } from './persisted';
 
 class Go extends Equatable {
-  constructor(readonly ms: number, readonly label: string) {
+  constructor(
+    readonly ms: number,
+    readonly label: string,
+  ) {
     super();
   }
 }
 class Label extends Equatable {
-  constructor(readonly value: string, readonly tags: string[] = []) {
+  constructor(
+    readonly value: string,
+    readonly tags: string[] = [],
+  ) {
     super();
   }
 }

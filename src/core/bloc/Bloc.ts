@@ -2,7 +2,7 @@ import { valueEquals } from './equality';
 
 export type Listener<S> = (state: S) => void;
 export type Emitter<S> = (state: S) => void;
- 
+
 export type EventClass<E> = abstract new (...args: any[]) => E;
 type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 

@@ -1,5 +1,14 @@
 import { Cubit } from './Bloc';
-import { HolderScope, forgetLoadedHolders, fromLocator, lazyProvider, namedEntry, plain, registerHolders, withEvent } from './registry';
+import {
+  HolderScope,
+  forgetLoadedHolders,
+  fromLocator,
+  lazyProvider,
+  namedEntry,
+  plain,
+  registerHolders,
+  withEvent,
+} from './registry';
 import { serviceLocator } from '../serviceLocator';
 
 let made = 0;

@@ -30,7 +30,12 @@ export interface HolderEntry<T extends Closable = Closable> extends ProviderEntr
   readonly kind: CreationKind;
 }
 
-function entry<T extends Closable>(name: string, type: HolderType<T>, kind: CreationKind, create: () => T): HolderEntry<T> {
+function entry<T extends Closable>(
+  name: string,
+  type: HolderType<T>,
+  kind: CreationKind,
+  create: () => T,
+): HolderEntry<T> {
   return { ...lazyProvider(type, () => create()), name, kind };
 }
 

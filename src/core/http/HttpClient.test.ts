@@ -51,7 +51,11 @@ test.each([
 ])('withQuery(%p, %p)', (p, q, out) => expect(withQuery(p, q)).toBe(out));
 
 test('default headers go on every request; the bearer token is the one given at build', async () => {
-  const c = new HttpClient({ baseUrl: `${base}/api/`, headers: { 'Content-Type': 'text/plain', Accept: '*/*' }, bearerToken: 'tok' });
+  const c = new HttpClient({
+    baseUrl: `${base}/api/`,
+    headers: { 'Content-Type': 'text/plain', Accept: '*/*' },
+    bearerToken: 'tok',
+  });
   await c.post('x', '{"a":1}');
   expect(seen[0].headers.authorization).toBe('Bearer tok');
   expect(seen[0].headers['content-type']).toBe('text/plain');
@@ -83,7 +87,12 @@ test('a refused status carries status, status text, headers and body', async () 
   const html = await c.get('html').catch((e: unknown) => e);
   expect(html).toBeInstanceOf(TransportError);
   const e = html as TransportError;
-  expect([e.kind, e.status, e.response?.statusText, e.body]).toEqual(['badResponse', 500, 'Internal Server Error', '<html>down</html>']);
+  expect([e.kind, e.status, e.response?.statusText, e.body]).toEqual([
+    'badResponse',
+    500,
+    'Internal Server Error',
+    '<html>down</html>',
+  ]);
   expect(e.headers?.['content-type']).toContain('text/html');
   const notFound = (await c.get('json-error').catch((x: unknown) => x)) as TransportError;
   expect(notFound.body).toEqual({ message: 'nothing here' });
@@ -138,7 +147,11 @@ test('removing interceptors drops the cookie manager', async () => {
 
 test('a multipart body arrives with its fields and file', async () => {
   const c = new HttpClient({ baseUrl: `${base}/api/`, headers: { 'Content-Type': 'text/plain' } });
-  const form = multipart({ name: 'Aye', count: 2, image: { blob: new Blob(['img']), name: 'face.jpg', type: 'image/jpeg' } });
+  const form = multipart({
+    name: 'Aye',
+    count: 2,
+    image: { blob: new Blob(['img']), name: 'face.jpg', type: 'image/jpeg' },
+  });
   await c.post('upload', form);
   expect(String(seen[0].headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
   const body = String(seen[0].body);

@@ -114,7 +114,11 @@ export function classifyAxiosError(e: AxiosError): TransportErrorKind {
   if (code === 'ECONNABORTED' || (code === 'ETIMEDOUT' && /timeout of/i.test(e.message))) return 'receiveTimeout';
   if (code === 'ETIMEDOUT') return 'connectTimeout';
   if (/CERT|SSL|TLS/i.test(code) || code === 'DEPTH_ZERO_SELF_SIGNED_CERT') return 'badCertificate';
-  if (['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ERR_NETWORK', 'EHOSTUNREACH', 'ENETUNREACH'].includes(code)) {
+  if (
+    ['ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'ERR_NETWORK', 'EHOSTUNREACH', 'ENETUNREACH'].includes(
+      code,
+    )
+  ) {
     return 'connectionError';
   }
   return 'unknown';

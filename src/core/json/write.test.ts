@@ -15,7 +15,14 @@ test.each([
 
 test('key order is insertion order, maps included', () => {
   expect(jsonEncode({ z: 1, a: 2, m: 3 })).toBe('{"z":1,"a":2,"m":3}');
-  expect(jsonEncode(new Map<string, JsonWritable>([['b', 1], ['a', real(2)]]))).toBe('{"b":1,"a":2.0}');
+  expect(
+    jsonEncode(
+      new Map<string, JsonWritable>([
+        ['b', 1],
+        ['a', real(2)],
+      ]),
+    ),
+  ).toBe('{"b":1,"a":2.0}');
 });
 
 test('a non-finite number is refused rather than written as null', () => {

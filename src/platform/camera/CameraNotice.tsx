@@ -21,6 +21,12 @@ export function CameraNotice({ text, onGallery }: { text: string; onGallery?: ()
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: 32 },
   text: { color: colors.white, fontSize: 16, textAlign: 'center' },
-  button: { marginTop: 20, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 10, backgroundColor: colors.primary },
+  button: {
+    marginTop: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+  },
   buttonText: { color: colors.white, fontSize: 15, fontWeight: '700' },
 });

@@ -39,7 +39,9 @@ export function CameraWidget() {
 
   const capture = () => {
     if (!controller) return;
-    controller.takePicture().then(finish, (e: unknown) => log(`Error taking picture: ${e instanceof Error ? e.message : String(e)}`));
+    controller
+      .takePicture()
+      .then(finish, (e: unknown) => log(`Error taking picture: ${e instanceof Error ? e.message : String(e)}`));
   };
 
   const switchCamera = () => {

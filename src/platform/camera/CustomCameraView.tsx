@@ -65,7 +65,9 @@ export function CustomCameraView() {
 
   const shutter = () => {
     if (!controller) return;
-    controller.takePicture().then(setPhoto, (e: unknown) => log(`Error taking picture: ${e instanceof Error ? e.message : String(e)}`));
+    controller
+      .takePicture()
+      .then(setPhoto, (e: unknown) => log(`Error taking picture: ${e instanceof Error ? e.message : String(e)}`));
   };
 
   const flip = () => {
@@ -127,7 +129,11 @@ export function CustomCameraView() {
         </View>
         {problem ? <CameraNotice text={problem} onGallery={fromGallery} /> : null}
         {/* Phones without a back key (and browsers) leave by this. */}
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigation.goBack()}
+          style={styles.back}>
           <MaterialIcons name="arrow-back" size={28} color={colors.white} />
         </Pressable>
       </View>
@@ -135,7 +141,12 @@ export function CustomCameraView() {
         <View style={{ opacity: 0 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <MaterialIcons name="flip-camera-android" size={40} color={colors.primary} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Take photo" onPress={shutter} style={styles.shutter} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take photo"
+          onPress={shutter}
+          style={styles.shutter}
+        />
         <Pressable accessibilityRole="button" accessibilityLabel="Flip camera" onPress={flip}>
           <MaterialIcons name="flip-camera-android" size={40} color={colors.primary} />
         </Pressable>

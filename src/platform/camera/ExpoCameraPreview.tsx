@@ -17,7 +17,15 @@ function mountError(e: { message?: string; nativeEvent?: unknown }): Error {
  * The live preview over expo-camera (phone and browser). Without permission
  * the area stays empty and the error goes to the caller.
  */
-export function ExpoCameraPreview({ camera, preset, width, height, onStarted, onError, toPhoto }: CameraPreviewProps & { toPhoto(p: Photo): Promise<Photo> }) {
+export function ExpoCameraPreview({
+  camera,
+  preset,
+  width,
+  height,
+  onStarted,
+  onError,
+  toPhoto,
+}: CameraPreviewProps & { toPhoto(p: Photo): Promise<Photo> }) {
   const ref = useRef<CameraView>(null);
   const [allowed, setAllowed] = useState(false);
   const latest = useRef({ onStarted, onError, toPhoto, preset });

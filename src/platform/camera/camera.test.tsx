@@ -135,7 +135,11 @@ describe('the face camera', () => {
 
   test.each([
     ['no camera at all', () => (media.cameras = []), 'No camera found on this device.'],
-    ['access refused', () => (media.startError = new CameraAccessRefused()), 'Camera access was refused. Allow the camera for this app, then open it again.'],
+    [
+      'access refused',
+      () => (media.startError = new CameraAccessRefused()),
+      'Camera access was refused. Allow the camera for this app, then open it again.',
+    ],
   ])('%s: the page says so, and a photo from the gallery is returned instead', async (_case, arrange, text) => {
     arrange();
     media.galleryResult = fakePhoto('album.jpg', 800, 600);

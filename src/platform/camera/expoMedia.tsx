@@ -13,11 +13,21 @@ function nameOf(uri: string, fallback: string): string {
 /** Shared by the phone and the browser; `finish` adds what the platform needs to upload a photo. */
 export function expoMedia(finish: (p: Photo) => Promise<Photo>, cameras: Media['availableCameras']): Media {
   const resize = async (p: Photo, width: number, height: number, compress: number): Promise<Photo> => {
-    const r = await manipulateAsync(p.uri, width === p.width && height === p.height ? [] : [{ resize: { width, height } }], {
-      compress,
-      format: SaveFormat.JPEG,
+    const r = await manipulateAsync(
+      p.uri,
+      width === p.width && height === p.height ? [] : [{ resize: { width, height } }],
+      {
+        compress,
+        format: SaveFormat.JPEG,
+      },
+    );
+    return finish({
+      uri: r.uri,
+      width: r.width,
+      height: r.height,
+      fileName: nameOf(r.uri, `${Date.now()}.jpg`),
+      mimeType: 'image/jpeg',
     });
-    return finish({ uri: r.uri, width: r.width, height: r.height, fileName: nameOf(r.uri, `${Date.now()}.jpg`), mimeType: 'image/jpeg' });
   };
   function CameraPreview(props: CameraPreviewProps) {
     return <ExpoCameraPreview {...props} toPhoto={finish} />;
@@ -47,4 +57,3 @@ export function expoMedia(finish: (p: Photo) => Promise<Photo>, cameras: Media['
     },
   };
 }
-

@@ -16,7 +16,11 @@ beforeEach(() => {
 
 test('the route shows the loading indicator until its part arrives, then the screen', async () => {
   let arrive: (m: { manifest: ModuleManifest<Params> }) => void = () => undefined;
-  const m = declareModule<Params>({ name: 'slow', screens: { Shelf: {} }, load: () => new Promise((r) => (arrive = r)) });
+  const m = declareModule<Params>({
+    name: 'slow',
+    screens: { Shelf: {} },
+    load: () => new Promise((r) => (arrive = r)),
+  });
   const Route = lazyScreen(m, 'Shelf');
   render(<Route />);
   expect(screen.getByTestId('loading')).toBeTruthy();

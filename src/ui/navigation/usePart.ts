@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
 /** A lazily loaded part for a component: what has arrived, whether it failed, and a retry. */
-export function usePart<T>(known: () => T | undefined, load: () => Promise<T>): { part: T | undefined; failed: boolean; retry: () => void } {
+export function usePart<T>(
+  known: () => T | undefined,
+  load: () => Promise<T>,
+): { part: T | undefined; failed: boolean; retry: () => void } {
   const [part, setPart] = useState(known);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

@@ -15,10 +15,20 @@ export interface CustomTextformFieldProps {
 }
 
 /** The after-sales pages' field; validated as the user types once the form was checked. */
-export function CustomTextformField({ hint = '', controller, readOnly = false, maxLines = 1, required = false, form }: CustomTextformFieldProps) {
+export function CustomTextformField({
+  hint = '',
+  controller,
+  readOnly = false,
+  maxLines = 1,
+  required = false,
+  form,
+}: CustomTextformFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
-  useEffect(() => form?.register(id, () => validateRequiredField(required, controller.text)), [form, id, required, controller]);
+  useEffect(
+    () => form?.register(id, () => validateRequiredField(required, controller.text)),
+    [form, id, required, controller],
+  );
   const error = useFieldError(form, id);
   return (
     <View>

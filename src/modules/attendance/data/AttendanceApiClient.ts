@@ -54,14 +54,26 @@ export class AttendanceApiClient {
   }
 
   checkIn(locationId: number, latitude: number, longitude: number, reason: string): Promise<string> {
-    return this.attendance('checkin', { latitude_in: real(latitude), longitude_in: real(longitude), location_in: locationId, remark_in: reason }, true);
+    return this.attendance(
+      'checkin',
+      { latitude_in: real(latitude), longitude_in: real(longitude), location_in: locationId, remark_in: reason },
+      true,
+    );
   }
 
   checkOut(locationId: number, latitude: number, longitude: number, reason: string): Promise<string> {
-    return this.attendance('checkout', { latitude_out: real(latitude), longitude_out: real(longitude), location_out: locationId, remark_out: reason }, false);
+    return this.attendance(
+      'checkout',
+      { latitude_out: real(latitude), longitude_out: real(longitude), location_out: locationId, remark_out: reason },
+      false,
+    );
   }
 
-  private async attendance(path: string, body: Parameters<typeof jsonEncode>[0], status500HasOwnText: boolean): Promise<string> {
+  private async attendance(
+    path: string,
+    body: Parameters<typeof jsonEncode>[0],
+    status500HasOwnText: boolean,
+  ): Promise<string> {
     try {
       await this.init();
       const reply = await this.http.post(path, jsonEncode(body));

@@ -31,7 +31,10 @@ async function signIn(account: { employeeNo: string; password: string }): Promis
 
 /** A repository whose clients give up after 100 ms. */
 function impatient(): AttendanceApiRepository {
-  return new AttendanceApiRepository({ attendance: new AttendanceApiClient({ timeoutMs: 100 }), face: new FaceApiClient({ timeoutMs: 100 }) });
+  return new AttendanceApiRepository({
+    attendance: new AttendanceApiClient({ timeoutMs: 100 }),
+    face: new FaceApiClient({ timeoutMs: 100 }),
+  });
 }
 
 async function failure(p: Promise<unknown>): Promise<string> {
@@ -61,8 +64,16 @@ describe('changePassword', () => {
     ['a wrong old password', null, 'The old password you provided is incorrect.'],
     ['"success" false without a message', { status: 200, body: { success: false } }, 'Something went wrong !'],
     ['an error status with a message', { status: 500, body: { message: 'Odoo is down' } }, 'Odoo is down'],
-    ['an HTML error page', { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' }, 'Request failed with status code 502'],
-    ['a 200 HTML page', { status: 200, body: '<html>login</html>', contentType: 'text/html' }, 'Something went wrong !'],
+    [
+      'an HTML error page',
+      { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+      'Request failed with status code 502',
+    ],
+    [
+      'a 200 HTML page',
+      { status: 200, body: '<html>login</html>', contentType: 'text/html' },
+      'Something went wrong !',
+    ],
   ])('%s fails with its text and changes nothing', async (_case, o, text) => {
     const repo = await signIn(rep);
     if (o) servers.override({ server: 'erp', method: 'POST', path: '/api/change/password', ...o });
@@ -130,12 +141,25 @@ describe('face registration', () => {
 
   test.each([
     ['several people', { photo: facePhoto('many') }, 'Please take image with one person.'],
-    ['an HTML error page', { override: { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' } }, 'Request failed with status code 502'],
-    ['an error with a message', { override: { status: 500, body: { message: 'GPU out of memory' } } }, 'GPU out of memory'],
-    ['"Please focus your face" from the server', { override: { body: { message: 'Please focus your face', count_registered: 0 } } }, 'Please focus your face.'],
+    [
+      'an HTML error page',
+      { override: { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' } },
+      'Request failed with status code 502',
+    ],
+    [
+      'an error with a message',
+      { override: { status: 500, body: { message: 'GPU out of memory' } } },
+      'GPU out of memory',
+    ],
+    [
+      '"Please focus your face" from the server',
+      { override: { body: { message: 'Please focus your face', count_registered: 0 } } },
+      'Please focus your face.',
+    ],
   ])('%s fails with its text', async (_case, c, text) => {
     const repo = await signIn(rep);
-    if ('override' in c && c.override) servers.override({ server: 'face', method: 'POST', path: '/api/register', ...c.override });
+    if ('override' in c && c.override)
+      servers.override({ server: 'face', method: 'POST', path: '/api/register', ...c.override });
     const photo = 'photo' in c && c.photo ? c.photo : facePhoto();
     expect(await failure(repo.createFaceRegister('n', rep.employeeNo, photo))).toBe(text);
   });
@@ -143,7 +167,9 @@ describe('face registration', () => {
   test('an upload that times out fails with the transport failure text', async () => {
     await signIn(rep);
     servers.override({ server: 'face', method: 'POST', path: '/api/register', delayMs: 400 });
-    expect(await failure(impatient().createFaceRegister('n', rep.employeeNo, facePhoto()))).toBe('The server took too long to answer.');
+    expect(await failure(impatient().createFaceRegister('n', rep.employeeNo, facePhoto()))).toBe(
+      'The server took too long to answer.',
+    );
   });
 
   test('deleting removes the registration; deleting again is refused with the server message', async () => {
@@ -158,7 +184,15 @@ describe('face registration', () => {
     ['deleteFaceRegister', 'DELETE', '/api/delete'],
   ] as const)('%s: an error without a message or a time-out fails with "Delete fail."', async (op, method, path) => {
     await signIn(manager);
-    servers.override({ server: 'face', method, path, status: 500, body: '<html>oops</html>', contentType: 'text/html', times: 1 });
+    servers.override({
+      server: 'face',
+      method,
+      path,
+      status: 500,
+      body: '<html>oops</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
     expect(await failure(impatient()[op](manager.employeeNo))).toBe('Delete fail.');
     servers.override({ server: 'face', method, path, delayMs: 400 });
     expect(await failure(impatient()[op](manager.employeeNo))).toBe('Delete fail.');
@@ -167,7 +201,9 @@ describe('face registration', () => {
   test('a list of the wrong shape fails with the reading error', async () => {
     const repo = await signIn(manager);
     servers.override({ server: 'face', method: 'GET', path: '/api/list', body: { data: [] } });
-    expect(await failure(repo.getRegisterEmployeeList(manager.employeeNo))).toBe('"reply": expected a list but found object');
+    expect(await failure(repo.getRegisterEmployeeList(manager.employeeNo))).toBe(
+      '"reply": expected a list but found object',
+    );
   });
 
   test('the face server refuses a request without a valid token', async () => {
@@ -182,7 +218,9 @@ describe('checkInOut', () => {
 
   test('a matching face checks in with the JSON body in order, then checks out', async () => {
     const repo = await signIn(manager);
-    expect(await repo.checkInOut(manager.employeeNo, facePhoto(), 3, 16.0, 96.15, 'check in', 'site visit')).toBe('Success');
+    expect(await repo.checkInOut(manager.employeeNo, facePhoto(), 3, 16.0, 96.15, 'check in', 'site visit')).toBe(
+      'Success',
+    );
     const [checkin] = servers.requests({ server: 'erp', path: '/api/checkin' });
     expect(checkin.text).toBe('{"latitude_in":16.0,"longitude_in":96.15,"location_in":3,"remark_in":"site visit"}');
     expect(checkin.headers.authorization).toBe(`Bearer ${LocalStorageRepository.instance.accessToken}`);
@@ -216,7 +254,11 @@ describe('checkInOut', () => {
   test.each([
     ['face_match true (a JSON boolean) is no match', { face_match: true, message: 'Strange' }, 'Strange!'],
     ['JSON true with "Not Straight"', { face_match: true, message: 'Not Straight' }, 'Please focus your face.'],
-    ['"False" with "invalid employee id or not found" at status 200', { face_match: 'False', message: 'invalid employee id or not found' }, 'Please take your face.'],
+    [
+      '"False" with "invalid employee id or not found" at status 200',
+      { face_match: 'False', message: 'invalid employee id or not found' },
+      'Please take your face.',
+    ],
     ['an unknown answer without a message', { face_match: 'maybe' }, 'Something went wrong !'],
   ])('%s', async (_case, body, text) => {
     const repo = await signIn(manager);
@@ -237,7 +279,9 @@ describe('checkInOut', () => {
   test('a face check that times out says so', async () => {
     await signIn(manager);
     servers.override({ server: 'face', method: 'POST', path: '/api/rekognisi', delayMs: 400 });
-    expect(await failure(check(impatient(), manager.employeeNo))).toBe('Received time out! Please check your network connection.');
+    expect(await failure(check(impatient(), manager.employeeNo))).toBe(
+      'Received time out! Please check your network connection.',
+    );
   });
 
   test.each([
@@ -268,9 +312,21 @@ describe('submitFaaceID', () => {
   });
 
   test.each([
-    ['a reply without "success"', { body: { message: 'done' } }, "Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records."],
-    ['"success" false', { body: { success: false } }, "Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records."],
-    ['an error status', { status: 500, body: { message: 'ignored' } }, 'Exception: Request failed with status code 500'],
+    [
+      'a reply without "success"',
+      { body: { message: 'done' } },
+      "Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.",
+    ],
+    [
+      '"success" false',
+      { body: { success: false } },
+      "Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.",
+    ],
+    [
+      'an error status',
+      { status: 500, body: { message: 'ignored' } },
+      'Exception: Request failed with status code 500',
+    ],
   ])('%s fails with its text', async (_case, o, text) => {
     await signIn(rep);
     servers.override({ server: 'erp', method: 'POST', path: '/api/faceid', ...o });

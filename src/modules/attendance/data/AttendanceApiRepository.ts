@@ -55,7 +55,9 @@ export class AttendanceApiRepository {
           : await this.attendanceApiClient.checkOut(locationId, latitude, longitude, reason);
       }
       if (r.faceMatch === 'False') {
-        throw new CustomException(r.message === 'Detected More Than One' ? 'Please take image with one person.' : 'Please take your face.');
+        throw new CustomException(
+          r.message === 'Detected More Than One' ? 'Please take image with one person.' : 'Please take your face.',
+        );
       }
       if (r.faceMatch === 'false') throw new CustomException('Please register your face completely.');
       if (r.message === 'Not Straight') throw new CustomException('Please focus your face.');

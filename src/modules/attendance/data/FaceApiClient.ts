@@ -5,7 +5,12 @@ import { settings } from '../../../core/settings';
 import type { Photo } from '../../../platform/media';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import type { ClientLimits } from './AttendanceApiClient';
-import { EmployeeRecognize, EmployeeRegister, registerEmployeeModelFromJson, type RegisterEmployeeModel } from './faceRecords';
+import {
+  EmployeeRecognize,
+  EmployeeRegister,
+  registerEmployeeModelFromJson,
+  type RegisterEmployeeModel,
+} from './faceRecords';
 import { replyMessage, serverMessage } from './serverMessage';
 
 /** Registration replies that mean the face was not usable. */
@@ -37,7 +42,10 @@ export class FaceApiClient {
   /** Whether the photo shows the employee's registered face. */
   async createFaceRecognize(employeeId: string, photo: Photo): Promise<EmployeeRecognize> {
     try {
-      const reply = await this.http.post('/rekognisi', multipart({ employee_id: employeeId, image: filePart(photo), mode: 'default' }));
+      const reply = await this.http.post(
+        '/rekognisi',
+        multipart({ employee_id: employeeId, image: filePart(photo), mode: 'default' }),
+      );
       return EmployeeRecognize.fromJson(reply.data);
     } catch (e) {
       if (!(e instanceof TransportError)) throw new CustomException();

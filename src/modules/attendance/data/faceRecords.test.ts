@@ -1,4 +1,10 @@
-import { EmployeeRecognize, EmployeeRegister, RegisterEmployeeModel, jsonValueText, registerEmployeeModelFromJson } from './faceRecords';
+import {
+  EmployeeRecognize,
+  EmployeeRegister,
+  RegisterEmployeeModel,
+  jsonValueText,
+  registerEmployeeModelFromJson,
+} from './faceRecords';
 
 test.each([
   ['True', 'True'],
@@ -18,11 +24,15 @@ test('a registration answer reads its four keys and writes them back in order', 
   const r = EmployeeRegister.fromJson(json);
   expect(r.countRegistered).toBe(3);
   expect(JSON.stringify(r.toJson())).toBe(JSON.stringify(json));
-  expect(() => EmployeeRegister.fromJson({ count_registered: '3' })).toThrow('"count_registered": expected an integer but found string');
+  expect(() => EmployeeRegister.fromJson({ count_registered: '3' })).toThrow(
+    '"count_registered": expected an integer but found string',
+  );
 });
 
 test('the registered list decodes a JSON array text in order; missing keys read as null', () => {
-  const list = registerEmployeeModelFromJson('[{"employee_name":"A","employee_id":"1","count_registered":5},{"employee_id":"2"}]');
+  const list = registerEmployeeModelFromJson(
+    '[{"employee_name":"A","employee_id":"1","count_registered":5},{"employee_id":"2"}]',
+  );
   expect(list).toEqual([new RegisterEmployeeModel('A', '1', 5), new RegisterEmployeeModel(null, '2', null)]);
   expect(list[1].toJson()).toEqual({ employee_name: null, employee_id: '2', count_registered: null });
   expect(registerEmployeeModelFromJson([])).toEqual([]);

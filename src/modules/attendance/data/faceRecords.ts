@@ -55,7 +55,11 @@ export class EmployeeRecognize extends Equatable {
 
   static fromJson(value: unknown): EmployeeRecognize {
     const j = asObject(value, 'reply');
-    return new EmployeeRecognize(strictString(j, 'employee_id'), strictString(j, 'message'), jsonValueText(j.face_match));
+    return new EmployeeRecognize(
+      strictString(j, 'employee_id'),
+      strictString(j, 'message'),
+      jsonValueText(j.face_match),
+    );
   }
 
   toJson() {
@@ -74,7 +78,11 @@ export class RegisterEmployeeModel extends Equatable {
   }
 
   static fromJson(json: JsonObject): RegisterEmployeeModel {
-    return new RegisterEmployeeModel(strictString(json, 'employee_name'), strictString(json, 'employee_id'), strictInt(json, 'count_registered'));
+    return new RegisterEmployeeModel(
+      strictString(json, 'employee_name'),
+      strictString(json, 'employee_id'),
+      strictInt(json, 'count_registered'),
+    );
   }
 
   toJson() {

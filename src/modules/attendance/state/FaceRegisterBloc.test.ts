@@ -49,7 +49,9 @@ test('the list gives the first record, or none for an employee without registrat
   bloc.add(new GetRegisterUserListEvent(manager.employeeNo));
   await bloc.settle();
   expect(names(seen)).toEqual(['RegisterUserListLoading', 'RegisterUserListSuccess']);
-  expect(bloc.state).toEqual(new RegisterUserListSuccess(new RegisterEmployeeModel('Thiri Win', manager.employeeNo, 5)));
+  expect(bloc.state).toEqual(
+    new RegisterUserListSuccess(new RegisterEmployeeModel('Thiri Win', manager.employeeNo, 5)),
+  );
   bloc.add(new GetRegisterUserListEvent(rep.employeeNo));
   await bloc.settle();
   expect(bloc.state).toEqual(new RegisterUserListSuccess(null));
@@ -57,7 +59,13 @@ test('the list gives the first record, or none for an employee without registrat
 
 test('a failed list carries the failure text', async () => {
   const { bloc } = await blocFor(manager);
-  servers.override({ server: 'face', method: 'GET', path: '/api/list', status: 503, body: { message: 'Service Unavailable' } });
+  servers.override({
+    server: 'face',
+    method: 'GET',
+    path: '/api/list',
+    status: 503,
+    body: { message: 'Service Unavailable' },
+  });
   bloc.add(new GetRegisterUserListEvent(manager.employeeNo));
   await bloc.settle();
   expect(bloc.state).toEqual(new RegisterUserListFailed('Service Unavailable'));
@@ -67,11 +75,18 @@ test('a registration succeeds with the server answer, or fails with the text for
   const { bloc, seen } = await blocFor(rep);
   bloc.add(new GetFaceRegisterEvent('Aung Kyaw Min', rep.employeeNo, facePhoto()));
   await bloc.settle();
-  expect(bloc.state).toEqual(new FaceRegisterSuccess(new EmployeeRegister('Aung Kyaw Min', rep.employeeNo, 'Registered', 1)));
+  expect(bloc.state).toEqual(
+    new FaceRegisterSuccess(new EmployeeRegister('Aung Kyaw Min', rep.employeeNo, 'Registered', 1)),
+  );
   bloc.add(new GetFaceRegisterEvent('Aung Kyaw Min', rep.employeeNo, facePhoto('none')));
   await bloc.settle();
   expect(bloc.state).toEqual(new FaceRegisterFailed('Please focus your face.'));
-  expect(names(seen)).toEqual(['FaceRegisterLoading', 'FaceRegisterSuccess', 'FaceRegisterLoading', 'FaceRegisterFailed']);
+  expect(names(seen)).toEqual([
+    'FaceRegisterLoading',
+    'FaceRegisterSuccess',
+    'FaceRegisterLoading',
+    'FaceRegisterFailed',
+  ]);
 });
 
 test('deleting removes the faces, then clears the flag on the main ERP server', async () => {
@@ -79,18 +94,25 @@ test('deleting removes the faces, then clears the flag on the main ERP server', 
   bloc.add(new DeleteFaceRegisterEvent(manager.employeeNo));
   await bloc.settle();
   expect(bloc.state).toBeInstanceOf(DeleteFaceRegisterSuccess);
-  const order = servers.requests().filter((r) => r.path === '/api/delete' || r.path === '/api/faceid').map((r) => r.path);
+  const order = servers
+    .requests()
+    .filter((r) => r.path === '/api/delete' || r.path === '/api/faceid')
+    .map((r) => r.path);
   expect(order).toEqual(['/api/delete', '/api/faceid']);
   expect(servers.requests({ path: '/api/faceid' })[0].text).toBe('{"faceid":false}');
   expect(servers.world.db.faces.some((f) => f.userId === 12)).toBe(false);
 });
 
-test('a deletion whose flag call fails ends failed with that call\'s text; the faces are gone all the same', async () => {
+test("a deletion whose flag call fails ends failed with that call's text; the faces are gone all the same", async () => {
   const { bloc } = await blocFor(manager);
   servers.override({ server: 'erp', method: 'POST', path: '/api/faceid', body: { success: false } });
   bloc.add(new DeleteFaceRegisterEvent(manager.employeeNo));
   await bloc.settle();
-  expect(bloc.state).toEqual(new DeleteFaceRegisterFailed("Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records."));
+  expect(bloc.state).toEqual(
+    new DeleteFaceRegisterFailed(
+      "Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.",
+    ),
+  );
   expect(servers.world.db.faces.some((f) => f.userId === 12)).toBe(false);
 });
 

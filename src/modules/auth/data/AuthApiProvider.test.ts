@@ -49,16 +49,26 @@ describe('login', () => {
   });
 
   test.each(Object.entries(DEMO_ACCOUNTS))('%s signs in with the password exactly as seeded', async (_who, account) => {
-    await expect(new AuthApiProvider().login(account.employeeNo, account.password, 'x', false)).resolves.toBeUndefined();
+    await expect(
+      new AuthApiProvider().login(account.employeeNo, account.password, 'x', false),
+    ).resolves.toBeUndefined();
   });
 
   test.each([
     ['status 400', { status: 400, body: { message: 'bad' } }, 'Username or Password is wrong!'],
     ['status 401', { status: 401, body: { message: 'no' } }, 'Received invalid status: Unauthorized (401)'],
-    ['status 500 with an HTML page', { status: 500, body: '<html>oops</html>', contentType: 'text/html' }, 'Received invalid status: Internal Server Error (500)'],
+    [
+      'status 500 with an HTML page',
+      { status: 500, body: '<html>oops</html>', contentType: 'text/html' },
+      'Received invalid status: Internal Server Error (500)',
+    ],
     ['company_id false', { set: { 'data.user.company_id': false } }, 'Something went wrong !'],
     ['no token', { omit: ['data.token'] }, 'Something went wrong !'],
-    ['a 200 HTML page', { status: 200, body: '<html>portal</html>', contentType: 'text/html' }, 'Something went wrong !'],
+    [
+      'a 200 HTML page',
+      { status: 200, body: '<html>portal</html>', contentType: 'text/html' },
+      'Something went wrong !',
+    ],
     ['data false', { set: { data: false } }, 'Something went wrong !'],
   ])('%s fails with the described text and stores nothing', async (_label, o, text) => {
     servers.override({ server: 'erp', method: 'POST', path: '/api/login', ...o });
@@ -108,7 +118,9 @@ describe('login', () => {
     const me = servers.requests({ server: 'erp', path: '/api/me' })[0];
     expect(me.headers.authorization).toBe(`Bearer ${LocalStorageRepository.instance.accessToken}`);
     expect(String(me.headers.cookie)).toMatch(/session_id=/);
-    expect(HrApiRepository.instance.http.headers.Authorization).toBe(`Bearer ${LocalStorageRepository.instance.accessToken}`);
+    expect(HrApiRepository.instance.http.headers.Authorization).toBe(
+      `Bearer ${LocalStorageRepository.instance.accessToken}`,
+    );
     expect(HrApiRepository.instance.http.interceptorNames).toEqual(['cookies', 'logger']);
   });
 
@@ -141,7 +153,11 @@ describe('getProfile', () => {
 
   test.each([
     ['401 with a message', { status: 401, body: { message: 'Token expired' } }, 'Exception: Token expired'],
-    ['500 HTML', { status: 500, body: '<html/>', contentType: 'text/html' }, 'Exception: Request failed with status code 500'],
+    [
+      '500 HTML',
+      { status: 500, body: '<html/>', contentType: 'text/html' },
+      'Exception: Request failed with status code 500',
+    ],
     ['company_id missing', { omit: ['data.company_id'] }, 'Exception: Something went wrong.'],
     ['employee_info false', { set: { 'data.employee_info': false } }, 'Exception: Something went wrong.'],
     ['no data', { omit: ['data'] }, 'Exception: Something went wrong.'],
@@ -189,7 +205,9 @@ test('the repository keeps the profile; a failed profile request leaves the stor
 
   await freshDevice();
   servers.override({ server: 'erp', method: 'GET', path: '/api/me', status: 500, body: { message: 'later' } });
-  const e = await new AuthRepository(new AuthApiProvider()).login(rep.email, rep.password, 'x', false).catch((x: unknown) => x);
+  const e = await new AuthRepository(new AuthApiProvider())
+    .login(rep.email, rep.password, 'x', false)
+    .catch((x: unknown) => x);
   expect(failureText(e)).toBe('Exception: later');
   expect(LocalStorageRepository.instance.accessToken).toBeTruthy();
   expect(signedInProfile()).toBeNull();

@@ -33,10 +33,15 @@ let fiscal: StubFiscalYears;
 let platform: ReturnType<typeof createMemoryPlatform>;
 
 function show(remember = false, name: string | null = null) {
-  return renderScreen('LoginWidget', LoginWidget, [
-    lazyProvider(LoginBloc, () => new LoginBloc(remember, name, auth as unknown as AuthRepository)),
-    lazyProvider(FiscalYearBloc, () => fiscal),
-  ], ['/home', 'ChatBotPage']);
+  return renderScreen(
+    'LoginWidget',
+    LoginWidget,
+    [
+      lazyProvider(LoginBloc, () => new LoginBloc(remember, name, auth as unknown as AuthRepository)),
+      lazyProvider(FiscalYearBloc, () => fiscal),
+    ],
+    ['/home', 'ChatBotPage'],
+  );
 }
 
 beforeEach(() => {
@@ -64,17 +69,20 @@ test('empty fields show both required texts and send nothing', async () => {
   expect(fiscal.added).toBe(0);
 });
 
-test.each([[' '], ['   '], [' \t ']])('a name of blanks only (%j) shows the required text and sends nothing', async (name) => {
-  show();
-  fireEvent.changeText(screen.getByPlaceholderText('Employee No or Email'), name);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), 'p');
-  fireEvent.press(screen.getByText('LOGIN'));
-  expect(await screen.findByText('Office mail or employee no is required.')).toBeTruthy();
-  expect(screen.queryByText('Password is required.')).toBeNull();
-  await act(async () => {});
-  expect(auth.calls).toHaveLength(0);
-  expect(fiscal.added).toBe(0);
-});
+test.each([[' '], ['   '], [' \t ']])(
+  'a name of blanks only (%j) shows the required text and sends nothing',
+  async (name) => {
+    show();
+    fireEvent.changeText(screen.getByPlaceholderText('Employee No or Email'), name);
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'p');
+    fireEvent.press(screen.getByText('LOGIN'));
+    expect(await screen.findByText('Office mail or employee no is required.')).toBeTruthy();
+    expect(screen.queryByText('Password is required.')).toBeNull();
+    await act(async () => {});
+    expect(auth.calls).toHaveLength(0);
+    expect(fiscal.added).toBe(0);
+  },
+);
 
 test('a password of blanks only is not empty: it is sent as typed', async () => {
   platform.push.token = 'tok-1';

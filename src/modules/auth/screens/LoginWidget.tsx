@@ -14,7 +14,14 @@ import { LoadingAlert } from '../../../ui/Loading';
 import { useTextController } from '../../../ui/TextController';
 import { colors } from '../../../ui/theme';
 import { FiscalYearBloc, GetFiscalYearListEvent } from '../../sales/state/FiscalYearBloc';
-import { Error as LoginError, Login, LoginBloc, NotRememberUserName, RememberUserName, Success } from '../state/LoginBloc';
+import {
+  Error as LoginError,
+  Login,
+  LoginBloc,
+  NotRememberUserName,
+  RememberUserName,
+  Success,
+} from '../state/LoginBloc';
 import { pushToken, setPushToken } from '../data/pushToken';
 
 const logo = require('../../../../assets/icon/Vt3_newlogo.png');
@@ -122,7 +129,11 @@ export function LoginWidget() {
                   accessibilityRole="button"
                   accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
                   onPress={() => setObscure((o) => !o)}>
-                  <SignInMaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={colors.grey800} />
+                  <SignInMaterialIcons
+                    name={obscure ? 'visibility-off' : 'visibility'}
+                    size={22}
+                    color={colors.grey800}
+                  />
                 </Pressable>
               }
             />
@@ -162,7 +173,15 @@ export function LoginWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flexGrow: 1 },
-  logoBox: { alignSelf: 'center', width: 140, height: 140, borderRadius: 10, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    alignSelf: 'center',
+    width: 140,
+    height: 140,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 170, height: 170 },
   formPad: { padding: 20 },
   prefix: { width: 20, height: 20 },

@@ -2,7 +2,19 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harnes
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { LocalStorageRepository } from '../data/LocalStorageRepository';
-import { Error as LoginError, Login, LoginBloc, None, NotRemember, NotRememberUserName, Remember, RememberUserName, Submitting, Success, type LoginState } from './LoginBloc';
+import {
+  Error as LoginError,
+  Login,
+  LoginBloc,
+  None,
+  NotRemember,
+  NotRememberUserName,
+  Remember,
+  RememberUserName,
+  Submitting,
+  Success,
+  type LoginState,
+} from './LoginBloc';
 
 let servers: FakeServers;
 let device: MemoryPlatform;
@@ -17,7 +29,10 @@ beforeEach(async () => {
   device = await freshDevice();
 });
 
-async function run(bloc: LoginBloc, ...events: (RememberUserName | NotRememberUserName | Login)[]): Promise<LoginState[]> {
+async function run(
+  bloc: LoginBloc,
+  ...events: (RememberUserName | NotRememberUserName | Login)[]
+): Promise<LoginState[]> {
   const seen: LoginState[] = [];
   bloc.subscribe((s) => seen.push(s));
   for (const e of events) bloc.add(e);
@@ -34,21 +49,29 @@ test.each([
 
 test('the remember events switch the flag', async () => {
   const bloc = new LoginBloc(false, null);
-  expect(await run(bloc, new RememberUserName(), new NotRememberUserName())).toEqual([new Remember(true, false), new NotRemember(false, false)]);
+  expect(await run(bloc, new RememberUserName(), new NotRememberUserName())).toEqual([
+    new Remember(true, false),
+    new NotRemember(false, false),
+  ]);
   expect(bloc.isRememberUserName).toBe(false);
 });
 
 test('offline, every event fails with "Network Connection Failed." and the flag stays', async () => {
   device.network.online = false;
   const bloc = new LoginBloc(true, 'x');
-  expect(await run(bloc, new NotRememberUserName())).toEqual([new LoginError(true, false, 'Network Connection Failed.')]);
+  expect(await run(bloc, new NotRememberUserName())).toEqual([
+    new LoginError(true, false, 'Network Connection Failed.'),
+  ]);
   expect(bloc.isRememberUserName).toBe(true);
   expect(servers.requests()).toHaveLength(0);
 });
 
 test('a correct sign-in: Submitting then Success, storing the remember flag', async () => {
   const bloc = new LoginBloc(false, null);
-  expect(await run(bloc, new Login(rep.email, rep.password, 'push'))).toEqual([new Submitting(false, true), new Success(false, true)]);
+  expect(await run(bloc, new Login(rep.email, rep.password, 'push'))).toEqual([
+    new Submitting(false, true),
+    new Success(false, true),
+  ]);
   expect(LocalStorageRepository.instance.isRememberUserName).toBe(false);
 });
 
@@ -66,7 +89,11 @@ test('a profile failure after the token was stored: Error, token kept', async ()
 
 test('a second Login waits for the first to finish', async () => {
   servers.override({ server: 'erp', method: 'POST', path: '/api/login', delayMs: 50, times: 1 });
-  const seen = await run(new LoginBloc(false, null), new Login(rep.email, 'wrong', 't'), new Login(rep.email, rep.password, 't'));
+  const seen = await run(
+    new LoginBloc(false, null),
+    new Login(rep.email, 'wrong', 't'),
+    new Login(rep.email, rep.password, 't'),
+  );
   expect(seen.map((s) => s.constructor.name)).toEqual(['Submitting', 'Error', 'Submitting', 'Success']);
 });
 

@@ -105,7 +105,10 @@ test('the platform identifiers of two buttons with one id differ and read back',
   expect(extend).not.toBe(ignore);
   expect(parseActionIdentifier(extend)).toEqual({ actionId: '88', opensApp: true });
   expect(parseActionIdentifier(ignore)).toEqual({ actionId: '88', opensApp: false });
-  expect(parseActionIdentifier(actionIdentifier(2, { id: 'a|b', title: 'X' }))).toEqual({ actionId: 'a|b', opensApp: true });
+  expect(parseActionIdentifier(actionIdentifier(2, { id: 'a|b', title: 'X' }))).toEqual({
+    actionId: 'a|b',
+    opensApp: true,
+  });
   expect(parseActionIdentifier('legacy')).toEqual({ actionId: 'legacy', opensApp: true });
 });
 

@@ -27,7 +27,9 @@ export function notificationListTarget(payload: string): NotificationListTarget 
  * A push message that opened the app from the background: ignored without a
  * "route_id"; otherwise its "route" decides, and an absent or empty route opens nothing.
  */
-export function openedMessageTarget(data: Readonly<Record<string, string | null | undefined>>): NotificationListTarget | null {
+export function openedMessageTarget(
+  data: Readonly<Record<string, string | null | undefined>>,
+): NotificationListTarget | null {
   if (data.route_id === undefined || data.route_id === null) return null;
   const route = data.route;
   if (route === undefined || route === null) return null;

@@ -89,9 +89,15 @@ test('log-out leaves no token in any store, no cookie in the jar, keeps the reme
 test('log-out without "Remember" forgets the sign-in name as well, and keeps the remember flag and other keys', async () => {
   await new AuthRepository(new AuthApiProvider()).login(rep.employeeNo, rep.password, 'p', false);
   await device.keyValue.flush();
-  expect([...device.keyValueBackend.data.keys()].sort()).toEqual(
-    ['business_unit_id', 'cookie_jar', 'profile_email', 'profile_id', 'profile_name', 'remember_user_name', 'user_name'],
-  );
+  expect([...device.keyValueBackend.data.keys()].sort()).toEqual([
+    'business_unit_id',
+    'cookie_jar',
+    'profile_email',
+    'profile_id',
+    'profile_name',
+    'remember_user_name',
+    'user_name',
+  ]);
 
   await logOut();
 

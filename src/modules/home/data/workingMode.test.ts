@@ -11,7 +11,9 @@ test('the mode is written to row 1 before the app starts over, and a restart rea
   expect(await storedWorkingMode()).toBe(true);
 
   const seen: unknown[] = [];
-  const off = onNewRoot(() => seen.push(files.get('vt3.db')?.prepare('select id, status from OnlineOfflineStatus').all()));
+  const off = onNewRoot(() =>
+    seen.push(files.get('vt3.db')?.prepare('select id, status from OnlineOfflineStatus').all()),
+  );
   await switchWorkingMode(false);
   expect(seen).toEqual([[{ id: 1, status: 0 }]]);
 
@@ -20,7 +22,9 @@ test('the mode is written to row 1 before the app starts over, and a restart rea
   expect(await storedWorkingMode()).toBe(false);
   await switchWorkingMode(true);
   off();
-  expect(files.get('vt3.db')?.prepare('select id, status from OnlineOfflineStatus').all()).toEqual([{ id: 1, status: 1 }]);
+  expect(files.get('vt3.db')?.prepare('select id, status from OnlineOfflineStatus').all()).toEqual([
+    { id: 1, status: 1 },
+  ]);
   expect(await storedWorkingMode()).toBe(true);
 });
 

@@ -36,9 +36,15 @@ export const TASK_FIGURES: ReadonlyMap<string, number> = new Map([
   ['Approved', 16.0],
 ]);
 
-const ATTENDANCE_CHART = { Present: c.green, Leave: c.yellow, Late: c.deepOrange, Absent: c.red } as Record<string, string>;
+const ATTENDANCE_CHART = { Present: c.green, Leave: c.yellow, Late: c.deepOrange, Absent: c.red } as Record<
+  string,
+  string
+>;
 const ATTENDANCE_TEXT = { Present: c.green, Leave: c.yellow, Late: c.orange, Absent: c.red } as Record<string, string>;
-const TASK_COLORS = { Active: c.blue, Progress: c.yellow, Rejected: c.red, Approved: c.green } as Record<string, string>;
+const TASK_COLORS = { Active: c.blue, Progress: c.yellow, Rejected: c.red, Approved: c.green } as Record<
+  string,
+  string
+>;
 
 export const GOALS: readonly GoalRow[] = [
   { label: 'Visit Achievement', achieved: 115, target: 115 },
@@ -63,8 +69,16 @@ export function DashboardWidget() {
       <View style={[cardStyle.card, styles.bannerCard]}>
         <BannerCarousel banners={BANNERS} height={220} />
       </View>
-      <FigureCard title="Attendance" slices={slices(ATTENDANCE_FIGURES, ATTENDANCE_CHART)} figures={figures(ATTENDANCE_FIGURES, ATTENDANCE_TEXT)} />
-      <FigureCard title="Task" slices={slices(TASK_FIGURES, TASK_COLORS)} figures={figures(TASK_FIGURES, TASK_COLORS)} />
+      <FigureCard
+        title="Attendance"
+        slices={slices(ATTENDANCE_FIGURES, ATTENDANCE_CHART)}
+        figures={figures(ATTENDANCE_FIGURES, ATTENDANCE_TEXT)}
+      />
+      <FigureCard
+        title="Task"
+        slices={slices(TASK_FIGURES, TASK_COLORS)}
+        figures={figures(TASK_FIGURES, TASK_COLORS)}
+      />
       <View style={cardStyle.card}>
         <Text style={cardStyle.title}>Goal Completion</Text>
         {GOALS.map((g) => (

@@ -27,7 +27,12 @@ function counts(): AuthRepository {
 }
 
 function show(routes: Record<string, typeof Probe> = {}, params?: object) {
-  return renderWithRoutes('/home', { '/home': HomeWidget, ...routes }, [lazyProvider(NotiVt3Bloc, () => new NotiVt3Bloc(counts()))], params);
+  return renderWithRoutes(
+    '/home',
+    { '/home': HomeWidget, ...routes },
+    [lazyProvider(NotiVt3Bloc, () => new NotiVt3Bloc(counts()))],
+    params,
+  );
 }
 
 /** Lets the counts request and its zero-delay network check finish. */
@@ -71,7 +76,8 @@ test('opened with 1 it shows "Activity", the other two tabs alive beside it; swi
   await settle();
   expect(['Home', 'Activity', 'Profile'].map(selected)).toEqual([false, true, false]);
   const hidden = { includeHiddenElements: true };
-  for (const t of ['Home', 'Activity', 'Profile']) expect(screen.getByTestId(`home-tab-view:${t}`, hidden)).toBeTruthy();
+  for (const t of ['Home', 'Activity', 'Profile'])
+    expect(screen.getByTestId(`home-tab-view:${t}`, hidden)).toBeTruthy();
   expect(screen.getByTestId('dashboard', hidden)).toBeTruthy();
   expect(screen.getByTestId('launcher')).toBeVisible();
   expect(screen.queryByTestId('profile')).toBeNull();
@@ -176,7 +182,10 @@ describe('notification taps', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(paramsOf(screen.getByTestId, 'MOMNotiListPage')).toEqual({ title: 'Meeting Minutes', routes: ['extenddeadline', 'share-meeting-minute'] });
+    expect(paramsOf(screen.getByTestId, 'MOMNotiListPage')).toEqual({
+      title: 'Meeting Minutes',
+      routes: ['extenddeadline', 'share-meeting-minute'],
+    });
     r.unmount();
     show(routes);
     await settle();
@@ -198,6 +207,9 @@ describe('notification taps', () => {
       await device.push.deliverOpened({ data: { route: 'invitation', route_id: '31' } });
       await jest.advanceTimersByTimeAsync(1000);
     });
-    expect(paramsOf(screen.getByTestId, 'MOMNotiListPage')).toEqual({ title: 'Meeting Invitation', routes: ['invitation'] });
+    expect(paramsOf(screen.getByTestId, 'MOMNotiListPage')).toEqual({
+      title: 'Meeting Invitation',
+      routes: ['invitation'],
+    });
   });
 });

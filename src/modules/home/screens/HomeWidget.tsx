@@ -39,12 +39,15 @@ const TABS: readonly BottomTab[] = [
   { label: 'Profile', icon: require('../../../../assets/icon/user-gear.png') },
 ];
 
-
 const noSubscribe = () => () => {};
 const noTasks = (): TaskNoticeSnapshot | null => null;
 
 function useTaskNotices(feed: TaskNoticeFeed | null): TaskNoticeSnapshot | null {
-  return useSyncExternalStore(feed ? feed.subscribe : noSubscribe, feed ? feed.snapshot : noTasks, feed ? feed.snapshot : noTasks);
+  return useSyncExternalStore(
+    feed ? feed.subscribe : noSubscribe,
+    feed ? feed.snapshot : noTasks,
+    feed ? feed.snapshot : noTasks,
+  );
 }
 
 function Bell({ count, onPress }: { count: string | null; onPress: () => void }) {
@@ -124,11 +127,16 @@ export function HomeWidget() {
       </View>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <View style={styles.body}>
-          {[<DashboardWidget key="home" />, <HrWidget key="activity" />, <ProfileWidget key="profile" />].map((view, i) => (
-            <View key={TABS[i].label} testID={`home-tab-view:${TABS[i].label}`} style={[styles.body, i !== tab && styles.hidden]}>
-              {view}
-            </View>
-          ))}
+          {[<DashboardWidget key="home" />, <HrWidget key="activity" />, <ProfileWidget key="profile" />].map(
+            (view, i) => (
+              <View
+                key={TABS[i].label}
+                testID={`home-tab-view:${TABS[i].label}`}
+                style={[styles.body, i !== tab && styles.hidden]}>
+                {view}
+              </View>
+            ),
+          )}
         </View>
         <View style={styles.tabBar} accessibilityRole="tablist">
           {TABS.map((t, i) => {

@@ -13,19 +13,38 @@ test('eighteen tiles with their labels exactly, in order', () => {
   show();
   const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
   expect(labels).toEqual([
-    'Attendance', 'Leave', 'Salary Slip', 'Tasks', 'Holidays', 'Team Profile', 'Resign Request', 'HR', 'Claim', 'Colleagues',
-    'Announcement/ Policy', 'Manpower Request', 'My Meeting', 'AMS', 'TIS', 'Library', 'F&A', 'Saleman Activity',
+    'Attendance',
+    'Leave',
+    'Salary Slip',
+    'Tasks',
+    'Holidays',
+    'Team Profile',
+    'Resign Request',
+    'HR',
+    'Claim',
+    'Colleagues',
+    'Announcement/ Policy',
+    'Manpower Request',
+    'My Meeting',
+    'AMS',
+    'TIS',
+    'Library',
+    'F&A',
+    'Saleman Activity',
   ]);
   expect(new Set(LAUNCHER_TILES.map((t) => t.image)).size).toBe(18);
 });
 
-test.each(['Tasks', 'Claim', 'Announcement/ Policy', 'Manpower Request'])('%p always answers "Coming Soon." and opens nothing', (label) => {
-  // Even with every module's page registered.
-  show(LAUNCHER_TILES.flatMap((t) => (t.page ? [t.page.route] : [])));
-  fireEvent.press(screen.getByLabelText(label));
-  expect(screen.getByText('Coming Soon.')).toBeTruthy();
-  expect(screen.queryByTestId(/^route:/)).toBeNull();
-});
+test.each(['Tasks', 'Claim', 'Announcement/ Policy', 'Manpower Request'])(
+  '%p always answers "Coming Soon." and opens nothing',
+  (label) => {
+    // Even with every module's page registered.
+    show(LAUNCHER_TILES.flatMap((t) => (t.page ? [t.page.route] : [])));
+    fireEvent.press(screen.getByLabelText(label));
+    expect(screen.getByText('Coming Soon.')).toBeTruthy();
+    expect(screen.queryByTestId(/^route:/)).toBeNull();
+  },
+);
 
 test('a tile whose module is not built yet answers "Coming Soon."', () => {
   show();

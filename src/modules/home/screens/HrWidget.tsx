@@ -22,11 +22,23 @@ export const LAUNCHER_TILES: readonly LauncherTile[] = [
   { label: 'Salary Slip', image: require('../../../../assets/payslip.png'), page: { route: 'SalarySlipPage' } },
   { label: 'Tasks', image: require('../../../../assets/task.png'), page: null },
   { label: 'Holidays', image: require('../../../../assets/holidays.png'), page: { route: 'HolidayPage' } },
-  { label: 'Team Profile', image: require('../../../../assets/team_profile.png'), page: { route: 'OrgChartWidget', params: { pickMode: false } } },
-  { label: 'Resign Request', image: require('../../../../assets/resignation.png'), page: { route: 'ResignRequestWidget' } },
+  {
+    label: 'Team Profile',
+    image: require('../../../../assets/team_profile.png'),
+    page: { route: 'OrgChartWidget', params: { pickMode: false } },
+  },
+  {
+    label: 'Resign Request',
+    image: require('../../../../assets/resignation.png'),
+    page: { route: 'ResignRequestWidget' },
+  },
   { label: 'HR', image: require('../../../../assets/hr.png'), page: { route: 'HrHomeWidget' } },
   { label: 'Claim', image: require('../../../../assets/claim.png'), page: null },
-  { label: 'Colleagues', image: require('../../../../assets/colleague.png'), page: { route: 'EmployeePage', params: { pickMode: false, pickKind: null } } },
+  {
+    label: 'Colleagues',
+    image: require('../../../../assets/colleague.png'),
+    page: { route: 'EmployeePage', params: { pickMode: false, pickKind: null } },
+  },
   { label: 'Announcement/ Policy', image: require('../../../../assets/announcement.png'), page: null },
   { label: 'Manpower Request', image: require('../../../../assets/manpower.png'), page: null },
   { label: 'My Meeting', image: require('../../../../assets/meet.png'), page: { route: 'MyMeetingWidget' } },
@@ -51,8 +63,16 @@ export function HrWidget() {
       contentContainerStyle={styles.grid}
       renderItem={({ item }) => (
         <View style={styles.cell}>
-          <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={() => openPage(navigation, item.page)} style={styles.tile}>
-            <Image source={item.image} style={item.label === LARGER ? styles.largeImage : styles.image} resizeMode="contain" />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            onPress={() => openPage(navigation, item.page)}
+            style={styles.tile}>
+            <Image
+              source={item.image}
+              style={item.label === LARGER ? styles.largeImage : styles.image}
+              resizeMode="contain"
+            />
             {/* Two lines fit every label whole ("Announcement/ Policy" breaks after its slash). */}
             <Text style={styles.label} numberOfLines={2}>
               {item.label}

@@ -43,7 +43,12 @@ test('each attempt starts again at Loading; a wrong old password fails with the 
   bloc.add(new GetChangePasswordEvent('wrong', 'a', 'a'));
   await bloc.settle();
   expect(bloc.state).toEqual(new ChangePasswordFailed('The old password you provided is incorrect.'));
-  expect(seen).toEqual(['ChangePasswordLoading', 'ChangePasswordFailed', 'ChangePasswordLoading', 'ChangePasswordFailed']);
+  expect(seen).toEqual([
+    'ChangePasswordLoading',
+    'ChangePasswordFailed',
+    'ChangePasswordLoading',
+    'ChangePasswordFailed',
+  ]);
 });
 
 test('the event never shows the passwords in its text form', () => {
@@ -57,6 +62,11 @@ test('the online/offline holder shows the chosen mode after a loading state', as
   bloc.add(new Onlineoffline(false));
   bloc.add(new Onlineoffline(true));
   await bloc.settle();
-  expect(seen.map((s) => (s as object).constructor.name)).toEqual(['OnlineOfflineLoading', 'OnlineOfflineSuccess', 'OnlineOfflineLoading', 'OnlineOfflineSuccess']);
+  expect(seen.map((s) => (s as object).constructor.name)).toEqual([
+    'OnlineOfflineLoading',
+    'OnlineOfflineSuccess',
+    'OnlineOfflineLoading',
+    'OnlineOfflineSuccess',
+  ]);
   expect(bloc.state).toEqual(new OnlineOfflineSuccess(true));
 });

@@ -33,9 +33,13 @@ export class NotiCountModel {
 
   /** leave + resignation + termination + onduty + recommendation + bring-to-home; way requests are not part of it. */
   sumOfApprovals(): number {
-    return [this.leave, this.resignation, this.termination, this.onduty, this.recommendation, this.bringToHome].reduce<number>(
-      (a, b) => a + (b ?? 0),
-      0,
-    );
+    return [
+      this.leave,
+      this.resignation,
+      this.termination,
+      this.onduty,
+      this.recommendation,
+      this.bringToHome,
+    ].reduce<number>((a, b) => a + (b ?? 0), 0);
   }
 }

@@ -44,7 +44,11 @@ test('loads the counts; the total leaves the way requests out', async () => {
 
 test.each([
   ['offline', null, 'No Network Connection!'],
-  ['a rejected request with a message', { status: 403, body: { message: 'Access denied' } }, 'Exception: Access denied'],
+  [
+    'a rejected request with a message',
+    { status: 403, body: { message: 'Access denied' } },
+    'Exception: Access denied',
+  ],
   ['status 201', { status: 201, body: { data: {} } }, 'Exception: Something went wrong.'],
   ['a count of the wrong type', { set: { 'data.leave': 'two' } }, 'Exception: Something went wrong.'],
 ])('%s ends in the failed state with its text', async (_case, o, text) => {
@@ -59,7 +63,14 @@ test.each([
 test('requests close together overlap; the last state emitted wins', async () => {
   const bloc = await signedInBloc();
   servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', delayMs: 150, times: 1 });
-  servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', status: 500, body: { message: 'busy' }, times: 1 });
+  servers.override({
+    server: 'erp',
+    method: 'GET',
+    path: '/api/review/list',
+    status: 500,
+    body: { message: 'busy' },
+    times: 1,
+  });
   bloc.add(new GetNotiCount());
   bloc.add(new GetNotiCount());
   await bloc.settle();

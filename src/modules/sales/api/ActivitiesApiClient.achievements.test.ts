@@ -15,9 +15,21 @@ const line = (id: number, salesman: unknown = { id: 142, name: 'Aung Kyaw Min' }
 });
 
 test.each([
-  ['year, month, unit and week', [2024, 5, 12, 'second'], '/api/salesman-crm/way-plan-line/list/2024/5/12/second_week_way_plan_lines'],
-  ['month 13 as given', [2024, 13, 7, 'first'], '/api/salesman-crm/way-plan-line/list/2024/13/7/first_week_way_plan_lines'],
-  ['no business unit: "null"', [2024, 3, null, 'fourth'], '/api/salesman-crm/way-plan-line/list/2024/3/null/fourth_week_way_plan_lines'],
+  [
+    'year, month, unit and week',
+    [2024, 5, 12, 'second'],
+    '/api/salesman-crm/way-plan-line/list/2024/5/12/second_week_way_plan_lines',
+  ],
+  [
+    'month 13 as given',
+    [2024, 13, 7, 'first'],
+    '/api/salesman-crm/way-plan-line/list/2024/13/7/first_week_way_plan_lines',
+  ],
+  [
+    'no business unit: "null"',
+    [2024, 3, null, 'fourth'],
+    '/api/salesman-crm/way-plan-line/list/2024/3/null/fourth_week_way_plan_lines',
+  ],
 ] as const)('the week lines are asked by path: %s', async (_label, [y, m, bu, week], path) => {
   const repo = await signedIn();
   await repo.getEmployeeDailyList({ year: y, month: m, businessUnitId: bu, week });
@@ -25,11 +37,13 @@ test.each([
   expect([req.path, req.query]).toEqual([path, {}]);
 });
 
-test('the week lines keep the server\'s order; one unreadable line fails the list with the generic error', async () => {
+test("the week lines keep the server's order; one unreadable line fails the list with the generic error", async () => {
   const repo = await signedIn();
   const path = '/api/salesman-crm/way-plan-line/list/:year/:month/:bu/:lines';
   erpReply(servers(), 'GET', path, { body: { success: true, data: [line(1), line(2), line(3)] }, times: 1 });
-  expect((await repo.getEmployeeDailyList({ year: 2024, month: 5, businessUnitId: 2, week: 'second' })).map((l) => l.id)).toEqual([1, 2, 3]);
+  expect(
+    (await repo.getEmployeeDailyList({ year: 2024, month: 5, businessUnitId: 2, week: 'second' })).map((l) => l.id),
+  ).toEqual([1, 2, 3]);
   erpReply(servers(), 'GET', path, { body: { success: true, data: [line(1), line(2, false)] } });
   const e = await failureOf(repo.getEmployeeDailyList({ year: 2024, month: 5, businessUnitId: 2, week: 'second' }));
   expect([e instanceof GenericError, failureText(e)]).toEqual([true, 'Something went wrong']);

@@ -30,11 +30,7 @@ export function competitorListPath({ reportTo, employeeId, informationKind, type
 }
 
 export const CompetitorListRepo = (input: CompetitorListInput) =>
-  operation(
-    get(competitorListPath(input)),
-    reversedListReply(CompetitorModel.fromJson),
-    messageFailure,
-  );
+  operation(get(competitorListPath(input)), reversedListReply(CompetitorModel.fromJson), messageFailure);
 
 const CREATE = '/competitor-information/create/';
 

@@ -46,7 +46,11 @@ export const getUserAccessRightRepoClient = () =>
 
 /** The fiscal years are read from this path, with today's local date. */
 export const getFiscalYearList = (now: Date = new Date()) =>
-  operation(get(pathText`/spare-visit-customer/list/${todayText(now)}`), listReply(FiscalYearModel.fromJson), messageFailure);
+  operation(
+    get(pathText`/spare-visit-customer/list/${todayText(now)}`),
+    listReply(FiscalYearModel.fromJson),
+    messageFailure,
+  );
 
 export const getPhoneCallList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
   operation(
@@ -118,7 +122,16 @@ export interface UpdatePhoneCallInput extends CreatePhoneCallInput {
 
 /** Keys in the order both saves send them ("duration" goes in only on the create). */
 function phoneCallBody(
-  { contactPerson, contactNumber, customerName, segmentId, buId, description, employeeId, reportTo }: CreatePhoneCallInput,
+  {
+    contactPerson,
+    contactNumber,
+    customerName,
+    segmentId,
+    buId,
+    description,
+    employeeId,
+    reportTo,
+  }: CreatePhoneCallInput,
   withDuration: boolean,
 ) {
   return {
@@ -140,7 +153,11 @@ export const createPhoneCall = (input: CreatePhoneCallInput) =>
 
 /** The id travels in the path; no "duration". */
 export const updatePhoneCall = (input: UpdatePhoneCallInput) =>
-  operation(putJson(pathText`/phone-call/update/${input.phoneCallId}`, phoneCallBody(input, false)), successValue, messageFailure);
+  operation(
+    putJson(pathText`/phone-call/update/${input.phoneCallId}`, phoneCallBody(input, false)),
+    successValue,
+    messageFailure,
+  );
 
 export const createNewContact = (employeeId: number | null, name: string | null, phoneNo: string | null) =>
   operation(
@@ -161,7 +178,14 @@ export interface CreateNewActivitieInput {
   description: string | null;
 }
 
-export const createNewActivitie = ({ divisionId, districtId, townshipId, purposeId, buId, description }: CreateNewActivitieInput) =>
+export const createNewActivitie = ({
+  divisionId,
+  districtId,
+  townshipId,
+  purposeId,
+  buId,
+  description,
+}: CreateNewActivitieInput) =>
   operation(
     postJson('/way-plan-line/create/', {
       division_id: divisionId,

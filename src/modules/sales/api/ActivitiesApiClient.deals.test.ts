@@ -118,7 +118,12 @@ describe('creates', () => {
     const repo = await signedIn();
     await repo.createDealLoss(loss);
     expect(keysOf(lastRequest(servers()))).toHaveLength(27);
-    expect(body()).toMatchObject({ competitor_offer_price: 750, competitor_payment_id: 1, state: 'submitted', deal_or_loss: 'loss' });
+    expect(body()).toMatchObject({
+      competitor_offer_price: 750,
+      competitor_payment_id: 1,
+      state: 'submitted',
+      deal_or_loss: 'loss',
+    });
     const before = posts();
     await expect(repo.createDealLoss({ ...loss, competitorOfferPrice: '7.5' })).rejects.toBeInstanceOf(CustomException);
     expect(posts()).toBe(before);
@@ -133,8 +138,20 @@ describe('creates', () => {
   });
 
   test.each([
-    ['a deal names its reason in "data"', deal, '/api/salesman-crm/deal-info/create/', { success: false, data: 'Duplicate deal', message: 'x' }, 'Duplicate deal'],
-    ['a loss names its reason in "message"', loss, '/api/salesman-crm/loss-info/create/', { success: false, data: 'x', message: 'Duplicate loss' }, 'Duplicate loss'],
+    [
+      'a deal names its reason in "data"',
+      deal,
+      '/api/salesman-crm/deal-info/create/',
+      { success: false, data: 'Duplicate deal', message: 'x' },
+      'Duplicate deal',
+    ],
+    [
+      'a loss names its reason in "message"',
+      loss,
+      '/api/salesman-crm/loss-info/create/',
+      { success: false, data: 'x', message: 'Duplicate loss' },
+      'Duplicate loss',
+    ],
   ])('a refused create: %s', async (_label, save, path, reply, text) => {
     const repo = await signedIn();
     erpReply(servers(), 'POST', path, { body: reply });
@@ -146,12 +163,42 @@ describe('creates', () => {
 
 describe('the list', () => {
   test.each([
-    ['deal, report-to first', [9, 142, 'deal', 12], '/api/salesman-crm/deal-info/list/', { deal_or_loss: 'deal', report_to: '9' }],
-    ['deal, copy before employee', [null, 142, 'deal', 12], '/api/salesman-crm/deal-info/list/', { deal_or_loss: 'deal', cc_id: '12' }],
-    ['deal, nobody: "null"', [null, null, 'deal', null], '/api/salesman-crm/deal-info/list/', { deal_or_loss: 'deal', employee_id: 'null' }],
-    ['cancelled deals of a copied person', [null, null, 'deal_cancel', 12], '/api/salesman-crm/deal-info/list/', { deal_or_loss: 'deal', state: 'cancel', cc_id: '12' }],
-    ['cancelled deals of the employee: the deal list', [null, 142, 'deal_cancel', null], '/api/salesman-crm/deal-info/list/', { deal_or_loss: 'deal', employee_id: '142' }],
-    ['loss', [null, 142, 'loss', null], '/api/salesman-crm/loss-info/list/', { deal_or_loss: 'loss', employee_id: '142' }],
+    [
+      'deal, report-to first',
+      [9, 142, 'deal', 12],
+      '/api/salesman-crm/deal-info/list/',
+      { deal_or_loss: 'deal', report_to: '9' },
+    ],
+    [
+      'deal, copy before employee',
+      [null, 142, 'deal', 12],
+      '/api/salesman-crm/deal-info/list/',
+      { deal_or_loss: 'deal', cc_id: '12' },
+    ],
+    [
+      'deal, nobody: "null"',
+      [null, null, 'deal', null],
+      '/api/salesman-crm/deal-info/list/',
+      { deal_or_loss: 'deal', employee_id: 'null' },
+    ],
+    [
+      'cancelled deals of a copied person',
+      [null, null, 'deal_cancel', 12],
+      '/api/salesman-crm/deal-info/list/',
+      { deal_or_loss: 'deal', state: 'cancel', cc_id: '12' },
+    ],
+    [
+      'cancelled deals of the employee: the deal list',
+      [null, 142, 'deal_cancel', null],
+      '/api/salesman-crm/deal-info/list/',
+      { deal_or_loss: 'deal', employee_id: '142' },
+    ],
+    [
+      'loss',
+      [null, 142, 'loss', null],
+      '/api/salesman-crm/loss-info/list/',
+      { deal_or_loss: 'loss', employee_id: '142' },
+    ],
   ] as const)('%s', async (_label, [r, e, kind, c], path, query) => {
     const repo = await signedIn();
     await repo.getDealLossList({ reportTo: r, employeeId: e, kind, ccId: c });
@@ -166,8 +213,17 @@ describe('create, list, update and approve', () => {
     await repo.createDealLoss(deal);
     await repo.createDealLoss(loss);
     const [stored] = await repo.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'deal', ccId: null });
-    expect([stored.dealOrLoss, stored.standardPrice, stored.customerId?.id, stored.reportTo?.id]).toEqual(['deal', 1500, 20001, MANAGER_USER]);
-    expect((await repo.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'loss', ccId: null })).map((l) => l.competitorOfferPrice)).toEqual([750]);
+    expect([stored.dealOrLoss, stored.standardPrice, stored.customerId?.id, stored.reportTo?.id]).toEqual([
+      'deal',
+      1500,
+      20001,
+      MANAGER_USER,
+    ]);
+    expect(
+      (await repo.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'loss', ccId: null })).map(
+        (l) => l.competitorOfferPrice,
+      ),
+    ).toEqual([750]);
 
     await repo.updateDealLoss({ ...deal, id: stored.id, customerSign: null, attachment: null, note: 'x' }, stored);
     const req = lastRequest(servers(), '/api/salesman-crm/deal-loss-info/update/');
@@ -183,10 +239,22 @@ describe('create, list, update and approve', () => {
     });
 
     const manager = await signedIn('manager');
-    const waiting = await manager.getDealLossList({ reportTo: MANAGER_USER, employeeId: null, kind: 'deal', ccId: null });
+    const waiting = await manager.getDealLossList({
+      reportTo: MANAGER_USER,
+      employeeId: null,
+      kind: 'deal',
+      ccId: null,
+    });
     expect(waiting.map((d) => d.id)).toEqual([stored.id]);
-    await manager.approveMarketReview({ id: stored.id as number, model: 'deal.loss.information', state: 'approved', reviewFeedback: 'Good deal' });
-    expect((await manager.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'deal', ccId: null }))[0].state).toBe('approved');
+    await manager.approveMarketReview({
+      id: stored.id as number,
+      model: 'deal.loss.information',
+      state: 'approved',
+      reviewFeedback: 'Good deal',
+    });
+    expect(
+      (await manager.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'deal', ccId: null }))[0].state,
+    ).toBe('approved');
   });
 
   test('an update without the stored record sends the described nulls', async () => {

@@ -52,7 +52,11 @@ export const updateDealLoss = (v: DealLossSave, stored?: DealLossModel | null) =
   deferred(() => {
     const body = dealLossUpdateJson(v, currentEmployeeDbId());
     if (body === null) return nothingToSend();
-    return operation(putJson('/salesman-crm/deal-loss-info/update/', keepStored(body, heldByDeal(stored))), successCheck, messageFailure);
+    return operation(
+      putJson('/salesman-crm/deal-loss-info/update/', keepStored(body, heldByDeal(stored))),
+      successCheck,
+      messageFailure,
+    );
   }, messageFailure);
 
 /** Which deals or losses to list ("deal", "deal_cancel" or another kind for losses) and whose. */
@@ -73,7 +77,9 @@ export function dealLossListPath({ reportTo, employeeId, kind, ccId }: DealLossL
   let base: string;
   if (kind === 'deal') base = '/salesman-crm/deal-info/list/?deal_or_loss=deal&';
   else if (kind === 'deal_cancel') {
-    base = byEmployee ? '/salesman-crm/deal-info/list/?deal_or_loss=deal&' : '/salesman-crm/deal-info/list/?deal_or_loss=deal&state=cancel&';
+    base = byEmployee
+      ? '/salesman-crm/deal-info/list/?deal_or_loss=deal&'
+      : '/salesman-crm/deal-info/list/?deal_or_loss=deal&state=cancel&';
   } else base = '/salesman-crm/loss-info/list/?deal_or_loss=loss&';
   if (given(reportTo)) return base + pathText`report_to=${reportTo}`;
   if (given(ccId)) return base + pathText`cc_id=${ccId}`;
@@ -81,11 +87,7 @@ export function dealLossListPath({ reportTo, employeeId, kind, ccId }: DealLossL
 }
 
 export const getDealLossList = (input: DealLossListInput) =>
-  operation(
-    get(dealLossListPath(input)),
-    reversedListReply(DealLossModel.fromJson),
-    messageFailure,
-  );
+  operation(get(dealLossListPath(input)), reversedListReply(DealLossModel.fromJson), messageFailure);
 
 /** The deal and loss operations by name. */
 export const dealOperations = { createDealLoss, updateDealLoss, getDealLossList };

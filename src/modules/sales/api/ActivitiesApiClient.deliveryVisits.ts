@@ -14,7 +14,9 @@ export const getMachineDelivery = (reportTo?: PersonId, employeeId?: PersonId, c
   visitList('/visit/machine-delivery/list/', MachineDeliveryModel.fromJson, messageFailure, reportTo, employeeId, ccId);
 
 export const createMachineDeliveryList = (v: MachineDeliverySave) =>
-  visitSave('POST', '/visit/machine-delivery/create/', () => MachineDeliveryModel.toCreateJson(v, currentEmployeeDbId()));
+  visitSave('POST', '/visit/machine-delivery/create/', () =>
+    MachineDeliveryModel.toCreateJson(v, currentEmployeeDbId()),
+  );
 
 export const updateMachineDeliveryList = (id: number | null, v: MachineDeliverySave, stored?: StoredVisit | null) =>
   visitSave('PUT', pathText`/visit/machine-delivery/update/${id}`, () =>
@@ -28,7 +30,9 @@ export const getAfterSalesServices = (reportTo?: PersonId, employeeId?: PersonId
 
 /** "reject_reason" is always the empty text in this body. */
 export const createAfterSalesServices = (v: AfterSaleServicesSave) =>
-  visitSave('POST', '/visit/aftersale-service/create/', () => AfterSaleServicesModel.toCreateJson(v, currentEmployeeDbId()));
+  visitSave('POST', '/visit/aftersale-service/create/', () =>
+    AfterSaleServicesModel.toCreateJson(v, currentEmployeeDbId()),
+  );
 
 export const updateAfterSalesServices = (id: number | null, v: AfterSaleServicesSave, stored?: StoredVisit | null) =>
   visitSave('PUT', '/visit/aftersale-service/update/', () =>

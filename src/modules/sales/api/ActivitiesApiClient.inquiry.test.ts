@@ -48,15 +48,28 @@ const sent = () => servers().requests({ server: 'erp' }).length;
 
 describe('the create', () => {
   test.each([
-    ['spare', `${HEAD} notes prospect_status employee_id date state unit_or_spare amount report_to cc_ids`, 'spare_part'],
-    ['unit', `${HEAD} notes prospect_status employee_id date state unit_or_spare product_id qty report_to cc_ids`, 'unit'],
+    [
+      'spare',
+      `${HEAD} notes prospect_status employee_id date state unit_or_spare amount report_to cc_ids`,
+      'spare_part',
+    ],
+    [
+      'unit',
+      `${HEAD} notes prospect_status employee_id date state unit_or_spare product_id qty report_to cc_ids`,
+      'unit',
+    ],
   ])('of type %s goes to the path without a trailing "/" with its own keys', async (type, expected, wire) => {
     const repo = await signedIn();
     await repo.createSpart({ ...report, type });
     const req = lastRequest(servers());
     expect([req.method, req.path]).toEqual(['POST', '/api/salesman-crm/inquiry-prospect/create']);
     expect(keysOf(req)).toEqual(keys(expected));
-    expect(body()).toMatchObject({ unit_or_spare: wire, employee_id: REP_EMPLOYEE, state: 'draft', report_to: MANAGER_USER });
+    expect(body()).toMatchObject({
+      unit_or_spare: wire,
+      employee_id: REP_EMPLOYEE,
+      state: 'draft',
+      report_to: MANAGER_USER,
+    });
   });
 
   test('a report-to user without an id sends null; a missing division fails before sending; another type sends nothing', async () => {
@@ -74,7 +87,9 @@ describe('the create', () => {
 
   test('a refused create fails with the reply\'s "data"', async () => {
     const repo = await signedIn();
-    erpReply(servers(), 'POST', '/api/salesman-crm/inquiry-prospect/create', { body: { success: false, data: 'Customer is blocked' } });
+    erpReply(servers(), 'POST', '/api/salesman-crm/inquiry-prospect/create', {
+      body: { success: false, data: 'Customer is blocked' },
+    });
     const e = await failureOf(repo.createSpart({ ...report, type: 'unit' }));
     expect(e).toBeInstanceOf(CustomException);
     expect(failureText(e)).toBe('Customer is blocked');
@@ -127,14 +142,33 @@ test('a created report reads back; its update and approval go through', async ()
   await repo.createSpart({ ...report, type: 'unit', state: 'submitted' });
   await repo.createSpart({ ...report, type: 'spare', state: 'submitted' });
   const [unit] = await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE, type: 'unit' });
-  expect([unit.unitOrSpare, unit.customerId?.id, unit.productId?.id, unit.prospectStatus?.key, unit.qty]).toEqual(['unit', 20001, 2, 'hot_prospect', 2]);
+  expect([unit.unitOrSpare, unit.customerId?.id, unit.productId?.id, unit.prospectStatus?.key, unit.qty]).toEqual([
+    'unit',
+    20001,
+    2,
+    'hot_prospect',
+    2,
+  ]);
   expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE })).length).toBe(2);
 
   await repo.updateSpart(unit.id, { ...report, type: unit.unitOrSpare, qty: 3 });
-  expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE, type: 'unit' }))[0].qty).toBe(3);
+  expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE, type: 'unit' }))[0].qty).toBe(
+    3,
+  );
 
   const manager = await signedIn('manager');
-  expect((await manager.getInquiryProspectList({ reportTo: MANAGER_USER, employeeId: null, type: 'unit' })).map((r) => r.id)).toEqual([unit.id]);
-  await manager.approveMarketReview({ id: unit.id as number, model: 'inquiry.prospect', state: 'approved', reviewFeedback: '' });
-  expect((await manager.getInquiryProspectList({ reportTo: null, employeeId: null, type: 'unit', ccId: MANAGER_EMPLOYEE }))[0].state).toBe('approved');
+  expect(
+    (await manager.getInquiryProspectList({ reportTo: MANAGER_USER, employeeId: null, type: 'unit' })).map((r) => r.id),
+  ).toEqual([unit.id]);
+  await manager.approveMarketReview({
+    id: unit.id as number,
+    model: 'inquiry.prospect',
+    state: 'approved',
+    reviewFeedback: '',
+  });
+  expect(
+    (
+      await manager.getInquiryProspectList({ reportTo: null, employeeId: null, type: 'unit', ccId: MANAGER_EMPLOYEE })
+    )[0].state,
+  ).toBe('approved');
 });

@@ -65,7 +65,8 @@ function requireRecords(v: InquiryProspectSave, withProduct: boolean, withReport
   ];
   if (withProduct) records.push([v.product, 'The product']);
   if (withReportTo) records.push([v.reportTo, 'The report-to person']);
-  for (const [record, what] of records) if (record === null || record === undefined) throw new MissingRecordError(`${what} is required`);
+  for (const [record, what] of records)
+    if (record === null || record === undefined) throw new MissingRecordError(`${what} is required`);
 }
 
 /** Keys 1 to 13 of every body. */
@@ -128,7 +129,11 @@ const refusedWithData = successFlagWith((b) => b.data, '"data"');
 export const createSpartList = (v: InquiryProspectSave) =>
   deferred(() => {
     if (v.type !== 'spare' && v.type !== 'unit') return nothingToSend();
-    return operation(postJson('/salesman-crm/inquiry-prospect/create', createBody(v, v.type === 'unit')), refusedWithData, messageFailure);
+    return operation(
+      postJson('/salesman-crm/inquiry-prospect/create', createBody(v, v.type === 'unit')),
+      refusedWithData,
+      messageFailure,
+    );
   }, messageFailure);
 
 /** A refused unit report names its reason in "message" (the success check), a spare-part one in "data". */
@@ -158,18 +163,19 @@ export interface InquiryProspectListInput {
  */
 export function inquiryProspectListPath({ reportTo, employeeId, type, ccId }: InquiryProspectListInput): string {
   const base = '/salesman-crm/inquiry-prospect/list/?';
-  const kind = type === 'spare' || type === 'spare_part' ? 'unit_or_spare=spare_part&' : type === 'unit' ? 'unit_or_spare=unit&' : '';
+  const kind =
+    type === 'spare' || type === 'spare_part'
+      ? 'unit_or_spare=spare_part&'
+      : type === 'unit'
+        ? 'unit_or_spare=unit&'
+        : '';
   if (reportTo !== null && reportTo !== undefined) return base + kind + pathText`report_to=${reportTo}`;
   if (ccId === null || ccId === undefined) return base + kind + pathText`employee_id=${employeeId}`;
   return base + kind + pathText`cc_id=${ccId}`;
 }
 
 export const getInquiryProspectList = (input: InquiryProspectListInput = {}) =>
-  operation(
-    get(inquiryProspectListPath(input)),
-    reversedListReply(InquiryProspectModel.fromJson),
-    codeFailure,
-  );
+  operation(get(inquiryProspectListPath(input)), reversedListReply(InquiryProspectModel.fromJson), codeFailure);
 
 /** The inquiry and prospect report operations by name. */
 export const inquiryOperations = { createSpartList, updateSpartList, getInquiryProspectList };

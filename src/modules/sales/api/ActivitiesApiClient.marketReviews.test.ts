@@ -26,8 +26,16 @@ const servers = withFakeServers();
 
 const march = new Month('3', 'March');
 const pass = (totalBroker: string | null) =>
-  new MarketReviewPass('2024', march, DivisionModel.fromJson({ id: 1, name: 'Yangon' }), CurrentBussinessUnitModel.fromJson({ id: 7, name: 'Vantor Mandalay Branch' }), totalBroker, 5);
-const header = (p: MarketReviewPass | null) => new NextMarketReviewPass1(p, 'Demand rising', 'positive', 'More demos', 'Quarries');
+  new MarketReviewPass(
+    '2024',
+    march,
+    DivisionModel.fromJson({ id: 1, name: 'Yangon' }),
+    CurrentBussinessUnitModel.fromJson({ id: 7, name: 'Vantor Mandalay Branch' }),
+    totalBroker,
+    5,
+  );
+const header = (p: MarketReviewPass | null) =>
+  new NextMarketReviewPass1(p, 'Demand rising', 'positive', 'More demos', 'Quarries');
 
 async function repository(who: 'salesRep' | 'manager' = 'salesRep'): Promise<ActivitiesRepositryImpl> {
   await signIn(who);
@@ -37,8 +45,13 @@ async function repository(who: 'salesRep' | 'manager' = 'salesRep'): Promise<Act
 const body = () => lastRequest(servers()).body as Record<string, unknown>;
 
 /** A create from a form of its own (no lines unless given), to the manager. */
-const create = (p: MarketReviewPass | null, lines = new MarketReviewLines()) =>
-  ({ header: header(p), lines, reportTo: MANAGER_USER, fiscalYearId: null, ccIds: null });
+const create = (p: MarketReviewPass | null, lines = new MarketReviewLines()) => ({
+  header: header(p),
+  lines,
+  reportTo: MANAGER_USER,
+  fiscalYearId: null,
+  ccIds: null,
+});
 
 test('the create names the review by its month and year and sends its keys in order', async () => {
   const repo = await repository();
@@ -69,7 +82,7 @@ test('the create names the review by its month and year and sends its keys in or
   });
 });
 
-test('the update is named by today\'s month, carries its id and no people, fiscal year or branch', async () => {
+test("the update is named by today's month, carries its id and no people, fiscal year or branch", async () => {
   const repo = await repository();
   const update = { header: header(pass('9')), lines: new MarketReviewLines(), id: 401, now: new Date(2024, 4, 6) };
   await repo.updateMarketReview(update).catch(() => undefined);
@@ -111,12 +124,27 @@ test("the lines are the form's own: a stored line keeps its id first, a new one 
     { id: 1, holding_id: 7, market_condition: 'good', reason: 'Road projects' },
     { holding_id: 0, market_condition: 'default marketconditionname', reason: '' },
   ]);
-  expect(body().mio_condition_lines).toEqual([{ id: 2, holding_id: 7, qty: 14 }, { holding_id: 0, qty: 0 }]);
+  expect(body().mio_condition_lines).toEqual([
+    { id: 2, holding_id: 7, qty: 14 },
+    { holding_id: 0, qty: 0 },
+  ]);
 });
 
 test.each([
-  ['a refused create reports "message"', 'POST', '/api/market-review/create/', { success: false, message: 'Already reviewed', data: 'x' }, 'Already reviewed'],
-  ['a refused update reports "data"', 'PUT', '/api/market-review/update/', { success: false, message: 'x', data: 'Locked' }, 'Locked'],
+  [
+    'a refused create reports "message"',
+    'POST',
+    '/api/market-review/create/',
+    { success: false, message: 'Already reviewed', data: 'x' },
+    'Already reviewed',
+  ],
+  [
+    'a refused update reports "data"',
+    'PUT',
+    '/api/market-review/update/',
+    { success: false, message: 'x', data: 'Locked' },
+    'Locked',
+  ],
 ] as const)('%s', async (_label, method, path, reply, text) => {
   const repo = await repository();
   erpReply(servers(), method, path, { body: reply });
@@ -138,7 +166,11 @@ test('a refused status gives the reply\'s "message"', async () => {
 
 test.each([
   ['report-to before employee', [12, 142, null, 2024, 3, 7], { report_to: '12' }],
-  ['the approved review of a month and branch', [null, null, null, 2024, 3, 7], { year: '2024', month: '3', branch: '7', state: 'approved' }],
+  [
+    'the approved review of a month and branch',
+    [null, null, null, 2024, 3, 7],
+    { year: '2024', month: '3', branch: '7', state: 'approved' },
+  ],
   ['a copied person before the month', [null, null, 27, 2024, 3, 7], { cc_id: '27' }],
 ] as const)('the list asks by %s', async (_label, [reportTo, employeeId, ccId, year, month, branchId], query) => {
   const repo = await repository();
@@ -153,14 +185,32 @@ test('a created review reads back; once approved, the monthly plan form finds it
   const rep = await repository();
   await rep.createMarketReview({ ...create(pass('9'), form), fiscalYearId: 104, ccIds: [MANAGER_EMPLOYEE] });
   const [mine] = await rep.getMarketReview({ reportTo: null, employeeId: REP_EMPLOYEE });
-  expect([mine.name, mine.brId?.id, mine.totalBroker, mine.focusMarketLines?.[0].segmentId?.id]).toEqual(['Market Review for March 2024', 7, 9, 5]);
-  expect(await rep.getMarketReview({ reportTo: null, employeeId: null, ccId: null, year: 2024, month: 3, branchId: 7 })).toEqual([]);
+  expect([mine.name, mine.brId?.id, mine.totalBroker, mine.focusMarketLines?.[0].segmentId?.id]).toEqual([
+    'Market Review for March 2024',
+    7,
+    9,
+    5,
+  ]);
+  expect(
+    await rep.getMarketReview({ reportTo: null, employeeId: null, ccId: null, year: 2024, month: 3, branchId: 7 }),
+  ).toEqual([]);
 
   const approvals = await signedIn('manager');
   const manager = new ActivitiesRepositryImpl();
-  expect((await manager.getMarketReview({ reportTo: null, employeeId: null, ccId: MANAGER_EMPLOYEE })).map((r) => r.id)).toEqual([mine.id]);
-  await approvals.approveMarketReview({ id: mine.id as number, model: 'market.review', state: 'approved', reviewFeedback: 'Thorough' });
-  expect((await rep.getMarketReview({ reportTo: null, employeeId: null, ccId: null, year: 2024, month: 3, branchId: 7 })).map((r) => r.state)).toEqual(['approved']);
+  expect(
+    (await manager.getMarketReview({ reportTo: null, employeeId: null, ccId: MANAGER_EMPLOYEE })).map((r) => r.id),
+  ).toEqual([mine.id]);
+  await approvals.approveMarketReview({
+    id: mine.id as number,
+    model: 'market.review',
+    state: 'approved',
+    reviewFeedback: 'Thorough',
+  });
+  expect(
+    (
+      await rep.getMarketReview({ reportTo: null, employeeId: null, ccId: null, year: 2024, month: 3, branchId: 7 })
+    ).map((r) => r.state),
+  ).toEqual(['approved']);
 });
 
 test("after a sign-out, the next user's new form sends none of the lines the first user typed", async () => {
@@ -171,9 +221,16 @@ test("after a sign-out, the next user's new form sends none of the lines the fir
   typed.addMio();
   Object.assign(typed.miocondition[0], { holdingId: 7, qty: 14 });
   typed.competitor.addCompetitor();
-  Object.assign(typed.competitor.list[0], { name: 'Rival Co.', condition: 'fair', strongPoint: 'Price', weakPoint: 'Service' });
+  Object.assign(typed.competitor.list[0], {
+    name: 'Rival Co.',
+    condition: 'fair',
+    strongPoint: 'Price',
+    weakPoint: 'Service',
+  });
   await rep.createMarketReview(create(pass('9'), typed));
-  expect(body().market_condition_lines).toEqual([{ holding_id: 7, market_condition: 'good', reason: 'Typed by the representative' }]);
+  expect(body().market_condition_lines).toEqual([
+    { holding_id: 7, market_condition: 'good', reason: 'Typed by the representative' },
+  ]);
 
   await signOut();
   const manager = await repository('manager');

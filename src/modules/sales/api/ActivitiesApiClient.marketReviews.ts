@@ -78,7 +78,10 @@ function reviewLines(form: MarketReviewLines) {
   };
 }
 
-function createBody({ header, lines: form, reportTo, fiscalYearId, ccIds }: CreateMarketReviewInput, now: Date): JsonMap {
+function createBody(
+  { header, lines: form, reportTo, fiscalYearId, ccIds }: CreateMarketReviewInput,
+  now: Date,
+): JsonMap {
   const pass = header.marketReviewPass;
   const lines = reviewLines(form);
   return {
@@ -153,7 +156,14 @@ export const updateMarketReview = (input: UpdateMarketReviewInput) =>
  * approver; the author; with no copied person, the approved review of one
  * month and branch; the copied person.
  */
-export function marketReviewListPath({ reportTo, employeeId, ccId, year, month, branchId }: MarketReviewListInput): string {
+export function marketReviewListPath({
+  reportTo,
+  employeeId,
+  ccId,
+  year,
+  month,
+  branchId,
+}: MarketReviewListInput): string {
   if (reportTo !== null && reportTo !== undefined) return pathText`/market-review/list/?report_to=${reportTo}`;
   if (employeeId !== null && employeeId !== undefined) return pathText`/market-review/list/?employee_id=${employeeId}`;
   if (ccId === null || ccId === undefined) {
@@ -163,11 +173,7 @@ export function marketReviewListPath({ reportTo, employeeId, ccId, year, month, 
 }
 
 export const getMarketReview = (input: MarketReviewListInput = {}) =>
-  operation(
-    get(marketReviewListPath(input)),
-    reversedListReply(MarketReviewModel.fromJson),
-    codeFailure,
-  );
+  operation(get(marketReviewListPath(input)), reversedListReply(MarketReviewModel.fromJson), codeFailure);
 
 /** The market review operations, which the master-data repository sends. */
 export const marketReviewOperations = { createMarketReview, updateMarketReview, getMarketReview };

@@ -30,7 +30,11 @@ export function networkVisitListPath(reportTo?: PersonId, employeeId?: PersonId)
 }
 
 export const getNetworkVisit = (reportTo?: PersonId, employeeId?: PersonId) =>
-  operation(get(networkVisitListPath(reportTo, employeeId)), reversedListReply(NetworkVisitModel.fromJson), messageFailure);
+  operation(
+    get(networkVisitListPath(reportTo, employeeId)),
+    reversedListReply(NetworkVisitModel.fromJson),
+    messageFailure,
+  );
 
 /** "state" is always null in this body, whichever action saved it. */
 export const createNetworkVisit = (v: NetworkVisitSave) =>
@@ -59,11 +63,7 @@ export function findingNewNetworkListPath({ reportTo, employeeId, ccId, state }:
 }
 
 export const getFindingNewNetworkList = (input: FindingNewNetworkListInput = {}) =>
-  operation(
-    get(findingNewNetworkListPath(input)),
-    reversedListReply(FindingNewNetworkModel.fromJson),
-    codeFailure,
-  );
+  operation(get(findingNewNetworkListPath(input)), reversedListReply(FindingNewNetworkModel.fromJson), codeFailure);
 
 /**
  * The create's own failure rule: the refusal's text comes from "data"; a
@@ -96,7 +96,14 @@ export const updateFindingNewNetwork = (id: number | null, v: FindingNewNetworkS
 // ---- inquiry-and-prospect follow-ups ----
 
 export const getInquiryFollowupList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList('/visit/inquiry-prospect/list/', InquiryProspectFollowUpModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+  visitList(
+    '/visit/inquiry-prospect/list/',
+    InquiryProspectFollowUpModel.fromJson,
+    codeFailure,
+    reportTo,
+    employeeId,
+    ccId,
+  );
 
 /**
  * The record's create body writes "cc_ids" null although the form collects

@@ -108,7 +108,8 @@ describe('request shapes', () => {
     ['phone contacts (reversed)', (r: ActivitieApiRepository) => r.getCallList(), true],
     [
       'competitors (reversed)',
-      (r: ActivitieApiRepository) => r.CompetitorListRepo({ reportTo: MANAGER_USER, employeeId: null, informationKind: null, type: 'unit' }),
+      (r: ActivitieApiRepository) =>
+        r.CompetitorListRepo({ reportTo: MANAGER_USER, employeeId: null, informationKind: null, type: 'unit' }),
       true,
     ],
     ['phone calls (server order)', (r: ActivitieApiRepository) => r.getPhoneCallList(MANAGER_USER), false],
@@ -128,9 +129,16 @@ describe('request shapes', () => {
 
     const repo = await signedIn();
     await repo.MeetingListRepo(REP_EMPLOYEE, 'cross departmental&x=1');
-    expect(lastRequest('/api/meeting/list/').query).toEqual({ employee_id: '142', meeting_type: 'cross departmental&x=1' });
+    expect(lastRequest('/api/meeting/list/').query).toEqual({
+      employee_id: '142',
+      meeting_type: 'cross departmental&x=1',
+    });
     await repo.MeetingListRepo(null, 'departmental', 'weekly');
-    expect(lastRequest('/api/meeting/list/').query).toEqual({ employee_id: 'null', meeting_type: 'departmental', type: 'weekly' });
+    expect(lastRequest('/api/meeting/list/').query).toEqual({
+      employee_id: 'null',
+      meeting_type: 'departmental',
+      type: 'weekly',
+    });
   });
 
   test('plans versus done put the kind and the date (today when none) into the path', async () => {
@@ -146,8 +154,10 @@ describe('request shapes', () => {
 });
 
 // One scratch operation per rule over the division path, whose reply each case replaces.
-const rule = <T>(reply: ReplyRule<T>, failure: FailureRule = messageFailure) => (http: HttpClient) =>
-  run(http, operation(get('/division/list/'), reply, failure));
+const rule =
+  <T>(reply: ReplyRule<T>, failure: FailureRule = messageFailure) =>
+  (http: HttpClient) =>
+    run(http, operation(get('/division/list/'), reply, failure));
 
 describe('reply rules', () => {
   const a = { id: 1, name: 'A' };
@@ -158,14 +168,39 @@ describe('reply rules', () => {
     ['list reply keeps order', rule(listReply(DivisionModel.fromJson)), { body: { data: [a, b, c] } }, [1, 2, 3]],
     ['reversed list reply', rule(reversedListReply(DivisionModel.fromJson)), { body: { data: [a, b, c] } }, [3, 2, 1]],
     ['success check, true', rule(successCheck), { body: { success: true } }, undefined],
-    ['success check, false with message', rule(successCheck), { body: { success: false, message: 'Already sent' } }, new CustomException('Already sent')],
+    [
+      'success check, false with message',
+      rule(successCheck),
+      { body: { success: false, message: 'Already sent' } },
+      new CustomException('Already sent'),
+    ],
     ['success check, false without message', rule(successCheck), { body: { success: false } }, new CustomException()],
-    ['success check, no success', rule(successCheck), { body: { data: 1 } }, new CustomException('"success": expected true or false but found null')],
-    ['success check with result, true', rule(successCheckWithResult), { body: { success: true, n: 1 } }, new Result({ success: true, n: 1 })],
-    ['success check with result, false with message', rule(successCheckWithResult), { body: { success: false, message: 'x' } }, new CustomException()],
+    [
+      'success check, no success',
+      rule(successCheck),
+      { body: { data: 1 } },
+      new CustomException('"success": expected true or false but found null'),
+    ],
+    [
+      'success check with result, true',
+      rule(successCheckWithResult),
+      { body: { success: true, n: 1 } },
+      new Result({ success: true, n: 1 }),
+    ],
+    [
+      'success check with result, false with message',
+      rule(successCheckWithResult),
+      { body: { success: false, message: 'x' } },
+      new CustomException(),
+    ],
     ['status check, 200', rule(statusCheck), { body: { id: 9 } }, new Result({ id: 9 })],
     ['status check, 201', rule(statusCheck), { status: 201, body: { id: 9 } }, new Result(null)],
-    ['status check, 200 saying success false', rule(statusCheck), { body: { success: false, message: 'Refused' } }, new CustomException('Refused')],
+    [
+      'status check, 200 saying success false',
+      rule(statusCheck),
+      { body: { success: false, message: 'Refused' } },
+      new CustomException('Refused'),
+    ],
     ['success value, false', rule(successValue), { body: { success: false } }, false],
     ['success value, absent', rule(successValue), { status: 202, body: {} }, null],
     ['success text, true', rule(successText), { body: { success: true } }, 'true'],
@@ -191,16 +226,58 @@ describe('reply rules', () => {
 describe('failure rules', () => {
   const html = { status: 500, body: '<html><body>Internal error</body></html>', contentType: 'text/html' };
   test.each<[string, FailureRule, Partial<ReplyOverride>, unknown, string]>([
-    ['message rule, 404 with a message', messageFailure, { status: 404, body: { message: 'No such list' } }, CustomException, 'No such list'],
-    ['code rule, 404 with a message', codeFailure, { status: 404, body: { message: 'No such list' } }, BottomPlacedException, 'Request failed with status code 404'],
-    ['code rule, 401 with a text data', codeFailure, { status: 401, body: { data: 'Token expired' } }, BottomPlacedException, 'Token expired'],
+    [
+      'message rule, 404 with a message',
+      messageFailure,
+      { status: 404, body: { message: 'No such list' } },
+      CustomException,
+      'No such list',
+    ],
+    [
+      'code rule, 404 with a message',
+      codeFailure,
+      { status: 404, body: { message: 'No such list' } },
+      BottomPlacedException,
+      'Request failed with status code 404',
+    ],
+    [
+      'code rule, 401 with a text data',
+      codeFailure,
+      { status: 401, body: { data: 'Token expired' } },
+      BottomPlacedException,
+      'Token expired',
+    ],
     ['message rule, 500 HTML page', messageFailure, html, CustomException, 'Request failed with status code 500'],
     ['code rule, 500 HTML page', codeFailure, html, BottomPlacedException, 'Request failed with status code 500'],
-    ['message rule, 200 without data', messageFailure, { body: { success: true } }, CustomException, '"data": expected a list but found null'],
+    [
+      'message rule, 200 without data',
+      messageFailure,
+      { body: { success: true } },
+      CustomException,
+      '"data": expected a list but found null',
+    ],
     ['code rule, 200 without data', codeFailure, { body: { success: true } }, GenericError, 'Something went wrong'],
-    ['message rule, an element it cannot read', messageFailure, { body: { data: [{ id: 'x' }] } }, CustomException, '"id": expected an integer but found string'],
-    ['state update rule, a refusal', stateUpdateFailure, { status: 403, body: { message: 'Not yours' } }, GenericError, 'Request failed with status code 403'],
-    ['state update rule, a reading failure', stateUpdateFailure, { body: 'plain text' }, GenericError, 'Something went wrong'],
+    [
+      'message rule, an element it cannot read',
+      messageFailure,
+      { body: { data: [{ id: 'x' }] } },
+      CustomException,
+      '"id": expected an integer but found string',
+    ],
+    [
+      'state update rule, a refusal',
+      stateUpdateFailure,
+      { status: 403, body: { message: 'Not yours' } },
+      GenericError,
+      'Request failed with status code 403',
+    ],
+    [
+      'state update rule, a reading failure',
+      stateUpdateFailure,
+      { body: 'plain text' },
+      GenericError,
+      'Something went wrong',
+    ],
   ])('%s', async (_label, failure, reply, kind, text) => {
     erp('GET', '/api/division/list/', reply);
     const e = await failureOf(rule(listReply(DivisionModel.fromJson), failure)(new ActivitiesApiClient().http));
@@ -210,7 +287,11 @@ describe('failure rules', () => {
 
   test('a time-out and a refused connection are transport failures with their own text', async () => {
     erp('GET', '/api/division/list/', { delayMs: 400 });
-    const quick = new HttpClient({ baseUrl: servers.origin('erp') + '/api/', receiveTimeoutMs: 50, connectTimeoutMs: 50 });
+    const quick = new HttpClient({
+      baseUrl: servers.origin('erp') + '/api/',
+      receiveTimeoutMs: 50,
+      connectTimeoutMs: 50,
+    });
     const late = await failureOf(rule(listReply(DivisionModel.fromJson))(quick));
     expect(failureText(late)).toBe('The server took too long to answer.');
 
@@ -250,23 +331,42 @@ describe('core saves', () => {
         '"description":"Asked for a quote","employee_id":142,"duration":0.0,"report_to":12,"state":"submitted"}',
     );
     const id = (await repo.getPhoneCallList(null, REP_EMPLOYEE)).at(-1)!.id!;
-    await repo.updatePhoneCall({ ...call, phoneCallId: id, contactNumber: '0942', segmentId: null, buId: null, description: 'Changed' });
+    await repo.updatePhoneCall({
+      ...call,
+      phoneCallId: id,
+      contactNumber: '0942',
+      segmentId: null,
+      buId: null,
+      description: 'Changed',
+    });
     const upd = lastRequest();
     expect(upd.path).toBe(`/api/phone-call/update/${id}`);
     expect(Object.keys(upd.body as object)).toEqual([
-      'contact_person', 'contact_number', 'customer_name', 'segment_id', 'bu_id', 'description', 'employee_id', 'report_to', 'state',
+      'contact_person',
+      'contact_number',
+      'customer_name',
+      'segment_id',
+      'bu_id',
+      'description',
+      'employee_id',
+      'report_to',
+      'state',
     ]);
   });
 
-  test('the state update: the record\'s approver decides, anyone else gets the refusal, a false success is the generic error', async () => {
+  test("the state update: the record's approver decides, anyone else gets the refusal, a false success is the generic error", async () => {
     const rep = await signedIn('salesRep');
     const mine = (await rep.urgentCaseListRepo(null, REP_EMPLOYEE)).find((u) => u.state === 'submitted')!;
-    const refused = await failureOf(rep.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'ok' }));
+    const refused = await failureOf(
+      rep.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'ok' }),
+    );
     expect(refused).toBeInstanceOf(GenericError);
     expect(failureText(refused)).toBe('Request failed with status code 403');
 
     const manager = await signedIn('manager');
-    await expect(manager.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'Fine' })).resolves.toBeUndefined();
+    await expect(
+      manager.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'Fine' }),
+    ).resolves.toBeUndefined();
     const form = lastRequest('/api/state/update/');
     expect(form.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(String(form.body)).toContain('name="review_feedback"\r\n\r\nFine');
@@ -274,13 +374,22 @@ describe('core saves', () => {
     expect(approved.state).toBe('approved');
 
     erp('PUT', '/api/state/update/', { body: { success: false, message: 'Locked by the server' } });
-    const e = await failureOf(manager.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'rejected', reviewFeedback: '' }));
+    const e = await failureOf(
+      manager.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'rejected', reviewFeedback: '' }),
+    );
     expect(failureText(e)).toBe('Something went wrong');
   });
 
   test('creates under the status check: 200 keeps the body, a false success fails with its message', async () => {
     const repo = await signedIn();
-    const m = new UrgentCaseModel({ name: 'Pump down', description: 'At site', fromDate: '2024-03-01', toDate: '2024-03-02', date: '2024-03-01', chosenReportToId: MANAGER_USER });
+    const m = new UrgentCaseModel({
+      name: 'Pump down',
+      description: 'At site',
+      fromDate: '2024-03-01',
+      toDate: '2024-03-02',
+      date: '2024-03-01',
+      chosenReportToId: MANAGER_USER,
+    });
     const r = await repo.urgentCaseCreateRepo(m);
     expect((r.data as { success: boolean }).success).toBe(true);
     erp('POST', '/api/urgent-case/create/', { body: { success: false, message: 'Duplicate case' } });
@@ -289,8 +398,17 @@ describe('core saves', () => {
 
   test('way-plan line, contact and daily activity saves', async () => {
     const repo = await signedIn();
-    await repo.createNewActivitie({ divisionId: 1, districtId: null, townshipId: 3, purposeId: null, buId: 2, description: 'Visit' });
-    expect(lastRequest().text).toBe('{"division_id":1,"district_id":null,"township_id":3,"purpose_id":null,"bu_id":2,"description":"Visit"}');
+    await repo.createNewActivitie({
+      divisionId: 1,
+      districtId: null,
+      townshipId: 3,
+      purposeId: null,
+      buId: 2,
+      description: 'Visit',
+    });
+    expect(lastRequest().text).toBe(
+      '{"division_id":1,"district_id":null,"township_id":3,"purpose_id":null,"bu_id":2,"description":"Visit"}',
+    );
     const whole = await repo.createNewContact(REP_EMPLOYEE, 'Ko Ko', '0942');
     expect(whole.status).toBe(200);
     expect(lastRequest().text).toBe('{"name":"Ko Ko","phone_no":"0942","employee_id":142}');
@@ -317,9 +435,19 @@ describe('core saves', () => {
 
 describe('competitor information', () => {
   test.each([
-    ['report-to wins', [MANAGER_USER, REP_EMPLOYEE, 'offer'], '/api/competitor-information/list/', { report_to: '12', type: 'unit' }],
+    [
+      'report-to wins',
+      [MANAGER_USER, REP_EMPLOYEE, 'offer'],
+      '/api/competitor-information/list/',
+      { report_to: '12', type: 'unit' },
+    ],
     ['nobody: the type is part of the path', [null, null, 'offer'], '/api/competitor-information/list/type=unit', {}],
-    ['employee with an absent kind', [null, REP_EMPLOYEE, null], '/api/competitor-information/list/', { employee_id: '142', information_type: 'null', type: 'unit' }],
+    [
+      'employee with an absent kind',
+      [null, REP_EMPLOYEE, null],
+      '/api/competitor-information/list/',
+      { employee_id: '142', information_type: 'null', type: 'unit' },
+    ],
   ] as const)('list path: %s', async (_label, [r, e, k], path, query) => {
     const repo = await signedIn();
     const list = await repo.CompetitorListRepo({ reportTo: r, employeeId: e, informationKind: k, type: 'unit' });
@@ -331,16 +459,28 @@ describe('competitor information', () => {
 
   test('offer create and update name their keys differently; an unknown kind updates without a body', async () => {
     const repo = await signedIn();
-    const offer = new CompetitorModel({ companyName: 'Rival', product: 'Excavator', sellingPrice: 1500, paymentTerm: 'Cash' });
+    const offer = new CompetitorModel({
+      companyName: 'Rival',
+      product: 'Excavator',
+      sellingPrice: 1500,
+      paymentTerm: 'Cash',
+    });
     await repo.CreateCompetitorOfferRepo(offer);
     const created = lastRequest().body as Record<string, unknown>;
     expect(created).toMatchObject({ information_type: 'offer', product: 'Excavator', payment_term: 'Cash' });
     expect(created).not.toHaveProperty('image');
     expect(lastRequest().text).toContain('"selling_price":1500.0');
 
-    const [general] = await repo.CompetitorListRepo({ reportTo: null, employeeId: REP_EMPLOYEE, informationKind: 'general', type: 'unit' });
+    const [general] = await repo.CompetitorListRepo({
+      reportTo: null,
+      employeeId: REP_EMPLOYEE,
+      informationKind: 'general',
+      type: 'unit',
+    });
     await repo.UpdateCompetitorListRepo('offer', general);
-    expect(Object.keys(lastRequest().body as object)).toEqual(expect.arrayContaining(['id', 'product_id', 'payment_term_id']));
+    expect(Object.keys(lastRequest().body as object)).toEqual(
+      expect.arrayContaining(['id', 'product_id', 'payment_term_id']),
+    );
     await repo.UpdateCompetitorListRepo('survey', general).catch(() => undefined);
     expect(lastRequest().text).toBe('');
   });

@@ -1,7 +1,12 @@
 // Test helpers of the sales operation tests: the fake servers, sign-in, the
 // requests they recorded, and a few master records the fake servers know.
 
-import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest, type ReplyOverride } from '../../../../fake-servers/harness';
+import {
+  DEMO_ACCOUNTS,
+  type FakeServers,
+  type RecordedRequest,
+  type ReplyOverride,
+} from '../../../../fake-servers/harness';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';

@@ -89,7 +89,17 @@ const quotation = {
   deliveryTime: 'Two weeks',
   product: ref(2),
 };
-const payment = { ...place, ...nrc, customer, paymentType: 'deposit_collect', bu: ref(2), product: ref(2), qty: 1, collectAmount: 500000, actualAmount: 0 };
+const payment = {
+  ...place,
+  ...nrc,
+  customer,
+  paymentType: 'deposit_collect',
+  bu: ref(2),
+  product: ref(2),
+  qty: 1,
+  collectAmount: 500000,
+  actualAmount: 0,
+};
 
 interface VisitKind {
   kind: string;
@@ -124,13 +134,30 @@ const KINDS: VisitKind[] = [
       district_id street bu_id product_id qty selling_date delivery_date sale_by_id employee_id date state report_to nrc_no
       nrc_desc nrc_type image latitude longitude customer_sign cc_ids`,
     create: (r, state) =>
-      r.createMachineDelivery({ ...place, ...nrc, ...position, ...people, ...when, customer, bu: ref(2), product: ref(2), qty: 0, sellingDate: '2024-03-01', deliveryDate: '2024-03-04', saleBy: ref(142), state, image: PHOTO, customerSign: PHOTO }),
+      r.createMachineDelivery({
+        ...place,
+        ...nrc,
+        ...position,
+        ...people,
+        ...when,
+        customer,
+        bu: ref(2),
+        product: ref(2),
+        qty: 0,
+        sellingDate: '2024-03-01',
+        deliveryDate: '2024-03-04',
+        saleBy: ref(142),
+        state,
+        image: PHOTO,
+        customerSign: PHOTO,
+      }),
     updatePath: (id) => `/api/visit/machine-delivery/update/${id}`,
     idInBody: false,
     updateKeys: `division_id customer_id sir_name contact_person contact_phone nrc_number township_id segment_id address_division_id
       district_id street bu_id product_id qty selling_date delivery_date sale_by_id employee_id date state nrc_no nrc_desc
       nrc_type image latitude longitude customer_sign report_to cc_ids`,
-    update: (r, id, state) => r.updateMachineDelivery(id, { ...place, ...nrc, ...position, ...people, ...when, customer, qty: 1, state }),
+    update: (r, id, state) =>
+      r.updateMachineDelivery(id, { ...place, ...nrc, ...position, ...people, ...when, customer, qty: 1, state }),
     reals: ['latitude', 'longitude'],
   },
   {
@@ -144,13 +171,28 @@ const KINDS: VisitKind[] = [
       address_division_id district_id bu_id product_id qty nrc_no nrc_desc nrc_type service_reason customer_feedback
       employee_id date state reject_reason report_to image latitude longitude cc_ids`,
     create: (r, state) =>
-      r.createAfterSalesServices({ ...place, ...nrc, ...position, ...people, ...when, customer, bu: ref(2), product: ref(2), qty: 1, serviceReason: 'Oil leak', customerFeedback: 'Fixed', state, image: PHOTO }),
+      r.createAfterSalesServices({
+        ...place,
+        ...nrc,
+        ...position,
+        ...people,
+        ...when,
+        customer,
+        bu: ref(2),
+        product: ref(2),
+        qty: 1,
+        serviceReason: 'Oil leak',
+        customerFeedback: 'Fixed',
+        state,
+        image: PHOTO,
+      }),
     updatePath: () => '/api/visit/aftersale-service/update/',
     idInBody: true,
     updateKeys: `id division_id customer_id sir_name contact_person contact_phone nrc_number township_id segment_id street
       address_division_id district_id bu_id product_id qty nrc_no nrc_desc nrc_type service_reason customer_feedback
       employee_id date image state report_to latitude longitude cc_ids`,
-    update: (r, id, state) => r.updateAfterSalesServices(id, { ...place, ...nrc, ...position, ...people, ...when, customer, state }),
+    update: (r, id, state) =>
+      r.updateAfterSalesServices(id, { ...place, ...nrc, ...position, ...people, ...when, customer, state }),
     reals: ['latitude', 'longitude'],
   },
   {
@@ -162,12 +204,22 @@ const KINDS: VisitKind[] = [
     createPath: '/api/visit/customer-appointment/create/',
     createKeys: `division_id customer_id contact_person sir_name district_id contact_phone township_id segment_id street
       address_division_id note discussion prospect_qty employee_id date report_to cc_ids state`,
-    create: (r, state) => r.createCustomerAppointment({ ...place, ...people, ...when, customer, discussion: 'Prices', prospectQty: 2, state }),
+    create: (r, state) =>
+      r.createCustomerAppointment({
+        ...place,
+        ...people,
+        ...when,
+        customer,
+        discussion: 'Prices',
+        prospectQty: 2,
+        state,
+      }),
     updatePath: () => '/api/visit/customer-appointment/update/',
     idInBody: true,
     updateKeys: `id division_id customer_id contact_person sir_name district_id contact_phone township_id segment_id street
       address_division_id note discussion prospect_qty employee_id date state report_to cc_ids`,
-    update: (r, id, state) => r.updateCustomerAppointment(id, { ...place, ...people, ...when, customer, prospectQty: 3, state }),
+    update: (r, id, state) =>
+      r.updateCustomerAppointment(id, { ...place, ...people, ...when, customer, prospectQty: 3, state }),
     reals: [],
   },
   {
@@ -184,7 +236,8 @@ const KINDS: VisitKind[] = [
     idInBody: true,
     updateKeys: `id division_id customer_id sir_name contact_person contact_phone township_id address_division_id district_id
       segment_id street note status employee_id date state report_to cc_ids`,
-    update: (r, id, state) => r.updateCustomerRelation(id, { ...place, ...people, ...when, customer, status: 'fair', state }),
+    update: (r, id, state) =>
+      r.updateCustomerRelation(id, { ...place, ...people, ...when, customer, status: 'fair', state }),
     reals: [],
   },
   {
@@ -198,13 +251,27 @@ const KINDS: VisitKind[] = [
       district_id job_site_location job_site_condition note potential_prospect mio_qty feedback employee_id date image latitude
       longitude report_to cc_ids state`,
     create: (r, state) =>
-      r.createCustomerSiteSurvey({ ...place, ...position, ...people, ...when, customer, jobSiteLocation: 'Quarry', jobSiteCondition: 'Dry', potentialProspect: 'High', mioQty: 4, feedback: 'Keen', image: PHOTO, state }),
+      r.createCustomerSiteSurvey({
+        ...place,
+        ...position,
+        ...people,
+        ...when,
+        customer,
+        jobSiteLocation: 'Quarry',
+        jobSiteCondition: 'Dry',
+        potentialProspect: 'High',
+        mioQty: 4,
+        feedback: 'Keen',
+        image: PHOTO,
+        state,
+      }),
     updatePath: () => '/api/visit/customer-survey/update/',
     idInBody: true,
     updateKeys: `id division_id customer_id contact_person contact_phone township_id segment_id address_division_id district_id
       street job_site_location job_site_condition note potential_prospect mio_qty feedback employee_id date image latitude
       longitude state report_to cc_ids`,
-    update: (r, id, state) => r.updateCustomerSiteSurvey(id, { ...place, ...position, ...people, ...when, customer, mioQty: 5, state }),
+    update: (r, id, state) =>
+      r.updateCustomerSiteSurvey(id, { ...place, ...position, ...people, ...when, customer, mioQty: 5, state }),
     reals: ['latitude', 'longitude'],
   },
   {
@@ -216,12 +283,29 @@ const KINDS: VisitKind[] = [
     createPath: '/api/visit/new-customer/create/',
     createKeys: `company_type division_id sir_name address_division_id district_id contact_person customer_name contact_phone
       township_id segment_id street bu_id note employee_id date report_to cc_ids state`,
-    create: (r, state) => r.createFindingNewCustomer({ ...place, ...people, ...when, companyType: 'company', customerName: 'Shwe Builders', bu: ref(2), state }),
+    create: (r, state) =>
+      r.createFindingNewCustomer({
+        ...place,
+        ...people,
+        ...when,
+        companyType: 'company',
+        customerName: 'Shwe Builders',
+        bu: ref(2),
+        state,
+      }),
     updatePath: (id) => `/api/visit/new-customer/update/${id}`,
     idInBody: false,
     updateKeys: `company_type division_id customer_name sir_name address_division_id district_id contact_person contact_phone
       township_id segment_id street bu_id note employee_id date report_to cc_ids state`,
-    update: (r, id, state) => r.updateFindingNewCustomer(id, { ...place, ...people, ...when, companyType: 'person', customerName: 'Shwe Builders Ltd.', state }),
+    update: (r, id, state) =>
+      r.updateFindingNewCustomer(id, {
+        ...place,
+        ...people,
+        ...when,
+        companyType: 'person',
+        customerName: 'Shwe Builders Ltd.',
+        state,
+      }),
     reals: [],
   },
   {
@@ -234,12 +318,31 @@ const KINDS: VisitKind[] = [
     createKeys: `division_id township_id segment_id bu_id is_potential_market new_market_condition market_demand remark
       employee_id report_to cc_ids date state`,
     create: (r, state) =>
-      r.createFindingNewMarket({ ...place, ...people, ...when, bu: ref(2), isPotentialMarket: 'yes', newMarketCondition: 'Growing', marketDemand: 'Loaders', remark: 'Follow up', state }),
+      r.createFindingNewMarket({
+        ...place,
+        ...people,
+        ...when,
+        bu: ref(2),
+        isPotentialMarket: 'yes',
+        newMarketCondition: 'Growing',
+        marketDemand: 'Loaders',
+        remark: 'Follow up',
+        state,
+      }),
     updatePath: () => '/api/visit/new-market/update/',
     idInBody: true,
     updateKeys: `id division_id township_id segment_id bu_id is_potential_market new_market_condition market_demand remark
       employee_id date state report_to cc_ids`,
-    update: (r, id, state) => r.updateFindingNewMarket(id, { ...place, ...people, ...when, isPotentialMarket: 'no', newMarketCondition: 'Flat', marketDemand: 'None', state }),
+    update: (r, id, state) =>
+      r.updateFindingNewMarket(id, {
+        ...place,
+        ...people,
+        ...when,
+        isPotentialMarket: 'no',
+        newMarketCondition: 'Flat',
+        marketDemand: 'None',
+        state,
+      }),
     reals: [],
   },
   {
@@ -251,12 +354,14 @@ const KINDS: VisitKind[] = [
     createPath: '/api/visit/network-visit/create/',
     createKeys: `division_id contact_person sir_name contact_phone township_id segment_id street address_division_id district_id
       bu_id image note employee_id date state report_to network_id network_type_id cc_ids latitude longitude`,
-    create: (r, state) => r.createNetworkVisit({ ...position, ...people, ...when, networkType: ref(1), network, image: PHOTO, state }),
+    create: (r, state) =>
+      r.createNetworkVisit({ ...position, ...people, ...when, networkType: ref(1), network, image: PHOTO, state }),
     updatePath: (id) => `/api/visit/network-visit/update/${id}`,
     idInBody: false,
     updateKeys: `division_id contact_person sir_name contact_phone township_id segment_id street address_division_id district_id
       bu_id image note employee_id date network_id network_type_id latitude longitude state report_to cc_ids`,
-    update: (r, id, state) => r.updateNetworkVisit(id, { ...position, ...people, ...when, networkType: ref(1), network, state }),
+    update: (r, id, state) =>
+      r.updateNetworkVisit(id, { ...position, ...people, ...when, networkType: ref(1), network, state }),
     reals: ['latitude', 'longitude'],
   },
   {
@@ -269,12 +374,31 @@ const KINDS: VisitKind[] = [
     createKeys: `division_id network_type customer_id sir_name district_id address_division_id contact_person contact_phone
       township_id segment_id street bu_id quantity note infos employee_id date state report_to cc_ids`,
     create: (r, state) =>
-      r.createFindingNewNetwork({ ...place, ...people, ...when, networkType: ref(1), customerId: 'Golden Dealer', bu: ref(2), quantity: 3, infos: 'Two yards', employeeId: REP_EMPLOYEE, state }),
+      r.createFindingNewNetwork({
+        ...place,
+        ...people,
+        ...when,
+        networkType: ref(1),
+        customerId: 'Golden Dealer',
+        bu: ref(2),
+        quantity: 3,
+        infos: 'Two yards',
+        employeeId: REP_EMPLOYEE,
+        state,
+      }),
     updatePath: (id) => `/api/visit/new-network/update/${id}`,
     idInBody: false,
     updateKeys: `division_id network_type customer_id sir_name district_id address_division_id contact_person contact_phone
       township_id segment_id street bu_id note infos employee_id date state report_to cc_ids`,
-    update: (r, id, state) => r.updateFindingNewNetwork(id, { ...place, ...people, ...when, networkType: ref(2), customerId: 'Golden Dealer', state }),
+    update: (r, id, state) =>
+      r.updateFindingNewNetwork(id, {
+        ...place,
+        ...people,
+        ...when,
+        networkType: ref(2),
+        customerId: 'Golden Dealer',
+        state,
+      }),
     reals: [],
   },
   {
@@ -287,13 +411,23 @@ const KINDS: VisitKind[] = [
     createKeys: `inquiry_prospect_id division_id customer_id sir_name contact_person contact_phone township_id segment_id street
       address_division_id district_id product_id brand_id model_id reject_reason quantity bu_id customer_note report_to
       employee_id date state prospect_status note cc_ids`,
-    create: (r, state) => r.createInquiryFollowup({ ...people, ...when, inquiry, rejectReason: '', customerNote: 'Wants a demo', prospectStatus: 'prospect', state }),
+    create: (r, state) =>
+      r.createInquiryFollowup({
+        ...people,
+        ...when,
+        inquiry,
+        rejectReason: '',
+        customerNote: 'Wants a demo',
+        prospectStatus: 'prospect',
+        state,
+      }),
     updatePath: (id) => `/api/visit/inquiry-prospect/update/${id}`,
     idInBody: false,
     updateKeys: `inquiry_prospect_id division_id customer_id contact_person contact_phone township_id segment_id street
       address_division_id district_id bu_id reject_reason quantity sir_name customer_note employee_id date product_id brand_id
       model_id state prospect_status note report_to cc_ids`,
-    update: (r, id, state) => r.updateInquiryFollowup(id, { ...people, ...when, inquiry, prospectStatus: 'hot_prospect', state }),
+    update: (r, id, state) =>
+      r.updateInquiryFollowup(id, { ...people, ...when, inquiry, prospectStatus: 'hot_prospect', state }),
     reals: [],
   },
   {
@@ -306,12 +440,32 @@ const KINDS: VisitKind[] = [
     createKeys: `division_id township_id address_division_id participants_type number_of_participants prospect_qty district_id
       street note employee_id date image latitude longitude report_to cc_ids state`,
     create: (r, state) =>
-      r.createMarketing({ ...place, ...position, ...people, ...when, participantType: ref(1), numberOfParticipants: 40, prospectQty: 6, image: PHOTO, state }),
+      r.createMarketing({
+        ...place,
+        ...position,
+        ...people,
+        ...when,
+        participantType: ref(1),
+        numberOfParticipants: 40,
+        prospectQty: 6,
+        image: PHOTO,
+        state,
+      }),
     updatePath: () => '/api/visit/marketing/update/',
     idInBody: true,
     updateKeys: `id division_id township_id participants_type address_division_id number_of_participants prospect_qty street note
       employee_id date image latitude longitude state report_to cc_ids`,
-    update: (r, id, state) => r.updateMarketing(id, { ...place, ...position, ...people, ...when, participantType: ref(2), numberOfParticipants: 45, prospectQty: 7, state }),
+    update: (r, id, state) =>
+      r.updateMarketing(id, {
+        ...place,
+        ...position,
+        ...people,
+        ...when,
+        participantType: ref(2),
+        numberOfParticipants: 45,
+        prospectQty: 7,
+        state,
+      }),
     reals: ['latitude', 'longitude'],
   },
   {
@@ -324,13 +478,25 @@ const KINDS: VisitKind[] = [
     createKeys: `division_id customer_id sir_name contact_person contact_phone nrc_number township_id segment_id street
       address_division_id district_id bu_id product_id product_quantity note employee_id date state nrc_no nrc_desc nrc_type
       report_to cc_ids`,
-    create: (r, state) => r.createDealNego({ ...place, ...nrc, ...people, ...when, customer, bu: ref(2), product: ref(2), productQuantity: 2, state }),
+    create: (r, state) =>
+      r.createDealNego({
+        ...place,
+        ...nrc,
+        ...people,
+        ...when,
+        customer,
+        bu: ref(2),
+        product: ref(2),
+        productQuantity: 2,
+        state,
+      }),
     updatePath: () => '/api/visit/deal-negotiation/update/',
     idInBody: true,
     updateKeys: `id division_id customer_id sir_name contact_person contact_phone nrc_number township_id segment_id street
       address_division_id district_id bu_id product_id product_quantity note employee_id date state nrc_no nrc_desc nrc_type
       report_to cc_ids`,
-    update: (r, id, state) => r.updateDealNego(id, { ...place, ...nrc, ...people, ...when, customer, productQuantity: 0, state }),
+    update: (r, id, state) =>
+      r.updateDealNego(id, { ...place, ...nrc, ...people, ...when, customer, productQuantity: 0, state }),
     reals: [],
   },
   {
@@ -376,7 +542,12 @@ const KINDS: VisitKind[] = [
 ];
 
 /** The query the list must send for each way of asking. */
-function expectedQuery(k: VisitKind, reportTo: number | null, employeeId: number | null, ccId: number | null): Record<string, string> {
+function expectedQuery(
+  k: VisitKind,
+  reportTo: number | null,
+  employeeId: number | null,
+  ccId: number | null,
+): Record<string, string> {
   if (k.asks.reportTo && reportTo !== null) return { report_to: String(reportTo) };
   if (employeeId !== null) return { employee_id: String(employeeId) };
   if (k.asks.copy && ccId !== null) return { cc_id: String(ccId) };
@@ -403,19 +574,22 @@ describe.each(KINDS)('$kind', (k) => {
     }
   });
 
-  test.each(['submitted', 'draft'])('the create sends its keys in order, reals with a point, and the state %s', async (state) => {
-    const repo = await signedIn();
-    await k.create(repo, state);
-    const req = lastRequest(servers(), k.createPath);
-    expect(req.method).toBe('POST');
-    expect(req.headers['content-type']).toBe('text/plain');
-    expect(keysOf(req)).toEqual(keys(k.createKeys));
-    const body = req.body as Record<string, unknown>;
-    expect(body.employee_id).toBe(REP_EMPLOYEE);
-    // A network visit is always created with "state" null.
-    expect(body.state).toBe(k.kind === 'network visit' ? null : state);
-    for (const key of k.reals) expect(req.text).toMatch(new RegExp(`"${key}":-?\\d+\\.\\d`));
-  });
+  test.each(['submitted', 'draft'])(
+    'the create sends its keys in order, reals with a point, and the state %s',
+    async (state) => {
+      const repo = await signedIn();
+      await k.create(repo, state);
+      const req = lastRequest(servers(), k.createPath);
+      expect(req.method).toBe('POST');
+      expect(req.headers['content-type']).toBe('text/plain');
+      expect(keysOf(req)).toEqual(keys(k.createKeys));
+      const body = req.body as Record<string, unknown>;
+      expect(body.employee_id).toBe(REP_EMPLOYEE);
+      // A network visit is always created with "state" null.
+      expect(body.state).toBe(k.kind === 'network visit' ? null : state);
+      for (const key of k.reals) expect(req.text).toMatch(new RegExp(`"${key}":-?\\d+\\.\\d`));
+    },
+  );
 
   test('a created visit comes back through the list reader; the update goes to its path; the approver can decide it', async () => {
     const repo = await signedIn();
@@ -434,7 +608,9 @@ describe.each(KINDS)('$kind', (k) => {
     expect((await k.list(repo, null, REP_EMPLOYEE, null)).map((v) => v.id)).toEqual([id]);
 
     // Only the record's report-to user may approve it.
-    const refused = await failureOf(repo.approveMarketReview({ id, model: k.model, state: 'approved', reviewFeedback: '' }));
+    const refused = await failureOf(
+      repo.approveMarketReview({ id, model: k.model, state: 'approved', reviewFeedback: '' }),
+    );
     expect(refused).toBeInstanceOf(GenericError);
     const manager = await signedIn('manager');
     if (k.asks.reportTo) expect((await k.list(manager, MANAGER_USER)).map((v) => v.id)).toEqual([id]);
@@ -446,7 +622,8 @@ describe.each(KINDS)('$kind', (k) => {
 describe('list details', () => {
   test('lists come newest first', async () => {
     const repo = await signedIn();
-    for (const note of ['first', 'second', 'third']) await repo.createCustomerRelation({ ...place, ...people, note, state: 'submitted' });
+    for (const note of ['first', 'second', 'third'])
+      await repo.createCustomerRelation({ ...place, ...people, note, state: 'submitted' });
     const list = await repo.getCustomerRelation(null, REP_EMPLOYEE);
     expect(list.map((v) => v.note)).toEqual(['third', 'second', 'first']);
   });
@@ -455,11 +632,14 @@ describe('list details', () => {
     ['employee and "approved"', [null, REP_EMPLOYEE, null, 'approved'], { employee_id: '142', state: 'approved' }],
     ['report-to and "approved"', [MANAGER_USER, null, null, 'approved'], { report_to: '12' }],
     ['copied person and a state', [null, null, MANAGER_EMPLOYEE, 'approved'], { cc_id: '27' }],
-  ] as const)('the new-network list sends a state only beside the employee: %s', async (_label, [r, e, c, s], query) => {
-    const repo = await signedIn();
-    await repo.getFindingNewNetworkList({ reportTo: r, employeeId: e, ccId: c, state: s });
-    expect(lastRequest(servers(), '/api/visit/new-network/list/').query).toEqual(query);
-  });
+  ] as const)(
+    'the new-network list sends a state only beside the employee: %s',
+    async (_label, [r, e, c, s], query) => {
+      const repo = await signedIn();
+      await repo.getFindingNewNetworkList({ reportTo: r, employeeId: e, ccId: c, state: s });
+      expect(lastRequest(servers(), '/api/visit/new-network/list/').query).toEqual(query);
+    },
+  );
 
   test('the network visit list writes its filter into the path: report-to alone wins', async () => {
     const repo = await signedIn();
@@ -469,8 +649,20 @@ describe('list details', () => {
   });
 
   test.each([
-    ['machine delivery (message rule)', (r: Repo) => r.getMachineDeliveryList(MANAGER_USER), '/api/visit/machine-delivery/list/', CustomException, 'Session ended'],
-    ['after-sales (code rule)', (r: Repo) => r.getAfterSalesServicesList(MANAGER_USER), '/api/visit/aftersale-service/list/', BottomPlacedException, 'Token expired'],
+    [
+      'machine delivery (message rule)',
+      (r: Repo) => r.getMachineDeliveryList(MANAGER_USER),
+      '/api/visit/machine-delivery/list/',
+      CustomException,
+      'Session ended',
+    ],
+    [
+      'after-sales (code rule)',
+      (r: Repo) => r.getAfterSalesServicesList(MANAGER_USER),
+      '/api/visit/aftersale-service/list/',
+      BottomPlacedException,
+      'Token expired',
+    ],
   ] as const)('a refused list fails by its rule: %s', async (_label, call, path, kind, text) => {
     const repo = await signedIn();
     erpReply(servers(), 'GET', path, { status: 401, body: { message: 'Session ended', data: 'Token expired' } });
@@ -493,7 +685,7 @@ describe('saves that fail', () => {
   test.each([
     ['"message"', { success: false, message: 'Duplicate visit' }, 'Duplicate visit'],
     ['no "message"', { success: false }, 'Something went wrong !'],
-  ])('a refused create fails with the reply\'s %s', async (_label, body, text) => {
+  ])("a refused create fails with the reply's %s", async (_label, body, text) => {
     const repo = await signedIn();
     erpReply(servers(), 'POST', '/api/visit/customer-relation/create/', { body });
     const e = await failureOf(repo.createCustomerRelation({ ...place, state: 'submitted' }));
@@ -515,7 +707,9 @@ describe('saves that fail', () => {
     const repo = await signedIn();
     forgetSession();
     await repo.createFindingNewMarket({ state: 'draft' });
-    expect((lastRequest(servers(), '/api/visit/new-market/create/').body as Record<string, unknown>).employee_id).toBeNull();
+    expect(
+      (lastRequest(servers(), '/api/visit/new-market/create/').body as Record<string, unknown>).employee_id,
+    ).toBeNull();
   });
 
   test('the employee id is read when each body is built: signed out after the client was made, every create sends null', async () => {
@@ -546,14 +740,20 @@ describe('saves that fail', () => {
 
 describe('updates keep what the stored record holds', () => {
   /** Creates one visit of the kind and reads it back as the update form would. */
-  async function stored<T extends { id: number | null }>(create: () => Promise<void>, list: () => Promise<T[]>): Promise<T> {
+  async function stored<T extends { id: number | null }>(
+    create: () => Promise<void>,
+    list: () => Promise<T[]>,
+  ): Promise<T> {
     await create();
     return (await list())[0];
   }
 
   test('a quotation updated without a new photo sends the stored photo; a new photo is sent as picked', async () => {
     const repo = await signedIn();
-    const q = await stored(() => KINDS[12].create(repo, 'submitted'), () => repo.getquotationList(null, REP_EMPLOYEE));
+    const q = await stored(
+      () => KINDS[12].create(repo, 'submitted'),
+      () => repo.getquotationList(null, REP_EMPLOYEE),
+    );
     expect(q.image).toBe(PHOTO);
     await repo.updateSendQuotation(q.id, { ...quotation, ...people, image: null, state: 'submitted' }, q);
     expect((lastRequest(servers()).body as Record<string, unknown>).image).toBe(PHOTO);
@@ -564,7 +764,10 @@ describe('updates keep what the stored record holds', () => {
 
   test('a payment updated with the pad left empty sends the stored signature', async () => {
     const repo = await signedIn();
-    const p = await stored(() => KINDS[13].create(repo, 'submitted'), () => repo.getPaymentCollectList(null, REP_EMPLOYEE));
+    const p = await stored(
+      () => KINDS[13].create(repo, 'submitted'),
+      () => repo.getPaymentCollectList(null, REP_EMPLOYEE),
+    );
     await repo.updatePaymentCollect(p.id, { ...payment, ...people, customerSign: null, state: 'submitted' }, p);
     expect((lastRequest(servers()).body as Record<string, unknown>).customer_sign).toBe(PHOTO);
     expect((await repo.getPaymentCollectList(null, REP_EMPLOYEE))[0].customerSign).toBe(PHOTO);
@@ -572,7 +775,10 @@ describe('updates keep what the stored record holds', () => {
 
   test('an update without an approver or copies sends the stored ones, so the approver still sees it', async () => {
     const repo = await signedIn();
-    const v = await stored(() => KINDS[3].create(repo, 'submitted'), () => repo.getCustomerRelation(null, REP_EMPLOYEE));
+    const v = await stored(
+      () => KINDS[3].create(repo, 'submitted'),
+      () => repo.getCustomerRelation(null, REP_EMPLOYEE),
+    );
     await repo.updateCustomerRelation(v.id, { ...place, reportToId: null, ccIds: null, state: 'submitted' }, v);
     const body = lastRequest(servers()).body as Record<string, unknown>;
     expect([body.report_to, body.cc_ids]).toEqual([MANAGER_USER, [MANAGER_EMPLOYEE]]);
@@ -584,7 +790,10 @@ describe('updates keep what the stored record holds', () => {
 
   test('a site survey update without a new photo sends "image" null: the record holds only its address', async () => {
     const repo = await signedIn();
-    const s = await stored(() => KINDS[4].create(repo, 'submitted'), () => repo.getCustomerSiteSurveyList(null, REP_EMPLOYEE));
+    const s = await stored(
+      () => KINDS[4].create(repo, 'submitted'),
+      () => repo.getCustomerSiteSurveyList(null, REP_EMPLOYEE),
+    );
     expect(s.image).toMatch(/^\/web\/image\//);
     await repo.updateCustomerSiteSurvey(s.id, { ...place, ...people, state: 'submitted' }, s);
     expect((lastRequest(servers()).body as Record<string, unknown>).image).toBeNull();

@@ -31,7 +31,14 @@ import {
 const servers = withFakeServers();
 
 const review = MarketReviewModel.fromJson(reviewReply); // branch 7; one focus line, one prospect line
-const weekLine: JsonMap = { salesman_id: REP_EMPLOYEE, division_id: 1, district_id: 1, township_id: 1, purpose_id: 2, bu_id: 2 };
+const weekLine: JsonMap = {
+  salesman_id: REP_EMPLOYEE,
+  division_id: 1,
+  district_id: 1,
+  township_id: 1,
+  purpose_id: 2,
+  bu_id: 2,
+};
 /** A new plan form's week holder: the given rows in its first week, the other weeks empty. */
 function newPlanWeeks(...rows: Partial<MonthlyWeekPlan>[]): MonthlyWeekPlan {
   const weeks = new MonthlyWeekPlan();
@@ -58,7 +65,14 @@ function dayLines(...purposes: (number | null)[]): EmployeeActivitiesModel {
   const lines = new EmployeeActivitiesModel();
   for (const purposeId of purposes) {
     lines.addEmployee();
-    Object.assign(lines.list[lines.list.length - 1], { divisionId: 1, districtId: 1, townshipId: 1, purposeId, buId: 2, description: 'Visit' });
+    Object.assign(lines.list[lines.list.length - 1], {
+      divisionId: 1,
+      districtId: 1,
+      townshipId: 1,
+      purposeId,
+      buId: 2,
+      description: 'Visit',
+    });
   }
   return lines;
 }
@@ -66,8 +80,16 @@ function dayLines(...purposes: (number | null)[]): EmployeeActivitiesModel {
 const body = () => lastRequest(servers()).body as Record<string, unknown>;
 
 /** A draft monthly create from a new plan form with no rows, to the manager. */
-const draftPlan = (r: MarketReviewModel) =>
-  ({ review: r, unitTarget: 1, macTarget: 1, weeks: new MonthlyWeekPlan(), state: 'draft', fiscalYearId: null, reportTo: MANAGER_USER, ccIds: null });
+const draftPlan = (r: MarketReviewModel) => ({
+  review: r,
+  unitTarget: 1,
+  macTarget: 1,
+  weeks: new MonthlyWeekPlan(),
+  state: 'draft',
+  fiscalYearId: null,
+  reportTo: MANAGER_USER,
+  ccIds: null,
+});
 
 describe('the plan month on the wire', () => {
   test.each([
@@ -78,8 +100,15 @@ describe('the plan month on the wire', () => {
   ])('a monthly plan created on %s', async (_label, now, month, year) => {
     const repo = await signedIn();
     await repo.createMonthlyWayPlan({
-      review, unitTarget: 12, macTarget: 4500, weeks: newPlanWeeks(weekRow), state: 'submitted', fiscalYearId: 104,
-      reportTo: MANAGER_USER, ccIds: [MANAGER_EMPLOYEE], now,
+      review,
+      unitTarget: 12,
+      macTarget: 4500,
+      weeks: newPlanWeeks(weekRow),
+      state: 'submitted',
+      fiscalYearId: 104,
+      reportTo: MANAGER_USER,
+      ccIds: [MANAGER_EMPLOYEE],
+      now,
     });
     expect([body().month, body().year]).toEqual([month, year]);
   });
@@ -87,7 +116,12 @@ describe('the plan month on the wire', () => {
   test('a daily plan created on 28 December carries its calendar month "12"', async () => {
     const repo = await signedIn();
     await repo.createDailyWayPlan({
-      targets: [target(1, 2, 'unselected')], reason: 'Plan', lines: dayLines(2), reportTo: MANAGER_USER, ccIds: null, state: 'draft',
+      targets: [target(1, 2, 'unselected')],
+      reason: 'Plan',
+      lines: dayLines(2),
+      reportTo: MANAGER_USER,
+      ccIds: null,
+      state: 'draft',
       now: new Date(2024, 11, 28, 9),
     });
     expect([body().month, body().year]).toEqual(['12', '2024']);
@@ -98,8 +132,15 @@ describe('monthly plans', () => {
   test('the create body: fixed zeros, the review branch and its lines, the week lines as given', async () => {
     const repo = await signedIn();
     await repo.createMonthlyWayPlan({
-      review, unitTarget: 12, macTarget: 4500, weeks: newPlanWeeks(weekRow), state: 'draft', fiscalYearId: 104,
-      reportTo: MANAGER_USER, ccIds: [MANAGER_EMPLOYEE], now: new Date(2025, 2, 10),
+      review,
+      unitTarget: 12,
+      macTarget: 4500,
+      weeks: newPlanWeeks(weekRow),
+      state: 'draft',
+      fiscalYearId: 104,
+      reportTo: MANAGER_USER,
+      ccIds: [MANAGER_EMPLOYEE],
+      now: new Date(2025, 2, 10),
     });
     const req = lastRequest(servers(), '/api/monthly-way-plan/create/');
     expect(keysOf(req)).toEqual(
@@ -114,7 +155,9 @@ describe('monthly plans', () => {
       salesman_unit: 0,
       mac_salesman_unit: 0,
       focus_market_lines: [{ holding_id: 7, segment_id: 5 }],
-      prospect_condition_lines: [{ holding_id: 7, product_id: 34, brand_id: 31, model_id: 32, qty: 2, status: 'prospect' }],
+      prospect_condition_lines: [
+        { holding_id: 7, product_id: 34, brand_id: 31, model_id: 32, qty: 2, status: 'prospect' },
+      ],
       first_week_way_plan_lines: [weekLine],
       state: 'draft',
     });
@@ -137,19 +180,37 @@ describe('monthly plans', () => {
     const repo = await signedIn();
     const plan = MonthlyWayPlan.fromJson({ ...planReply, salesman_unit: 4, mac_salesman_unit: 2 });
     const weeks = new MonthlyWeekPlanUpdate();
-    weeks.updateMonthlyWeekPlanUpdate(MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType1, 102, REP_EMPLOYEE, 1, 1, 1, 2, 2);
+    weeks.updateMonthlyWeekPlanUpdate(
+      MonthlyWeekPlanUpdateType.MonthWeekPlanUpdateType1,
+      102,
+      REP_EMPLOYEE,
+      1,
+      1,
+      1,
+      2,
+      2,
+    );
     await repo.updateMonthlyWayPlan(plan, 105, weeks).catch(() => undefined);
     const req = lastRequest(servers(), '/api/monthly-way-plan/update/');
     expect(keysOf(req)).toEqual(
       keys(`id fiscal_year_id name way_plan_type month year branch_id num_of_way salesman_unit mac_salesman_unit unit_target
         mac_target first_week_way_plan_lines second_week_way_plan_lines third_week_way_plan_lines fourth_week_way_plan_lines`),
     );
-    expect(req.body).toMatchObject({ id: 901, fiscal_year_id: 105, month: '4', branch_id: 7, salesman_unit: 4, mac_salesman_unit: 4 });
+    expect(req.body).toMatchObject({
+      id: 901,
+      fiscal_year_id: 105,
+      month: '4',
+      branch_id: 7,
+      salesman_unit: 4,
+      mac_salesman_unit: 4,
+    });
   });
 
-  test('an update without a fiscal year keeps the plan\'s own', async () => {
+  test("an update without a fiscal year keeps the plan's own", async () => {
     const repo = await signedIn();
-    await repo.updateMonthlyWayPlan(MonthlyWayPlan.fromJson(planReply), null, new MonthlyWeekPlanUpdate()).catch(() => undefined);
+    await repo
+      .updateMonthlyWayPlan(MonthlyWayPlan.fromJson(planReply), null, new MonthlyWeekPlanUpdate())
+      .catch(() => undefined);
     expect(body().fiscal_year_id).toBe(3);
   });
 
@@ -166,7 +227,9 @@ describe('monthly plans', () => {
 
   test('one unreadable plan fails the whole list with the generic error', async () => {
     const repo = await signedIn();
-    erpReply(servers(), 'GET', '/api/monthly-way-plan/list/', { body: { success: true, data: [planReply, { ...planReply, id: 'x' }] } });
+    erpReply(servers(), 'GET', '/api/monthly-way-plan/list/', {
+      body: { success: true, data: [planReply, { ...planReply, id: 'x' }] },
+    });
     const e = await failureOf(repo.getmonthlywayplanList(MANAGER_USER));
     expect(e).toBeInstanceOf(GenericError);
     expect(failureText(e)).toBe('Something went wrong');
@@ -182,7 +245,12 @@ test("after a sign-out, the next user's new plan form sends none of the week row
   const manager = await signedIn('manager');
   const fresh = new MonthlyWeekPlan();
   for (const week of MONTHLY_WEEK_PLAN_TYPES) fresh.addMonthlyWeekPlan(week); // the form opens with one empty row a week
-  await manager.createMonthlyWayPlan({ ...draftPlan(review), weeks: fresh, reportTo: null, now: new Date(2025, 2, 10) });
+  await manager.createMonthlyWayPlan({
+    ...draftPlan(review),
+    weeks: fresh,
+    reportTo: null,
+    now: new Date(2025, 2, 10),
+  });
   const emptyRow = { salesman_id: 0, division_id: 0, district_id: 0, township_id: 0, purpose_id: 0, bu_id: 0 };
   expect(lastRequest(servers(), '/api/monthly-way-plan/create/').body).toEqual({
     way_plan_type: 'monthly',
@@ -199,7 +267,9 @@ test("after a sign-out, the next user's new plan form sends none of the week row
     focus_market_lines: [{ holding_id: 7, segment_id: 5 }],
     state: 'draft',
     fiscal_year_id: null,
-    prospect_condition_lines: [{ holding_id: 7, product_id: 34, brand_id: 31, model_id: 32, qty: 2, status: 'prospect' }],
+    prospect_condition_lines: [
+      { holding_id: 7, product_id: 34, brand_id: 31, model_id: 32, qty: 2, status: 'prospect' },
+    ],
     first_week_way_plan_lines: [emptyRow],
     second_week_way_plan_lines: [emptyRow],
     third_week_way_plan_lines: [emptyRow],
@@ -212,15 +282,22 @@ describe('daily plans', () => {
     const repo = await signedIn();
     const targets = [target(1, 3, 'unselected'), target(2, 4, 'pending'), target(3, null, 'unselected')];
     await repo.createDailyWayPlan({
-      targets, reason: 'Rain', lines: dayLines(3, 5), reportTo: MANAGER_USER, ccIds: [MANAGER_EMPLOYEE], state: 'submitted',
+      targets,
+      reason: 'Rain',
+      lines: dayLines(3, 5),
+      reportTo: MANAGER_USER,
+      ccIds: [MANAGER_EMPLOYEE],
+      state: 'submitted',
     });
     const req = lastRequest(servers(), '/api/daily-way-plan/create/');
-    expect(keysOf(req)).toEqual(keys('way_plan_type month year report_to cc_ids employee_id target_week_plan_lines employee_daily_plan_lines reason state'));
-    expect((req.body as { target_week_plan_lines: { state: string }[] }).target_week_plan_lines.map((l) => l.state)).toEqual([
-      'selected',
-      'pending',
-      'unselected',
-    ]);
+    expect(keysOf(req)).toEqual(
+      keys(
+        'way_plan_type month year report_to cc_ids employee_id target_week_plan_lines employee_daily_plan_lines reason state',
+      ),
+    );
+    expect(
+      (req.body as { target_week_plan_lines: { state: string }[] }).target_week_plan_lines.map((l) => l.state),
+    ).toEqual(['selected', 'pending', 'unselected']);
   });
 
   test.each([
@@ -230,7 +307,14 @@ describe('daily plans', () => {
     const repo = await signedIn();
     const sent = servers().requests({ server: 'erp', method: 'POST' }).length;
     const e = await failureOf(
-      repo.createDailyWayPlan({ targets: [target(1, 3, 'x')], reason: '', lines: dayLines(purpose), reportTo: MANAGER_USER, ccIds: null, state: 'draft' }),
+      repo.createDailyWayPlan({
+        targets: [target(1, 3, 'x')],
+        reason: '',
+        lines: dayLines(purpose),
+        reportTo: MANAGER_USER,
+        ccIds: null,
+        state: 'draft',
+      }),
     );
     expect(failureText(e)).toBe('Daily plan line 1 has no purpose');
     expect(servers().requests({ server: 'erp', method: 'POST' })).toHaveLength(sent);
@@ -238,7 +322,11 @@ describe('daily plans', () => {
 
   test.each([
     ['report-to wins', [7, 9, null, null, null, null], { report_to: '7' }],
-    ['the day query needs all three', [null, 9, 4, 9, '2024-03-05', 'approved'], { employee_id: '9', state: 'approved', date: '2024-03-05' }],
+    [
+      'the day query needs all three',
+      [null, 9, 4, 9, '2024-03-05', 'approved'],
+      { employee_id: '9', state: 'approved', date: '2024-03-05' },
+    ],
     ['without a date: the employee', [null, 9, 4, 9, null, 'approved'], { employee_id: '9' }],
     ['then the copied person', [null, null, 4, 9, null, 'approved'], { cc_id: '4' }],
     ['then nobody', [null, null, null, null, null, null], {}],
@@ -249,20 +337,45 @@ describe('daily plans', () => {
   });
 
   test.each([
-    ['the create reads "data.message"', 'POST', '/api/daily-way-plan/create/', { success: false, data: { message: 'Already planned' } }, 'Already planned'],
-    ['the update reads "message"', 'PUT', '/api/daily-way-plan/update/', { success: false, message: 'Locked' }, 'Locked'],
+    [
+      'the create reads "data.message"',
+      'POST',
+      '/api/daily-way-plan/create/',
+      { success: false, data: { message: 'Already planned' } },
+      'Already planned',
+    ],
+    [
+      'the update reads "message"',
+      'PUT',
+      '/api/daily-way-plan/update/',
+      { success: false, message: 'Locked' },
+      'Locked',
+    ],
   ] as const)('a refused daily save: %s', async (_label, method, path, reply, text) => {
     const repo = await signedIn();
     const save = () =>
-      repo.createDailyWayPlan({ targets: [target(1, 2, 'x')], reason: 'r', lines: dayLines(2), reportTo: MANAGER_USER, ccIds: null, state: 'submitted' });
+      repo.createDailyWayPlan({
+        targets: [target(1, 2, 'x')],
+        reason: 'r',
+        lines: dayLines(2),
+        reportTo: MANAGER_USER,
+        ccIds: null,
+        state: 'submitted',
+      });
     await save();
     const [plan] = await repo.getdailywayplanList({ reportTo: null, employeeId: REP_EMPLOYEE });
     erpReply(servers(), method, path, { body: reply });
-    const call = method === 'POST'
-      ? save()
-      : repo.updateDailyWayPlan({
-          plan, reason: 'r', lines: new EmployeeActivitiesUpdateModel(), reportTo: MANAGER_USER, ccIds: null, state: 'submitted',
-        });
+    const call =
+      method === 'POST'
+        ? save()
+        : repo.updateDailyWayPlan({
+            plan,
+            reason: 'r',
+            lines: new EmployeeActivitiesUpdateModel(),
+            reportTo: MANAGER_USER,
+            ccIds: null,
+            state: 'submitted',
+          });
     const e = await failureOf(call);
     expect(e).toBeInstanceOf(CustomException);
     expect(failureText(e)).toBe(text);
@@ -273,10 +386,22 @@ describe('task replacement', () => {
   test('the reply\'s "success" comes back as text: "false" is not a failure', async () => {
     const repo = await signedIn();
     erpReply(servers(), 'POST', '/api/task-replacement/create/', { body: { success: false } });
-    const replacement = { dailyPlanId: 1, lineIds: [1], originPlanId: 1, updatePlanId: 0, otherActivity: 'Other', date: '2024-03-05', reportTo: MANAGER_USER };
+    const replacement = {
+      dailyPlanId: 1,
+      lineIds: [1],
+      originPlanId: 1,
+      updatePlanId: 0,
+      otherActivity: 'Other',
+      date: '2024-03-05',
+      reportTo: MANAGER_USER,
+    };
     await expect(repo.createDailyWayPlanLine(replacement)).resolves.toBe('false');
-    expect(keysOf(lastRequest(servers()))).toEqual(keys('daily_way_plan_id daily_way_plan_line_ids line_ids state date employee_id report_to'));
-    expect(body().line_ids).toEqual([{ name: 'Just replace', origin_plan_id: 1, update_plan_id: 0, other_act: 'Other' }]);
+    expect(keysOf(lastRequest(servers()))).toEqual(
+      keys('daily_way_plan_id daily_way_plan_line_ids line_ids state date employee_id report_to'),
+    );
+    expect(body().line_ids).toEqual([
+      { name: 'Just replace', origin_plan_id: 1, update_plan_id: 0, other_act: 'Other' },
+    ]);
   });
 
   test('signed out, it fails at once and sends nothing', async () => {
@@ -284,7 +409,15 @@ describe('task replacement', () => {
     forgetSession();
     const sent = servers().requests({ server: 'erp' }).length;
     const e = await failureOf(
-      repo.createDailyWayPlanLine({ dailyPlanId: 1, lineIds: [1], originPlanId: 1, updatePlanId: 0, otherActivity: null, date: null, reportTo: MANAGER_USER }),
+      repo.createDailyWayPlanLine({
+        dailyPlanId: 1,
+        lineIds: [1],
+        originPlanId: 1,
+        updatePlanId: 0,
+        otherActivity: null,
+        date: null,
+        reportTo: MANAGER_USER,
+      }),
     );
     expect(e).toBeInstanceOf(Error);
     expect(e).not.toBeInstanceOf(GenericError);
@@ -295,8 +428,15 @@ describe('task replacement', () => {
 test('a plan begun on 28 December meets its week lines and its daily plans under month 13', async () => {
   const repo = await signedIn();
   await repo.createMonthlyWayPlan({
-    review, unitTarget: 12, macTarget: 4500, weeks: newPlanWeeks(weekRow), state: 'submitted', fiscalYearId: 104,
-    reportTo: MANAGER_USER, ccIds: [MANAGER_EMPLOYEE], now: new Date(2024, 11, 28),
+    review,
+    unitTarget: 12,
+    macTarget: 4500,
+    weeks: newPlanWeeks(weekRow),
+    state: 'submitted',
+    fiscalYearId: 104,
+    reportTo: MANAGER_USER,
+    ccIds: [MANAGER_EMPLOYEE],
+    now: new Date(2024, 11, 28),
   });
   const [plan] = await repo.getmonthlywayplanList(null, REP_EMPLOYEE);
   expect([plan.month, plan.year, plan.branchId?.[0].id]).toEqual(['13', '2024', 7]);
@@ -306,7 +446,12 @@ test('a plan begun on 28 December meets its week lines and its daily plans under
   expect(targets.map((t) => [t.purposeId?.id, t.salesmanId?.id])).toEqual([[2, REP_EMPLOYEE]]);
 
   await repo.createDailyWayPlan({
-    targets, reason: 'Quarry visits', lines: dayLines(2), reportTo: MANAGER_USER, ccIds: [MANAGER_EMPLOYEE], state: 'submitted',
+    targets,
+    reason: 'Quarry visits',
+    lines: dayLines(2),
+    reportTo: MANAGER_USER,
+    ccIds: [MANAGER_EMPLOYEE],
+    state: 'submitted',
   });
   const [daily] = await repo.getdailywayplanList({ reportTo: null, employeeId: REP_EMPLOYEE });
   expect(daily.currentTargetActivities?.map((l) => l.purposeId?.[0].id)).toEqual([2]);
@@ -330,11 +475,26 @@ test('a plan begun on 28 December meets its week lines and its daily plans under
 
   // Updated without a chosen approver, the daily plan keeps its own.
   await repo.updateDailyWayPlan({
-    plan: daily, reason: 'Changed', lines: new EmployeeActivitiesUpdateModel(), reportTo: null, ccIds: null, state: 'submitted',
+    plan: daily,
+    reason: 'Changed',
+    lines: new EmployeeActivitiesUpdateModel(),
+    reportTo: null,
+    ccIds: null,
+    state: 'submitted',
   });
   expect(body().report_to).toBe(MANAGER_USER);
   const manager = await signedIn('manager');
-  await manager.approveMarketReview({ id: daily.id as number, model: 'way.plan', state: 'approved', reviewFeedback: '' });
-  await manager.approveMarketReview({ id: plan.id as number, model: 'way.plan', state: 'approved', reviewFeedback: '' });
+  await manager.approveMarketReview({
+    id: daily.id as number,
+    model: 'way.plan',
+    state: 'approved',
+    reviewFeedback: '',
+  });
+  await manager.approveMarketReview({
+    id: plan.id as number,
+    model: 'way.plan',
+    state: 'approved',
+    reviewFeedback: '',
+  });
   expect((await manager.getmonthlywayplanList(MANAGER_USER))[0].state).toBe('approved');
 });

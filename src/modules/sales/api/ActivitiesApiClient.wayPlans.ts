@@ -64,7 +64,14 @@ export interface DailyWayPlanListInput {
  * applies: the approver; the day query (employee, state and date, all
  * three); the employee; the copied person; none.
  */
-export function dailyWayPlanListPath({ reportTo, employeeId, ccId, dayEmployeeId, date, state }: DailyWayPlanListInput): string {
+export function dailyWayPlanListPath({
+  reportTo,
+  employeeId,
+  ccId,
+  dayEmployeeId,
+  date,
+  state,
+}: DailyWayPlanListInput): string {
   if (given(reportTo)) return pathText`/daily-way-plan/list/?report_to=${reportTo}`;
   if (given(dayEmployeeId) && given(date) && given(state)) {
     return pathText`/daily-way-plan/list/?employee_id=${dayEmployeeId}&state=${state}&date=${date}`;
@@ -75,11 +82,7 @@ export function dailyWayPlanListPath({ reportTo, employeeId, ccId, dayEmployeeId
 }
 
 export const getdailywayplanList = (input: DailyWayPlanListInput = {}) =>
-  operation(
-    get(dailyWayPlanListPath(input)),
-    listReply(DailyWayPlanModel.fromJson),
-    codeFailure,
-  );
+  operation(get(dailyWayPlanListPath(input)), listReply(DailyWayPlanModel.fromJson), codeFailure);
 
 export const getdailywayplanListNew = () =>
   operation(get('/daily-way-plan/list/'), listReply(DailyWayPlanModelNew.fromJson), codeFailure);
@@ -122,12 +125,16 @@ export interface UpdateDailyWayPlanInput {
  * A week target line is sent "selected" when one of the day's own lines has
  * its purpose, else with its own state.
  */
-function dailyCreateBody({ targets, reason, lines, reportTo, ccIds, state }: CreateDailyWayPlanInput, now: Date): JsonMap {
+function dailyCreateBody(
+  { targets, reason, lines, reportTo, ccIds, state }: CreateDailyWayPlanInput,
+  now: Date,
+): JsonMap {
   const targetLines = need(targets, 'The week target lines');
   const dailyLines = lines.list.map((l) => l.toJson());
   const purposes = dailyLines.map((line, i) => {
     const p = line.purpose_id;
-    if (typeof p !== 'number' || !Number.isInteger(p)) throw new PlanInputError(`Daily plan line ${i + 1} has no purpose`);
+    if (typeof p !== 'number' || !Number.isInteger(p))
+      throw new PlanInputError(`Daily plan line ${i + 1} has no purpose`);
     return p;
   });
   const { year, month } = calendarMonthOf(now);
@@ -335,7 +342,11 @@ export const createMonthlyWayPlan = (input: CreateMonthlyWayPlanInput) =>
  * was read; "mac_salesman_unit" carries the salesman unit again, as the
  * server is sent it. No state, people or review lines: the plan keeps them.
  */
-function monthlyUpdateBody(plan: MonthlyWayPlan | null | undefined, fiscalYearId: Id, weeks: MonthlyWeekPlanUpdate): JsonMap {
+function monthlyUpdateBody(
+  plan: MonthlyWayPlan | null | undefined,
+  fiscalYearId: Id,
+  weeks: MonthlyWeekPlanUpdate,
+): JsonMap {
   const p = need(plan, 'The monthly plan');
   const body: JsonMap = {
     id: p.id,
@@ -357,7 +368,11 @@ function monthlyUpdateBody(plan: MonthlyWayPlan | null | undefined, fiscalYearId
 }
 
 /** The week lines are the edit form's own holder. */
-export const updateMonthlyWayPlan = (plan: MonthlyWayPlan | null | undefined, fiscalYearId: Id, weeks: MonthlyWeekPlanUpdate) =>
+export const updateMonthlyWayPlan = (
+  plan: MonthlyWayPlan | null | undefined,
+  fiscalYearId: Id,
+  weeks: MonthlyWeekPlanUpdate,
+) =>
   builtWhenSent(
     () => putJson('/monthly-way-plan/update/', monthlyUpdateBody(plan, fiscalYearId, weeks)),
     successFlagWith(dataText, '"data"'),

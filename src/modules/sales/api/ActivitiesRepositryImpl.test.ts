@@ -97,8 +97,18 @@ test('customers: the id joined to the path without "/", "null" when absent; the 
 
 test.each([
   ['"success" false with an array', { body: { success: false, data: [] } }, null, ''],
-  ['401 with a text "data"', { status: 401, body: { data: 'Session expired' } }, BottomPlacedException, 'Session expired'],
-  ['500 HTML page', { status: 500, body: '<html>down</html>', contentType: 'text/html' }, BottomPlacedException, 'Request failed with status code 500'],
+  [
+    '401 with a text "data"',
+    { status: 401, body: { data: 'Session expired' } },
+    BottomPlacedException,
+    'Session expired',
+  ],
+  [
+    '500 HTML page',
+    { status: 500, body: '<html>down</html>', contentType: 'text/html' },
+    BottomPlacedException,
+    'Request failed with status code 500',
+  ],
   ['200 without "data"', { body: { success: true } }, GenericError, 'Something went wrong'],
   ['an element that is not an object', { body: { data: [1] } }, GenericError, 'Something went wrong'],
 ])('%s', async (_label, reply, kind, text) => {

@@ -47,7 +47,10 @@ export const competitorList = columns(
   ['Weak Point', 'This is Weak Point'],
 );
 
-export const mioColumnList = columns(['Holding Business', 'This is Holding Business'], ['Quantity', 'This is Quantity']);
+export const mioColumnList = columns(
+  ['Holding Business', 'This is Holding Business'],
+  ['Quantity', 'This is Quantity'],
+);
 
 export const columnList = columns(
   ['Holding Business', 'This is Holding Business'],

@@ -70,7 +70,11 @@ describe('the days of a plan week', () => {
   });
 
   test('every day of a leap year lies in the week that the rule gives it', () => {
-    for (let t = new Date(2024, 0, 1); t.getFullYear() === 2024; t = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1)) {
+    for (
+      let t = new Date(2024, 0, 1);
+      t.getFullYear() === 2024;
+      t = new Date(t.getFullYear(), t.getMonth(), t.getDate() + 1)
+    ) {
       const p = planWeekOf(t);
       const r = planWeekDays(p.year, p.month, p.week);
       expect(t >= r.from && t <= r.to).toBe(true);

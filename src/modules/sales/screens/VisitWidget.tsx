@@ -20,7 +20,12 @@ function open(navigation: Nav, page: string | undefined, params?: object): void 
 
 function entry(navigation: Nav, kind: VisitModel, onTap: () => void) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={kind.title} onPress={onTap} style={styles.entry} key={kind.id}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={kind.title}
+      onPress={onTap}
+      style={styles.entry}
+      key={kind.id}>
       <View style={[styles.badge, { backgroundColor: argb(kind.color) }]}>
         <Text style={styles.badgeText}>{kind.code}</Text>
       </View>
@@ -92,10 +97,24 @@ const styles = StyleSheet.create({
     paddingVertical: h(10),
     marginBottom: h(8),
   },
-  badge: { width: w(40), height: w(40), borderRadius: w(20), alignItems: 'center', justifyContent: 'center', marginRight: w(14) },
+  badge: {
+    width: w(40),
+    height: w(40),
+    borderRadius: w(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: w(14),
+  },
   badgeText: { color: colors.white, fontWeight: '700', fontSize: sp(13) },
   title: { flex: 1, fontSize: sp(14), color: colors.black },
-  dateBox: { width: w(120), height: h(40), flexDirection: 'row', borderWidth: 1, borderColor: colors.grey, borderRadius: 6 },
+  dateBox: {
+    width: w(120),
+    height: h(40),
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+  },
   dateHalf: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: sp(12), color: colors.black },
 });

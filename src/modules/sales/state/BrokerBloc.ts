@@ -30,6 +30,10 @@ export class BrokerBloc extends Bloc<BrokerEvent, BrokerState> {
   }
 
   private handleGetBroker(emit: (s: BrokerState) => void): Promise<void> {
-    return loadMaster(emit, { loading: () => new BrokerLoading(), failed: (f) => new BrokerFail(f) }, async () => new BrokerSuccess(await this.repository.getPartner()));
+    return loadMaster(
+      emit,
+      { loading: () => new BrokerLoading(), failed: (f) => new BrokerFail(f) },
+      async () => new BrokerSuccess(await this.repository.getPartner()),
+    );
   }
 }

@@ -1,6 +1,12 @@
 import type { FakeServers } from '../../../../fake-servers/harness';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { FiscalYearBloc, FiscalYearFail, FiscalYearSuccess, GetFiscalYearListEvent, currentFiscalYear } from './FiscalYearBloc';
+import {
+  FiscalYearBloc,
+  FiscalYearFail,
+  FiscalYearSuccess,
+  GetFiscalYearListEvent,
+  currentFiscalYear,
+} from './FiscalYearBloc';
 
 let servers: FakeServers;
 beforeAll(async () => {
@@ -19,7 +25,13 @@ test('with no client given it builds its own at the first load and keeps the las
   expect(bloc.state).toBeInstanceOf(FiscalYearSuccess);
   const list = (bloc.state as FiscalYearSuccess).list;
   expect(list.map((y) => y.name).slice(0, 2)).toEqual(['FY 2022-2023', 'FY 2023-2024']);
-  expect(list[0].toJson()).toEqual({ sequence: 1, id: 101, name: 'FY 2022-2023', date_from: '2022-04-01', date_to: '2023-03-31' });
+  expect(list[0].toJson()).toEqual({
+    sequence: 1,
+    id: 101,
+    name: 'FY 2022-2023',
+    date_from: '2022-04-01',
+    date_to: '2023-03-31',
+  });
   // The server lists the years up to today's; the last one is the current year.
   expect(currentFiscalYear()).toBe(list[list.length - 1].id);
   expect(list.length).toBeGreaterThan(1);
@@ -28,7 +40,14 @@ test('with no client given it builds its own at the first load and keeps the las
 });
 
 test('a refused list ends in the failed state with the server message, and the next submit asks again', async () => {
-  servers.override({ server: 'erp', method: 'GET', path: '/api/spare-visit-customer/list/:date', status: 500, body: { message: 'Down for maintenance' }, times: 1 });
+  servers.override({
+    server: 'erp',
+    method: 'GET',
+    path: '/api/spare-visit-customer/list/:date',
+    status: 500,
+    body: { message: 'Down for maintenance' },
+    times: 1,
+  });
   const bloc = new FiscalYearBloc();
   bloc.add(new GetFiscalYearListEvent());
   await bloc.settle();

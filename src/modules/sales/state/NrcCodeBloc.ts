@@ -30,6 +30,10 @@ export class NrcCodeBloc extends Bloc<NrcCodeEvent, NrcCodeState> {
   }
 
   private handleNrcCode(emit: (s: NrcCodeState) => void): Promise<void> {
-    return loadMaster(emit, { loading: () => new NrcCodeLoading(), failed: (f) => new NrcCodeFail(f) }, async () => new NrcCodeSuccess(await this.repository.getNrcCode()));
+    return loadMaster(
+      emit,
+      { loading: () => new NrcCodeLoading(), failed: (f) => new NrcCodeFail(f) },
+      async () => new NrcCodeSuccess(await this.repository.getNrcCode()),
+    );
   }
 }

@@ -30,6 +30,10 @@ export class NrcDescriptionBloc extends Bloc<NrcDescriptionEvent, NrcDescription
   }
 
   private handleNrcDescription(emit: (s: NrcDescriptionState) => void): Promise<void> {
-    return loadMaster(emit, { loading: () => new NrcDescriptionLoading(), failed: (f) => new NrcDescriptionFail(f) }, async () => new NrcDescriptionSuccess(await this.repository.getNrcDescription()));
+    return loadMaster(
+      emit,
+      { loading: () => new NrcDescriptionLoading(), failed: (f) => new NrcDescriptionFail(f) },
+      async () => new NrcDescriptionSuccess(await this.repository.getNrcDescription()),
+    );
   }
 }

@@ -30,6 +30,10 @@ export class NrcTypeBloc extends Bloc<NrcTypeEvent, NrcTypeState> {
   }
 
   private handleNrcType(emit: (s: NrcTypeState) => void): Promise<void> {
-    return loadMaster(emit, { loading: () => new NrcTypeLoading(), failed: (f) => new NrcTypeFail(f) }, async () => new NrcTypeSuccess(await this.repository.getNrcType()));
+    return loadMaster(
+      emit,
+      { loading: () => new NrcTypeLoading(), failed: (f) => new NrcTypeFail(f) },
+      async () => new NrcTypeSuccess(await this.repository.getNrcType()),
+    );
   }
 }

@@ -8,10 +8,21 @@ import { AuthRepository } from '../../auth/data/AuthRepository';
 import { ActivitiesRepositryImpl } from '../api/ActivitiesRepositryImpl';
 import { BrokerBloc, BrokerFail, BrokerLoading, BrokerSuccess, GetBrokerEvent } from './BrokerBloc';
 import { CustomerBloc, CustomerFail, CustomerSuccess, GetCustomerEvent } from './CustomerBloc';
-import { DivisionBloc, GetDivisionList, GetDivisionListFailed, GetDivisionListLoading, GetDivisionListSuccess } from './DivisionBloc';
+import {
+  DivisionBloc,
+  GetDivisionList,
+  GetDivisionListFailed,
+  GetDivisionListLoading,
+  GetDivisionListSuccess,
+} from './DivisionBloc';
 import { GetMasterEvent, MasterBloc, MasterFailed, MasterLoading, MasterSuccess } from './MasterBloc';
 import { GetNrcCodeEvent, NrcCodeBloc, NrcCodeFail, NrcCodeSuccess } from './NrcCodeBloc';
-import { GetNrcDescriptionEvent, NrcDescriptionBloc, NrcDescriptionFail, NrcDescriptionSuccess } from './NrcDescriptionBloc';
+import {
+  GetNrcDescriptionEvent,
+  NrcDescriptionBloc,
+  NrcDescriptionFail,
+  NrcDescriptionSuccess,
+} from './NrcDescriptionBloc';
 import { GetNrcTypeEvent, NrcTypeBloc, NrcTypeFail, NrcTypeSuccess } from './NrcTypeBloc';
 import { GetProductEvent, ProductBloc, ProductInitial } from './ProductBloc';
 import { Functions } from '../../../platform/networkStatus';
@@ -33,7 +44,10 @@ beforeEach(async () => {
 });
 
 /** The states a holder publishes while the given events are handled. */
-async function statesOf<S>(holder: StateHolder<S> & { add(e: object): void; settle(): Promise<void> }, ...events: object[]): Promise<S[]> {
+async function statesOf<S>(
+  holder: StateHolder<S> & { add(e: object): void; settle(): Promise<void> },
+  ...events: object[]
+): Promise<S[]> {
   const seen: S[] = [];
   holder.subscribe((s) => seen.push(s));
   events.forEach((e) => holder.add(e));
@@ -44,11 +58,26 @@ async function statesOf<S>(holder: StateHolder<S> & { add(e: object): void; sett
 const erpGets = () => servers.requests({ server: 'erp', method: 'GET' }).map((r) => r.path);
 
 const MASTER_ORDER = [
-  '/api/business-unit/list/', '/api/employee/business-unit/list/', '/api/division/list/', '/api/business-segment/list/',
-  '/api/product-template/list/', '/api/product-template/list/', '/api/product-brand/list/', '/api/product-model/list/',
-  '/api/way-plan-purpose/list/', '/api/district/list/', '/api/township/list/', '/api/employee/list/',
-  '/api/network-type/list/', '/api/customer-type/list/', '/api/participant-type/list/', '/api/employee-sir-name/list/',
-  '/api/payment-term/list/', '/api/currency/list/', '/api/job-status/list/', '/api/department/list/',
+  '/api/business-unit/list/',
+  '/api/employee/business-unit/list/',
+  '/api/division/list/',
+  '/api/business-segment/list/',
+  '/api/product-template/list/',
+  '/api/product-template/list/',
+  '/api/product-brand/list/',
+  '/api/product-model/list/',
+  '/api/way-plan-purpose/list/',
+  '/api/district/list/',
+  '/api/township/list/',
+  '/api/employee/list/',
+  '/api/network-type/list/',
+  '/api/customer-type/list/',
+  '/api/participant-type/list/',
+  '/api/employee-sir-name/list/',
+  '/api/payment-term/list/',
+  '/api/currency/list/',
+  '/api/job-status/list/',
+  '/api/department/list/',
 ];
 
 describe('MasterBloc', () => {
@@ -64,8 +93,18 @@ describe('MasterBloc', () => {
   });
 
   test.each([
-    ['brands (7th) refused', '/api/product-brand/list/', { status: 500, body: { data: 'Brand service down' } }, BottomPlacedException],
-    ['currency (18th) refused, though not kept', '/api/currency/list/', { status: 503, body: '<html/>', contentType: 'text/html' }, BottomPlacedException],
+    [
+      'brands (7th) refused',
+      '/api/product-brand/list/',
+      { status: 500, body: { data: 'Brand service down' } },
+      BottomPlacedException,
+    ],
+    [
+      'currency (18th) refused, though not kept',
+      '/api/currency/list/',
+      { status: 503, body: '<html/>', contentType: 'text/html' },
+      BottomPlacedException,
+    ],
     ['divisions (3rd) without "data"', '/api/division/list/', { body: { success: true } }, NoException],
   ])('%s: the rest is not asked and the failure is carried', async (_label, path, reply, kind) => {
     servers.override({ server: 'erp', method: 'GET', path, ...reply });
@@ -82,17 +121,51 @@ describe('MasterBloc', () => {
   });
 
   test('two loads in a row publish loading between them, so both successes reach the screen', async () => {
-    const states = await statesOf(new MasterBloc(new ActivitiesRepositryImpl()), new GetMasterEvent(), new GetMasterEvent());
+    const states = await statesOf(
+      new MasterBloc(new ActivitiesRepositryImpl()),
+      new GetMasterEvent(),
+      new GetMasterEvent(),
+    );
     expect(states.map((s) => s.constructor)).toEqual([MasterLoading, MasterSuccess, MasterLoading, MasterSuccess]);
   });
 });
 
 const single = [
-  ['CustomerBloc', () => new CustomerBloc(new ActivitiesRepositryImpl()), () => new GetCustomerEvent(142), CustomerSuccess, CustomerFail],
-  ['BrokerBloc', () => new BrokerBloc(new ActivitiesRepositryImpl()), () => new GetBrokerEvent(), BrokerSuccess, BrokerFail],
-  ['NrcCodeBloc', () => new NrcCodeBloc(new ActivitiesRepositryImpl()), () => new GetNrcCodeEvent(), NrcCodeSuccess, NrcCodeFail],
-  ['NrcDescriptionBloc', () => new NrcDescriptionBloc(new ActivitiesRepositryImpl()), () => new GetNrcDescriptionEvent(), NrcDescriptionSuccess, NrcDescriptionFail],
-  ['NrcTypeBloc', () => new NrcTypeBloc(new ActivitiesRepositryImpl()), () => new GetNrcTypeEvent(), NrcTypeSuccess, NrcTypeFail],
+  [
+    'CustomerBloc',
+    () => new CustomerBloc(new ActivitiesRepositryImpl()),
+    () => new GetCustomerEvent(142),
+    CustomerSuccess,
+    CustomerFail,
+  ],
+  [
+    'BrokerBloc',
+    () => new BrokerBloc(new ActivitiesRepositryImpl()),
+    () => new GetBrokerEvent(),
+    BrokerSuccess,
+    BrokerFail,
+  ],
+  [
+    'NrcCodeBloc',
+    () => new NrcCodeBloc(new ActivitiesRepositryImpl()),
+    () => new GetNrcCodeEvent(),
+    NrcCodeSuccess,
+    NrcCodeFail,
+  ],
+  [
+    'NrcDescriptionBloc',
+    () => new NrcDescriptionBloc(new ActivitiesRepositryImpl()),
+    () => new GetNrcDescriptionEvent(),
+    NrcDescriptionSuccess,
+    NrcDescriptionFail,
+  ],
+  [
+    'NrcTypeBloc',
+    () => new NrcTypeBloc(new ActivitiesRepositryImpl()),
+    () => new GetNrcTypeEvent(),
+    NrcTypeSuccess,
+    NrcTypeFail,
+  ],
 ] as const;
 
 describe('the list holders', () => {
@@ -150,8 +223,14 @@ describe('DivisionBloc', () => {
     expect(off[1]).toEqual(new GetDivisionListFailed('No Internet Connection'));
   });
 
-  test('a refusal becomes the failed state with the failure\'s text', async () => {
-    servers.override({ server: 'erp', method: 'GET', path: '/api/division/list/', status: 401, body: { data: 'Session expired' } });
+  test("a refusal becomes the failed state with the failure's text", async () => {
+    servers.override({
+      server: 'erp',
+      method: 'GET',
+      path: '/api/division/list/',
+      status: 401,
+      body: { data: 'Session expired' },
+    });
     const states = await statesOf(new DivisionBloc(), new GetDivisionList());
     expect(states[1]).toEqual(new GetDivisionListFailed('Session expired'));
   });

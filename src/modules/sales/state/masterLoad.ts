@@ -18,7 +18,11 @@ export function loadFailure(error: unknown): Failure {
   return error instanceof Failure ? error : new NoException();
 }
 
-export async function loadMaster<S>(emit: Emitter<S>, states: MasterLoadStates<S>, load: () => Promise<S>): Promise<void> {
+export async function loadMaster<S>(
+  emit: Emitter<S>,
+  states: MasterLoadStates<S>,
+  load: () => Promise<S>,
+): Promise<void> {
   emit(states.loading());
   try {
     // A network check that itself fails ends in the failed state too, never in an endless loading state.

@@ -17,10 +17,23 @@ export interface CustomDropDownSearchProps<T> {
 }
 
 /** A searchable drop-down of a form: checked only when its form is validated. */
-export function CustomDropDownSearch<T>({ items, itemAsString, hint, requiredMessage, selectedItem = null, onChanged, form, isSame, testID }: CustomDropDownSearchProps<T>) {
+export function CustomDropDownSearch<T>({
+  items,
+  itemAsString,
+  hint,
+  requiredMessage,
+  selectedItem = null,
+  onChanged,
+  form,
+  isSame,
+  testID,
+}: CustomDropDownSearchProps<T>) {
   const id = useId();
   const [selected, setSelected] = useState<T | null>(selectedItem);
-  useEffect(() => form?.register(id, () => (selected === null ? requiredMessage : null)), [form, id, requiredMessage, selected]);
+  useEffect(
+    () => form?.register(id, () => (selected === null ? requiredMessage : null)),
+    [form, id, requiredMessage, selected],
+  );
   const formError = useFieldError(form, id);
   return (
     <SearchableDropdown

@@ -43,10 +43,14 @@ test('the dialog opens on the current choice, marked', async () => {
   const bloc = new StubCustomerBloc();
   const list = customers(400);
   bloc.set(new CustomerSuccess(list));
-  renderScreen('Form', () => <CustomerPicker selected={list[299]} onChanged={() => {}} />, [lazyProvider(CustomerBloc, () => bloc)]);
+  renderScreen('Form', () => <CustomerPicker selected={list[299]} onChanged={() => {}} />, [
+    lazyProvider(CustomerBloc, () => bloc),
+  ]);
   fireEvent.press(screen.getByText('Customer 300 Mawlamyine'));
   const dialog = screen.getByTestId('search-select-dialog');
   // The chosen row, far down the list, is rendered (the list starts at it) and carries the mark.
   expect(within(dialog).queryByText('Customer 1 Mandalay')).toBeNull();
-  expect(within(dialog).getByText('Customer 300 Mawlamyine').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: '700' })]));
+  expect(within(dialog).getByText('Customer 300 Mawlamyine').props.style).toEqual(
+    expect.arrayContaining([expect.objectContaining({ fontWeight: '700' })]),
+  );
 });

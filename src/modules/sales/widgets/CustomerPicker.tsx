@@ -15,7 +15,13 @@ export interface CustomerPickerProps {
 }
 
 /** The signed-in salesperson's customers, searchable by name; loading until the list is there. */
-export function CustomerPicker({ selected = null, onChanged, form, hint = 'Select Customer', requiredMessage = 'Customer Field Required' }: CustomerPickerProps) {
+export function CustomerPicker({
+  selected = null,
+  onChanged,
+  form,
+  hint = 'Select Customer',
+  requiredMessage = 'Customer Field Required',
+}: CustomerPickerProps) {
   const state = useBlocState(useBloc(CustomerBloc));
   if (!(state instanceof CustomerSuccess)) return <Loading />;
   return (

@@ -19,9 +19,20 @@ export interface MultiSelectFieldProps<T> {
 }
 
 /** A field showing the chosen names that opens a checklist dialog with a search field. */
-export function MultiSelectField<T>({ items, itemText, selected, onConfirm, title = 'Select', searchHint = 'search', testID }: MultiSelectFieldProps<T>) {
+export function MultiSelectField<T>({
+  items,
+  itemText,
+  selected,
+  onConfirm,
+  title = 'Select',
+  searchHint = 'search',
+  testID,
+}: MultiSelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  const chosenText = selected.map((i) => (items[i] === undefined ? '' : itemText(items[i]))).filter(Boolean).join(', ');
+  const chosenText = selected
+    .map((i) => (items[i] === undefined ? '' : itemText(items[i])))
+    .filter(Boolean)
+    .join(', ');
   return (
     <View>
       <Pressable accessibilityRole="button" testID={testID} onPress={() => setOpen(true)} style={styles.field}>
@@ -102,7 +113,11 @@ function MultiSelectDialog<T>({ items, itemText, initial, title, searchHint, onC
                 accessibilityLabel={index.texts[i]}
                 onPress={() => toggle(i)}
                 style={styles.row}>
-                <MaterialIcons name={ticked.has(i) ? 'check-box' : 'check-box-outline-blank'} size={22} color={colors.primary} />
+                <MaterialIcons
+                  name={ticked.has(i) ? 'check-box' : 'check-box-outline-blank'}
+                  size={22}
+                  color={colors.primary}
+                />
                 <Text numberOfLines={1} style={styles.rowText}>
                   {index.texts[i]}
                 </Text>
@@ -124,13 +139,29 @@ function MultiSelectDialog<T>({ items, itemText, initial, title, searchHint, onC
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 8, paddingHorizontal: 10 },
+  field: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
   hint: { flex: 1, color: colors.grey, fontSize: 13 },
   value: { flex: 1, color: colors.black, fontSize: 13 },
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '80%', padding: 12 },
   title: { fontSize: 16, fontWeight: '700', color: colors.black, marginBottom: 8 },
-  search: { borderWidth: 1, borderColor: colors.grey, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 8, color: colors.black },
+  search: {
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginBottom: 8,
+    color: colors.black,
+  },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 10 },
   rowText: { flex: 1, fontSize: 14, color: colors.black },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 8 },

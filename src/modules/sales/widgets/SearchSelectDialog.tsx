@@ -18,7 +18,15 @@ export interface SearchSelectDialogProps<T> {
 }
 
 /** The dialog of a searchable drop-down: a search box over the list; a tap chooses and closes. */
-export function SearchSelectDialog<T>({ visible, items, itemText, selected, isSame, onChoose, onClose }: SearchSelectDialogProps<T>) {
+export function SearchSelectDialog<T>({
+  visible,
+  items,
+  itemText,
+  selected,
+  isSame,
+  onChoose,
+  onClose,
+}: SearchSelectDialogProps<T>) {
   const [query, setQuery] = useState('');
   // The list follows the typed text a frame later, so typing stays smooth on long lists.
   const shownQuery = useDeferredValue(query);
@@ -83,7 +91,15 @@ export function SearchSelectDialog<T>({ visible, items, itemText, selected, isSa
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '80%', paddingBottom: 8 },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 10, borderWidth: 1, borderColor: colors.grey, borderRadius: 8 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 8,
+  },
   searchInput: { flex: 1, paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: colors.black },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowText: { flex: 1, fontSize: 14, color: colors.black },

@@ -17,7 +17,16 @@ export interface SearchableDropdownProps<T> {
 }
 
 /** A drop-down field whose items open in a dialog with a search box; always enabled, no clear button. */
-export function SearchableDropdown<T>({ items, itemText, hint, selected, isSame, onChanged, error, testID }: SearchableDropdownProps<T>) {
+export function SearchableDropdown<T>({
+  items,
+  itemText,
+  hint,
+  selected,
+  isSame,
+  onChanged,
+  error,
+  testID,
+}: SearchableDropdownProps<T>) {
   const [open, setOpen] = useState(false);
   return (
     <View>
@@ -52,7 +61,15 @@ export function SearchableDropdown<T>({ items, itemText, hint, selected, isSame,
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 48, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: colors.grey, borderRadius: 4, paddingHorizontal: 10 },
+  box: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
   boxError: { borderColor: '#B00020' },
   hint: { flex: 1, color: colors.grey, fontSize: 13 },
   value: { flex: 1, color: colors.black, fontSize: 13 },

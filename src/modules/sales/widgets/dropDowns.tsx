@@ -20,13 +20,24 @@ function PlainDropdown({ value, items, hint, hintColor = colors.grey, onChanged,
   const shown = value === null || value === undefined ? null : value;
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={hint} testID={testID} onPress={() => setOpen(true)} style={styles.plain}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={styles.plain}>
         <Text numberOfLines={1} style={[styles.value, shown === null && { color: hintColor }]}>
           {shown ?? hint}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
       </Pressable>
-      <DropdownMenu open={open} items={items} onClose={() => setOpen(false)} onChoose={onChanged} itemStyle={styles.value} />
+      <DropdownMenu
+        open={open}
+        items={items}
+        onClose={() => setOpen(false)}
+        onChoose={onChanged}
+        itemStyle={styles.value}
+      />
     </View>
   );
 }
@@ -37,8 +48,15 @@ export function dropDownContainer(dropDown: ReactNode) {
 }
 
 /** A drop-down over a list of texts in its frame; the caller stores the choice and rebuilds with it. */
-export function globalDropDown(value: string | null | undefined, items: readonly string[], onChanged: (value: string) => void, testID?: string) {
-  return dropDownContainer(<PlainDropdown value={value} items={items} hint="data" onChanged={onChanged} testID={testID} />);
+export function globalDropDown(
+  value: string | null | undefined,
+  items: readonly string[],
+  onChanged: (value: string) => void,
+  testID?: string,
+) {
+  return dropDownContainer(
+    <PlainDropdown value={value} items={items} hint="data" onChanged={onChanged} testID={testID} />,
+  );
 }
 
 const CURRENCIES = ['MMK', 'USD'] as const;
@@ -48,7 +66,13 @@ export function DropdownButtonTwo() {
   const [currency, setCurrency] = useState<string | null>(null);
   return (
     <View style={styles.currency}>
-      <PlainDropdown value={currency} items={CURRENCIES} hint="Select Currency" onChanged={setCurrency} testID="DropdownButtonTwo" />
+      <PlainDropdown
+        value={currency}
+        items={CURRENCIES}
+        hint="Select Currency"
+        onChanged={setCurrency}
+        testID="DropdownButtonTwo"
+      />
     </View>
   );
 }

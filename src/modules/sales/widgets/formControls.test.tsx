@@ -17,7 +17,14 @@ function Form({ limit }: { limit?: number }) {
   return (
     <View>
       <TextfieldPhoneNo hint="Phone" controller={phone} form={form} testID="phone" />
-      <TextfieldWithoutIcon hint="NRC Number" controller={nrc} keyboardType="number-pad" limitLength={limit} form={form} testID="nrc" />
+      <TextfieldWithoutIcon
+        hint="NRC Number"
+        controller={nrc}
+        keyboardType="number-pad"
+        limitLength={limit}
+        form={form}
+        testID="nrc"
+      />
       <Pressable onPress={() => form.validate()}>
         <Text>Save</Text>
       </Pressable>
@@ -37,7 +44,11 @@ test.each([
 ])('the phone field with %p shows %p', (typed, error) => {
   render(<Form />);
   fireEvent.changeText(screen.getByTestId('phone'), typed);
-  for (const text of ['Please fill PhNo', 'Phone No should be atleast 9 numbers', 'Phone No should be atmost 11 numbers']) {
+  for (const text of [
+    'Please fill PhNo',
+    'Phone No should be atleast 9 numbers',
+    'Phone No should be atmost 11 numbers',
+  ]) {
     if (text === error) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.queryByText(text)).toBeNull();
   }
@@ -57,7 +68,13 @@ test('checks show only once the field changed or the form was validated', () => 
 });
 
 test('state dots: only the exact "approved" and "rejected" are coloured', () => {
-  expect(['approved', 'rejected', 'Approved', 'draft', null].map(stateDotColor)).toEqual(['#4CAF50', '#F44336', '#9E9E9E', '#9E9E9E', '#9E9E9E']);
+  expect(['approved', 'rejected', 'Approved', 'draft', null].map(stateDotColor)).toEqual([
+    '#4CAF50',
+    '#F44336',
+    '#9E9E9E',
+    '#9E9E9E',
+    '#9E9E9E',
+  ]);
   const tap = jest.fn();
   render(<NotiCard title="Urgent Case" firstLine="Aung Kyaw Min" date="2024-03-01" state="approved" onTap={tap} />);
   fireEvent.press(screen.getByText('Urgent Case'));

@@ -22,11 +22,24 @@ interface OutlinedFieldProps {
 }
 
 /** The outlined field of the sales forms: one line high, growing with its text up to seven lines. */
-function OutlinedField({ hint, hintColor, controller, keyboardType, editable = true, maxLength, check, form, testID }: OutlinedFieldProps) {
+function OutlinedField({
+  hint,
+  hintColor,
+  controller,
+  keyboardType,
+  editable = true,
+  maxLength,
+  check,
+  form,
+  testID,
+}: OutlinedFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
   const [touched, setTouched] = useState(false);
-  useEffect(() => (check ? form?.register(id, () => check(controller.text)) : undefined), [form, id, check, controller]);
+  useEffect(
+    () => (check ? form?.register(id, () => check(controller.text)) : undefined),
+    [form, id, check, controller],
+  );
   const formError = useFieldError(form, id);
   const error = check ? (touched ? check(text) : formError) : null;
   return (
@@ -66,9 +79,25 @@ export interface TextfieldWithoutIconProps {
 }
 
 /** The ordinary input of every sales form; empty gives "Data is Empty ". */
-export function TextfieldWithoutIcon({ hint, controller, keyboardType, limitLength, form, testID }: TextfieldWithoutIconProps) {
+export function TextfieldWithoutIcon({
+  hint,
+  controller,
+  keyboardType,
+  limitLength,
+  form,
+  testID,
+}: TextfieldWithoutIconProps) {
   return (
-    <OutlinedField hint={hint} hintColor={colors.grey} controller={controller} keyboardType={keyboardType} maxLength={limitLength} check={dataEmptyCheck} form={form} testID={testID} />
+    <OutlinedField
+      hint={hint}
+      hintColor={colors.grey}
+      controller={controller}
+      keyboardType={keyboardType}
+      maxLength={limitLength}
+      check={dataEmptyCheck}
+      form={form}
+      testID={testID}
+    />
   );
 }
 
@@ -81,7 +110,17 @@ export interface TextfieldPhoneNoProps {
 
 /** The phone field: 9 to 11 characters. */
 export function TextfieldPhoneNo({ hint, controller, form, testID }: TextfieldPhoneNoProps) {
-  return <OutlinedField hint={hint} hintColor={colors.grey} controller={controller} keyboardType="phone-pad" check={phoneNoCheck} form={form} testID={testID} />;
+  return (
+    <OutlinedField
+      hint={hint}
+      hintColor={colors.grey}
+      controller={controller}
+      keyboardType="phone-pad"
+      check={phoneNoCheck}
+      form={form}
+      testID={testID}
+    />
+  );
 }
 
 export interface TextfieldWithoutIconDisableProps {
@@ -92,7 +131,18 @@ export interface TextfieldWithoutIconDisableProps {
 
 /** A figure the user may not change; still checked for emptiness with its form. */
 export function TextfieldWithoutIconDisable({ controller, form, testID }: TextfieldWithoutIconDisableProps) {
-  return <OutlinedField hint="Typing" hintColor={colors.black} controller={controller} keyboardType="numeric" editable={false} check={dataEmptyCheck} form={form} testID={testID} />;
+  return (
+    <OutlinedField
+      hint="Typing"
+      hintColor={colors.black}
+      controller={controller}
+      keyboardType="numeric"
+      editable={false}
+      check={dataEmptyCheck}
+      form={form}
+      testID={testID}
+    />
+  );
 }
 
 export interface TextReadyOnlyProps {
@@ -117,7 +167,14 @@ const styles = StyleSheet.create({
   outline: { borderWidth: 1, borderColor: colors.grey, borderRadius: 6, paddingHorizontal: 10 },
   outlineError: { borderColor: '#B00020' },
   disabled: { backgroundColor: '#F5F5F5' },
-  input: { minHeight: LINE + 16, maxHeight: LINE * MAX_LINES + 16, paddingVertical: 8, fontSize: 14, lineHeight: LINE, color: colors.black },
+  input: {
+    minHeight: LINE + 16,
+    maxHeight: LINE * MAX_LINES + 16,
+    paddingVertical: 8,
+    fontSize: 14,
+    lineHeight: LINE,
+    color: colors.black,
+  },
   readOnly: { color: colors.black },
   counter: { alignSelf: 'flex-end', fontSize: 11, color: colors.grey, marginTop: 2 },
   error: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 10 },

@@ -1,5 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { UIExtension } from '../../../../ui/dialogs';
 import { colors } from '../../../../ui/theme';
 import { COMING_SOON } from '../openPage';
@@ -37,14 +47,17 @@ export function BannerCarousel({ banners, height }: { banners: readonly Banner[]
     const timer = setTimeout(() => {
       const next = page + 1;
       offset.setValue(page * width);
-      Animated.timing(offset, { toValue: next * width, duration: BANNER_TRANSITION_MS, easing: EASING, useNativeDriver: false }).start(
-        ({ finished }) => {
-          if (!finished) return;
-          const landed = next % banners.length;
-          if (landed === 0) scroll.current?.scrollTo({ x: 0, animated: false });
-          setPage(landed);
-        },
-      );
+      Animated.timing(offset, {
+        toValue: next * width,
+        duration: BANNER_TRANSITION_MS,
+        easing: EASING,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        const landed = next % banners.length;
+        if (landed === 0) scroll.current?.scrollTo({ x: 0, animated: false });
+        setPage(landed);
+      });
     }, BANNER_INTERVAL_MS);
     return () => clearTimeout(timer);
   }, [page, touched, width, banners.length, offset]);

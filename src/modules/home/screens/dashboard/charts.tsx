@@ -22,7 +22,15 @@ export function ringSegments(values: readonly number[]): { start: number; length
 }
 
 /** A ring chart without legend. */
-export function RingChart({ slices, size = 90, thickness = 16 }: { slices: readonly Slice[]; size?: number; thickness?: number }) {
+export function RingChart({
+  slices,
+  size = 90,
+  thickness = 16,
+}: {
+  slices: readonly Slice[];
+  size?: number;
+  thickness?: number;
+}) {
   const r = (size - thickness) / 2;
   const c = 2 * Math.PI * r;
   const segments = ringSegments(slices.map((s) => s.value));
@@ -57,7 +65,15 @@ export interface Figure {
 }
 
 /** A card: title, ring chart, and the figures spread beside it. */
-export function FigureCard({ title, slices, figures }: { title: string; slices: readonly Slice[]; figures: readonly Figure[] }) {
+export function FigureCard({
+  title,
+  slices,
+  figures,
+}: {
+  title: string;
+  slices: readonly Slice[];
+  figures: readonly Figure[];
+}) {
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{title}</Text>

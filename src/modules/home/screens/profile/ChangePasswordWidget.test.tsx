@@ -18,7 +18,9 @@ function show() {
       return answer();
     },
   } as unknown as AttendanceApiRepository;
-  return renderWithRoutes('ChangePasswordWidget', { ChangePasswordWidget }, [lazyProvider(ChangePasswordBloc, () => new ChangePasswordBloc(repo))]);
+  return renderWithRoutes('ChangePasswordWidget', { ChangePasswordWidget }, [
+    lazyProvider(ChangePasswordBloc, () => new ChangePasswordBloc(repo)),
+  ]);
 }
 
 const field = (hint: string) => screen.getByPlaceholderText(hint);

@@ -45,9 +45,13 @@ export function ChangePasswordWidget() {
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ChangePasswordFailed) {
-      CustomSnackBar.customSnackBar(s.message === '' ? 'Change password failed!' : s.message, 'error', RED, { iconTextColor: colors.white });
+      CustomSnackBar.customSnackBar(s.message === '' ? 'Change password failed!' : s.message, 'error', RED, {
+        iconTextColor: colors.white,
+      });
     } else if (s instanceof ChangePasswordSuccess) {
-      CustomSnackBar.customSnackBar('Successfully! Your Vt3 password is changed.', 'check-circle', GREEN, { iconTextColor: colors.white });
+      CustomSnackBar.customSnackBar('Successfully! Your Vt3 password is changed.', 'check-circle', GREEN, {
+        iconTextColor: colors.white,
+      });
       // The password has changed: the restart happens even if the user leaves the page first.
       openNewRootAfter(RESTART_AFTER_CHANGE_MS);
     }
@@ -57,7 +61,9 @@ export function ChangePasswordWidget() {
     if (!form.validate()) return;
     // As typed: no trimming, case counts.
     if (newPw.text !== confirmPw.text) {
-      CustomSnackBar.customSnackBar('Not Match New Password and Confirm New Password.', 'error', RED, { iconTextColor: colors.white });
+      CustomSnackBar.customSnackBar('Not Match New Password and Confirm New Password.', 'error', RED, {
+        iconTextColor: colors.white,
+      });
       return;
     }
     bloc.add(new GetChangePasswordEvent(oldPw.text, newPw.text, confirmPw.text));
@@ -87,7 +93,11 @@ export function ChangePasswordWidget() {
                     accessibilityRole="button"
                     accessibilityLabel={hidden[i] ? `Show ${f.label}` : `Hide ${f.label}`}
                     onPress={() => setHidden((h) => h.map((v, j) => (j === i ? !v : v)))}>
-                    <MaterialIcons name={hidden[i] ? 'visibility-off' : 'visibility'} size={22} color={colors.grey800} />
+                    <MaterialIcons
+                      name={hidden[i] ? 'visibility-off' : 'visibility'}
+                      size={22}
+                      color={colors.grey800}
+                    />
                   </Pressable>
                 }
               />

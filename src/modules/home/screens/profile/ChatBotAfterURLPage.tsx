@@ -14,7 +14,10 @@ export function ChatBotAfterURLPage() {
   const [url] = useState(() => chatBotAfterUrl(signedInProfile()?.employeeInfo?.employeeId ?? ''));
   return (
     // The app bar, where there is one, keeps clear of the status bar itself.
-    <SafeAreaView style={styles.page} edges={hasSystemBack() ? undefined : ['left', 'right', 'bottom']} testID="chatbot-after-page">
+    <SafeAreaView
+      style={styles.page}
+      edges={hasSystemBack() ? undefined : ['left', 'right', 'bottom']}
+      testID="chatbot-after-page">
       <ChatBotAppBar onBack={() => navigation.goBack()} />
       <View style={styles.page}>
         <ChatWebView url={url} mediaNeedsGesture={false} />

@@ -85,7 +85,16 @@ beforeEach(async () => {
   LocalStorageRepository.instance.userName = 'VT-00142';
   forgetSession();
   setSignInName('VT-00142');
-  setSignedInProfile(Profile.fromJson({ id: 7, email: 'a@b', name: 'Aung Kyaw Min', avatar: null, company_id: [1], employee_info: null }));
+  setSignedInProfile(
+    Profile.fromJson({
+      id: 7,
+      email: 'a@b',
+      name: 'Aung Kyaw Min',
+      avatar: null,
+      company_id: [1],
+      employee_info: null,
+    }),
+  );
   uiStore.reset();
   forgetKnownCameras();
   cameraMedia = new FakeMedia();
@@ -140,10 +149,14 @@ test('a photo is compressed to quality 50 at half size, then sent with the profi
   cameraMedia.shots = [fakePhoto('me.jpg', 1280, 720)];
   await opened('2');
   await takePhoto();
-  expect(cameraMedia.compressed).toEqual([{ photo: fakePhoto('me.jpg', 1280, 720), options: { quality: 50, percentage: 50 } }]);
+  expect(cameraMedia.compressed).toEqual([
+    { photo: fakePhoto('me.jpg', 1280, 720), options: { quality: 50, percentage: 50 } },
+  ]);
   fireEvent.press(screen.getByText('SUBMIT'));
   await waitFor(() => expect(screen.getByTestId('face-count')).toHaveTextContent('3'));
-  expect(faces.registered.map(([n, id, p]) => [n, id, p.fileName])).toEqual([['Aung Kyaw Min', 'VT-00142', 'small-me.jpg']]);
+  expect(faces.registered.map(([n, id, p]) => [n, id, p.fileName])).toEqual([
+    ['Aung Kyaw Min', 'VT-00142', 'small-me.jpg'],
+  ]);
   expect(screen.getByText('Success')).toBeTruthy();
   expect(screen.queryByText('SUBMIT')).toBeNull();
   expect(marks).toEqual([]);
@@ -165,7 +178,9 @@ test('a failed mark after the fifth photo shows its text in the alert; the count
   await opened('4');
   await takePhoto();
   fireEvent.press(screen.getByText('SUBMIT'));
-  expect(await screen.findByText("Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.")).toBeTruthy();
+  expect(
+    await screen.findByText("Exception: You are not allowed to modify 'Employee Info Inherit' (hr.employee) records."),
+  ).toBeTruthy();
   expect(screen.getByTestId('face-count')).toHaveTextContent('5');
 });
 

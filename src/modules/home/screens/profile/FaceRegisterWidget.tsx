@@ -2,7 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { failureText } from '../../../../core/failures';
 import { media, type Photo } from '../../../../platform/media';
@@ -113,7 +122,9 @@ export function FaceRegisterWidget() {
       return;
     }
     if (!pending) return;
-    bloc.add(new GetFaceRegisterEvent(signedInProfile()?.name ?? '', LocalStorageRepository.instance.userName ?? '', pending));
+    bloc.add(
+      new GetFaceRegisterEvent(signedInProfile()?.name ?? '', LocalStorageRepository.instance.userName ?? '', pending),
+    );
   };
 
   const deleteButton =
@@ -156,9 +167,13 @@ export function FaceRegisterWidget() {
           <View style={styles.countRow}>
             <Text style={styles.countLabel}>Count Registration :</Text>
             {count !== null ? <Text style={styles.count} testID="face-count">{` ${count}`}</Text> : null}
-            {listing === 'loading' ? <ActivityIndicator testID="face-count-loading" style={styles.countLoading} color={colors.primary} /> : null}
+            {listing === 'loading' ? (
+              <ActivityIndicator testID="face-count-loading" style={styles.countLoading} color={colors.primary} />
+            ) : null}
           </View>
-          {listing !== null && listing !== 'loading' ? <CustomFail message={listing.failure} onReload={loadCount} /> : null}
+          {listing !== null && listing !== 'loading' ? (
+            <CustomFail message={listing.failure} onReload={loadCount} />
+          ) : null}
           {pending ? <CustomButton label="SUBMIT" onTap={submit} /> : null}
         </ScrollView>
       )}

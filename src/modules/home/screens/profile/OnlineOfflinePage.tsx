@@ -66,10 +66,10 @@ export function OnlineOfflinePage() {
 
   useEffect(() => {
     storedWorkingMode().then(
-        (online) => bloc.add(new Onlineoffline(online)),
-        // Unreadable: the page stays as it opened, switch on.
-        () => undefined,
-      );
+      (online) => bloc.add(new Onlineoffline(online)),
+      // Unreadable: the page stays as it opened, switch on.
+      () => undefined,
+    );
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {

@@ -29,7 +29,11 @@ function profile(name: string | false, employeeInfo: object | null = info): Prof
 const LINK_ROUTES = ['ChatBotAfterURLPage', 'ChangePasswordWidget', 'OnlineOfflinePage', 'FaceRegisterWidget'];
 
 function show() {
-  return renderWithRoutes('Profile', { Profile: ProfileWidget, ...Object.fromEntries(LINK_ROUTES.map((r) => [r, Probe])) }, []);
+  return renderWithRoutes(
+    'Profile',
+    { Profile: ProfileWidget, ...Object.fromEntries(LINK_ROUTES.map((r) => [r, Probe])) },
+    [],
+  );
 }
 
 beforeEach(async () => {

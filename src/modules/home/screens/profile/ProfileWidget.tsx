@@ -78,7 +78,11 @@ export function ProfileWidget() {
         </View>
       ))}
       {LINKS.map((l) => (
-        <Pressable key={l.label} accessibilityRole="button" style={styles.card} onPress={() => navigation.push(l.route)}>
+        <Pressable
+          key={l.label}
+          accessibilityRole="button"
+          style={styles.card}
+          onPress={() => navigation.push(l.route)}>
           <Text style={styles.label}>{l.label}</Text>
           <MaterialIcons name="arrow-forward-ios" size={16} color={colors.darkGrey} />
         </Pressable>
@@ -92,7 +96,10 @@ export function ProfileWidget() {
           <MaterialIcons name="arrow-forward-ios" size={16} color={colors.darkGrey} testID="face-not-registered" />
         )}
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.logOut} onPress={() => UIExtension.showConfirmDialog(() => void logOut())}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.logOut}
+        onPress={() => UIExtension.showConfirmDialog(() => void logOut())}>
         <MaterialIcons name="logout" size={20} color={colors.red} />
         <Text style={styles.logOutText}>Log Out</Text>
       </Pressable>

@@ -16,7 +16,11 @@ export function TitleBar({ title, action }: { title: string; action?: ReactNode 
       <View style={styles.row}>
         <View style={styles.side}>
           {navigation.canGoBack() ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.icon}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={() => navigation.goBack()}
+              style={styles.icon}>
               <MaterialIcons name="arrow-back" size={24} color={colors.white} />
             </Pressable>
           ) : null}

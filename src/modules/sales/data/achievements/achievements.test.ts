@@ -18,7 +18,15 @@ import {
   LineIds,
   OriginPlanId,
 } from './DailyWayPlanLineForAchievementModel';
-import { BuId, DistrictId, DivisionId, EmployeeDailyModel, PurposeId, SalesmanId, TownshipId } from './EmployeeDailyModel';
+import {
+  BuId,
+  DistrictId,
+  DivisionId,
+  EmployeeDailyModel,
+  PurposeId,
+  SalesmanId,
+  TownshipId,
+} from './EmployeeDailyModel';
 
 const ref = (id: number, name: string) => ({ id, name });
 
@@ -46,7 +54,10 @@ describe('EmployeeDailyModel', () => {
       ['state', 'state', text],
     ]));
 
-  const tolerant = [['id', 'id', falseInt(0)], ['name', 'name', falseText('')]] as KeyRule<SalesmanId>[];
+  const tolerant = [
+    ['id', 'id', falseInt(0)],
+    ['name', 'name', falseText('')],
+  ] as KeyRule<SalesmanId>[];
   describe.each([
     ['SalesmanId', SalesmanId.fromJson],
     ['DivisionId', DivisionId.fromJson],
@@ -132,7 +143,10 @@ describe('DailyWayPlanLineForAchievementModel', () => {
       ['write_date', 'writeDate', text],
     ]));
   describe('DailyWayPlanId strict', () =>
-    readerTable(DailyWayPlanId.fromJson, ref(1, 'x'), [['id', 'id', int], ['name', 'name', text]] as KeyRule<DailyWayPlanId>[]));
+    readerTable(DailyWayPlanId.fromJson, ref(1, 'x'), [
+      ['id', 'id', int],
+      ['name', 'name', text],
+    ] as KeyRule<DailyWayPlanId>[]));
   describe('DailyWayPlanLineIds: bare ids strict, description false as absent', () =>
     readerTable(DailyWayPlanLineIds.fromJson, planLine, [
       ['id', 'id', int],

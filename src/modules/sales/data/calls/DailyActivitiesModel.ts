@@ -1,6 +1,13 @@
 // A daily activity report ("/daily-activities/list/", create and update).
 
-import { falseNullableString, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import {
+  falseNullableString,
+  listOrNull,
+  nested,
+  strictInt,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json';
 import { EmployeeModel } from '../masters/activityEmployee';
 import type { JsonMap, RecordInit } from '../record';
 import type { UserModel } from '../users/UserModel';

@@ -1,7 +1,14 @@
 // An urgent case: something urgent that a salesperson reports for a period
 // ("/urgent-case/list/", create and update).
 
-import { falseNullableString, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import {
+  falseNullableString,
+  listOrNull,
+  nested,
+  strictInt,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import type { JsonMap, RecordInit } from '../record';
 

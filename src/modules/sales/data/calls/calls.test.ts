@@ -1,9 +1,24 @@
 import { jsonEncode, type JsonObject, type JsonWritable } from '../../../../core/json';
-import { DepartmentModel, EmployeeModel as Colleague, HoldingModel, JobModel } from '../../../attendance/data/EmployeeModel';
+import {
+  DepartmentModel,
+  EmployeeModel as Colleague,
+  HoldingModel,
+  JobModel,
+} from '../../../attendance/data/EmployeeModel';
 import { EmployeeModel as ActivityEmployee } from '../masters/activityEmployee';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import * as fx from '../testing/fixtures';
-import { falseInt, falseNullText, falseText, int, listOf, nestedOf, readerTable, text, truncInt } from '../testing/readerTable';
+import {
+  falseInt,
+  falseNullText,
+  falseText,
+  int,
+  listOf,
+  nestedOf,
+  readerTable,
+  text,
+  truncInt,
+} from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import { DailyActivitiesModel } from './DailyActivitiesModel';
@@ -108,7 +123,12 @@ describe('urgent-case references (strict)', () => {
     ['EmployeeId', EmployeeId.fromJson],
     ['ReportToModel', ReportToModel.fromJson],
   ];
-  describe.each(kinds)('%s', (_n, read) => readerTable(read, idName, [['id', 'id', int], ['name', 'name', text]]));
+  describe.each(kinds)('%s', (_n, read) =>
+    readerTable(read, idName, [
+      ['id', 'id', int],
+      ['name', 'name', text],
+    ]),
+  );
 });
 
 describe("the attendance module's colleague record", () =>
@@ -159,9 +179,16 @@ describe('PhoneCallListModel reader', () =>
   ]));
 
 describe('phone-call references', () => {
-  describe('Employee (strict)', () => readerTable(Employee.fromJson, idName, [['id', 'id', int], ['name', 'name', text]]));
+  describe('Employee (strict)', () =>
+    readerTable(Employee.fromJson, idName, [
+      ['id', 'id', int],
+      ['name', 'name', text],
+    ]));
   describe('ReportTo (false as 0 and "_")', () =>
-    readerTable(ReportTo.fromJson, idName, [['id', 'id', falseInt()], ['name', 'name', falseText('_')]]));
+    readerTable(ReportTo.fromJson, idName, [
+      ['id', 'id', falseInt()],
+      ['name', 'name', falseText('_')],
+    ]));
 });
 
 describe('CallListModel reader', () =>
@@ -177,8 +204,19 @@ describe('CallListModel reader', () =>
 describe('mirror writers', () => {
   test('phone call: no "review_feedback"; null references left out', () => {
     expect(Object.keys(PhoneCallListModel.fromJson(call).toJson())).toEqual([
-      'id', 'contact_person', 'contact_number', 'customer_name', 'segment_id', 'bu_id', 'description', 'employee_id',
-      'duration', 'report_to', 'state', 'create_date', 'write_date',
+      'id',
+      'contact_person',
+      'contact_number',
+      'customer_name',
+      'segment_id',
+      'bu_id',
+      'description',
+      'employee_id',
+      'duration',
+      'report_to',
+      'state',
+      'create_date',
+      'write_date',
     ]);
     expect(jsonEncode(PhoneCallListModel.fromJson({ id: 1 }).toJson())).toBe(
       '{"id":1,"contact_person":null,"contact_number":null,"customer_name":null,"description":null,"duration":0,"state":null,"create_date":null,"write_date":null}',
@@ -196,35 +234,69 @@ describe('mirror writers', () => {
 });
 
 describe('request writers', () => {
-  const expectBody = (body: JsonWritable, expected: JsonWritable) => expect(jsonEncode(body)).toBe(jsonEncode(expected));
+  const expectBody = (body: JsonWritable, expected: JsonWritable) =>
+    expect(jsonEncode(body)).toBe(jsonEncode(expected));
 
   test('urgent-case create and update (five keys)', () => {
     const r = new UrgentCaseModel({ ...UrgentCaseModel.fromJson(urgent), chosenReportToId: 21 });
     expectBody(r.toCreateUrgentJson(77), {
-      name: 'Machine breakdown', description: 'Site machine stopped', from_date: '2025-09-01', to_date: '2025-09-03',
-      date: '2025-09-01 08:00:00', state: 'submitted', employee_id: 77, report_to: 21,
+      name: 'Machine breakdown',
+      description: 'Site machine stopped',
+      from_date: '2025-09-01',
+      to_date: '2025-09-03',
+      date: '2025-09-01 08:00:00',
+      state: 'submitted',
+      employee_id: 77,
+      report_to: 21,
     });
     expectBody(r.toUpdateUrgentJson(), {
-      id: 8001, name: 'Machine breakdown', description: 'Site machine stopped', from_date: '2025-09-01', to_date: '2025-09-03',
+      id: 8001,
+      name: 'Machine breakdown',
+      description: 'Site machine stopped',
+      from_date: '2025-09-01',
+      to_date: '2025-09-03',
     });
   });
 
   test('daily-activity create: the record state, "submitted" when it has none', () => {
-    const r = new DailyActivitiesModel({ name: 'Daily', description: 'Calls', state: 'draft', chosenReportTo: UserModel.fromJson(fx.user), ccEmployeeIds: [88] });
+    const r = new DailyActivitiesModel({
+      name: 'Daily',
+      description: 'Calls',
+      state: 'draft',
+      chosenReportTo: UserModel.fromJson(fx.user),
+      ccEmployeeIds: [88],
+    });
     expectBody(r.toCreateDailyActivitiesJson(77), {
-      name: 'Daily', description: 'Calls', employee_id: 77, state: 'draft', report_to: 21, cc_ids: [88],
+      name: 'Daily',
+      description: 'Calls',
+      employee_id: 77,
+      state: 'draft',
+      report_to: 21,
+      cc_ids: [88],
     });
     const none = new DailyActivitiesModel({ name: 'Daily', description: 'Calls' });
     expectBody(none.toCreateDailyActivitiesJson(77), {
-      name: 'Daily', description: 'Calls', employee_id: 77, state: 'submitted', report_to: null, cc_ids: null,
+      name: 'Daily',
+      description: 'Calls',
+      employee_id: 77,
+      state: 'submitted',
+      report_to: null,
+      cc_ids: null,
     });
   });
 
   test('daily-activity update: back to "submitted", the approver as read, no "cc_ids"', () => {
     expectBody(DailyActivitiesModel.fromJson(daily).toDailyActivitiesUpdateJson(77), {
-      id: 8002, name: 'Daily report', description: 'Visited 3 customers', employee_id: 77, state: 'submitted', report_to: 21,
+      id: 8002,
+      name: 'Daily report',
+      description: 'Visited 3 customers',
+      employee_id: 77,
+      state: 'submitted',
+      report_to: 21,
     });
-    expect(new DailyActivitiesModel({ id: 1, name: 'x', description: 'y' }).toDailyActivitiesUpdateJson(77).report_to).toBeNull();
+    expect(
+      new DailyActivitiesModel({ id: 1, name: 'x', description: 'y' }).toDailyActivitiesUpdateJson(77).report_to,
+    ).toBeNull();
   });
 
   test('an urgent case without "cc_ids" has no copied list; a false feedback reads none', () => {

@@ -78,7 +78,6 @@ test('a copied person with a false name shows "-"', () => {
 });
 
 describe('request writers', () => {
-
   const form = (): CompetitorModel =>
     new CompetitorModel({
       ...CompetitorModel.fromJson(reply),
@@ -86,42 +85,96 @@ describe('request writers', () => {
       chosenReportTo: UserModel.fromJson(fx.user),
       ccEmployeeIds: [88, 89],
     });
-  const expectBody = (body: JsonWritable, expected: JsonWritable) => expect(jsonEncode(body)).toBe(jsonEncode(expected));
+  const expectBody = (body: JsonWritable, expected: JsonWritable) =>
+    expect(jsonEncode(body)).toBe(jsonEncode(expected));
 
   test('general create', () =>
     expectBody(form().toCreateGeneralJson(77), {
-      information_type: 'general', company_name: 'Rival Machinery', activities: 'Road shows', note: 'Aggressive pricing',
-      employee_id: 77, image: 'iVBORw0KGgo=', type: 'weekly', state: 'submitted', report_to: 21, cc_ids: [88, 89],
+      information_type: 'general',
+      company_name: 'Rival Machinery',
+      activities: 'Road shows',
+      note: 'Aggressive pricing',
+      employee_id: 77,
+      image: 'iVBORw0KGgo=',
+      type: 'weekly',
+      state: 'submitted',
+      report_to: 21,
+      cc_ids: [88, 89],
     }));
   test('event create', () =>
     expectBody(form().toCreateEventJson(77), {
-      information_type: 'event', company_name: 'Rival Machinery', event_description: 'Launch', number_of_participants: 30,
-      number_of_sales: 2, note: 'Aggressive pricing', employee_id: 77, image: 'iVBORw0KGgo=', type: 'weekly',
-      state: 'submitted', report_to: 21, cc_ids: [88, 89],
+      information_type: 'event',
+      company_name: 'Rival Machinery',
+      event_description: 'Launch',
+      number_of_participants: 30,
+      number_of_sales: 2,
+      note: 'Aggressive pricing',
+      employee_id: 77,
+      image: 'iVBORw0KGgo=',
+      type: 'weekly',
+      state: 'submitted',
+      report_to: 21,
+      cc_ids: [88, 89],
     }));
   test('offer create: ids of the places, no image, the price a real', () =>
     expectBody(form().toCreateOfferJson(77), {
-      information_type: 'offer', company_name: 'Rival Machinery', product: 'Excavator X1', selling_price: real(170000000),
-      payment_term: '6 months', discount_promotion: 'Free bucket', division_id: 3, district_id: 12, township_id: 41,
-      street: 'Pyay Road', note: 'Aggressive pricing', employee_id: 77, type: 'weekly', state: 'submitted', report_to: 21,
+      information_type: 'offer',
+      company_name: 'Rival Machinery',
+      product: 'Excavator X1',
+      selling_price: real(170000000),
+      payment_term: '6 months',
+      discount_promotion: 'Free bucket',
+      division_id: 3,
+      district_id: 12,
+      township_id: 41,
+      street: 'Pyay Road',
+      note: 'Aggressive pricing',
+      employee_id: 77,
+      type: 'weekly',
+      state: 'submitted',
+      report_to: 21,
       cc_ids: [88, 89],
     }));
   test('general update', () =>
     expectBody(form().toUpdateGeneralJson(77), {
-      id: 6001, information_type: 'general', company_name: 'Rival Machinery', activities: 'Road shows',
-      note: 'Aggressive pricing', employee_id: 77, image: 'iVBORw0KGgo=', state: 'submitted',
+      id: 6001,
+      information_type: 'general',
+      company_name: 'Rival Machinery',
+      activities: 'Road shows',
+      note: 'Aggressive pricing',
+      employee_id: 77,
+      image: 'iVBORw0KGgo=',
+      state: 'submitted',
     }));
   test('event update', () =>
     expectBody(form().toUpdateEventJson(77), {
-      id: 6001, information_type: 'event', company_name: 'Rival Machinery', event_description: 'Launch',
-      number_of_participants: 30, number_of_sales: 2, note: 'Aggressive pricing', employee_id: 77, image: 'iVBORw0KGgo=',
+      id: 6001,
+      information_type: 'event',
+      company_name: 'Rival Machinery',
+      event_description: 'Launch',
+      number_of_participants: 30,
+      number_of_sales: 2,
+      note: 'Aggressive pricing',
+      employee_id: 77,
+      image: 'iVBORw0KGgo=',
       state: 'submitted',
     }));
   test('offer update: the product and payment texts under "product_id" and "payment_term_id"', () =>
     expectBody(form().toUpdateOfferJson(77), {
-      id: 6001, information_type: 'offer', company_name: 'Rival Machinery', product_id: 'Excavator X1',
-      selling_price: real(170000000), payment_term_id: '6 months', discount_promotion: 'Free bucket', division_id: 3,
-      district_id: 12, township_id: 41, street: 'Pyay Road', note: 'Aggressive pricing', employee_id: 77, state: 'submitted',
+      id: 6001,
+      information_type: 'offer',
+      company_name: 'Rival Machinery',
+      product_id: 'Excavator X1',
+      selling_price: real(170000000),
+      payment_term_id: '6 months',
+      discount_promotion: 'Free bucket',
+      division_id: 3,
+      district_id: 12,
+      township_id: 41,
+      street: 'Pyay Road',
+      note: 'Aggressive pricing',
+      employee_id: 77,
+      state: 'submitted',
     }));
   test('no approver or district chosen sends null', () => {
     const r = new CompetitorModel({ ...form(), chosenReportTo: null, districtId: null });

@@ -5,7 +5,17 @@ import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { BrandModel, CategoryModel, ProductModelModel } from '../masters/products';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import * as fx from '../testing/fixtures';
-import { bool, falseNullText, int, listOf, nestedOf, readerTable, realNum, text, type KeyRule } from '../testing/readerTable';
+import {
+  bool,
+  falseNullText,
+  int,
+  listOf,
+  nestedOf,
+  readerTable,
+  realNum,
+  text,
+  type KeyRule,
+} from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import {
@@ -164,10 +174,14 @@ const dealKeys: KeyRule<DealLossModel>[] = [
   ['review_feedback', 'reviewFeedback', falseNullText],
 ];
 
-describe('DealLossModel reader (67 keys, strict but "review_feedback")', () => readerTable(DealLossModel.fromJson, dealReply, dealKeys));
+describe('DealLossModel reader (67 keys, strict but "review_feedback")', () =>
+  readerTable(DealLossModel.fromJson, dealReply, dealKeys));
 
 describe('its own references: strict {id, name}', () => {
-  const strict = [['id', 'id', int], ['name', 'name', text]] as KeyRule<EmployeeId>[];
+  const strict = [
+    ['id', 'id', int],
+    ['name', 'name', text],
+  ] as KeyRule<EmployeeId>[];
   describe.each([
     ['EmployeeId', EmployeeId.fromJson],
     ['BrokerId', BrokerId.fromJson],
@@ -188,7 +202,9 @@ describe('the edge cases', () => {
     expect(DealLossModel.fromJson({ standard_price: 1500 }).standardPrice).toBe(1500);
   });
   test('"date": false fails the whole list', () => {
-    expect(() => readDataList({ data: [dealReply, { ...dealReply, date: false }] }, DealLossModel.fromJson)).toThrow(JsonReadError);
+    expect(() => readDataList({ data: [dealReply, { ...dealReply, date: false }] }, DealLossModel.fromJson)).toThrow(
+      JsonReadError,
+    );
   });
 });
 

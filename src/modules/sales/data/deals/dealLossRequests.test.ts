@@ -59,7 +59,6 @@ const save: DealLossSave = {
   ccIds: [22, 23],
 };
 
-
 describe('deal create', () => {
   test('the full body: 50 keys in wire order, converted prices with a decimal point', () => {
     expect(jsonEncode(dealCreateJson(save, 88))).toBe(
@@ -92,9 +91,14 @@ describe('deal create', () => {
 
   test('an absent customer sends null for every customer key; signed out (no employee id), employee_id is null', () => {
     const body = dealCreateJson({ ...save, customer: null }, null);
-    expect([body.employee_id, body.customer_id, body.township_id, body.cus_township_id, body.sir_name_id, body.street]).toEqual([
-      null, null, null, null, null, null,
-    ]);
+    expect([
+      body.employee_id,
+      body.customer_id,
+      body.township_id,
+      body.cus_township_id,
+      body.sir_name_id,
+      body.street,
+    ]).toEqual([null, null, null, null, null, null]);
   });
 });
 
@@ -102,13 +106,53 @@ describe('deal update', () => {
   test('47 keys; "id" first; duty charge and discount unchanged; report_to, cancel_report_to and cc_ids null', () => {
     const body = dealUpdateJson(save, 88);
     expect(Object.keys(body)).toEqual([
-      'id', 'employee_id', 'date', 'customer_id', 'nrc_no', 'nrc_desc', 'nrc_type', 'nrc_number', 'township_id',
-      'segment_id', 'division_id', 'district_id', 'contact_person', 'sir_name_id', 'contact_phone', 'street',
-      'job_site_location', 'bu_id', 'product_id', 'deal_or_loss', 'qty', 'cus_township_id', 'cus_division_id',
-      'borker_name', 'broker_phone', 'br_division_id', 'br_district_id', 'br_street', 'borker_fee', 'branch_id',
-      'sales_by_id', 'supported_by', 'saleman_sign', 'customer_sign', 'superior_sign', 'standard_price', 'list_price',
-      'duty_charge', 'warranty_term', 'payment_term_id', 'foc', 'discount', 'attachments', 'state', 'report_to',
-      'cancel_report_to', 'cc_ids',
+      'id',
+      'employee_id',
+      'date',
+      'customer_id',
+      'nrc_no',
+      'nrc_desc',
+      'nrc_type',
+      'nrc_number',
+      'township_id',
+      'segment_id',
+      'division_id',
+      'district_id',
+      'contact_person',
+      'sir_name_id',
+      'contact_phone',
+      'street',
+      'job_site_location',
+      'bu_id',
+      'product_id',
+      'deal_or_loss',
+      'qty',
+      'cus_township_id',
+      'cus_division_id',
+      'borker_name',
+      'broker_phone',
+      'br_division_id',
+      'br_district_id',
+      'br_street',
+      'borker_fee',
+      'branch_id',
+      'sales_by_id',
+      'supported_by',
+      'saleman_sign',
+      'customer_sign',
+      'superior_sign',
+      'standard_price',
+      'list_price',
+      'duty_charge',
+      'warranty_term',
+      'payment_term_id',
+      'foc',
+      'discount',
+      'attachments',
+      'state',
+      'report_to',
+      'cancel_report_to',
+      'cc_ids',
     ]);
     const text = jsonEncode(body);
     expect(text).toContain('"standard_price":1500.0,"list_price":1650.5,"duty_charge":"120"');
@@ -180,11 +224,18 @@ describe('by kind', () => {
   });
 
   test('the fixed values hold whatever the form holds', () => {
-    for (const body of [dealCreateJson(save, 88), dealUpdateJson(save, 88), lossCreateJson(save, 88), lossUpdateJson(save, 88)]) {
+    for (const body of [
+      dealCreateJson(save, 88),
+      dealUpdateJson(save, 88),
+      lossCreateJson(save, 88),
+      lossUpdateJson(save, 88),
+    ]) {
       expect(body.state).toBe('submitted');
     }
     expect([dealCreateJson(save, 88).payment_term_id, dealUpdateJson(save, 88).payment_term_id]).toEqual([1, 1]);
-    expect([lossCreateJson(save, 88).competitor_payment_id, lossUpdateJson(save, 88).competitor_payment_id]).toEqual([1, 1]);
+    expect([lossCreateJson(save, 88).competitor_payment_id, lossUpdateJson(save, 88).competitor_payment_id]).toEqual([
+      1, 1,
+    ]);
     expect('payment_term_id' in lossCreateJson(save, 88)).toBe(false);
   });
 });

@@ -123,7 +123,11 @@ function unchanged(value: NumberText): JsonWritable {
 }
 
 /** Each value is written from the save, the body it goes in and the employee the body is sent for. */
-type Row = [key: string, bodies: readonly Body[], value: (v: DealLossSave, b: Body, employeeId: number | null) => JsonWritable];
+type Row = [
+  key: string,
+  bodies: readonly Body[],
+  value: (v: DealLossSave, b: Body, employeeId: number | null) => JsonWritable,
+];
 
 const ALL: readonly Body[] = ['D+', 'D~', 'L+', 'L~'];
 const DEAL: readonly Body[] = ['D+', 'D~'];

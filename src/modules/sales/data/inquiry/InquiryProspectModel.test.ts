@@ -100,9 +100,9 @@ describe('the edge cases', () => {
   });
   test('"amount" 1500 reads; 1500.5 fails the whole list', () => {
     expect(InquiryProspectModel.fromJson({ amount: 1500 }).amount).toBe(1500);
-    expect(() => readDataList({ data: [inquiryReply, { ...inquiryReply, amount: 1500.5 }] }, InquiryProspectModel.fromJson)).toThrow(
-      JsonReadError,
-    );
+    expect(() =>
+      readDataList({ data: [inquiryReply, { ...inquiryReply, amount: 1500.5 }] }, InquiryProspectModel.fromJson),
+    ).toThrow(JsonReadError);
   });
   test('a status with only "key"', () => {
     const s = InquiryProspectModel.fromJson({ prospect_status: { key: 'hot_prospect' } }).prospectStatus;
@@ -132,7 +132,9 @@ describe('InquiryProspectModel writer', () => {
   });
 
   test('a status without an approver is written; no status, no key, whatever the approver', () => {
-    const withStatus = jsonEncode(InquiryProspectModel.fromJson({ id: 1, prospect_status: { key: 'inquiry', value: 'Inquiry' } }).toJson());
+    const withStatus = jsonEncode(
+      InquiryProspectModel.fromJson({ id: 1, prospect_status: { key: 'inquiry', value: 'Inquiry' } }).toJson(),
+    );
     expect(withStatus).toContain('"prospect_status":{"key":"inquiry","value":"Inquiry"}');
     expect(withStatus).not.toContain('"report_to"');
     const withApprover = jsonEncode(InquiryProspectModel.fromJson({ id: 1, report_to: fx.user }).toJson());

@@ -234,7 +234,17 @@ export class BrokerModel extends Equatable {
   }
 
   override get props(): unknown[] {
-    return [this.id, this.name, this.street, this.street2, this.phone, this.city, this.stateId, this.zip, this.countryId];
+    return [
+      this.id,
+      this.name,
+      this.street,
+      this.street2,
+      this.phone,
+      this.city,
+      this.stateId,
+      this.zip,
+      this.countryId,
+    ];
   }
 
   brokerAsString(): string {

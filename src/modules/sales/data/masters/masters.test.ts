@@ -13,7 +13,15 @@ import {
   type KeyRule,
 } from '../testing/readerTable';
 import { EmployeeModel as ActivityEmployeeModel } from './activityEmployee';
-import { BrokerModel, CountryModel, CustomerModel, CustomertypeModel, Salesperson, SirnameModel, StateModel } from './customers';
+import {
+  BrokerModel,
+  CountryModel,
+  CustomerModel,
+  CustomertypeModel,
+  Salesperson,
+  SirnameModel,
+  StateModel,
+} from './customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from './nrc';
 import { EmployeeModel, EmployeeNameModel, HoldingId, HrCompanyId, StationId, SubId } from './people';
 import { CityId, DistrictModel, DivisionModel, TownshipModel } from './places';
@@ -53,7 +61,8 @@ describe('plain {id, name} records', () => {
     readerTable(read, { id: 1, name: 'A' }, [
       ['id', 'id', falseInt()],
       ['name', 'name', falseText()],
-    ]));
+    ]),
+  );
 
   const falseOrNullName: [string, IdNameReader][] = [
     ['DivisionModel', DivisionModel.fromJson],
@@ -63,7 +72,8 @@ describe('plain {id, name} records', () => {
     readerTable(read, { id: 1, name: 'A' }, [
       ['id', 'id', falseInt()],
       ['name', 'name', falseOrNullText()],
-    ]));
+    ]),
+  );
 
   const strict: [string, IdNameReader][] = [
     ['CurrencyModel', CurrencyModel.fromJson],
@@ -81,7 +91,8 @@ describe('plain {id, name} records', () => {
     readerTable(read, { id: 1, name: 'A' }, [
       ['id', 'id', int],
       ['name', 'name', text],
-    ]));
+    ]),
+  );
 
   test('the {id, name} writers write id then name', () => {
     const writers = [
@@ -265,7 +276,9 @@ describe('NRC lists', () => {
     ]));
 
   test('haxid is kept and written back as received', () => {
-    expect(jsonEncode(NrcDescriptionModel.fromJson(fx.nrcDescription).toJson())).toBe(JSON.stringify(fx.nrcDescription));
+    expect(jsonEncode(NrcDescriptionModel.fromJson(fx.nrcDescription).toJson())).toBe(
+      JSON.stringify(fx.nrcDescription),
+    );
     expect(jsonEncode(NrcCodeModel.fromJson(fx.nrcCode).toJson())).toBe(JSON.stringify(fx.nrcCode));
     expect(jsonEncode(NrcTypeModel.fromJson(fx.nrcType).toJson())).toBe(JSON.stringify(fx.nrcType));
   });
@@ -288,7 +301,10 @@ describe('ProductModel', () => {
 
   test.each([
     [{}, 'Select Product'],
-    [{ id: 1, name: 'X', business_id: { id: 1, name: 'A' }, model_id: { id: 2, name: 'M' } }, 'X (Bu-A/Brand-/Model-M)'],
+    [
+      { id: 1, name: 'X', business_id: { id: 1, name: 'A' }, model_id: { id: 2, name: 'M' } },
+      'X (Bu-A/Brand-/Model-M)',
+    ],
     [{ id: 1, name: 'X', brand_id: { id: 1, name: false } }, 'X (Bu-/Brand-/Model-)'],
     [fx.product, 'Excavator PC200 (Bu-Heavy Machinery/Brand-Komatsu/Model-PC200-8)'],
   ])('productAsString of %j', (json, shown) => {
@@ -298,27 +314,37 @@ describe('ProductModel', () => {
 
 describe('FiscalYearModel and JobStatusModel', () => {
   describe('FiscalYearModel', () =>
-    readerTable(FiscalYearModel.fromJson, { sequence: 1, id: 2, name: 'FY2025', date_from: '2025-04-01', date_to: '2026-03-31' }, [
-      ['sequence', 'sequence', int],
-      ['id', 'id', int],
-      ['name', 'name', text],
-      ['date_from', 'dateFrom', text],
-      ['date_to', 'dateTo', text],
-    ]));
+    readerTable(
+      FiscalYearModel.fromJson,
+      { sequence: 1, id: 2, name: 'FY2025', date_from: '2025-04-01', date_to: '2026-03-31' },
+      [
+        ['sequence', 'sequence', int],
+        ['id', 'id', int],
+        ['name', 'name', text],
+        ['date_from', 'dateFrom', text],
+        ['date_to', 'dateTo', text],
+      ],
+    ));
   describe('JobStatusModel', () =>
-    readerTable(JobStatusModel.fromJson, { id: 1, name: 'Done', create_date: '2024-01-01 00:00:00', write_date: '2024-01-02 00:00:00' }, [
-      ['id', 'id', int],
-      ['name', 'name', text],
-      ['create_date', 'createDate', text],
-      ['write_date', 'writeDate', text],
-    ]));
+    readerTable(
+      JobStatusModel.fromJson,
+      { id: 1, name: 'Done', create_date: '2024-01-01 00:00:00', write_date: '2024-01-02 00:00:00' },
+      [
+        ['id', 'id', int],
+        ['name', 'name', text],
+        ['create_date', 'createDate', text],
+        ['write_date', 'writeDate', text],
+      ],
+    ));
 
   test('a fiscal year without an end writes "date_to" null; a job status round-trips', () => {
-    expect(jsonEncode(FiscalYearModel.fromJson({ sequence: 1, id: 2, name: 'FY', date_from: '2025-04-01' }).toJson())).toBe(
-      '{"sequence":1,"id":2,"name":"FY","date_from":"2025-04-01","date_to":null}',
-    );
+    expect(
+      jsonEncode(FiscalYearModel.fromJson({ sequence: 1, id: 2, name: 'FY', date_from: '2025-04-01' }).toJson()),
+    ).toBe('{"sequence":1,"id":2,"name":"FY","date_from":"2025-04-01","date_to":null}');
     const job = { id: 1, name: 'Done', create_date: '2024-01-01 00:00:00', write_date: '2024-01-02 00:00:00' };
-    expect(JobStatusModel.fromJson(JSON.parse(jsonEncode(JobStatusModel.fromJson(job).toJson())))).toEqual(JobStatusModel.fromJson(job));
+    expect(JobStatusModel.fromJson(JSON.parse(jsonEncode(JobStatusModel.fromJson(job).toJson())))).toEqual(
+      JobStatusModel.fromJson(job),
+    );
   });
 });
 
@@ -358,7 +384,12 @@ describe('value equality', () => {
       ['township', TownshipModel.fromJson, fx.township, { ...fx.township, code: 'X' }],
       ['segment', BusinessSegmentModel.fromJson, fx.segment, { ...fx.segment, name: 'Other' }],
       ['business unit', BussinessUnitModel.fromJson, fx.businessUnit, { ...fx.businessUnit, code: 'X' }],
-      ['current business unit', CurrentBussinessUnitModel.fromJson, fx.businessUnit, { ...fx.businessUnit, business_type: 'x' }],
+      [
+        'current business unit',
+        CurrentBussinessUnitModel.fromJson,
+        fx.businessUnit,
+        { ...fx.businessUnit, business_type: 'x' },
+      ],
       ['customer type', CustomertypeModel.fromJson, fx.customerType, { ...fx.customerType, name: 'Other' }],
       ['sir name', SirnameModel.fromJson, fx.sirname, { ...fx.sirname, name: 'Daw' }],
       ['customer', CustomerModel.fromJson, fx.customer, { ...fx.customer, phone: '0' }],
@@ -390,8 +421,12 @@ describe('value equality', () => {
   });
 
   test('product models compare by id alone', () => {
-    expect(ProductModelModel.fromJson({ id: 1, name: 'A' }).equals(ProductModelModel.fromJson({ id: 1, name: 'B' }))).toBe(true);
-    expect(ProductModelModel.fromJson({ id: 1, name: 'A' }).equals(ProductModelModel.fromJson({ id: 2, name: 'A' }))).toBe(false);
+    expect(
+      ProductModelModel.fromJson({ id: 1, name: 'A' }).equals(ProductModelModel.fromJson({ id: 1, name: 'B' })),
+    ).toBe(true);
+    expect(
+      ProductModelModel.fromJson({ id: 1, name: 'A' }).equals(ProductModelModel.fromJson({ id: 2, name: 'A' })),
+    ).toBe(false);
   });
 
   test('the employee reference of daily activities compares by name, not id', () => {
@@ -403,7 +438,15 @@ describe('value equality', () => {
   });
 
   test('the other records compare by identity', () => {
-    const kinds = [NetworkTypeModel, NetworkModel, PurposeModel, DepartmentListModel, Salesperson, StateModel, CountryModel];
+    const kinds = [
+      NetworkTypeModel,
+      NetworkModel,
+      PurposeModel,
+      DepartmentListModel,
+      Salesperson,
+      StateModel,
+      CountryModel,
+    ];
     for (const M of kinds) {
       const a = M.fromJson({ id: 1, name: 'A' });
       // The state holders' comparison: the record itself is equal, a twin with the same fields is not.

@@ -1,6 +1,13 @@
 // Places of the sales master lists: divisions, districts, cities and townships.
 
-import { falseInt, falseOrNullString, falseString, listOrNull, strictString, type JsonObject } from '../../../../core/json';
+import {
+  falseInt,
+  falseOrNullString,
+  falseString,
+  listOrNull,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json';
 import { Equatable } from '../../../../core/bloc/equality';
 import { nameText, writeRefs, type JsonMap, type RecordInit } from '../record';
 

@@ -74,7 +74,8 @@ describe('meeting list references read like the people reference', () => {
     readerTable(read, idName, [
       ['id', 'id', tIntRule],
       ['name', 'name', tTextRule],
-    ]));
+    ]),
+  );
 });
 
 describe('MomLineIdssModel reader', () =>
@@ -101,7 +102,14 @@ test('a minutes line round-trips through its mirror writer', () => {
 describe('MomLineIdsModel holder', () => {
   test("a form's holder is made with no lines and every other field null; another form's holder is another object", () => {
     const h = new MomLineIdsModel();
-    expect([h.lines, h.discussedActivity, h.employeePicIds, h.deadline, h.jobStatus, h.remark]).toEqual([[], null, null, null, null, null]);
+    expect([h.lines, h.discussedActivity, h.employeePicIds, h.deadline, h.jobStatus, h.remark]).toEqual([
+      [],
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
     h.addMomLine().remark = 'Typed in the first form';
     const next = new MomLineIdsModel();
     expect(next.lines).toEqual([]);
@@ -136,7 +144,8 @@ describe('MomLineIdsModel holder', () => {
 });
 
 describe('MeetingModel create writers', () => {
-  const expectBody = (body: JsonWritable, expected: JsonWritable) => expect(jsonEncode(body)).toBe(jsonEncode(expected));
+  const expectBody = (body: JsonWritable, expected: JsonWritable) =>
+    expect(jsonEncode(body)).toBe(jsonEncode(expected));
 
   const line = new MomLineIdsModel();
   Object.assign(line, {
@@ -165,38 +174,84 @@ describe('MeetingModel create writers', () => {
     momLineIds: [line],
   });
   const lineJson = {
-    discussed_activity: 'Targets', decision_or_resolution: 'Raise', employee_pic_ids: [77, 78], deadline: '2025-08-31',
-    job_status: 2, remark: 'Monthly',
+    discussed_activity: 'Targets',
+    decision_or_resolution: 'Raise',
+    employee_pic_ids: [77, 78],
+    deadline: '2025-08-31',
+    job_status: 2,
+    remark: 'Monthly',
   };
   const session = {
-    department_ids: [8], agenda: 'Targets', location: 'Room 1', start_time: '09:00 AM', end_time: '11:00 AM',
-    duration: real(2), participant_ids: [77, 78], absent_employee_ids: [79], employee_id: 77, date: '2025-08-01',
-    state: 'approved', mom_line_ids: [lineJson],
+    department_ids: [8],
+    agenda: 'Targets',
+    location: 'Room 1',
+    start_time: '09:00 AM',
+    end_time: '11:00 AM',
+    duration: real(2),
+    participant_ids: [77, 78],
+    absent_employee_ids: [79],
+    employee_id: 77,
+    date: '2025-08-01',
+    state: 'approved',
+    mom_line_ids: [lineJson],
   };
 
   test('knowledge sharing: report_to always null, no minutes', () =>
     expectBody(meeting.toCreateKnowledgeSharingJson(77), {
-      meeting_type: 'knowledge_sharing', type: 'weekly', name: 'Sales weekly', description: 'Review', employee_id: 77,
-      report_to: null, date: '2025-08-01', state: 'approved',
+      meeting_type: 'knowledge_sharing',
+      type: 'weekly',
+      name: 'Sales weekly',
+      description: 'Review',
+      employee_id: 77,
+      report_to: null,
+      date: '2025-08-01',
+      state: 'approved',
     }));
   test('RAM meeting', () =>
     expectBody(meeting.toCreateRamMeetingJson(77), {
-      meeting_type: 'ram_meeting', name: 'Sales weekly', participant_ids: [77, 78], description: 'Review', employee_id: 77,
+      meeting_type: 'ram_meeting',
+      name: 'Sales weekly',
+      participant_ids: [77, 78],
+      description: 'Review',
+      employee_id: 77,
       state: 'approved',
     }));
   test('cross-departmental', () =>
-    expectBody(meeting.toCreateCrossMeetingJson(77), { meeting_type: 'cross_departmental', name: 'Sales weekly', bu_br_ids: [7, 9], ...session }));
+    expectBody(meeting.toCreateCrossMeetingJson(77), {
+      meeting_type: 'cross_departmental',
+      name: 'Sales weekly',
+      bu_br_ids: [7, 9],
+      ...session,
+    }));
   test('departmental; without a business unit "bu_br_id" is null', () => {
     expectBody(meeting.toCreateDepartmentalMeetingJson(77), {
-      meeting_type: 'departmental', type: 'weekly', name: 'Sales weekly', bu_br_id: 7, ...session,
+      meeting_type: 'departmental',
+      type: 'weekly',
+      name: 'Sales weekly',
+      bu_br_id: 7,
+      ...session,
     });
     expect(new MeetingModel({ ...meeting, buBrId: null }).toCreateDepartmentalMeetingJson(77).bu_br_id).toBeNull();
   });
   test('the mirror writer, with its always-null keys', () =>
     expectBody(meeting.toJson(), {
-      id: null, meeting_type: null, name: 'Sales weekly', bu_br_ids: [7, 9], department_ids: [8], agenda: 'Targets',
-      location: 'Room 1', start_time: '09:00 AM', end_time: '11:00 AM', duration: real(2), participant_ids: [77, 78],
-      absent_employee_ids: [79], date: '2025-08-01', state: null, reject_reason: null, mom_line_ids: null, create_date: null,
+      id: null,
+      meeting_type: null,
+      name: 'Sales weekly',
+      bu_br_ids: [7, 9],
+      department_ids: [8],
+      agenda: 'Targets',
+      location: 'Room 1',
+      start_time: '09:00 AM',
+      end_time: '11:00 AM',
+      duration: real(2),
+      participant_ids: [77, 78],
+      absent_employee_ids: [79],
+      date: '2025-08-01',
+      state: null,
+      reject_reason: null,
+      mom_line_ids: null,
+      create_date: null,
       write_date: null,
     }));
 });

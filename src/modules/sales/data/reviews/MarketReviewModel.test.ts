@@ -1,6 +1,16 @@
 import { JsonReadError, jsonEncode, readDataList } from '../../../../core/json';
 import { EmployeeModel } from '../masters/activityEmployee';
-import { falseInt, falseText, int, listOf, nestedOf, readerTable, falseNullText, text, type KeyRule } from '../testing/readerTable';
+import {
+  falseInt,
+  falseText,
+  int,
+  listOf,
+  nestedOf,
+  readerTable,
+  falseNullText,
+  text,
+  type KeyRule,
+} from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import {
   BussinessUnitId,
@@ -40,7 +50,11 @@ describe('MarketReviewModel reader', () =>
     ['focus_segment_id', 'focusSegmentId', nestedOf(DivisionId.fromJson, ref(5, 'Construction'))],
     ['focus_market_lines', 'focusMarketLines', listOf(FocusMarketLines.fromJson, lines.focus)],
     ['prospect_condition_lines', 'prospectConditionLines', listOf(ProspectConditionLines.fromJson, lines.prospect)],
-    ['competitor_information_lines', 'competitorInformationLines', listOf(CompetitorInformationLines.fromJson, lines.competitor)],
+    [
+      'competitor_information_lines',
+      'competitorInformationLines',
+      listOf(CompetitorInformationLines.fromJson, lines.competitor),
+    ],
     ['feedback', 'feedback', falseText('-')],
     ['feedback_type', 'feedbackType', falseText('-')],
     ['action_plan_feedback', 'actionPlanFeedback', falseText('-')],
@@ -52,7 +66,10 @@ describe('MarketReviewModel reader', () =>
   ]));
 
 describe('review references: false as 0 and "-"', () => {
-  const dash = [['id', 'id', falseInt(0)], ['name', 'name', falseText('-')]] as KeyRule<DivisionId>[];
+  const dash = [
+    ['id', 'id', falseInt(0)],
+    ['name', 'name', falseText('-')],
+  ] as KeyRule<DivisionId>[];
   describe.each([
     ['BussinessUnitId', BussinessUnitId.fromJson],
     ['DivisionId', DivisionId.fromJson],
@@ -117,10 +134,17 @@ describe('review lines', () => {
 
 describe('the edge cases', () => {
   test('a "br_id" of false values reads as id 0 and "-"', () => {
-    expect(MarketReviewModel.fromJson({ br_id: { id: false, name: false } }).brId?.toJson()).toEqual({ id: 0, name: '-' });
+    expect(MarketReviewModel.fromJson({ br_id: { id: false, name: false } }).brId?.toJson()).toEqual({
+      id: 0,
+      name: '-',
+    });
   });
   test('a prospect line: status false is empty, product sequence false is 0', () => {
-    const p = ProspectConditionLines.fromJson({ id: 1, status: false, product_id: { id: 34, name: 'x', sequence: false } });
+    const p = ProspectConditionLines.fromJson({
+      id: 1,
+      status: false,
+      product_id: { id: 34, name: 'x', sequence: false },
+    });
     expect([p.status, p.productId?.sequence]).toEqual(['', 0]);
   });
   test('"market_condition" false or "total_broker" false fails the whole list', () => {
@@ -158,5 +182,6 @@ describe('MarketReviewModel writer', () => {
     );
   });
 
-  test('round trip', () => expectRoundTrip(MarketReviewModel.fromJson, reviewReply, ['reviewFeedback', 'ccIds', 'autoCcIds']));
+  test('round trip', () =>
+    expectRoundTrip(MarketReviewModel.fromJson, reviewReply, ['reviewFeedback', 'ccIds', 'autoCcIds']));
 });

@@ -1,4 +1,4 @@
-// A monthly market review as the market review list gives it 
+// A monthly market review as the market review list gives it
 // References are this record's own types and read the server's
 // false as id 0 (and "sequence" 0) and name "-" (and "code" "-"). Unlike the
 // monthly plan's lines, each reference of a review line is a single object.

@@ -17,7 +17,13 @@ export const lines = {
     qty: 2,
     status: 'prospect',
   } as JsonObject,
-  competitor: { id: 5, name: 'Rival Co.', condition: 'fair', strong_point: 'Price', weak_point: 'Service' } as JsonObject,
+  competitor: {
+    id: 5,
+    name: 'Rival Co.',
+    condition: 'fair',
+    strong_point: 'Price',
+    weak_point: 'Service',
+  } as JsonObject,
 };
 
 export const reviewReply: JsonObject = {

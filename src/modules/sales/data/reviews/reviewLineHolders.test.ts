@@ -42,9 +42,13 @@ function openNewReview() {
 describe('new lines', () => {
   test('each table starts with one row; every new row fails its check and writes no "id"', () => {
     openNewReview();
-    expect([market.list.length, form.miocondition.length, focus.list.length, competitor.list.length, prospect.list.length]).toEqual([
-      1, 1, 1, 1, 1,
-    ]);
+    expect([
+      market.list.length,
+      form.miocondition.length,
+      focus.list.length,
+      competitor.list.length,
+      prospect.list.length,
+    ]).toEqual([1, 1, 1, 1, 1]);
     expect([
       market.checkFieldFill(market.list[0]),
       form.checkMioFieldFill(form.miocondition[0]),
@@ -79,7 +83,13 @@ describe('each form owns its tables', () => {
     first.competitor.fetchCompetitor(review.competitorInformationLines);
 
     const next = new MarketReviewLines();
-    expect([next.market.list, next.miocondition, next.focus.list, next.prospect.list, next.competitor.list]).toEqual([[], [], [], [], []]);
+    expect([next.market.list, next.miocondition, next.focus.list, next.prospect.list, next.competitor.list]).toEqual([
+      [],
+      [],
+      [],
+      [],
+      [],
+    ]);
     next.addMio();
     next.focus.addFocus();
     expect(jsonEncode(next.miocondition.map((l) => l.toJson()))).toBe('[{"holding_id":0,"qty":0}]');
@@ -97,14 +107,23 @@ describe('each form owns its tables', () => {
     form.market.addMarket();
     form.clearMio();
     form.market.clearData();
-    expect([form.miocondition.length, form.market.list.length, other.miocondition.length, other.market.list.length]).toEqual([0, 0, 1, 1]);
+    expect([
+      form.miocondition.length,
+      form.market.list.length,
+      other.miocondition.length,
+      other.market.list.length,
+    ]).toEqual([0, 0, 1, 1]);
   });
 });
 
 describe('row checks', () => {
   test.each([
     ['market: all chosen', { holdingId: 7, marketCondition: 'good', reason: 'Roads' }, true],
-    ['market: an empty reason fails even with unit and condition chosen', { holdingId: 7, marketCondition: 'good', reason: '' }, false],
+    [
+      'market: an empty reason fails even with unit and condition chosen',
+      { holdingId: 7, marketCondition: 'good', reason: '' },
+      false,
+    ],
     ['market: a null reason counts as filled', { holdingId: 7, marketCondition: 'good', reason: null }, true],
     ['market: a null business unit counts as filled', { holdingId: null, marketCondition: 'low', reason: 'x' }, true],
     ['market: the placeholder condition fails', { holdingId: 7, reason: 'x' }, false],
@@ -159,7 +178,9 @@ describe('lines loaded from a review (the edit form)', () => {
     focus.fetchFocus(review.focusMarketLines);
     prospect.fetchProspect(review.prospectConditionLines);
     competitor.fetchCompetitor(review.competitorInformationLines);
-    expect(jsonEncode(market.list.map((l) => l.toJson()))).toBe('[{"id":1,"holding_id":7,"market_condition":"good","reason":"Road projects"}]');
+    expect(jsonEncode(market.list.map((l) => l.toJson()))).toBe(
+      '[{"id":1,"holding_id":7,"market_condition":"good","reason":"Road projects"}]',
+    );
     expect(jsonEncode(form.miocondition.map((l) => l.toJson()))).toBe('[{"id":2,"holding_id":7,"qty":14}]');
     expect(jsonEncode(focus.list.map((l) => l.toJson()))).toBe('[{"id":3,"holding_id":7,"segment_id":5}]');
     expect(jsonEncode(prospect.list.map((l) => l.toJson()))).toBe(
@@ -171,14 +192,20 @@ describe('lines loaded from a review (the edit form)', () => {
   });
 
   test('a prospect line without "model_id" gives model null, written as "model_id": null', () => {
-    const r = MarketReviewModel.fromJson({ ...reviewReply, prospect_condition_lines: [{ ...lines.prospect, model_id: null }] });
+    const r = MarketReviewModel.fromJson({
+      ...reviewReply,
+      prospect_condition_lines: [{ ...lines.prospect, model_id: null }],
+    });
     prospect.fetchProspect(r.prospectConditionLines);
     expect(prospect.list[0].modelId).toBeNull();
     expect(jsonEncode(prospect.list[0].toJson())).toContain('"model_id":null');
   });
 
   test('absent reference gives a null id; an absent list adds nothing', () => {
-    const r = MarketReviewModel.fromJson({ id: 1, market_condition_lines: [{ id: 8, market_condition: 'low', reason: 'x' }] });
+    const r = MarketReviewModel.fromJson({
+      id: 1,
+      market_condition_lines: [{ id: 8, market_condition: 'low', reason: 'x' }],
+    });
     market.fetchMarket(r.marketConditionLines);
     focus.fetchFocus(r.focusMarketLines);
     expect(market.list.map((l) => l.holdingId)).toEqual([null]);
@@ -214,9 +241,24 @@ describe('equality of the line holders', () => {
   });
 
   test('market: by business unit, condition and reason, not the id', () => {
-    const a = lineOf(() => market.addMarket(), market.list, { id: 1, holdingId: 7, marketCondition: 'good', reason: 'x' });
-    const b = lineOf(() => market.addMarket(), market.list, { id: 2, holdingId: 7, marketCondition: 'good', reason: 'x' });
-    const c = lineOf(() => market.addMarket(), market.list, { id: 1, holdingId: 7, marketCondition: 'good', reason: 'y' });
+    const a = lineOf(() => market.addMarket(), market.list, {
+      id: 1,
+      holdingId: 7,
+      marketCondition: 'good',
+      reason: 'x',
+    });
+    const b = lineOf(() => market.addMarket(), market.list, {
+      id: 2,
+      holdingId: 7,
+      marketCondition: 'good',
+      reason: 'x',
+    });
+    const c = lineOf(() => market.addMarket(), market.list, {
+      id: 1,
+      holdingId: 7,
+      marketCondition: 'good',
+      reason: 'y',
+    });
     expect([a.equals(b), a.equals(c)]).toEqual([true, false]);
   });
 
@@ -262,9 +304,11 @@ describe('form hand-over records', () => {
       5,
     );
     const next = new NextMarketReviewPass1(pass, 'Demand rising', 'positive', 'More demos', 'Target quarries');
-    expect([next.marketReviewPass?.month?.id, next.marketReviewPass?.division?.id, next.marketReviewPass?.businessUnit?.id]).toEqual([
-      '3', 3, 7,
-    ]);
+    expect([
+      next.marketReviewPass?.month?.id,
+      next.marketReviewPass?.division?.id,
+      next.marketReviewPass?.businessUnit?.id,
+    ]).toEqual(['3', 3, 7]);
     expect([next.feedback, next.feedbackType, next.actionPlanFeedback, next.actionPlanMarket]).toEqual([
       'Demand rising',
       'positive',

@@ -43,7 +43,11 @@ export const tTextRule: Rule = { kind: 'tText' };
 export const truncInt: Rule = { kind: 'truncInt' };
 export const nestedOf = (read: Reader<unknown>, sample: JsonObject): Rule => ({ kind: 'nested', read, sample });
 export const listOf = (read: Reader<unknown>, sample: JsonObject): Rule => ({ kind: 'list', read, sample });
-export const listOrFalseOf = (read: Reader<unknown>, sample: JsonObject): Rule => ({ kind: 'listOrFalse', read, sample });
+export const listOrFalseOf = (read: Reader<unknown>, sample: JsonObject): Rule => ({
+  kind: 'listOrFalse',
+  read,
+  sample,
+});
 export const firstOf = (read: Reader<unknown>, sample: JsonObject): Rule => ({ kind: 'first', read, sample });
 
 type Row = [label: string, value: Json | typeof MISSING, expected: Expect];
@@ -51,31 +55,108 @@ type Row = [label: string, value: Json | typeof MISSING, expected: Expect];
 function rowsOf(rule: Rule): Row[] {
   switch (rule.kind) {
     case 'int':
-      return [['integer', 7, 7], ['false fails', false, FAIL], ['null', null, null], ['missing', MISSING, null], ['text fails', '7', FAIL], ['fraction fails', 1.5, FAIL]];
+      return [
+        ['integer', 7, 7],
+        ['false fails', false, FAIL],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['text fails', '7', FAIL],
+        ['fraction fails', 1.5, FAIL],
+      ];
     case 'real':
-      return [['fraction', 16.25, 16.25], ['whole number is a real', 16, 16], ['false fails', false, FAIL], ['null', null, null], ['missing', MISSING, null], ['text fails', '1.5', FAIL]];
+      return [
+        ['fraction', 16.25, 16.25],
+        ['whole number is a real', 16, 16],
+        ['false fails', false, FAIL],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['text fails', '1.5', FAIL],
+      ];
     case 'text':
-      return [['text', 'abc', 'abc'], ['empty text', '', ''], ['false fails', false, FAIL], ['null', null, null], ['missing', MISSING, null], ['number fails', 3, FAIL]];
+      return [
+        ['text', 'abc', 'abc'],
+        ['empty text', '', ''],
+        ['false fails', false, FAIL],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['number fails', 3, FAIL],
+      ];
     case 'bool':
-      return [['true', true, true], ['false is a value', false, false], ['null', null, null], ['missing', MISSING, null], ['text fails', 'true', FAIL]];
+      return [
+        ['true', true, true],
+        ['false is a value', false, false],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['text fails', 'true', FAIL],
+      ];
     case 'falseInt':
-      return [['integer', 7, 7], ['false reads default', false, rule.dflt ?? 0], ['null', null, null], ['missing', MISSING, null], ['text fails', '7', FAIL]];
+      return [
+        ['integer', 7, 7],
+        ['false reads default', false, rule.dflt ?? 0],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['text fails', '7', FAIL],
+      ];
     case 'falseText':
-      return [['text', 'abc', 'abc'], ['false reads default', false, rule.dflt ?? ''], ['null', null, null], ['missing', MISSING, null], ['number fails', 3, FAIL]];
+      return [
+        ['text', 'abc', 'abc'],
+        ['false reads default', false, rule.dflt ?? ''],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['number fails', 3, FAIL],
+      ];
     case 'falseNullText':
-      return [['text', 'abc', 'abc'], ['false reads null', false, null], ['null', null, null], ['missing', MISSING, null], ['number fails', 3, FAIL]];
+      return [
+        ['text', 'abc', 'abc'],
+        ['false reads null', false, null],
+        ['null', null, null],
+        ['missing', MISSING, null],
+        ['number fails', 3, FAIL],
+      ];
     case 'falseOrNullText': {
       const d = rule.dflt ?? '';
-      return [['text', 'abc', 'abc'], ['empty text stays', '', ''], ['false reads default', false, d], ['null reads default', null, d], ['missing reads default', MISSING, d], ['number fails', 3, FAIL]];
+      return [
+        ['text', 'abc', 'abc'],
+        ['empty text stays', '', ''],
+        ['false reads default', false, d],
+        ['null reads default', null, d],
+        ['missing reads default', MISSING, d],
+        ['number fails', 3, FAIL],
+      ];
     }
     case 'nullEmptyText':
-      return [['text', 'abc', 'abc'], ['false fails', false, FAIL], ['null reads empty', null, ''], ['missing reads empty', MISSING, ''], ['number fails', 3, FAIL]];
+      return [
+        ['text', 'abc', 'abc'],
+        ['false fails', false, FAIL],
+        ['null reads empty', null, ''],
+        ['missing reads empty', MISSING, ''],
+        ['number fails', 3, FAIL],
+      ];
     case 'tInt':
-      return [['integer', 7, 7], ['false reads 0', false, 0], ['null reads 0', null, 0], ['missing reads 0', MISSING, 0], ['text fails', '7', FAIL]];
+      return [
+        ['integer', 7, 7],
+        ['false reads 0', false, 0],
+        ['null reads 0', null, 0],
+        ['missing reads 0', MISSING, 0],
+        ['text fails', '7', FAIL],
+      ];
     case 'tText':
-      return [['text', 'abc', 'abc'], ['false reads "-"', false, '-'], ['null reads "-"', null, '-'], ['missing reads "-"', MISSING, '-'], ['number fails', 3, FAIL]];
+      return [
+        ['text', 'abc', 'abc'],
+        ['false reads "-"', false, '-'],
+        ['null reads "-"', null, '-'],
+        ['missing reads "-"', MISSING, '-'],
+        ['number fails', 3, FAIL],
+      ];
     case 'truncInt':
-      return [['whole', 5, 5], ['fraction cut toward zero', 2.9, 2], ['false fails', false, FAIL], ['null reads 0', null, 0], ['missing reads 0', MISSING, 0], ['text fails', '5', FAIL]];
+      return [
+        ['whole', 5, 5],
+        ['fraction cut toward zero', 2.9, 2],
+        ['false fails', false, FAIL],
+        ['null reads 0', null, 0],
+        ['missing reads 0', MISSING, 0],
+        ['text fails', '5', FAIL],
+      ];
     case 'nested':
       return [
         ['object', rule.sample, rule.read(rule.sample)],
@@ -88,7 +169,11 @@ function rowsOf(rule: Rule): Row[] {
     case 'list':
     case 'listOrFalse':
       return [
-        ['list keeps order', [rule.sample, { ...rule.sample, id: 99 }], [rule.read(rule.sample), rule.read({ ...rule.sample, id: 99 })]],
+        [
+          'list keeps order',
+          [rule.sample, { ...rule.sample, id: 99 }],
+          [rule.read(rule.sample), rule.read({ ...rule.sample, id: 99 })],
+        ],
         ['empty list stays empty', [], []],
         rule.kind === 'list' ? ['false fails', false, FAIL] : ['false leaves it unset', false, null],
         ['null leaves it unset, not empty', null, null],

@@ -72,7 +72,9 @@ export function nrcRows<T extends { nrcNo: unknown; nrcDesc: unknown; nrcType: u
 }
 
 /** The review feedback and the two copy lists that close most visit readers. */
-export function feedbackAndCopyRows<T extends { reviewFeedback: unknown; ccIds: unknown; autoCcIds: unknown }>(): KeyRule<T>[] {
+export function feedbackAndCopyRows<
+  T extends { reviewFeedback: unknown; ccIds: unknown; autoCcIds: unknown },
+>(): KeyRule<T>[] {
   return [
     ['review_feedback', 'reviewFeedback', falseNullText],
     ['cc_ids', 'ccIds', visitRefs.cc],

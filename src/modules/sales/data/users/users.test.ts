@@ -1,6 +1,16 @@
 import { jsonEncode } from '../../../../core/json';
 import * as fx from '../testing/fixtures';
-import { bool, falseInt, falseNullText, falseText, int, listOf, nestedOf, readerTable, text } from '../testing/readerTable';
+import {
+  bool,
+  falseInt,
+  falseNullText,
+  falseText,
+  int,
+  listOf,
+  nestedOf,
+  readerTable,
+  text,
+} from '../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { ActivityId, SalemanPlmModel } from './SalemanPlmModel';
 import { UserAccessRightModel, UserId } from './UserAccessRightModel';
@@ -22,7 +32,14 @@ describe('EmployeeIds reader', () =>
 describe('UserAccessRightModel reader', () =>
   readerTable(
     UserAccessRightModel.fromJson,
-    { user_id: { id: 5, name: 'admin' }, employee_id: { id: 77, name: 'Ma Hnin' }, super_admin: false, admin: true, bu_br_admin: false, boh_gm: true },
+    {
+      user_id: { id: 5, name: 'admin' },
+      employee_id: { id: 77, name: 'Ma Hnin' },
+      super_admin: false,
+      admin: true,
+      bu_br_admin: false,
+      boh_gm: true,
+    },
     [
       ['user_id', 'userId', nestedOf(UserId.fromJson, { id: 5, name: 'admin' })],
       ['employee_id', 'employeeId', nestedOf(UserId.fromJson, { id: 77, name: 'Ma Hnin' })],
@@ -34,16 +51,28 @@ describe('UserAccessRightModel reader', () =>
   ));
 
 describe('UserId and ActivityId readers (strict)', () => {
-  describe('UserId', () => readerTable(UserId.fromJson, { id: 1, name: 'A' }, [['id', 'id', int], ['name', 'name', text]]));
-  describe('ActivityId', () => readerTable(ActivityId.fromJson, { id: 1, name: 'A' }, [['id', 'id', int], ['name', 'name', text]]));
+  describe('UserId', () =>
+    readerTable(UserId.fromJson, { id: 1, name: 'A' }, [
+      ['id', 'id', int],
+      ['name', 'name', text],
+    ]));
+  describe('ActivityId', () =>
+    readerTable(ActivityId.fromJson, { id: 1, name: 'A' }, [
+      ['id', 'id', int],
+      ['name', 'name', text],
+    ]));
 });
 
 describe('SalemanPlmModel reader', () =>
-  readerTable(SalemanPlmModel.fromJson, { activity_id: { id: 4, name: 'Customer Appointment' }, target_count: 10, done_count: 3 }, [
-    ['activity_id', 'activityId', nestedOf(ActivityId.fromJson, { id: 4, name: 'Customer Appointment' })],
-    ['target_count', 'targetCount', int],
-    ['done_count', 'doneCount', int],
-  ]));
+  readerTable(
+    SalemanPlmModel.fromJson,
+    { activity_id: { id: 4, name: 'Customer Appointment' }, target_count: 10, done_count: 3 },
+    [
+      ['activity_id', 'activityId', nestedOf(ActivityId.fromJson, { id: 4, name: 'Customer Appointment' })],
+      ['target_count', 'targetCount', int],
+      ['done_count', 'doneCount', int],
+    ],
+  ));
 
 describe('writers', () => {
   test('a user without employee entries writes no "employee_info"', () => {
@@ -57,13 +86,20 @@ describe('writers', () => {
     expect(jsonEncode(UserAccessRightModel.fromJson({ admin: true }).toJson())).toBe(
       '{"super_admin":null,"admin":true,"bu_br_admin":null,"boh_gm":null}',
     );
-    expect(jsonEncode(SalemanPlmModel.fromJson({ target_count: 1, done_count: 0 }).toJson())).toBe('{"target_count":1,"done_count":0}');
+    expect(jsonEncode(SalemanPlmModel.fromJson({ target_count: 1, done_count: 0 }).toJson())).toBe(
+      '{"target_count":1,"done_count":0}',
+    );
   });
 
   test('round trips', () => {
     expectRoundTrip(UserModel.fromJson, fx.user);
     expectRoundTrip(UserAccessRightModel.fromJson, {
-      user_id: { id: 5, name: 'admin' }, employee_id: { id: 77, name: 'Ma Hnin' }, super_admin: false, admin: true, bu_br_admin: false, boh_gm: true,
+      user_id: { id: 5, name: 'admin' },
+      employee_id: { id: 77, name: 'Ma Hnin' },
+      super_admin: false,
+      admin: true,
+      bu_br_admin: false,
+      boh_gm: true,
     });
     expectRoundTrip(SalemanPlmModel.fromJson, { activity_id: { id: 4, name: 'A' }, target_count: 10, done_count: 3 });
   });

@@ -1,7 +1,14 @@
 // A dealing-and-negotiation visit ("/visit/deal-negotiation/"), single-reference
 // family. Strict everywhere but "review_feedback".
 
-import { falseNullableString, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import {
+  falseNullableString,
+  listOrNull,
+  nested,
+  strictInt,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';

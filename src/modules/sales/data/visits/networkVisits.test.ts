@@ -5,7 +5,16 @@ import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { BrandModel, ProductModel, ProductModelModel } from '../masters/products';
 import { NetworkModel, ParticipantTypeModel } from '../masters/smallMasters';
 import * as fx from '../testing/fixtures';
-import { falseInt, falseNullText, falseText, int, listOrFalseOf, nestedOf, readerTable, text } from '../testing/readerTable';
+import {
+  falseInt,
+  falseNullText,
+  falseText,
+  int,
+  listOrFalseOf,
+  nestedOf,
+  readerTable,
+  text,
+} from '../testing/readerTable';
 import { roundTripTable } from '../testing/roundTrip';
 import { categoryProductRefs, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { UserModel } from '../users/UserModel';
@@ -188,9 +197,29 @@ describe('mirror writers', () => {
   test('network visit: its own order, without contact person, network, network type and title', () => {
     const json = NetworkVisitModel.fromJson(networkVisitReply).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'division_id', 'customer_id', 'contact_phone', 'township_id', 'segment_id', 'street', 'address_division_id',
-      'district_id', 'bu_id', 'image', 'note', 'employee_id', 'nrc_no', 'nrc_desc', 'nrc_type', 'partner_id', 'nrc_number',
-      'date', 'state', 'reject_reason', 'report_to', 'cc_ids',
+      'id',
+      'division_id',
+      'customer_id',
+      'contact_phone',
+      'township_id',
+      'segment_id',
+      'street',
+      'address_division_id',
+      'district_id',
+      'bu_id',
+      'image',
+      'note',
+      'employee_id',
+      'nrc_no',
+      'nrc_desc',
+      'nrc_type',
+      'partner_id',
+      'nrc_number',
+      'date',
+      'state',
+      'reject_reason',
+      'report_to',
+      'cc_ids',
     ]);
   });
 
@@ -210,8 +239,22 @@ describe('mirror writers', () => {
       '{"id":1,"number_of_participants":0,"prospect_qty":0,"street":"","note":"","date":"","state":"","image":""}',
     );
     expect(Object.keys(MarketingModel.fromJson(marketingReply).toJson())).toEqual([
-      'id', 'division_id', 'township_id', 'participants_type', 'number_of_participants', 'prospect_qty', 'street',
-      'address_division_id', 'district_id', 'note', 'employee_id', 'report_to', 'cc_ids', 'date', 'state', 'image',
+      'id',
+      'division_id',
+      'township_id',
+      'participants_type',
+      'number_of_participants',
+      'prospect_qty',
+      'street',
+      'address_division_id',
+      'district_id',
+      'note',
+      'employee_id',
+      'report_to',
+      'cc_ids',
+      'date',
+      'state',
+      'image',
     ]);
     expect(jsonEncode(MarketingModel.fromJson({ id: 1, division_id: [] }).toJson())).toContain('"division_id":[]');
   });
@@ -219,9 +262,32 @@ describe('mirror writers', () => {
   test('follow-up: "cc_ids" between "report_to" and "product_id"; the followed report is not written', () => {
     const json = InquiryProspectFollowUpModel.fromJson(followUpReply).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'division_id', 'network_type', 'customer_id', 'contact_person', 'contact_phone', 'township_id', 'segment_id',
-      'street', 'address_division_id', 'district_id', 'bu_id', 'sir_name', 'note', 'customer_note', 'employee_id', 'date',
-      'state', 'reject_reason', 'report_to', 'cc_ids', 'product_id', 'brand_id', 'model_id', 'quantity', 'prospect_status',
+      'id',
+      'division_id',
+      'network_type',
+      'customer_id',
+      'contact_person',
+      'contact_phone',
+      'township_id',
+      'segment_id',
+      'street',
+      'address_division_id',
+      'district_id',
+      'bu_id',
+      'sir_name',
+      'note',
+      'customer_note',
+      'employee_id',
+      'date',
+      'state',
+      'reject_reason',
+      'report_to',
+      'cc_ids',
+      'product_id',
+      'brand_id',
+      'model_id',
+      'quantity',
+      'prospect_status',
     ]);
   });
 });
@@ -236,7 +302,7 @@ describe('round trips', () =>
     ],
     ['marketing', MarketingModel.fromJson, marketingReply, ['reviewFeedback', 'autoCcIds']],
     [
-      'follow-up (a product\'s business unit is never written, so the fixture\'s product has none)',
+      "follow-up (a product's business unit is never written, so the fixture's product has none)",
       InquiryProspectFollowUpModel.fromJson,
       { ...followUpReply, product_id: { ...fx.product, business_id: null } },
       ['inquiryProspectId', 'reviewFeedback', 'autoCcIds'],

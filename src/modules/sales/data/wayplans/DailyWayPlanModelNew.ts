@@ -11,7 +11,13 @@ import { BussinessUnitModel } from '../masters/units';
 import { writeRefs, type JsonMap, type RecordInit } from '../record';
 import { DescribedPlaceLine, readDescribedLine } from './placeLine';
 
-abstract class DailyLineNew extends DescribedPlaceLine<DivisionModel, DistrictModel, TownshipModel, PurposeModel, BussinessUnitModel> {
+abstract class DailyLineNew extends DescribedPlaceLine<
+  DivisionModel,
+  DistrictModel,
+  TownshipModel,
+  PurposeModel,
+  BussinessUnitModel
+> {
   protected static read(json: JsonObject) {
     return readDescribedLine(json, {
       division: DivisionModel.fromJson,

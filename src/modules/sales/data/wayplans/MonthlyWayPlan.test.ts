@@ -78,17 +78,27 @@ describe('fiscal_year_id (settled: a plan without one reads, a malformed one fai
     if (value === 'missing') delete json.fiscal_year_id;
     else json.fiscal_year_id = value;
     if (expected === FAIL) expect(() => MonthlyWayPlan.fromJson(json)).toThrow(JsonReadError);
-    else expect(MonthlyWayPlan.fromJson(json).fiscalYearId).toEqual(expected === null ? null : new FiscalYearId(expected as never));
+    else
+      expect(MonthlyWayPlan.fromJson(json).fiscalYearId).toEqual(
+        expected === null ? null : new FiscalYearId(expected as never),
+      );
   });
 
   test('a plan without one does not fail the list; a false one still fails the whole list', () => {
     const without: JsonObject = { ...planReply, id: 902 };
     delete without.fiscal_year_id;
-    const plans = readDataList({ data: [planReply, without, { ...planReply, id: 903, fiscal_year_id: null }] }, MonthlyWayPlan.fromJson);
-    expect(plans.map((p) => [p.id, p.fiscalYearId?.id ?? null])).toEqual([[901, 3], [902, null], [903, null]]);
-    expect(() => readDataList({ data: [planReply, { ...planReply, fiscal_year_id: false }] }, MonthlyWayPlan.fromJson)).toThrow(
-      JsonReadError,
+    const plans = readDataList(
+      { data: [planReply, without, { ...planReply, id: 903, fiscal_year_id: null }] },
+      MonthlyWayPlan.fromJson,
     );
+    expect(plans.map((p) => [p.id, p.fiscalYearId?.id ?? null])).toEqual([
+      [901, 3],
+      [902, null],
+      [903, null],
+    ]);
+    expect(() =>
+      readDataList({ data: [planReply, { ...planReply, fiscal_year_id: false }] }, MonthlyWayPlan.fromJson),
+    ).toThrow(JsonReadError);
   });
 
   test('its writer gives {"id", "name"}', () => {
@@ -134,9 +144,18 @@ describe('focus market and prospect condition lines', () => {
 
 describe('references of the plan', () => {
   const sample = { id: 3, name: 'Yangon' };
-  const strict = [['id', 'id', int], ['name', 'name', text]] as KeyRule<BranchId>[];
-  const dash = [['id', 'id', falseInt(0)], ['name', 'name', falseText('-')]] as KeyRule<BranchId>[];
-  const empty = [['id', 'id', falseInt(0)], ['name', 'name', falseText('')]] as KeyRule<BranchId>[];
+  const strict = [
+    ['id', 'id', int],
+    ['name', 'name', text],
+  ] as KeyRule<BranchId>[];
+  const dash = [
+    ['id', 'id', falseInt(0)],
+    ['name', 'name', falseText('-')],
+  ] as KeyRule<BranchId>[];
+  const empty = [
+    ['id', 'id', falseInt(0)],
+    ['name', 'name', falseText('')],
+  ] as KeyRule<BranchId>[];
   describe('BranchId strict', () => readerTable(BranchId.fromJson, sample, strict));
   describe('EmployeeId strict', () => readerTable(EmployeeId.fromJson, sample, strict));
   describe('SalesmanId strict', () => readerTable(SalesmanId.fromJson, sample, strict));

@@ -1,4 +1,4 @@
-// A monthly way plan as the monthly way plan list gives it 
+// A monthly way plan as the monthly way plan list gives it
 // header, targets, fiscal year, the focus market and prospect
 // condition lines taken over from the market review, and four weeks of
 // target lines. Every reference below is this record's own {id, name} type;

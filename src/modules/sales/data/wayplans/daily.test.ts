@@ -87,8 +87,14 @@ describe('DailyWayPlanModel', () => {
   describe('CurrentTargetActivities', () => readerTable(CurrentTargetActivities.fromJson, dailyLine(1), lineKeys));
   describe('EmployeeActivities', () => readerTable(EmployeeActivities.fromJson, dailyLine(2), lineKeys));
 
-  const strict = [['id', 'id', int], ['name', 'name', text]] as KeyRule<EmployeeId>[];
-  const tolerant = [['id', 'id', falseInt(0)], ['name', 'name', falseText('')]] as KeyRule<EmployeeId>[];
+  const strict = [
+    ['id', 'id', int],
+    ['name', 'name', text],
+  ] as KeyRule<EmployeeId>[];
+  const tolerant = [
+    ['id', 'id', falseInt(0)],
+    ['name', 'name', falseText('')],
+  ] as KeyRule<EmployeeId>[];
   describe('EmployeeId strict', () => readerTable(EmployeeId.fromJson, ref(77, 'Ma Hnin'), strict));
   describe.each([
     ['DivisionId', DivisionId.fromJson],
@@ -145,7 +151,11 @@ describe('DailyWayPlanModelNew', () => {
     readerTable(New.DailyWayPlanModelNew.fromJson, newReply, [
       ['id', 'id', int],
       ['employee_id', 'employeeId', listOf(EmployeeNameModel.fromJson, fx.employeeName)],
-      ['current_target_activities', 'currentTargetActivities', listOf(New.CurrentTargetActivities.fromJson, newLine(1))],
+      [
+        'current_target_activities',
+        'currentTargetActivities',
+        listOf(New.CurrentTargetActivities.fromJson, newLine(1)),
+      ],
       ['employee_activities', 'employeeActivities', listOf(New.EmployeeActivities.fromJson, newLine(2))],
       ['reason', 'reason', falseText('')],
     ]));
@@ -164,7 +174,10 @@ describe('DailyWayPlanModelNew', () => {
 
   test('a line whose "division_id" is false fails the whole list', () => {
     expect(() =>
-      readDataList({ data: [newReply, { id: 2, employee_activities: [{ id: 3, division_id: false }] }] }, New.DailyWayPlanModelNew.fromJson),
+      readDataList(
+        { data: [newReply, { id: 2, employee_activities: [{ id: 3, division_id: false }] }] },
+        New.DailyWayPlanModelNew.fromJson,
+      ),
     ).toThrow(JsonReadError);
   });
 
@@ -180,8 +193,12 @@ describe('DailyWayPlanModelNew', () => {
       `{"id":511,"employee_id":[${jsonEncode(EmployeeNameModel.fromJson(fx.employeeName).toJson())}],` +
         `"current_target_activities":[${line}],"employee_activities":[],"reason":"Rain delay"}`,
     );
-    expect(jsonEncode(New.DailyWayPlanModelNew.fromJson({ id: 1, reason: false }).toJson())).toBe('{"id":1,"reason":""}');
-    expect(jsonEncode(New.DailyWayPlanModelNew.fromJson({ id: 1, reason: null }).toJson())).toBe('{"id":1,"reason":null}');
+    expect(jsonEncode(New.DailyWayPlanModelNew.fromJson({ id: 1, reason: false }).toJson())).toBe(
+      '{"id":1,"reason":""}',
+    );
+    expect(jsonEncode(New.DailyWayPlanModelNew.fromJson({ id: 1, reason: null }).toJson())).toBe(
+      '{"id":1,"reason":null}',
+    );
     expect(jsonEncode(New.EmployeeActivities.fromJson({ id: 4 }).toJson())).toBe('{"id":4,"description":null}');
   });
 
@@ -233,7 +250,10 @@ describe('DailyWayPlanLineModel (strict everywhere)', () => {
       ['addi_state', 'addiState', text],
     ]));
   describe('its reference is strict', () =>
-    readerTable(LineRef.fromJson, ref(3, 'Yangon'), [['id', 'id', int], ['name', 'name', text]] as KeyRule<LineRef>[]));
+    readerTable(LineRef.fromJson, ref(3, 'Yangon'), [
+      ['id', 'id', int],
+      ['name', 'name', text],
+    ] as KeyRule<LineRef>[]));
 
   test('writer: salesman, employee week plan and replacement always (null when absent), the others only when present', () => {
     expect(jsonEncode(DailyWayPlanLineModel.fromJson({ id: 1, locked: false }).toJson())).toBe(

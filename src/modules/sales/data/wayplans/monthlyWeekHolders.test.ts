@@ -21,12 +21,11 @@ describe('MonthlyWeekPlan (new plan)', () => {
   });
 
   test('checkList maps the four week values; the fourth value gives the fourth list', () => {
-    expect([T.MonthWeekPlanType, T.MonthWeekPlanType1, T.MonthWeekPlanType2, T.MonthWeekPlanType3].map((t) => holder.checkList(t))).toEqual([
-      holder.firstWeek,
-      holder.secondWeek,
-      holder.thirdWeek,
-      holder.fourthWeek,
-    ]);
+    expect(
+      [T.MonthWeekPlanType, T.MonthWeekPlanType1, T.MonthWeekPlanType2, T.MonthWeekPlanType3].map((t) =>
+        holder.checkList(t),
+      ),
+    ).toEqual([holder.firstWeek, holder.secondWeek, holder.thirdWeek, holder.fourthWeek]);
     expect(holder.checkList(T.MonthWeekPlanType3)).toBe(holder.fourthWeek);
   });
 
@@ -71,9 +70,18 @@ describe('MonthlyWeekPlan (new plan)', () => {
 
   test('a line writes the ids as held and never an "id" key', () => {
     holder.addMonthlyWeekPlan(T.MonthWeekPlanType2);
-    Object.assign(holder.thirdWeek[0], { salesmanId: 77, divisionId: 3, districtId: null, townshipId: 41, purposeId: 2, buId: 7 });
+    Object.assign(holder.thirdWeek[0], {
+      salesmanId: 77,
+      divisionId: 3,
+      districtId: null,
+      townshipId: 41,
+      purposeId: 2,
+      buId: 7,
+    });
     const text = jsonEncode(holder.thirdWeek.map((l) => l.toJson()));
-    expect(text).toBe('[{"salesman_id":77,"division_id":3,"district_id":null,"township_id":41,"purpose_id":2,"bu_id":7}]');
+    expect(text).toBe(
+      '[{"salesman_id":77,"division_id":3,"district_id":null,"township_id":41,"purpose_id":2,"bu_id":7}]',
+    );
     expect(text).not.toContain('"id"');
   });
 
@@ -89,7 +97,14 @@ describe('MonthlyWeekPlan (new plan)', () => {
 
   test('rows typed in one form are not in a form opened after it', () => {
     holder.addMonthlyWeekPlan(T.MonthWeekPlanType);
-    Object.assign(holder.firstWeek[0], { salesmanId: 77, divisionId: 3, districtId: 12, townshipId: 41, purposeId: 2, buId: 7 });
+    Object.assign(holder.firstWeek[0], {
+      salesmanId: 77,
+      divisionId: 3,
+      districtId: 12,
+      townshipId: 41,
+      purposeId: 2,
+      buId: 7,
+    });
     const next = new MonthlyWeekPlan();
     expect(MONTHLY_WEEK_PLAN_TYPES.map((t) => next.checkList(t))).toEqual([[], [], [], []]);
     next.addMonthlyWeekPlan(T.MonthWeekPlanType);
@@ -134,14 +149,33 @@ describe('MonthlyWeekPlanUpdate (edited plan)', () => {
   test('the edit form fill: each week from the plan, first reference of each list', () => {
     const plan = MonthlyWayPlan.fromJson({
       ...planReply,
-      third_week_activities: [{ id: 130, salesman_id: [], division_id: [{ id: 9, name: 'Bago' }, { id: 10, name: 'X' }] }],
+      third_week_activities: [
+        {
+          id: 130,
+          salesman_id: [],
+          division_id: [
+            { id: 9, name: 'Bago' },
+            { id: 10, name: 'X' },
+          ],
+        },
+      ],
       fourth_week_activities: null,
     });
     holder.fetchWeeks(plan);
     expect(MONTHLY_WEEK_PLAN_UPDATE_TYPES.map((t) => holder.checkList(t).map((l) => l.toJson()))).toEqual([
       [{ id: 101, salesman_id: 77, division_id: 3, district_id: 12, township_id: 41, purpose_id: 2, bu_id: 7 }],
       [{ id: 102, salesman_id: 77, division_id: 3, district_id: 12, township_id: 41, purpose_id: 2, bu_id: 7 }],
-      [{ id: 130, salesman_id: null, division_id: 9, district_id: null, township_id: null, purpose_id: null, bu_id: null }],
+      [
+        {
+          id: 130,
+          salesman_id: null,
+          division_id: 9,
+          district_id: null,
+          township_id: null,
+          purpose_id: null,
+          bu_id: null,
+        },
+      ],
       [],
     ]);
   });

@@ -23,7 +23,10 @@ export interface PlaceLists<D, Di, T, P, B> {
   buId: B[] | null;
 }
 
-export function readPlaces<D, Di, T, P, B>(json: JsonObject, r: PlaceReaders<D, Di, T, P, B>): PlaceLists<D, Di, T, P, B> {
+export function readPlaces<D, Di, T, P, B>(
+  json: JsonObject,
+  r: PlaceReaders<D, Di, T, P, B>,
+): PlaceLists<D, Di, T, P, B> {
   return {
     divisionId: listOrNull(json, 'division_id', r.division),
     districtId: listOrNull(json, 'district_id', r.district),
@@ -72,6 +75,9 @@ export interface DescribedLineFields<D, Di, T, P, B> extends PlaceLists<D, Di, T
   description: string | null;
 }
 
-export function readDescribedLine<D, Di, T, P, B>(json: JsonObject, r: PlaceReaders<D, Di, T, P, B>): DescribedLineFields<D, Di, T, P, B> {
+export function readDescribedLine<D, Di, T, P, B>(
+  json: JsonObject,
+  r: PlaceReaders<D, Di, T, P, B>,
+): DescribedLineFields<D, Di, T, P, B> {
   return { id: strictInt(json, 'id'), ...readPlaces(json, r), description: falseString(json, 'description') };
 }

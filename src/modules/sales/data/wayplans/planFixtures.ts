@@ -14,7 +14,11 @@ export const weekLine = (id: number): JsonObject => ({
   bu_id: [{ id: 7, name: 'Heavy Machinery' }],
   description: 'Visit the quarry sites',
 });
-export const focusLine: JsonObject = { id: 61, holding_id: [{ id: 7, name: 'Heavy Machinery' }], segment_id: [{ id: 5, name: 'Construction' }] };
+export const focusLine: JsonObject = {
+  id: 61,
+  holding_id: [{ id: 7, name: 'Heavy Machinery' }],
+  segment_id: [{ id: 5, name: 'Construction' }],
+};
 export const prospectLine: JsonObject = {
   id: 62,
   holding_id: [{ id: 7, name: 'Heavy Machinery' }],

@@ -1,6 +1,11 @@
 import React from 'react';
 import type { BussinessUnitModel } from '../../data/masters/units';
-import type { MarketCondition, MIOCondition, NextMonthFocusModel, ProspectConditionLinesModel } from '../../data/reviews/reviewLineHolders';
+import type {
+  MarketCondition,
+  MIOCondition,
+  NextMonthFocusModel,
+  ProspectConditionLinesModel,
+} from '../../data/reviews/reviewLineHolders';
 import {
   MonthlyWeekPlanType,
   type MonthlyWeekPlan,

@@ -19,7 +19,10 @@ export interface UserMultiWidgetProps {
 }
 
 /** The employees a minutes line can name as persons in charge. */
-export function meetingCandidates(employees: readonly EmployeeNameModel[], p: Pick<UserMultiWidgetProps, 'businessUnit' | 'crossBusinessUnits' | 'type'>): EmployeeNameModel[] {
+export function meetingCandidates(
+  employees: readonly EmployeeNameModel[],
+  p: Pick<UserMultiWidgetProps, 'businessUnit' | 'crossBusinessUnits' | 'type'>,
+): EmployeeNameModel[] {
   const unitOf = (e: EmployeeNameModel) => e.holdingId?.id ?? null;
   if (p.type === 'cross') {
     return (p.crossBusinessUnits ?? []).flatMap((u) => employees.filter((e) => unitOf(e) === (u?.id ?? null)));
@@ -35,7 +38,9 @@ export function UserMultiWidget(p: UserMultiWidgetProps) {
   if (!lists) return <Loading />;
   const candidates = meetingCandidates(lists.employeeNameList, p);
   // One tick per id the line holds, on its first place in the list.
-  const ticked = (p.momLine.employeePicIds ?? []).map((id) => candidates.findIndex((e) => e.id === id)).filter((i) => i >= 0);
+  const ticked = (p.momLine.employeePicIds ?? [])
+    .map((id) => candidates.findIndex((e) => e.id === id))
+    .filter((i) => i >= 0);
   return (
     <MultiSelectField<EmployeeNameModel>
       items={candidates}
@@ -45,7 +50,11 @@ export function UserMultiWidget(p: UserMultiWidgetProps) {
       title="Select Person in Charge"
       testID="UserMultiWidget"
       onConfirm={(chosen) => {
-        setLineField(p.momLine, 'employeePicIds', chosen.map((e) => e.id as number));
+        setLineField(
+          p.momLine,
+          'employeePicIds',
+          chosen.map((e) => e.id as number),
+        );
         redraw((n) => n + 1);
       }}
     />

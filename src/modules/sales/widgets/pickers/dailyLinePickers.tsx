@@ -21,8 +21,12 @@ export interface DailyLinePickerProps {
 type DailyField = 'buId' | 'divisionId' | 'districtId' | 'townshipId' | 'purposeId';
 
 /** The line a daily picker writes. */
-export function dailyLine(p: DailyLinePickerProps): EmployeeActivitiesModel | EmployeeActivitiesUpdateModel | undefined {
-  return p.dailyUpdateType === DailyUpdateType.DayUpdateType ? p.employeeActivitiesUpdateModel : p.employeeActivitiesModel;
+export function dailyLine(
+  p: DailyLinePickerProps,
+): EmployeeActivitiesModel | EmployeeActivitiesUpdateModel | undefined {
+  return p.dailyUpdateType === DailyUpdateType.DayUpdateType
+    ? p.employeeActivitiesUpdateModel
+    : p.employeeActivitiesModel;
 }
 
 interface Config<T> {
@@ -41,10 +45,7 @@ function dailyPicker<T extends { id: number | null; name: string | null }>(confi
         list={config.list}
         text={(x) => x.name ?? ''}
         hint={config.hint}
-        sources={[
-          () => nonZero(line?.[config.field] as LineId),
-          () => (chosen ? undefined : nonZero(p.selectedId)),
-        ]}
+        sources={[() => nonZero(line?.[config.field] as LineId), () => (chosen ? undefined : nonZero(p.selectedId))]}
         onChosen={choose}
         write={(x) => setLineField(line, config.field, x.id)}
         testID={config.testID}
@@ -53,7 +54,27 @@ function dailyPicker<T extends { id: number | null; name: string | null }>(confi
   };
 }
 
-export const BusinessUnitWidget1 = dailyPicker<BussinessUnitModel>({ field: 'buId', list: (m) => m.businessUnitList, hint: 'Select Bussiness Unit', testID: 'BusinessUnitWidget1' });
-export const DivisionWidget1 = dailyPicker<DivisionModel>({ field: 'divisionId', list: (m) => m.divisionList, hint: 'Select Division', testID: 'DivisionWidget1' });
-export const DistrictWidget1 = dailyPicker<DistrictModel>({ field: 'districtId', list: (m) => m.districtList, hint: 'Select District', testID: 'DistrictWidget1' });
-export const TownShipWidget1 = dailyPicker<TownshipModel>({ field: 'townshipId', list: (m) => m.townshipList, hint: 'Select Township', testID: 'TownShipWidget1' });
+export const BusinessUnitWidget1 = dailyPicker<BussinessUnitModel>({
+  field: 'buId',
+  list: (m) => m.businessUnitList,
+  hint: 'Select Bussiness Unit',
+  testID: 'BusinessUnitWidget1',
+});
+export const DivisionWidget1 = dailyPicker<DivisionModel>({
+  field: 'divisionId',
+  list: (m) => m.divisionList,
+  hint: 'Select Division',
+  testID: 'DivisionWidget1',
+});
+export const DistrictWidget1 = dailyPicker<DistrictModel>({
+  field: 'districtId',
+  list: (m) => m.districtList,
+  hint: 'Select District',
+  testID: 'DistrictWidget1',
+});
+export const TownShipWidget1 = dailyPicker<TownshipModel>({
+  field: 'townshipId',
+  list: (m) => m.townshipList,
+  hint: 'Select Township',
+  testID: 'TownShipWidget1',
+});

@@ -5,7 +5,11 @@
 import React from 'react';
 import type { EmployeeNameModel } from '../../data/masters/people';
 import type { DistrictModel, DivisionModel, TownshipModel } from '../../data/masters/places';
-import type { MonthlyWeekPlan, MonthlyWeekPlanUpdate, MonthlyWeekPlanUpdateType } from '../../data/wayplans/monthlyWeekHolders';
+import type {
+  MonthlyWeekPlan,
+  MonthlyWeekPlanUpdate,
+  MonthlyWeekPlanUpdateType,
+} from '../../data/wayplans/monthlyWeekHolders';
 import type { MasterSuccess } from '../../state/MasterBloc';
 import { MasterDropdown, nonZero, present } from './MasterPicker';
 import { setLineField } from './lineWriter';
@@ -37,18 +41,40 @@ function monthlyPicker<T extends { id: number | null; name: string | null }>(con
           () => nonZero(p.monthWeekPlan?.[config.field]),
           () => present(p.monthWeekPlanUpdate?.[config.field]),
         ]}
-        write={(x) => setLineField<{ [k in MonthlyField]: number | null }, MonthlyField>(
-          p.monthlyWeekPlanUpdateType !== undefined ? p.monthWeekPlanUpdate : p.monthWeekPlan,
-          config.field,
-          x.id,
-        )}
+        write={(x) =>
+          setLineField<{ [k in MonthlyField]: number | null }, MonthlyField>(
+            p.monthlyWeekPlanUpdateType !== undefined ? p.monthWeekPlanUpdate : p.monthWeekPlan,
+            config.field,
+            x.id,
+          )
+        }
         testID={config.testID}
       />
     );
   };
 }
 
-export const DivisionWidget = monthlyPicker<DivisionModel>({ field: 'divisionId', list: (m) => m.divisionList, hint: 'Select Division', testID: 'DivisionWidget' });
-export const DistrictWidget = monthlyPicker<DistrictModel>({ field: 'districtId', list: (m) => m.districtList, hint: 'Select District', testID: 'DistrictWidget' });
-export const TownShipWidget = monthlyPicker<TownshipModel>({ field: 'townshipId', list: (m) => m.townshipList, hint: 'Select Township', testID: 'TownShipWidget' });
-export const EmployeeNameWidget = monthlyPicker<EmployeeNameModel>({ field: 'salesmanId', list: (m) => m.employeeNameList, hint: 'Select Saleman', testID: 'EmployeeNameWidget' });
+export const DivisionWidget = monthlyPicker<DivisionModel>({
+  field: 'divisionId',
+  list: (m) => m.divisionList,
+  hint: 'Select Division',
+  testID: 'DivisionWidget',
+});
+export const DistrictWidget = monthlyPicker<DistrictModel>({
+  field: 'districtId',
+  list: (m) => m.districtList,
+  hint: 'Select District',
+  testID: 'DistrictWidget',
+});
+export const TownShipWidget = monthlyPicker<TownshipModel>({
+  field: 'townshipId',
+  list: (m) => m.townshipList,
+  hint: 'Select Township',
+  testID: 'TownShipWidget',
+});
+export const EmployeeNameWidget = monthlyPicker<EmployeeNameModel>({
+  field: 'salesmanId',
+  list: (m) => m.employeeNameList,
+  hint: 'Select Saleman',
+  testID: 'EmployeeNameWidget',
+});

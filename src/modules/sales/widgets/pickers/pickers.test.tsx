@@ -9,7 +9,12 @@ import { DailyUpdateType, MarketReviewType, ProspectType } from '../../constants
 import { MomLineIdsModel } from '../../data/meetings/MomLineIdsModel';
 import { MarketCondition, MIOCondition, ProspectConditionLinesModel } from '../../data/reviews/reviewLineHolders';
 import type { EmployeeActivitiesUpdateModel } from '../../data/wayplans/dailyLineHolders';
-import { MonthlyWeekPlan, MonthlyWeekPlanType, MonthlyWeekPlanUpdate, MonthlyWeekPlanUpdateType } from '../../data/wayplans/monthlyWeekHolders';
+import {
+  MonthlyWeekPlan,
+  MonthlyWeekPlanType,
+  MonthlyWeekPlanUpdate,
+  MonthlyWeekPlanUpdateType,
+} from '../../data/wayplans/monthlyWeekHolders';
 import { MasterBloc, MasterFailed, MasterLoading } from '../../state/MasterBloc';
 import { masterSuccess, StubMasterBloc } from '../testing/masterFixtures';
 import { BusinessUnitWidget } from './BusinessUnitWidget';
@@ -27,9 +32,7 @@ let master: StubMasterBloc;
 async function show(ui: () => ReactElement, loaded = true) {
   master = new StubMasterBloc();
   if (loaded) master.set(masterSuccess());
-  const Screen = () => (
-    <View testID="table-ready">{ui()}</View>
-  );
+  const Screen = () => <View testID="table-ready">{ui()}</View>;
   renderScreen('Table', Screen, [lazyProvider(MasterBloc, () => master)]);
   await screen.findByTestId('table-ready');
 }
@@ -84,7 +87,9 @@ test('a new monthly plan writes the week line\'s "bu_id", and a row built again 
   const plan = new MonthlyWeekPlan();
   plan.addMonthlyWeekPlan(MonthlyWeekPlanType.MonthWeekPlanType2);
   const line = plan.thirdWeek[0];
-  const ui = () => <BusinessUnitWidget monthWeekPlan={line} monthlyWeekPlanType={MonthlyWeekPlanType.MonthWeekPlanType} />;
+  const ui = () => (
+    <BusinessUnitWidget monthWeekPlan={line} monthlyWeekPlanType={MonthlyWeekPlanType.MonthWeekPlanType} />
+  );
   await show(ui);
   await choose('BusinessUnitWidget', 'Unit 7');
   expect(line.buId).toBe(7);
@@ -117,8 +122,20 @@ test('a daily update row whose line holds purpose 0 shows the hint; one holding 
   const two = { id: 2, purposeId: 2 } as EmployeeActivitiesUpdateModel;
   await show(() => (
     <View>
-      <View testID="zero"><PurposeWidget selectedId={0} employeeActivitiesUpdateModel={zero} dailyUpdateType={DailyUpdateType.DayUpdateType} /></View>
-      <View testID="two"><PurposeWidget selectedId={2} employeeActivitiesUpdateModel={two} dailyUpdateType={DailyUpdateType.DayUpdateType} /></View>
+      <View testID="zero">
+        <PurposeWidget
+          selectedId={0}
+          employeeActivitiesUpdateModel={zero}
+          dailyUpdateType={DailyUpdateType.DayUpdateType}
+        />
+      </View>
+      <View testID="two">
+        <PurposeWidget
+          selectedId={2}
+          employeeActivitiesUpdateModel={two}
+          dailyUpdateType={DailyUpdateType.DayUpdateType}
+        />
+      </View>
     </View>
   ));
   expect(within(screen.getByTestId('zero')).getByText('Select Purpose')).toBeTruthy();
@@ -141,9 +158,16 @@ test('a product without brand and model leaves both absent on the prospect line'
 
 describe('persons in charge', () => {
   function Minutes({ line, units, type }: { line: MomLineIdsModel; units?: { id: number }[]; type: string }) {
-    return type === 'cross' ? <UserMultiWidget momLine={line} crossBusinessUnits={units} type="cross" /> : <UserMultiWidget momLine={line} businessUnit={units?.[0]} type="depertmental" />;
+    return type === 'cross' ? (
+      <UserMultiWidget momLine={line} crossBusinessUnits={units} type="cross" />
+    ) : (
+      <UserMultiWidget momLine={line} businessUnit={units?.[0]} type="depertmental" />
+    );
   }
-  const names = () => within(screen.getByTestId('multi-select-dialog')).getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
+  const names = () =>
+    within(screen.getByTestId('multi-select-dialog'))
+      .getAllByRole('checkbox')
+      .map((c) => c.props.accessibilityLabel);
   const ticked = () =>
     within(screen.getByTestId('multi-select-dialog'))
       .getAllByRole('checkbox')
@@ -180,7 +204,7 @@ describe('persons in charge', () => {
   });
 });
 
-test('the job status is required when the form is validated, and starts from the line\'s status', async () => {
+test("the job status is required when the form is validated, and starts from the line's status", async () => {
   const empty = new MomLineIdsModel();
   empty.jobStatus = 0;
   const held = new MomLineIdsModel();
@@ -189,9 +213,15 @@ test('the job status is required when the form is validated, and starts from the
     const form = useFormController();
     return (
       <View>
-        <View testID="empty"><JobStatusWidget momLine={empty} form={form} /></View>
-        <View testID="held"><JobStatusWidget momLine={held} form={form} /></View>
-        <Pressable onPress={() => form.validate()}><Text>Save</Text></Pressable>
+        <View testID="empty">
+          <JobStatusWidget momLine={empty} form={form} />
+        </View>
+        <View testID="held">
+          <JobStatusWidget momLine={held} form={form} />
+        </View>
+        <Pressable onPress={() => form.validate()}>
+          <Text>Save</Text>
+        </Pressable>
       </View>
     );
   }

@@ -31,7 +31,9 @@ export class StubCustomerBloc extends CustomerBloc {
   }
 }
 
-export const units = [3, 7, 12].map((id) => new BussinessUnitModel({ id, name: `Unit ${id}`, code: `U${id}`, businessType: 'business' }));
+export const units = [3, 7, 12].map(
+  (id) => new BussinessUnitModel({ id, name: `Unit ${id}`, code: `U${id}`, businessType: 'business' }),
+);
 
 export function masterSuccess(patch: Partial<MasterLists> = {}): MasterSuccess {
   const holding = (id: number | null) => (id === null ? null : new HoldingId({ id, name: `Unit ${id}` }));
@@ -42,7 +44,12 @@ export function masterSuccess(patch: Partial<MasterLists> = {}): MasterSuccess {
     businessSegmentList: [],
     categoryList: [],
     productList: [
-      new ProductModel({ id: 1, name: 'Excavator', brandId: new BrandModel({ id: 5, name: 'Komatsu' }), modelId: new ProductModelModel({ id: 9, name: 'PC200' }) }),
+      new ProductModel({
+        id: 1,
+        name: 'Excavator',
+        brandId: new BrandModel({ id: 5, name: 'Komatsu' }),
+        modelId: new ProductModelModel({ id: 9, name: 'PC200' }),
+      }),
       new ProductModel({ id: 2, name: 'Water Pump' }),
     ],
     brandList: [],
@@ -52,8 +59,15 @@ export function masterSuccess(patch: Partial<MasterLists> = {}): MasterSuccess {
     townshipList: [1, 2, 3].map((id) => new TownshipModel({ id, name: `Township ${id}` })),
     networkTypeList: [],
     employeeNameList: [
-      ['Aye', 7], ['Bo', 3], ['Cho', 7], ['Dee', null], ['Ei', 3],
-    ].map(([name, unit], i) => new EmployeeNameModel({ id: 100 + i, name: name as string, holdingId: holding(unit as number | null) })),
+      ['Aye', 7],
+      ['Bo', 3],
+      ['Cho', 7],
+      ['Dee', null],
+      ['Ei', 3],
+    ].map(
+      ([name, unit], i) =>
+        new EmployeeNameModel({ id: 100 + i, name: name as string, holdingId: holding(unit as number | null) }),
+    ),
     customerTypeList: [],
     participantTypeList: [],
     sirnameList: [],
@@ -68,6 +82,13 @@ const TOWNS = ['Yangon', 'Mandalay', 'Bago', 'Pathein', 'Mawlamyine', 'Taunggyi'
 /** `n` customers named "Customer <i> <town>" (i from 1). */
 export function customers(n: number): CustomerModel[] {
   const out: CustomerModel[] = [];
-  for (let i = 1; i <= n; i++) out.push(new CustomerModel({ id: 20000 + i, name: `Customer ${i} ${TOWNS[i % TOWNS.length]}`, phone: `09${400000000 + i}` }));
+  for (let i = 1; i <= n; i++)
+    out.push(
+      new CustomerModel({
+        id: 20000 + i,
+        name: `Customer ${i} ${TOWNS[i % TOWNS.length]}`,
+        phone: `09${400000000 + i}`,
+      }),
+    );
   return out;
 }
