@@ -100,13 +100,11 @@ export async function salesInquiryRoutes(app: FastifyInstance, { world }: Server
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found', data: 'Record not found' });
     if (row.employeeId !== got.me.info.db_id) {
-      return reply
-        .code(403)
-        .send({
-          success: false,
-          message: 'Only the author may change this record',
-          data: 'Only the author may change this record',
-        });
+      return reply.code(403).send({
+        success: false,
+        message: 'Only the author may change this record',
+        data: 'Only the author may change this record',
+      });
     }
     const b = got.body;
     const refused = refusal(b);
