@@ -5,7 +5,6 @@ async function main(): Promise<void> {
   const port = Number(process.env.FAKE_SERVER_PORT ?? 4010);
   const servers = await startFakeServers({ port, record: false });
   console.log(`Fake servers at ${servers.url} (${Object.values(SERVER_PREFIXES).join(', ')})`);
-  console.log('Demo accounts: see fake-servers/seed/employees.ts');
   const stop = () => {
     servers.close().then(
       () => process.exit(0),
