@@ -84,8 +84,9 @@ export async function timeSignInAndSales(
     await tile.waitFor({ timeout: 60_000 });
     t0 = Date.now();
     await tile.click();
-    // Until the sales module has its home screen, the tile answers "Coming Soon.".
-    await untilVisible(page, () => page.getByText('Coming Soon.', { exact: true }));
+    // The sales home is up when its app bar and its first menu row show.
+    await untilVisible(page, () => page.getByText('Saleman Activities', { exact: true }));
+    await untilVisible(page, () => page.getByText('Daily', { exact: true }));
     const sales = Date.now() - t0;
     return { home, sales };
   } finally {

@@ -107,7 +107,7 @@ export async function main(): Promise<void> {
         .sort((x, y) => y[1].bytes - x[1].bytes)
         .map(([part, s]) => [`part "${part}" (bytes / gzip)`, `${kb(s.bytes)} / ${kb(s.gzip)}`, '', '']),
       [`LOGIN tap to home screen, median of ${LOADS}`, ms(median(homeTimes)), '', ''],
-      [`"Saleman Activity" tap to its answer, median of ${LOADS}`, ms(median(salesTimes)), '', ''],
+      [`"Saleman Activity" tap to the sales home, median of ${LOADS}`, ms(median(salesTimes)), '', ''],
       [
         `read ${json.records.toLocaleString('en-US')} customers vs JSON.parse`,
         ms(json.readMs),
@@ -119,6 +119,5 @@ export async function main(): Promise<void> {
   console.log('');
   console.log(`scripts before sign-in: ${appFirst.scripts.map((s) => path.basename(s)).join(', ')}`);
   console.log('baseline: a blank Expo web app with one button (loads), plain JSON.parse (reading)');
-  console.log('"Saleman Activity": the sales module has no home screen yet, so the tile answers "Coming Soon."');
   console.log(`reader: ${json.source}`);
 }

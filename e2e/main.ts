@@ -8,6 +8,7 @@ import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { homeShellJourneys } from './journeys/homeShell';
 import { mediaJourneys } from './journeys/media';
 import { modulePartJourneys } from './journeys/moduleParts';
+import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
 import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
@@ -16,7 +17,13 @@ import { watchPageErrors, type Journey } from './support';
 // Not 4010, so a developer's `npm start` can keep running.
 const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
 const JOURNEY_TIMEOUT_MS = 90_000;
-const journeys: Journey[] = [...signInJourneys, ...homeShellJourneys, ...mediaJourneys, ...modulePartJourneys];
+const journeys: Journey[] = [
+  ...signInJourneys,
+  ...homeShellJourneys,
+  ...mediaJourneys,
+  ...modulePartJourneys,
+  ...salesHomeJourneys,
+];
 
 const slug = (s: string) =>
   s

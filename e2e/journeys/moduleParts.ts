@@ -70,16 +70,19 @@ export const modulePartJourneys: Journey[] = [
       await signIn(page, a.email, a.password);
       await visible(page.getByText('Goal Completion', { exact: true }));
       await selectTab(page, 'Activity');
+      const salesParts = async () =>
+        partsHolding(
+          appUrl,
+          (await scriptsStarted(page)).map((s) => s.path),
+          SALES_PART,
+        );
+      assert.deepEqual(await salesParts(), [], 'the sales part was fetched though no sales screen opened');
+      // Its tile opens the sales home, which brings the part.
       await page.getByRole('button', { name: 'Saleman Activity', exact: true }).click();
-      // The sales module has no home screen yet: its tile still answers so, and its part stays away.
-      await visible(page.getByText('Coming Soon.', { exact: true }));
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      const all = (await scriptsStarted(page)).map((s) => s.path);
-      assert.deepEqual(
-        await partsHolding(appUrl, all, SALES_PART),
-        [],
-        'the sales part was fetched though no sales screen opened',
-      );
+      await visible(page.getByText('Saleman Activities', { exact: true }), 30_000);
+      await until('the sales part to be fetched', async () => (await salesParts()).length > 0);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await visible(page.getByRole('button', { name: 'Saleman Activity', exact: true }));
       await selectTab(page, 'Profile');
       await visible(page.getByText('Aung Kyaw Min', { exact: true }));
       await shot('profile after parts');

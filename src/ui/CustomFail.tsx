@@ -3,8 +3,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
 
-/** The failure view of a list: the message and a "Reload" button that repeats the request. */
-export function CustomFail({ message, onReload }: { message: string; onReload: () => void }) {
+/** The failure view of a list: the message and a button ("Reload" unless named) that repeats the request. */
+export function CustomFail({
+  message,
+  onReload,
+  label = 'Reload',
+}: {
+  message: string;
+  onReload: () => void;
+  label?: string;
+}) {
   return (
     <View style={styles.center}>
       <Text style={styles.message}>{message}</Text>
@@ -13,7 +21,7 @@ export function CustomFail({ message, onReload }: { message: string; onReload: (
         <View style={styles.row}>
           <SignInMaterialIcons name="cached" size={18} color={colors.white} />
           <View style={{ width: 5 }} />
-          <Text style={styles.reload}>Reload</Text>
+          <Text style={styles.reload}>{label}</Text>
         </View>
       </Pressable>
     </View>

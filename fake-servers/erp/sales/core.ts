@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
-import { randomFrom } from '../../seed/sales/generate';
 import {
   dailyActivitiesRecord,
   int,
@@ -14,44 +13,9 @@ import {
   type Shaper,
 } from './shapes';
 
-const PLM_ACTIVITIES = ['Visit', 'Phone Call', 'Meeting', 'Daily Activities', 'Urgent Case', 'Deal'];
-
-/** Plans versus done, access rights, phone calls and contacts, way-plan lines, urgent cases, meetings, daily activities. */
+/** Phone calls and contacts, way-plan lines, urgent cases, meetings, daily activities. */
 export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   const db = () => salesDb(world);
-
-  app.get<{ Params: { kind: string; date: string } }>('/api/salesman-plm/:kind/list/:date', async (request, reply) => {
-    const me = world.requireEmployee(request, reply);
-    if (!me) return reply;
-    const { kind, date } = request.params;
-    if (!['daily', 'weekly', 'monthly'].includes(kind) || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
-      return reply.code(400).send({ success: false, message: 'Invalid period or date' });
-    }
-    const scale = kind === 'daily' ? 1 : kind === 'weekly' ? 5 : 20;
-    const rand = randomFrom(me.info.db_id * 31 + Number(date.replace(/-/g, '')));
-    return listOf(
-      PLM_ACTIVITIES.map((name, i) => {
-        const target = Math.round((1 + rand() * 4) * scale);
-        return { activity_id: { id: i + 1, name }, target_count: target, done_count: Math.round(target * rand()) };
-      }),
-    );
-  });
-
-  app.get('/api/user-access-right/roles/', async (request, reply) => {
-    const me = world.requireEmployee(request, reply);
-    if (!me) return reply;
-    const approver = (me.info.position_level_id?.id ?? 0) >= 4;
-    return listOf([
-      {
-        user_id: { id: me.userId, name: me.name },
-        employee_id: { id: me.info.db_id, name: me.name },
-        super_admin: false,
-        admin: approver,
-        bu_br_admin: approver,
-        boh_gm: approver,
-      },
-    ]);
-  });
 
   /** A create route over one record kind; `reply` answers the saved row. */
   const create = (path: string, shape: Shaper, answer: (id: number) => unknown) =>

@@ -4,6 +4,7 @@ import { salesCompetitorRoutes } from './competitors';
 import { salesCoreRoutes } from './core';
 import { salesMasterRoutes } from './masters';
 import { salesStateUpdateRoutes } from './stateUpdate';
+import { salesTaskListRoutes } from './taskLists';
 import { salesVisitRoutes } from './visits';
 import { salesWayPlanRoutes } from './wayPlans';
 import { salesDealRoutes } from './deals';
@@ -16,6 +17,7 @@ export { salesDb } from './db';
 export async function salesRoutes(app: FastifyInstance, opts: ServerOptions): Promise<void> {
   await app.register(salesMasterRoutes, opts);
   await app.register(salesCoreRoutes, opts);
+  await app.register(salesTaskListRoutes, opts);
   await app.register(salesCompetitorRoutes, opts);
   await app.register(salesStateUpdateRoutes, opts);
   await app.register(salesVisitRoutes, opts);

@@ -21,9 +21,39 @@ async function formFields(body: unknown, contentType: string | undefined): Promi
   }
 }
 
+const BOTH = ['approved', 'rejected'];
+
+/** The record kinds a decision may be taken on, with the decisions each allows (a replacement is never rejected). */
+const DECISIONS: Record<string, string[]> = {
+  'daily.activities': BOTH,
+  'urgent.case': BOTH,
+  'visit.customer.appointment': BOTH,
+  'visit.customer.relation': BOTH,
+  'visit.new.customer': BOTH,
+  'visit.new.market': BOTH,
+  'visit.network.visit': BOTH,
+  'visit.new.network': BOTH,
+  'visit.inquiry.prospect': BOTH,
+  'visit.marketing': BOTH,
+  'visit.deal.negotiation': BOTH,
+  'visit.payment.collect': BOTH,
+  'visit.sent.quotation': BOTH,
+  'visit.machine.delivery': BOTH,
+  'visit.aftersale.service': BOTH,
+  'deal.loss.information': BOTH,
+  'customers.competitor.information': BOTH,
+  'phone.call': BOTH,
+  replacement: ['approved'],
+  'way.plan': BOTH,
+  'inquiry.prospect': BOTH,
+  'market.review': BOTH,
+  'visit.customer.survey': BOTH,
+};
+
 /**
  * Approves or rejects a submitted sales record of any kind. Only the record's
- * report-to user may decide; anyone else is refused.
+ * report-to user may decide, only on a submitted record, and only with a
+ * decision its kind allows; anything else is refused.
  */
 export async function salesStateUpdateRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   app.put('/api/state/update/', async (request, reply) => {
@@ -33,13 +63,19 @@ export async function salesStateUpdateRoutes(app: FastifyInstance, { world }: Se
     if (!f || !/^\d+$/.test(f.id ?? '') || !f.model || !f.state) {
       return reply.code(400).send({ success: false, message: 'id, model and state are required' });
     }
+    const allowed = Object.prototype.hasOwnProperty.call(DECISIONS, f.model) ? DECISIONS[f.model] : undefined;
+    if (!allowed) return reply.code(400).send({ success: false, message: `Unknown model ${f.model}` });
+    if (!allowed.includes(f.state)) {
+      return reply.code(400).send({ success: false, message: `The decision ${f.state} is not offered for ${f.model}` });
+    }
     const row = salesDb(world).records.find(f.model, Number(f.id));
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
     if (row.reportTo !== me.userId) {
       return reply.code(403).send({ success: false, message: 'You are not the approver of this record' });
     }
-    if (!['approved', 'rejected'].includes(f.state)) return { success: false, message: `Unknown state ${f.state}` };
-    if (row.state !== 'submitted') return { success: false, message: `The record is already ${row.state}` };
+    if (row.state !== 'submitted') {
+      return reply.code(409).send({ success: false, message: `The record is already ${row.state}` });
+    }
     row.state = f.state;
     row.json.state = f.state;
     row.json.review_feedback =

@@ -2,6 +2,7 @@ import { fromLocator, plain, type HolderEntry } from '../../core/bloc/registry';
 import type { ServiceLocator } from '../../core/serviceLocator';
 import { ActivitiesRepository } from './api/ActivitiesRepository';
 import { ActivitiesRepositryImpl } from './api/ActivitiesRepositryImpl';
+import { ApprovalBloc } from './state/ApprovalBloc';
 import { BrokerBloc } from './state/BrokerBloc';
 import { CustomerBloc } from './state/CustomerBloc';
 import { DivisionBloc } from './state/DivisionBloc';
@@ -9,16 +10,23 @@ import { MasterBloc } from './state/MasterBloc';
 import { NrcCodeBloc } from './state/NrcCodeBloc';
 import { NrcDescriptionBloc } from './state/NrcDescriptionBloc';
 import { NrcTypeBloc } from './state/NrcTypeBloc';
+import { ParticipantBloc } from './state/ParticipantBloc';
 import { ProductBloc } from './state/ProductBloc';
+import { SalemanPlmBloc } from './state/SalemanPlmBloc';
+import { UserAccessRightBloc } from './state/UserAccessRightBloc';
 
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
+  fromLocator('ParticipantBloc', ParticipantBloc),
   fromLocator('CustomerBloc', CustomerBloc),
   fromLocator('NrcCodeBloc', NrcCodeBloc),
   fromLocator('NrcDescriptionBloc', NrcDescriptionBloc),
   fromLocator('NrcTypeBloc', NrcTypeBloc),
   fromLocator('BrokerBloc', BrokerBloc),
+  plain('UserAccessRightBloc', UserAccessRightBloc),
   fromLocator('ProductBloc', ProductBloc),
+  plain('SalemanPlmBloc', SalemanPlmBloc),
+  plain('ApprovalBloc', ApprovalBloc),
   plain('DivisionBloc', DivisionBloc),
 ];
 
@@ -33,4 +41,5 @@ export function registerSalesFactories(locator: ServiceLocator): void {
   locator.registerFactory(NrcDescriptionBloc, () => new NrcDescriptionBloc(repository()));
   locator.registerFactory(NrcTypeBloc, () => new NrcTypeBloc(repository()));
   locator.registerFactory(BrokerBloc, () => new BrokerBloc(repository()));
+  locator.registerFactory(ParticipantBloc, () => new ParticipantBloc(repository()));
 }

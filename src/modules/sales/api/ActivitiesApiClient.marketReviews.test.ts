@@ -173,7 +173,8 @@ test.each([
   ],
   ['a copied person before the month', [null, null, 27, 2024, 3, 7], { cc_id: '27' }],
 ] as const)('the list asks by %s', async (_label, [reportTo, employeeId, ccId, year, month, branchId], query) => {
-  const repo = await repository();
+  // The manager may list the team's reviews; the salesperson is refused those.
+  const repo = await repository('manager');
   await repo.getMarketReview({ reportTo, employeeId, ccId, year, month, branchId });
   expect(lastRequest(servers(), '/api/market-review/list/').query).toEqual(query);
 });

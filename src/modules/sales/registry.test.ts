@@ -1,0 +1,29 @@
+import { REGISTRY_ORDER } from '../../app/BlocProviders';
+import { ServiceLocator } from '../../core/serviceLocator';
+import { registerSalesFactories, salesHolders } from './registry';
+
+test('the sales holders are named and made as the registry order has them', () => {
+  expect(salesHolders.map((e) => [e.name, e.kind])).toEqual([
+    ['MasterBloc', 'locator'],
+    ['ParticipantBloc', 'locator'],
+    ['CustomerBloc', 'locator'],
+    ['NrcCodeBloc', 'locator'],
+    ['NrcDescriptionBloc', 'locator'],
+    ['NrcTypeBloc', 'locator'],
+    ['BrokerBloc', 'locator'],
+    ['UserAccessRightBloc', 'plain'],
+    ['ProductBloc', 'locator'],
+    ['SalemanPlmBloc', 'plain'],
+    ['ApprovalBloc', 'plain'],
+    ['DivisionBloc', 'plain'],
+  ]);
+  const positions = salesHolders.map((e) => REGISTRY_ORDER.indexOf(e.name));
+  expect(positions.every((p) => p >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+});
+
+test('every holder taken from the locator has its factory', () => {
+  const locator = new ServiceLocator();
+  registerSalesFactories(locator);
+  for (const e of salesHolders.filter((h) => h.kind === 'locator')) expect(locator.isRegistered(e.type)).toBe(true);
+});

@@ -1,0 +1,123 @@
+// What every approve screen of the sales module shares: who may decide, the
+// Approve and Reject buttons, sending the decision through the app-wide
+// ApprovalBloc and reacting to its outcome.
+
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useBloc } from '../../../../core/bloc/react';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
+import { CustomButton } from '../../../../ui/CustomButton';
+import { useScreenResult } from '../../../../ui/pushForResult';
+import { colors } from '../../../../ui/theme';
+import { currentUserId } from '../../../auth/data/session';
+import { MODEL_KEYS, type Decision, type ModelKey } from '../../constants/modelKeys';
+import { ApprovalBloc, ApproveEvent, ApproveFailed, ApproveSuccess } from '../../state/ApprovalBloc';
+import type { ListMode } from '../placeholders/paramTypes';
+
+/** What the helper needs of the record on screen. */
+export interface ApprovalRecord {
+  id: number;
+  /** "draft", "submitted", "approved", "rejected" … */
+  state: string | null | undefined;
+  /** The user id of the person the record reports to. */
+  reportToId: number | null | undefined;
+}
+
+/**
+ * Only the record's report-to user, in mode "approve", decides, and only on a
+ * "submitted" record; a copied colleague ("acknowledge") and everyone else
+ * see it read-only. The servers refuse anyone else too.
+ */
+export function mayDecide(record: ApprovalRecord, mode: ListMode, userId: number | null = currentUserId()): boolean {
+  return (
+    mode === 'approve' &&
+    record.state === 'submitted' &&
+    userId !== null &&
+    record.reportToId !== null &&
+    record.reportToId !== undefined &&
+    record.reportToId === userId
+  );
+}
+
+export interface ApprovalOptions {
+  record: ApprovalRecord;
+  mode: ListMode;
+  model: ModelKey;
+  /** Shown in the bottom message sheet when the server accepts the decision. */
+  successText: string;
+}
+
+export interface Approval {
+  /** Whether the decision buttons show. */
+  canDecide: boolean;
+  /** The decisions this kind offers, Reject before Approve. */
+  decisions: readonly Decision[];
+  /** From the tap until the holder has handled the decision. */
+  sending: boolean;
+  decide(state: Decision, reviewFeedback: string): Promise<void>;
+}
+
+/**
+ * Sends a decision and shows its outcome in the bottom message sheet after
+ * every attempt, also when the holder emits no new state (a second offline
+ * attempt fails the same way). On success the screen closes with true, so the
+ * list under it reloads.
+ */
+export function useApproval({ record, mode, model, successText }: ApprovalOptions): Approval {
+  const bloc = useBloc(ApprovalBloc);
+  const finish = useScreenResult<boolean>();
+  const [sending, setSending] = useState(false);
+  // A second tap in the same frame, before the re-render disables the buttons.
+  const busy = useRef(false);
+
+  const decide = useCallback(
+    async (state: Decision, reviewFeedback: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSending(true);
+      if (isBottomMessageShown()) closeBottomMessage();
+      bloc.add(new ApproveEvent({ id: record.id, model, state, reviewFeedback }));
+      await bloc.settle();
+      const outcome = bloc.state;
+      busy.current = false;
+      if (outcome instanceof ApproveSuccess) {
+        void showBottomMessage(successText);
+        finish(true);
+        return;
+      }
+      setSending(false);
+      if (outcome instanceof ApproveFailed) void showBottomMessage(outcome.message);
+    },
+    [bloc, finish, model, record.id, successText],
+  );
+
+  const decisions = [...MODEL_KEYS[model]].sort((a, b) => (a === 'rejected' ? -1 : b === 'rejected' ? 1 : 0));
+  return { canDecide: mayDecide(record, mode), decisions, sending, decide };
+}
+
+const LABELS: Record<Decision, string> = { rejected: 'Reject', approved: 'Approve' };
+const COLOURS: Record<Decision, string> = { rejected: colors.red, approved: colors.primary };
+
+/** "Reject" and "Approve" side by side, where the helper allows them; off while a decision is on its way. */
+export function DecisionButtons({ approval, remark }: { approval: Approval; remark: string }) {
+  if (!approval.canDecide) return null;
+  return (
+    <View style={styles.row}>
+      {approval.decisions.map((d) => (
+        <View key={d} style={styles.cell}>
+          <CustomButton
+            label={LABELS[d]}
+            color={COLOURS[d]}
+            busy={approval.sending}
+            onTap={() => void approval.decide(d, remark)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16, paddingVertical: 16 },
+  cell: { flex: 1 },
+});

@@ -1,0 +1,96 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { colors } from '../../../../ui/theme';
+import type { ListMode } from '../placeholders/paramTypes';
+import { SalesAppBar } from '../home/SalesAppBar';
+import { PERIOD_CARDS, openTarget } from './targets';
+
+/** The two tabs, one per mode; the approve tab first. */
+const TABS = [
+  { key: 'approve', title: 'Approve\nFeedback' },
+  { key: 'acknowledge', title: 'Acknowledge' },
+];
+
+type TabRoute = (typeof TABS)[number];
+
+/** The three period cards of one mode. */
+export function NotificationTabPage({ type }: { type: ListMode }) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <ScrollView contentContainerStyle={styles.cards}>
+      {PERIOD_CARDS.map((card) => (
+        <Pressable
+          key={card.label}
+          accessibilityRole="button"
+          accessibilityLabel={card.label}
+          onPress={() => openTarget(navigation, card.opens(type), card.label)}
+          style={styles.card}>
+          <Text style={styles.cardLabel}>{card.label}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+function TabBar({ index, jumpTo }: SceneRendererProps & { index: number }) {
+  return (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {TABS.map((tab, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title.replace('\n', ' ')}
+            accessibilityState={{ selected }}
+            onPress={() => jumpTo(tab.key)}
+            style={[styles.tab, selected && styles.tabSelected]}>
+            <Text style={[styles.tabLabel, { color: selected ? colors.primary : colors.white }]}>{tab.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** What waits for the user: records reported to them ("approve") and records that copy them ("acknowledge"). */
+export function NotificationPage() {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <SalesAppBar title="Notification" />
+      <TabView<TabRoute>
+        navigationState={{ index, routes: TABS }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy
+        renderTabBar={(props) => <TabBar {...props} index={props.navigationState.index} />}
+        renderScene={({ route }) => <NotificationTabPage type={route.key} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.primary, paddingHorizontal: 8 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, minHeight: 52 },
+  tabSelected: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  tabLabel: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  cards: { padding: 12, gap: 10 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 18,
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cardLabel: { fontSize: 15, fontWeight: '700', color: colors.black },
+});

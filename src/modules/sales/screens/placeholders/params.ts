@@ -1,0 +1,159 @@
+// What the first script knows of these screens: route names, parameters and navigator options.
+// No component is imported here.
+//
+// Pages the menus and task tables open that are not built yet: each stands
+// under its real name with the params the real page reads, so a later issue
+// replaces its entry here and nothing that opens it changes.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
+import type {
+  DealLossListParams,
+  ListModeParams,
+  MeetingListParams,
+  NoParams,
+  PeriodParams,
+  PeriodTypeParams,
+  SpareUnitListParams,
+} from './paramTypes';
+
+/** Forms and menus opened without arguments. */
+type FormParams = {
+  ContactPage: NoParams;
+  DailyActivitiesCreateScreen: NoParams;
+  DailyWayPlanCreate: NoParams;
+  DealLossInfoScreen: NoParams;
+  DealLossAchievementScreen: NoParams;
+  SpareCreateScreen: NoParams;
+  UnitCreateScreen: NoParams;
+  RamMeetingScreen: NoParams;
+  ReplacementCreatePage: NoParams;
+  UrgentCaseScreen: NoParams;
+  CrossCreateScreen: NoParams;
+  MonthlyWayPlanCreate: NoParams;
+  MarketReviewCreate: NoParams;
+};
+
+/** Lists read in a list mode. */
+type ModeListParams = {
+  PhoneCallList: ListModeParams;
+  DailyActivitiesListScreen: ListModeParams;
+  DailyWayPlanList: ListModeParams;
+  ReplacementListPage: ListModeParams;
+  UrgentCaseListScreen: ListModeParams;
+  MonthlyWayPlanList: ListModeParams;
+  MarketReviewList: ListModeParams;
+};
+
+/** The create and list page of each of the fourteen visit kinds. */
+type VisitParams = {
+  FindingNewCustomerCreate: NoParams;
+  FindingNewMarketCreate: NoParams;
+  FindingNewNetworkCreate: NoParams;
+  CustomerAppointmentCreate: NoParams;
+  CustomerRelationCreate: NoParams;
+  CustomerSiteSurveyCreate: NoParams;
+  MarketingCreate: NoParams;
+  InquiryProspectCreate: NoParams;
+  SendQuotationCreate: NoParams;
+  DealingCreate: NoParams;
+  MachineDeliveryCreate: NoParams;
+  PaymentCollectCreate: NoParams;
+  AfterSaleServicesCreate: NoParams;
+  NetworkVisitCreatePage: NoParams;
+  FindingNewCustomerList: ListModeParams;
+  FindingNewMarketList: ListModeParams;
+  FindingNewNetworkList: ListModeParams;
+  CustomerAppointmentList: ListModeParams;
+  CustomerRelationList: ListModeParams;
+  CustomerSiteSurveyList: ListModeParams;
+  MarketingList: ListModeParams;
+  InquiryProspectList: ListModeParams;
+  SendQuotationList: ListModeParams;
+  DealingList: ListModeParams;
+  MachineDeliveryList: ListModeParams;
+  PaymentCollectList: ListModeParams;
+  AfterSaleServiceList: ListModeParams;
+  NetworkVisitList: ListModeParams;
+};
+
+type OtherParams = {
+  DealLossListScreen: DealLossListParams;
+  SpareUnitListScreen: SpareUnitListParams;
+  CompetitorInfoScreen: PeriodParams;
+  CompetitorInfoUpdateScreen: PeriodParams;
+  CompetitorNotiPage: PeriodParams;
+  DepartmentalCreateScreen: PeriodTypeParams;
+  KnowledgeSharingScreen: PeriodTypeParams;
+  MeetingListScreen: MeetingListParams;
+};
+
+export type SalesPlaceholderParams = FormParams & ModeListParams & VisitParams & OtherParams;
+
+/** The page shows its title in its body; the bar keeps only the way back. */
+const placeholder: NativeStackNavigationOptions = { title: '' };
+
+const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
+  ContactPage: true,
+  DailyActivitiesCreateScreen: true,
+  DailyWayPlanCreate: true,
+  DealLossInfoScreen: true,
+  DealLossAchievementScreen: true,
+  SpareCreateScreen: true,
+  UnitCreateScreen: true,
+  RamMeetingScreen: true,
+  ReplacementCreatePage: true,
+  UrgentCaseScreen: true,
+  CrossCreateScreen: true,
+  MonthlyWayPlanCreate: true,
+  MarketReviewCreate: true,
+  PhoneCallList: true,
+  DailyActivitiesListScreen: true,
+  DailyWayPlanList: true,
+  ReplacementListPage: true,
+  UrgentCaseListScreen: true,
+  MonthlyWayPlanList: true,
+  MarketReviewList: true,
+  FindingNewCustomerCreate: true,
+  FindingNewMarketCreate: true,
+  FindingNewNetworkCreate: true,
+  CustomerAppointmentCreate: true,
+  CustomerRelationCreate: true,
+  CustomerSiteSurveyCreate: true,
+  MarketingCreate: true,
+  InquiryProspectCreate: true,
+  SendQuotationCreate: true,
+  DealingCreate: true,
+  MachineDeliveryCreate: true,
+  PaymentCollectCreate: true,
+  AfterSaleServicesCreate: true,
+  NetworkVisitCreatePage: true,
+  FindingNewCustomerList: true,
+  FindingNewMarketList: true,
+  FindingNewNetworkList: true,
+  CustomerAppointmentList: true,
+  CustomerRelationList: true,
+  CustomerSiteSurveyList: true,
+  MarketingList: true,
+  InquiryProspectList: true,
+  SendQuotationList: true,
+  DealingList: true,
+  MachineDeliveryList: true,
+  PaymentCollectList: true,
+  AfterSaleServiceList: true,
+  NetworkVisitList: true,
+  DealLossListScreen: true,
+  SpareUnitListScreen: true,
+  CompetitorInfoScreen: true,
+  CompetitorInfoUpdateScreen: true,
+  CompetitorNotiPage: true,
+  DepartmentalCreateScreen: true,
+  KnowledgeSharingScreen: true,
+  MeetingListScreen: true,
+};
+
+/** Every placeholder's route name. */
+export const PLACEHOLDER_ROUTES = Object.keys(NAMES) as readonly (keyof SalesPlaceholderParams)[];
+
+export const salesPlaceholderScreens = Object.fromEntries(
+  PLACEHOLDER_ROUTES.map((name) => [name, placeholder]),
+) as ScreenOptionsTable<SalesPlaceholderParams>;

@@ -1,0 +1,68 @@
+import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
+import { LatestRequest } from '../../../core/bloc/latestRequest';
+import { NetworkException, type Failure } from '../../../core/failures';
+import { Functions } from '../../../platform/networkStatus';
+import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
+import type { UserAccessRightModel } from '../data/users/UserAccessRightModel';
+import { NETWORK_ERROR_TEXT } from './masterLoad';
+import { requestFailure } from './requestFailure';
+
+export abstract class UserAccessRightEvent extends Equatable {}
+export class GetUserAccessRightEvent extends UserAccessRightEvent {}
+
+export abstract class UserAccessRightState extends Equatable {}
+export class UserAccessRightInitial extends UserAccessRightState {}
+export class UserAccessRightLoading extends UserAccessRightState {}
+
+/** The entries of the reply (possibly none). */
+export class UserAccessRightSuccess extends UserAccessRightState {
+  constructor(readonly userAccessRightList: UserAccessRightModel[]) {
+    super();
+  }
+}
+
+/** Carries the failure (its `code` is the text); equal only with the very same failure. */
+export class UserAccessRightFailed extends UserAccessRightState {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+
+/**
+ * Whether the signed-in user (the profile's `id`) may see the team's monthly
+ * way plans and market reviews: their own entry of a loaded list has one of
+ * the four role flags set. Anything else (no entry, only others' entries, no
+ * flag, loading, a failure) hides them; the servers refuse those lists too.
+ */
+export function hasReviewAccess(state: UserAccessRightState, userId: number | null | undefined): boolean {
+  if (!(state instanceof UserAccessRightSuccess) || userId === null || userId === undefined) return false;
+  const mine = state.userAccessRightList.find((r) => r.userId?.id === userId);
+  if (!mine) return false;
+  return mine.superAdmin === true || mine.admin === true || mine.buBrAdmin === true || mine.bohGm === true;
+}
+
+/** The user's access-right roles, one holder for the whole app; only the reply to the latest request is published. */
+export class UserAccessRightBloc extends Bloc<UserAccessRightEvent, UserAccessRightState> {
+  readonly repository: ActivitieApiRepository;
+  private readonly latest = new LatestRequest();
+
+  constructor(repository?: ActivitieApiRepository) {
+    super(new UserAccessRightInitial());
+    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.on(GetUserAccessRightEvent, (_e, emit) => this.handleGetRights(this.latest.start(emit)));
+  }
+
+  private async handleGetRights(emit: Emitter<UserAccessRightState>): Promise<void> {
+    try {
+      if (!(await Functions.getNetworkStatus())) {
+        emit(new UserAccessRightFailed(new NetworkException(NETWORK_ERROR_TEXT)));
+        return;
+      }
+      emit(new UserAccessRightLoading());
+      emit(new UserAccessRightSuccess(await this.repository.getUserAccessRightRepo()));
+    } catch (e) {
+      emit(new UserAccessRightFailed(requestFailure(e)));
+    }
+  }
+}

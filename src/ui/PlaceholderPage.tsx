@@ -1,0 +1,43 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './theme';
+
+/** Params a page still to come is opened with: the opening row's title, and what the real page will read. */
+type PlaceholderParams = { title?: unknown; resultKey?: unknown } & Record<string, unknown>;
+
+function detail(params: PlaceholderParams | undefined): string {
+  const shown = Object.entries(params ?? {}).filter(([k, v]) => k !== 'title' && k !== 'resultKey' && v != null);
+  return shown.map(([k, v]) => `${k}: ${String(v)}`).join(' · ');
+}
+
+/**
+ * Stands under the real route name of a page not built yet. It shows the
+ * opening row's title and "Coming Soon.", and in small print the params the
+ * real page will be opened with, so a tester can see which list and mode a
+ * menu hands on.
+ */
+export function PlaceholderPage() {
+  // One page under many route names: each passes the params of its own real page.
+  const { params } = useRoute<RouteProp<Record<string, PlaceholderParams | undefined>>>();
+  const title = typeof params?.title === 'string' ? params.title.trim() : '';
+  const more = detail(params);
+  return (
+    <View style={styles.page} testID="placeholder-page">
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.soon}>Coming Soon.</Text>
+      {more ? <Text style={styles.detail}>{more}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
+  title: { fontSize: 18, fontWeight: '700', color: colors.black, textAlign: 'center', marginBottom: 12 },
+  soon: { fontSize: 16, color: colors.grey800 },
+  detail: { marginTop: 12, fontSize: 12, color: colors.grey, textAlign: 'center' },
+});
