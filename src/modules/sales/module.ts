@@ -1,13 +1,19 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
 import { salesHomeScreens, type SalesHomeParams } from './screens/home/params';
 import { salesNotiScreens, type SalesNotiParams } from './screens/notifications/params';
+import { salesDailyActivitiesScreens, type SalesDailyActivitiesParams } from './screens/dailyActivities/params';
+import { salesParticipantsScreens, type SalesParticipantsParams } from './screens/participants/params';
 import { salesPlaceholderScreens, type SalesPlaceholderParams } from './screens/placeholders/params';
+import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
 export type SalesParamList = {
   VisitWidget: undefined;
   VisitWidget1: undefined;
 } & SalesHomeParams &
   SalesNotiParams &
+  SalesParticipantsParams &
+  SalesUrgentCaseParams &
+  SalesDailyActivitiesParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -17,6 +23,9 @@ export const salesModule = declareModule<SalesParamList>({
     VisitWidget1: { title: 'Visit' },
     ...salesHomeScreens,
     ...salesNotiScreens,
+    ...salesParticipantsScreens,
+    ...salesUrgentCaseScreens,
+    ...salesDailyActivitiesScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

@@ -2,7 +2,10 @@ import type { ScreenTable } from '../../ui/navigation/moduleShape';
 import type { SalesParamList } from './module';
 import { salesHomeRoutes } from './screens/home/routes';
 import { salesNotiRoutes } from './screens/notifications/routes';
+import { salesDailyActivitiesRoutes } from './screens/dailyActivities/routes';
+import { salesParticipantsRoutes } from './screens/participants/routes';
 import { salesPlaceholderRoutes } from './screens/placeholders/routes';
+import { salesUrgentCaseRoutes } from './screens/urgentCase/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
 export const salesRoutes: ScreenTable<SalesParamList> = {
@@ -10,5 +13,8 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   VisitWidget1,
   ...salesHomeRoutes,
   ...salesNotiRoutes,
+  ...salesParticipantsRoutes,
+  ...salesUrgentCaseRoutes,
+  ...salesDailyActivitiesRoutes,
   ...salesPlaceholderRoutes,
 };
