@@ -8,6 +8,7 @@ import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { homeShellJourneys } from './journeys/homeShell';
 import { mediaJourneys } from './journeys/media';
 import { modulePartJourneys } from './journeys/moduleParts';
+import { reportsJourneys } from './journeys/reports';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
 import { checkPlatformForms } from './platformForms';
@@ -23,6 +24,7 @@ const journeys: Journey[] = [
   ...mediaJourneys,
   ...modulePartJourneys,
   ...salesHomeJourneys,
+  ...reportsJourneys,
 ];
 
 const slug = (s: string) =>

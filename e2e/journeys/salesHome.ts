@@ -5,15 +5,15 @@ import { until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 
 // The pages under the top one stay in the document, hidden: look only at what shows.
-const button = (p: Page, name: string | RegExp) =>
+export const button = (p: Page, name: string | RegExp) =>
   p
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .first();
-const text = (p: Page, t: string) => p.getByText(t, { exact: true }).filter({ visible: true }).first();
+export const text = (p: Page, t: string) => p.getByText(t, { exact: true }).filter({ visible: true }).first();
 
 /** The launcher's "Saleman Activity" tile: the sales home with its summary and six tiles. */
-async function openSalesHome(page: Page): Promise<void> {
+export async function openSalesHome(page: Page): Promise<void> {
   await selectTab(page, 'Activity');
   await button(page, 'Saleman Activity').click();
   await visible(text(page, 'Saleman Activities'), 30_000);
@@ -21,7 +21,7 @@ async function openSalesHome(page: Page): Promise<void> {
 }
 
 /** One step back, by the arrow of the page on top: the sales pages' own bar, or the navigator's (a link). */
-async function back(page: Page): Promise<void> {
+export async function back(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: 'Back', exact: true })
     .or(page.getByRole('link', { name: /, back$/ }))

@@ -250,11 +250,58 @@ export const competitorRecord: Shaper = (db, b, author) => {
   };
 };
 
+// The seeded records' creation times, oldest first (the server lists them so).
+const SEED_DAYS = [
+  '2024-03-01 08:30:00',
+  '2024-03-04 10:15:00',
+  '2024-03-05 16:45:00',
+  '2024-03-06 09:05:00',
+  '2024-03-07 11:20:00',
+];
+
+/** The record as made at that time (a date-time text), with any further fields. */
+function onDay(row: Omit<SalesRecord, 'id'>, at: string, extra: Record<string, unknown> = {}): Omit<SalesRecord, 'id'> {
+  const json: Record<string, unknown> = { ...row.json, create_date: at, write_date: at, ...extra };
+  // A daily report's day is the day it was written.
+  if (row.model === 'daily.activities') json.date = at.slice(0, 10);
+  return { ...row, json };
+}
+
 /** A few records of each kind, written by the demo salesperson for the demo manager. */
 export function seedSalesRecords(db: SalesDb): void {
   const rep = db.masters.salespeople[0];
   const manager = db.masters.salespeople[1];
+  // Another demo account, copied on the daily reports.
+  const colleague = db.masters.salespeople[3];
   const t = db.records;
+  const urgentCase = (i: number, state: string) =>
+    urgentCaseRecord(
+      db,
+      {
+        name: `Urgent case ${i}`,
+        description: 'Machine down at site',
+        from_date: SEED_DAYS[i - 1].slice(0, 10),
+        to_date: SEED_DAYS[i].slice(0, 10),
+        date: SEED_DAYS[i - 1].slice(0, 10),
+        state,
+        employee_id: rep.employeeId,
+        report_to: manager.userId,
+      },
+      rep.employeeId,
+    );
+  const dailyReport = (i: number, state: string, reportTo: number | null) =>
+    dailyActivitiesRecord(
+      db,
+      {
+        name: `Daily report ${i}`,
+        description: 'Visited three customers',
+        employee_id: rep.employeeId,
+        state,
+        report_to: reportTo,
+        cc_ids: [colleague.employeeId],
+      },
+      rep.employeeId,
+    );
   for (let i = 1; i <= 3; i++) {
     const state = i === 3 ? 'approved' : 'submitted';
     t.add(
@@ -275,36 +322,8 @@ export function seedSalesRecords(db: SalesDb): void {
         rep.employeeId,
       ),
     );
-    t.add(
-      urgentCaseRecord(
-        db,
-        {
-          name: `Urgent case ${i}`,
-          description: 'Machine down at site',
-          from_date: '2024-03-01',
-          to_date: '2024-03-02',
-          date: '2024-03-01',
-          state,
-          employee_id: rep.employeeId,
-          report_to: manager.userId,
-        },
-        rep.employeeId,
-      ),
-    );
-    t.add(
-      dailyActivitiesRecord(
-        db,
-        {
-          name: `Daily report ${i}`,
-          description: 'Visited three customers',
-          employee_id: rep.employeeId,
-          state,
-          report_to: manager.userId,
-          cc_ids: [manager.employeeId],
-        },
-        rep.employeeId,
-      ),
-    );
+    t.add(onDay(urgentCase(i, state), SEED_DAYS[i - 1]));
+    t.add(onDay(dailyReport(i, state, manager.userId), SEED_DAYS[i - 1]));
     t.add(
       competitorRecord(
         db,
@@ -355,4 +374,9 @@ export function seedSalesRecords(db: SalesDb): void {
       manager.employeeId,
     ),
   );
+  // Added last, so the ids of the records above stay as they were.
+  const rejected = { review_feedback: 'Please name the site' };
+  t.add(onDay(urgentCase(4, 'rejected'), SEED_DAYS[3], rejected));
+  t.add(onDay(dailyReport(4, 'rejected', manager.userId), SEED_DAYS[3], rejected));
+  t.add(onDay(dailyReport(5, 'draft', null), SEED_DAYS[4]));
 }

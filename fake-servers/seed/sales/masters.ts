@@ -49,7 +49,8 @@ export interface EmployeeNameJson {
 export interface UserJson {
   id: number;
   name: string;
-  employee_info: { db_id: number; name: string }[];
+  /** Absent for a user who is no employee. */
+  employee_info?: { db_id: number; name: string }[];
 }
 
 export interface NrcCodeJson extends IdName {
@@ -310,6 +311,8 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
     name: s.name,
     employee_info: [{ db_id: s.employeeId, name: s.name }],
   }));
+  // A user with no employee record, as the server may list.
+  users.push({ id: 2099, name: 'Front Desk (no employee)' });
 
   const nrcCodes: NrcCodeJson[] = [];
   for (let n = 1; n <= 14; n++) {

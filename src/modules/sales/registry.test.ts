@@ -11,6 +11,8 @@ test('the sales holders are named and made as the registry order has them', () =
     ['NrcDescriptionBloc', 'locator'],
     ['NrcTypeBloc', 'locator'],
     ['BrokerBloc', 'locator'],
+    ['DailyActivitiesBloc', 'plain'],
+    ['UrgentCaseBloc', 'plain'],
     ['UserAccessRightBloc', 'plain'],
     ['ProductBloc', 'locator'],
     ['SalemanPlmBloc', 'plain'],

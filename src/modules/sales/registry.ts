@@ -5,6 +5,7 @@ import { ActivitiesRepositryImpl } from './api/ActivitiesRepositryImpl';
 import { ApprovalBloc } from './state/ApprovalBloc';
 import { BrokerBloc } from './state/BrokerBloc';
 import { CustomerBloc } from './state/CustomerBloc';
+import { DailyActivitiesBloc } from './state/DailyActivitiesBloc';
 import { DivisionBloc } from './state/DivisionBloc';
 import { MasterBloc } from './state/MasterBloc';
 import { NrcCodeBloc } from './state/NrcCodeBloc';
@@ -13,6 +14,7 @@ import { NrcTypeBloc } from './state/NrcTypeBloc';
 import { ParticipantBloc } from './state/ParticipantBloc';
 import { ProductBloc } from './state/ProductBloc';
 import { SalemanPlmBloc } from './state/SalemanPlmBloc';
+import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
 
 export const salesHolders: readonly HolderEntry[] = [
@@ -23,6 +25,8 @@ export const salesHolders: readonly HolderEntry[] = [
   fromLocator('NrcDescriptionBloc', NrcDescriptionBloc),
   fromLocator('NrcTypeBloc', NrcTypeBloc),
   fromLocator('BrokerBloc', BrokerBloc),
+  plain('DailyActivitiesBloc', DailyActivitiesBloc),
+  plain('UrgentCaseBloc', UrgentCaseBloc),
   plain('UserAccessRightBloc', UserAccessRightBloc),
   fromLocator('ProductBloc', ProductBloc),
   plain('SalemanPlmBloc', SalemanPlmBloc),

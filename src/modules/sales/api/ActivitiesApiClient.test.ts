@@ -7,6 +7,7 @@ import { CompetitorModel } from '../data/competitors/CompetitorModel';
 import { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
 import { MeetingModel } from '../data/meetings/MeetingModel';
 import { UrgentCaseModel } from '../data/calls/UrgentCaseModel';
+import { UserModel } from '../data/users/UserModel';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';
@@ -413,7 +414,11 @@ describe('core saves', () => {
     expect(whole.status).toBe(200);
     expect(lastRequest().text).toBe('{"name":"Ko Ko","phone_no":"0942","employee_id":142}');
 
-    const da = new DailyActivitiesModel({ name: 'Day', description: 'Visits' });
+    const da = new DailyActivitiesModel({
+      name: 'Day',
+      description: 'Visits',
+      chosenReportTo: new UserModel({ id: MANAGER_USER }),
+    });
     await expect(repo.createDailyActivitiesRepo(da)).resolves.toBeInstanceOf(Result);
     erp('POST', '/api/daily-activities/create/', { body: { success: false, message: 'Late' } });
     expect(failureText(await failureOf(repo.createDailyActivitiesRepo(da)))).toBe('Something went wrong !');

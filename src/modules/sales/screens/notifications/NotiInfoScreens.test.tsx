@@ -93,6 +93,9 @@ async function show(name: ScreenName, type: string) {
       [name]: SCREENS[name],
       ...Object.fromEntries(PLACEHOLDER_ROUTES.map((r) => [r, Probe])),
       VisitApproveListScreen: Probe,
+      // Real pages now; the menus still only open them here.
+      DailyActivitiesListScreen: Probe,
+      UrgentCaseListScreen: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

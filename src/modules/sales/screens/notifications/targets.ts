@@ -8,10 +8,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { visitModel } from '../../constants/constantData';
 import { VISIT_PAGES } from '../../constants/visitPages';
 import type { ListMode } from '../placeholders/paramTypes';
+import type { SalesDailyActivitiesParams } from '../dailyActivities/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
+import type { SalesUrgentCaseParams } from '../urgentCase/params';
 import type { SalesNotiParams } from './params';
 
-type TargetParams = SalesNotiParams & SalesPlaceholderParams;
+type TargetParams = SalesNotiParams & SalesPlaceholderParams & SalesDailyActivitiesParams & SalesUrgentCaseParams;
 
 /** One page to open: its route and the params it is opened with (the row's title is added when opened). */
 export type Target = {

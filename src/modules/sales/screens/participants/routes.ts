@@ -1,4 +1,6 @@
 import type { ScreenTable } from '../../../../ui/navigation/moduleShape';
 import type { SalesParticipantsParams } from './params';
+import { ParticipantsScreen } from './ParticipantsScreen';
 
-export const salesParticipantsRoutes = {} satisfies ScreenTable<SalesParticipantsParams>;
+// The step reads its params itself (useRoute), so it takes no props.
+export const salesParticipantsRoutes = { ParticipantsScreen } satisfies ScreenTable<SalesParticipantsParams>;

@@ -19,7 +19,6 @@ import type {
 /** Forms and menus opened without arguments. */
 type FormParams = {
   ContactPage: NoParams;
-  DailyActivitiesCreateScreen: NoParams;
   DailyWayPlanCreate: NoParams;
   DealLossInfoScreen: NoParams;
   DealLossAchievementScreen: NoParams;
@@ -27,7 +26,6 @@ type FormParams = {
   UnitCreateScreen: NoParams;
   RamMeetingScreen: NoParams;
   ReplacementCreatePage: NoParams;
-  UrgentCaseScreen: NoParams;
   CrossCreateScreen: NoParams;
   MonthlyWayPlanCreate: NoParams;
   MarketReviewCreate: NoParams;
@@ -36,10 +34,8 @@ type FormParams = {
 /** Lists read in a list mode. */
 type ModeListParams = {
   PhoneCallList: ListModeParams;
-  DailyActivitiesListScreen: ListModeParams;
   DailyWayPlanList: ListModeParams;
   ReplacementListPage: ListModeParams;
-  UrgentCaseListScreen: ListModeParams;
   MonthlyWayPlanList: ListModeParams;
   MarketReviewList: ListModeParams;
 };
@@ -94,7 +90,6 @@ const placeholder: NativeStackNavigationOptions = { title: '' };
 
 const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ContactPage: true,
-  DailyActivitiesCreateScreen: true,
   DailyWayPlanCreate: true,
   DealLossInfoScreen: true,
   DealLossAchievementScreen: true,
@@ -102,15 +97,12 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   UnitCreateScreen: true,
   RamMeetingScreen: true,
   ReplacementCreatePage: true,
-  UrgentCaseScreen: true,
   CrossCreateScreen: true,
   MonthlyWayPlanCreate: true,
   MarketReviewCreate: true,
   PhoneCallList: true,
-  DailyActivitiesListScreen: true,
   DailyWayPlanList: true,
   ReplacementListPage: true,
-  UrgentCaseListScreen: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
   FindingNewCustomerCreate: true,

@@ -1,4 +1,14 @@
 import type { ScreenTable } from '../../../../ui/navigation/moduleShape';
 import type { SalesUrgentCaseParams } from './params';
+import { UrgentCaseApproveScreen } from './UrgentCaseApproveScreen';
+import { UrgentCaseListScreen } from './UrgentCaseListScreen';
+import { UrgentCaseScreen } from './UrgentCaseScreen';
+import { UrgentCaseUpdateScreen } from './UrgentCaseUpdateScreen';
 
-export const salesUrgentCaseRoutes = {} satisfies ScreenTable<SalesUrgentCaseParams>;
+// The screens read their params themselves (useRoute), so they take no props.
+export const salesUrgentCaseRoutes = {
+  UrgentCaseScreen,
+  UrgentCaseListScreen,
+  UrgentCaseUpdateScreen,
+  UrgentCaseApproveScreen,
+} satisfies ScreenTable<SalesUrgentCaseParams>;

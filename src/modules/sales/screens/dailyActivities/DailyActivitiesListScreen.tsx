@@ -1,0 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { formatDate } from '../../../../core/formatting';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { showDatePicker } from '../../../../ui/DatePickerDialog';
+import { pushForResult } from '../../../../ui/pushForResult';
+import { colors } from '../../../../ui/theme';
+import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
+import type { DailyActivitiesModel } from '../../data/calls/DailyActivitiesModel';
+import {
+  DailyActivitiesListFailed,
+  DailyActivitiesListLoading,
+  DailyActivitieslistSuccess,
+  DailyActivityListEvent,
+  DailyActivitiesBloc,
+  type DailyActivitiesState,
+} from '../../state/DailyActivitiesBloc';
+import { NotiCard, ReportsWidget } from '../../widgets';
+import { SalesAppBar } from '../home/SalesAppBar';
+import type { ListMode } from '../placeholders/paramTypes';
+import type { SalesDailyActivitiesParams } from './params';
+
+export const ALL = 'All';
+
+/** The list request of a mode: whose reports it asks for; null for a mode that lists nothing. */
+export function listEventOf(mode: ListMode): DailyActivityListEvent | null {
+  switch (mode) {
+    case 'history':
+      return new DailyActivityListEvent({ employeeId: currentEmployeeDbId() });
+    case 'approve':
+      return new DailyActivityListEvent({ reportTo: currentUserId() });
+    case 'acknowledge':
+      return new DailyActivityListEvent({ ccId: currentEmployeeDbId() });
+    default:
+      return null;
+  }
+}
+
+/** The records of the picked day ("yyyy-MM-dd"): a date-time text matches its calendar day. */
+export function recordsOfDay(records: readonly DailyActivitiesModel[], day: string): DailyActivitiesModel[] {
+  if (day === ALL) return [...records];
+  return records.filter((r) => (r.createDate ?? '').slice(0, 10) === day);
+}
+
+type Shown = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'list'; list: DailyActivitiesModel[] };
+
+/** What a list state means for the list; null for the holder's create and update states, which keep it. */
+function shownOf(state: DailyActivitiesState): Shown | null {
+  if (state instanceof DailyActivitiesListLoading) return { kind: 'loading' };
+  if (state instanceof DailyActivitiesListFailed) return { kind: 'failed', message: state.message };
+  if (state instanceof DailyActivitieslistSuccess) return { kind: 'list', list: state.dailyActivitiesList };
+  return null;
+}
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+/** The reports the user wrote ("history"), is to decide ("approve") or is copied on ("acknowledge"). */
+export function DailyActivitiesListScreen() {
+  const navigation = useNavigation<Nav>();
+  const { type: mode } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesListScreen'>>().params;
+  const bloc = useBloc(DailyActivitiesBloc);
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [label, setLabel] = useState(ALL);
+  const initialDate = useRef(new Date());
+  const mounted = useRef(true);
+
+  const getData = useCallback(async () => {
+    const event = listEventOf(mode);
+    if (!event) return;
+    bloc.add(event);
+    await bloc.settle();
+    // A failure equal to the holder's last state is not emitted again: take it from the holder.
+    const now = mounted.current ? shownOf(bloc.state) : null;
+    if (now) setShown(now);
+  }, [bloc, mode]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getData]);
+
+  useBlocListener(bloc, (state) => {
+    const next = shownOf(state);
+    if (next) setShown(next);
+  });
+
+  const pickDay = async () => {
+    const day = await showDatePicker({
+      firstDate: new Date(2022, 0, 1),
+      lastDate: new Date(2025, 0, 1),
+      initialDate: initialDate.current,
+    });
+    if (!day) {
+      setLabel(ALL);
+      return;
+    }
+    initialDate.current = day;
+    setLabel(formatDate(day, 'yyyy-MM-dd'));
+  };
+
+  // Derived on every render, so a reload keeps the day that is shown.
+  const records = useMemo(() => (shown.kind === 'list' ? recordsOfDay(shown.list, label) : []), [shown, label]);
+
+  const open = async (record: DailyActivitiesModel) => {
+    const route = mode === 'history' ? 'DailyActivitiesUpdateScreen' : 'DailyActivitiesApprovePage';
+    const result = await pushForResult<boolean>(navigation, route, { record, mode });
+    if (result === true && mounted.current) void getData();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SalesAppBar
+        title="Daily Activitiers Report"
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose date"
+            onPress={() => void pickDay()}
+            style={styles.filter}>
+            <MaterialIcons name="calendar-month" size={22} color={colors.white} />
+            <Text style={styles.filterText}>{label}</Text>
+          </Pressable>
+        }
+      />
+      {shown.kind === 'loading' ? (
+        <View style={styles.center} testID="list-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : shown.kind === 'failed' ? (
+        <CustomFail message={shown.message} onReload={() => void getData()} label="Retry" />
+      ) : (
+        <FlatList
+          data={mode === 'history' || mode === 'approve' || mode === 'acknowledge' ? records : []}
+          keyExtractor={(r, i) => String(r.id ?? `i${i}`)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) =>
+            mode === 'history' ? (
+              <HistoryCard record={item} onTap={() => void open(item)} />
+            ) : (
+              <NotiCard
+                title="Daily Activities Report"
+                firstLine={item.employeeId?.name}
+                date={item.createDate}
+                state={item.state}
+                onTap={() => void open(item)}
+              />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function HistoryCard({ record, onTap }: { record: DailyActivitiesModel; onTap: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
+      <ReportsWidget label="Report To" value={record.reportTo?.name ?? '-'} />
+      <ReportsWidget
+        label="Date"
+        value={record.createDate ?? ''}
+        icon={<MaterialIcons name="arrow-forward" size={18} color={colors.primary} />}
+      />
+      <ReportsWidget label="State" value={record.state ?? ''} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 10, gap: 6 },
+  filter: { alignItems: 'center', paddingHorizontal: 4 },
+  filterText: { color: colors.white, fontSize: 11 },
+  card: {
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+});

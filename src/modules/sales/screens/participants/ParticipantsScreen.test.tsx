@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Bloc, Equatable } from '@/core/bloc';
+import { lazyProvider } from '@/core/bloc/registry';
+import { BottomPlacedException, CustomException, NoException, type Failure } from '@/core/failures';
+import { setPlatform } from '@/platform';
+import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
+import { setNetworkCheckDelay } from '@/platform/networkStatus';
+import { renderWithRoutes } from '@/testing/renderScreen';
+import { uiStore } from '@/ui/uiStore';
+import { Profile } from '../../../attendance/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
+import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
+import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
+import { UserModel } from '../../data/users/UserModel';
+import { ParticipantBloc } from '../../state/ParticipantBloc';
+import { UrgentCaseBloc } from '../../state/UrgentCaseBloc';
+import { loadIconFont } from '../../widgets/testing/iconFont';
+import { StackProbe } from '../home/testing/homeFixtures';
+import { CALLER_KINDS, codeThen, type CallerKind } from './callerKinds';
+import { participantsScreen } from './ParticipantsScreen';
+
+beforeAll(loadIconFont);
+
+const USERS = [
+  { id: 7, name: 'Aung Kyaw Min', employee_info: [{ db_id: 142, name: 'Aung Kyaw Min' }] },
+  { id: 12, name: 'Thiri Win', employee_info: [{ db_id: 201, name: 'Thiri Win' }] },
+  { id: 15, name: 'Kyaw Zin', employee_info: [{ db_id: 205, name: 'Kyaw Zin' }] },
+  { id: 20, name: 'Nyein Chan' },
+  { id: 21, name: false, employee_info: [{ db_id: 230, name: false }] },
+];
+
+// A kind that copies people and reports a failure by its own text, then a fixed one.
+class TestLossEvent extends Equatable {
+  constructor(
+    readonly reportTo: number | null,
+    readonly ccIds: number[],
+  ) {
+    super();
+  }
+}
+class TestLossInitial extends Equatable {}
+class TestLossLoading extends Equatable {}
+class TestLossSuccess extends Equatable {}
+class TestLossFailed extends Equatable {
+  constructor(readonly failure: Failure) {
+    super();
+  }
+}
+class TestLossBloc extends Bloc<TestLossEvent, Equatable> {
+  constructor(answer: (e: TestLossEvent) => Promise<Failure | null>) {
+    super(new TestLossInitial());
+    this.on(TestLossEvent, async (e, emit) => {
+      emit(new TestLossLoading());
+      const failure = await answer(e);
+      emit(failure ? new TestLossFailed(failure) : new TestLossSuccess());
+    });
+  }
+}
+const testLoss: CallerKind<object> = {
+  holder: TestLossBloc,
+  sendsCopies: true,
+  build: (_args, { reportTo, ccIds }) => new TestLossEvent(reportTo.id, ccIds),
+  outcome: (s) =>
+    s instanceof TestLossSuccess
+      ? { success: 'Created deal loss success' }
+      : s instanceof TestLossFailed
+        ? { failure: codeThen(s.failure, 'Created deal losss fail.') }
+        : null,
+};
+
+const Step = participantsScreen({ ...CALLER_KINDS, TestLoss: testLoss } as Record<string, CallerKind<never>>);
+
+let device: MemoryPlatform;
+let userReply: () => Promise<UserModel[]>;
+let sent: object[];
+let createReply: () => Promise<void>;
+let lossReply: () => Promise<Failure | null>;
+let urgent: UrgentCaseBloc;
+let loss: TestLossBloc;
+let sheets: string[];
+let stopWatching = () => {};
+
+afterEach(() => stopWatching());
+
+beforeEach(() => {
+  device = createMemoryPlatform();
+  setPlatform(device);
+  setNetworkCheckDelay(0);
+  uiStore.reset();
+  forgetSession();
+  setSignedInProfile(
+    Profile.fromJson({
+      id: 7,
+      email: 'a@b',
+      name: 'Aung Kyaw Min',
+      avatar: null,
+      company_id: [1],
+      employee_info: { db_id: 142, employee_id: 'VT-00142' },
+    }),
+  );
+  userReply = async () => USERS.map((u) => UserModel.fromJson(u));
+  sent = [];
+  createReply = async () => undefined;
+  lossReply = async () => null;
+  urgent = new UrgentCaseBloc({
+    urgentCaseCreateRepo: async (m: UrgentCaseModel) => {
+      sent.push(m.toCreateUrgentJson(142));
+      await createReply();
+      return {};
+    },
+  } as unknown as ActivitieApiRepository);
+  loss = new TestLossBloc(async (e) => {
+    sent.push({ reportTo: e.reportTo, ccIds: e.ccIds });
+    return lossReply();
+  });
+  sheets = [];
+  let last: number | null = null;
+  stopWatching = uiStore.subscribe(() => {
+    const sheet = uiStore.get().sheet;
+    if (sheet && sheet.id !== last) sheets.push(sheet.message);
+    last = sheet?.id ?? null;
+  });
+});
+
+const crane = new UrgentCaseModel({
+  name: 'Crane down',
+  description: 'The site crane broke',
+  fromDate: '2026-12-28',
+  toDate: '2026-12-30',
+  date: '2026-12-28',
+});
+
+async function open(kind: 'UrgentCase' | 'TestLoss') {
+  const users = new ParticipantBloc({ getUserList: () => userReply() } as unknown as ActivitiesRepository);
+  renderWithRoutes(
+    'ParticipantsScreen',
+    { ParticipantsScreen: Step, '/home': StackProbe, ActivitiesHomePage: StackProbe },
+    [
+      lazyProvider(ParticipantBloc, () => users),
+      lazyProvider(UrgentCaseBloc, () => urgent),
+      lazyProvider(TestLossBloc, () => loss),
+    ],
+    kind === 'UrgentCase' ? { kind, urgentCaseModel: crane } : { kind, name: 'ignored' },
+  );
+  await act(() => users.settle());
+}
+
+/** The people listed, as their rows read. */
+const listed = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string | undefined)
+    .filter((l): l is string => l !== undefined && l !== 'Back');
+const bar = () =>
+  (screen.queryByTestId('chosen-bar') ? within(screen.getByTestId('chosen-bar')).queryAllByText(/.*/) : []).map(
+    (t) => t.props.children as string,
+  );
+
+async function run(script: readonly string[]) {
+  for (const step of script) {
+    if (step === 'next') fireEvent.press(screen.getByText('Next'));
+    else if (step.startsWith('tap:')) fireEvent.press(screen.getByRole('button', { name: step.slice(4) }));
+    else if (step.startsWith('search:')) fireEvent.changeText(screen.getByLabelText('Search'), step.slice(7));
+    await act(async () => {
+      await urgent.settle();
+      await loss.settle();
+    });
+    // The step reacts once the holder has handled the event.
+    await act(async () => {});
+  }
+}
+
+const ALL = ['Aung Kyaw Min', 'Thiri Win', 'Kyaw Zin', 'Nyein Chan', '-'];
+const ALL_WITH_EMPLOYEE_ID = ['Aung Kyaw Min', 'Thiri Win', 'Kyaw Zin', '-'];
+const urgentBody = (reportTo: number) => ({
+  name: 'Crane down',
+  description: 'The site crane broke',
+  from_date: '2026-12-28',
+  to_date: '2026-12-30',
+  date: '2026-12-28',
+  state: 'submitted',
+  employee_id: 142,
+  report_to: reportTo,
+});
+
+test.each([
+  ['oneself is refused', 'UrgentCase', ['tap:Aung Kyaw Min'], "Can't select your self.", 'Report to', ALL, [], []],
+  ['"Next" without a pick', 'UrgentCase', ['next'], 'Please select repoter.', 'Report to', ALL, [], []],
+  [
+    'a second pick replaces the first; "UrgentCase" sends at Report to',
+    'UrgentCase',
+    ['tap:Thiri Win', 'tap:Kyaw Zin', 'next'],
+    null,
+    'Report to',
+    ALL,
+    ['K'],
+    [urgentBody(15)],
+  ],
+  [
+    'search ignores case and matches inside names',
+    'UrgentCase',
+    ['search:ZIN'],
+    null,
+    'Report to',
+    ['Kyaw Zin'],
+    [],
+    [],
+  ],
+  [
+    'moving to Cc lists everyone with an employee id, whatever was searched',
+    'TestLoss',
+    ['search:thi', 'tap:Thiri Win', 'next'],
+    null,
+    'Cc',
+    ALL_WITH_EMPLOYEE_ID,
+    [],
+    [],
+  ],
+  [
+    'the same person twice at Cc is copied once; the report-to person may be copied',
+    'TestLoss',
+    ['tap:Thiri Win', 'next', 'tap:Kyaw Zin', 'tap:Kyaw Zin', 'tap:Thiri Win', 'next'],
+    null,
+    'Cc',
+    ALL_WITH_EMPLOYEE_ID,
+    ['K', 'T'],
+    [{ reportTo: 12, ccIds: [205, 201] }],
+  ],
+  [
+    'oneself is refused at Cc too; nobody copied sends no copy ids',
+    'TestLoss',
+    ['tap:Kyaw Zin', 'next', 'tap:Aung Kyaw Min', 'next'],
+    "Can't select your self.",
+    'Cc',
+    ALL_WITH_EMPLOYEE_ID,
+    [],
+    [{ reportTo: 15, ccIds: [] }],
+  ],
+] as const)('%s', async (_name, kind, script, message, title, people, letters, bodies) => {
+  await open(kind);
+  await run(script);
+  expect(sheets).toEqual(message ? [message] : []);
+  expect(screen.getByRole('header').props.children).toBe(title);
+  expect(listed()).toEqual(people);
+  expect(bar()).toEqual(letters);
+  expect(sent).toEqual(bodies);
+});
+
+test('success: the dialog, then a fresh sales home on the launcher, the form gone', async () => {
+  await open('UrgentCase');
+  await run(['tap:Thiri Win', 'next']);
+  expect(sent).toEqual([urgentBody(12)]);
+  expect(screen.getByText('Created urgent case success.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
+  expect(screen.getByTestId('stack').props.children).toBe('/home > ActivitiesHomePage');
+});
+
+test('"Next" is a spinner from the tap until the create has been handled', async () => {
+  let answer!: () => void;
+  createReply = () => new Promise<void>((r) => (answer = r));
+  await open('UrgentCase');
+  await run(['tap:Kyaw Zin']);
+  const next = screen.getByText('Next');
+  fireEvent.press(next);
+  fireEvent.press(next);
+  await act(async () => {});
+  expect(screen.queryByText('Next')).toBeNull();
+  expect(screen.getByTestId('next-sending')).toBeTruthy();
+  await act(async () => answer());
+  await act(() => urgent.settle());
+  expect(sent).toEqual([urgentBody(15)]);
+  expect(screen.getByText('Created urgent case success.')).toBeTruthy();
+});
+
+test('a failed create keeps the step; a new "Next" sends the same choice again', async () => {
+  createReply = async () => {
+    throw new CustomException('Report-to must not be the author.');
+  };
+  await open('UrgentCase');
+  await run(['tap:Kyaw Zin', 'next']);
+  expect(sheets).toEqual(['Create urgent case failed']);
+  expect(bar()).toEqual(['K']);
+  await run(['next']);
+  expect(sheets).toEqual(['Create urgent case failed', 'Create urgent case failed']);
+  expect(sent).toEqual([urgentBody(15), urgentBody(15)]);
+});
+
+test.each([
+  [
+    'its own text, then the fixed one',
+    new BottomPlacedException('Network connection error !'),
+    ['Network connection error !', 'Created deal losss fail.'],
+  ],
+  ['the fixed text alone for a failure without text', new NoException(), ['Created deal losss fail.']],
+])('a failed create of a copying kind shows %s', async (_what, failure, expected) => {
+  lossReply = async () => failure;
+  await open('TestLoss');
+  await run(['tap:Thiri Win', 'next', 'next']);
+  expect(sheets).toEqual(expected);
+  expect(screen.getByRole('header').props.children).toBe('Cc');
+  expect(screen.getByText('Next')).toBeTruthy();
+});
+
+test('a failed user list shows its text and "Retry", which loads it again', async () => {
+  device.network.online = false;
+  await open('UrgentCase');
+  expect(screen.getByText('Network connection error !')).toBeTruthy();
+  device.network.online = true;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByRole('button', { name: 'Thiri Win' })).toBeTruthy();
+  expect(listed()).toEqual(ALL);
+});

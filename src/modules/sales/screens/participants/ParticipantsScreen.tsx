@@ -1,0 +1,187 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocState } from '@/core/bloc/react';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
+import { CustomFail } from '@/ui/CustomFail';
+import { UIExtension } from '@/ui/dialogs';
+import { Loading } from '@/ui/Loading';
+import { colors } from '@/ui/theme';
+import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
+import type { UserModel } from '../../data/users/UserModel';
+import {
+  GetUserListEvent,
+  GetUserListFailed,
+  GetUserListSuccess,
+  ParticipantBloc,
+  type ParticipantState,
+} from '../../state/ParticipantBloc';
+import { SalesAppBar } from '../home/SalesAppBar';
+import { resetToSalesHome, type Dispatcher } from '../home/resetToSalesHome';
+import { CALLER_KINDS, type CallerKind, type Outcome } from './callerKinds';
+import { ChosenBar, PeopleList, SearchField, copyId, searchPeople, type Step } from './people';
+
+const SELF = "Can't select your self.";
+const NO_REPORT_TO = 'Please select repoter.';
+
+/** What the step was opened with: the caller kind and the form's named values. */
+type StepParams = { kind: string } & Record<string, unknown>;
+
+type AnyKind = CallerKind<never>;
+
+/** The text of a failed user list: its own, or a general one when it has none. */
+function listFailureText(state: GetUserListFailed): string {
+  return state.failure.hasCode && state.failure.code ? state.failure.code : 'Something went wrong !';
+}
+
+/**
+ * Sends the kind's event and reports its outcome. "Next" stays off from the
+ * tap until the holder has handled the event, whatever came out, so a tap
+ * never adds a second create; after a success it stays off.
+ */
+function useSend(kind: AnyKind, args: StepParams, navigation: Dispatcher) {
+  const holder = useBloc(kind.holder);
+  const [sending, setSending] = useState(false);
+  // A second tap in the same frame, before the re-render hides "Next".
+  const busy = useRef(false);
+
+  const send = useCallback(
+    async (reportTo: UserModel, copies: readonly UserModel[]) => {
+      if (busy.current) return;
+      busy.current = true;
+      setSending(true);
+      if (isBottomMessageShown()) closeBottomMessage();
+      const seen: unknown[] = [];
+      const stop = holder.subscribe((s) => seen.push(s));
+      const ccIds = kind.sendsCopies ? copies.map(copyId) : [];
+      holder.add(kind.build(args as never, { reportTo, ccIds, employeeId: currentEmployeeDbId() }));
+      await holder.settle();
+      stop();
+      // The holder is shared: the last state of this operation, not of another.
+      const outcome: Outcome | null =
+        seen
+          .reverse()
+          .map((s) => kind.outcome(s))
+          .find((o) => o !== null) ?? kind.outcome(holder.state);
+      if (outcome && 'success' in outcome) {
+        UIExtension.showAlertDialog(outcome.success, { onClose: () => resetToSalesHome(navigation) });
+        return;
+      }
+      busy.current = false;
+      setSending(false);
+      // A second text opens over the first.
+      for (const text of outcome?.failure ?? []) void showBottomMessage(text);
+    },
+    [args, holder, kind, navigation],
+  );
+  return { sending, send };
+}
+
+function PeopleBody({
+  state,
+  people,
+  search,
+  onSearch,
+  step,
+  onTap,
+  onRetry,
+}: {
+  state: ParticipantState;
+  people: readonly UserModel[];
+  search: string;
+  onSearch: (t: string) => void;
+  step: Step;
+  onTap: (p: UserModel) => void;
+  onRetry: () => void;
+}) {
+  if (state instanceof GetUserListFailed) {
+    return <CustomFail message={listFailureText(state)} onReload={onRetry} label="Retry" />;
+  }
+  if (!(state instanceof GetUserListSuccess)) return <Loading />;
+  return (
+    <View style={styles.body}>
+      <SearchField text={search} onChange={onSearch} />
+      <PeopleList people={searchPeople(people, search)} step={step} onTap={onTap} />
+    </View>
+  );
+}
+
+function unknownKind(name: string): never {
+  throw new Error(`No report-to step for ${name}`);
+}
+
+/** The report-to and copy step over the given caller kinds. */
+export function participantsScreen(kinds: Readonly<Record<string, AnyKind>>) {
+  return function ParticipantsStep() {
+    const navigation = useNavigation();
+    const args = useRoute().params as StepParams;
+    const kind = kinds[args.kind] ?? unknownKind(args.kind);
+    const users = useBloc(ParticipantBloc);
+    const listState = useBlocState(users);
+    const { sending, send } = useSend(kind, args, navigation);
+    const [step, setStep] = useState<Step>('report');
+    const [reportTo, setReportTo] = useState<UserModel | null>(null);
+    const [copies, setCopies] = useState<readonly UserModel[]>([]);
+    const [searches, setSearches] = useState({ report: '', cc: '' });
+
+    const ask = useCallback(() => users.add(new GetUserListEvent()), [users]);
+    useEffect(ask, [ask]);
+
+    // No one without an employee id is offered as a copy: their id would go out as 0.
+    const offered = useMemo(() => {
+      const everyone = listState instanceof GetUserListSuccess ? listState.userList : [];
+      return step === 'cc' ? everyone.filter((p) => copyId(p) !== 0) : everyone;
+    }, [listState, step]);
+
+    const tap = (person: UserModel) => {
+      if (person.id !== null && person.id === currentUserId()) {
+        void showBottomMessage(SELF);
+        return;
+      }
+      if (step === 'report') setReportTo(person);
+      else if (!copies.some((c) => c.id === person.id)) setCopies([...copies, person]);
+    };
+
+    const next = () => {
+      if (!reportTo) {
+        void showBottomMessage(NO_REPORT_TO);
+        return;
+      }
+      if (step === 'cc' || !kind.sendsCopies) void send(reportTo, copies);
+      else setStep('cc');
+    };
+
+    const action = sending ? (
+      <ActivityIndicator color={colors.white} testID="next-sending" style={styles.next} />
+    ) : (
+      <Pressable accessibilityRole="button" onPress={next} style={styles.next}>
+        <Text style={styles.nextText}>Next</Text>
+      </Pressable>
+    );
+
+    return (
+      <View style={styles.page}>
+        <SalesAppBar title={step === 'report' ? 'Report to' : 'Cc'} centred={false} action={action} />
+        <PeopleBody
+          state={listState}
+          people={offered}
+          search={searches[step]}
+          onSearch={(t) => setSearches({ ...searches, [step]: t })}
+          step={step}
+          onTap={tap}
+          onRetry={ask}
+        />
+        <ChosenBar people={step === 'report' ? (reportTo ? [reportTo] : []) : copies} step={step} />
+      </View>
+    );
+  };
+}
+
+export const ParticipantsScreen = participantsScreen(CALLER_KINDS as unknown as Record<string, AnyKind>);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  next: { paddingHorizontal: 12, paddingVertical: 8 },
+  nextText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+});

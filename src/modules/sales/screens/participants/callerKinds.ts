@@ -1,0 +1,84 @@
+// The forms that end in the report-to and copy step, one row each: what the
+// form hands over, which holder sends the record, the event the last "Next"
+// builds and how the holder's states read. A new form adds a row; the step
+// itself stays as it is.
+
+import type { HolderType } from '@/core/bloc/registry';
+import { NoException, type Failure } from '@/core/failures';
+import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
+import type { UserModel } from '../../data/users/UserModel';
+import {
+  UrgentCaseBloc,
+  UrgentCaseCreateEvent,
+  UrgentCaseCreateFailed,
+  UrgentCaseCreateSuccess,
+} from '../../state/UrgentCaseBloc';
+
+/** What the user picked in the step. */
+export interface Picks {
+  reportTo: UserModel;
+  /** Employee ids of the copied people, in the order chosen; none is 0. */
+  ccIds: number[];
+  /** The signed-in employee id. */
+  employeeId: number | null;
+}
+
+/** How a state of the kind's holder ends the send, if it does. */
+export type Outcome = { success: string } | { failure: readonly string[] };
+
+/** What the step needs of a holder: it sends the event and says when it has handled it. */
+export interface SendingHolder {
+  readonly state: unknown;
+  add(event: object): void;
+  subscribe(listener: (state: unknown) => void): () => void;
+  settle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface CallerKind<Args> {
+  holder: HolderType<SendingHolder>;
+  /** Whether the kind sends copy ids; one that does not ends at Report to. */
+  sendsCopies: boolean;
+  build(args: Args, picks: Picks): object;
+  /** The outcome a state stands for; null for a state of another operation. */
+  outcome(state: unknown): Outcome | null;
+}
+
+/** The failure's own text first (none when it has none), then the kind's fixed one. */
+export function codeThen(failure: Failure, text: string): readonly string[] {
+  return failure instanceof NoException || !failure.hasCode || failure.code === '' ? [text] : [failure.code, text];
+}
+
+/** The route params: the caller kind and the named values that kind reads (absent ones are null). */
+export type ParticipantsParams = {
+  kind: 'UrgentCase';
+  urgentCaseModel?: UrgentCaseModel | null;
+};
+
+export type CallerKindName = ParticipantsParams['kind'];
+
+type KindTable = { readonly [K in CallerKindName]: CallerKind<Extract<ParticipantsParams, { kind: K }>> };
+
+export const CALLER_KINDS: KindTable = {
+  UrgentCase: {
+    holder: UrgentCaseBloc,
+    sendsCopies: false,
+    build: ({ urgentCaseModel: m }, { reportTo }) =>
+      new UrgentCaseCreateEvent(
+        new UrgentCaseModel({
+          name: m?.name ?? null,
+          description: m?.description ?? null,
+          fromDate: m?.fromDate ?? null,
+          toDate: m?.toDate ?? null,
+          date: m?.date ?? null,
+          chosenReportToId: reportTo.id,
+        }),
+      ),
+    outcome: (s) =>
+      s instanceof UrgentCaseCreateSuccess
+        ? { success: 'Created urgent case success.' }
+        : s instanceof UrgentCaseCreateFailed
+          ? { failure: ['Create urgent case failed'] }
+          : null,
+  },
+};

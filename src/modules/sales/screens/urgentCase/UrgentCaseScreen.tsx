@@ -1,0 +1,45 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { todayText } from '@/core/formatting';
+import { colors } from '@/ui/theme';
+import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
+import { SalesAppBar } from '../home/SalesAppBar';
+import type { ParticipantsParams } from '../participants/callerKinds';
+import { BarTextButton } from './BarTextButton';
+import { UrgentCaseForm, useUrgentCaseFields } from './UrgentCaseForm';
+
+/** Raises an urgent case: the form, then the report-to step sends it. */
+export function UrgentCaseScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const fields = useUrgentCaseFields({});
+  // The day of the report: the day the form was opened.
+  const [reportDate] = useState(() => todayText());
+
+  const done = () => {
+    if (!fields.form.validate()) return;
+    const params: ParticipantsParams = {
+      kind: 'UrgentCase',
+      urgentCaseModel: new UrgentCaseModel({
+        name: fields.title.text,
+        description: fields.description.text,
+        fromDate: fields.fromDate,
+        toDate: fields.toDate,
+        date: reportDate,
+      }),
+    };
+    navigation.push('ParticipantsScreen', params);
+  };
+
+  return (
+    <View style={styles.page}>
+      <SalesAppBar title="Urgent Case" action={<BarTextButton label="Done" onTap={done} />} />
+      <UrgentCaseForm fields={fields} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});
