@@ -30,6 +30,13 @@ function lastBody(fake: FakeServers, method: string, path: string): Record<strin
   return last.body as Record<string, unknown>;
 }
 
+/** Closes the bottom message sheet, as a tap beside it does. */
+async function dismissSheet(page: Page): Promise<void> {
+  const barrier = page.getByTestId('sheet-barrier');
+  await barrier.click({ position: { x: 10, y: 10 } });
+  await barrier.waitFor({ state: 'hidden' });
+}
+
 /** How many decisions were sent; what they decided shows in the author's history. */
 const decisions = (fake: FakeServers) =>
   fake.requests({ server: 'erp', method: 'PUT', path: '/api/state/update/' }).length;
@@ -111,7 +118,7 @@ async function writeDailyReport(page: Page, fake: FakeServers, shot: (l?: string
   );
 }
 
-async function approveBoth(page: Page, fake: FakeServers, shot: (l?: string) => Promise<void>, urgent: boolean) {
+async function approveBoth(page: Page, fake: FakeServers, shot: (l?: string) => Promise<void>) {
   await openNotiList(page, 'Approve Feedback', 'Daily Activities Report');
   await visible(text(page, 'Daily Activitiers Report'));
   await openNewest(page, 'Daily Activities Report', DAILY_TITLE);
@@ -125,7 +132,7 @@ async function approveBoth(page: Page, fake: FakeServers, shot: (l?: string) => 
     () => fake.requests({ server: 'erp', path: '/api/daily-activities/list/' }).length >= 2,
   );
   await shot('daily approve list after');
-  if (!urgent) return;
+  await dismissSheet(page);
   await back(page);
   await text(page, 'Urgent Case').click();
   await visible(text(page, 'Urgent Case Lists'));
@@ -136,10 +143,10 @@ async function approveBoth(page: Page, fake: FakeServers, shot: (l?: string) => 
   await shot('urgent case approved');
 }
 
-async function seeHistory(page: Page, fake: FakeServers, shot: (l?: string) => Promise<void>, urgent: boolean) {
+async function seeHistory(page: Page, fake: FakeServers, shot: (l?: string) => Promise<void>) {
   await button(page, 'History').click();
   await button(page, 'Daily').click();
-  await button(page, 'Daily Activities Report').click();
+  await text(page, 'Daily Activities Report').click();
   await visible(text(page, 'Daily Activitiers Report'));
   // The newest card: the report just approved.
   const card = button(page, /^Report To/);
@@ -149,10 +156,9 @@ async function seeHistory(page: Page, fake: FakeServers, shot: (l?: string) => P
   await visible(text(page, 'Review Feedback'));
   await assertInactive(page, 'Next', fake, '/api/daily-activities/update/');
   await shot('daily history record');
-  if (!urgent) return;
   await back(page);
   await back(page);
-  await button(page, 'Urgent Case').click();
+  await text(page, 'Urgent Case').click();
   await visible(text(page, 'Urgent Case Lists'));
   const urgentCard = button(page, /^Name/);
   await visible(urgentCard.getByText('approved', { exact: true }));
@@ -162,35 +168,31 @@ async function seeHistory(page: Page, fake: FakeServers, shot: (l?: string) => P
   await shot('urgent case history record');
 }
 
-/** Both halves, or the daily half alone while the urgent case screens are not there. */
-function reportsJourney(urgent: boolean): Journey {
-  return {
-    name: urgent
-      ? 'reports: an urgent case and a daily report raised, approved, acknowledged and read in history'
-      : 'reports: a daily report written, approved, acknowledged and read in history',
+export const reportsJourneys: Journey[] = [
+  {
+    name: 'reports: an urgent case and a daily report raised, acknowledged, approved and read in history',
     async run({ page, fake, appUrl, shot }) {
       await page.goto(appUrl);
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
       await openSalesHome(page);
-      if (urgent) await raiseUrgentCase(page, fake, shot);
+      await raiseUrgentCase(page, fake, shot);
       await writeDailyReport(page, fake, shot);
 
-      await signInAs(page, appUrl, DEMO_ACCOUNTS.manager);
-      await approveBoth(page, fake, shot, urgent);
-
-      // The copied colleague reads the report, without the decision buttons.
+      // The copied colleague reads the submitted report, without the decision buttons.
       await signInAs(page, appUrl, DEMO_ACCOUNTS.driver);
       await openNotiList(page, 'Acknowledge', 'Daily Activities Report');
       await openNewest(page, 'Daily Activities Report', DAILY_TITLE);
       await visible(text(page, 'Remark'));
+      await visible(text(page, 'submitted'));
       for (const b of ['Approve', 'Reject'])
         assert.equal(await button(page, b).count(), 0, `"${b}" shows to the copied colleague`);
       await shot('acknowledged report');
 
-      await signInAs(page, appUrl, DEMO_ACCOUNTS.salesRep);
-      await seeHistory(page, fake, shot, urgent);
-    },
-  };
-}
+      await signInAs(page, appUrl, DEMO_ACCOUNTS.manager);
+      await approveBoth(page, fake, shot);
 
-export const reportsJourneys: Journey[] = [reportsJourney(true)];
+      await signInAs(page, appUrl, DEMO_ACCOUNTS.salesRep);
+      await seeHistory(page, fake, shot);
+    },
+  },
+];
