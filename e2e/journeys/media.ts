@@ -97,9 +97,16 @@ export const mediaJourneys: Journey[] = [
       assert.ok(r < 90 && g < 90 && b < 90, `the white Back arrow sits on rgb(${r}, ${g}, ${b})`);
       await shot('camera preview');
       // The shutter answers once the camera reports itself started.
+      // A tap whose review has not drawn yet must not be followed by another: the shutter is gone then.
+      const review = page.getByTestId('face-camera-review');
       await until('the photo to be taken', async () => {
-        await page.getByRole('button', { name: 'Take photo', exact: true }).click();
-        return page.getByTestId('face-camera-review').isVisible();
+        if (await review.isVisible()) return true;
+        const shutter = page.getByRole('button', { name: 'Take photo', exact: true });
+        if (await shutter.isVisible()) await shutter.click({ timeout: 2_000 }).catch(() => undefined);
+        return review
+          .waitFor({ state: 'visible', timeout: 1_000 })
+          .then(() => true)
+          .catch(() => false);
       });
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await visible(page.getByTestId('pending-photo'));
