@@ -1,9 +1,9 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
-import { Functions } from '../../../platform/networkStatus';
 import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { allowsDecision, type Decision, type ModelKey } from '../constants/modelKeys';
+import { sendChecked } from './requestFailure';
 
 export abstract class ApprovalEvent extends Equatable {}
 
@@ -66,21 +66,23 @@ export class ApprovalBloc extends Bloc<ApprovalEvent, ApprovalState> {
       emit(new ApproveFailed(DECISION_NOT_OFFERED_TEXT));
       return;
     }
-    try {
-      if (!(await Functions.getNetworkStatus())) {
-        emit(new ApproveFailed(NO_INTERNET_TEXT));
-        return;
-      }
-      emit(new ApproveLoading());
-      await this.repository.approveMarketReview({
-        id: e.id,
-        model: e.model,
-        state: e.state,
-        reviewFeedback: e.reviewFeedback,
-      });
-      emit(new ApproveSuccess());
-    } catch (error) {
-      emit(new ApproveFailed(failureText(error).replace(/^Exception: /, '')));
-    }
+    await sendChecked(
+      emit,
+      {
+        offline: () => NO_INTERNET_TEXT,
+        failure: (error) => failureText(error).replace(/^Exception: /, ''),
+        loading: () => new ApproveLoading(),
+        failed: (message) => new ApproveFailed(message),
+      },
+      async () => {
+        await this.repository.approveMarketReview({
+          id: e.id,
+          model: e.model,
+          state: e.state,
+          reviewFeedback: e.reviewFeedback,
+        });
+        return new ApproveSuccess();
+      },
+    );
   }
 }

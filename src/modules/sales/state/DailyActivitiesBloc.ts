@@ -1,11 +1,11 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { failureText } from '../../../core/failures';
-import { Functions } from '../../../platform/networkStatus';
 import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
 import type { Result } from '../data/masters/result';
+import { sendChecked } from './requestFailure';
 import type { ListFilter } from './UrgentCaseBloc';
 
 export const NO_INTERNET_CONNECTION_TEXT = 'No internet connection';
@@ -119,17 +119,7 @@ export class DailyActivitiesBloc extends Bloc<DailyActivitiesEvent, DailyActivit
     );
   }
 
-  /** Offline: the failed state alone, nothing sent; else loading, then the answer or its text. */
-  private async run(emit: Emitter<DailyActivitiesState>, steps: Steps, request: () => Promise<DailyActivitiesState>) {
-    try {
-      if (!(await Functions.getNetworkStatus())) {
-        emit(steps.failed(NO_INTERNET_CONNECTION_TEXT));
-        return;
-      }
-      emit(steps.loading());
-      emit(await request());
-    } catch (error) {
-      emit(steps.failed(failureText(error)));
-    }
+  private run(emit: Emitter<DailyActivitiesState>, steps: Steps, request: () => Promise<DailyActivitiesState>) {
+    return sendChecked(emit, { ...steps, offline: () => NO_INTERNET_CONNECTION_TEXT, failure: failureText }, request);
   }
 }

@@ -2,12 +2,11 @@ import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
 import { todayText } from '../../../core/formatting';
-import { Functions } from '../../../platform/networkStatus';
 import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { SalemanPlmModel } from '../data/users/SalemanPlmModel';
 import { NETWORK_ERROR_TEXT } from './masterLoad';
-import { requestFailure } from './requestFailure';
+import { requestFailure, sendChecked } from './requestFailure';
 
 /** The period kind of a task list. */
 export type PlanKind = 'daily' | 'weekly' | 'monthly';
@@ -92,15 +91,15 @@ export class SalemanPlmBloc extends Bloc<SalemanPlmEvent, SalemanPlmState> {
   private async handleGetList({ kind, date }: GetSalemanPlmList, emit: Emitter<SalemanPlmState>): Promise<void> {
     // The day is fixed when asked, so the states say which day they answer.
     const day = date ?? todayText();
-    try {
-      if (!(await Functions.getNetworkStatus())) {
-        emit(new GetSalemanPlmListFailed(kind, day, new NetworkException(NETWORK_ERROR_TEXT)));
-        return;
-      }
-      emit(new GetSalemanPlmListLoading(kind, day));
-      emit(new GetSalemanPlmListSuccess(kind, day, await this.repository.salemanPlmGetRepo(kind, day)));
-    } catch (e) {
-      emit(new GetSalemanPlmListFailed(kind, day, requestFailure(e)));
-    }
+    await sendChecked(
+      emit,
+      {
+        offline: () => new NetworkException(NETWORK_ERROR_TEXT),
+        failure: requestFailure,
+        loading: () => new GetSalemanPlmListLoading(kind, day),
+        failed: (f) => new GetSalemanPlmListFailed(kind, day, f),
+      },
+      async () => new GetSalemanPlmListSuccess(kind, day, await this.repository.salemanPlmGetRepo(kind, day)),
+    );
   }
 }

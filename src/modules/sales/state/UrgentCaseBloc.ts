@@ -1,13 +1,12 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
-import { Functions } from '../../../platform/networkStatus';
 import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { UrgentCaseModel } from '../data/calls/UrgentCaseModel';
 import type { Result } from '../data/masters/result';
 import { NETWORK_ERROR_TEXT } from './masterLoad';
-import { requestFailure } from './requestFailure';
+import { requestFailure, sendChecked } from './requestFailure';
 
 /** Whose records a list shows; a sender sets one (the first of report-to, employee, copy-to wins). */
 export interface ListFilter {
@@ -122,17 +121,11 @@ export class UrgentCaseBloc extends Bloc<UrgentCaseEvent, UrgentCaseState> {
     );
   }
 
-  /** Offline: the failed state alone, nothing sent; else loading, then the answer or its failure. */
-  private async run(emit: Emitter<UrgentCaseState>, steps: Steps, request: () => Promise<UrgentCaseState>) {
-    try {
-      if (!(await Functions.getNetworkStatus())) {
-        emit(steps.failed(new NetworkException(NETWORK_ERROR_TEXT)));
-        return;
-      }
-      emit(steps.loading());
-      emit(await request());
-    } catch (error) {
-      emit(steps.failed(requestFailure(error)));
-    }
+  private run(emit: Emitter<UrgentCaseState>, steps: Steps, request: () => Promise<UrgentCaseState>) {
+    return sendChecked(
+      emit,
+      { ...steps, offline: () => new NetworkException(NETWORK_ERROR_TEXT), failure: requestFailure },
+      request,
+    );
   }
 }

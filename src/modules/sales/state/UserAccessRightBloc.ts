@@ -1,12 +1,11 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
-import { Functions } from '../../../platform/networkStatus';
 import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { UserAccessRightModel } from '../data/users/UserAccessRightModel';
 import { NETWORK_ERROR_TEXT } from './masterLoad';
-import { requestFailure } from './requestFailure';
+import { requestFailure, sendChecked } from './requestFailure';
 
 export abstract class UserAccessRightEvent extends Equatable {}
 export class GetUserAccessRightEvent extends UserAccessRightEvent {}
@@ -54,15 +53,15 @@ export class UserAccessRightBloc extends Bloc<UserAccessRightEvent, UserAccessRi
   }
 
   private async handleGetRights(emit: Emitter<UserAccessRightState>): Promise<void> {
-    try {
-      if (!(await Functions.getNetworkStatus())) {
-        emit(new UserAccessRightFailed(new NetworkException(NETWORK_ERROR_TEXT)));
-        return;
-      }
-      emit(new UserAccessRightLoading());
-      emit(new UserAccessRightSuccess(await this.repository.getUserAccessRightRepo()));
-    } catch (e) {
-      emit(new UserAccessRightFailed(requestFailure(e)));
-    }
+    await sendChecked(
+      emit,
+      {
+        offline: () => new NetworkException(NETWORK_ERROR_TEXT),
+        failure: requestFailure,
+        loading: () => new UserAccessRightLoading(),
+        failed: (f) => new UserAccessRightFailed(f),
+      },
+      async () => new UserAccessRightSuccess(await this.repository.getUserAccessRightRepo()),
+    );
   }
 }
