@@ -12,24 +12,58 @@ export function taskName(task: SalemanPlmModel): string {
 
 const count = (n: number | null) => (n === null ? '-' : String(n));
 
-/** One task of a plan list: its initial, its name with a star, and done/target. */
-export function TaskCard({ task, onTap }: { task: SalemanPlmModel; onTap: () => void }) {
-  const name = taskName(task);
+export interface TaskTileProps {
+  title: string;
+  badge: string;
+  badgeColor?: string;
+  badgeTextSize?: number;
+  /** A title kept to half the screen on one line; otherwise it takes the room there is. */
+  halfWidthTitle?: boolean;
+  count: string;
+  onTap: () => void;
+}
+
+/** A task list's row: a round badge, the title with a star, and a done/target circle. */
+export function TaskTile({
+  title,
+  badge,
+  badgeColor = colors.green,
+  badgeTextSize = sp(16),
+  halfWidthTitle = true,
+  count,
+  onTap,
+}: TaskTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.card}>
-      <View style={styles.initial}>
-        <Text style={styles.initialText}>{name.charAt(0)}</Text>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onTap} style={styles.card}>
+      <View style={[styles.initial, { backgroundColor: badgeColor }]}>
+        <Text style={[styles.initialText, { fontSize: badgeTextSize }]}>{badge}</Text>
       </View>
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { width: screenSize().width / 2 }]} numberOfLines={1} ellipsizeMode="tail">
-          {name}
+        <Text
+          style={[styles.title, halfWidthTitle ? { width: screenSize().width / 2 } : styles.wide]}
+          numberOfLines={1}
+          ellipsizeMode="tail">
+          {title}
         </Text>
         <MaterialIcons name="star" size={18} color={YELLOW} />
       </View>
       <View style={styles.counts}>
-        <Text style={styles.countText}>{`${count(task.doneCount)}/${count(task.targetCount)}`}</Text>
+        <Text style={styles.countText}>{count}</Text>
       </View>
     </Pressable>
+  );
+}
+
+/** One task of a plan list: its initial, its name with a star, and done/target. */
+export function TaskCard({ task, onTap }: { task: SalemanPlmModel; onTap: () => void }) {
+  const name = taskName(task);
+  return (
+    <TaskTile
+      title={name}
+      badge={name.charAt(0)}
+      count={`${count(task.doneCount)}/${count(task.targetCount)}`}
+      onTap={onTap}
+    />
   );
 }
 
@@ -59,6 +93,7 @@ const styles = StyleSheet.create({
   initialText: { color: colors.white, fontSize: sp(16), fontWeight: '700' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: 14 },
   title: { fontSize: sp(14), color: colors.black },
+  wide: { flexShrink: 1 },
   counts: {
     width: 30,
     height: 30,
