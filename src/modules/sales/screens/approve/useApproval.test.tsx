@@ -99,6 +99,7 @@ test.each([
   ['an approved record', false, { ...submitted, state: 'approved' }, 'approve', ME],
   ['a draft', false, { ...submitted, state: 'draft' }, 'approve', ME],
   ['a record without a report-to user', false, { ...submitted, reportToId: null }, 'approve', ME],
+  ['a record the server has not stored (no id)', false, { ...submitted, id: null }, 'approve', ME],
   ['the history list', false, submitted, 'history', ME],
 ] as const)('%s: may decide %p', (_who, expected, record, mode, user) => {
   expect(mayDecide(record, mode, user)).toBe(expected);

@@ -16,7 +16,8 @@ import type { ListMode } from '../placeholders/paramTypes';
 
 /** What the helper needs of the record on screen. */
 export interface ApprovalRecord {
-  id: number;
+  /** None for a record the server has not stored: a decision needs it. */
+  id: number | null | undefined;
   /** "draft", "submitted", "approved", "rejected" … */
   state: string | null | undefined;
   /** The user id of the person the record reports to. */
@@ -31,6 +32,8 @@ export interface ApprovalRecord {
 export function mayDecide(record: ApprovalRecord, mode: ListMode, userId: number | null = currentUserId()): boolean {
   return (
     mode === 'approve' &&
+    record.id !== null &&
+    record.id !== undefined &&
     record.state === 'submitted' &&
     userId !== null &&
     record.reportToId !== null &&
@@ -72,11 +75,12 @@ export function useApproval({ record, mode, model, successText }: ApprovalOption
 
   const decide = useCallback(
     async (state: Decision, reviewFeedback: string) => {
-      if (busy.current) return;
+      if (busy.current || record.id === null || record.id === undefined) return;
       busy.current = true;
       setSending(true);
       if (isBottomMessageShown()) closeBottomMessage();
-      bloc.add(new ApproveEvent({ id: record.id, model, state, reviewFeedback }));
+      const id = record.id;
+      bloc.add(new ApproveEvent({ id, model, state, reviewFeedback }));
       await bloc.settle();
       const outcome = bloc.state;
       busy.current = false;

@@ -17,13 +17,11 @@ export function DailyActivitiesApprovePage() {
   const state = useBlocState(useBloc(ApprovalBloc));
   const [remark, setRemark] = useState('');
   const approval = useApproval({
-    record: { id: record.id ?? 0, state: record.state, reportToId: record.reportTo?.id },
+    record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,
     model: 'daily.activities',
     successText: APPROVE_SUCCESS,
   });
-  // A report without an id cannot be decided on.
-  const decidable = { ...approval, canDecide: approval.canDecide && record.id !== null };
 
   return (
     <View style={styles.page}>
@@ -48,7 +46,7 @@ export function DailyActivitiesApprovePage() {
             numberOfLines={3}
             style={styles.remark}
           />
-          <DecisionButtons approval={decidable} remark={remark} />
+          <DecisionButtons approval={approval} remark={remark} />
         </ScrollView>
       )}
     </View>

@@ -13,7 +13,7 @@ export function UrgentCaseApproveScreen() {
     useRoute<RouteProp<SalesUrgentCaseParams, 'UrgentCaseApproveScreen'>>().params;
   const [remark, setRemark] = useState('');
   const approval = useApproval({
-    record: { id: record.id ?? 0, state: record.state, reportToId: record.reportTo?.id },
+    record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,
     model: 'urgent.case',
     successText: 'Urgent case approve success.',
@@ -39,8 +39,7 @@ export function UrgentCaseApproveScreen() {
           onChangeText={setRemark}
           style={styles.remark}
         />
-        {/* A decision names the record: none for a case without an id. */}
-        {record.id !== null ? <DecisionButtons approval={approval} remark={remark} /> : null}
+        <DecisionButtons approval={approval} remark={remark} />
       </ScrollView>
     </View>
   );
