@@ -2,6 +2,7 @@ import { declareModule } from '../../ui/navigation/moduleShape';
 import { salesHomeScreens, type SalesHomeParams } from './screens/home/params';
 import { salesNotiScreens, type SalesNotiParams } from './screens/notifications/params';
 import { salesDailyActivitiesScreens, type SalesDailyActivitiesParams } from './screens/dailyActivities/params';
+import { salesMeetingScreens, type SalesMeetingParams } from './screens/meetings/params';
 import { salesParticipantsScreens, type SalesParticipantsParams } from './screens/participants/params';
 import { salesPlaceholderScreens, type SalesPlaceholderParams } from './screens/placeholders/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
@@ -14,6 +15,7 @@ export type SalesParamList = {
   SalesParticipantsParams &
   SalesUrgentCaseParams &
   SalesDailyActivitiesParams &
+  SalesMeetingParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -26,6 +28,7 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesParticipantsScreens,
     ...salesUrgentCaseScreens,
     ...salesDailyActivitiesScreens,
+    ...salesMeetingScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

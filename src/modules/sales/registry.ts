@@ -8,6 +8,7 @@ import { CustomerBloc } from './state/CustomerBloc';
 import { DailyActivitiesBloc } from './state/DailyActivitiesBloc';
 import { DivisionBloc } from './state/DivisionBloc';
 import { MasterBloc } from './state/MasterBloc';
+import { MeetingBloc } from './state/MeetingBloc';
 import { NrcCodeBloc } from './state/NrcCodeBloc';
 import { NrcDescriptionBloc } from './state/NrcDescriptionBloc';
 import { NrcTypeBloc } from './state/NrcTypeBloc';
@@ -26,6 +27,7 @@ export const salesHolders: readonly HolderEntry[] = [
   fromLocator('NrcTypeBloc', NrcTypeBloc),
   fromLocator('BrokerBloc', BrokerBloc),
   plain('DailyActivitiesBloc', DailyActivitiesBloc),
+  plain('MeetingBloc', MeetingBloc),
   plain('UrgentCaseBloc', UrgentCaseBloc),
   plain('UserAccessRightBloc', UserAccessRightBloc),
   fromLocator('ProductBloc', ProductBloc),

@@ -3,6 +3,7 @@ import type { SalesParamList } from './module';
 import { salesHomeRoutes } from './screens/home/routes';
 import { salesNotiRoutes } from './screens/notifications/routes';
 import { salesDailyActivitiesRoutes } from './screens/dailyActivities/routes';
+import { salesMeetingRoutes } from './screens/meetings/routes';
 import { salesParticipantsRoutes } from './screens/participants/routes';
 import { salesPlaceholderRoutes } from './screens/placeholders/routes';
 import { salesUrgentCaseRoutes } from './screens/urgentCase/routes';
@@ -16,5 +17,6 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesParticipantsRoutes,
   ...salesUrgentCaseRoutes,
   ...salesDailyActivitiesRoutes,
+  ...salesMeetingRoutes,
   ...salesPlaceholderRoutes,
 };

@@ -9,10 +9,8 @@ import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
 import type {
   DealLossListParams,
   ListModeParams,
-  MeetingListParams,
   NoParams,
   PeriodParams,
-  PeriodTypeParams,
   SpareUnitListParams,
 } from './paramTypes';
 
@@ -24,9 +22,7 @@ type FormParams = {
   DealLossAchievementScreen: NoParams;
   SpareCreateScreen: NoParams;
   UnitCreateScreen: NoParams;
-  RamMeetingScreen: NoParams;
   ReplacementCreatePage: NoParams;
-  CrossCreateScreen: NoParams;
   MonthlyWayPlanCreate: NoParams;
   MarketReviewCreate: NoParams;
 };
@@ -78,9 +74,6 @@ type OtherParams = {
   CompetitorInfoScreen: PeriodParams;
   CompetitorInfoUpdateScreen: PeriodParams;
   CompetitorNotiPage: PeriodParams;
-  DepartmentalCreateScreen: PeriodTypeParams;
-  KnowledgeSharingScreen: PeriodTypeParams;
-  MeetingListScreen: MeetingListParams;
 };
 
 export type SalesPlaceholderParams = FormParams & ModeListParams & VisitParams & OtherParams;
@@ -95,9 +88,7 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   DealLossAchievementScreen: true,
   SpareCreateScreen: true,
   UnitCreateScreen: true,
-  RamMeetingScreen: true,
   ReplacementCreatePage: true,
-  CrossCreateScreen: true,
   MonthlyWayPlanCreate: true,
   MarketReviewCreate: true,
   PhoneCallList: true,
@@ -138,9 +129,6 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   CompetitorInfoScreen: true,
   CompetitorInfoUpdateScreen: true,
   CompetitorNotiPage: true,
-  DepartmentalCreateScreen: true,
-  KnowledgeSharingScreen: true,
-  MeetingListScreen: true,
 };
 
 /** Every placeholder's route name. */

@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ParticipantsParams } from '../participants/callerKinds';
-import { BarTextButton } from './BarTextButton';
+import { BarTextButton } from '@/ui/BarTextButton';
 import { UrgentCaseForm, useUrgentCaseFields } from './UrgentCaseForm';
 
 /** Raises an urgent case: the form, then the report-to step sends it. */

@@ -13,7 +13,7 @@ import {
   UrgentCaseUpdateSuccess,
 } from '../../state/UrgentCaseBloc';
 import { SalesAppBar } from '../home/SalesAppBar';
-import { BarTextButton } from './BarTextButton';
+import { BarTextButton } from '@/ui/BarTextButton';
 import type { SalesUrgentCaseParams } from './params';
 import { UrgentCaseForm, useUrgentCaseFields } from './UrgentCaseForm';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/ui/theme';
 
 /**
- * The white text action of an urgent case bar: a spinner while its request
+ * The white text action of a title bar: a spinner while its request
  * runs, plain grey text when it may not be used.
  */
 export function BarTextButton({
