@@ -3,6 +3,7 @@ import type { SeedEmployee } from '../../seed';
 import type { SalesRecord } from '../../seed/sales';
 import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
+import { meetingRefusal } from './meetings';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
 import {
   dailyActivitiesRecord,
@@ -127,17 +128,21 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
     if (!world.requireEmployee(request, reply)) return reply;
     const { employee_id, meeting_type, type } = request.query;
     const id = Number(employee_id);
+    // Only the meetings the employee recorded, of that kind (and period, when asked).
     const rows = db()
       .records.ofModel('sales.meeting')
       .filter(
         (r) =>
-          (r.employeeId === id || r.ccIds.includes(id)) &&
-          r.json.meeting_type === meeting_type &&
-          (type === undefined || r.json.type === type),
+          r.employeeId === id && r.json.meeting_type === meeting_type && (type === undefined || r.json.type === type),
       );
     return listOf(jsonOf(rows));
   });
-  create('/api/meeting/create/', meetingRecord, (id) => ({ success: true, message: 'Meeting created', data: { id } }));
+  create(
+    '/api/meeting/create/',
+    meetingRecord,
+    (id) => ({ success: true, message: 'Meeting created', data: { id } }),
+    meetingRefusal,
+  );
 
   app.get('/api/daily-activities/list/', async (request, reply) => {
     const me = world.requireEmployee(request, reply);

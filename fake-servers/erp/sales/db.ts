@@ -1,5 +1,6 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
+import { seedMeetings } from './meetings';
 import { seedSalesRecords } from './shapes';
 
 // The sales tables live beside the world's seed: a reseed brings a new seed
@@ -11,6 +12,7 @@ export function salesDb(world: World): SalesDb {
   if (!db) {
     db = createSalesDb(world.db.employees);
     seedSalesRecords(db);
+    seedMeetings(db);
     tables.set(world.db, db);
   }
   return db;

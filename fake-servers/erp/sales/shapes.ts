@@ -167,7 +167,8 @@ export const meetingRecord: Shaper = (db, b, author) => {
       meeting_type: text(b.meeting_type),
       type: text(b.type),
       name: text(b.name),
-      bu_br_id: unit ? [{ id: unit.id, name: unit.name }] : [],
+      // A departmental meeting without a unit lists its unit as null.
+      bu_br_id: unit ? [{ id: unit.id, name: unit.name }] : null,
       bu_br_ids: ints(b.bu_br_ids)
         .map((id) => r.businessUnit(id))
         .filter(Boolean)
@@ -361,8 +362,8 @@ export function seedSalesRecords(db: SalesDb): void {
         department_ids: [11],
         agenda: 'Targets',
         location: 'Head Office',
-        start_time: '09:00',
-        end_time: '10:00',
+        start_time: '9:00 AM',
+        end_time: '10:00 AM',
         duration: 1,
         participant_ids: [rep.employeeId, manager.employeeId],
         absent_employee_ids: [],

@@ -5,6 +5,11 @@ import { registerSalesFactories, salesHolders } from './registry';
 test('the sales holders are named and made as the registry order has them', () => {
   expect(salesHolders.map((e) => [e.name, e.kind])).toEqual([
     ['MasterBloc', 'locator'],
+    ['FindingNewMarketBloc', 'plain'],
+    ['CustomerAppointmentBloc', 'plain'],
+    ['CustomerRelationBloc', 'plain'],
+    ['CustomerSiteSurveyBloc', 'plain'],
+    ['FindingNewCustomerBloc', 'plain'],
     ['ParticipantBloc', 'locator'],
     ['CustomerBloc', 'locator'],
     ['NrcCodeBloc', 'locator'],
@@ -12,6 +17,7 @@ test('the sales holders are named and made as the registry order has them', () =
     ['NrcTypeBloc', 'locator'],
     ['BrokerBloc', 'locator'],
     ['DailyActivitiesBloc', 'plain'],
+    ['MeetingBloc', 'plain'],
     ['UrgentCaseBloc', 'plain'],
     ['UserAccessRightBloc', 'plain'],
     ['ProductBloc', 'locator'],

@@ -17,9 +17,19 @@ import { ProductBloc } from './state/ProductBloc';
 import { SalemanPlmBloc } from './state/SalemanPlmBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
+import { CustomerAppointmentBloc } from './state/visits/CustomerAppointmentBloc';
+import { CustomerRelationBloc } from './state/visits/CustomerRelationBloc';
+import { CustomerSiteSurveyBloc } from './state/visits/CustomerSiteSurveyBloc';
+import { FindingNewCustomerBloc } from './state/visits/FindingNewCustomerBloc';
+import { FindingNewMarketBloc } from './state/visits/FindingNewMarketBloc';
 
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
+  plain('FindingNewMarketBloc', FindingNewMarketBloc),
+  plain('CustomerAppointmentBloc', CustomerAppointmentBloc),
+  plain('CustomerRelationBloc', CustomerRelationBloc),
+  plain('CustomerSiteSurveyBloc', CustomerSiteSurveyBloc),
+  plain('FindingNewCustomerBloc', FindingNewCustomerBloc),
   fromLocator('ParticipantBloc', ParticipantBloc),
   fromLocator('CustomerBloc', CustomerBloc),
   fromLocator('NrcCodeBloc', NrcCodeBloc),

@@ -18,10 +18,10 @@ const SURVEY = '/visit/customer-survey/';
 const NEW_CUSTOMER = '/visit/new-customer/';
 const NEW_MARKET = '/visit/new-market/';
 
-// ---- customer appointments: the list asks by employee or copied person only ----
+// ---- customer appointments ----
 
-export const getCustomerAppointmentList = (employeeId?: PersonId, ccId?: PersonId) =>
-  visitList(`${APPOINTMENT}list/`, CustomerAppointmentModel.fromJson, codeFailure, null, employeeId, ccId);
+export const getCustomerAppointmentList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+  visitList(`${APPOINTMENT}list/`, CustomerAppointmentModel.fromJson, codeFailure, reportTo, employeeId, ccId);
 
 export const createCustomerAppointment = (v: CustomerAppointmentSave) =>
   visitSave('POST', `${APPOINTMENT}create/`, () => CustomerAppointmentModel.toCreateJson(v, currentEmployeeDbId()));

@@ -199,8 +199,8 @@ const KINDS: VisitKind[] = [
     kind: 'customer appointment',
     model: 'visit.customer.appointment',
     listPath: '/api/visit/customer-appointment/list/',
-    asks: { reportTo: false, copy: true },
-    list: (r, _a, b, c) => r.getCustomerAppointmentList(b, c),
+    asks: everyone,
+    list: (r, a, b, c) => r.getCustomerAppointmentList(a, b, c),
     createPath: '/api/visit/customer-appointment/create/',
     createKeys: `division_id customer_id contact_person sir_name district_id contact_phone township_id segment_id street
       address_division_id note discussion prospect_qty employee_id date report_to cc_ids state`,

@@ -35,8 +35,9 @@ export class MomLineIdsModel {
 
   /**
    * A line is complete when its activity, decision and remark are not empty,
-   * its persons in charge are set (an empty choice counts as set) and its job
-   * status is not 0.
+   * its persons in charge are set (an empty choice counts as set), its job
+   * status is not 0 and a deadline is picked: the table shows no date until
+   * one is, so a complete line never goes out without one.
    */
   checkFieldFill(line: MomLineIdsModel): boolean {
     return (
@@ -45,6 +46,7 @@ export class MomLineIdsModel {
       line.employeePicIds !== null &&
       line.jobStatus !== null &&
       line.jobStatus !== 0 &&
+      !!line.deadline &&
       !!line.remark
     );
   }

@@ -128,11 +128,39 @@ describe('MomLineIdsModel holder', () => {
     line.decisionOrResolution = 'Raise';
     line.remark = 'Monthly';
     line.jobStatus = 2;
+    line.deadline = '2026-12-31';
     expect(h.checkFieldFill(line)).toBe(false);
     line.employeePicIds = [];
     expect(h.checkFieldFill(line)).toBe(true);
     line.jobStatus = 0;
     expect(h.checkFieldFill(line)).toBe(false);
+  });
+
+  describe('checkFieldFill: a line is complete only with every field, a picked deadline included', () => {
+    const complete = {
+      discussedActivity: 'Targets',
+      decisionOrResolution: 'Raise',
+      employeePicIds: [77],
+      deadline: '2026-12-31',
+      jobStatus: 2,
+      remark: 'Monthly',
+    };
+    test.each<[string, Partial<MomLineIdsModel>, boolean]>([
+      ['every field filled', {}, true],
+      ['an empty choice of persons in charge', { employeePicIds: [] }, true],
+      ['no deadline picked', { deadline: null }, false],
+      ['an empty deadline', { deadline: '' }, false],
+      ['no activity', { discussedActivity: '' }, false],
+      ['no decision', { decisionOrResolution: '' }, false],
+      ['no persons in charge chosen', { employeePicIds: null }, false],
+      ['job status 0', { jobStatus: 0 }, false],
+      ['no job status', { jobStatus: null }, false],
+      ['no remark', { remark: '' }, false],
+    ])('%s', (_label, change, expected) => {
+      const h = new MomLineIdsModel();
+      const line = Object.assign(h.addMomLine(), complete, change);
+      expect(h.checkFieldFill(line)).toBe(expected);
+    });
   });
 
   test('emptying the holder starts again from no lines', () => {

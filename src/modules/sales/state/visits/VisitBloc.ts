@@ -1,0 +1,192 @@
+// One holder design for every visit kind: a list, a create and an update,
+// each a loading state then a success or failed state. The kinds differ only
+// in their class names and repository operations, so each kind's file makes
+// its family here and names the classes.
+//
+// The visit holders check no network before a request: a request made
+// offline fails in transport and ends in the failed state like any other.
+
+import { Bloc, Equatable, type Emitter } from '../../../../core/bloc';
+import { LatestRequest } from '../../../../core/bloc/latestRequest';
+import { failureText } from '../../../../core/failures';
+import { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
+import { ActivitiesApiClient } from '../../api/ActivitiesApiClient';
+import type { StoredVisit } from '../../api/ActivitiesApiClient.visits';
+
+/** Whose visits a list asks for; a screen sets one (report-to user id, author or copied employee id). */
+export interface VisitFilter {
+  readonly reportTo: number | null;
+  readonly employeeId: number | null;
+  readonly ccId: number | null;
+}
+
+export type VisitFilterInit = Partial<VisitFilter>;
+
+const filterOf = ({ reportTo = null, employeeId = null, ccId = null }: VisitFilterInit = {}): VisitFilter => ({
+  reportTo,
+  employeeId,
+  ccId,
+});
+
+/** True when two filters ask for the same records. */
+export function sameFilter(a: VisitFilter, b: VisitFilter): boolean {
+  return a.reportTo === b.reportTo && a.employeeId === b.employeeId && a.ccId === b.ccId;
+}
+
+export abstract class VisitEvent extends Equatable {}
+export abstract class VisitState extends Equatable {}
+
+/** The repository operations of one kind. */
+export interface VisitOperations<R, V> {
+  list(repository: ActivitieApiRepository, filter: VisitFilter): Promise<R[]>;
+  create(repository: ActivitieApiRepository, values: V): Promise<unknown>;
+  update(repository: ActivitieApiRepository, id: number | null, values: V, stored: StoredVisit | null): Promise<unknown>;
+}
+
+/**
+ * The event and state classes of one visit kind. List states carry the
+ * filter they answer, so a list shows only the answer to its own question.
+ */
+export function visitFamily<R, V>() {
+  abstract class KindEvent extends VisitEvent {}
+  class ListEvent extends KindEvent {
+    readonly filter: VisitFilter;
+    constructor(filter: VisitFilterInit = {}) {
+      super();
+      this.filter = filterOf(filter);
+    }
+  }
+  class CreateEvent extends KindEvent {
+    constructor(readonly values: V) {
+      super();
+    }
+  }
+  /** `record`: the stored visit, whose approver, copies and photo an update must not wipe. */
+  class UpdateEvent extends KindEvent {
+    constructor(
+      readonly id: number | null,
+      readonly values: V,
+      readonly record: (R & StoredVisit) | null = null,
+    ) {
+      super();
+    }
+  }
+
+  abstract class KindState extends VisitState {}
+  class Initial extends KindState {}
+  abstract class ListAnswer extends KindState {
+    constructor(readonly filter: VisitFilter) {
+      super();
+    }
+  }
+  class ListLoading extends ListAnswer {}
+  /** The records, newest first. */
+  class ListSuccess extends ListAnswer {
+    constructor(
+      readonly list: R[],
+      filter: VisitFilter,
+    ) {
+      super(filter);
+    }
+  }
+  class ListFailed extends ListAnswer {}
+  class CreateLoading extends KindState {}
+  class CreateSuccess extends KindState {}
+  class CreateFailed extends KindState {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+  class UpdateLoading extends KindState {}
+  class UpdateSuccess extends KindState {}
+  class UpdateFailed extends KindState {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+
+  return {
+    KindEvent,
+    ListEvent,
+    CreateEvent,
+    UpdateEvent,
+    KindState,
+    Initial,
+    ListLoading,
+    ListSuccess,
+    ListFailed,
+    CreateLoading,
+    CreateSuccess,
+    CreateFailed,
+    UpdateLoading,
+    UpdateSuccess,
+    UpdateFailed,
+  };
+}
+
+export type VisitFamily<R, V> = ReturnType<typeof visitFamily<R, V>>;
+
+/** The classes a screen of any kind reads: the kit's list, forms and outcome work on these. */
+export type VisitListSuccess<R> = VisitState & { readonly list: R[]; readonly filter: VisitFilter };
+
+/**
+ * A visit kind's holder, one for the whole app. Events are handled as they
+ * arrive; of overlapping list requests only the latest one publishes.
+ */
+export class VisitBloc<R, V> extends Bloc<VisitEvent, VisitState> {
+  readonly repository: ActivitieApiRepository;
+  private readonly latestList = new LatestRequest();
+
+  constructor(
+    readonly family: VisitFamily<R, V>,
+    operations: VisitOperations<R, V>,
+    repository?: ActivitieApiRepository,
+  ) {
+    super(new family.Initial());
+    const f = family;
+    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.on(f.ListEvent, async (e, emit) => {
+      const mine = this.latestList.start(emit);
+      mine(new f.ListLoading(e.filter));
+      try {
+        mine(new f.ListSuccess(await operations.list(this.repository, e.filter), e.filter));
+      } catch {
+        mine(new f.ListFailed(e.filter));
+      }
+    });
+    this.on(f.CreateEvent, (e, emit) =>
+      this.send(
+        emit,
+        () => new f.CreateLoading(),
+        () => new f.CreateSuccess(),
+        (m) => new f.CreateFailed(m),
+        () => operations.create(this.repository, e.values),
+      ),
+    );
+    this.on(f.UpdateEvent, (e, emit) =>
+      this.send(
+        emit,
+        () => new f.UpdateLoading(),
+        () => new f.UpdateSuccess(),
+        (m) => new f.UpdateFailed(m),
+        () => operations.update(this.repository, e.id, e.values, e.record),
+      ),
+    );
+  }
+
+  private async send(
+    emit: Emitter<VisitState>,
+    loading: () => VisitState,
+    success: () => VisitState,
+    failed: (message: string) => VisitState,
+    request: () => Promise<unknown>,
+  ): Promise<void> {
+    emit(loading());
+    try {
+      await request();
+      emit(success());
+    } catch (error) {
+      emit(failed(failureText(error)));
+    }
+  }
+}
