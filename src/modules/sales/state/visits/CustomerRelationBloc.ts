@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each class is exported as a value and, under the same name, as its instance type */
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { CustomerRelationModel, CustomerRelationSave } from '../../data/visits/CustomerRelationModel';
 import { VisitBloc, visitFamily, type VisitOperations } from './VisitBloc';

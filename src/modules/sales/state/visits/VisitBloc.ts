@@ -40,7 +40,12 @@ export abstract class VisitState extends Equatable {}
 export interface VisitOperations<R, V> {
   list(repository: ActivitieApiRepository, filter: VisitFilter): Promise<R[]>;
   create(repository: ActivitieApiRepository, values: V): Promise<unknown>;
-  update(repository: ActivitieApiRepository, id: number | null, values: V, stored: StoredVisit | null): Promise<unknown>;
+  update(
+    repository: ActivitieApiRepository,
+    id: number | null,
+    values: V,
+    stored: StoredVisit | null,
+  ): Promise<unknown>;
 }
 
 /**
