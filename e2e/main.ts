@@ -7,6 +7,7 @@ import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { homeShellJourneys } from './journeys/homeShell';
 import { mediaJourneys } from './journeys/media';
+import { meetingJourneys } from './journeys/meetings';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { reportsJourneys } from './journeys/reports';
 import { salesHomeJourneys } from './journeys/salesHome';
@@ -25,7 +26,13 @@ const journeys: Journey[] = [
   ...modulePartJourneys,
   ...salesHomeJourneys,
   ...reportsJourneys,
+  ...meetingJourneys,
 ];
+
+// While working on one road: E2E_ONLY=<part of its name> runs only the journeys it names;
+// E2E_OUT=<name> builds into dist-<name> and keeps screenshots apart, so two runs can go side by side.
+const only = process.env.E2E_ONLY?.toLowerCase();
+const out = process.env.E2E_OUT ? `-${process.env.E2E_OUT}` : '';
 
 const slug = (s: string) =>
   s
@@ -43,8 +50,8 @@ function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
 }
 
 export async function main(): Promise<number> {
-  const dist = path.join(ROOT, 'dist');
-  const artifacts = path.join(ROOT, 'e2e', 'artifacts');
+  const dist = path.join(ROOT, `dist${out}`);
+  const artifacts = path.join(ROOT, 'e2e', `artifacts${out}`);
   rmSync(artifacts, { recursive: true, force: true });
   mkdirSync(artifacts, { recursive: true });
 
@@ -53,7 +60,7 @@ export async function main(): Promise<number> {
     console.log('e2e: exporting the web app …');
     const t0 = Date.now();
     // With source maps, which name the platform forms that went in.
-    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: 'vantor-e2e', sourceMaps: true });
+    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: `vantor-e2e${out}`, sourceMaps: true });
     console.log(`e2e: exported in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
   }
   if (!bundleContains(dist, env.EXPO_PUBLIC_MAIN_ERP_URL)) {
@@ -68,6 +75,7 @@ export async function main(): Promise<number> {
   let failed = 0;
   try {
     for (const [i, journey] of journeys.entries()) {
+      if (only && !journey.name.toLowerCase().includes(only)) continue;
       const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
       const context = await newContext(browser);
       await journey.prepare?.(context);

@@ -14,10 +14,12 @@ export interface AppTitleBarProps {
   onBack?: () => void;
   action?: ReactNode;
   titleSize?: number;
+  /** Lines the title may wrap to (one unless given). */
+  titleLines?: number;
 }
 
 /** The blue title bar of the pages that draw their own: back, the title, an optional action. */
-export function AppTitleBar({ title, centred = true, onBack, action, titleSize }: AppTitleBarProps) {
+export function AppTitleBar({ title, centred = true, onBack, action, titleSize, titleLines = 1 }: AppTitleBarProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const back = onBack ?? (navigation.canGoBack() ? () => navigation.goBack() : undefined);
@@ -35,7 +37,7 @@ export function AppTitleBar({ title, centred = true, onBack, action, titleSize }
         <Text
           style={[styles.title, { textAlign: centred ? 'center' : 'left' }, titleSize ? { fontSize: titleSize } : null]}
           accessibilityRole="header"
-          numberOfLines={1}>
+          numberOfLines={titleLines}>
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{action}</View>

@@ -5,6 +5,7 @@ import { salesDailyActivitiesScreens, type SalesDailyActivitiesParams } from './
 import { salesMeetingScreens, type SalesMeetingParams } from './screens/meetings/params';
 import { salesParticipantsScreens, type SalesParticipantsParams } from './screens/participants/params';
 import { salesPlaceholderScreens, type SalesPlaceholderParams } from './screens/placeholders/params';
+import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
 export type SalesParamList = {
@@ -16,6 +17,7 @@ export type SalesParamList = {
   SalesUrgentCaseParams &
   SalesDailyActivitiesParams &
   SalesMeetingParams &
+  SalesVisitParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -29,6 +31,7 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesUrgentCaseScreens,
     ...salesDailyActivitiesScreens,
     ...salesMeetingScreens,
+    ...salesVisitScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

@@ -7,6 +7,7 @@ import { salesMeetingRoutes } from './screens/meetings/routes';
 import { salesParticipantsRoutes } from './screens/participants/routes';
 import { salesPlaceholderRoutes } from './screens/placeholders/routes';
 import { salesUrgentCaseRoutes } from './screens/urgentCase/routes';
+import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
 export const salesRoutes: ScreenTable<SalesParamList> = {
@@ -18,5 +19,6 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesUrgentCaseRoutes,
   ...salesDailyActivitiesRoutes,
   ...salesMeetingRoutes,
+  ...salesVisitRoutes,
   ...salesPlaceholderRoutes,
 };

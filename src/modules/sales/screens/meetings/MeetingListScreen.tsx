@@ -1,7 +1,191 @@
-import React from 'react';
-import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { formatDate } from '@/core/formatting';
+import { CustomFail } from '@/ui/CustomFail';
+import { showDatePicker } from '@/ui/DatePickerDialog';
+import { colors } from '@/ui/theme';
+import { currentEmployeeDbId } from '../../../auth/data/session';
+import type { MeetingListModel } from '../../data/meetings/MeetingListModel';
+import {
+  MeetingBloc,
+  MeetingListEvent,
+  MeetingListFailed,
+  MeetingListLoading,
+  MeetingListSuccess,
+  type MeetingState,
+} from '../../state/MeetingBloc';
+import { ReportsWidget } from '../../widgets';
+import { SalesAppBar } from '../home/SalesAppBar';
+import type { SalesMeetingParams } from './params';
 
-// Stand-in until the page is built.
-export function MeetingListScreen() {
-  return <PlaceholderPage />;
+export const ALL = 'All';
+
+/** The meetings of the picked day ("yyyy-MM-dd"); a date-time matches its day. */
+export function meetingsOfDay(records: readonly MeetingListModel[], day: string): readonly MeetingListModel[] {
+  if (day === ALL) return records;
+  return records.filter((r) => r.date.slice(0, 10) === day);
 }
+
+type Shown = 'loading' | { failure: string } | { list: readonly MeetingListModel[] };
+
+/** What a list state means here; null for the create forms' states, which leave the screen as it is. */
+function shownOf(state: MeetingState): Shown | null {
+  if (state instanceof MeetingListLoading) return 'loading';
+  if (state instanceof MeetingListSuccess) return { list: state.meetingList };
+  if (state instanceof MeetingListFailed) {
+    const f = state.failure;
+    return { failure: f.hasCode && f.code ? f.code : 'Something went wrong !' };
+  }
+  return null;
+}
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+/** The signed-in employee's meetings of one kind (and period), filtered by day on the device. */
+export function MeetingListScreen() {
+  const navigation = useNavigation<Nav>();
+  const { meetingType, title, nameLabel, type } = useRoute<RouteProp<SalesMeetingParams, 'MeetingListScreen'>>().params;
+  const bloc = useBloc(MeetingBloc);
+  // Whatever the shared holder last held (a create form's state), the spinner shows until this list's own load.
+  const [shown, setShown] = useState<Shown>('loading');
+  const [label, setLabel] = useState(ALL);
+  const pickedDay = useRef(new Date());
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    bloc.add(new MeetingListEvent(currentEmployeeDbId(), meetingType, type));
+    await bloc.settle();
+    // A failure equal to the holder's last one is not emitted again: read it from the holder.
+    const now = mounted.current ? shownOf(bloc.state) : null;
+    if (now) setShown(now);
+  }, [bloc, meetingType, type]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  useBlocListener(bloc, (state) => {
+    const next = shownOf(state);
+    if (next) setShown(next);
+  });
+
+  const pickDay = async () => {
+    const day = await showDatePicker({
+      firstDate: new Date(2022, 0, 1),
+      lastDate: new Date(2025, 0, 1),
+      initialDate: pickedDay.current,
+    });
+    if (!mounted.current) return;
+    if (!day) {
+      setLabel(ALL);
+      return;
+    }
+    pickedDay.current = day;
+    setLabel(formatDate(day, 'yyyy-MM-dd'));
+  };
+
+  const records = useMemo(
+    () => (typeof shown === 'object' && 'list' in shown ? meetingsOfDay(shown.list, label) : []),
+    [shown, label],
+  );
+  const open = useCallback(
+    (record: MeetingListModel) => navigation.navigate('MeetingUpdateListScreen', { record }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MeetingListModel }) => (
+      <MeetingCard record={item} nameLabel={nameLabel} filtered={label !== ALL} onTap={open} />
+    ),
+    [nameLabel, label, open],
+  );
+
+  return (
+    <View style={styles.page}>
+      <SalesAppBar
+        title={title}
+        titleLines={2}
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose date"
+            onPress={() => void pickDay()}
+            style={styles.filter}>
+            <MaterialIcons name="calendar-month" size={22} color={colors.white} />
+            <Text style={styles.filterText}>{label}</Text>
+          </Pressable>
+        }
+      />
+      {shown === 'loading' ? (
+        <View style={styles.center} testID="list-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : 'failure' in shown ? (
+        <CustomFail
+          message={shown.failure}
+          onReload={() => {
+            setShown('loading');
+            void load();
+          }}
+          label="Retry"
+        />
+      ) : (
+        <FlatList
+          data={records}
+          keyExtractor={(r, i) => `${r.id ?? 'i'}-${i}`}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={renderItem}
+        />
+      )}
+    </View>
+  );
+}
+
+interface CardProps {
+  record: MeetingListModel;
+  nameLabel: string;
+  /** Under a picked day the rows are named after the meeting. */
+  filtered: boolean;
+  onTap: (record: MeetingListModel) => void;
+}
+
+const MeetingCard = memo(function MeetingCard({ record, nameLabel, filtered, onTap }: CardProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onTap(record)} style={styles.card} testID="meeting-card">
+      <ReportsWidget label={filtered ? 'Meeting Name ' : nameLabel} value={record.name} />
+      <ReportsWidget
+        label={filtered ? 'Meeting Create Person' : 'Create Person'}
+        value={record.employeeId?.[0]?.name ?? ''}
+      />
+      <ReportsWidget
+        label={filtered ? 'Meeting Date' : 'Date'}
+        value={record.date}
+        icon={<MaterialIcons name="arrow-forward" size={18} color={colors.primary} />}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 10, gap: 8 },
+  filter: { alignItems: 'center', paddingHorizontal: 4 },
+  filterText: { color: colors.white, fontSize: 11 },
+  card: {
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#F5F5F5',
+    borderWidth: 0.5,
+    borderColor: '#BDBDBD',
+  },
+});

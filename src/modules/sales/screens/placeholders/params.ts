@@ -38,10 +38,8 @@ type ModeListParams = {
 
 /** The create and list page of each of the fourteen visit kinds. */
 type VisitParams = {
-  FindingNewCustomerCreate: NoParams;
   FindingNewMarketCreate: NoParams;
   FindingNewNetworkCreate: NoParams;
-  CustomerAppointmentCreate: NoParams;
   CustomerRelationCreate: NoParams;
   CustomerSiteSurveyCreate: NoParams;
   MarketingCreate: NoParams;
@@ -52,10 +50,8 @@ type VisitParams = {
   PaymentCollectCreate: NoParams;
   AfterSaleServicesCreate: NoParams;
   NetworkVisitCreatePage: NoParams;
-  FindingNewCustomerList: ListModeParams;
   FindingNewMarketList: ListModeParams;
   FindingNewNetworkList: ListModeParams;
-  CustomerAppointmentList: ListModeParams;
   CustomerRelationList: ListModeParams;
   CustomerSiteSurveyList: ListModeParams;
   MarketingList: ListModeParams;
@@ -96,10 +92,8 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
-  FindingNewCustomerCreate: true,
   FindingNewMarketCreate: true,
   FindingNewNetworkCreate: true,
-  CustomerAppointmentCreate: true,
   CustomerRelationCreate: true,
   CustomerSiteSurveyCreate: true,
   MarketingCreate: true,
@@ -110,10 +104,8 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   PaymentCollectCreate: true,
   AfterSaleServicesCreate: true,
   NetworkVisitCreatePage: true,
-  FindingNewCustomerList: true,
   FindingNewMarketList: true,
   FindingNewNetworkList: true,
-  CustomerAppointmentList: true,
   CustomerRelationList: true,
   CustomerSiteSurveyList: true,
   MarketingList: true,

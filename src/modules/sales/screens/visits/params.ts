@@ -1,0 +1,44 @@
+// What the first script knows of these screens: route names, parameters and navigator options.
+// No component is imported here.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
+import type { CustomerAppointmentModel } from '../../data/visits/CustomerAppointmentModel';
+import type { FindingNewCustomerModel } from '../../data/visits/FindingNewCustomerModel';
+import type { ListMode, ListModeParams, NoParams } from '../placeholders/paramTypes';
+
+/** An update form: the record a history card was tapped on, whole. */
+export interface VisitUpdateParams<R> {
+  record: R;
+}
+
+/** An approve page: the record and the list's mode; it closes with true under `resultKey`. */
+export interface VisitApproveParams<R> {
+  record: R;
+  mode: ListMode;
+  resultKey?: string;
+}
+
+export type SalesVisitParams = {
+  CustomerAppointmentCreate: NoParams;
+  CustomerAppointmentUpdate: VisitUpdateParams<CustomerAppointmentModel>;
+  CustomerAppointmentList: ListModeParams;
+  CustomerAppointmentApprove: VisitApproveParams<CustomerAppointmentModel>;
+  FindingNewCustomerCreate: NoParams;
+  FindingNewCustomerUpdateWidget: VisitUpdateParams<FindingNewCustomerModel>;
+  FindingNewCustomerList: ListModeParams;
+  FindingNewCustomerApproveScreen: VisitApproveParams<FindingNewCustomerModel>;
+};
+
+// Each page draws its own blue bar (the list's calendar sits in it).
+const ownBar: NativeStackNavigationOptions = { headerShown: false };
+
+export const salesVisitScreens: ScreenOptionsTable<SalesVisitParams> = {
+  CustomerAppointmentCreate: ownBar,
+  CustomerAppointmentUpdate: ownBar,
+  CustomerAppointmentList: ownBar,
+  CustomerAppointmentApprove: ownBar,
+  FindingNewCustomerCreate: ownBar,
+  FindingNewCustomerUpdateWidget: ownBar,
+  FindingNewCustomerList: ownBar,
+  FindingNewCustomerApproveScreen: ownBar,
+};
