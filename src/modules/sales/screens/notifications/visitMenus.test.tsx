@@ -2,16 +2,20 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Probe, paramsOf, renderWithRoutes } from '@/testing/renderScreen';
 import { loadIconFont } from '../../widgets/testing/iconFont';
+import { VISIT_PAGES } from '../../constants/visitPages';
 import { PLACEHOLDER_ROUTES } from '../placeholders/params';
 import { DraftVisitPage } from './DraftVisitPage';
 import { NotificationPage } from './NotificationPage';
 import { VisitApproveListScreen } from './VisitApproveListScreen';
 
 const probes = Object.fromEntries(
-  [...PLACEHOLDER_ROUTES, 'DailyNotiInfoScreen', 'WeeklyNotiInfoScreen', 'MonthlyNotiInfoScreen'].map((r) => [
-    r,
-    Probe,
-  ]),
+  [
+    ...PLACEHOLDER_ROUTES,
+    ...Object.values(VISIT_PAGES).flatMap((p) => [p.create, p.list]),
+    'DailyNotiInfoScreen',
+    'WeeklyNotiInfoScreen',
+    'MonthlyNotiInfoScreen',
+  ].map((r) => [r, Probe]),
 );
 
 beforeAll(loadIconFont);

@@ -6,13 +6,7 @@
 // replaces its entry here and nothing that opens it changes.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type {
-  DealLossListParams,
-  ListModeParams,
-  NoParams,
-  PeriodParams,
-  SpareUnitListParams,
-} from './paramTypes';
+import type { DealLossListParams, ListModeParams, NoParams, PeriodParams, SpareUnitListParams } from './paramTypes';
 
 /** Forms and menus opened without arguments. */
 type FormParams = {
