@@ -1,8 +1,8 @@
-import React, { useEffect, useId, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BarTextButton } from '@/ui/BarTextButton';
 import { showBottomMessage } from '@/ui/bottomMessage';
-import { useFieldError, useFormController, type FormController } from '@/ui/FormController';
+import { useFormController, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
@@ -10,8 +10,9 @@ import { signedInProfile } from '../../../auth/data/session';
 import type { EmployeeNameModel } from '../../data/masters/people';
 import { MeetingModel } from '../../data/meetings/MeetingModel';
 import { RAM_CREATE, RamMeetingCreateEvent } from '../../state/MeetingBloc';
-import { MultiSelectField, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
+import { TextfieldWithoutIcon, useMasterLists } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
+import { MarkedMultiSelect } from './meetingForm';
 import { useMeetingSend } from './useMeetingSend';
 
 export const RAM_TEXTS = { success: 'Created Ram Meeting Success.', failure: 'Create Ram Meeting List Failed' };
@@ -73,24 +74,17 @@ interface ParticipantsProps {
 /** The participant field; it needs one at least and is only marked (no message) without. */
 function Participants({ form, chosen, onChosen }: ParticipantsProps) {
   const lists = useMasterLists();
-  const id = useId();
-  useEffect(() => form.register(id, () => (chosen.length === 0 ? 'none' : null)), [form, id, chosen]);
-  const marked = useFieldError(form, id) !== null && chosen.length === 0;
   if (!lists) return <Loading />;
-  const options = ramParticipants(lists.employeeNameList);
-  const ticked = options.flatMap((e, i) => (chosen.some((c) => c.id === e.id) ? [i] : []));
   return (
-    <View style={marked ? styles.marked : null} testID={marked ? 'participants-marked' : undefined}>
-      <MultiSelectField<EmployeeNameModel>
-        items={options}
-        itemText={(e) => e.name ?? ''}
-        selected={ticked}
-        searchHint="search"
-        title="Participants"
-        testID="participants"
-        onConfirm={onChosen}
-      />
-    </View>
+    <MarkedMultiSelect<EmployeeNameModel>
+      items={ramParticipants(lists.employeeNameList)}
+      itemText={(e) => e.name ?? ''}
+      chosen={chosen}
+      onChosen={onChosen}
+      title="Participants"
+      form={form}
+      testID="participants"
+    />
   );
 }
 
@@ -98,5 +92,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   form: { padding: 16, gap: 8 },
   label: { fontSize: 14, fontWeight: '500', color: colors.black, marginTop: 8 },
-  marked: { borderWidth: 1, borderColor: '#B00020', borderRadius: 6 },
 });
