@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import type { Bloc } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc/react';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
+import { UIExtension } from '../../../../ui/dialogs';
+import { resetToSalesHome } from '../home/resetToSalesHome';
+
+type StateClass<S> = abstract new (...args: never[]) => S;
+
+/** The states of one send: a form reacts to these only, whatever else its holder emits. */
+export interface SendStates<F> {
+  loading: StateClass<unknown>;
+  success: StateClass<unknown>;
+  failed: StateClass<F>;
+}
+
+export interface SendTexts<F> {
+  /** The alert after a success; its "OK" opens a fresh sales home. */
+  success: () => string;
+  /** The bottom message after a failure; the form keeps what was entered. */
+  failure: (failed: F) => string;
+}
+
+/**
+ * One form's send through a shared holder: the action is busy from the tap
+ * until the holder has handled the event (a holder may emit no loading state,
+ * offline), and only this send's own outcome is answered, so a state another
+ * screen left in the holder neither hides the action nor shows a message here.
+ */
+export function useSend<E extends object, S, F>(bloc: Bloc<E, S>, states: SendStates<F>, texts: SendTexts<F>) {
+  const navigation = useNavigation();
+  const state = useBlocState(bloc);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+
+  const send = async (event: E) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    if (isBottomMessageShown()) closeBottomMessage();
+    bloc.add(event);
+    // Read the outcome once the holder is done: a second identical failure emits no new state.
+    await bloc.settle();
+    inFlight.current = false;
+    setSending(false);
+    const outcome: unknown = bloc.state;
+    if (outcome instanceof states.success) {
+      UIExtension.showAlertDialog(texts.success(), { onClose: () => resetToSalesHome(navigation) });
+    } else if (outcome instanceof states.failed) {
+      void showBottomMessage(texts.failure(outcome));
+    }
+  };
+
+  return { busy: sending || state instanceof states.loading, send };
+}
