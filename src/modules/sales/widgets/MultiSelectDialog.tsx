@@ -15,6 +15,8 @@ export interface MultiSelectFieldProps<T> {
   onConfirm: (items: T[]) => void;
   title?: string;
   searchHint?: string;
+  /** How the field writes the chosen names; joined by ", " when not given. */
+  chosenLabel?: (names: string[]) => string;
   testID?: string;
 }
 
@@ -26,13 +28,12 @@ export function MultiSelectField<T>({
   onConfirm,
   title = 'Select',
   searchHint = 'search',
+  chosenLabel = (names) => names.join(', '),
   testID,
 }: MultiSelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
-  const chosenText = selected
-    .map((i) => (items[i] === undefined ? '' : itemText(items[i])))
-    .filter(Boolean)
-    .join(', ');
+  const names = selected.map((i) => (items[i] === undefined ? '' : itemText(items[i]))).filter(Boolean);
+  const chosenText = names.length ? chosenLabel(names) : '';
   return (
     <View>
       <Pressable accessibilityRole="button" testID={testID} onPress={() => setOpen(true)} style={styles.field}>

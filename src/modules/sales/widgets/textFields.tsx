@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useState } from 'react';
+import React, { useEffect, useId, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { useFieldError, type FormController } from '../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../ui/TextController';
@@ -74,6 +74,8 @@ export interface TextfieldWithoutIconProps {
   keyboardType?: KeyboardTypeOptions;
   /** At most this many characters, with a counter under the field (the NRC number fields give 6). */
   limitLength?: number;
+  /** A further check of a filled field (a whole number, say). */
+  alsoCheck?: (text: string) => string | null;
   form?: FormController;
   testID?: string;
 }
@@ -84,9 +86,14 @@ export function TextfieldWithoutIcon({
   controller,
   keyboardType,
   limitLength,
+  alsoCheck,
   form,
   testID,
 }: TextfieldWithoutIconProps) {
+  const check = useMemo(
+    () => (alsoCheck ? (text: string) => dataEmptyCheck(text) ?? alsoCheck(text) : dataEmptyCheck),
+    [alsoCheck],
+  );
   return (
     <OutlinedField
       hint={hint}
@@ -94,7 +101,7 @@ export function TextfieldWithoutIcon({
       controller={controller}
       keyboardType={keyboardType}
       maxLength={limitLength}
-      check={dataEmptyCheck}
+      check={check}
       form={form}
       testID={testID}
     />

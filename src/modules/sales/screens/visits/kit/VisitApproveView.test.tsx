@@ -1,0 +1,229 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CustomException } from '@/core/failures';
+import { uiStore } from '@/ui/uiStore';
+import { loadIconFont } from '../../../widgets/testing/iconFont';
+import { CustomerAppointmentApprove } from '../customerAppointment/CustomerAppointmentApprove';
+import { CustomerAppointmentList } from '../customerAppointment/CustomerAppointmentList';
+import { FindingNewCustomerApproveScreen } from '../findingNewCustomer/FindingNewCustomerApproveScreen';
+import { FindingNewCustomerList } from '../findingNewCustomer/FindingNewCustomerList';
+import {
+  appointment,
+  ME,
+  newCustomer,
+  renderVisit,
+  VisitServer,
+  visitHolders,
+  type VisitHolders,
+} from './visitListFixtures';
+
+let server: VisitServer;
+let holders: VisitHolders;
+
+beforeAll(loadIconFont);
+
+beforeEach(() => {
+  server = new VisitServer();
+  holders = visitHolders(server);
+});
+
+const sheet = () => uiStore.get().sheet?.message ?? null;
+
+async function settle() {
+  await act(async () => {});
+  await act(() => holders.settle());
+  await act(async () => {});
+}
+
+/** Label and value of every row, in order. */
+function rows(): [string, string][] {
+  const texts = screen
+    .getAllByText(/.*/)
+    .map((t) => t.props.children)
+    .filter((c): c is string => typeof c === 'string');
+  const start = texts.indexOf(texts.find((t) => t.endsWith('Approve'))!) + 1;
+  const pairs: [string, string][] = [];
+  for (let i = start; i + 1 < texts.length && texts[i] !== 'Remark'; i += 2) pairs.push([texts[i], texts[i + 1]]);
+  return pairs;
+}
+
+describe('rows', () => {
+  test('an appointment: sixteen rows, values missing as empty text', () => {
+    renderVisit('CustomerAppointmentApprove', CustomerAppointmentApprove, holders, {
+      mode: 'acknowledge',
+      record: appointment({ customer_type: null, sir_name: [], review_feedback: 'Bring the brochure' }),
+    });
+    expect(screen.getByText('Customer Appointment Approve')).toBeTruthy();
+    expect(rows()).toEqual([
+      ['Date', '2023-05-04'],
+      ['Division', 'Yangon'],
+      ['Customer Type', ''],
+      ['Company/Customer Name', 'Shwe Taung Construction'],
+      ['Sir Name', ''],
+      ['Contact Person Name', 'Ko Min Thu'],
+      ['Contact Number', '09420011223'],
+      ['Township', 'Hlaing'],
+      ['Business Type/Segment', 'Building'],
+      ['Address Division', 'Yangon'],
+      ['Address District', 'West Yangon'],
+      ['Street', 'Pyay Road'],
+      ['Appointment Reason', 'Excavator demo'],
+      ['Discuss Point', 'Rental terms'],
+      ['Prospect Qty', '3'],
+      ['Review & Feedback', 'Bring the brochure'],
+    ]);
+  });
+
+  test('a new customer: thirteen rows, values missing as empty text', () => {
+    renderVisit('FindingNewCustomerApproveScreen', FindingNewCustomerApproveScreen, holders, {
+      mode: 'acknowledge',
+      record: newCustomer({ bu_id: null, township_id: null }),
+    });
+    expect(screen.getByText('Finding New Customer Approve')).toBeTruthy();
+    expect(rows()).toEqual([
+      ['Division', 'Yangon'],
+      ['Company/Customer Name', 'Golden Delta Trading'],
+      ['Contact Person Name', 'Daw Hnin Si'],
+      ['Contact Number', '09450099887'],
+      ['Township', ''],
+      ['Business Type/Segment', 'Building'],
+      ['Address Division', 'Yangon'],
+      ['Address District', 'West Yangon'],
+      ['Street', 'Insein Road'],
+      ['Product BU', ''],
+      ['Notes', 'Wants a quotation'],
+      ['State', 'submitted'],
+      ['Review & Feedback', ''],
+    ]);
+  });
+});
+
+// Remark and buttons: only the record's report-to user, in "approve", on "submitted".
+const OTHER = 21;
+test.each([
+  ['approve', 'submitted', ME.userId, true],
+  ['approve', 'submitted', OTHER, false],
+  ['approve', 'approved', ME.userId, false],
+  ['approve', 'rejected', ME.userId, false],
+  ['approve', 'draft', ME.userId, false],
+  ['acknowledge', 'submitted', ME.userId, false],
+  ['acknowledge', 'submitted', OTHER, false],
+  ['history', 'approved', ME.userId, false],
+] as const)('mode %s, state %s, report-to user %p: remark and buttons %p', (mode, state, reportTo, shown) => {
+  for (const [route, Screen, record] of [
+    ['CustomerAppointmentApprove', CustomerAppointmentApprove, appointment],
+    ['FindingNewCustomerApproveScreen', FindingNewCustomerApproveScreen, newCustomer],
+  ] as const) {
+    const view = renderVisit(route, Screen, holders, {
+      mode,
+      record: record({ state, report_to: { id: reportTo, name: 'Someone' } }),
+    });
+    expect(screen.queryByLabelText('Remark') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(shown);
+    view.unmount();
+  }
+});
+
+/** The approve-mode list over one submitted record, then its card tapped. */
+async function openFromList(kind: 'appointment' | 'newCustomer') {
+  server.appointments = async () => [appointment()];
+  server.newCustomers = async () => [newCustomer()];
+  if (kind === 'appointment') {
+    renderVisit(
+      'CustomerAppointmentList',
+      CustomerAppointmentList,
+      holders,
+      { type: 'approve' },
+      {
+        CustomerAppointmentApprove,
+      },
+    );
+  } else {
+    renderVisit(
+      'FindingNewCustomerList',
+      FindingNewCustomerList,
+      holders,
+      { type: 'approve' },
+      {
+        FindingNewCustomerApproveScreen,
+      },
+    );
+  }
+  await settle();
+  fireEvent.press(screen.getByText(kind === 'appointment' ? 'Customer Appoinment' : 'Finding New Customer'));
+  await screen.findByLabelText('Remark');
+}
+
+test('"Approve" sends the remark, shows progress, closes with true; the list reloads and the success stays', async () => {
+  let answer!: () => void;
+  server.approve = () => new Promise<void>((r) => (answer = r));
+  await openFromList('appointment');
+  server.appointments = async () => [appointment({ state: 'approved' })];
+  fireEvent.changeText(screen.getByLabelText('Remark'), 'Go ahead with the demo');
+  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+  await act(async () => {});
+  expect(screen.getByTestId('approve-loading')).toBeTruthy();
+  expect(screen.queryByText('Street')).toBeNull();
+  await act(async () => answer());
+  await settle();
+  expect(server.asked).toEqual([
+    { appointments: { reportTo: 12, employeeId: null, ccId: null } },
+    {
+      approve: {
+        id: 301,
+        model: 'visit.customer.appointment',
+        state: 'approved',
+        reviewFeedback: 'Go ahead with the demo',
+      },
+    },
+    { appointments: { reportTo: 12, employeeId: null, ccId: null } },
+  ]);
+  expect(screen.queryByText('Remark')).toBeNull();
+  expect(screen.getByText('Customer Appointment \nReport')).toBeTruthy();
+  expect(screen.getAllByTestId('state-dot')[0].props.style[1].backgroundColor).toBe('#4CAF50');
+  expect(sheet()).toBe('Customer appointment approve success.');
+});
+
+test('"Reject" with no remark sends an empty feedback and says so', async () => {
+  await openFromList('newCustomer');
+  fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+  await settle();
+  expect(server.asked.filter((a) => 'approve' in (a as object))).toEqual([
+    { approve: { id: 401, model: 'visit.new.customer', state: 'rejected', reviewFeedback: '' } },
+  ]);
+  expect(sheet()).toBe('Finding new customer approve success.');
+  expect(server.lists()).toHaveLength(2);
+});
+
+test('a refusal shows the server’s text; the page, the remark and the buttons stay', async () => {
+  server.approve = async () => {
+    throw new CustomException('Only the report-to user may decide.');
+  };
+  await openFromList('newCustomer');
+  fireEvent.changeText(screen.getByLabelText('Remark'), 'Fine');
+  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
+  await settle();
+  expect(sheet()).toBe('Only the report-to user may decide.');
+  expect(screen.getByLabelText('Remark').props.value).toBe('Fine');
+  expect(screen.getByRole('button', { name: 'Approve' }).props.accessibilityState.disabled).toBe(false);
+  expect(server.lists()).toHaveLength(1);
+});
+
+test('an approved record from history opens read-only', async () => {
+  server.appointments = async () => [appointment({ state: 'approved', report_to: { id: ME.userId, name: 'Me' } })];
+  renderVisit(
+    'CustomerAppointmentList',
+    CustomerAppointmentList,
+    holders,
+    { type: 'history' },
+    {
+      CustomerAppointmentApprove,
+    },
+  );
+  await settle();
+  fireEvent.press(screen.getByText('2023-05-04'));
+  expect(await screen.findByText('Customer Appointment Approve')).toBeTruthy();
+  expect(screen.getByText('Shwe Taung Construction')).toBeTruthy();
+  expect(screen.queryByLabelText('Remark')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
+});

@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '@/ui/theme';
+import type { ModelKey } from '../../../constants/modelKeys';
+import { approveWidget } from '../../../widgets';
+import { DecisionButtons, useApproval } from '../../approve/useApproval';
+import { SalesAppBar } from '../../home/SalesAppBar';
+import type { ListMode } from '../../placeholders/paramTypes';
+import type { VisitListRecord } from './visitListKind';
+
+/** One label/value line of the page and where its value comes from. */
+export type VisitApproveRow<R> = readonly [label: string, value: (record: R) => string | number | null | undefined];
+
+/** What a visit kind's approve page is made of. */
+export interface VisitApproveKind<R extends VisitListRecord> {
+  title: string;
+  rows: readonly VisitApproveRow<R>[];
+  /** Shown in the bottom message sheet once the server accepts the decision. */
+  successText: string;
+  model: ModelKey;
+}
+
+const text = (v: string | number | null | undefined): string => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * One visit, read-only, with the decision for the one who may take it: the
+ * record's report-to user, in "approve", on a "submitted" record. Everyone
+ * else (a copied colleague, the author from history) only reads it.
+ */
+export function VisitApproveView<R extends VisitListRecord>({
+  kind,
+  record,
+  mode,
+}: {
+  kind: VisitApproveKind<R>;
+  record: R;
+  mode: ListMode;
+}) {
+  const [remark, setRemark] = useState('');
+  const approval = useApproval({
+    record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
+    mode,
+    model: kind.model,
+    successText: kind.successText,
+  });
+
+  return (
+    <View style={styles.page}>
+      <SalesAppBar title={kind.title} />
+      {approval.sending ? (
+        <View style={styles.center} testID="approve-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {kind.rows.map(([label, value]) => (
+            <React.Fragment key={label}>{approveWidget(label, text(value(record)))}</React.Fragment>
+          ))}
+          {approval.canDecide ? (
+            <>
+              <Text style={styles.label}>Remark</Text>
+              <TextInput
+                accessibilityLabel="Remark"
+                value={remark}
+                onChangeText={setRemark}
+                multiline
+                numberOfLines={3}
+                style={styles.remark}
+              />
+            </>
+          ) : null}
+          <DecisionButtons approval={approval} remark={remark} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16 },
+  label: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
+  remark: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    padding: 8,
+    fontSize: 14,
+    color: colors.black,
+    textAlignVertical: 'top',
+  },
+});

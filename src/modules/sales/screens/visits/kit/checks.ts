@@ -1,0 +1,25 @@
+// The number checks of the visit forms. A quantity goes out as a whole number;
+// a text that is not one stops the send with its field's message.
+
+export const PROSPECT_QTY_NOT_WHOLE = 'Prospect Qty must be a whole number';
+
+/** The whole number a field holds ("3", " 3 ", "3.0" as a prefilled decimal); null for anything else. */
+export function wholeNumber(text: string): number | null {
+  const t = text.trim();
+  if (!/^[+-]?\d+(\.0+)?$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A check for a filled field that must hold a whole number. */
+export function wholeNumberCheck(message: string) {
+  return (text: string): string | null => (wholeNumber(text) === null ? message : null);
+}
+
+/**
+ * A quantity as sent: empty gives 0 (a draft may leave it out); a text that
+ * is not a whole number gives null, and the form sends nothing.
+ */
+export function quantityToSend(text: string): number | null {
+  return text.trim() === '' ? 0 : wholeNumber(text);
+}
