@@ -16,8 +16,14 @@ import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
 import { watchPageErrors, type Journey } from './support';
 
+// While working on one road: E2E_ONLY=<part of its name> runs only the journeys it names;
+// E2E_OUT=<name> builds into dist-<name>, keeps screenshots apart and takes its own port,
+// so two runs can go side by side.
+const only = process.env.E2E_ONLY?.toLowerCase();
+const out = process.env.E2E_OUT ? `-${process.env.E2E_OUT}` : '';
+const ownPort = [...out].reduce((n, c) => (n * 31 + c.charCodeAt(0)) % 400, 0);
 // Not 4010, so a developer's `npm start` can keep running.
-const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? 4510);
+const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? (out ? 4600 + ownPort : 4510));
 const JOURNEY_TIMEOUT_MS = 90_000;
 const journeys: Journey[] = [
   ...signInJourneys,
@@ -28,11 +34,6 @@ const journeys: Journey[] = [
   ...reportsJourneys,
   ...meetingJourneys,
 ];
-
-// While working on one road: E2E_ONLY=<part of its name> runs only the journeys it names;
-// E2E_OUT=<name> builds into dist-<name> and keeps screenshots apart, so two runs can go side by side.
-const only = process.env.E2E_ONLY?.toLowerCase();
-const out = process.env.E2E_OUT ? `-${process.env.E2E_OUT}` : '';
 
 const slug = (s: string) =>
   s
