@@ -2,6 +2,7 @@ import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
 import { seedMeetings } from './meetings';
 import { seedSalesRecords } from './shapes';
+import { seedVisits } from './visitSeed';
 
 // The sales tables live beside the world's seed: a reseed brings a new seed
 // object, and with it fresh sales tables made on first use.
@@ -13,6 +14,7 @@ export function salesDb(world: World): SalesDb {
     db = createSalesDb(world.db.employees);
     seedSalesRecords(db);
     seedMeetings(db);
+    seedVisits(db);
     tables.set(world.db, db);
   }
   return db;

@@ -102,6 +102,17 @@ export function copiedPeople(db: SalesDb, ids: number[]): Json[] {
     .map((e) => ({ id: e.id, name: e.name }));
 }
 
+/** The user whose employee record this is (the first "employee_info" entry), if any. */
+export function userOfEmployee(db: SalesDb, employeeId: number | null): Json | undefined {
+  if (employeeId === null) return undefined;
+  return db.masters.users.find((u) => u.employee_info?.[0]?.db_id === employeeId) as Json | undefined;
+}
+
+/** The copied people as the visit lists show them: users {id, name, employee_info}, each known employee's user. */
+export function copiedUsers(db: SalesDb, ids: number[]): Json[] {
+  return ids.map((id) => userOfEmployee(db, id)).filter((u): u is Json => u !== undefined);
+}
+
 /** The {id, name} of a master record, null when there is none. */
 export function idNameRef(db: SalesDb, kind: RefKind, id: unknown): Json | null {
   const r = masterRef(db, kind, id);

@@ -22,7 +22,7 @@ export function meetingRefusal(body: Body): string | null {
 }
 
 /** The server's day `days` before today (after it, when negative), as "yyyy-MM-dd". */
-function daysAgo(days: number): string {
+export function daysAgo(days: number): string {
   const today = new Date(`${nowText().slice(0, 10)}T00:00:00Z`);
   today.setUTCDate(today.getUTCDate() - days);
   return today.toISOString().slice(0, 10);

@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+import type { SeedEmployee } from '../../seed';
 import type { SalesDb, SalesRecord } from '../../seed/sales';
 import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
-import { copiedPeople, masterRef, type RefKind } from './masterRefs';
+import { copiedUsers, masterRef, userOfEmployee, type RefKind } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
 import { int, ints, nowText, text, type Body } from './shapes';
 
 // The fourteen visit kinds: "/api/visit/<word>/list/", ".../create/" and
 // ".../update/" (the id behind the path or in the body). Each stored visit
 // keeps its author, approver and copied people, so the approve and
-// acknowledge lists and "/state/update/" find it under its model key.
+// acknowledge lists and "/state/update/" find it under its model key. A list
+// holds only what the caller wrote, approves or is copied on; nobody reports
+// to themselves, and an approved visit is no longer changed.
 
 interface VisitKind {
   word: string;
@@ -19,7 +22,7 @@ interface VisitKind {
   updateId: 'path' | 'body';
 }
 
-const KINDS: VisitKind[] = [
+export const KINDS: VisitKind[] = [
   { word: 'machine-delivery', model: 'visit.machine.delivery', lists: false, updateId: 'path' },
   { word: 'aftersale-service', model: 'visit.aftersale.service', lists: false, updateId: 'body' },
   { word: 'customer-appointment', model: 'visit.customer.appointment', lists: true, updateId: 'body' },
@@ -87,11 +90,11 @@ function people(db: SalesDb, kind: VisitKind, employeeId: number | null, reportT
   return {
     employee_id: kind.lists ? (employee ? [employee] : null) : employee,
     report_to: masterRef(db, 'user', reportTo),
-    cc_ids: copiedPeople(db, ccIds),
+    cc_ids: copiedUsers(db, ccIds),
   };
 }
 
-function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number): Omit<SalesRecord, 'id'> {
+export function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number): Omit<SalesRecord, 'id'> {
   // Only the new-network create names its author itself.
   const employeeId = (kind.word === 'new-network' ? int(b.employee_id) : null) ?? author;
   const reportTo = int(b.report_to);
@@ -123,6 +126,17 @@ function photoAddress(kind: VisitKind, row: SalesRecord, sent: unknown): void {
   row.json.image = `/web/image/${kind.model}/${row.id}/image`;
 }
 
+/** The visits someone wrote, approves or is copied on. */
+const seenBy = (me: SeedEmployee, rows: SalesRecord[]) =>
+  rows.filter((r) => r.employeeId === me.info.db_id || r.reportTo === me.userId || r.ccIds.includes(me.info.db_id));
+
+/** A "report_to" that names the visit's author: nobody approves their own visit. */
+function selfReport(db: SalesDb, b: Body, author: number | null): string | null {
+  const reportTo = int(b.report_to);
+  if (reportTo === null || author === null) return null;
+  return userOfEmployee(db, author)?.id === reportTo ? 'You cannot report to yourself' : null;
+}
+
 export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   const db = () => salesDb(world);
 
@@ -130,9 +144,10 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
     const base = `/api/visit/${kind.word}`;
 
     app.get<{ Querystring: Record<string, string> }>(`${base}/list/`, async (request, reply) => {
-      if (!world.requireEmployee(request, reply)) return reply;
+      const me = world.requireEmployee(request, reply);
+      if (!me) return reply;
       const q = request.query;
-      let rows = byPerson(db().records.ofModel(kind.model), q);
+      let rows = byPerson(seenBy(me, db().records.ofModel(kind.model)), q);
       if (q.state !== undefined) rows = rows.filter((r) => r.state === q.state);
       return listOf(jsonOf(rows));
     });
@@ -140,7 +155,10 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
     app.post(`${base}/create/`, async (request, reply) => {
       const got = authorAndBody(world, request, reply);
       if (!got) return reply;
-      const row = db().records.add(newVisit(db(), kind, got.body, got.me.info.db_id));
+      const visit = newVisit(db(), kind, got.body, got.me.info.db_id);
+      const refused = selfReport(db(), got.body, visit.employeeId);
+      if (refused) return reply.code(400).send({ success: false, message: refused });
+      const row = db().records.add(visit);
       photoAddress(kind, row, got.body.image);
       return { success: true, message: 'Visit created', data: { id: row.id } };
     });
@@ -159,7 +177,11 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
       if (row.employeeId !== got.me.info.db_id)
         return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
+      if (row.state === 'approved')
+        return reply.code(403).send({ success: false, message: 'An approved record cannot be changed' });
       const b = got.body;
+      const refused = selfReport(db(), b, row.employeeId);
+      if (refused) return reply.code(400).send({ success: false, message: refused });
       // What is sent is stored as sent, null included: a null photo or approver erases the stored one.
       if ('report_to' in b) row.reportTo = int(b.report_to);
       if ('cc_ids' in b) row.ccIds = ints(b.cc_ids);

@@ -311,7 +311,8 @@ export function seedSalesMasters(demo: SeedEmployee[]): SalesMasters {
     name: s.name,
     employee_info: [{ db_id: s.employeeId, name: s.name }],
   }));
-  // A user with no employee record, as the server may list.
+  // One whose employee list is empty, and one with no employee record, as the server may list.
+  users.push({ id: 2098, name: 'Guest Desk (empty employee list)', employee_info: [] });
   users.push({ id: 2099, name: 'Front Desk (no employee)' });
 
   const nrcCodes: NrcCodeJson[] = [];

@@ -270,6 +270,13 @@ describe('failure rules', () => {
       stateUpdateFailure,
       { status: 403, body: { message: 'Not yours' } },
       GenericError,
+      'Not yours',
+    ],
+    [
+      'state update rule, a refusal without a message',
+      stateUpdateFailure,
+      { status: 403, body: { success: false } },
+      GenericError,
       'Request failed with status code 403',
     ],
     [
@@ -362,7 +369,7 @@ describe('core saves', () => {
       rep.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'ok' }),
     );
     expect(refused).toBeInstanceOf(GenericError);
-    expect(failureText(refused)).toBe('Request failed with status code 403');
+    expect(failureText(refused)).toBe('You are not the approver of this record');
 
     const manager = await signedIn('manager');
     await expect(

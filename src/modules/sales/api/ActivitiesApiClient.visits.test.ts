@@ -21,7 +21,7 @@ import {
 
 const servers = withFakeServers();
 
-type Listed = { id: number | null; state?: string | null };
+type Listed = { id: number | null; state?: string | null; reportTo?: { id: number | null } | null };
 type Repo = ActivitieApiRepository;
 
 // Values every visit form can give; each kind takes the ones its body has.
@@ -593,9 +593,12 @@ describe.each(KINDS)('$kind', (k) => {
 
   test('a created visit comes back through the list reader; the update goes to its path; the approver can decide it', async () => {
     const repo = await signedIn();
+    // The fake server's seeded visits of the kind, if any, stay listed after the new one.
+    const seeded = await k.list(repo, null, REP_EMPLOYEE, null);
+    const seededIds = seeded.map((v) => v.id);
     await k.create(repo, 'submitted');
     const mine = await k.list(repo, null, REP_EMPLOYEE, null);
-    expect(mine).toHaveLength(1);
+    expect(mine).toHaveLength(seeded.length + 1);
     const id = mine[0].id as number;
     expect(id).toBeGreaterThan(0);
 
@@ -605,7 +608,7 @@ describe.each(KINDS)('$kind', (k) => {
     expect(keysOf(req)).toEqual(keys(k.updateKeys));
     expect((req.body as Record<string, unknown>).id).toBe(k.idInBody ? id : undefined);
     expect((req.body as Record<string, unknown>).employee_id).toBe(REP_EMPLOYEE);
-    expect((await k.list(repo, null, REP_EMPLOYEE, null)).map((v) => v.id)).toEqual([id]);
+    expect((await k.list(repo, null, REP_EMPLOYEE, null)).map((v) => v.id)).toEqual([id, ...seededIds]);
 
     // Only the record's report-to user may approve it.
     const refused = await failureOf(
@@ -613,7 +616,9 @@ describe.each(KINDS)('$kind', (k) => {
     );
     expect(refused).toBeInstanceOf(GenericError);
     const manager = await signedIn('manager');
-    if (k.asks.reportTo) expect((await k.list(manager, MANAGER_USER)).map((v) => v.id)).toEqual([id]);
+    const seededReported = seeded.filter((v) => v.reportTo?.id === MANAGER_USER).map((v) => v.id);
+    if (k.asks.reportTo)
+      expect((await k.list(manager, MANAGER_USER)).map((v) => v.id)).toEqual([id, ...seededReported]);
     await manager.approveMarketReview({ id, model: k.model, state: 'approved', reviewFeedback: 'Fine' });
     expect((await k.list(manager, null, REP_EMPLOYEE))[0].state).toBe('approved');
   });

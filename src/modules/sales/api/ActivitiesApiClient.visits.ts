@@ -36,7 +36,31 @@ export interface StoredVisit {
   readonly image?: string | null;
   readonly customerSign?: string | null;
   readonly reportTo?: { readonly id: number | null } | null;
-  readonly ccIds?: readonly { readonly id: number | null }[] | null;
+  readonly ccIds?: readonly CopiedUser[] | null;
+}
+
+/** A copied person as a record lists it: a user, whose first "employee_info" entry is the employee. */
+export interface CopiedUser {
+  readonly id: number | null;
+  readonly employeeInfo?: readonly { readonly dbId: number | null }[] | null;
+}
+
+const employeeIdOf = (user: CopiedUser | undefined): number | null => user?.employeeInfo?.[0]?.dbId || null;
+
+/**
+ * The employee ids of a stored copy list, as "cc_ids" sends them: each user's
+ * first "employee_info" "db_id", else that of the same user in `users` (the
+ * user list, where the caller has it). A user without one is left out, never
+ * sent as 0. Null when the record has no list.
+ */
+export function copiedEmployeeIds(
+  list: readonly CopiedUser[] | null | undefined,
+  users: readonly CopiedUser[] = [],
+): number[] | null {
+  if (!list) return null;
+  return list
+    .map((u) => employeeIdOf(u) ?? employeeIdOf(users.find((x) => u.id !== null && x.id === u.id)))
+    .filter((id): id is number => id !== null);
 }
 
 const filled = (text: string | null | undefined): string | null => (text ? text : null);
@@ -46,14 +70,17 @@ export function storedIds(list: readonly { readonly id: number | null }[] | null
   return list ? list.map((e) => e.id).filter((id): id is number => id !== null) : null;
 }
 
-/** The stored visit's values under their body keys. */
-export function heldBy(stored: StoredVisit | null | undefined): Record<string, JsonWritable> {
+/** The stored visit's values under their body keys; copied users go as their employee ids. */
+export function heldBy(
+  stored: StoredVisit | null | undefined,
+  users?: readonly CopiedUser[],
+): Record<string, JsonWritable> {
   if (!stored) return {};
   return {
     image: filled(stored.image),
     customer_sign: filled(stored.customerSign),
     report_to: stored.reportTo?.id ?? null,
-    cc_ids: storedIds(stored.ccIds),
+    cc_ids: copiedEmployeeIds(stored.ccIds, users),
   };
 }
 

@@ -37,8 +37,15 @@ export function codeFailure(error: unknown): BottomPlacedException | GenericErro
   return new GenericError(SOMETHING_WENT_WRONG);
 }
 
-/** state update failure rule: the transport failure's own text, else the generic error; the server's message never shows. */
+/**
+ * state update failure rule: a refused decision shows the server's "message"
+ * (why it was refused), else the transport failure's own text; anything else
+ * is the generic error.
+ */
 export function stateUpdateFailure(error: unknown): GenericError {
-  if (error instanceof TransportError) return new GenericError(error.message || SOMETHING_WENT_WRONG);
+  if (error instanceof TransportError) {
+    const m = replyMember(error, 'message');
+    return new GenericError(typeof m === 'string' && m ? m : error.message || SOMETHING_WENT_WRONG);
+  }
   return new GenericError(SOMETHING_WENT_WRONG);
 }

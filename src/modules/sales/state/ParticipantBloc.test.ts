@@ -29,15 +29,16 @@ test('loading, then the users in the server order, in a list no reader can chang
   const states = await statesOf(bloc, new GetUserListEvent());
   expect(states[0]).toBeInstanceOf(GetUserListLoading);
   const { userList } = states[1] as GetUserListSuccess;
-  expect(userList).toHaveLength(41);
+  expect(userList).toHaveLength(42);
   expect(userList.at(-1)!.employeeInfo).toBeNull();
+  expect(userList.at(-2)!.employeeInfo).toEqual([]);
   expect(userList.slice(0, 2).map((u) => u.toJson())).toEqual([
     { id: 7, name: 'Aung Kyaw Min', employee_info: [{ db_id: 142, name: 'Aung Kyaw Min' }] },
     { id: 12, name: 'Thiri Win', employee_info: [{ db_id: 27, name: 'Thiri Win' }] },
   ]);
   expect(Object.isFrozen(userList)).toBe(true);
   expect(() => (userList as unknown[]).splice(0, 1)).toThrow(TypeError);
-  expect(userList).toHaveLength(41);
+  expect(userList).toHaveLength(42);
 });
 
 test('an empty list is a success', async () => {
@@ -91,7 +92,7 @@ test('events are handled one at a time, in order', async () => {
     GetUserListSuccess,
   ]);
   expect((states[1] as GetUserListSuccess).userList).toEqual([]);
-  expect((states[3] as GetUserListSuccess).userList).toHaveLength(41);
+  expect((states[3] as GetUserListSuccess).userList).toHaveLength(42);
 });
 
 test('the locator builds each holder over a new repository', () => {

@@ -131,11 +131,11 @@ export class FindingNewCustomerModel {
 
   /**
    * Body of "/visit/new-customer/update/<id>" (the id goes in the path):
-   * "company_type" is always null and "customer_name" comes third.
+   * "customer_name" comes third.
    */
   static toUpdateJson(v: FindingNewCustomerSave, employeeId: number | null): JsonMap {
     return {
-      company_type: null,
+      company_type: v.companyType ?? null,
       division_id: idOf(v.division),
       customer_name: v.customerName ?? null,
       sir_name: idOf(v.sirName),

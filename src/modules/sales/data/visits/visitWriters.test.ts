@@ -295,9 +295,9 @@ describe('finding a new customer', () => {
       customer_name: 'Aung Co.',
       ...tail,
     }));
-  test('update: the id goes in the path; company_type always null, customer_name third', () =>
-    expectBody(FindingNewCustomerModel.toUpdateJson(v, ME), {
-      company_type: null,
+  test('update: the id goes in the path; the chosen company_type, customer_name third', () =>
+    expectBody(FindingNewCustomerModel.toUpdateJson({ ...v, companyType: 'person' }, ME), {
+      company_type: 'person',
       division_id: 3,
       customer_name: 'Aung Co.',
       sir_name: 6,

@@ -1,0 +1,147 @@
+// What the five customer visit holders share, over HTTP against the fake
+// server: the list asked per mode and account, list states carrying their
+// filter, failures seen one by one, an overtaken list reply dropped, and bad
+// replies ending in the failed state, never in loading.
+
+import { overrideSettings } from '../../../../core/settings';
+import { closedOrigin } from '../../../../testing/closedPort';
+import { erpReply, signIn, withFakeServers } from '../../api/ActivitiesApiClient.testing';
+import { slowClient, statesOf, untilAsked } from '../holders.testing';
+import type { VisitState } from './VisitBloc';
+import { VISIT_KINDS, filter, type VisitKindCase } from './visitKinds.testing';
+
+const servers = withFakeServers();
+beforeEach(() => signIn('salesRep'));
+afterEach(() => overrideSettings({ mainErpUrl: servers().origin('erp') }));
+
+const listPath = (k: VisitKindCase) => `/api/visit/${k.word}/list/`;
+const createPath = (k: VisitKindCase) => `/api/visit/${k.word}/create/`;
+const idsOf = (s: VisitState) => (s as unknown as { list: { id: number | null }[] }).list.map((r) => r.id);
+const messageOf = (s: VisitState) => (s as unknown as { message: string }).message;
+const filterOf = (s: VisitState) => (s as unknown as { filter: object }).filter;
+
+type Mode = 'history' | 'approve' | 'acknowledge';
+const MODES: [Mode, 'salesRep' | 'manager' | 'gaManager', object, Record<string, string>][] = [
+  ['history', 'salesRep', { employeeId: 142 }, { employee_id: '142' }],
+  ['approve', 'manager', { reportTo: 12 }, { report_to: '12' }],
+  ['acknowledge', 'gaManager', { ccId: 58 }, { cc_id: '58' }],
+];
+
+/** The fake server's seeded visits per kind and mode, newest first; the other kinds have none. */
+const SEEDED: Record<string, Record<Mode, number[]>> = {
+  'customer-appointment': {
+    history: [34, 33, 32, 31, 30],
+    approve: [33, 32, 31, 30],
+    acknowledge: [34, 33, 32, 31, 30],
+  },
+  'new-customer': { history: [39, 38, 37, 36, 35], approve: [38, 37, 36, 35], acknowledge: [39, 38, 37, 36, 35] },
+};
+
+describe.each(VISIT_KINDS.map((k) => [k.label, k] as const))('%s', (_label, k) => {
+  test.each(MODES)('"%s" as %s asks with one query key; both states carry the filter', async (mode, who, f, query) => {
+    await signIn(who);
+    const states = await statesOf(k.make(), k.list(f));
+    expect(
+      servers()
+        .requests({ server: 'erp', path: listPath(k) })
+        .map((r) => r.query),
+    ).toEqual([query]);
+    expect(states.map((s) => s.constructor)).toEqual([k.states.listLoading, k.states.listSuccess]);
+    expect(states.map(filterOf)).toEqual([filter(f), filter(f)]);
+    expect(idsOf(states[1])).toEqual(SEEDED[k.word]?.[mode] ?? []);
+  });
+
+  test('two refused creates in a row: each failure is seen, each after its loading state', async () => {
+    erpReply(servers(), 'POST', createPath(k), { status: 400, body: { success: false, message: 'Busy, try again' } });
+    const holder = k.make();
+    const seen: VisitState[] = [];
+    holder.subscribe((s) => seen.push(s));
+    for (let i = 0; i < 2; i++) {
+      holder.add(k.create(k.values));
+      await holder.settle();
+    }
+    const { createLoading, createFailed } = k.states;
+    expect(seen.map((s) => s.constructor)).toEqual([createLoading, createFailed, createLoading, createFailed]);
+    expect([messageOf(seen[1]), messageOf(seen[3])]).toEqual(['Busy, try again', 'Busy, try again']);
+  });
+
+  test("an overtaken list reply is dropped: only the latest filter's answer is shown", async () => {
+    erpReply(servers(), 'GET', listPath(k), { delayMs: 400, times: 1, body: { success: true, data: [] } });
+    const holder = k.make();
+    const seen: VisitState[] = [];
+    holder.subscribe((s) => seen.push(s));
+    holder.add(k.list({ reportTo: 12 }));
+    await untilAsked(servers(), listPath(k));
+    holder.add(k.list({ employeeId: 142 }));
+    await holder.settle();
+    expect(seen.map((s) => [s.constructor, filterOf(s)])).toEqual([
+      [k.states.listLoading, filter({ reportTo: 12 })],
+      [k.states.listLoading, filter({ employeeId: 142 })],
+      [k.states.listSuccess, filter({ employeeId: 142 })],
+    ]);
+    expect(idsOf(holder.state)).toEqual(SEEDED[k.word]?.history ?? []);
+  });
+});
+
+/** A reply the route gives instead of its own, or a transport that fails. */
+type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no network'];
+
+const html = (status: number): Bad => [
+  'reply',
+  { status, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' },
+];
+
+async function holderFor(k: VisitKindCase, bad: Bad, method: string, path: string) {
+  if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
+  if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
+  if (bad[0] === 'no network') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
+  const holder = k.make();
+  if (bad[0] === 'time-out') slowClient(holder.repository, 100);
+  return holder;
+}
+
+const LIST_CASES: [string, Bad][] = [
+  ['a 500 with an HTML page', html(500)],
+  ['false for a record', ['reply', { body: { success: true, data: [false] } }]],
+  ['false for "data"', ['reply', { body: { success: true, data: false } }]],
+  ['a time-out', ['time-out']],
+  ['no network', ['no network']],
+];
+
+const SAVE_CASES: [string, Bad, string][] = [
+  ['a 500 with an HTML page', html(500), 'Request failed with status code 500'],
+  ['"success" false without "message"', ['reply', { body: { success: false } }], 'Something went wrong !'],
+  [
+    '"success" false with "message"',
+    ['reply', { body: { success: false, message: 'Customer is closed' } }],
+    'Customer is closed',
+  ],
+  ['a time-out', ['time-out'], 'The server took too long to answer.'],
+  ['no network', ['no network'], 'The connection to the server failed.'],
+];
+
+describe.each(VISIT_KINDS.map((k) => [k.label, k] as const))('%s: bad input', (_label, k) => {
+  test.each(LIST_CASES)('the list, %s: loading, then failed with its filter', async (_case, bad) => {
+    const holder = await holderFor(k, bad, 'GET', listPath(k));
+    const states = await statesOf(holder, k.list({ employeeId: 142 }));
+    expect(states.map((s) => [s.constructor, filterOf(s)])).toEqual([
+      [k.states.listLoading, filter({ employeeId: 142 })],
+      [k.states.listFailed, filter({ employeeId: 142 })],
+    ]);
+  });
+
+  test.each(SAVE_CASES)('a create, %s: loading, then failed with a clear text', async (_case, bad, text) => {
+    const holder = await holderFor(k, bad, 'POST', createPath(k));
+    const states = await statesOf(holder, k.create(k.values));
+    expect(states.map((s) => s.constructor)).toEqual([k.states.createLoading, k.states.createFailed]);
+    expect(messageOf(states[1])).toBe(text);
+  });
+
+  test.each(SAVE_CASES)('an update, %s: loading, then failed with a clear text', async (_case, bad, text) => {
+    const path = k.updatePath(900);
+    const holder = await holderFor(k, bad, 'PUT', path);
+    const states = await statesOf(holder, k.update(900, k.values));
+    expect(states.map((s) => s.constructor)).toEqual([k.states.updateLoading, k.states.updateFailed]);
+    expect(messageOf(states[1])).toBe(text);
+  });
+});
