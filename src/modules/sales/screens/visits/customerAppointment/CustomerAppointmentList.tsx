@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { CUSTOMER_APPOINTMENT_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The customer appointments of a list mode. */
 export function CustomerAppointmentList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'CustomerAppointmentList'>>().params;
+  return <VisitListScreen kind={CUSTOMER_APPOINTMENT_LIST} mode={type} />;
 }

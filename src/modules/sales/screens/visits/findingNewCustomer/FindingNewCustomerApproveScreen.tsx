@@ -1,7 +1,32 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import type { FindingNewCustomerModel } from '../../../data/visits/FindingNewCustomerModel';
+import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+export const FINDING_NEW_CUSTOMER_APPROVE: VisitApproveKind<FindingNewCustomerModel> = {
+  title: 'Finding New Customer Approve',
+  rows: [
+    ['Division', (r) => r.divisionId?.name],
+    ['Company/Customer Name', (r) => r.customerName],
+    ['Contact Person Name', (r) => r.contactPerson],
+    ['Contact Number', (r) => r.contactPhone],
+    ['Township', (r) => r.townshipId?.name],
+    ['Business Type/Segment', (r) => r.segmentId?.name],
+    ['Address Division', (r) => r.addressDivisionId?.name],
+    ['Address District', (r) => r.districtId?.name],
+    ['Street', (r) => r.street],
+    ['Product BU', (r) => r.buId?.name],
+    ['Notes', (r) => r.note],
+    ['State', (r) => r.state],
+    ['Review & Feedback', (r) => r.reviewFeedback],
+  ],
+  successText: 'Finding new customer approve success.',
+  model: 'visit.new.customer',
+};
+
+/** One new-customer visit for its approver, or read-only for everyone else. */
 export function FindingNewCustomerApproveScreen() {
-  return <PlaceholderPage />;
+  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'FindingNewCustomerApproveScreen'>>().params;
+  return <VisitApproveView kind={FINDING_NEW_CUSTOMER_APPROVE} record={record} mode={mode} />;
 }

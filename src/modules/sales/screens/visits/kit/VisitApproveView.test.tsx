@@ -31,7 +31,8 @@ const sheet = () => uiStore.get().sheet?.message ?? null;
 async function settle() {
   await act(async () => {});
   await act(() => holders.settle());
-  await act(async () => {});
+  // Past the list's cell-batching timer, so its render lands inside act.
+  await act(() => new Promise((r) => setTimeout(r, 60)));
 }
 
 /** Label and value of every row, in order. */

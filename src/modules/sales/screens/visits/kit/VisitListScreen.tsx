@@ -44,8 +44,6 @@ export function recordsOfDay<R extends VisitListRecord>(records: readonly R[], l
   return records.filter((r) => (r.date ?? '').slice(0, 10) === label);
 }
 
-const LIST_MODES: readonly ListMode[] = ['history', 'approve', 'acknowledge'];
-
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
 /**
@@ -59,7 +57,7 @@ export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kin
   // The one question this screen asks; the holder may answer other screens too.
   const own = useMemo<VisitFilter | null>(() => {
     const init = visitFilterOf(mode);
-    return init && LIST_MODES.includes(mode) ? new kind.getEvent(init).filter : null;
+    return init ? new kind.getEvent(init).filter : null;
   }, [kind, mode]);
   const [loading, setLoading] = useState(false);
   const [records, setRecords] = useState<readonly R[]>([]);
