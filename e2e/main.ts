@@ -12,6 +12,7 @@ import { modulePartJourneys } from './journeys/moduleParts';
 import { reportsJourneys } from './journeys/reports';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
+import { visitJourneys } from './journeys/visits';
 import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
 import { watchPageErrors, type Journey } from './support';
@@ -33,6 +34,7 @@ const journeys: Journey[] = [
   ...salesHomeJourneys,
   ...reportsJourneys,
   ...meetingJourneys,
+  ...visitJourneys,
 ];
 
 const slug = (s: string) =>

@@ -108,17 +108,24 @@ export const salesHomeJourneys: Journey[] = [
       await shot('monthly notifications');
       await back(page);
 
-      // Daily → "Visit" → "Customer Appointment": that list in mode "approve" (a page still to come).
+      // Daily → "Visit" → "Customer Appointment": that list in mode "approve".
       await button(page, 'Daily').click();
       await visible(text(page, 'Call Report'));
       await text(page, 'Visit').click();
       await visible(text(page, 'Network Visit'));
       await shot('visit approve list');
       await text(page, 'Customer Appointment').click();
-      await visible(page.getByTestId('placeholder-page'));
-      await visible(page.getByRole('heading', { name: 'Customer Appointment' }));
-      await visible(text(page, 'Coming Soon.'));
-      await visible(text(page, 'type: approve'));
+      await visible(
+        page
+          .getByText(/^Customer Appointment\s+Report$/)
+          .filter({ visible: true })
+          .first(),
+      );
+      await until('the appointments reported to the manager to be asked for', () =>
+        fake
+          .requests({ server: 'erp', path: '/api/visit/customer-appointment/list/' })
+          .some((r) => r.query.report_to === '12'),
+      );
       await shot('customer appointment list');
       // The period screens asked for today's plan in this mode too.
       const plans = () =>
