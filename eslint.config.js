@@ -53,7 +53,16 @@ const noFramework = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'e2e/artifacts/*', 'bench/out/*', 'coverage/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'web-build/*',
+      'e2e/artifacts/*',
+      'e2e/artifacts-*/*',
+      'bench/out/*',
+      'coverage/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
