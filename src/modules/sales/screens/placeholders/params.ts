@@ -32,10 +32,7 @@ type ModeListParams = {
 
 /** The create and list page of each of the fourteen visit kinds. */
 type VisitParams = {
-  FindingNewMarketCreate: NoParams;
   FindingNewNetworkCreate: NoParams;
-  CustomerRelationCreate: NoParams;
-  CustomerSiteSurveyCreate: NoParams;
   MarketingCreate: NoParams;
   InquiryProspectCreate: NoParams;
   SendQuotationCreate: NoParams;
@@ -44,10 +41,7 @@ type VisitParams = {
   PaymentCollectCreate: NoParams;
   AfterSaleServicesCreate: NoParams;
   NetworkVisitCreatePage: NoParams;
-  FindingNewMarketList: ListModeParams;
   FindingNewNetworkList: ListModeParams;
-  CustomerRelationList: ListModeParams;
-  CustomerSiteSurveyList: ListModeParams;
   MarketingList: ListModeParams;
   InquiryProspectList: ListModeParams;
   SendQuotationList: ListModeParams;
@@ -86,10 +80,7 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
-  FindingNewMarketCreate: true,
   FindingNewNetworkCreate: true,
-  CustomerRelationCreate: true,
-  CustomerSiteSurveyCreate: true,
   MarketingCreate: true,
   InquiryProspectCreate: true,
   SendQuotationCreate: true,
@@ -98,10 +89,7 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   PaymentCollectCreate: true,
   AfterSaleServicesCreate: true,
   NetworkVisitCreatePage: true,
-  FindingNewMarketList: true,
   FindingNewNetworkList: true,
-  CustomerRelationList: true,
-  CustomerSiteSurveyList: true,
   MarketingList: true,
   InquiryProspectList: true,
   SendQuotationList: true,

@@ -3,6 +3,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
 import type { CustomerAppointmentModel } from '../../data/visits/CustomerAppointmentModel';
+import type { CustomerRelationModel } from '../../data/visits/CustomerRelationModel';
+import type { CustomerSiteSurveyModel } from '../../data/visits/CustomerSiteSurveyModel';
+import type { FindingNewMarketModel } from '../../data/visits/FindingNewMarketModel';
 import type { FindingNewCustomerModel } from '../../data/visits/FindingNewCustomerModel';
 import type { ListMode, ListModeParams, NoParams } from '../placeholders/paramTypes';
 
@@ -27,6 +30,18 @@ export type SalesVisitParams = {
   FindingNewCustomerUpdateWidget: VisitUpdateParams<FindingNewCustomerModel>;
   FindingNewCustomerList: ListModeParams;
   FindingNewCustomerApproveScreen: VisitApproveParams<FindingNewCustomerModel>;
+  CustomerRelationCreate: NoParams;
+  CustomerRelationUpdate: VisitUpdateParams<CustomerRelationModel>;
+  CustomerRelationList: ListModeParams;
+  CustomerRelationApprove: VisitApproveParams<CustomerRelationModel>;
+  CustomerSiteSurveyCreate: NoParams;
+  CustomerSitesurveyUpdate: VisitUpdateParams<CustomerSiteSurveyModel>;
+  CustomerSiteSurveyList: ListModeParams;
+  CustomerSitesurveyApprove: VisitApproveParams<CustomerSiteSurveyModel>;
+  FindingNewMarketCreate: NoParams;
+  FindingNewMarketUpdate: VisitUpdateParams<FindingNewMarketModel>;
+  FindingNewMarketList: ListModeParams;
+  FindingNewMarketApprove: VisitApproveParams<FindingNewMarketModel>;
 };
 
 // Each page draws its own blue bar (the list's calendar sits in it).
@@ -41,4 +56,16 @@ export const salesVisitScreens: ScreenOptionsTable<SalesVisitParams> = {
   FindingNewCustomerUpdateWidget: ownBar,
   FindingNewCustomerList: ownBar,
   FindingNewCustomerApproveScreen: ownBar,
+  CustomerRelationCreate: ownBar,
+  CustomerRelationUpdate: ownBar,
+  CustomerRelationList: ownBar,
+  CustomerRelationApprove: ownBar,
+  CustomerSiteSurveyCreate: ownBar,
+  CustomerSitesurveyUpdate: ownBar,
+  CustomerSiteSurveyList: ownBar,
+  CustomerSitesurveyApprove: ownBar,
+  FindingNewMarketCreate: ownBar,
+  FindingNewMarketUpdate: ownBar,
+  FindingNewMarketList: ownBar,
+  FindingNewMarketApprove: ownBar,
 };

@@ -7,6 +7,18 @@ import { FindingNewCustomerApproveScreen } from './findingNewCustomer/FindingNew
 import { FindingNewCustomerCreate } from './findingNewCustomer/FindingNewCustomerCreate';
 import { FindingNewCustomerList } from './findingNewCustomer/FindingNewCustomerList';
 import { FindingNewCustomerUpdateWidget } from './findingNewCustomer/FindingNewCustomerUpdateWidget';
+import { CustomerRelationCreate } from './customerRelation/CustomerRelationCreate';
+import { CustomerRelationUpdate } from './customerRelation/CustomerRelationUpdate';
+import { CustomerRelationList } from './customerRelation/CustomerRelationList';
+import { CustomerRelationApprove } from './customerRelation/CustomerRelationApprove';
+import { CustomerSiteSurveyCreate } from './customerSiteSurvey/CustomerSiteSurveyCreate';
+import { CustomerSitesurveyUpdate } from './customerSiteSurvey/CustomerSitesurveyUpdate';
+import { CustomerSiteSurveyList } from './customerSiteSurvey/CustomerSiteSurveyList';
+import { CustomerSitesurveyApprove } from './customerSiteSurvey/CustomerSitesurveyApprove';
+import { FindingNewMarketCreate } from './findingNewMarket/FindingNewMarketCreate';
+import { FindingNewMarketUpdate } from './findingNewMarket/FindingNewMarketUpdate';
+import { FindingNewMarketList } from './findingNewMarket/FindingNewMarketList';
+import { FindingNewMarketApprove } from './findingNewMarket/FindingNewMarketApprove';
 import type { SalesVisitParams } from './params';
 
 // The screens read their params themselves (useRoute), so they take no props.
@@ -19,4 +31,16 @@ export const salesVisitRoutes = {
   FindingNewCustomerUpdateWidget,
   FindingNewCustomerList,
   FindingNewCustomerApproveScreen,
+  CustomerRelationCreate,
+  CustomerRelationUpdate,
+  CustomerRelationList,
+  CustomerRelationApprove,
+  CustomerSiteSurveyCreate,
+  CustomerSitesurveyUpdate,
+  CustomerSiteSurveyList,
+  CustomerSitesurveyApprove,
+  FindingNewMarketCreate,
+  FindingNewMarketUpdate,
+  FindingNewMarketList,
+  FindingNewMarketApprove,
 } satisfies ScreenTable<SalesVisitParams>;
