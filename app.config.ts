@@ -16,7 +16,14 @@ const config: ExpoConfig = {
     permissions: ['CAMERA', 'RECORD_AUDIO', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-sqlite', 'expo-notifications', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-sqlite',
+    'expo-notifications',
+    'expo-font',
+    // Foreground only: visit forms read the position once, when the user ticks the box.
+    ['expo-location', { locationWhenInUsePermission: 'Vt3 records where a visit took place when you tick Location.' }],
+  ],
   extra: {
     // The app has no file-based router; naming its root keeps Expo from guessing one (and saying so at every start).
     router: { root: 'src/app' },

@@ -12,6 +12,7 @@ import { modulePartJourneys } from './journeys/moduleParts';
 import { reportsJourneys } from './journeys/reports';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
+import { surveyJourneys } from './journeys/surveys';
 import { visitJourneys } from './journeys/visits';
 import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
@@ -35,6 +36,7 @@ const journeys: Journey[] = [
   ...reportsJourneys,
   ...meetingJourneys,
   ...visitJourneys,
+  ...surveyJourneys,
 ];
 
 const slug = (s: string) =>

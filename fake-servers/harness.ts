@@ -116,7 +116,13 @@ export async function startFakeServers(options: FakeServersOptions = {}): Promis
       sleepers.add(wake);
     });
 
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 20 * 1024 * 1024,
+    // A record's photo address "/web/…" resolves against the ERP URL to the origin's root: it is the ERP server's.
+    rewriteUrl: (req) => (req.url?.startsWith('/web/') ? `${SERVER_PREFIXES.erp}${req.url}` : (req.url ?? '/')),
+  });
 
   await app.register(cors, {
     origin: (origin, cb) => cb(null, origin !== undefined && LOOPBACK_ORIGIN.test(origin)),

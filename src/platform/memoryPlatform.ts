@@ -4,6 +4,7 @@ import { DatabaseHelper } from './DatabaseHelper';
 import { FakeDeviceInfo } from './deviceInfo';
 import { KeyValueStore, MemoryKeyValueBackend } from './keyValueStore';
 import { FakeLocalNotifications } from './localNotifications';
+import { FakeLocation, setLocation } from './location';
 import { FakeNetwork } from './network';
 import { KeyValuePersistedStateStorage } from './persistedStateStore';
 import { pseudoRandomBytes, type Platform } from './Platform';
@@ -21,6 +22,8 @@ export interface MemoryPlatform extends Platform {
   push: FakePushMessaging;
   notifications: FakeLocalNotifications;
   device: FakeDeviceInfo;
+  /** Also installed as `location()`; see setFakeLocation. */
+  location: FakeLocation;
 }
 
 /** In-memory fakes of every adapter, for tests and for runs without a device. */
@@ -31,6 +34,9 @@ export function createMemoryPlatform(
   const keyValue = new KeyValueStore(keyValueBackend);
   const secure = new MemorySecureStore();
   const emulated = new EmulatedSqlDatabase();
+  // The position is not part of Platform (like media()); a fresh device gets a fresh fake.
+  const location = new FakeLocation();
+  setLocation(location);
   return {
     keyValueBackend,
     keyValue,
@@ -44,5 +50,6 @@ export function createMemoryPlatform(
     device: new FakeDeviceInfo(),
     cookieStore: options.cookieStore ?? ((persistence) => new PersistedCookieJar(persistence)),
     lockPortrait: async () => {},
+    location,
   };
 }

@@ -3,6 +3,7 @@ import type { ServerOptions } from '../../world';
 import { salesCompetitorRoutes } from './competitors';
 import { salesCoreRoutes } from './core';
 import { salesMasterRoutes } from './masters';
+import { visitPhotoRoutes } from './photos';
 import { salesStateUpdateRoutes } from './stateUpdate';
 import { salesTaskListRoutes } from './taskLists';
 import { salesVisitRoutes } from './visits';
@@ -21,6 +22,7 @@ export async function salesRoutes(app: FastifyInstance, opts: ServerOptions): Pr
   await app.register(salesCompetitorRoutes, opts);
   await app.register(salesStateUpdateRoutes, opts);
   await app.register(salesVisitRoutes, opts);
+  await app.register(visitPhotoRoutes, opts);
   await app.register(salesWayPlanRoutes, opts);
   await app.register(salesDealRoutes, opts);
   await app.register(salesMarketReviewRoutes, opts);

@@ -1,10 +1,14 @@
-// Customer appointments and new customers of the demo salesperson, reported
-// to the demo manager and copying the general affairs manager (who can sign
-// in), dated around the server's today: per kind a draft without report-to,
-// two submitted, an approved and a rejected one with the approver's remark.
+// Customer appointments, new customers, customer relations, site surveys and
+// new markets of the demo salesperson, reported to the demo manager and
+// copying the general affairs manager (who can sign in), dated around the
+// server's today: per kind a draft without report-to, two submitted, an
+// approved and a rejected one with the approver's remark. The surveys carry
+// a position and, but for the draft, a photo.
 
 import type { SalesDb } from '../../seed/sales';
 import { daysAgo } from './meetings';
+import { keepPhoto } from './photos';
+import { BLUE_PHOTO, GREEN_PHOTO } from './seedPhotos';
 import type { Body } from './shapes';
 import { KINDS, newVisit } from './visits';
 
@@ -22,6 +26,15 @@ const seeds = (): Seeded[] => [
   { state: 'submitted', date: daysAgo(2), reportTo: true },
   { state: 'submitted', date: `${daysAgo(1)} 09:30:00`, reportTo: true },
   { state: 'draft', date: daysAgo(-3), reportTo: false },
+];
+
+/** Per seed, the position the survey was taken at; the draft has none. A whole degree is sent as such. */
+const SURVEY_POSITIONS: ([number, number] | null)[] = [
+  [21.9588, 96.0891],
+  [16.8, 96.15],
+  [20, 96],
+  [19.7633, 96.0785],
+  null,
 ];
 
 const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
@@ -44,6 +57,7 @@ export function seedVisits(db: SalesDb): void {
   const add = (word: string, body: Body, s: Seeded) => {
     const row = db.records.add(newVisit(db, kindOf(word), body, rep.employeeId));
     if (s.feedback) row.json.review_feedback = s.feedback;
+    return row;
   };
 
   all.forEach((s, i) => {
@@ -87,6 +101,80 @@ export function seedVisits(db: SalesDb): void {
         street: c.street,
         bu_id: 2,
         note: 'Met at the trade fair',
+        ...people(s),
+      },
+      s,
+    );
+  });
+  all.forEach((s, i) => {
+    const c = customers[i];
+    add(
+      'customer-relation',
+      {
+        division_id: c.division_id?.id,
+        customer_id: c.id,
+        sir_name: c.sir_id?.id,
+        contact_person: c.contact_person,
+        contact_phone: c.phone,
+        township_id: c.township_id?.id,
+        address_division_id: c.division_id?.id,
+        district_id: c.district_id?.id,
+        segment_id: c.segment_id?.id,
+        street: c.street,
+        note: `Relation visit ${i + 1}: after-sales check`,
+        status: i % 2 === 0 ? 'Good' : 'Needs a service visit',
+        ...people(s),
+      },
+      s,
+    );
+  });
+  all.forEach((s, i) => {
+    const c = customers[i];
+    const position = SURVEY_POSITIONS[i];
+    const row = add(
+      'customer-survey',
+      {
+        division_id: c.division_id?.id,
+        customer_id: c.id,
+        contact_person: c.contact_person,
+        sir_name: c.sir_id?.id,
+        contact_phone: c.phone,
+        township_id: c.township_id?.id,
+        segment_id: c.segment_id?.id,
+        street: c.street,
+        address_division_id: c.division_id?.id,
+        district_id: c.district_id?.id,
+        job_site_location: `Site ${i + 1}, beside the main road`,
+        job_site_condition: ['fair', 'good', 'low'][i % 3],
+        note: 'Ground levelled, access for trucks',
+        potential_prospect: `Excavators: ${i + 1}`,
+        mio_qty: i + 1,
+        feedback: 'Wants a demonstration first',
+        image: null,
+        latitude: position?.[0] ?? null,
+        longitude: position?.[1] ?? null,
+        ...people(s),
+      },
+      s,
+    );
+    if (s.state !== 'draft') {
+      const photo = Buffer.from(i % 2 === 0 ? GREEN_PHOTO : BLUE_PHOTO, 'base64');
+      row.json.image = keepPhoto(db, row.model, row.id, photo);
+    }
+  });
+  all.forEach((s, i) => {
+    const c = customers[i];
+    add(
+      'new-market',
+      {
+        division_id: c.division_id?.id,
+        township_id: c.township_id?.id,
+        segment_id: c.segment_id?.id,
+        bu_id: 2,
+        is_potential_market: i % 2 === 0 ? 'yes' : 'no',
+        new_market_condition: 'Many small farms, few machines',
+        market_demand: i % 2 === 0 ? 'Power tillers before the rains' : 'Low',
+        remark: `Market visit ${i + 1}`,
         ...people(s),
       },
       s,

@@ -5,6 +5,7 @@ import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { copiedUsers, masterRef, userOfEmployee, type RefKind } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
+import { keepPhoto, sentPhoto } from './photos';
 import { int, ints, nowText, text, type Body } from './shapes';
 
 // The fourteen visit kinds: "/api/visit/<word>/list/", ".../create/" and
@@ -20,6 +21,8 @@ interface VisitKind {
   /** The customer visits read each reference as a one-element list. */
   lists: boolean;
   updateId: 'path' | 'body';
+  /** The record keeps a photo sent as Base64 and lists it by its address. */
+  photo?: true;
 }
 
 export const KINDS: VisitKind[] = [
@@ -27,7 +30,7 @@ export const KINDS: VisitKind[] = [
   { word: 'aftersale-service', model: 'visit.aftersale.service', lists: false, updateId: 'body' },
   { word: 'customer-appointment', model: 'visit.customer.appointment', lists: true, updateId: 'body' },
   { word: 'customer-relation', model: 'visit.customer.relation', lists: true, updateId: 'body' },
-  { word: 'customer-survey', model: 'visit.customer.survey', lists: true, updateId: 'body' },
+  { word: 'customer-survey', model: 'visit.customer.survey', lists: true, updateId: 'body', photo: true },
   { word: 'new-customer', model: 'visit.new.customer', lists: false, updateId: 'path' },
   { word: 'new-market', model: 'visit.new.market', lists: true, updateId: 'body' },
   { word: 'network-visit', model: 'visit.network.visit', lists: false, updateId: 'path' },
@@ -120,10 +123,9 @@ export function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number):
   };
 }
 
-/** The site survey lists its photo by its address on the server, not by its bytes. */
-function photoAddress(kind: VisitKind, row: SalesRecord, sent: unknown): void {
-  if (kind.word !== 'customer-survey' || typeof sent !== 'string' || sent === '') return;
-  row.json.image = `/web/image/${kind.model}/${row.id}/image`;
+/** The photo a body sends, for a kind that keeps one; a refusal's text when it is not plain Base64. */
+function photoOf(kind: VisitKind, b: Body): { bytes: Buffer } | { refused: string } | null {
+  return kind.photo ? sentPhoto(b.image) : null;
 }
 
 /** The visits someone wrote, approves or is copied on. */
@@ -156,10 +158,14 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       const got = authorAndBody(world, request, reply);
       if (!got) return reply;
       const visit = newVisit(db(), kind, got.body, got.me.info.db_id);
-      const refused = selfReport(db(), got.body, visit.employeeId);
+      const photo = photoOf(kind, got.body);
+      const refused =
+        selfReport(db(), got.body, visit.employeeId) ?? (photo && 'refused' in photo ? photo.refused : null);
       if (refused) return reply.code(400).send({ success: false, message: refused });
       const row = db().records.add(visit);
-      photoAddress(kind, row, got.body.image);
+      // The record lists its photo by its address on the server, not by its bytes.
+      if (kind.photo)
+        row.json.image = photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : null;
       return { success: true, message: 'Visit created', data: { id: row.id } };
     });
 
@@ -180,22 +186,21 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (row.state === 'approved')
         return reply.code(403).send({ success: false, message: 'An approved record cannot be changed' });
       const b = got.body;
-      const refused = selfReport(db(), b, row.employeeId);
+      const photo = photoOf(kind, b);
+      const refused = selfReport(db(), b, row.employeeId) ?? (photo && 'refused' in photo ? photo.refused : null);
       if (refused) return reply.code(400).send({ success: false, message: refused });
-      // What is sent is stored as sent, null included: a null photo or approver erases the stored one.
+      // What is sent is stored as sent, null included: a null approver erases the stored one.
       if ('report_to' in b) row.reportTo = int(b.report_to);
       if ('cc_ids' in b) row.ccIds = ints(b.cc_ids);
       if (text(b.state)) row.state = text(b.state)!;
-      const sentImage = row.json.image;
+      const storedImage = row.json.image;
       Object.assign(row.json, fields(db(), kind, b), people(db(), kind, row.employeeId, row.reportTo, row.ccIds), {
         state: row.state,
         write_date: nowText(),
       });
-      if (kind.word === 'customer-survey') {
-        // "image" null means the photo was not replaced.
-        if (b.image === null || b.image === undefined) row.json.image = sentImage;
-        else photoAddress(kind, row, b.image);
-      }
+      // "image" null means the photo was not replaced: the stored one stays.
+      if (kind.photo)
+        row.json.image = photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : storedImage;
       return { success: true, message: 'Visit updated' };
     });
   }

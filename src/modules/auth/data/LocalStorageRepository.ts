@@ -1,3 +1,4 @@
+import { setAccessTokenReader } from '../../../core/accessToken';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { platform } from '../../../platform';
 import type { KeyValueStore } from '../../../platform/keyValueStore';
@@ -136,3 +137,6 @@ export class LocalStorageRepository {
     await box.delete('token');
   }
 }
+
+// Images fetched from the ERP (src/ui) take the token from here without importing this module.
+setAccessTokenReader(() => LocalStorageRepository.instance.accessToken);

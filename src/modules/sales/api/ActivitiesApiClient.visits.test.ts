@@ -630,7 +630,13 @@ describe('list details', () => {
     for (const note of ['first', 'second', 'third'])
       await repo.createCustomerRelation({ ...place, ...people, note, state: 'submitted' });
     const list = await repo.getCustomerRelation(null, REP_EMPLOYEE);
-    expect(list.map((v) => v.note)).toEqual(['third', 'second', 'first']);
+    // After them the five seeded relations, newest first.
+    expect(list.map((v) => v.note)).toEqual([
+      'third',
+      'second',
+      'first',
+      ...[5, 4, 3, 2, 1].map((n) => `Relation visit ${n}: after-sales check`),
+    ]);
   });
 
   test.each([
@@ -790,7 +796,8 @@ describe('updates keep what the stored record holds', () => {
     // A deliberately empty copy list stays empty.
     await repo.updateCustomerRelation(v.id, { ...place, ...people, ccIds: [], state: 'submitted' }, v);
     expect((lastRequest(servers()).body as Record<string, unknown>).cc_ids).toEqual([]);
-    expect((await repo.getCustomerRelation(MANAGER_USER)).map((x) => x.id)).toEqual([v.id]);
+    // Beside the four seeded relations reported to the manager.
+    expect((await repo.getCustomerRelation(MANAGER_USER)).map((x) => x.id)).toEqual([v.id, 43, 42, 41, 40]);
   });
 
   test('a site survey update without a new photo sends "image" null: the record holds only its address', async () => {

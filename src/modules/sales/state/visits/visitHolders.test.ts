@@ -27,7 +27,7 @@ const MODES: [Mode, 'salesRep' | 'manager' | 'gaManager', object, Record<string,
   ['acknowledge', 'gaManager', { ccId: 58 }, { cc_id: '58' }],
 ];
 
-/** The fake server's seeded visits per kind and mode, newest first; the other kinds have none. */
+/** The fake server's seeded visits per kind and mode, newest first; the draft reports to nobody. */
 const SEEDED: Record<string, Record<Mode, number[]>> = {
   'customer-appointment': {
     history: [34, 33, 32, 31, 30],
@@ -35,6 +35,13 @@ const SEEDED: Record<string, Record<Mode, number[]>> = {
     acknowledge: [34, 33, 32, 31, 30],
   },
   'new-customer': { history: [39, 38, 37, 36, 35], approve: [38, 37, 36, 35], acknowledge: [39, 38, 37, 36, 35] },
+  'customer-relation': {
+    history: [44, 43, 42, 41, 40],
+    approve: [43, 42, 41, 40],
+    acknowledge: [44, 43, 42, 41, 40],
+  },
+  'customer-survey': { history: [49, 48, 47, 46, 45], approve: [48, 47, 46, 45], acknowledge: [49, 48, 47, 46, 45] },
+  'new-market': { history: [54, 53, 52, 51, 50], approve: [53, 52, 51, 50], acknowledge: [54, 53, 52, 51, 50] },
 };
 
 describe.each(VISIT_KINDS.map((k) => [k.label, k] as const))('%s', (_label, k) => {

@@ -1,7 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import type { CustomerRelationModel } from '../../../data/visits/CustomerRelationModel';
+import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+export const CUSTOMER_RELATION_APPROVE: VisitApproveKind<CustomerRelationModel> = {
+  title: 'Customer Relation Approve',
+  rows: [
+    ['Date', (r) => r.date],
+    ['Division', (r) => r.divisionId?.[0]?.name],
+    ['Company/Customer Name', (r) => r.customerId?.[0]?.name],
+    ['Contact Person Name', (r) => r.contactPerson],
+    ['Contact Number', (r) => r.contactPhone],
+    ['Township', (r) => r.townshipId?.[0]?.name],
+    ['Active Business Type/Segment', (r) => r.segmentId?.[0]?.name],
+    ['Address Division', (r) => r.addressDivisionId?.[0]?.name],
+    ['Address District', (r) => r.districtId?.[0]?.name],
+    ['Street', (r) => r.street],
+    ['Activities/Discussion', (r) => r.note],
+    ['Status', (r) => r.status],
+    ['State', (r) => r.state],
+    ['Review & Feedback', (r) => r.reviewFeedback],
+  ],
+  // Shown after a rejection as well, as the app always has.
+  successText: 'Customer relation approve success.',
+  model: 'visit.customer.relation',
+};
+
+/** One customer relation for its approver, or read-only for everyone else. */
 export function CustomerRelationApprove() {
-  return <PlaceholderPage />;
+  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'CustomerRelationApprove'>>().params;
+  return <VisitApproveView kind={CUSTOMER_RELATION_APPROVE} record={record} mode={mode} />;
 }

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { CUSTOMER_SITE_SURVEY_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The site surveys of a list mode. */
 export function CustomerSiteSurveyList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'CustomerSiteSurveyList'>>().params;
+  return <VisitListScreen kind={CUSTOMER_SITE_SURVEY_LIST} mode={type} />;
 }

@@ -1,7 +1,31 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import type { FindingNewMarketModel } from '../../../data/visits/FindingNewMarketModel';
+import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+export const FINDING_NEW_MARKET_APPROVE: VisitApproveKind<FindingNewMarketModel> = {
+  title: 'Finding New Market Approve',
+  rows: [
+    ['Date', (r) => r.date],
+    ['Division', (r) => r.divisionId?.[0]?.name],
+    ['Township', (r) => r.townshipId?.[0]?.name],
+    ['Active Business Type/Segment', (r) => r.segmentId?.[0]?.name],
+    ['Potential Market', (r) => r.isPotentialMarket],
+    ['New Market Condition', (r) => r.newMarketCondition],
+    ['Market Demand', (r) => r.marketDemand],
+    ['Product BU', (r) => r.buId?.[0]?.name],
+    ['Remark', (r) => r.remark],
+    ['State', (r) => r.state],
+    ['Review & Feedback', (r) => r.reviewFeedback],
+  ],
+  // The same text after a rejection, as the app has always said it.
+  successText: 'Finding new market success.',
+  model: 'visit.new.market',
+};
+
+/** One new-market visit for its approver, or read-only for everyone else. */
 export function FindingNewMarketApprove() {
-  return <PlaceholderPage />;
+  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'FindingNewMarketApprove'>>().params;
+  return <VisitApproveView kind={FINDING_NEW_MARKET_APPROVE} record={record} mode={mode} />;
 }

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { FINDING_NEW_MARKET_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The new-market visits of a list mode. */
 export function FindingNewMarketList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'FindingNewMarketList'>>().params;
+  return <VisitListScreen kind={FINDING_NEW_MARKET_LIST} mode={type} />;
 }

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
+import { overrideSettings, resetSettings } from '@/core/settings';
 import { uiStore } from '@/ui/uiStore';
+import type { CustomerAppointmentModel } from '../../../data/visits/CustomerAppointmentModel';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
-import { CustomerAppointmentApprove } from '../customerAppointment/CustomerAppointmentApprove';
+import {
+  CUSTOMER_APPOINTMENT_APPROVE,
+  CustomerAppointmentApprove,
+} from '../customerAppointment/CustomerAppointmentApprove';
 import { CustomerAppointmentList } from '../customerAppointment/CustomerAppointmentList';
 import { FindingNewCustomerApproveScreen } from '../findingNewCustomer/FindingNewCustomerApproveScreen';
 import { FindingNewCustomerList } from '../findingNewCustomer/FindingNewCustomerList';
@@ -15,6 +20,7 @@ import {
   visitHolders,
   type VisitHolders,
 } from './visitListFixtures';
+import { VisitApproveView } from './VisitApproveView';
 
 let server: VisitServer;
 let holders: VisitHolders;
@@ -95,6 +101,55 @@ describe('rows', () => {
       ['State', 'submitted'],
       ['Review & Feedback', ''],
     ]);
+  });
+});
+
+describe('photo', () => {
+  // The appointment's page cut to one row, with a photo address.
+  function PhotoPage({ address, label }: { address: string | null; label?: string }) {
+    return (
+      <VisitApproveView<CustomerAppointmentModel>
+        kind={{
+          ...CUSTOMER_APPOINTMENT_APPROVE,
+          rows: [['Date', (r) => r.date]],
+          photo: () => address,
+          photoLabel: label,
+        }}
+        record={appointment()}
+        mode="approve"
+      />
+    );
+  }
+  beforeEach(() => overrideSettings({ mainErpUrl: 'https://erp.example.com/erp' }));
+  afterEach(() => resetSettings());
+
+  test('a kind with a photo shows its heading and the stored photo under the rows', () => {
+    renderVisit('Page', () => <PhotoPage address="/web/image/visit.customer.survey/5/image" />, holders);
+    const texts = screen.getAllByText(/.*/).map((t) => t.props.children);
+    expect(texts.slice(texts.indexOf('Customer Appointment Approve') + 1, texts.indexOf('Remark'))).toEqual([
+      'Date',
+      '2023-05-04',
+      'Photo',
+    ]);
+    expect(screen.getByTestId('approve-photo')).toBeTruthy();
+    expect(screen.getByTestId('authenticated-image').props.source.uri).toBe(
+      'https://erp.example.com/web/image/visit.customer.survey/5/image',
+    );
+  });
+
+  test('a record without a photo shows the heading and nothing under it', () => {
+    renderVisit('Page', () => <PhotoPage address={null} label="Site Photo" />, holders);
+    expect(screen.getByText('Site Photo')).toBeTruthy();
+    expect(screen.queryByTestId('approve-photo')).toBeNull();
+  });
+
+  test('a kind without a photo has no photo heading', () => {
+    renderVisit('CustomerAppointmentApprove', CustomerAppointmentApprove, holders, {
+      mode: 'approve',
+      record: appointment(),
+    });
+    expect(screen.queryByText('Photo')).toBeNull();
+    expect(screen.queryByTestId('approve-photo')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
 import { colors } from '@/ui/theme';
 import type { ModelKey } from '../../../constants/modelKeys';
 import { approveWidget } from '../../../widgets';
@@ -15,6 +16,10 @@ export type VisitApproveRow<R> = readonly [label: string, value: (record: R) => 
 export interface VisitApproveKind<R extends VisitListRecord> {
   title: string;
   rows: readonly VisitApproveRow<R>[];
+  /** The record's stored photo address, for kinds with a photo: drawn under the rows. */
+  photo?: (record: R) => string | null | undefined;
+  /** The photo's heading; "Photo" unless the kind says otherwise. */
+  photoLabel?: string;
   /** Shown in the bottom message sheet once the server accepts the decision. */
   successText: string;
   model: ModelKey;
@@ -56,6 +61,7 @@ export function VisitApproveView<R extends VisitListRecord>({
           {kind.rows.map(([label, value]) => (
             <React.Fragment key={label}>{approveWidget(label, text(value(record)))}</React.Fragment>
           ))}
+          {kind.photo ? <PhotoRow label={kind.photoLabel ?? 'Photo'} address={kind.photo(record)} /> : null}
           {approval.canDecide ? (
             <>
               <Text style={styles.label}>Remark</Text>
@@ -76,11 +82,23 @@ export function VisitApproveView<R extends VisitListRecord>({
   );
 }
 
+/** The heading, then the photo fitted inside a 400-high box; nothing under the heading without a photo. */
+function PhotoRow({ label, address }: { label: string; address: string | null | undefined }) {
+  const stored = address && address.trim() !== '' ? address : null;
+  return (
+    <>
+      <Text style={styles.label}>{label}</Text>
+      {stored ? <AuthenticatedImage address={stored} style={styles.photo} testID="approve-photo" /> : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: 16 },
   label: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
+  photo: { width: '100%', height: 400 },
   remark: {
     minHeight: 72,
     borderWidth: 1,

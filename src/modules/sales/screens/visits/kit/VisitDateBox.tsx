@@ -27,17 +27,20 @@ export interface VisitDateBoxProps {
   date: Date;
   /** A picked day, at midnight; a cancelled picker keeps the date. */
   onPicked: (day: Date) => void;
+  /** Whether days before today are closed (the default); kinds that record past visits open every day. */
+  closePastDays?: boolean;
 }
 
-/** The visit date and its calendar: days before today cannot be picked. */
-export function VisitDateBox({ date, onPicked }: VisitDateBoxProps) {
+/** The visit date and its calendar: days before today cannot be picked, unless the kind says otherwise. */
+export function VisitDateBox({ date, onPicked, closePastDays = true }: VisitDateBoxProps) {
   const open = async () => {
     const today = new Date();
     const picked = await showDatePicker({
       firstDate: FIRST_DAY,
       lastDate: LAST_DAY,
-      initialDate: visitPickerStart(date, today),
-      isClosed: (day) => visitDayClosed(day, today),
+      ...(closePastDays
+        ? { initialDate: visitPickerStart(date, today), isClosed: (day: Date) => visitDayClosed(day, today) }
+        : { initialDate: dayOf(date) }),
     });
     if (picked) onPicked(picked);
   };

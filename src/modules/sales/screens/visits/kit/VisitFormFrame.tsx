@@ -8,20 +8,33 @@ import { SalesAppBar } from '../../home/SalesAppBar';
 export interface VisitFormFrameProps {
   /** The kind's heading over the divider ("Customer Appointment"). */
   kindTitle: string;
+  /** The title bar's text; "Visit" unless the kind's form says otherwise. */
+  barTitle?: string;
   /** "Save" on a create form, "Update" on an update form. */
   primary: 'Save' | 'Update';
   onDraft: () => void;
   onPrimary: () => void;
   /** While sending, a spinner covers the form; what was entered stays under it. */
   busy: boolean;
+  /** An action on the right of the "Visit" bar (the site survey's "Get location"). */
+  barAction?: ReactNode;
   children: ReactNode;
 }
 
 /** The page of every visit form: the "Visit" bar, the kind's heading, the rows, "Draft" and "Save"/"Update". */
-export function VisitFormFrame({ kindTitle, primary, onDraft, onPrimary, busy, children }: VisitFormFrameProps) {
+export function VisitFormFrame({
+  kindTitle,
+  barTitle = 'Visit',
+  primary,
+  onDraft,
+  onPrimary,
+  busy,
+  barAction,
+  children,
+}: VisitFormFrameProps) {
   return (
     <View style={styles.page}>
-      <SalesAppBar title="Visit" />
+      <SalesAppBar title={barTitle} action={barAction} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.kind} accessibilityRole="header">
           {kindTitle}

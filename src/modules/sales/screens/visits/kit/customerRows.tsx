@@ -118,6 +118,18 @@ export interface UpdateCustomerRows {
   contactPerson: TextController;
   contactPhone: TextController;
   street: TextController;
+  /** A customer chosen here leaves the title and contact person boxes as they are. */
+  keepContact?: boolean;
+  /** The kind's texts where they differ from the appointment form's. */
+  texts?: UpdateRowTexts;
+}
+
+export interface UpdateRowTexts {
+  customerLabel?: string;
+  customerHint?: string;
+  customerMessage?: string;
+  contactPhoneHint?: string;
+  segmentHint?: string;
 }
 
 export interface CustomerRowsProps {
@@ -143,6 +155,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
   }, [choice, form]);
   const none = useTextController();
   const customer = choice.customer;
+  const texts = update?.texts ?? {};
 
   return (
     <>
@@ -158,15 +171,15 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
         />
       </VisitRow>
       {beforeCustomer}
-      <VisitRow label={update ? 'Customer' : 'Company/Customer Name'}>
+      <VisitRow label={update ? (texts.customerLabel ?? 'Customer') : 'Company/Customer Name'}>
         <CustomerPicker
           selected={customer}
           division={update ? choice.division : undefined}
-          hint={update?.hints.customer ?? 'Select Customer'}
-          requiredMessage={update ? 'Customer is Required' : 'Customer Field Required'}
+          hint={update ? (texts.customerHint ?? update.hints.customer) : 'Select Customer'}
+          requiredMessage={update ? (texts.customerMessage ?? 'Customer is Required') : 'Customer Field Required'}
           form={form}
           onChanged={(c) => {
-            if (update) {
+            if (update && !update.keepContact) {
               update.sirNameText.setText(c.sirId?.name ?? '');
               update.contactPerson.setText(c.contactPerson ?? '');
             }
@@ -195,7 +208,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
       <VisitRow label="Contact Number">
         {update ? (
           <TextfieldWithoutIcon
-            hint="09******"
+            hint={texts.contactPhoneHint ?? '09******'}
             controller={update.contactPhone}
             keyboardType="phone-pad"
             form={form}
@@ -219,7 +232,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
       <VisitRow label="Business Type/ Segment">
         <MasterChoice
           list={(m) => m.businessSegmentList}
-          hint={update ? '' : 'Select BusinessSegment'}
+          hint={update ? (texts.segmentHint ?? '') : 'Select BusinessSegment'}
           message="BusinessSegment Field Required"
           selected={choice.segment}
           onChanged={(segment) => change({ ...choice, segment })}

@@ -16,6 +16,30 @@ import {
   GetFindingNewCustomerLoading,
   GetFindingNewCustomerSuccess,
 } from '../../../state/visits/FindingNewCustomerBloc';
+import type { CustomerRelationModel } from '../../../data/visits/CustomerRelationModel';
+import {
+  CustomerRelationBloc,
+  GetCustomerRelationEvent,
+  GetCustomerRelationFailed,
+  GetCustomerRelationLoading,
+  GetCustomerRelationSuccess,
+} from '../../../state/visits/CustomerRelationBloc';
+import type { FindingNewMarketModel } from '../../../data/visits/FindingNewMarketModel';
+import {
+  FindingNewMarketBloc,
+  GetFindingNewMarkerLoading,
+  GetFindingNewMarketEvent,
+  GetFindingNewMarketFailed,
+  GetFindingNewMarketSuccess,
+} from '../../../state/visits/FindingNewMarketBloc';
+import type { CustomerSiteSurveyModel } from '../../../data/visits/CustomerSiteSurveyModel';
+import {
+  CustomerSiteSurveyBloc,
+  GetCustomerSiteSurveyEvent,
+  GetCustomerSiteSurveyFailed,
+  GetCustomerSiteSurveyLoading,
+  GetCustomerSiteSurveySuccess,
+} from '../../../state/visits/CustomerSiteSurveyBloc';
 import type { VisitListKind } from './visitListKind';
 
 export const CUSTOMER_APPOINTMENT_LIST: VisitListKind<CustomerAppointmentModel> = {
@@ -51,4 +75,58 @@ export const FINDING_NEW_CUSTOMER_LIST: VisitListKind<FindingNewCustomerModel> =
   updateRoute: 'FindingNewCustomerUpdateWidget',
   reportToPlaceholder: '-',
   reopenOnPickedDay: true,
+};
+
+export const CUSTOMER_RELATION_LIST: VisitListKind<CustomerRelationModel> = {
+  title: 'Customer Relation \nReport',
+  cardTitle: 'Customer Relation',
+  failureText: 'Something went wrong!',
+  holder: CustomerRelationBloc,
+  getEvent: GetCustomerRelationEvent,
+  loading: GetCustomerRelationLoading,
+  success: GetCustomerRelationSuccess,
+  failed: GetCustomerRelationFailed,
+  employeeName: (r) => r.employeeId?.[0]?.name,
+  hideDraftNotices: false,
+  approveRoute: 'CustomerRelationApprove',
+  updateRoute: 'CustomerRelationUpdate',
+  reportToPlaceholder: '',
+  // The picker always opens on the day the list opened.
+  reopenOnPickedDay: false,
+};
+
+export const FINDING_NEW_MARKET_LIST: VisitListKind<FindingNewMarketModel> = {
+  title: 'Finding New Market \nReport',
+  cardTitle: 'Finding New Market',
+  failureText: 'Something went wrong!',
+  holder: FindingNewMarketBloc,
+  getEvent: GetFindingNewMarketEvent,
+  loading: GetFindingNewMarkerLoading,
+  success: GetFindingNewMarketSuccess,
+  failed: GetFindingNewMarketFailed,
+  employeeName: (r) => r.employeeId?.[0]?.name,
+  hideDraftNotices: true,
+  approveRoute: 'FindingNewMarketApprove',
+  updateRoute: 'FindingNewMarketUpdate',
+  reportToPlaceholder: '',
+  reopenOnPickedDay: false,
+};
+
+export const CUSTOMER_SITE_SURVEY_LIST: VisitListKind<CustomerSiteSurveyModel> = {
+  title: 'Customer SiteSurvey \nReport',
+  cardTitle: 'Customer Site Survey',
+  // Spelt as the app has always shown it.
+  failureText: 'SOmething went wrong!',
+  holder: CustomerSiteSurveyBloc,
+  getEvent: GetCustomerSiteSurveyEvent,
+  loading: GetCustomerSiteSurveyLoading,
+  success: GetCustomerSiteSurveySuccess,
+  failed: GetCustomerSiteSurveyFailed,
+  employeeName: (r) => r.employeeId?.[0]?.name,
+  hideDraftNotices: false,
+  approveRoute: 'CustomerSitesurveyApprove',
+  updateRoute: 'CustomerSitesurveyUpdate',
+  reportToPlaceholder: '',
+  // The picker always opens on the day the list opened.
+  reopenOnPickedDay: false,
 };
