@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocState } from '../../../../../core/bloc/react';
+import type { FormController } from '../../../../../ui/FormController';
+import { colors } from '../../../../../ui/theme';
+import type { UserModel } from '../../../data/users/UserModel';
+import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
+import { ccIdsOf, ReportToBohPicker, ReportToCcField } from './people';
+import { VisitRow } from './VisitFormFrame';
+
+/** What an update form reads of its record's people. */
+export interface StoredPeople {
+  reportTo: UserModel | null;
+  ccIds: UserModel[] | null;
+  reviewFeedback: string | null;
+}
+
+/**
+ * The people of an update form: the approver (the record's until another is
+ * picked) and the copies shown, which are the ones sent: the record's until
+ * the dialog is confirmed (an empty confirm sends []).
+ */
+export function useUpdatePeople(record: StoredPeople) {
+  const users = useBlocState(useBloc(ParticipantBloc));
+  const [reportTo, setReportTo] = useState<UserModel | null>(record.reportTo);
+  const [copied, setCopied] = useState<{ users: readonly UserModel[]; ids: number[] } | null>(null);
+  const shown = copied ? copied.users : (record.ccIds ?? []);
+  return {
+    reportTo,
+    setReportTo,
+    copies: shown,
+    confirmCopies: (chosen: UserModel[], ids: number[]) => setCopied({ users: chosen, ids }),
+    /** The employee ids to send for the copies shown. */
+    ccIdsToSend: (): number[] =>
+      copied ? copied.ids : ccIdsOf(shown, users instanceof GetUserListSuccess ? users.userList : []),
+  };
+}
+
+export type UpdatePeople = ReturnType<typeof useUpdatePeople>;
+
+/** "Review Feedback" (the approver's remark, read-only), "Report To BOH" and "Report To CC" of an update form. */
+export function UpdatePeopleRows({
+  record,
+  people,
+  form,
+}: {
+  record: StoredPeople;
+  people: UpdatePeople;
+  form: FormController;
+}) {
+  return (
+    <>
+      <View style={styles.feedback}>
+        <Text style={styles.feedbackText}>Review Feedback</Text>
+        <Text style={styles.feedbackText} testID="review-feedback">
+          {record.reviewFeedback ?? ''}
+        </Text>
+      </View>
+      <VisitRow label="Report To BOH">
+        <ReportToBohPicker
+          selected={people.reportTo}
+          onChanged={people.setReportTo}
+          form={form}
+          hint={record.reportTo?.name ?? undefined}
+        />
+      </VisitRow>
+      <VisitRow label="Report To CC">
+        <ReportToCcField selected={people.copies} onConfirm={people.confirmCopies} bracketed />
+      </VisitRow>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  feedback: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'flex-start' },
+  feedbackText: { flex: 1, fontSize: 15, fontWeight: '500', color: colors.black },
+});
