@@ -32,7 +32,6 @@ type ModeListParams = {
 
 /** The create and list page of each of the fourteen visit kinds. */
 type VisitParams = {
-  FindingNewNetworkCreate: NoParams;
   MarketingCreate: NoParams;
   InquiryProspectCreate: NoParams;
   SendQuotationCreate: NoParams;
@@ -40,16 +39,11 @@ type VisitParams = {
   MachineDeliveryCreate: NoParams;
   PaymentCollectCreate: NoParams;
   AfterSaleServicesCreate: NoParams;
-  NetworkVisitCreatePage: NoParams;
-  FindingNewNetworkList: ListModeParams;
-  MarketingList: ListModeParams;
-  InquiryProspectList: ListModeParams;
   SendQuotationList: ListModeParams;
   DealingList: ListModeParams;
   MachineDeliveryList: ListModeParams;
   PaymentCollectList: ListModeParams;
   AfterSaleServiceList: ListModeParams;
-  NetworkVisitList: ListModeParams;
 };
 
 type OtherParams = {
@@ -80,7 +74,6 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
-  FindingNewNetworkCreate: true,
   MarketingCreate: true,
   InquiryProspectCreate: true,
   SendQuotationCreate: true,
@@ -88,16 +81,11 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   MachineDeliveryCreate: true,
   PaymentCollectCreate: true,
   AfterSaleServicesCreate: true,
-  NetworkVisitCreatePage: true,
-  FindingNewNetworkList: true,
-  MarketingList: true,
-  InquiryProspectList: true,
   SendQuotationList: true,
   DealingList: true,
   MachineDeliveryList: true,
   PaymentCollectList: true,
   AfterSaleServiceList: true,
-  NetworkVisitList: true,
   DealLossListScreen: true,
   SpareUnitListScreen: true,
   CompetitorInfoScreen: true,

@@ -6,6 +6,10 @@ import type { CustomerAppointmentModel } from '../../data/visits/CustomerAppoint
 import type { CustomerRelationModel } from '../../data/visits/CustomerRelationModel';
 import type { CustomerSiteSurveyModel } from '../../data/visits/CustomerSiteSurveyModel';
 import type { FindingNewMarketModel } from '../../data/visits/FindingNewMarketModel';
+import type { FindingNewNetworkModel } from '../../data/visits/FindingNewNetworkModel';
+import type { InquiryProspectFollowUpModel } from '../../data/visits/InquiryProspectFollowUpModel';
+import type { MarketingModel } from '../../data/visits/MarketingModel';
+import type { NetworkVisitModel } from '../../data/visits/NetworkVisitModel';
 import type { FindingNewCustomerModel } from '../../data/visits/FindingNewCustomerModel';
 import type { ListMode, ListModeParams, NoParams } from '../placeholders/paramTypes';
 
@@ -42,6 +46,20 @@ export type SalesVisitParams = {
   FindingNewMarketUpdate: VisitUpdateParams<FindingNewMarketModel>;
   FindingNewMarketList: ListModeParams;
   FindingNewMarketApprove: VisitApproveParams<FindingNewMarketModel>;
+  FindingNewNetworkCreate: NoParams;
+  FindingNewNetworkUpdate: VisitUpdateParams<FindingNewNetworkModel>;
+  FindingNewNetworkList: ListModeParams;
+  FindingNewNetworkApprove: VisitApproveParams<FindingNewNetworkModel>;
+  NetworkVisitCreatePage: NoParams;
+  NetworkVisitUpdatePage: VisitUpdateParams<NetworkVisitModel>;
+  NetworkVisitList: ListModeParams;
+  NetworkVisitApprovePage: VisitApproveParams<NetworkVisitModel>;
+  InquiryProspectUpdate: VisitUpdateParams<InquiryProspectFollowUpModel>;
+  InquiryProspectList: ListModeParams;
+  InquiryProspectApprove: VisitApproveParams<InquiryProspectFollowUpModel>;
+  MarketingUpdate: VisitUpdateParams<MarketingModel>;
+  MarketingList: ListModeParams;
+  MarketingApprove: VisitApproveParams<MarketingModel>;
 };
 
 // Each page draws its own blue bar (the list's calendar sits in it).
@@ -68,4 +86,18 @@ export const salesVisitScreens: ScreenOptionsTable<SalesVisitParams> = {
   FindingNewMarketUpdate: ownBar,
   FindingNewMarketList: ownBar,
   FindingNewMarketApprove: ownBar,
+  FindingNewNetworkCreate: ownBar,
+  FindingNewNetworkUpdate: ownBar,
+  FindingNewNetworkList: ownBar,
+  FindingNewNetworkApprove: ownBar,
+  NetworkVisitCreatePage: ownBar,
+  NetworkVisitUpdatePage: ownBar,
+  NetworkVisitList: ownBar,
+  NetworkVisitApprovePage: ownBar,
+  InquiryProspectUpdate: ownBar,
+  InquiryProspectList: ownBar,
+  InquiryProspectApprove: ownBar,
+  MarketingUpdate: ownBar,
+  MarketingList: ownBar,
+  MarketingApprove: ownBar,
 };

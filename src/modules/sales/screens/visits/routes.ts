@@ -19,6 +19,20 @@ import { FindingNewMarketCreate } from './findingNewMarket/FindingNewMarketCreat
 import { FindingNewMarketUpdate } from './findingNewMarket/FindingNewMarketUpdate';
 import { FindingNewMarketList } from './findingNewMarket/FindingNewMarketList';
 import { FindingNewMarketApprove } from './findingNewMarket/FindingNewMarketApprove';
+import { FindingNewNetworkCreate } from './findingNewNetwork/FindingNewNetworkCreate';
+import { FindingNewNetworkUpdate } from './findingNewNetwork/FindingNewNetworkUpdate';
+import { FindingNewNetworkList } from './findingNewNetwork/FindingNewNetworkList';
+import { FindingNewNetworkApprove } from './findingNewNetwork/FindingNewNetworkApprove';
+import { NetworkVisitCreatePage } from './networkVisit/NetworkVisitCreatePage';
+import { NetworkVisitUpdatePage } from './networkVisit/NetworkVisitUpdatePage';
+import { NetworkVisitList } from './networkVisit/NetworkVisitList';
+import { NetworkVisitApprovePage } from './networkVisit/NetworkVisitApprovePage';
+import { InquiryProspectUpdate } from './inquiryProspect/InquiryProspectUpdate';
+import { InquiryProspectList } from './inquiryProspect/InquiryProspectList';
+import { InquiryProspectApprove } from './inquiryProspect/InquiryProspectApprove';
+import { MarketingUpdate } from './marketing/MarketingUpdate';
+import { MarketingList } from './marketing/MarketingList';
+import { MarketingApprove } from './marketing/MarketingApprove';
 import type { SalesVisitParams } from './params';
 
 // The screens read their params themselves (useRoute), so they take no props.
@@ -43,4 +57,18 @@ export const salesVisitRoutes = {
   FindingNewMarketUpdate,
   FindingNewMarketList,
   FindingNewMarketApprove,
+  FindingNewNetworkCreate,
+  FindingNewNetworkUpdate,
+  FindingNewNetworkList,
+  FindingNewNetworkApprove,
+  NetworkVisitCreatePage,
+  NetworkVisitUpdatePage,
+  NetworkVisitList,
+  NetworkVisitApprovePage,
+  InquiryProspectUpdate,
+  InquiryProspectList,
+  InquiryProspectApprove,
+  MarketingUpdate,
+  MarketingList,
+  MarketingApprove,
 } satisfies ScreenTable<SalesVisitParams>;
