@@ -6,15 +6,17 @@ import { CustomerLoading } from '../../../state/CustomerBloc';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
 import { CustomerAppointmentCreate } from './CustomerAppointmentCreate';
 import {
-  AppointmentServer,
   appointmentHolders,
+  AppointmentServer,
+  type Holders,
   offered,
   pick,
   renderForm,
   sheet,
   shown,
   stopClock,
-  type Holders,
+  tapAndSettle,
+  type,
 } from './testing/appointmentFormFixtures';
 
 let server: AppointmentServer;
@@ -32,13 +34,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const open = () => renderForm('CustomerAppointmentCreate', CustomerAppointmentCreate, holders);
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function tap(label: 'Save' | 'Draft') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => holders.appointments.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Save' | 'Draft') => tapAndSettle(holders.appointments, label);
 
 /** Everything Save needs, the quantity as given. */
 function fillAll(qty: string) {

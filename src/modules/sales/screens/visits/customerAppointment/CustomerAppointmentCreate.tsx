@@ -21,8 +21,8 @@ import { ReportToBohPicker, ReportToCcField } from '../kit/people';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { NEED_CUSTOMER, ref } from '../kit/visitRecord';
 
-export const NEED_CUSTOMER = 'Need to fill >>> Company/Customer Name';
 export const prospectQtyCheck = wholeNumberCheck(PROSPECT_QTY_NOT_WHOLE);
 
 const CREATE_STATES = {
@@ -129,9 +129,6 @@ export function CustomerAppointmentCreate() {
     </VisitFormFrame>
   );
 }
-
-/** A reference as the request carries it: its id only. */
-export const ref = (item: { id: number | null } | null | undefined) => (item ? { id: item.id } : null);
 
 const typeName = (t: CustomertypeModel) => t.name || '_';
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
-import { CustomerAppointmentUpdate, visitDateOf } from './CustomerAppointmentUpdate';
+import { CustomerAppointmentUpdate } from './CustomerAppointmentUpdate';
 import {
-  AppointmentServer,
   appointmentHolders,
+  AppointmentServer,
+  type Holders,
   offered,
   pick,
   renderForm,
@@ -12,7 +13,8 @@ import {
   shown,
   stopClock,
   storedAppointment,
-  type Holders,
+  tapAndSettle,
+  type,
 } from './testing/appointmentFormFixtures';
 
 let server: AppointmentServer;
@@ -30,13 +32,8 @@ afterEach(() => jest.useRealTimers());
 
 const open = (json: Record<string, unknown> = {}) =>
   renderForm('CustomerAppointmentUpdate', CustomerAppointmentUpdate, holders, { record: storedAppointment(json) });
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function tap(label: 'Update' | 'Draft') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => holders.appointments.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Update' | 'Draft') => tapAndSettle(holders.appointments, label);
 
 /** The body of an untouched update of the stored record, sent with "Update". */
 const UNTOUCHED = {
@@ -173,15 +170,4 @@ test('the server’s refusal of an approved record shows its text, and the form 
 test('a stored date that is not one opens on today', async () => {
   await open({ date: 'soon' });
   expect(shown('visit-date')).toBe('20/3/2026');
-});
-
-test.each([
-  ['2026-03-25', new Date(2026, 2, 25)],
-  ['2026-03-25 09:30:00', new Date(2026, 2, 25, 9, 30)],
-  ['2026-02-30', null],
-  ['25/03/2026', null],
-  [null, null],
-])('the stored date %j reads as %p (null: now)', (text, expected) => {
-  const now = new Date(2026, 2, 20, 15, 30);
-  expect(visitDateOf(text, now)).toEqual(expected ?? now);
 });

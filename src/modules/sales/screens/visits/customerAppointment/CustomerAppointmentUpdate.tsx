@@ -1,15 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocState } from '../../../../../core/bloc/react';
+import { useBloc } from '../../../../../core/bloc/react';
 import { dateTimeText } from '../../../../../core/formatting';
 import { showBottomMessage } from '../../../../../ui/bottomMessage';
 import { useFormController } from '../../../../../ui/FormController';
 import { useTextController } from '../../../../../ui/TextController';
-import { colors } from '../../../../../ui/theme';
-import type { UserModel } from '../../../data/users/UserModel';
 import type { CustomerAppointmentSave } from '../../../data/visits/CustomerAppointmentModel';
-import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
 import {
   CustomerAppointmentBloc,
   UpdateCustomerAppointmentEvent,
@@ -20,12 +16,13 @@ import {
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { PROSPECT_QTY_NOT_WHOLE, quantityToSend } from '../kit/checks';
 import { choiceOfRecord, CustomerRows, hintsOfRecord, type CustomerChoice } from '../kit/customerRows';
-import { ccIdsOf, ReportToBohPicker, ReportToCcField } from '../kit/people';
+import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { NEED_CUSTOMER, quantityText, ref, visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
-import { NEED_CUSTOMER, prospectQtyCheck, ref } from './CustomerAppointmentCreate';
+import { prospectQtyCheck } from './CustomerAppointmentCreate';
 
 const UPDATE_STATES = {
   loading: UpdateCustomerAppointmentLoading,
@@ -33,34 +30,15 @@ const UPDATE_STATES = {
   failed: UpdateCustomerAppointmentFailed,
 };
 
-/** A stored date ("yyyy-MM-dd", with or without a time) as a local date; a text that is none gives now. */
-export function visitDateOf(text: string | null, now: Date = new Date()): Date {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?/.exec(text ?? '');
-  if (!m) return now;
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
-  const date = new Date(+y, +mo - 1, +d, +h, +mi, +s);
-  return date.getMonth() === +mo - 1 && date.getDate() === +d ? date : now;
-}
-
-/** A stored quantity as the field shows it: a decimal text ("3.0"). */
-export const quantityText = (qty: number | null) =>
-  qty === null ? '' : Number.isInteger(qty) ? `${qty}.0` : String(qty);
-
 /** A customer appointment reopened from history: changed, kept as a draft or sent again. */
 export function CustomerAppointmentUpdate() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'CustomerAppointmentUpdate'>>().params;
   const bloc = useBloc(CustomerAppointmentBloc);
-  const users = useBlocState(useBloc(ParticipantBloc));
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Customer Appointment Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => visitDateOf(record.date));
   const [choice, setChoice] = useState<CustomerChoice>(() => choiceOfRecord(record));
-  const [reportTo, setReportTo] = useState<UserModel | null>(record.reportTo);
-  // The copies shown are the ones sent; until the dialog is confirmed, the record's.
-  const [cc, setCc] = useState<{ users: readonly UserModel[]; ids: number[] | null }>({
-    users: record.ccIds ?? [],
-    ids: null,
-  });
+  const people = useUpdatePeople(record);
   const sirNameText = useTextController(record.sirName?.[0]?.name ?? '');
   const contactPerson = useTextController(record.contactPerson ?? '');
   const contactPhone = useTextController(record.contactPhone ?? '');
@@ -73,7 +51,6 @@ export function CustomerAppointmentUpdate() {
   const values = (state: 'draft' | 'submitted'): CustomerAppointmentSave | null => {
     const qty = quantityToSend(prospectQty.text);
     if (qty === null) return null;
-    const userList = users instanceof GetUserListSuccess ? users.userList : [];
     return {
       division: ref(choice.division),
       customer: ref(choice.customer),
@@ -90,8 +67,8 @@ export function CustomerAppointmentUpdate() {
       prospectQty: qty,
       date: dateTimeText(date),
       state,
-      reportToId: reportTo?.id ?? null,
-      ccIds: cc.ids ?? ccIdsOf(cc.users, userList),
+      reportToId: people.reportTo?.id ?? null,
+      ccIds: people.ccIdsToSend(),
     };
   };
 
@@ -140,29 +117,7 @@ export function CustomerAppointmentUpdate() {
           testID="prospect-qty"
         />
       </VisitRow>
-      <View style={styles.feedback}>
-        <Text style={styles.label}>Review Feedback</Text>
-        <Text style={styles.value} testID="review-feedback">
-          {record.reviewFeedback ?? ''}
-        </Text>
-      </View>
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker
-          selected={reportTo}
-          onChanged={setReportTo}
-          form={form}
-          hint={record.reportTo?.name ?? undefined}
-        />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(chosen, ids) => setCc({ users: chosen, ids })} bracketed />
-      </VisitRow>
+      <UpdatePeopleRows record={record} people={people} form={form} />
     </VisitFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  feedback: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'flex-start' },
-  label: { fontSize: 14, fontWeight: '500', color: colors.black },
-  value: { flex: 1, fontSize: 14, color: colors.black },
-});

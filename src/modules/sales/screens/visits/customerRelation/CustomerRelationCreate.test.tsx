@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
-import { pick, sheet, shown, stopClock } from '../customerAppointment/testing/appointmentFormFixtures';
+import { pick, sheet, shown, stopClock, tapAndSettle, type } from '../kit/testing/visitFormFixtures';
 import { CustomerRelationCreate } from './CustomerRelationCreate';
 import { RelationServer, relationHolders, renderRelationForm, type RelationHolders } from './testing/relationFixtures';
 
@@ -21,13 +21,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const open = () => renderRelationForm('CustomerRelationCreate', CustomerRelationCreate, holders);
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function tap(label: 'Save' | 'Draft') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => holders.relations.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Save' | 'Draft') => tapAndSettle(holders.relations, label);
 
 function fillAll() {
   pick('division', 'Yangon');

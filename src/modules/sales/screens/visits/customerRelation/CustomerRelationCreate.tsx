@@ -14,12 +14,12 @@ import {
   CustomerRelationBloc,
 } from '../../../state/visits/CustomerRelationBloc';
 import { TextfieldWithoutIcon } from '../../../widgets';
-import { NEED_CUSTOMER, ref } from '../customerAppointment/CustomerAppointmentCreate';
 import { CustomerRows, NO_CUSTOMER_CHOICE, type CustomerChoice } from '../kit/customerRows';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { NEED_CUSTOMER, ref } from '../kit/visitRecord';
 
 const CREATE_STATES = {
   loading: CreateCustomerRelationLoading,

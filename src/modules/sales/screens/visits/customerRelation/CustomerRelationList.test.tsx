@@ -6,7 +6,7 @@ import { showDatePicker } from '@/ui/DatePickerDialog';
 import { useScreenResult } from '@/ui/pushForResult';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
-import { stopClock } from '../customerAppointment/testing/appointmentFormFixtures';
+import { stopClock } from '../kit/testing/visitFormFixtures';
 import { CustomerRelationList } from './CustomerRelationList';
 import {
   RelationListServer,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
-import { offered, pick, sheet, shown, stopClock } from '../customerAppointment/testing/appointmentFormFixtures';
+import { offered, pick, sheet, shown, stopClock, tapAndSettle, type } from '../kit/testing/visitFormFixtures';
 import { CustomerRelationUpdate } from './CustomerRelationUpdate';
 import {
   RelationServer,
@@ -26,13 +26,8 @@ afterEach(() => jest.useRealTimers());
 
 const open = (json: Record<string, unknown> = {}) =>
   renderRelationForm('CustomerRelationUpdate', CustomerRelationUpdate, holders, { record: storedRelation(json) });
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function tap(label: 'Update' | 'Draft') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => holders.relations.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Update' | 'Draft') => tapAndSettle(holders.relations, label);
 
 /** The body of an untouched update of the stored record, sent with "Update". */
 const UNTOUCHED = {

@@ -1,15 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocState } from '../../../../../core/bloc/react';
+import { useBloc } from '../../../../../core/bloc/react';
 import { dateTimeText } from '../../../../../core/formatting';
 import { showBottomMessage } from '../../../../../ui/bottomMessage';
 import { useFormController } from '../../../../../ui/FormController';
 import { useTextController } from '../../../../../ui/TextController';
-import { colors } from '../../../../../ui/theme';
-import type { UserModel } from '../../../data/users/UserModel';
 import type { CustomerRelationSave } from '../../../data/visits/CustomerRelationModel';
-import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
 import {
   CustomerRelationBloc,
   UpdateCustomerRelationEvent,
@@ -18,8 +14,6 @@ import {
   UpdateCustomerRelationSuccess,
 } from '../../../state/visits/CustomerRelationBloc';
 import { TextfieldWithoutIcon } from '../../../widgets';
-import { ref } from '../customerAppointment/CustomerAppointmentCreate';
-import { visitDateOf } from '../customerAppointment/CustomerAppointmentUpdate';
 import {
   choiceOfRecord,
   CustomerRows,
@@ -27,13 +21,12 @@ import {
   type CustomerChoice,
   type UpdateRowTexts,
 } from '../kit/customerRows';
-import { ccIdsOf, ReportToBohPicker, ReportToCcField } from '../kit/people';
+import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { NEED_DIVISION_AND_CUSTOMER, ref, visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
-
-export const NEED_DIVISION_AND_CUSTOMER = 'Need to fill >>> Division and Company/Customer Name';
 
 const UPDATE_STATES = {
   loading: UpdateCustomerRelationLoading,
@@ -56,17 +49,11 @@ const CUSTOMER_TEXTS: UpdateRowTexts = {
 export function CustomerRelationUpdate() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'CustomerRelationUpdate'>>().params;
   const bloc = useBloc(CustomerRelationBloc);
-  const users = useBlocState(useBloc(ParticipantBloc));
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Customer Relation Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => visitDateOf(record.date));
   const [choice, setChoice] = useState<CustomerChoice>(() => choiceOfRecord(record));
-  const [reportTo, setReportTo] = useState<UserModel | null>(record.reportTo);
-  // The copies shown are the ones sent; until the dialog is confirmed, the record's.
-  const [cc, setCc] = useState<{ users: readonly UserModel[]; ids: number[] | null }>({
-    users: record.ccIds ?? [],
-    ids: null,
-  });
+  const people = useUpdatePeople(record);
   const sirNameText = useTextController(record.sirName?.[0]?.name ?? '');
   const contactPerson = useTextController(record.contactPerson ?? '');
   const contactPhone = useTextController(record.contactPhone ?? '');
@@ -77,7 +64,6 @@ export function CustomerRelationUpdate() {
   const [texts] = useState(() => ({ ...CUSTOMER_TEXTS, segmentHint: record.segmentId?.[0]?.name ?? '' }));
 
   const values = (state: 'draft' | 'submitted'): CustomerRelationSave => {
-    const userList = users instanceof GetUserListSuccess ? users.userList : [];
     return {
       division: ref(choice.division),
       customer: ref(choice.customer),
@@ -93,8 +79,8 @@ export function CustomerRelationUpdate() {
       status: status.text,
       date: dateTimeText(date),
       state,
-      reportToId: reportTo?.id ?? null,
-      ccIds: cc.ids ?? ccIdsOf(cc.users, userList),
+      reportToId: people.reportTo?.id ?? null,
+      ccIds: people.ccIdsToSend(),
     };
   };
 
@@ -128,24 +114,7 @@ export function CustomerRelationUpdate() {
       <VisitRow label="Status">
         <TextfieldWithoutIcon hint="Typing" controller={status} form={form} testID="status" />
       </VisitRow>
-      <View style={styles.feedback}>
-        <Text style={styles.label}>Review Feedback</Text>
-        <Text style={styles.value} testID="review-feedback">
-          {record.reviewFeedback ?? ''}
-        </Text>
-      </View>
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} hint={record.reportTo?.name ?? ''} />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(chosen, ids) => setCc({ users: chosen, ids })} bracketed />
-      </VisitRow>
+      <UpdatePeopleRows record={record} people={people} form={form} />
     </VisitFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  feedback: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'flex-start' },
-  label: { fontSize: 14, fontWeight: '500', color: colors.black },
-  value: { flex: 1, fontSize: 14, color: colors.black },
-});

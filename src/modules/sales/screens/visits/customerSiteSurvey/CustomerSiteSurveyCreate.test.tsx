@@ -12,9 +12,11 @@ import {
   sheet,
   shown,
   stopClock,
-  SurveyServer,
   surveyHolders,
   type SurveyHolders,
+  SurveyServer,
+  tapAndSettle,
+  type,
 } from './testing/surveyFixtures';
 
 let server: SurveyServer;
@@ -33,15 +35,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const open = () => renderSurveyForm('CustomerSiteSurveyCreate', CustomerSiteSurveyCreate, holders);
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const box = () => screen.getByTestId('visit-location');
 const ticked = () => box().props.accessibilityState.checked as boolean;
 
-async function tap(label: 'Save' | 'Draft') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => holders.surveys.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Save' | 'Draft') => tapAndSettle(holders.surveys, label);
 
 async function tick() {
   fireEvent.press(box());

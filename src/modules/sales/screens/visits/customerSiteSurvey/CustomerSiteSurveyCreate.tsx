@@ -22,7 +22,8 @@ import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
-import { MIO_QTY_NOT_WHOLE, NEED_CUSTOMER, ref, showCheckLocation, SurveyRows, useSurveyTexts } from './surveyFields';
+import { NEED_CUSTOMER, ref } from '../kit/visitRecord';
+import { MIO_QTY_NOT_WHOLE, showCheckLocation, SurveyRows, useSurveyTexts } from './surveyFields';
 
 const CREATE_STATES = {
   loading: CreateCustomerSiteSurveyLoading,

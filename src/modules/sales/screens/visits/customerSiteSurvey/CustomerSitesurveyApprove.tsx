@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { CustomerSiteSurveyModel } from '../../../data/visits/CustomerSiteSurveyModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import { quantityText } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
-import { mioQtyText } from './surveyFields';
 
 export const CUSTOMER_SITE_SURVEY_APPROVE: VisitApproveKind<CustomerSiteSurveyModel> = {
   title: 'Customer Site Survey Approve',
@@ -22,7 +22,7 @@ export const CUSTOMER_SITE_SURVEY_APPROVE: VisitApproveKind<CustomerSiteSurveyMo
     ['Job Site Condition', (r) => r.jobSiteCondition],
     ['Reason', (r) => r.note],
     ['Potential Prospect', (r) => r.potentialProspect],
-    ['Mio Qty', (r) => mioQtyText(r.mioQty)],
+    ['Mio Qty', (r) => quantityText(r.mioQty)],
     ['Customer Feedback', (r) => r.feedback],
     ['State', (r) => r.state],
     ['Review & Feedback', (r) => r.reviewFeedback],

@@ -10,9 +10,11 @@ import {
   shown,
   stopClock,
   storedSurvey,
-  SurveyServer,
   surveyHolders,
   type SurveyHolders,
+  SurveyServer,
+  tapAndSettle,
+  type,
 } from './testing/surveyFixtures';
 
 let server: SurveyServer;
@@ -30,13 +32,8 @@ afterEach(() => jest.useRealTimers());
 
 const open = (json: Record<string, unknown> = {}) =>
   renderSurveyForm('CustomerSitesurveyUpdate', CustomerSitesurveyUpdate, holders, { record: storedSurvey(json) });
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 
-async function tap(label: 'Update' | 'Draft') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => holders.surveys.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Update' | 'Draft') => tapAndSettle(holders.surveys, label);
 
 async function tick() {
   fireEvent.press(screen.getByTestId('visit-location'));

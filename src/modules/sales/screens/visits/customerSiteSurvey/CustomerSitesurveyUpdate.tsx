@@ -1,16 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import type { PickedPhoto } from '@/platform/visitPhoto';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
-import { colors } from '@/ui/theme';
-import type { UserModel } from '../../../data/users/UserModel';
 import type { CustomerSiteSurveySave } from '../../../data/visits/CustomerSiteSurveyModel';
-import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
 import {
   CustomerSiteSurveyBloc,
   UpdateCustomerSiteSurveyEvent,
@@ -18,25 +14,17 @@ import {
   UpdateCustomerSiteSurveyLoading,
   UpdateCustomerSiteSurveySuccess,
 } from '../../../state/visits/CustomerSiteSurveyBloc';
-import { visitDateOf } from '../customerAppointment/CustomerAppointmentUpdate';
 import { quantityToSend } from '../kit/checks';
 import { choiceOfRecord, CustomerRows, hintsOfRecord, type CustomerChoice } from '../kit/customerRows';
-import { ccIdsOf, ReportToBohPicker, ReportToCcField } from '../kit/people';
+import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
+import { NEED_DIVISION_AND_CUSTOMER, quantityText, ref, visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
-import {
-  MIO_QTY_NOT_WHOLE,
-  mioQtyText,
-  NEED_DIVISION_AND_CUSTOMER,
-  ref,
-  showCheckLocation,
-  SurveyRows,
-  useSurveyTexts,
-} from './surveyFields';
+import { MIO_QTY_NOT_WHOLE, showCheckLocation, SurveyRows, useSurveyTexts } from './surveyFields';
 
 const UPDATE_TEXTS = {
   customerLabel: 'Company/Customer Name',
@@ -55,7 +43,6 @@ const UPDATE_STATES = {
 export function CustomerSitesurveyUpdate() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'CustomerSitesurveyUpdate'>>().params;
   const bloc = useBloc(CustomerSiteSurveyBloc);
-  const users = useBlocState(useBloc(ParticipantBloc));
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Customer Site Survey Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => visitDateOf(record.date));
@@ -65,12 +52,7 @@ export function CustomerSitesurveyUpdate() {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   // The stored position is not reused: the survey is placed where it is sent from.
   const location = useVisitLocation();
-  const [reportTo, setReportTo] = useState<UserModel | null>(record.reportTo);
-  // The copies shown are the ones sent; until the dialog is confirmed, the record's.
-  const [cc, setCc] = useState<{ users: readonly UserModel[]; ids: number[] | null }>({
-    users: record.ccIds ?? [],
-    ids: null,
-  });
+  const people = useUpdatePeople(record);
   const sirNameText = useTextController(record.sirName?.[0]?.name ?? '');
   const contactPerson = useTextController(record.contactPerson ?? '');
   const contactPhone = useTextController(record.contactPhone ?? '');
@@ -79,7 +61,7 @@ export function CustomerSitesurveyUpdate() {
     jobSiteLocation: record.jobSiteLocation ?? '',
     note: record.note ?? '',
     potentialProspect: record.potentialProspect ?? '',
-    mioQty: mioQtyText(record.mioQty),
+    mioQty: quantityText(record.mioQty),
     feedback: record.feedback ?? '',
   });
   const [hints] = useState(() => hintsOfRecord(record));
@@ -92,7 +74,6 @@ export function CustomerSitesurveyUpdate() {
   const values = (state: 'draft' | 'submitted'): CustomerSiteSurveySave | null => {
     const qty = quantityToSend(texts.mioQty.text);
     if (qty === null) return null;
-    const userList = users instanceof GetUserListSuccess ? users.userList : [];
     return {
       division: ref(choice.division),
       customer: ref(choice.customer),
@@ -114,8 +95,8 @@ export function CustomerSitesurveyUpdate() {
       latitude: location.position?.latitude ?? null,
       longitude: location.position?.longitude ?? null,
       state,
-      reportToId: reportTo?.id ?? null,
-      ccIds: cc.ids ?? ccIdsOf(cc.users, userList),
+      reportToId: people.reportTo?.id ?? null,
+      ccIds: people.ccIdsToSend(),
     };
   };
 
@@ -170,29 +151,7 @@ export function CustomerSitesurveyUpdate() {
         <VisitPhotoTile photo={photo} storedAddress={record.image} onPicked={setPhoto} />
       </VisitRow>
       <VisitLocationBox location={location} />
-      <View style={styles.feedback}>
-        <Text style={styles.label}>Review Feedback</Text>
-        <Text style={styles.value} testID="review-feedback">
-          {record.reviewFeedback ?? ''}
-        </Text>
-      </View>
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker
-          selected={reportTo}
-          onChanged={setReportTo}
-          form={form}
-          hint={record.reportTo?.name ?? undefined}
-        />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(chosen, ids) => setCc({ users: chosen, ids })} bracketed />
-      </VisitRow>
+      <UpdatePeopleRows record={record} people={people} form={form} />
     </VisitFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  feedback: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'flex-start' },
-  label: { fontSize: 14, fontWeight: '500', color: colors.black },
-  value: { flex: 1, fontSize: 14, color: colors.black },
-});

@@ -17,16 +17,11 @@ import { VisitRow } from '../kit/VisitFormFrame';
 export const SURVEY_CONDITIONS = ['fair', 'good', 'low'] as const;
 export const MIO_QTY_NOT_WHOLE = 'MIO Qty must be a whole number';
 export const CONDITION_REQUIRED = 'JobsiteCondition Field Required';
-export const NEED_CUSTOMER = 'Need to fill >>> Company/Customer Name';
-export const NEED_DIVISION_AND_CUSTOMER = 'Need to fill >>> Division and Company/Customer Name';
 
 export const mioQtyCheck = wholeNumberCheck(MIO_QTY_NOT_WHOLE);
 
 /** The grey bar that stops a send while the location box is clear. */
 export const showCheckLocation = () => bars.info(CHECK_LOCATION);
-
-/** A reference as the request carries it: its id only. */
-export const ref = (item: { id: number | null } | null | undefined) => (item ? { id: item.id } : null);
 
 export interface SurveyTexts {
   jobSiteLocation: TextController;
@@ -46,10 +41,6 @@ export function useSurveyTexts(start: Partial<Record<keyof SurveyTexts, string>>
     feedback: useTextController(start.feedback ?? ''),
   };
 }
-
-/** A stored quantity as the field shows it: a decimal text ("4.0"). */
-export const mioQtyText = (qty: number | null) =>
-  qty === null ? '' : Number.isInteger(qty) ? `${qty}.0` : String(qty);
 
 export interface SurveyRowsProps {
   texts: SurveyTexts;

@@ -33,13 +33,14 @@ export function FindingNewCustomerCreate() {
   const bloc = useBloc(FindingNewCustomerBloc);
   // The date starts at the moment the form opens; a picked day replaces it at midnight.
   const fields = useNewCustomerFields(() => ({ date: new Date(), companyType: 'person', picks: NO_PICKS }));
+  const [reportTo, setReportTo] = useState<UserModel | null>(null);
   const [copied, setCopied] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
   const { busy, send } = useVisitSend(bloc, CREATE_STATES, { Save: CREATED_NEW_CUSTOMER });
   useChecksOnRedraw(fields, busy);
 
   const sendAs = (button: 'Draft' | 'Save') => {
     if (button === 'Save' && !fields.form.validate()) return;
-    const values = newCustomerValues(fields, button === 'Save' ? 'submitted' : 'draft', copied.ids);
+    const values = newCustomerValues(fields, button === 'Save' ? 'submitted' : 'draft', reportTo, copied.ids);
     void send(new CreateFindingNewCustomerEvent(values), button);
   };
 
@@ -52,7 +53,7 @@ export function FindingNewCustomerCreate() {
       busy={busy}>
       <NewCustomerRows fields={fields} look={CREATE_LOOK} />
       <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={fields.reportTo} onChanged={fields.setReportTo} form={fields.form} />
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={fields.form} />
       </VisitRow>
       <VisitRow label="Report To CC">
         <ReportToCcField selected={copied.users} onConfirm={(users, ids) => setCopied({ users, ids })} />

@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { dateTimeText } from '@/core/formatting';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
 import { FindingNewCustomerUpdateWidget } from './FindingNewCustomerUpdateWidget';
-import { recordVisitDate } from './newCustomerRows';
 import {
   confirmCopies,
   NewCustomerServer,
@@ -190,17 +188,4 @@ test('a record whose date is not a date-time opens on today and sends the openin
   expect(screen.getByText('20/3/2026')).toBeTruthy();
   await tap(world, 'Draft');
   expect(server.sent).toEqual([{ update: 401, values: expect.objectContaining({ date: '2026-03-20 15:30:45.678' }) }]);
-});
-
-test.each([
-  ['2023-05-04', '2023-05-04 00:00:00.000'],
-  ['2023-05-04 09:30:00', '2023-05-04 09:30:00.000'],
-  ['2023-05-04T09:30', '2023-05-04 09:30:00.000'],
-  ['2023-05-04 09:30:00.123456', '2023-05-04 09:30:00.123'],
-  ['2023-02-30', '2026-03-20 15:30:45.678'],
-  ['2023-05-04 25:00:00', '2026-03-20 15:30:45.678'],
-  ['', '2026-03-20 15:30:45.678'],
-  [null, '2026-03-20 15:30:45.678'],
-])('the stored date %p opens the form at %p', (text, expected) => {
-  expect(dateTimeText(recordVisitDate(text, OPENED))).toBe(expected);
 });

@@ -1,11 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocState } from '@/core/bloc/react';
-import { colors } from '@/ui/theme';
+import { useBloc } from '@/core/bloc/react';
 import type { FindingNewCustomerModel } from '../../../data/visits/FindingNewCustomerModel';
-import type { UserModel } from '../../../data/users/UserModel';
-import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
 import {
   FindingNewCustomerBloc,
   UpdateFindingNewCustomerEvent,
@@ -13,15 +9,15 @@ import {
   UpdateFindingNewCustomerLoading,
   UpdateFindingNewCustomerSuccess,
 } from '../../../state/visits/FindingNewCustomerBloc';
-import { ccIdsOf, ReportToBohPicker, ReportToCcField } from '../kit/people';
+import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
-import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { VisitFormFrame } from '../kit/VisitFormFrame';
+import { visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
 import {
   CREATE_LOOK,
   NewCustomerRows,
   newCustomerValues,
-  recordVisitDate,
   useChecksOnRedraw,
   useNewCustomerFields,
   type CompanyType,
@@ -60,7 +56,7 @@ function updateLook(record: FindingNewCustomerModel): NewCustomerLook {
 
 function startOf(record: FindingNewCustomerModel): NewCustomerStart {
   return {
-    date: recordVisitDate(record.date),
+    date: visitDateOf(record.date),
     companyType: (record.companyType === 'company' ? 'company' : 'person') satisfies CompanyType,
     picks: {
       division: record.divisionId,
@@ -76,7 +72,6 @@ function startOf(record: FindingNewCustomerModel): NewCustomerStart {
     contactPhone: record.contactPhone,
     street: record.street,
     note: record.note,
-    reportTo: record.reportTo,
   };
 }
 
@@ -84,20 +79,20 @@ function startOf(record: FindingNewCustomerModel): NewCustomerStart {
 export function FindingNewCustomerUpdateWidget() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'FindingNewCustomerUpdateWidget'>>().params;
   const bloc = useBloc(FindingNewCustomerBloc);
-  const users = useBlocState(useBloc(ParticipantBloc));
   const fields = useNewCustomerFields(() => startOf(record));
   const [look] = useState(() => updateLook(record));
-  // Untouched, the record's copies go back; a confirmed dialog replaces them, an empty one with none.
-  const [copied, setCopied] = useState<{ users: UserModel[]; ids: number[] } | null>(null);
+  const people = useUpdatePeople(record);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: UPDATED_NEW_CUSTOMER });
   useChecksOnRedraw(fields, busy);
 
-  const ccIds = () =>
-    copied ? copied.ids : ccIdsOf(record.ccIds ?? [], users instanceof GetUserListSuccess ? users.userList : []);
-
   const sendAs = (button: 'Draft' | 'Update') => {
     if (button === 'Update' && !fields.form.validate()) return;
-    const values = newCustomerValues(fields, button === 'Update' ? 'submitted' : 'draft', ccIds());
+    const values = newCustomerValues(
+      fields,
+      button === 'Update' ? 'submitted' : 'draft',
+      people.reportTo,
+      people.ccIdsToSend(),
+    );
     void send(new UpdateFindingNewCustomerEvent(record.id, values, record), button);
   };
 
@@ -109,32 +104,7 @@ export function FindingNewCustomerUpdateWidget() {
       onPrimary={() => sendAs('Update')}
       busy={busy}>
       <NewCustomerRows fields={fields} look={look} />
-      <View style={styles.feedback}>
-        <Text style={styles.feedbackText}>Review Feedback</Text>
-        <Text style={styles.feedbackText} testID="nc-review-feedback">
-          {record.reviewFeedback ?? ''}
-        </Text>
-      </View>
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker
-          selected={fields.reportTo}
-          onChanged={fields.setReportTo}
-          form={fields.form}
-          hint={record.reportTo?.name ?? ''}
-        />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField
-          selected={copied ? copied.users : (record.ccIds ?? [])}
-          onConfirm={(chosen, ids) => setCopied({ users: chosen, ids })}
-          bracketed
-        />
-      </VisitRow>
+      <UpdatePeopleRows record={record} people={people} form={fields.form} feedbackTestID="nc-review-feedback" />
     </VisitFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  feedback: { flexDirection: 'row', marginTop: 12 },
-  feedbackText: { flex: 1, fontSize: 15, fontWeight: '500', color: colors.black },
-});

@@ -19,6 +19,7 @@ import type { MasterSuccess } from '../../../state/MasterBloc';
 import { CustomDropDownSearch, TextfieldPhoneNo, TextfieldWithoutIcon, useMasterLists } from '../../../widgets';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
+import { ref } from '../kit/visitRecord';
 
 export type CompanyType = 'person' | 'company';
 
@@ -85,7 +86,6 @@ export interface NewCustomerStart {
   contactPhone?: string | null;
   street?: string | null;
   note?: string | null;
-  reportTo?: UserModel | null;
 }
 
 /** The form's entries, owned by its screen so they survive a failed send. */
@@ -102,8 +102,6 @@ export interface NewCustomerFields {
   contactPhone: TextController;
   street: TextController;
   note: TextController;
-  reportTo: UserModel | null;
-  setReportTo: (u: UserModel) => void;
 }
 
 export function useNewCustomerFields(start: () => NewCustomerStart): NewCustomerFields {
@@ -112,7 +110,6 @@ export function useNewCustomerFields(start: () => NewCustomerStart): NewCustomer
   const [date, setDate] = useState(initial.date);
   const [companyType, setCompanyType] = useState<CompanyType>(initial.companyType);
   const [picks, setPicks] = useState(initial.picks);
-  const [reportTo, setReportTo] = useState<UserModel | null>(initial.reportTo ?? null);
   return {
     form,
     date,
@@ -126,8 +123,6 @@ export function useNewCustomerFields(start: () => NewCustomerStart): NewCustomer
     contactPhone: useTextController(initial.contactPhone ?? ''),
     street: useTextController(initial.street ?? ''),
     note: useTextController(initial.note ?? ''),
-    reportTo,
-    setReportTo,
   };
 }
 
@@ -146,26 +141,11 @@ export function useChecksOnRedraw(fields: NewCustomerFields, busy: boolean): voi
   }, [form, date, companyType, sirName, busy]);
 }
 
-/**
- * A record's visit date: "yyyy-MM-dd", optionally with a time of day (seconds
- * and fractions optional); anything else opens the form on the present moment.
- */
-export function recordVisitDate(text: string | null | undefined, now: Date = new Date()): Date {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?$/.exec(text?.trim() ?? '');
-  if (!m) return now;
-  const [y, mo, d, h = '0', mi = '0', s = '0'] = m.slice(1);
-  const ms = m[7] ? Math.floor(Number(m[7].padEnd(6, '0')) / 1000) : 0;
-  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-  const same = date.getFullYear() === Number(y) && date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d);
-  return same && Number(h) < 24 && Number(mi) < 60 && Number(s) < 60 ? date : now;
-}
-
-const ref = (item: { id: number | null } | null) => (item ? { id: item.id } : null);
-
 /** The values a send carries: picks as their ids, texts as typed, the date as a date-time text. */
 export function newCustomerValues(
   f: NewCustomerFields,
   state: 'submitted' | 'draft',
+  reportTo: UserModel | null,
   ccIds: number[],
 ): FindingNewCustomerSave {
   return {
@@ -184,7 +164,7 @@ export function newCustomerValues(
     note: f.note.text,
     date: dateTimeText(f.date),
     state,
-    reportToId: f.reportTo?.id ?? null,
+    reportToId: reportTo?.id ?? null,
     ccIds,
   };
 }

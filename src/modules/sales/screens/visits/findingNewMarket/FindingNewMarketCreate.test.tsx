@@ -7,12 +7,13 @@ import {
   confirmCopies,
   MarketServer,
   marketWorld,
-  OPENED,
+  type MarketWorld,
   offeredCopies,
+  OPENED,
   openForm,
   pick,
+  tapAndSettle,
   type,
-  type MarketWorld,
 } from './testing/marketFixtures';
 
 let server: MarketServer;
@@ -34,11 +35,7 @@ const open = () => openForm(world, 'FindingNewMarketCreate', FindingNewMarketCre
 const sheet = () => uiStore.get().sheet?.message ?? null;
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-async function tap(label: 'Draft' | 'Save') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => world.markets.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Draft' | 'Save') => tapAndSettle(world.markets, label);
 
 function fillAll() {
   pick('division', 'Division 2');

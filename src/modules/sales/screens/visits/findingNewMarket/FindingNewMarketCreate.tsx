@@ -26,6 +26,7 @@ export function FindingNewMarketCreate() {
   const bloc = useBloc(FindingNewMarketBloc);
   // The date starts at the moment the form opens; a picked day replaces it at midnight.
   const fields = useMarketFields(() => ({ date: new Date(), picks: NO_MARKET_PICKS, potentialMarket: 'yes' }));
+  const [reportTo, setReportTo] = useState<UserModel | null>(null);
   const [copied, setCopied] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
   const { busy, send } = useVisitSend(bloc, CREATE_STATES, { Save: CREATED_NEW_MARKET });
 
@@ -33,7 +34,7 @@ export function FindingNewMarketCreate() {
   const sendAs = (button: 'Draft' | 'Save') => {
     if (busy) return;
     if (button === 'Save' && !fields.form.validate()) return;
-    const values = marketValues(fields, button === 'Save' ? 'submitted' : 'draft', copied.ids);
+    const values = marketValues(fields, button === 'Save' ? 'submitted' : 'draft', reportTo, copied.ids);
     void send(new CreateFindingNewMarketEvent(values), button);
   };
 
@@ -46,7 +47,7 @@ export function FindingNewMarketCreate() {
       busy={busy}>
       <MarketRows fields={fields} look={CREATE_MARKET_LOOK} />
       <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={fields.reportTo} onChanged={fields.setReportTo} form={fields.form} />
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={fields.form} />
       </VisitRow>
       <VisitRow label="Report To CC">
         <ReportToCcField selected={copied.users} onConfirm={(users, ids) => setCopied({ users, ids })} />

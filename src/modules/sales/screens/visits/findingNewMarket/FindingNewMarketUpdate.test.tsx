@@ -7,12 +7,13 @@ import {
   confirmCopies,
   MarketServer,
   marketWorld,
+  type MarketWorld,
   OPENED,
   openForm,
   pick,
   storedMarket,
+  tapAndSettle,
   type,
-  type MarketWorld,
 } from './testing/marketFixtures';
 
 let server: MarketServer;
@@ -36,11 +37,7 @@ const sheet = () => uiStore.get().sheet?.message ?? null;
 const shown = (testID: string) => within(screen.getByTestId(testID));
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked as boolean;
 
-async function tap(label: 'Draft' | 'Update') {
-  fireEvent.press(screen.getByRole('button', { name: label }));
-  await act(() => world.markets.settle());
-  await act(async () => {});
-}
+const tap = (label: 'Draft' | 'Update') => tapAndSettle(world.markets, label);
 
 const NEED = 'Need to fill >>> Division , Township , Active Business Unit Segment and Product BU';
 

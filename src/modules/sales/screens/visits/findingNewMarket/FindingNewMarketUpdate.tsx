@@ -1,12 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocState } from '@/core/bloc/react';
+import { useBloc } from '@/core/bloc/react';
 import { showBottomMessage } from '@/ui/bottomMessage';
-import { colors } from '@/ui/theme';
 import type { FindingNewMarketModel } from '../../../data/visits/FindingNewMarketModel';
-import type { UserModel } from '../../../data/users/UserModel';
-import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
 import {
   FindingNewMarketBloc,
   UpdateFindingNewMarketEvent,
@@ -14,10 +10,10 @@ import {
   UpdateFindingNewMarketLoading,
   UpdateFindingNewMarketSuccess,
 } from '../../../state/visits/FindingNewMarketBloc';
-import { recordVisitDate } from '../findingNewCustomer/newCustomerRows';
-import { ccIdsOf, ReportToBohPicker, ReportToCcField } from '../kit/people';
+import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
-import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { VisitFormFrame } from '../kit/VisitFormFrame';
+import { visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
 import {
   hasMarketPlace,
@@ -39,7 +35,7 @@ const UPDATE_STATES = {
 
 function startOf(record: FindingNewMarketModel): MarketStart {
   return {
-    date: recordVisitDate(record.date),
+    date: visitDateOf(record.date),
     picks: {
       division: record.divisionId?.[0] ?? null,
       township: record.townshipId?.[0] ?? null,
@@ -50,7 +46,6 @@ function startOf(record: FindingNewMarketModel): MarketStart {
     newMarketCondition: record.newMarketCondition,
     marketDemand: record.marketDemand,
     remark: record.remark,
-    reportTo: record.reportTo,
   };
 }
 
@@ -71,15 +66,10 @@ function updateLook(record: FindingNewMarketModel): MarketLook {
 export function FindingNewMarketUpdate() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'FindingNewMarketUpdate'>>().params;
   const bloc = useBloc(FindingNewMarketBloc);
-  const users = useBlocState(useBloc(ParticipantBloc));
   const fields = useMarketFields(() => startOf(record));
   const [look] = useState(() => updateLook(record));
-  // Untouched, the record's copies go back; a confirmed dialog replaces them, an empty one with none.
-  const [copied, setCopied] = useState<{ users: UserModel[]; ids: number[] } | null>(null);
+  const people = useUpdatePeople(record);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: UPDATED_NEW_MARKET });
-
-  const ccIds = () =>
-    copied ? copied.ids : ccIdsOf(record.ccIds ?? [], users instanceof GetUserListSuccess ? users.userList : []);
 
   const sendAs = (button: 'Draft' | 'Update') => {
     if (busy) return;
@@ -88,7 +78,8 @@ export function FindingNewMarketUpdate() {
       void showBottomMessage(NEED_MARKET_PLACE);
       return;
     }
-    const values = marketValues(fields, button === 'Update' ? 'submitted' : 'draft', ccIds());
+    const state = button === 'Update' ? 'submitted' : 'draft';
+    const values = marketValues(fields, state, people.reportTo, people.ccIdsToSend());
     void send(new UpdateFindingNewMarketEvent(record.id, values, record), button);
   };
 
@@ -101,32 +92,7 @@ export function FindingNewMarketUpdate() {
       onPrimary={() => sendAs('Update')}
       busy={busy}>
       <MarketRows fields={fields} look={look} />
-      <View style={styles.feedback}>
-        <Text style={styles.feedbackText}>Review Feedback</Text>
-        <Text style={styles.feedbackText} testID="review-feedback">
-          {record.reviewFeedback ?? ''}
-        </Text>
-      </View>
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker
-          selected={fields.reportTo}
-          onChanged={fields.setReportTo}
-          form={fields.form}
-          hint={record.reportTo?.name ?? ''}
-        />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField
-          selected={copied ? copied.users : (record.ccIds ?? [])}
-          onConfirm={(chosen, ids) => setCopied({ users: chosen, ids })}
-          bracketed
-        />
-      </VisitRow>
+      <UpdatePeopleRows record={record} people={people} form={fields.form} />
     </VisitFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  feedback: { flexDirection: 'row', marginTop: 12 },
-  feedbackText: { flex: 1, fontSize: 15, fontWeight: '500', color: colors.black },
-});

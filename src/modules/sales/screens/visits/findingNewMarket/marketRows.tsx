@@ -16,6 +16,7 @@ import { TextfieldWithoutIcon } from '../../../widgets';
 import { MasterChoice } from '../kit/customerRows';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
+import { ref } from '../kit/visitRecord';
 
 export type PotentialMarket = 'yes' | 'no';
 
@@ -37,7 +38,6 @@ export interface MarketStart {
   newMarketCondition?: string | null;
   marketDemand?: string | null;
   remark?: string | null;
-  reportTo?: UserModel | null;
 }
 
 /** The form's entries, owned by its screen so they survive a failed send. */
@@ -52,8 +52,6 @@ export interface MarketFields {
   newMarketCondition: TextController;
   marketDemand: TextController;
   remark: TextController;
-  reportTo: UserModel | null;
-  setReportTo: (u: UserModel) => void;
 }
 
 export function useMarketFields(start: () => MarketStart): MarketFields {
@@ -62,7 +60,6 @@ export function useMarketFields(start: () => MarketStart): MarketFields {
   const [date, setDate] = useState(initial.date);
   const [picks, setPicks] = useState(initial.picks);
   const [potentialMarket, setPotentialMarket] = useState(initial.potentialMarket);
-  const [reportTo, setReportTo] = useState<UserModel | null>(initial.reportTo ?? null);
   return {
     form,
     date,
@@ -74,15 +71,16 @@ export function useMarketFields(start: () => MarketStart): MarketFields {
     newMarketCondition: useTextController(initial.newMarketCondition ?? ''),
     marketDemand: useTextController(initial.marketDemand ?? ''),
     remark: useTextController(initial.remark ?? ''),
-    reportTo,
-    setReportTo,
   };
 }
 
-const ref = (item: { id: number | null } | null) => (item ? { id: item.id } : null);
-
 /** The values a send carries: picks as their ids, texts as typed, the date as a date-time text. */
-export function marketValues(f: MarketFields, state: 'submitted' | 'draft', ccIds: number[]): FindingNewMarketSave {
+export function marketValues(
+  f: MarketFields,
+  state: 'submitted' | 'draft',
+  reportTo: UserModel | null,
+  ccIds: number[],
+): FindingNewMarketSave {
   return {
     division: ref(f.picks.division),
     township: ref(f.picks.township),
@@ -94,7 +92,7 @@ export function marketValues(f: MarketFields, state: 'submitted' | 'draft', ccId
     remark: f.remark.text,
     date: dateTimeText(f.date),
     state,
-    reportToId: f.reportTo?.id ?? null,
+    reportToId: reportTo?.id ?? null,
     ccIds,
   };
 }

@@ -38,21 +38,27 @@ export function useUpdatePeople(record: StoredPeople) {
 
 export type UpdatePeople = ReturnType<typeof useUpdatePeople>;
 
-/** "Review Feedback" (the approver's remark, read-only), "Report To BOH" and "Report To CC" of an update form. */
+/**
+ * "Review Feedback" (the approver's remark, read-only), "Report To BOH" (the
+ * record's approver's name as its hint, none when the record has no
+ * approver) and "Report To CC" of an update form.
+ */
 export function UpdatePeopleRows({
   record,
   people,
   form,
+  feedbackTestID = 'review-feedback',
 }: {
   record: StoredPeople;
   people: UpdatePeople;
   form: FormController;
+  feedbackTestID?: string;
 }) {
   return (
     <>
       <View style={styles.feedback}>
         <Text style={styles.feedbackText}>Review Feedback</Text>
-        <Text style={styles.feedbackText} testID="review-feedback">
+        <Text style={styles.feedbackText} testID={feedbackTestID}>
           {record.reviewFeedback ?? ''}
         </Text>
       </View>
@@ -61,7 +67,7 @@ export function UpdatePeopleRows({
           selected={people.reportTo}
           onChanged={people.setReportTo}
           form={form}
-          hint={record.reportTo?.name ?? undefined}
+          hint={record.reportTo?.name ?? ''}
         />
       </VisitRow>
       <VisitRow label="Report To CC">

@@ -1,8 +1,10 @@
 // What every visit form reads from a stored record or hands its holder:
 // references as their ids, the stored date, a stored quantity as the field
-// shows it, and the Draft minimum's text.
+// shows it, and the Draft minimums' texts.
 
 export const NEED_CUSTOMER = 'Need to fill >>> Company/Customer Name';
+/** The Draft minimum of the update forms that also need a named division. */
+export const NEED_DIVISION_AND_CUSTOMER = 'Need to fill >>> Division and Company/Customer Name';
 
 /** A chosen reference as a send carries it: its id only; null when nothing is chosen. */
 export const ref = (item: { id: number | null } | null | undefined) => (item ? { id: item.id } : null);

@@ -1,6 +1,5 @@
 // A scripted server behind the relation holder and the user list, over the
-// appointment tests' masters, customers and signed-in salesperson, for the
-// relation form tests.
+// visit forms' shared people and lists, for the relation screen tests.
 
 import { screen } from '@testing-library/react-native';
 import React from 'react';
@@ -8,20 +7,21 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { renderWithRoutes } from '@/testing/renderScreen';
 import { currentEmployeeDbId } from '../../../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
 import type { JsonMap } from '../../../../data/record';
 import { CustomerRelationModel, type CustomerRelationSave } from '../../../../data/visits/CustomerRelationModel';
-import { CustomerBloc, CustomerSuccess } from '../../../../state/CustomerBloc';
-import { MasterBloc } from '../../../../state/MasterBloc';
-import { GetUserListEvent, ParticipantBloc } from '../../../../state/ParticipantBloc';
 import { ApprovalBloc } from '../../../../state/ApprovalBloc';
+import type { ParticipantBloc } from '../../../../state/ParticipantBloc';
 import { CustomerRelationBloc } from '../../../../state/visits/CustomerRelationBloc';
-import { StubCustomerBloc, StubMasterBloc } from '../../../../widgets/testing/masterFixtures';
-import { StackProbe } from '../../../home/testing/homeFixtures';
-import { CUSTOMERS, MASTERS, signIn, USERS } from '../../customerAppointment/testing/appointmentFormFixtures';
+import {
+  CUSTOMER_MASTERS,
+  CUSTOMERS,
+  renderVisitForm,
+  renderVisitPage,
+  salesHome,
+  USERS,
+} from '../../kit/testing/visitFormFixtures';
 import { signIn as signInManager } from '../../kit/visitListFixtures';
 
 type Answer = () => Promise<void>;
@@ -54,24 +54,12 @@ export interface RelationHolders {
 
 /** A fresh device, the signed-in salesperson (user 7, employee 142), masters and customers loaded. */
 export function relationHolders(server: RelationServer): RelationHolders {
-  setPlatform(createMemoryPlatform());
-  setNetworkCheckDelay(0);
-  signIn();
+  const home = salesHome(server.repository, { masters: CUSTOMER_MASTERS, customers: CUSTOMERS });
   const relations = new CustomerRelationBloc(server.repository as unknown as ActivitieApiRepository);
-  const participants = new ParticipantBloc(server.repository as unknown as ActivitiesRepository);
-  const masters = new StubMasterBloc();
-  masters.set(MASTERS);
-  const customers = new StubCustomerBloc();
-  customers.set(new CustomerSuccess(CUSTOMERS));
   return {
     relations,
-    participants,
-    entries: [
-      lazyProvider(CustomerRelationBloc, () => relations),
-      lazyProvider(ParticipantBloc, () => participants),
-      lazyProvider(MasterBloc, () => masters),
-      lazyProvider(CustomerBloc, () => customers),
-    ],
+    participants: home.participants,
+    entries: [lazyProvider(CustomerRelationBloc, () => relations), ...home.entries],
   };
 }
 
@@ -82,14 +70,7 @@ export async function renderRelationForm(
   holders: RelationHolders,
   params?: object,
 ) {
-  holders.participants.add(new GetUserListEvent());
-  await holders.participants.settle();
-  renderWithRoutes(
-    route,
-    { [route]: Screen, '/home': StackProbe, ActivitiesHomePage: StackProbe },
-    holders.entries,
-    params,
-  );
+  await renderVisitForm(holders, route, Screen, params);
   await screen.findByText('Customer Relation');
 }
 
@@ -164,11 +145,12 @@ export function renderRelationPage(
   const repo = server.repository as unknown as ActivitieApiRepository;
   const relations = new CustomerRelationBloc(repo);
   const approval = new ApprovalBloc(repo);
-  renderWithRoutes(
-    route,
-    { [route]: Screen, ActivitiesHomePage: StackProbe, ...others },
+  renderVisitPage(
     [lazyProvider(CustomerRelationBloc, () => relations), lazyProvider(ApprovalBloc, () => approval)],
+    route,
+    Screen,
     params,
+    others,
   );
   return {
     relations,

@@ -1,33 +1,32 @@
 // A scripted server behind the site survey holder, the approval holder and the
-// user list, with a gallery photo, for the site survey screen tests. The
-// people, masters and customers are the appointment tests' own.
+// user list, with a gallery photo, over the visit forms' shared people and
+// lists, for the site survey screen tests.
 
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { jsonEncode } from '@/core/json';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { setPlatform } from '@/platform';
 import { setMedia } from '@/platform/media';
-import { createMemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
-import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { currentEmployeeDbId } from '../../../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
 import type { JsonMap } from '../../../../data/record';
 import { CustomerSiteSurveyModel, type CustomerSiteSurveySave } from '../../../../data/visits/CustomerSiteSurveyModel';
 import { ApprovalBloc } from '../../../../state/ApprovalBloc';
-import { CustomerBloc, CustomerSuccess } from '../../../../state/CustomerBloc';
-import { MasterBloc } from '../../../../state/MasterBloc';
-import { GetUserListEvent, ParticipantBloc } from '../../../../state/ParticipantBloc';
+import type { ParticipantBloc } from '../../../../state/ParticipantBloc';
 import { CustomerSiteSurveyBloc } from '../../../../state/visits/CustomerSiteSurveyBloc';
-import { StubCustomerBloc, StubMasterBloc } from '../../../../widgets/testing/masterFixtures';
-import { StackProbe } from '../../../home/testing/homeFixtures';
-import { CUSTOMERS, MASTERS, signIn, USERS } from '../../customerAppointment/testing/appointmentFormFixtures';
+import type { StubCustomerBloc, StubMasterBloc } from '../../../../widgets/testing/masterFixtures';
+import {
+  CUSTOMER_MASTERS,
+  CUSTOMERS,
+  renderVisitForm,
+  renderVisitPage,
+  salesHome,
+  USERS,
+} from '../../kit/testing/visitFormFixtures';
 
-export { offered, pick, sheet, shown, stopClock } from '../../customerAppointment/testing/appointmentFormFixtures';
+export { offered, pick, sheet, shown, stopClock, tapAndSettle, type } from '../../kit/testing/visitFormFixtures';
 
 /** The grey bar shown last, if any. */
 export const bar = () => uiStore.get().bar?.message ?? null;
@@ -92,33 +91,22 @@ export interface SurveyHolders {
 
 /** A fresh device, the signed-in salesperson (user 7, employee 142), loaded lists and a gallery with one JPEG. */
 export function surveyHolders(server: SurveyServer): SurveyHolders {
-  setPlatform(createMemoryPlatform());
-  setNetworkCheckDelay(0);
-  signIn();
+  const home = salesHome(server.repository, { masters: CUSTOMER_MASTERS, customers: CUSTOMERS });
   const gallery = new FakeMedia();
   gallery.galleryResult = { ...fakePhoto('site.jpg', 800, 600), blob: new Blob([JPEG_BYTES]) };
   setMedia(gallery);
-  const repo = server.repository;
-  const surveys = new CustomerSiteSurveyBloc(repo as unknown as ActivitieApiRepository);
-  const approval = new ApprovalBloc(repo as unknown as ActivitieApiRepository);
-  const participants = new ParticipantBloc(repo as unknown as ActivitiesRepository);
-  const masters = new StubMasterBloc();
-  masters.set(MASTERS);
-  const customers = new StubCustomerBloc();
-  customers.set(new CustomerSuccess(CUSTOMERS));
+  const repo = server.repository as unknown as ActivitieApiRepository;
+  const surveys = new CustomerSiteSurveyBloc(repo);
+  const approval = new ApprovalBloc(repo);
   return {
+    ...home,
     surveys,
     approval,
-    participants,
-    masters,
-    customers,
     gallery,
     entries: [
       lazyProvider(CustomerSiteSurveyBloc, () => surveys),
       lazyProvider(ApprovalBloc, () => approval),
-      lazyProvider(ParticipantBloc, () => participants),
-      lazyProvider(MasterBloc, () => masters),
-      lazyProvider(CustomerBloc, () => customers),
+      ...home.entries,
     ],
     settle: async () => {
       await Promise.all([surveys.settle(), approval.settle()]);
@@ -133,14 +121,7 @@ export async function renderSurveyForm(
   holders: SurveyHolders,
   params?: object,
 ) {
-  holders.participants.add(new GetUserListEvent());
-  await holders.participants.settle();
-  renderWithRoutes(
-    route,
-    { [route]: Screen, '/home': StackProbe, ActivitiesHomePage: StackProbe },
-    holders.entries,
-    params,
-  );
+  await renderVisitForm(holders, route, Screen, params);
   await screen.findByText('Customer Site Survey');
 }
 
@@ -152,12 +133,7 @@ export function renderSurveyPage(
   params?: object,
   others: Record<string, React.ComponentType> = {},
 ) {
-  return renderWithRoutes(
-    route,
-    { [route]: Screen, ActivitiesHomePage: StackProbe, ...others },
-    holders.entries,
-    params,
-  );
+  return renderVisitPage(holders.entries, route, Screen, params, others);
 }
 
 /** A stored survey as the list reply carries it. */

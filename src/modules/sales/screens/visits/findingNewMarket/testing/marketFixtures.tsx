@@ -1,27 +1,27 @@
-// The new-market screen tests' world: the signed-in person, the master lists
-// and the user list as the sales home leaves them, and a scripted server that
-// keeps what each screen asked and sent.
+// The new-market screen tests' world: the visit forms' shared people and
+// lists as the sales home leaves them, and a scripted server that keeps what
+// each screen asked and sent.
 
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { setPlatform } from '@/platform';
-import { createMemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { renderWithRoutes } from '@/testing/renderScreen';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
 import { FindingNewMarketModel, type FindingNewMarketSave } from '../../../../data/visits/FindingNewMarketModel';
 import type { UserModel } from '../../../../data/users/UserModel';
 import { ApprovalBloc } from '../../../../state/ApprovalBloc';
-import { MasterBloc } from '../../../../state/MasterBloc';
-import { GetUserListEvent, ParticipantBloc } from '../../../../state/ParticipantBloc';
+import type { ParticipantBloc } from '../../../../state/ParticipantBloc';
 import { FindingNewMarketBloc } from '../../../../state/visits/FindingNewMarketBloc';
-import { StubMasterBloc } from '../../../../widgets/testing/masterFixtures';
-import { StackProbe } from '../../../home/testing/homeFixtures';
-import { MASTERS, OPENED, signIn, USERS } from '../../findingNewCustomer/testing/newCustomerFixtures';
+import type { StubMasterBloc } from '../../../../widgets/testing/masterFixtures';
+import {
+  NEW_PLACE_MASTERS,
+  OPENED,
+  renderVisitForm,
+  renderVisitPage,
+  salesHome,
+  USERS,
+} from '../../kit/testing/visitFormFixtures';
 
-export { confirmCopies, OPENED, offeredCopies, pick, type } from '../../findingNewCustomer/testing/newCustomerFixtures';
+export { confirmCopies, OPENED, offeredCopies, pick, tapAndSettle, type } from '../../kit/testing/visitFormFixtures';
 
 /** A stored new-market visit as the list reply carries it: by the salesperson (142) to the manager (user 12). */
 export function storedMarket(json: Record<string, unknown> = {}): FindingNewMarketModel {
@@ -88,25 +88,19 @@ export interface MarketWorld {
 
 /** A fresh device, the signed-in salesperson (user 7, employee 142) and the holders over one server. */
 export function marketWorld(server: MarketServer, { mastersLoaded = true } = {}): MarketWorld {
-  setPlatform(createMemoryPlatform());
-  setNetworkCheckDelay(0);
-  signIn();
+  const home = salesHome(server.repository, { masters: mastersLoaded ? NEW_PLACE_MASTERS : null });
   const repo = server.repository as unknown as ActivitieApiRepository;
   const markets = new FindingNewMarketBloc(repo);
-  const participants = new ParticipantBloc(server.repository as unknown as ActivitiesRepository);
-  const masters = new StubMasterBloc();
   const approval = new ApprovalBloc(repo);
-  if (mastersLoaded) masters.set(MASTERS);
   return {
     markets,
-    participants,
-    masters,
+    participants: home.participants,
+    masters: home.masters,
     approval,
     entries: [
       lazyProvider(FindingNewMarketBloc, () => markets),
-      lazyProvider(ParticipantBloc, () => participants),
-      lazyProvider(MasterBloc, () => masters),
       lazyProvider(ApprovalBloc, () => approval),
+      ...home.entries,
     ],
     settle: async () => {
       await Promise.all([markets.settle(), approval.settle()]);
@@ -116,15 +110,7 @@ export function marketWorld(server: MarketServer, { mastersLoaded = true } = {})
 
 /** Opens a form at `OPENED` over the loaded user list, with the sales home as a stand-in. */
 export async function openForm(world: MarketWorld, route: string, Form: React.ComponentType, params?: object) {
-  world.participants.add(new GetUserListEvent());
-  await world.participants.settle();
-  jest.setSystemTime(OPENED);
-  renderWithRoutes(
-    route,
-    { [route]: Form, '/home': StackProbe, ActivitiesHomePage: StackProbe },
-    world.entries,
-    params,
-  );
+  await renderVisitForm(world, route, Form, params, OPENED);
   // The update form names the kind in its title bar too.
   await screen.findAllByText('Finding New Market');
 }
@@ -137,7 +123,7 @@ export function renderPage(
   params?: object,
   others: Record<string, React.ComponentType> = {},
 ) {
-  return renderWithRoutes(route, { [route]: page, ActivitiesHomePage: StackProbe, ...others }, world.entries, params);
+  return renderVisitPage(world.entries, route, page, params, others);
 }
 
 /** Lets the holders answer and the list's cells render. */
