@@ -9,6 +9,7 @@ import { homeShellJourneys } from './journeys/homeShell';
 import { mediaJourneys } from './journeys/media';
 import { meetingJourneys } from './journeys/meetings';
 import { modulePartJourneys } from './journeys/moduleParts';
+import { networkJourneys } from './journeys/networks';
 import { reportsJourneys } from './journeys/reports';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
@@ -37,6 +38,7 @@ const journeys: Journey[] = [
   ...meetingJourneys,
   ...visitJourneys,
   ...surveyJourneys,
+  ...networkJourneys,
 ];
 
 const slug = (s: string) =>

@@ -1,6 +1,7 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
 import { seedMeetings } from './meetings';
+import { seedNetworks } from './networkSeed';
 import { seedSalesRecords } from './shapes';
 import { seedVisits } from './visitSeed';
 
@@ -15,6 +16,7 @@ export function salesDb(world: World): SalesDb {
     seedSalesRecords(db);
     seedMeetings(db);
     seedVisits(db);
+    seedNetworks(db);
     tables.set(world.db, db);
   }
   return db;

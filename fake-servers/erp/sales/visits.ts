@@ -5,7 +5,7 @@ import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { copiedUsers, masterRef, userOfEmployee, type RefKind } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
-import { keepPhoto, sentPhoto } from './photos';
+import { keepPhoto, photoAddressOf, sentPhoto } from './photos';
 import { int, ints, nowText, text, type Body } from './shapes';
 
 // The fourteen visit kinds: "/api/visit/<word>/list/", ".../create/" and
@@ -21,8 +21,11 @@ interface VisitKind {
   /** The customer visits read each reference as a one-element list. */
   lists: boolean;
   updateId: 'path' | 'body';
-  /** The record keeps a photo sent as Base64 and lists it by its address. */
-  photo?: true;
+  /**
+   * The record lists "image" as the Base64 text sent. Every other kind keeps
+   * a sent photo and lists it by its address.
+   */
+  imageAsSent?: true;
 }
 
 export const KINDS: VisitKind[] = [
@@ -30,7 +33,7 @@ export const KINDS: VisitKind[] = [
   { word: 'aftersale-service', model: 'visit.aftersale.service', lists: false, updateId: 'body' },
   { word: 'customer-appointment', model: 'visit.customer.appointment', lists: true, updateId: 'body' },
   { word: 'customer-relation', model: 'visit.customer.relation', lists: true, updateId: 'body' },
-  { word: 'customer-survey', model: 'visit.customer.survey', lists: true, updateId: 'body', photo: true },
+  { word: 'customer-survey', model: 'visit.customer.survey', lists: true, updateId: 'body' },
   { word: 'new-customer', model: 'visit.new.customer', lists: false, updateId: 'path' },
   { word: 'new-market', model: 'visit.new.market', lists: true, updateId: 'body' },
   { word: 'network-visit', model: 'visit.network.visit', lists: false, updateId: 'path' },
@@ -38,7 +41,7 @@ export const KINDS: VisitKind[] = [
   { word: 'inquiry-prospect', model: 'visit.inquiry.prospect', lists: false, updateId: 'path' },
   { word: 'marketing', model: 'visit.marketing', lists: true, updateId: 'body' },
   { word: 'deal-negotiation', model: 'visit.deal.negotiation', lists: false, updateId: 'body' },
-  { word: 'sent-quotation', model: 'visit.sent.quotation', lists: false, updateId: 'path' },
+  { word: 'sent-quotation', model: 'visit.sent.quotation', lists: false, updateId: 'path', imageAsSent: true },
   { word: 'payment-collect', model: 'visit.payment.collect', lists: false, updateId: 'body' },
 ];
 
@@ -102,8 +105,8 @@ export function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number):
   const employeeId = (kind.word === 'new-network' ? int(b.employee_id) : null) ?? author;
   const reportTo = int(b.report_to);
   const ccIds = ints(b.cc_ids);
-  // A network visit is created with "state" null: it goes to its approver.
-  const state = text(b.state) ?? 'submitted';
+  // The state is filed as sent: a draft stays a draft.
+  const state = text(b.state);
   return {
     model: kind.model,
     employeeId,
@@ -123,9 +126,18 @@ export function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number):
   };
 }
 
-/** The photo a body sends, for a kind that keeps one; a refusal's text when it is not plain Base64. */
-function photoOf(kind: VisitKind, b: Body): { bytes: Buffer } | { refused: string } | null {
-  return kind.photo ? sentPhoto(b.image) : null;
+/** A kind whose records name their photo by its address. */
+const keepsPhoto = (kind: VisitKind, b: Body, stored?: unknown) =>
+  !kind.imageAsSent && ('image' in b || stored !== undefined);
+
+/**
+ * The photo a body sends, for a kind that keeps one; a refusal's text when it
+ * is not plain Base64. The record's own address, sent back, keeps the photo.
+ */
+function photoOf(kind: VisitKind, b: Body, id?: number): { bytes: Buffer } | { refused: string } | null {
+  if (kind.imageAsSent) return null;
+  if (id !== undefined && b.image === photoAddressOf(kind.model, id)) return null;
+  return sentPhoto(b.image);
 }
 
 /** The visits someone wrote, approves or is copied on. */
@@ -164,7 +176,7 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (refused) return reply.code(400).send({ success: false, message: refused });
       const row = db().records.add(visit);
       // The record lists its photo by its address on the server, not by its bytes.
-      if (kind.photo)
+      if (keepsPhoto(kind, got.body))
         row.json.image = photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : null;
       return { success: true, message: 'Visit created', data: { id: row.id } };
     });
@@ -186,7 +198,7 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (row.state === 'approved')
         return reply.code(403).send({ success: false, message: 'An approved record cannot be changed' });
       const b = got.body;
-      const photo = photoOf(kind, b);
+      const photo = photoOf(kind, b, row.id);
       const refused = selfReport(db(), b, row.employeeId) ?? (photo && 'refused' in photo ? photo.refused : null);
       if (refused) return reply.code(400).send({ success: false, message: refused });
       // What is sent is stored as sent, null included: a null approver erases the stored one.
@@ -198,9 +210,10 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
         state: row.state,
         write_date: nowText(),
       });
-      // "image" null means the photo was not replaced: the stored one stays.
-      if (kind.photo)
-        row.json.image = photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : storedImage;
+      // "image" null (or the photo's own address) means the photo was not replaced: the stored one stays.
+      if (keepsPhoto(kind, b, storedImage))
+        row.json.image =
+          photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : (storedImage ?? null);
       return { success: true, message: 'Visit updated' };
     });
   }

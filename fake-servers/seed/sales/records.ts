@@ -12,7 +12,8 @@ export interface SalesRecord {
   reportTo: number | null;
   /** Employee ids of the copied people. */
   ccIds: number[];
-  state: string;
+  /** As the create sent it: null when it sent none. */
+  state: string | null;
   json: Record<string, unknown>;
 }
 
@@ -20,8 +21,16 @@ export class RecordTable {
   readonly rows: SalesRecord[] = [];
   private nextId = 1;
 
-  add(row: Omit<SalesRecord, 'id'>): SalesRecord {
-    const full = { ...row, id: this.nextId++ };
+  private readonly taken = new Set<number>();
+
+  /**
+   * Adds a row under the next free id, or under `id` when given (seeds in a
+   * range of their own, so the ids of the others stay as they were).
+   */
+  add(row: Omit<SalesRecord, 'id'>, id?: number): SalesRecord {
+    while (id === undefined && this.taken.has(this.nextId)) this.nextId++;
+    const full = { ...row, id: id ?? this.nextId++ };
+    this.taken.add(full.id);
     full.json = { id: full.id, ...row.json, state: row.state };
     this.rows.push(full);
     return full;

@@ -15,6 +15,7 @@ import { NrcTypeBloc } from './state/NrcTypeBloc';
 import { ParticipantBloc } from './state/ParticipantBloc';
 import { ProductBloc } from './state/ProductBloc';
 import { SalemanPlmBloc } from './state/SalemanPlmBloc';
+import { SpareUnitBloc } from './state/SpareUnitBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
 import { CustomerAppointmentBloc } from './state/visits/CustomerAppointmentBloc';
@@ -22,14 +23,23 @@ import { CustomerRelationBloc } from './state/visits/CustomerRelationBloc';
 import { CustomerSiteSurveyBloc } from './state/visits/CustomerSiteSurveyBloc';
 import { FindingNewCustomerBloc } from './state/visits/FindingNewCustomerBloc';
 import { FindingNewMarketBloc } from './state/visits/FindingNewMarketBloc';
+import { FindingNewNetworkBloc } from './state/visits/FindingNewNetworkBloc';
+import { InquiryProspectFollowUpBloc } from './state/visits/InquiryProspectFollowUpBloc';
+import { MarketingBloc } from './state/visits/MarketingBloc';
+import { NetworkVisitsBloc } from './state/visits/NetworkVisitsBloc';
 
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
   plain('FindingNewMarketBloc', FindingNewMarketBloc),
   plain('CustomerAppointmentBloc', CustomerAppointmentBloc),
+  plain('FindingNewNetworkBloc', FindingNewNetworkBloc),
   plain('CustomerRelationBloc', CustomerRelationBloc),
   plain('CustomerSiteSurveyBloc', CustomerSiteSurveyBloc),
   plain('FindingNewCustomerBloc', FindingNewCustomerBloc),
+  plain('InquiryProspectFollowUpBloc', InquiryProspectFollowUpBloc),
+  plain('SpareUnitBloc', SpareUnitBloc),
+  plain('MarketingBloc', MarketingBloc),
+  plain('NetworkVisitsBloc', NetworkVisitsBloc),
   fromLocator('ParticipantBloc', ParticipantBloc),
   fromLocator('CustomerBloc', CustomerBloc),
   fromLocator('NrcCodeBloc', NrcCodeBloc),

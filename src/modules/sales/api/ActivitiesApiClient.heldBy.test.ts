@@ -58,3 +58,19 @@ describe('the employee ids of stored copied users', () => {
     expect(heldBy(null)).toEqual({});
   });
 });
+
+describe('a stored photo or signature is re-sent only as data', () => {
+  test.each<[string, string, string | null]>([
+    ['Base64 data', 'iVBORw0KGgo=', 'iVBORw0KGgo='],
+    ['a JPEG in Base64, which begins with "/"', '/9j/4AAQSkZJRg==', '/9j/4AAQSkZJRg=='],
+    ['its address on the server', '/web/image/visit.network.visit/923/image', null],
+    ['a full address', 'https://erp.vantor.example/web/image/visit.marketing/4/image', null],
+  ])('%s', (_label, held, sent) => {
+    expect(heldBy({ image: held, customerSign: held })).toEqual({
+      image: sent,
+      customer_sign: sent,
+      report_to: null,
+      cc_ids: null,
+    });
+  });
+});

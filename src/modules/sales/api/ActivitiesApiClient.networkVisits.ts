@@ -36,7 +36,6 @@ export const getNetworkVisit = (reportTo?: PersonId, employeeId?: PersonId) =>
     messageFailure,
   );
 
-/** "state" is always null in this body, whichever action saved it. */
 export const createNetworkVisit = (v: NetworkVisitSave) =>
   visitSave('POST', '/visit/network-visit/create/', () => NetworkVisitModel.toCreateJson(v, currentEmployeeDbId()));
 
@@ -87,7 +86,6 @@ export const createFindingNewNetwork = (v: FindingNewNetworkSave) =>
     newNetworkCreateFailure,
   );
 
-/** No "quantity" in this body: the server keeps the one the create sent. */
 export const updateFindingNewNetwork = (id: number | null, v: FindingNewNetworkSave, stored?: StoredVisit | null) =>
   visitSave('PUT', pathText`/visit/new-network/update/${id}`, () =>
     keepStored(FindingNewNetworkModel.toUpdateJson(v, currentEmployeeDbId()), heldBy(stored)),
@@ -129,7 +127,6 @@ export const getMarketingList = (reportTo?: PersonId, employeeId?: PersonId, ccI
 export const createMarketing = (v: MarketingSave) =>
   visitSave('POST', '/visit/marketing/create/', () => MarketingModel.toCreateJson(v, currentEmployeeDbId()));
 
-/** No "district_id" in this body: the server keeps the create's. */
 export const updateMarketing = (id: number | null, v: MarketingSave, stored?: StoredVisit | null) =>
   visitSave('PUT', '/visit/marketing/update/', () =>
     keepStored(MarketingModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),

@@ -389,7 +389,7 @@ const KINDS: VisitKind[] = [
     updatePath: (id) => `/api/visit/new-network/update/${id}`,
     idInBody: false,
     updateKeys: `division_id network_type customer_id sir_name district_id address_division_id contact_person contact_phone
-      township_id segment_id street bu_id note infos employee_id date state report_to cc_ids`,
+      township_id segment_id street bu_id quantity note infos employee_id date state report_to cc_ids`,
     update: (r, id, state) =>
       r.updateFindingNewNetwork(id, {
         ...place,
@@ -453,8 +453,8 @@ const KINDS: VisitKind[] = [
       }),
     updatePath: () => '/api/visit/marketing/update/',
     idInBody: true,
-    updateKeys: `id division_id township_id participants_type address_division_id number_of_participants prospect_qty street note
-      employee_id date image latitude longitude state report_to cc_ids`,
+    updateKeys: `id division_id township_id participants_type address_division_id number_of_participants prospect_qty district_id
+      street note employee_id date image latitude longitude state report_to cc_ids`,
     update: (r, id, state) =>
       r.updateMarketing(id, {
         ...place,
@@ -585,8 +585,7 @@ describe.each(KINDS)('$kind', (k) => {
       expect(keysOf(req)).toEqual(keys(k.createKeys));
       const body = req.body as Record<string, unknown>;
       expect(body.employee_id).toBe(REP_EMPLOYEE);
-      // A network visit is always created with "state" null.
-      expect(body.state).toBe(k.kind === 'network visit' ? null : state);
+      expect(body.state).toBe(state);
       for (const key of k.reals) expect(req.text).toMatch(new RegExp(`"${key}":-?\\d+\\.\\d`));
     },
   );

@@ -63,7 +63,14 @@ export function copiedEmployeeIds(
     .filter((id): id is number => id !== null);
 }
 
-const filled = (text: string | null | undefined): string | null => (text ? text : null);
+const BASE64_DATA = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/**
+ * A photo or signature the record holds as data (Base64). A record read back
+ * names its photo by its address on the server, which is no photo data: it
+ * is not re-sent, and the body's null tells the server to keep the photo.
+ */
+const heldData = (text: string | null | undefined): string | null => (text && BASE64_DATA.test(text) ? text : null);
 
 /** The ids of a stored copy list; null when the record has none. */
 export function storedIds(list: readonly { readonly id: number | null }[] | null | undefined): number[] | null {
@@ -77,8 +84,8 @@ export function heldBy(
 ): Record<string, JsonWritable> {
   if (!stored) return {};
   return {
-    image: filled(stored.image),
-    customer_sign: filled(stored.customerSign),
+    image: heldData(stored.image),
+    customer_sign: heldData(stored.customerSign),
     report_to: stored.reportTo?.id ?? null,
     cc_ids: copiedEmployeeIds(stored.ccIds, users),
   };

@@ -34,7 +34,6 @@ export interface FindingNewNetworkSave {
   segment?: IdRef;
   street?: string | null;
   bu?: IdRef;
-  /** Sent by the create only. */
   quantity?: number | null;
   note?: string | null;
   infos?: string | null;
@@ -154,10 +153,11 @@ export class FindingNewNetworkModel {
     };
   }
 
-  /** Body of "/visit/new-network/update/<id>" (the id goes in the path): no "quantity". */
+  /** Body of "/visit/new-network/update/<id>" (the id goes in the path): the edited "quantity" as on create. */
   static toUpdateJson(v: FindingNewNetworkSave, employeeId: number | null): JsonMap {
     return {
       ...networkHead(v),
+      quantity: v.quantity ?? null,
       note: v.note ?? null,
       infos: v.infos ?? null,
       employee_id: employeeId,

@@ -22,7 +22,6 @@ export interface MarketingSave {
   division?: IdRef;
   township?: IdRef;
   addressDivision?: IdRef;
-  /** Sent by the create only. */
   district?: IdRef;
   participantType?: IdRef;
   numberOfParticipants?: number | null;
@@ -124,7 +123,10 @@ export class MarketingModel {
     };
   }
 
-  /** Body of "/visit/marketing/update/": "id" first, no "district_id". */
+  /**
+   * Body of "/visit/marketing/update/": "id" first. The form requires a district,
+   * so it goes after "prospect_qty" as on the create, or a changed one is lost.
+   */
   static toUpdateJson(id: number | null, v: MarketingSave, employeeId: number | null): JsonMap {
     return {
       id,
@@ -134,6 +136,7 @@ export class MarketingModel {
       address_division_id: idOf(v.addressDivision),
       number_of_participants: v.numberOfParticipants ?? null,
       prospect_qty: v.prospectQty ?? null,
+      district_id: idOf(v.district),
       ...eventTail(v, employeeId),
       state: v.state ?? null,
       report_to: v.reportToId ?? null,

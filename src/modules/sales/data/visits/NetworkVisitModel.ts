@@ -23,7 +23,7 @@ export interface NetworkVisitSave {
   image?: string | null;
   latitude?: number | null;
   longitude?: number | null;
-  /** Sent by the update only; the create always sends null. */
+  /** "draft" or "submitted": a draft stays a draft. */
   state?: string | null;
   reportToId?: number | null;
   ccIds?: number[] | null;
@@ -128,11 +128,11 @@ export class NetworkVisitModel {
     };
   }
 
-  /** Body of "/visit/network-visit/create/": "state" is always null. */
+  /** Body of "/visit/network-visit/create/": "state" is the form's, so a draft is filed as one. */
   static toCreateJson(v: NetworkVisitSave, employeeId: number | null): JsonMap {
     return {
       ...fromNetwork(v, employeeId),
-      state: null,
+      state: v.state ?? null,
       report_to: v.reportToId ?? null,
       network_id: v.network?.id ?? null,
       network_type_id: idOf(v.networkType),

@@ -402,9 +402,10 @@ describe('finding a new network', () => {
       report_to: 21,
       cc_ids: [88],
     }));
-  test('update: no quantity, the signed-in employee', () =>
+  test('update: the edited quantity, the signed-in employee', () =>
     expectBody(FindingNewNetworkModel.toUpdateJson(v, ME), {
       ...head,
+      quantity: 4,
       note: 'Dealer',
       infos: 'Workshop',
       employee_id: ME,
@@ -457,10 +458,10 @@ describe('network visit', () => {
     employee_id: ME,
     date: DATE,
   };
-  test('create: state always null', () =>
+  test("create: the form's state", () =>
     expectBody(NetworkVisitModel.toCreateJson(v, ME), {
       ...fromNetwork,
-      state: null,
+      state: 'submitted',
       report_to: 21,
       network_id: 1006,
       network_type_id: 6,
@@ -541,7 +542,7 @@ describe('marketing', () => {
       cc_ids: [88],
       state: 'submitted',
     }));
-  test('update: id in the body, no district', () =>
+  test('update: id in the body, the district after the prospects', () =>
     expectBody(MarketingModel.toUpdateJson(2002, v, ME), {
       id: 2002,
       division_id: 3,
@@ -550,6 +551,7 @@ describe('marketing', () => {
       address_division_id: 4,
       number_of_participants: 40,
       prospect_qty: 6,
+      district_id: 12,
       ...tail,
       state: 'submitted',
       report_to: 21,

@@ -32,8 +32,6 @@ type ModeListParams = {
 
 /** The create and list page of each of the fourteen visit kinds. */
 type VisitParams = {
-  MarketingCreate: NoParams;
-  InquiryProspectCreate: NoParams;
   SendQuotationCreate: NoParams;
   DealingCreate: NoParams;
   MachineDeliveryCreate: NoParams;
@@ -74,8 +72,6 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
-  MarketingCreate: true,
-  InquiryProspectCreate: true,
   SendQuotationCreate: true,
   DealingCreate: true,
   MachineDeliveryCreate: true,

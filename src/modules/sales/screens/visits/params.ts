@@ -54,9 +54,11 @@ export type SalesVisitParams = {
   NetworkVisitUpdatePage: VisitUpdateParams<NetworkVisitModel>;
   NetworkVisitList: ListModeParams;
   NetworkVisitApprovePage: VisitApproveParams<NetworkVisitModel>;
+  InquiryProspectCreate: NoParams;
   InquiryProspectUpdate: VisitUpdateParams<InquiryProspectFollowUpModel>;
   InquiryProspectList: ListModeParams;
   InquiryProspectApprove: VisitApproveParams<InquiryProspectFollowUpModel>;
+  MarketingCreate: NoParams;
   MarketingUpdate: VisitUpdateParams<MarketingModel>;
   MarketingList: ListModeParams;
   MarketingApprove: VisitApproveParams<MarketingModel>;
@@ -94,9 +96,11 @@ export const salesVisitScreens: ScreenOptionsTable<SalesVisitParams> = {
   NetworkVisitUpdatePage: ownBar,
   NetworkVisitList: ownBar,
   NetworkVisitApprovePage: ownBar,
+  InquiryProspectCreate: ownBar,
   InquiryProspectUpdate: ownBar,
   InquiryProspectList: ownBar,
   InquiryProspectApprove: ownBar,
+  MarketingCreate: ownBar,
   MarketingUpdate: ownBar,
   MarketingList: ownBar,
   MarketingApprove: ownBar,

@@ -33,6 +33,8 @@ import { InquiryProspectApprove } from './inquiryProspect/InquiryProspectApprove
 import { MarketingUpdate } from './marketing/MarketingUpdate';
 import { MarketingList } from './marketing/MarketingList';
 import { MarketingApprove } from './marketing/MarketingApprove';
+import { InquiryProspectCreate } from './inquiryProspect/InquiryProspectCreate';
+import { MarketingCreate } from './marketing/MarketingCreate';
 import type { SalesVisitParams } from './params';
 
 // The screens read their params themselves (useRoute), so they take no props.
@@ -57,6 +59,8 @@ export const salesVisitRoutes = {
   FindingNewMarketUpdate,
   FindingNewMarketList,
   FindingNewMarketApprove,
+  MarketingCreate,
+  InquiryProspectCreate,
   FindingNewNetworkCreate,
   FindingNewNetworkUpdate,
   FindingNewNetworkList,

@@ -18,19 +18,23 @@ export interface VisitFilter {
   readonly reportTo: number | null;
   readonly employeeId: number | null;
   readonly ccId: number | null;
+  /** The records' state, for the kinds whose list takes one (new networks by employee). */
+  readonly state?: string | null;
 }
 
 export type VisitFilterInit = Partial<VisitFilter>;
 
-const filterOf = ({ reportTo = null, employeeId = null, ccId = null }: VisitFilterInit = {}): VisitFilter => ({
-  reportTo,
-  employeeId,
-  ccId,
-});
+const filterOf = ({ reportTo = null, employeeId = null, ccId = null, state }: VisitFilterInit = {}): VisitFilter =>
+  state === undefined || state === null ? { reportTo, employeeId, ccId } : { reportTo, employeeId, ccId, state };
 
 /** True when two filters ask for the same records. */
 export function sameFilter(a: VisitFilter, b: VisitFilter): boolean {
-  return a.reportTo === b.reportTo && a.employeeId === b.employeeId && a.ccId === b.ccId;
+  return (
+    a.reportTo === b.reportTo &&
+    a.employeeId === b.employeeId &&
+    a.ccId === b.ccId &&
+    (a.state ?? null) === (b.state ?? null)
+  );
 }
 
 export abstract class VisitEvent extends Equatable {}

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { FINDING_NEW_NETWORK_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The new networks of a list mode. */
 export function FindingNewNetworkList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'FindingNewNetworkList'>>().params;
+  return <VisitListScreen kind={FINDING_NEW_NETWORK_LIST} mode={type} />;
 }

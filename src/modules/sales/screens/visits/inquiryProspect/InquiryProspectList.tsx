@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { INQUIRY_PROSPECT_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The inquiry and prospect follow-ups of a list mode. */
 export function InquiryProspectList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'InquiryProspectList'>>().params;
+  return <VisitListScreen kind={INQUIRY_PROSPECT_LIST} mode={type} />;
 }

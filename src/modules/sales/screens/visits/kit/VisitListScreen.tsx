@@ -56,7 +56,7 @@ export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kin
   const bloc = useBloc(kind.holder);
   // The one question this screen asks; the holder may answer other screens too.
   const own = useMemo<VisitFilter | null>(() => {
-    const init = visitFilterOf(mode);
+    const init = kind.noRequestIn?.includes(mode) ? null : visitFilterOf(mode);
     return init ? new kind.getEvent(init).filter : null;
   }, [kind, mode]);
   const [loading, setLoading] = useState(false);

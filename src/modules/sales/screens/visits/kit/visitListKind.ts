@@ -4,6 +4,7 @@
 import type { HolderType } from '@/core/bloc/registry';
 import type { Bloc } from '@/core/bloc';
 import type { VisitEvent, VisitFilter, VisitFilterInit, VisitState } from '../../../state/visits/VisitBloc';
+import type { ListMode } from '../../placeholders/paramTypes';
 
 /** What the list reads of a visit record. */
 export interface VisitListRecord {
@@ -40,4 +41,6 @@ export interface VisitListKind<R extends VisitListRecord> {
   reportToPlaceholder: string;
   /** Whether the date picker opens on the day picked last (else on the moment the list opened). */
   reopenOnPickedDay: boolean;
+  /** Modes the kind's list cannot ask for (no such filter on the server): no request, an empty body. */
+  noRequestIn?: readonly ListMode[];
 }

@@ -1,4 +1,4 @@
-// The member table of the customer visit lists, one row per kind.
+// The member table of the visit lists, one row per kind.
 
 import type { CustomerAppointmentModel } from '../../../data/visits/CustomerAppointmentModel';
 import type { FindingNewCustomerModel } from '../../../data/visits/FindingNewCustomerModel';
@@ -40,6 +40,38 @@ import {
   GetCustomerSiteSurveyLoading,
   GetCustomerSiteSurveySuccess,
 } from '../../../state/visits/CustomerSiteSurveyBloc';
+import type { FindingNewNetworkModel } from '../../../data/visits/FindingNewNetworkModel';
+import {
+  FindingNewNetworkBloc,
+  GetFindingNewNetworkEvent,
+  GetFindingNewNetworkFailed,
+  GetFindingNewNetworkLoading,
+  GetFindingNewNetworkSuccess,
+} from '../../../state/visits/FindingNewNetworkBloc';
+import type { NetworkVisitModel } from '../../../data/visits/NetworkVisitModel';
+import {
+  GetNetworkVisitEvent,
+  GetNetworkVisitFailed,
+  GetNetworkVisitLoading,
+  GetNetworkVisitSuccess,
+  NetworkVisitsBloc,
+} from '../../../state/visits/NetworkVisitsBloc';
+import type { InquiryProspectFollowUpModel } from '../../../data/visits/InquiryProspectFollowUpModel';
+import {
+  GetInquiryProspectEvent,
+  GetInquiryProspectFailed,
+  GetInquiryProspectLoading,
+  GetInquiryProspectSuccess,
+  InquiryProspectFollowUpBloc,
+} from '../../../state/visits/InquiryProspectFollowUpBloc';
+import type { MarketingModel } from '../../../data/visits/MarketingModel';
+import {
+  GetMarketingEvent,
+  GetMarketingFailed,
+  GetMarketingLoading,
+  GetMarketingSuccess,
+  MarketingBloc,
+} from '../../../state/visits/MarketingBloc';
 import type { VisitListKind } from './visitListKind';
 
 export const CUSTOMER_APPOINTMENT_LIST: VisitListKind<CustomerAppointmentModel> = {
@@ -128,5 +160,79 @@ export const CUSTOMER_SITE_SURVEY_LIST: VisitListKind<CustomerSiteSurveyModel> =
   updateRoute: 'CustomerSitesurveyUpdate',
   reportToPlaceholder: '',
   // The picker always opens on the day the list opened.
+  reopenOnPickedDay: false,
+};
+
+// The four lists below always open the picker on the day the list opened,
+// and none asks for the visits' state.
+
+export const FINDING_NEW_NETWORK_LIST: VisitListKind<FindingNewNetworkModel> = {
+  title: 'Finding New Network \nReport',
+  cardTitle: 'Finding New Network',
+  failureText: 'Something went wrong!',
+  holder: FindingNewNetworkBloc,
+  getEvent: GetFindingNewNetworkEvent,
+  loading: GetFindingNewNetworkLoading,
+  success: GetFindingNewNetworkSuccess,
+  failed: GetFindingNewNetworkFailed,
+  employeeName: (r) => r.employeeId?.name,
+  hideDraftNotices: false,
+  approveRoute: 'FindingNewNetworkApprove',
+  updateRoute: 'FindingNewNetworkUpdate',
+  reportToPlaceholder: '',
+  reopenOnPickedDay: false,
+};
+
+export const NETWORK_VISIT_LIST: VisitListKind<NetworkVisitModel> = {
+  title: 'Network Visit Report',
+  cardTitle: 'Network Visit',
+  failureText: 'Something went wrong!',
+  holder: NetworkVisitsBloc,
+  getEvent: GetNetworkVisitEvent,
+  loading: GetNetworkVisitLoading,
+  success: GetNetworkVisitSuccess,
+  failed: GetNetworkVisitFailed,
+  employeeName: (r) => r.employeeId?.name,
+  hideDraftNotices: false,
+  approveRoute: 'NetworkVisitApprovePage',
+  updateRoute: 'NetworkVisitUpdatePage',
+  reportToPlaceholder: '',
+  reopenOnPickedDay: false,
+  // The server lists network visits by approver or author only: asked without
+  // a filter it would list everyone's, so the copies' list stays empty.
+  noRequestIn: ['acknowledge'],
+};
+
+export const INQUIRY_PROSPECT_LIST: VisitListKind<InquiryProspectFollowUpModel> = {
+  title: 'Inquiry & Prospect FollowUp \nReport',
+  cardTitle: 'Inquiry & Prospect Follow Up',
+  failureText: 'Something went wrong!',
+  holder: InquiryProspectFollowUpBloc,
+  getEvent: GetInquiryProspectEvent,
+  loading: GetInquiryProspectLoading,
+  success: GetInquiryProspectSuccess,
+  failed: GetInquiryProspectFailed,
+  employeeName: (r) => r.employeeId?.name,
+  hideDraftNotices: false,
+  approveRoute: 'InquiryProspectApprove',
+  updateRoute: 'InquiryProspectUpdate',
+  reportToPlaceholder: '',
+  reopenOnPickedDay: false,
+};
+
+export const MARKETING_LIST: VisitListKind<MarketingModel> = {
+  title: 'Marketing Report',
+  cardTitle: 'Marketing',
+  failureText: 'Something went wrong!',
+  holder: MarketingBloc,
+  getEvent: GetMarketingEvent,
+  loading: GetMarketingLoading,
+  success: GetMarketingSuccess,
+  failed: GetMarketingFailed,
+  employeeName: (r) => r.employeeId?.[0]?.name,
+  hideDraftNotices: false,
+  approveRoute: 'MarketingApprove',
+  updateRoute: 'MarketingUpdate',
+  reportToPlaceholder: '',
   reopenOnPickedDay: false,
 };

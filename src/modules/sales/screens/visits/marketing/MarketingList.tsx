@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { MARKETING_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The marketing events of a list mode. */
 export function MarketingList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'MarketingList'>>().params;
+  return <VisitListScreen kind={MARKETING_LIST} mode={type} />;
 }

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { NETWORK_VISIT_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in until the page is built.
+/** The network visits of a list mode. */
 export function NetworkVisitList() {
-  return <PlaceholderPage />;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'NetworkVisitList'>>().params;
+  return <VisitListScreen kind={NETWORK_VISIT_LIST} mode={type} />;
 }

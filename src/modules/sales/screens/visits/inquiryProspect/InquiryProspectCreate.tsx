@@ -1,0 +1,7 @@
+import React from 'react';
+import { PlaceholderPage } from '../../../../../ui/PlaceholderPage';
+
+// Stand-in until the page is built.
+export function InquiryProspectCreate() {
+  return <PlaceholderPage />;
+}
