@@ -6,6 +6,7 @@ import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { homeShellJourneys } from './journeys/homeShell';
+import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingJourneys } from './journeys/meetings';
 import { modulePartJourneys } from './journeys/moduleParts';
@@ -39,6 +40,7 @@ const journeys: Journey[] = [
   ...visitJourneys,
   ...surveyJourneys,
   ...networkJourneys,
+  ...marketingJourneys,
 ];
 
 const slug = (s: string) =>

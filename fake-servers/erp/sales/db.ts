@@ -1,5 +1,6 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
+import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
 import { seedNetworks } from './networkSeed';
 import { seedSalesRecords } from './shapes';
@@ -17,6 +18,7 @@ export function salesDb(world: World): SalesDb {
     seedMeetings(db);
     seedVisits(db);
     seedNetworks(db);
+    seedInquiries(db);
     tables.set(world.db, db);
   }
   return db;

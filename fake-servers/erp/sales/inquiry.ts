@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SalesDb } from '../../seed/sales';
+import type { SalesDb, SalesRecord } from '../../seed/sales';
 import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { masterRef, type RefKind } from './masterRefs';
@@ -44,6 +44,26 @@ function fields(db: SalesDb, b: Body): Record<string, unknown> {
   return out;
 }
 
+/** A report as a create files it, written by `author` (an employee id). */
+export function newInquiry(db: SalesDb, b: Body, author: number): Omit<SalesRecord, 'id'> {
+  const reportTo = int(b.report_to);
+  return {
+    model: MODEL,
+    employeeId: author,
+    reportTo,
+    ccIds: ints(b.cc_ids),
+    state: text(b.state) ?? 'submitted',
+    json: {
+      ...fields(db, b),
+      employee_id: masterRef(db, 'employee', author),
+      report_to: masterRef(db, 'user', reportTo),
+      review_feedback: null,
+      create_date: nowText(),
+      write_date: nowText(),
+    },
+  };
+}
+
 /** A report names its kind; a unit report its product, a spare-part report its amount. */
 function refusal(b: Body): string | null {
   if (b.unit_or_spare !== 'unit' && b.unit_or_spare !== 'spare_part') return 'Choose unit or spare part';
@@ -72,24 +92,7 @@ export async function salesInquiryRoutes(app: FastifyInstance, { world }: Server
     const b = got.body;
     const refused = refusal(b);
     if (refused) return { success: false, data: refused };
-    const employeeId = got.me.info.db_id;
-    const reportTo = int(b.report_to);
-    const e = masterRef(db(), 'employee', employeeId);
-    const row = db().records.add({
-      model: MODEL,
-      employeeId,
-      reportTo,
-      ccIds: ints(b.cc_ids),
-      state: text(b.state) ?? 'submitted',
-      json: {
-        ...fields(db(), b),
-        employee_id: e,
-        report_to: masterRef(db(), 'user', reportTo),
-        review_feedback: null,
-        create_date: nowText(),
-        write_date: nowText(),
-      },
-    });
+    const row = db().records.add(newInquiry(db(), b, got.me.info.db_id));
     return { success: true, data: { id: row.id } };
   });
 

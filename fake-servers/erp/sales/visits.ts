@@ -117,7 +117,8 @@ export function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number):
       ...fields(db, kind, b),
       ...people(db, kind, employeeId, reportTo, ccIds),
       auto_cc_ids: [],
-      reject_reason: '',
+      // The follow-up's Reason travels as "reject_reason"; every other kind starts with none.
+      reject_reason: text(b.reject_reason) ?? '',
       review_feedback: null,
       image_name: null,
       create_date: nowText(),

@@ -12,6 +12,8 @@ export interface VisitPhotoTileProps {
   /** The record's stored photo address, shown until another is picked. */
   storedAddress?: string | null;
   onPicked(photo: PickedPhoto): void;
+  /** True from the tap until the photo is read (or the gallery cancelled), for forms that wait for it. */
+  onReading?(reading: boolean): void;
 }
 
 /**
@@ -19,11 +21,12 @@ export interface VisitPhotoTileProps {
  * photo picked here or else the record's stored one. The picture itself takes
  * no taps; a cancelled gallery keeps what was there.
  */
-export function VisitPhotoTile({ photo, storedAddress, onPicked }: VisitPhotoTileProps) {
+export function VisitPhotoTile({ photo, storedAddress, onPicked, onReading }: VisitPhotoTileProps) {
   const picking = useRef(false);
   const pick = async () => {
     if (picking.current) return;
     picking.current = true;
+    onReading?.(true);
     try {
       const picked = await pickVisitPhoto();
       if (picked) onPicked(picked);
@@ -31,6 +34,7 @@ export function VisitPhotoTile({ photo, storedAddress, onPicked }: VisitPhotoTil
       bars.failure('The photo could not be read.');
     } finally {
       picking.current = false;
+      onReading?.(false);
     }
   };
   const stored = storedAddress && storedAddress.trim() !== '' ? storedAddress : null;

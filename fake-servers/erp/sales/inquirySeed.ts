@@ -1,0 +1,268 @@
+// Inquiry reports, their follow-ups and marketing events of the demo
+// salesperson, reported to the demo manager and copying the colleague the
+// other visit seeds copy: unit and spare-part reports (one of another
+// salesperson, never offered to him), follow-ups of his reports and marketing
+// events in every state, one event with a photo and a position. Their ids lie
+// in ranges of their own, so the ids of every other seed stay as they were.
+
+import type { SalesDb } from '../../seed/sales';
+import { newInquiry } from './inquiry';
+import { daysAgo } from './meetings';
+import { keepPhoto } from './photos';
+import { BLUE_PHOTO } from './seedPhotos';
+import type { Body } from './shapes';
+import { KINDS, newVisit } from './visits';
+
+export const FIRST_INQUIRY_ID = 941;
+export const FIRST_FOLLOW_UP_ID = 951;
+export const FIRST_MARKETING_ID = 961;
+
+interface Seeded {
+  state: string;
+  date: string;
+  reportTo: boolean;
+  feedback?: string;
+}
+
+const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
+
+/** The salesperson's reports; products 2 and 3 carry a brand and a model. */
+const REPORTS: (Seeded & { name: string; unit?: { product: number; qty: number }; amount?: number; status: string })[] =
+  [
+    {
+      name: 'Excavator for the quarry',
+      unit: { product: 2, qty: 2 },
+      status: 'prospect',
+      state: 'approved',
+      date: `${daysAgo(12)} 10:00:00`,
+      reportTo: true,
+    },
+    {
+      name: 'Filters and belts',
+      amount: 450000,
+      status: 'inquiry',
+      state: 'approved',
+      date: `${daysAgo(11)} 13:30:00`,
+      reportTo: true,
+    },
+    {
+      name: 'Second excavator',
+      unit: { product: 3, qty: 1 },
+      status: 'hot_prospect',
+      state: 'submitted',
+      date: daysAgo(6),
+      reportTo: true,
+    },
+    {
+      name: 'Hydraulic hoses',
+      amount: 120000,
+      status: 'prospect',
+      state: 'submitted',
+      date: `${daysAgo(5)} 16:00:00`,
+      reportTo: true,
+    },
+  ];
+
+/** Follow-ups of the reports above (index into REPORTS), oldest first. */
+const FOLLOW_UPS: (Seeded & { report: number; status: string; needs: string; reason: string })[] = [
+  {
+    report: 0,
+    status: 'hot_prospect',
+    needs: 'Delivery before the rains',
+    reason: 'Price agreed in principle',
+    state: 'approved',
+    date: `${daysAgo(9)} 11:00:00`,
+    reportTo: true,
+    feedback: 'Good follow-up',
+  },
+  {
+    report: 1,
+    status: 'inquiry',
+    needs: 'Monthly supply',
+    reason: 'Waiting for the budget',
+    state: 'rejected',
+    date: `${daysAgo(7)} 15:00:00`,
+    reportTo: true,
+    feedback: 'Name the quantities asked for',
+  },
+  {
+    report: 2,
+    status: 'prospect',
+    needs: 'Operator training',
+    reason: 'Comparing two brands',
+    state: 'submitted',
+    date: daysAgo(3),
+    reportTo: true,
+  },
+  {
+    report: 3,
+    status: 'hot_prospect',
+    needs: 'Fitting on site',
+    reason: 'Order expected next week',
+    state: 'submitted',
+    date: `${daysAgo(1)} 09:45:00`,
+    reportTo: true,
+  },
+  {
+    report: 0,
+    status: 'inquiry',
+    needs: 'Financing',
+    reason: 'Call the owner again',
+    state: 'draft',
+    date: daysAgo(-1),
+    reportTo: false,
+  },
+];
+
+/** Participant type ids: 1 Customer, 2 Dealer, 3 Employee, 4 Guest. */
+const EVENTS: (Seeded & { type: number; people: number; prospects: number; note: string; photo?: true })[] = [
+  {
+    type: 1,
+    people: 35,
+    prospects: 4,
+    note: 'Field demonstration',
+    state: 'approved',
+    date: `${daysAgo(8)} 10:00:00`,
+    reportTo: true,
+    feedback: 'Well attended',
+  },
+  {
+    type: 2,
+    people: 12,
+    prospects: 2,
+    note: 'Dealer meeting',
+    state: 'rejected',
+    date: `${daysAgo(6)} 14:30:00`,
+    reportTo: true,
+    feedback: 'Attach the attendance list',
+  },
+  {
+    type: 1,
+    people: 60,
+    prospects: 7,
+    note: 'Road show at the market',
+    state: 'submitted',
+    date: `${daysAgo(2)} 09:00:00`,
+    reportTo: true,
+    photo: true,
+  },
+  { type: 4, people: 20, prospects: 3, note: 'Open day', state: 'submitted', date: daysAgo(1), reportTo: true },
+  { type: 3, people: 8, prospects: 0, note: 'Plan the next show', state: 'draft', date: daysAgo(-2), reportTo: false },
+];
+
+/** Where the photographed event took place. */
+export const EVENT_POSITION = { latitude: 16.7967, longitude: 96.1609 };
+
+export function seedInquiries(db: SalesDb): void {
+  const [rep, manager, , colleague] = db.masters.salespeople;
+  const other = db.masters.salespeople.find((s) => s.employeeId === 1001)!;
+  const otherBoss = db.masters.salespeople.find((s) => s.employeeId === 1002)!;
+  const customers = db.customers
+    .filter((c) => c.salesperson?.id === rep.employeeId && c.sir_id && c.contact_person && c.phone && c.street)
+    .filter((c) => c.segment_id && c.district_id && c.township_id && c.division_id)
+    .slice(0, REPORTS.length + 1);
+  const people = (s: Seeded) => ({
+    date: s.date,
+    report_to: s.reportTo ? manager.userId : null,
+    cc_ids: [colleague.employeeId],
+    state: s.state,
+  });
+  const withFeedback = <T extends { json: Record<string, unknown> }>(row: T, s: Seeded): T => {
+    if (s.feedback) row.json.review_feedback = s.feedback;
+    return row;
+  };
+
+  const reportBody = (i: number, r: (typeof REPORTS)[number]): Body => {
+    const c = customers[i];
+    const product = r.unit ? db.masters.products.find((p) => p.id === r.unit!.product)! : null;
+    return {
+      name: r.name,
+      division_id: c.division_id?.id,
+      address_division_id: c.division_id?.id,
+      customer_id: c.id,
+      contact_person: c.contact_person,
+      sir_name_id: c.sir_id?.id,
+      contact_phone: c.phone,
+      township_id: c.township_id?.id,
+      segment_id: c.segment_id?.id,
+      district_id: c.district_id?.id,
+      street: c.street,
+      job_site_location: 'Main site',
+      bu_id: product?.business_id?.id ?? 2,
+      notes: 'First contact at the office',
+      prospect_status: r.status,
+      ...people(r),
+      ...(r.unit
+        ? { unit_or_spare: 'unit', product_id: r.unit.product, qty: r.unit.qty }
+        : { unit_or_spare: 'spare_part', amount: r.amount }),
+    };
+  };
+  const reports = REPORTS.map((r, i) =>
+    withFeedback(db.records.add(newInquiry(db, reportBody(i, r), rep.employeeId), FIRST_INQUIRY_ID + i), r),
+  );
+  const theirs = { ...REPORTS[0], name: 'Excavator for another dealer', state: 'approved' };
+  db.records.add(
+    newInquiry(
+      db,
+      { ...reportBody(REPORTS.length, theirs), report_to: otherBoss.userId, cc_ids: [] },
+      other.employeeId,
+    ),
+    FIRST_INQUIRY_ID + REPORTS.length,
+  );
+
+  FOLLOW_UPS.forEach((s, i) => {
+    const report = reports[s.report].json;
+    const ref = (key: string) => (report[key] as { id?: number } | null)?.id ?? null;
+    const body: Body = {
+      inquiry_prospect_id: reports[s.report].id,
+      division_id: ref('division_id'),
+      customer_id: ref('customer_id'),
+      sir_name: ref('sir_name_id'),
+      contact_person: report.contact_person,
+      contact_phone: report.contact_phone,
+      township_id: ref('township_id'),
+      segment_id: ref('segment_id'),
+      street: report.street,
+      address_division_id: ref('address_division_id'),
+      district_id: ref('district_id'),
+      product_id: ref('product_id'),
+      brand_id: ref('product_brand_id'),
+      model_id: ref('product_model_id'),
+      reject_reason: s.reason,
+      quantity: report.qty ?? null,
+      bu_id: ref('bu_id'),
+      customer_note: s.needs,
+      prospect_status: s.status,
+      note: s.reason,
+      ...people(s),
+    };
+    withFeedback(
+      db.records.add(newVisit(db, kindOf('inquiry-prospect'), body, rep.employeeId), FIRST_FOLLOW_UP_ID + i),
+      s,
+    );
+  });
+
+  EVENTS.forEach((s, i) => {
+    const c = customers[i];
+    const body: Body = {
+      division_id: c.division_id?.id,
+      township_id: c.township_id?.id,
+      address_division_id: c.division_id?.id,
+      participants_type: s.type,
+      number_of_participants: s.people,
+      prospect_qty: s.prospects,
+      district_id: c.district_id?.id,
+      street: c.street,
+      note: s.note,
+      image: null,
+      latitude: s.photo ? EVENT_POSITION.latitude : null,
+      longitude: s.photo ? EVENT_POSITION.longitude : null,
+      ...people(s),
+    };
+    const row = withFeedback(
+      db.records.add(newVisit(db, kindOf('marketing'), body, rep.employeeId), FIRST_MARKETING_ID + i),
+      s,
+    );
+    row.json.image = s.photo ? keepPhoto(db, row.model, row.id, Buffer.from(BLUE_PHOTO, 'base64')) : null;
+  });
+}
