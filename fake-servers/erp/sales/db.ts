@@ -1,5 +1,6 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
+import { seedDeliveries } from './deliverySeed';
 import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
 import { seedNetworks } from './networkSeed';
@@ -19,6 +20,7 @@ export function salesDb(world: World): SalesDb {
     seedVisits(db);
     seedNetworks(db);
     seedInquiries(db);
+    seedDeliveries(db);
     tables.set(world.db, db);
   }
   return db;

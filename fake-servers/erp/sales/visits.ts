@@ -5,7 +5,7 @@ import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { copiedUsers, masterRef, userOfEmployee, type RefKind } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
-import { keepPhoto, photoAddressOf, sentPhoto } from './photos';
+import { keepPhoto, photoAddressOf, sentPhoto, type ImageField } from './photos';
 import { int, ints, nowText, text, type Body } from './shapes';
 
 // The fourteen visit kinds: "/api/visit/<word>/list/", ".../create/" and
@@ -26,10 +26,12 @@ interface VisitKind {
    * a sent photo and lists it by its address.
    */
   imageAsSent?: true;
+  /** The record keeps a sent "customer_sign" and lists it by its address. */
+  signs?: true;
 }
 
 export const KINDS: VisitKind[] = [
-  { word: 'machine-delivery', model: 'visit.machine.delivery', lists: false, updateId: 'path' },
+  { word: 'machine-delivery', model: 'visit.machine.delivery', lists: false, updateId: 'path', signs: true },
   { word: 'aftersale-service', model: 'visit.aftersale.service', lists: false, updateId: 'body' },
   { word: 'customer-appointment', model: 'visit.customer.appointment', lists: true, updateId: 'body' },
   { word: 'customer-relation', model: 'visit.customer.relation', lists: true, updateId: 'body' },
@@ -137,9 +139,21 @@ const keepsPhoto = (kind: VisitKind, b: Body, stored?: unknown) =>
  */
 function photoOf(kind: VisitKind, b: Body, id?: number): { bytes: Buffer } | { refused: string } | null {
   if (kind.imageAsSent) return null;
-  if (id !== undefined && b.image === photoAddressOf(kind.model, id)) return null;
-  return sentPhoto(b.image);
+  return mediaOf(kind, b, 'image', id);
 }
+
+/** The signature a body sends, for a kind that keeps one; as for the photo. */
+function signOf(kind: VisitKind, b: Body, id?: number): { bytes: Buffer } | { refused: string } | null {
+  return kind.signs ? mediaOf(kind, b, 'customer_sign', id) : null;
+}
+
+function mediaOf(kind: VisitKind, b: Body, field: ImageField, id?: number) {
+  if (id !== undefined && b[field] === photoAddressOf(kind.model, id, field)) return null;
+  return sentPhoto(b[field], field);
+}
+
+const refusalOf = (...media: ({ bytes: Buffer } | { refused: string } | null)[]): string | null =>
+  media.map((m) => (m && 'refused' in m ? m.refused : null)).find((m) => m !== null) ?? null;
 
 /** The visits someone wrote, approves or is copied on. */
 const seenBy = (me: SeedEmployee, rows: SalesRecord[]) =>
@@ -172,13 +186,16 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (!got) return reply;
       const visit = newVisit(db(), kind, got.body, got.me.info.db_id);
       const photo = photoOf(kind, got.body);
-      const refused =
-        selfReport(db(), got.body, visit.employeeId) ?? (photo && 'refused' in photo ? photo.refused : null);
+      const sign = signOf(kind, got.body);
+      const refused = selfReport(db(), got.body, visit.employeeId) ?? refusalOf(photo, sign);
       if (refused) return reply.code(400).send({ success: false, message: refused });
       const row = db().records.add(visit);
       // The record lists its photo by its address on the server, not by its bytes.
       if (keepsPhoto(kind, got.body))
         row.json.image = photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : null;
+      if (kind.signs)
+        row.json.customer_sign =
+          sign && 'bytes' in sign ? keepPhoto(db(), kind.model, row.id, sign.bytes, 'customer_sign') : null;
       return { success: true, message: 'Visit created', data: { id: row.id } };
     });
 
@@ -200,13 +217,15 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
         return reply.code(403).send({ success: false, message: 'An approved record cannot be changed' });
       const b = got.body;
       const photo = photoOf(kind, b, row.id);
-      const refused = selfReport(db(), b, row.employeeId) ?? (photo && 'refused' in photo ? photo.refused : null);
+      const sign = signOf(kind, b, row.id);
+      const refused = selfReport(db(), b, row.employeeId) ?? refusalOf(photo, sign);
       if (refused) return reply.code(400).send({ success: false, message: refused });
       // What is sent is stored as sent, null included: a null approver erases the stored one.
       if ('report_to' in b) row.reportTo = int(b.report_to);
       if ('cc_ids' in b) row.ccIds = ints(b.cc_ids);
       if (text(b.state)) row.state = text(b.state)!;
       const storedImage = row.json.image;
+      const storedSign = row.json.customer_sign;
       Object.assign(row.json, fields(db(), kind, b), people(db(), kind, row.employeeId, row.reportTo, row.ccIds), {
         state: row.state,
         write_date: nowText(),
@@ -215,6 +234,12 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (keepsPhoto(kind, b, storedImage))
         row.json.image =
           photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : (storedImage ?? null);
+      // The same for the signature.
+      if (kind.signs)
+        row.json.customer_sign =
+          sign && 'bytes' in sign
+            ? keepPhoto(db(), kind.model, row.id, sign.bytes, 'customer_sign')
+            : (storedSign ?? null);
       return { success: true, message: 'Visit updated' };
     });
   }

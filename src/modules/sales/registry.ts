@@ -24,7 +24,9 @@ import { CustomerSiteSurveyBloc } from './state/visits/CustomerSiteSurveyBloc';
 import { FindingNewCustomerBloc } from './state/visits/FindingNewCustomerBloc';
 import { FindingNewMarketBloc } from './state/visits/FindingNewMarketBloc';
 import { FindingNewNetworkBloc } from './state/visits/FindingNewNetworkBloc';
+import { AfterSalesServiceBloc } from './state/visits/AfterSalesServiceBloc';
 import { InquiryProspectFollowUpBloc } from './state/visits/InquiryProspectFollowUpBloc';
+import { MachineDeliveryBloc } from './state/visits/MachineDeliveryBloc';
 import { MarketingBloc } from './state/visits/MarketingBloc';
 import { NetworkVisitsBloc } from './state/visits/NetworkVisitsBloc';
 
@@ -37,8 +39,10 @@ export const salesHolders: readonly HolderEntry[] = [
   plain('CustomerSiteSurveyBloc', CustomerSiteSurveyBloc),
   plain('FindingNewCustomerBloc', FindingNewCustomerBloc),
   plain('InquiryProspectFollowUpBloc', InquiryProspectFollowUpBloc),
+  plain('MachineDeliveryBloc', MachineDeliveryBloc),
   plain('SpareUnitBloc', SpareUnitBloc),
   plain('MarketingBloc', MarketingBloc),
+  plain('AfterSalesServiceBloc', AfterSalesServiceBloc),
   plain('NetworkVisitsBloc', NetworkVisitsBloc),
   fromLocator('ParticipantBloc', ParticipantBloc),
   fromLocator('CustomerBloc', CustomerBloc),
