@@ -273,7 +273,8 @@ test('offline: "Next" is a spinner from the tap until the failure, then shows ag
   await open();
   await fillAll();
   holders.device.network.online = false;
-  setNetworkCheckDelay(30);
+  // Long enough that a busy machine still sees the spinner before the check answers.
+  setNetworkCheckDelay(1500);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await act(async () => {});
   expect(screen.getByTestId('Next-busy')).toBeTruthy();
