@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/json';
 import { UserModel } from '../data/users/UserModel';
-import { copiedEmployeeIds, heldBy } from './ActivitiesApiClient.visits';
+import { copiedEmployeeIds } from '../data/users/copies';
+import { heldBy } from './ActivitiesApiClient.visits';
 
 const user = (json: JsonObject) => UserModel.fromJson(json);
 

@@ -8,6 +8,7 @@ import { messageFailure, type FailureRule } from './failureRules';
 import { builtWhenSent, operation } from './operation';
 import { reversedListReply, successCheck, type RecordReader } from './replyRules';
 import { get, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
+import { copiedEmployeeIds, type CopiedUser } from '../data/users/copies';
 
 /** GET of a visit list with the person filter; newest (the server's last) first. */
 export function visitList<T>(
@@ -37,30 +38,6 @@ export interface StoredVisit {
   readonly customerSign?: string | null;
   readonly reportTo?: { readonly id: number | null } | null;
   readonly ccIds?: readonly CopiedUser[] | null;
-}
-
-/** A copied person as a record lists it: a user, whose first "employee_info" entry is the employee. */
-export interface CopiedUser {
-  readonly id: number | null;
-  readonly employeeInfo?: readonly { readonly dbId: number | null }[] | null;
-}
-
-const employeeIdOf = (user: CopiedUser | undefined): number | null => user?.employeeInfo?.[0]?.dbId || null;
-
-/**
- * The employee ids of a stored copy list, as "cc_ids" sends them: each user's
- * first "employee_info" "db_id", else that of the same user in `users` (the
- * user list, where the caller has it). A user without one is left out, never
- * sent as 0. Null when the record has no list.
- */
-export function copiedEmployeeIds(
-  list: readonly CopiedUser[] | null | undefined,
-  users: readonly CopiedUser[] = [],
-): number[] | null {
-  if (!list) return null;
-  return list
-    .map((u) => employeeIdOf(u) ?? employeeIdOf(users.find((x) => u.id !== null && x.id === u.id)))
-    .filter((id): id is number => id !== null);
 }
 
 const BASE64_DATA = /^[A-Za-z0-9+/]+={0,2}$/;

@@ -11,6 +11,7 @@ import { Loading } from '../../../../ui/Loading';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { DailyActivitiesModel } from '../../data/calls/DailyActivitiesModel';
+import { employeeIdOf } from '../../data/users/copies';
 import { UserModel } from '../../data/users/UserModel';
 import {
   CreateDailyActivitiesFailed,
@@ -33,12 +34,6 @@ const SUCCESS_TEXT: Record<SendMode, string> = {
   Save: 'Created daily activities success',
   Draft: 'Success saved at draft',
 };
-
-/** The employee id a copied person is sent as; none for a user without one (never 0). */
-export function copyIdOf(user: UserModel): number | null {
-  const id = user.employeeInfo?.[0]?.dbId;
-  return id ? id : null;
-}
 
 const userName = (u: UserModel) => u.name ?? '';
 
@@ -67,7 +62,7 @@ export function DailyActivitiesCreateScreen() {
       description: description.text,
       state: mode === 'Save' ? 'submitted' : 'draft',
       chosenReportTo: reportTo ? new UserModel({ id: reportTo.id }) : null,
-      ccEmployeeIds: copied.map(copyIdOf).filter((id): id is number => id !== null),
+      ccEmployeeIds: copied.map(employeeIdOf).filter((id): id is number => id !== null),
     });
     bloc.add(new CreateDaillyActivityEvent(record));
     // Read the outcome after the holder is done: a second identical failure emits no new state.
@@ -155,7 +150,7 @@ function Pickers({ form, reportTo, copied, onReportTo, onCopied }: PickersProps)
     );
   }
   // Nobody without an employee id can be copied: the server would get id 0.
-  const copyable = users.userList.filter((u) => copyIdOf(u) !== null);
+  const copyable = users.userList.filter((u) => employeeIdOf(u) !== null);
   const ticked = copyable.flatMap((u, i) => (copied.some((c) => c.id === u.id) ? [i] : []));
   return (
     <>

@@ -10,6 +10,7 @@ import { CustomFail } from '../../../../../ui/CustomFail';
 import { useFieldError, type FormController } from '../../../../../ui/FormController';
 import { Loading } from '../../../../../ui/Loading';
 import { currentEmployeeDbId, currentUserId } from '../../../../auth/data/session';
+import { copiedEmployeeIds, employeeIdOf } from '../../../data/users/copies';
 import type { UserModel } from '../../../data/users/UserModel';
 import {
   GetUserListEvent,
@@ -21,11 +22,7 @@ import { CustomDropDownSearch, MultiSelectField } from '../../../widgets';
 
 export const REPORT_TO_REQUIRED = 'ReportTo BoH Field Required';
 
-/** The employee id a user is copied as; null for one without (never 0). */
-export function employeeIdOf(user: UserModel): number | null {
-  const id = user.employeeInfo?.[0]?.dbId;
-  return id ? id : null;
-}
+export { employeeIdOf };
 
 /** The users a visit may be reported to or copied to: everyone but the signed-in user. */
 export function othersThanMe(users: readonly UserModel[]): UserModel[] {
@@ -39,10 +36,7 @@ export function othersThanMe(users: readonly UserModel[]): UserModel[] {
  * the user list has for that user id; a user without any is left out.
  */
 export function ccIdsOf(users: readonly UserModel[], userList: readonly UserModel[] = []): number[] {
-  return users.flatMap((u) => {
-    const own = employeeIdOf(u) ?? employeeIdOf(userList.find((l) => l.id === u.id) ?? ({} as UserModel));
-    return own === null ? [] : [own];
-  });
+  return copiedEmployeeIds(users, userList) ?? [];
 }
 
 /** The loaded user list, or what stands in for it: a spinner while it loads, its failure with Retry. */
