@@ -34,14 +34,10 @@ type ModeListParams = {
 type VisitParams = {
   SendQuotationCreate: NoParams;
   DealingCreate: NoParams;
-  MachineDeliveryCreate: NoParams;
   PaymentCollectCreate: NoParams;
-  AfterSaleServicesCreate: NoParams;
   SendQuotationList: ListModeParams;
   DealingList: ListModeParams;
-  MachineDeliveryList: ListModeParams;
   PaymentCollectList: ListModeParams;
-  AfterSaleServiceList: ListModeParams;
 };
 
 type OtherParams = {
@@ -74,14 +70,10 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   MarketReviewList: true,
   SendQuotationCreate: true,
   DealingCreate: true,
-  MachineDeliveryCreate: true,
   PaymentCollectCreate: true,
-  AfterSaleServicesCreate: true,
   SendQuotationList: true,
   DealingList: true,
-  MachineDeliveryList: true,
   PaymentCollectList: true,
-  AfterSaleServiceList: true,
   DealLossListScreen: true,
   SpareUnitListScreen: true,
   CompetitorInfoScreen: true,

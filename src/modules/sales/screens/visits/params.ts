@@ -10,6 +10,8 @@ import type { FindingNewNetworkModel } from '../../data/visits/FindingNewNetwork
 import type { InquiryProspectFollowUpModel } from '../../data/visits/InquiryProspectFollowUpModel';
 import type { MarketingModel } from '../../data/visits/MarketingModel';
 import type { NetworkVisitModel } from '../../data/visits/NetworkVisitModel';
+import type { MachineDeliveryModel } from '../../data/visits/MachineDeliveryModel';
+import type { AfterSaleServicesModel } from '../../data/visits/AfterSaleServicesModel';
 import type { FindingNewCustomerModel } from '../../data/visits/FindingNewCustomerModel';
 import type { ListMode, ListModeParams, NoParams } from '../placeholders/paramTypes';
 
@@ -62,6 +64,14 @@ export type SalesVisitParams = {
   MarketingUpdate: VisitUpdateParams<MarketingModel>;
   MarketingList: ListModeParams;
   MarketingApprove: VisitApproveParams<MarketingModel>;
+  MachineDeliveryCreate: NoParams;
+  MachineDeliveryUpdate: VisitUpdateParams<MachineDeliveryModel>;
+  MachineDeliveryList: ListModeParams;
+  MachineDeliveryApprove: VisitApproveParams<MachineDeliveryModel>;
+  AfterSaleServicesCreate: NoParams;
+  AfterSalesServiceUpdate: VisitUpdateParams<AfterSaleServicesModel>;
+  AfterSaleServiceList: ListModeParams;
+  AfterSaleServiceApprove: VisitApproveParams<AfterSaleServicesModel>;
 };
 
 // Each page draws its own blue bar (the list's calendar sits in it).
@@ -104,4 +114,12 @@ export const salesVisitScreens: ScreenOptionsTable<SalesVisitParams> = {
   MarketingUpdate: ownBar,
   MarketingList: ownBar,
   MarketingApprove: ownBar,
+  MachineDeliveryCreate: ownBar,
+  MachineDeliveryUpdate: ownBar,
+  MachineDeliveryList: ownBar,
+  MachineDeliveryApprove: ownBar,
+  AfterSaleServicesCreate: ownBar,
+  AfterSalesServiceUpdate: ownBar,
+  AfterSaleServiceList: ownBar,
+  AfterSaleServiceApprove: ownBar,
 };

@@ -35,6 +35,14 @@ import { MarketingList } from './marketing/MarketingList';
 import { MarketingApprove } from './marketing/MarketingApprove';
 import { InquiryProspectCreate } from './inquiryProspect/InquiryProspectCreate';
 import { MarketingCreate } from './marketing/MarketingCreate';
+import { MachineDeliveryCreate } from './machineDelivery/MachineDeliveryCreate';
+import { MachineDeliveryUpdate } from './machineDelivery/MachineDeliveryUpdate';
+import { MachineDeliveryList } from './machineDelivery/MachineDeliveryList';
+import { MachineDeliveryApprove } from './machineDelivery/MachineDeliveryApprove';
+import { AfterSaleServicesCreate } from './afterSalesService/AfterSaleServicesCreate';
+import { AfterSalesServiceUpdate } from './afterSalesService/AfterSalesServiceUpdate';
+import { AfterSaleServiceList } from './afterSalesService/AfterSaleServiceList';
+import { AfterSaleServiceApprove } from './afterSalesService/AfterSaleServiceApprove';
 import type { SalesVisitParams } from './params';
 
 // The screens read their params themselves (useRoute), so they take no props.
@@ -75,4 +83,12 @@ export const salesVisitRoutes = {
   MarketingUpdate,
   MarketingList,
   MarketingApprove,
+  MachineDeliveryCreate,
+  MachineDeliveryUpdate,
+  MachineDeliveryList,
+  MachineDeliveryApprove,
+  AfterSaleServicesCreate,
+  AfterSalesServiceUpdate,
+  AfterSaleServiceList,
+  AfterSaleServiceApprove,
 } satisfies ScreenTable<SalesVisitParams>;
