@@ -30,16 +30,6 @@ type ModeListParams = {
   MarketReviewList: ListModeParams;
 };
 
-/** The create and list page of each of the fourteen visit kinds. */
-type VisitParams = {
-  SendQuotationCreate: NoParams;
-  DealingCreate: NoParams;
-  PaymentCollectCreate: NoParams;
-  SendQuotationList: ListModeParams;
-  DealingList: ListModeParams;
-  PaymentCollectList: ListModeParams;
-};
-
 type OtherParams = {
   DealLossListScreen: DealLossListParams;
   SpareUnitListScreen: SpareUnitListParams;
@@ -48,7 +38,7 @@ type OtherParams = {
   CompetitorNotiPage: PeriodParams;
 };
 
-export type SalesPlaceholderParams = FormParams & ModeListParams & VisitParams & OtherParams;
+export type SalesPlaceholderParams = FormParams & ModeListParams & OtherParams;
 
 /** The page shows its title in its body; the bar keeps only the way back. */
 const placeholder: NativeStackNavigationOptions = { title: '' };
@@ -68,12 +58,6 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
-  SendQuotationCreate: true,
-  DealingCreate: true,
-  PaymentCollectCreate: true,
-  SendQuotationList: true,
-  DealingList: true,
-  PaymentCollectList: true,
   DealLossListScreen: true,
   SpareUnitListScreen: true,
   CompetitorInfoScreen: true,

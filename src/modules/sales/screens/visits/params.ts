@@ -12,6 +12,9 @@ import type { MarketingModel } from '../../data/visits/MarketingModel';
 import type { NetworkVisitModel } from '../../data/visits/NetworkVisitModel';
 import type { MachineDeliveryModel } from '../../data/visits/MachineDeliveryModel';
 import type { AfterSaleServicesModel } from '../../data/visits/AfterSaleServicesModel';
+import type { DealNegoModel } from '../../data/visits/DealNegoModel';
+import type { PaymentCollectModel } from '../../data/visits/PaymentCollectModel';
+import type { SendQuotationModel } from '../../data/visits/SendQuotationModel';
 import type { FindingNewCustomerModel } from '../../data/visits/FindingNewCustomerModel';
 import type { ListMode, ListModeParams, NoParams } from '../placeholders/paramTypes';
 
@@ -72,6 +75,18 @@ export type SalesVisitParams = {
   AfterSalesServiceUpdate: VisitUpdateParams<AfterSaleServicesModel>;
   AfterSaleServiceList: ListModeParams;
   AfterSaleServiceApprove: VisitApproveParams<AfterSaleServicesModel>;
+  DealingCreate: NoParams;
+  DealingUpdate: VisitUpdateParams<DealNegoModel>;
+  DealingList: ListModeParams;
+  DealNegoApprove: VisitApproveParams<DealNegoModel>;
+  PaymentCollectCreate: NoParams;
+  PaymentCollectUpdate: VisitUpdateParams<PaymentCollectModel>;
+  PaymentCollectList: ListModeParams;
+  PaymentCollectApprove: VisitApproveParams<PaymentCollectModel>;
+  SendQuotationCreate: NoParams;
+  QuotationUpdate: VisitUpdateParams<SendQuotationModel>;
+  SendQuotationList: ListModeParams;
+  SendQuotationApprove: VisitApproveParams<SendQuotationModel>;
 };
 
 // Each page draws its own blue bar (the list's calendar sits in it).
@@ -122,4 +137,16 @@ export const salesVisitScreens: ScreenOptionsTable<SalesVisitParams> = {
   AfterSalesServiceUpdate: ownBar,
   AfterSaleServiceList: ownBar,
   AfterSaleServiceApprove: ownBar,
+  DealingCreate: ownBar,
+  DealingUpdate: ownBar,
+  DealingList: ownBar,
+  DealNegoApprove: ownBar,
+  PaymentCollectCreate: ownBar,
+  PaymentCollectUpdate: ownBar,
+  PaymentCollectList: ownBar,
+  PaymentCollectApprove: ownBar,
+  SendQuotationCreate: ownBar,
+  QuotationUpdate: ownBar,
+  SendQuotationList: ownBar,
+  SendQuotationApprove: ownBar,
 };

@@ -43,6 +43,18 @@ import { AfterSaleServicesCreate } from './afterSalesService/AfterSaleServicesCr
 import { AfterSalesServiceUpdate } from './afterSalesService/AfterSalesServiceUpdate';
 import { AfterSaleServiceList } from './afterSalesService/AfterSaleServiceList';
 import { AfterSaleServiceApprove } from './afterSalesService/AfterSaleServiceApprove';
+import { DealingCreate } from './dealingNegotiation/DealingCreate';
+import { DealingUpdate } from './dealingNegotiation/DealingUpdate';
+import { DealingList } from './dealingNegotiation/DealingList';
+import { DealNegoApprove } from './dealingNegotiation/DealNegoApprove';
+import { PaymentCollectCreate } from './paymentCollect/PaymentCollectCreate';
+import { PaymentCollectUpdate } from './paymentCollect/PaymentCollectUpdate';
+import { PaymentCollectList } from './paymentCollect/PaymentCollectList';
+import { PaymentCollectApprove } from './paymentCollect/PaymentCollectApprove';
+import { SendQuotationCreate } from './sendQuotation/SendQuotationCreate';
+import { QuotationUpdate } from './sendQuotation/QuotationUpdate';
+import { SendQuotationList } from './sendQuotation/SendQuotationList';
+import { SendQuotationApprove } from './sendQuotation/SendQuotationApprove';
 import type { SalesVisitParams } from './params';
 
 // The screens read their params themselves (useRoute), so they take no props.
@@ -91,4 +103,16 @@ export const salesVisitRoutes = {
   AfterSalesServiceUpdate,
   AfterSaleServiceList,
   AfterSaleServiceApprove,
+  DealingCreate,
+  DealingUpdate,
+  DealingList,
+  DealNegoApprove,
+  PaymentCollectCreate,
+  PaymentCollectUpdate,
+  PaymentCollectList,
+  PaymentCollectApprove,
+  SendQuotationCreate,
+  QuotationUpdate,
+  SendQuotationList,
+  SendQuotationApprove,
 } satisfies ScreenTable<SalesVisitParams>;
