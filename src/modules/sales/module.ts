@@ -5,6 +5,7 @@ import { salesDailyActivitiesScreens, type SalesDailyActivitiesParams } from './
 import { salesMeetingScreens, type SalesMeetingParams } from './screens/meetings/params';
 import { salesParticipantsScreens, type SalesParticipantsParams } from './screens/participants/params';
 import { salesPlaceholderScreens, type SalesPlaceholderParams } from './screens/placeholders/params';
+import { salesDealScreens, type SalesDealParams } from './screens/deals/params';
 import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
@@ -18,6 +19,7 @@ export type SalesParamList = {
   SalesDailyActivitiesParams &
   SalesMeetingParams &
   SalesVisitParams &
+  SalesDealParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -32,6 +34,7 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesDailyActivitiesScreens,
     ...salesMeetingScreens,
     ...salesVisitScreens,
+    ...salesDealScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

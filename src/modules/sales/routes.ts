@@ -7,6 +7,7 @@ import { salesMeetingRoutes } from './screens/meetings/routes';
 import { salesParticipantsRoutes } from './screens/participants/routes';
 import { salesPlaceholderRoutes } from './screens/placeholders/routes';
 import { salesUrgentCaseRoutes } from './screens/urgentCase/routes';
+import { salesDealRoutes } from './screens/deals/routes';
 import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
@@ -20,5 +21,6 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesDailyActivitiesRoutes,
   ...salesMeetingRoutes,
   ...salesVisitRoutes,
+  ...salesDealRoutes,
   ...salesPlaceholderRoutes,
 };

@@ -96,6 +96,7 @@ async function show(name: ScreenName, type: string) {
       // Real pages now; the menus still only open them here.
       DailyActivitiesListScreen: Probe,
       UrgentCaseListScreen: Probe,
+      DealLossListScreen: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

@@ -9,11 +9,16 @@ import { visitModel } from '../../constants/constantData';
 import { VISIT_PAGES } from '../../constants/visitPages';
 import type { ListMode } from '../placeholders/paramTypes';
 import type { SalesDailyActivitiesParams } from '../dailyActivities/params';
+import type { SalesDealParams } from '../deals/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
 import type { SalesUrgentCaseParams } from '../urgentCase/params';
 import type { SalesNotiParams } from './params';
 
-type TargetParams = SalesNotiParams & SalesPlaceholderParams & SalesDailyActivitiesParams & SalesUrgentCaseParams;
+type TargetParams = SalesNotiParams &
+  SalesPlaceholderParams &
+  SalesDailyActivitiesParams &
+  SalesUrgentCaseParams &
+  SalesDealParams;
 
 /** One page to open: its route and the params it is opened with (the row's title is added when opened). */
 export type Target = {

@@ -6,14 +6,12 @@
 // replaces its entry here and nothing that opens it changes.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type { DealLossListParams, ListModeParams, NoParams, PeriodParams, SpareUnitListParams } from './paramTypes';
+import type { ListModeParams, NoParams, PeriodParams, SpareUnitListParams } from './paramTypes';
 
 /** Forms and menus opened without arguments. */
 type FormParams = {
   ContactPage: NoParams;
   DailyWayPlanCreate: NoParams;
-  DealLossInfoScreen: NoParams;
-  DealLossAchievementScreen: NoParams;
   SpareCreateScreen: NoParams;
   UnitCreateScreen: NoParams;
   ReplacementCreatePage: NoParams;
@@ -31,7 +29,6 @@ type ModeListParams = {
 };
 
 type OtherParams = {
-  DealLossListScreen: DealLossListParams;
   SpareUnitListScreen: SpareUnitListParams;
   CompetitorInfoScreen: PeriodParams;
   CompetitorInfoUpdateScreen: PeriodParams;
@@ -46,8 +43,6 @@ const placeholder: NativeStackNavigationOptions = { title: '' };
 const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ContactPage: true,
   DailyWayPlanCreate: true,
-  DealLossInfoScreen: true,
-  DealLossAchievementScreen: true,
   SpareCreateScreen: true,
   UnitCreateScreen: true,
   ReplacementCreatePage: true,
@@ -58,7 +53,6 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   MarketReviewList: true,
-  DealLossListScreen: true,
   SpareUnitListScreen: true,
   CompetitorInfoScreen: true,
   CompetitorInfoUpdateScreen: true,
