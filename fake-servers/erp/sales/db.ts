@@ -1,5 +1,6 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
+import { seedDeals } from './dealSeed';
 import { seedDeliveries } from './deliverySeed';
 import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
@@ -21,6 +22,7 @@ export function salesDb(world: World): SalesDb {
     seedNetworks(db);
     seedInquiries(db);
     seedDeliveries(db);
+    seedDeals(db);
     tables.set(world.db, db);
   }
   return db;

@@ -21,12 +21,7 @@ interface VisitKind {
   /** The customer visits read each reference as a one-element list. */
   lists: boolean;
   updateId: 'path' | 'body';
-  /**
-   * The record lists "image" as the Base64 text sent. Every other kind keeps
-   * a sent photo and lists it by its address.
-   */
-  imageAsSent?: true;
-  /** The record keeps a sent "customer_sign" and lists it by its address. */
+  /** The record keeps a sent "customer_sign" and lists it by its address, as every kind does a sent "image". */
   signs?: true;
 }
 
@@ -43,8 +38,8 @@ export const KINDS: VisitKind[] = [
   { word: 'inquiry-prospect', model: 'visit.inquiry.prospect', lists: false, updateId: 'path' },
   { word: 'marketing', model: 'visit.marketing', lists: true, updateId: 'body' },
   { word: 'deal-negotiation', model: 'visit.deal.negotiation', lists: false, updateId: 'body' },
-  { word: 'sent-quotation', model: 'visit.sent.quotation', lists: false, updateId: 'path', imageAsSent: true },
-  { word: 'payment-collect', model: 'visit.payment.collect', lists: false, updateId: 'body' },
+  { word: 'sent-quotation', model: 'visit.sent.quotation', lists: false, updateId: 'path' },
+  { word: 'payment-collect', model: 'visit.payment.collect', lists: false, updateId: 'body', signs: true },
 ];
 
 /** Body keys that name a master record, and which. */
@@ -129,16 +124,14 @@ export function newVisit(db: SalesDb, kind: VisitKind, b: Body, author: number):
   };
 }
 
-/** A kind whose records name their photo by its address. */
-const keepsPhoto = (kind: VisitKind, b: Body, stored?: unknown) =>
-  !kind.imageAsSent && ('image' in b || stored !== undefined);
+/** A record that names a photo by its address: its kind sends one, or it holds one. */
+const keepsPhoto = (b: Body, stored?: unknown) => 'image' in b || stored !== undefined;
 
 /**
- * The photo a body sends, for a kind that keeps one; a refusal's text when it
- * is not plain Base64. The record's own address, sent back, keeps the photo.
+ * The photo a body sends; a refusal's text when it is not plain Base64. The
+ * record's own address, sent back, keeps the photo.
  */
 function photoOf(kind: VisitKind, b: Body, id?: number): { bytes: Buffer } | { refused: string } | null {
-  if (kind.imageAsSent) return null;
   return mediaOf(kind, b, 'image', id);
 }
 
@@ -191,7 +184,7 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
       if (refused) return reply.code(400).send({ success: false, message: refused });
       const row = db().records.add(visit);
       // The record lists its photo by its address on the server, not by its bytes.
-      if (keepsPhoto(kind, got.body))
+      if (keepsPhoto(got.body))
         row.json.image = photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : null;
       if (kind.signs)
         row.json.customer_sign =
@@ -231,7 +224,7 @@ export async function salesVisitRoutes(app: FastifyInstance, { world }: ServerOp
         write_date: nowText(),
       });
       // "image" null (or the photo's own address) means the photo was not replaced: the stored one stays.
-      if (keepsPhoto(kind, b, storedImage))
+      if (keepsPhoto(b, storedImage))
         row.json.image =
           photo && 'bytes' in photo ? keepPhoto(db(), kind.model, row.id, photo.bytes) : (storedImage ?? null);
       // The same for the signature.

@@ -21,6 +21,7 @@ import { UserAccessRightBloc } from './state/UserAccessRightBloc';
 import { CustomerAppointmentBloc } from './state/visits/CustomerAppointmentBloc';
 import { CustomerRelationBloc } from './state/visits/CustomerRelationBloc';
 import { CustomerSiteSurveyBloc } from './state/visits/CustomerSiteSurveyBloc';
+import { DealingNegotiationBloc } from './state/visits/DealingNegotiationBloc';
 import { FindingNewCustomerBloc } from './state/visits/FindingNewCustomerBloc';
 import { FindingNewMarketBloc } from './state/visits/FindingNewMarketBloc';
 import { FindingNewNetworkBloc } from './state/visits/FindingNewNetworkBloc';
@@ -29,6 +30,8 @@ import { InquiryProspectFollowUpBloc } from './state/visits/InquiryProspectFollo
 import { MachineDeliveryBloc } from './state/visits/MachineDeliveryBloc';
 import { MarketingBloc } from './state/visits/MarketingBloc';
 import { NetworkVisitsBloc } from './state/visits/NetworkVisitsBloc';
+import { PaymentCollectedBloc } from './state/visits/PaymentCollectedBloc';
+import { SendQuotationBloc } from './state/visits/SendQuotationBloc';
 
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
@@ -39,7 +42,10 @@ export const salesHolders: readonly HolderEntry[] = [
   plain('CustomerSiteSurveyBloc', CustomerSiteSurveyBloc),
   plain('FindingNewCustomerBloc', FindingNewCustomerBloc),
   plain('InquiryProspectFollowUpBloc', InquiryProspectFollowUpBloc),
+  plain('SendQuotationBloc', SendQuotationBloc),
+  plain('DealingNegotiationBloc', DealingNegotiationBloc),
   plain('MachineDeliveryBloc', MachineDeliveryBloc),
+  plain('PaymentCollectedBloc', PaymentCollectedBloc),
   plain('SpareUnitBloc', SpareUnitBloc),
   plain('MarketingBloc', MarketingBloc),
   plain('AfterSalesServiceBloc', AfterSalesServiceBloc),

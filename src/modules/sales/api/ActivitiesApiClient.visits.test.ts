@@ -758,29 +758,51 @@ describe('updates keep what the stored record holds', () => {
     return (await list())[0];
   }
 
-  test('a quotation updated without a new photo sends the stored photo; a new photo is sent as picked', async () => {
+  test('a quotation update re-sends a stored photo only as data; a new photo is sent as picked', async () => {
     const repo = await signedIn();
     const q = await stored(
       () => KINDS[12].create(repo, 'submitted'),
       () => repo.getquotationList(null, REP_EMPLOYEE),
     );
-    expect(q.image).toBe(PHOTO);
+    const body = () => lastRequest(servers()).body as Record<string, unknown>;
+    // The server lists the photo by its address, which is no photo data: null goes and the photo stays.
+    expect(q.image).toBe(`/web/image/visit.sent.quotation/${String(q.id)}/image`);
     await repo.updateSendQuotation(q.id, { ...quotation, ...people, image: null, state: 'submitted' }, q);
-    expect((lastRequest(servers()).body as Record<string, unknown>).image).toBe(PHOTO);
+    expect(body().image).toBeNull();
+    await repo.updateSendQuotation(
+      q.id,
+      { ...quotation, ...people, image: null, state: 'submitted' },
+      {
+        ...q,
+        image: PHOTO,
+      },
+    );
+    expect(body().image).toBe(PHOTO);
     await repo.updateSendQuotation(q.id, { ...quotation, ...people, image: 'bmV3', state: 'submitted' }, q);
-    expect((lastRequest(servers()).body as Record<string, unknown>).image).toBe('bmV3');
-    expect((await repo.getquotationList(null, REP_EMPLOYEE))[0].image).toBe('bmV3');
+    expect(body().image).toBe('bmV3');
+    expect((await repo.getquotationList(null, REP_EMPLOYEE))[0].image).toBe(q.image);
   });
 
-  test('a payment updated with the pad left empty sends the stored signature', async () => {
+  test('a payment update with the pad left empty re-sends a stored signature only as data', async () => {
     const repo = await signedIn();
     const p = await stored(
       () => KINDS[13].create(repo, 'submitted'),
       () => repo.getPaymentCollectList(null, REP_EMPLOYEE),
     );
+    const body = () => lastRequest(servers()).body as Record<string, unknown>;
+    expect(p.customerSign).toBe(`/web/image/visit.payment.collect/${String(p.id)}/customer_sign`);
     await repo.updatePaymentCollect(p.id, { ...payment, ...people, customerSign: null, state: 'submitted' }, p);
-    expect((lastRequest(servers()).body as Record<string, unknown>).customer_sign).toBe(PHOTO);
-    expect((await repo.getPaymentCollectList(null, REP_EMPLOYEE))[0].customerSign).toBe(PHOTO);
+    expect(body().customer_sign).toBeNull();
+    await repo.updatePaymentCollect(
+      p.id,
+      { ...payment, ...people, customerSign: null, state: 'submitted' },
+      {
+        ...p,
+        customerSign: PHOTO,
+      },
+    );
+    expect(body().customer_sign).toBe(PHOTO);
+    expect((await repo.getPaymentCollectList(null, REP_EMPLOYEE))[0].customerSign).toBe(p.customerSign);
   });
 
   test('an update without an approver or copies sends the stored ones, so the approver still sees it', async () => {
