@@ -1,6 +1,7 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
 import { seedDeals } from './dealSeed';
+import { seedDealLosses } from './deals';
 import { seedDeliveries } from './deliverySeed';
 import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
@@ -23,6 +24,7 @@ export function salesDb(world: World): SalesDb {
     seedInquiries(db);
     seedDeliveries(db);
     seedDeals(db);
+    seedDealLosses(db);
     tables.set(world.db, db);
   }
   return db;

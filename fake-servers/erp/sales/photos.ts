@@ -9,7 +9,14 @@ import { salesDb } from './db';
 // "/web/image/" does.
 
 /** The record fields kept as images, with the type they are served as. */
-const FIELDS = { image: 'image/jpeg', customer_sign: 'image/png' } as const;
+const FIELDS = {
+  image: 'image/jpeg',
+  customer_sign: 'image/png',
+  // The deal and loss record's photo and its other two signatures.
+  attachments: 'image/jpeg',
+  saleman_sign: 'image/png',
+  superior_sign: 'image/png',
+} as const;
 export type ImageField = keyof typeof FIELDS;
 
 const stores = new WeakMap<SalesDb, Map<string, Buffer>>();

@@ -26,6 +26,7 @@ test('the sales holders are named and made as the registry order has them', () =
     ['NrcDescriptionBloc', 'locator'],
     ['NrcTypeBloc', 'locator'],
     ['BrokerBloc', 'locator'],
+    ['DealLossBloc', 'plain'],
     ['DailyActivitiesBloc', 'plain'],
     ['MeetingBloc', 'plain'],
     ['UrgentCaseBloc', 'plain'],

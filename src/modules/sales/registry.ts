@@ -15,6 +15,7 @@ import { NrcTypeBloc } from './state/NrcTypeBloc';
 import { ParticipantBloc } from './state/ParticipantBloc';
 import { ProductBloc } from './state/ProductBloc';
 import { SalemanPlmBloc } from './state/SalemanPlmBloc';
+import { DealLossBloc } from './state/DealLossBloc';
 import { SpareUnitBloc } from './state/SpareUnitBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
@@ -56,6 +57,7 @@ export const salesHolders: readonly HolderEntry[] = [
   fromLocator('NrcDescriptionBloc', NrcDescriptionBloc),
   fromLocator('NrcTypeBloc', NrcTypeBloc),
   fromLocator('BrokerBloc', BrokerBloc),
+  plain('DealLossBloc', DealLossBloc),
   plain('DailyActivitiesBloc', DailyActivitiesBloc),
   plain('MeetingBloc', MeetingBloc),
   plain('UrgentCaseBloc', UrgentCaseBloc),

@@ -37,7 +37,7 @@ test('the client offers every operation under its given name', () => {
       createDealNego updateDealNego getquotationList createSendQuotation updateSendQuotation getPaymentCollect
       createPaymentCollectList updatePaymentCollectList getdailywayplanList getdailywayplanListNew getDailyWayPlanLineList
       createDailyWayPlan updateDailyWayPlan createDailyWayPlanLine getmonthkywayplanList createMonthlyWayPlan
-      updateMonthlyWayPlan getEmployeeDailyList getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss
+      updateMonthlyWayPlan getEmployeeDailyList getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss cancelDealLoss
       getDealLossList createSpartList updateSpartList getInquiryProspectList`),
   );
 });
@@ -60,7 +60,8 @@ test('the facade offers its given names, the fiscal years excepted', () => {
       createSendQuotation updateSendQuotation getPaymentCollectList createPaymentCollect updatePaymentCollect
       getdailywayplanList getdailywayplanListNew getDailyWayPlanLineList createDailyWayPlan updateDailyWayPlan
       createDailyWayPlanLine getmonthlywayplanList createMonthlyWayPlan updateMonthlyWayPlan getEmployeeDailyList
-      getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss getDealLossList createSpart updateSpart
+      getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss cancelDealLoss getDealLossList createSpart
+      updateSpart
       getInquiryProspectList`),
   );
 });

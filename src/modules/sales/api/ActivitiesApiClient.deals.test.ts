@@ -208,7 +208,7 @@ describe('the list', () => {
 });
 
 describe('create, list, update and approve', () => {
-  test('a created deal reads back; an update keeps its approver, copies and signatures; the approver decides it', async () => {
+  test('a created deal reads back newest first; an update keeps its approver, copies and signatures; the approver decides it', async () => {
     const repo = await signedIn();
     await repo.createDealLoss(deal);
     await repo.createDealLoss(loss);
@@ -219,24 +219,40 @@ describe('create, list, update and approve', () => {
       20001,
       MANAGER_USER,
     ]);
-    expect(
-      (await repo.getDealLossList({ reportTo: null, employeeId: REP_EMPLOYEE, kind: 'loss', ccId: null })).map(
-        (l) => l.competitorOfferPrice,
-      ),
-    ).toEqual([750]);
+    // The server lists the signatures and photo by their addresses.
+    expect(stored.customerSign).toBe(`/web/image/deal.loss.information/${stored.id}/customer_sign`);
+    const [newestLoss] = await repo.getDealLossList({
+      reportTo: null,
+      employeeId: REP_EMPLOYEE,
+      kind: 'loss',
+      ccId: null,
+    });
+    expect(newestLoss.competitorOfferPrice).toBe(750);
 
     await repo.updateDealLoss({ ...deal, id: stored.id, customerSign: null, attachment: null, note: 'x' }, stored);
     const req = lastRequest(servers(), '/api/salesman-crm/deal-loss-info/update/');
     expect(keysOf(req)).toHaveLength(47);
+    // A stored address is no image data: it goes as null, which keeps the image.
     expect(req.body).toMatchObject({
       id: stored.id,
       report_to: MANAGER_USER,
       cancel_report_to: null,
       cc_ids: [MANAGER_EMPLOYEE],
-      customer_sign: SIGN,
-      attachments: SIGN,
+      customer_sign: null,
+      attachments: null,
       duty_charge: '120',
     });
+    const [updated] = await repo.getDealLossList({
+      reportTo: null,
+      employeeId: REP_EMPLOYEE,
+      kind: 'deal',
+      ccId: null,
+    });
+    expect([updated.id, updated.customerSign, updated.attachments]).toEqual([
+      stored.id,
+      `/web/image/deal.loss.information/${stored.id}/customer_sign`,
+      `/web/image/deal.loss.information/${stored.id}/attachments`,
+    ]);
 
     const manager = await signedIn('manager');
     const waiting = await manager.getDealLossList({
@@ -245,7 +261,7 @@ describe('create, list, update and approve', () => {
       kind: 'deal',
       ccId: null,
     });
-    expect(waiting.map((d) => d.id)).toEqual([stored.id]);
+    expect(waiting[0].id).toBe(stored.id);
     await manager.approveMarketReview({
       id: stored.id as number,
       model: 'deal.loss.information',
@@ -261,5 +277,56 @@ describe('create, list, update and approve', () => {
     const repo = await signedIn();
     await repo.updateDealLoss({ ...loss, id: 99 }).catch(() => undefined);
     expect(body()).toMatchObject({ id: 99, report_to: null, cancel_report_to: null, cc_ids: null });
+  });
+});
+
+describe('the cancel', () => {
+  test('sends only its six keys, in order, and the deal lists as cancelled with its reason', async () => {
+    const repo = await signedIn();
+    await repo.createDealLoss(deal);
+    const [created] = await repo.getDealLossList({
+      reportTo: null,
+      employeeId: REP_EMPLOYEE,
+      kind: 'deal',
+      ccId: null,
+    });
+    const manager = await signedIn('manager');
+    await manager.approveMarketReview({
+      id: created.id as number,
+      model: 'deal.loss.information',
+      state: 'approved',
+      reviewFeedback: '',
+    });
+    const rep = await signedIn();
+    await rep.cancelDealLoss(created.id, MANAGER_USER, 'The customer withdrew');
+    expect(lastRequest(servers(), '/api/salesman-crm/deal-loss-info/update/').text).toBe(
+      `{"id":${created.id},"deal_or_loss":"deal","employee_id":142,"state":"cancel","cancel_report_to":12,"cancel_reason":"The customer withdrew"}`,
+    );
+    const [cancelled] = await manager.getDealLossList({
+      reportTo: MANAGER_USER,
+      employeeId: null,
+      kind: 'deal_cancel',
+      ccId: null,
+    });
+    expect([cancelled.id, cancelled.state, cancelled.cancelReason, cancelled.standardPrice]).toEqual([
+      created.id,
+      'cancel',
+      'The customer withdrew',
+      1500,
+    ]);
+  });
+
+  test('a deal that is not approved is not cancelled: the refusal is a CustomException with its message', async () => {
+    const repo = await signedIn();
+    await repo.createDealLoss(deal);
+    const [created] = await repo.getDealLossList({
+      reportTo: null,
+      employeeId: REP_EMPLOYEE,
+      kind: 'deal',
+      ccId: null,
+    });
+    const e = await failureOf(repo.cancelDealLoss(created.id, MANAGER_USER, 'Too late'));
+    expect(e).toBeInstanceOf(CustomException);
+    expect(failureText(e)).toBe('Only an approved deal can be cancelled');
   });
 });

@@ -6,7 +6,7 @@ import type { JsonWritable } from '../../../core/json';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { DealLossModel } from '../data/deals/DealLossModel';
 import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../data/deals/dealLossRequests';
-import { keepStored, storedIds } from './ActivitiesApiClient.visits';
+import { heldData, keepStored, storedIds } from './ActivitiesApiClient.visits';
 import { messageFailure } from './failureRules';
 import { deferred, nothingToSend, operation } from './operation';
 import { reversedListReply, successCheck, successCheckFrom } from './replyRules';
@@ -29,23 +29,24 @@ export const createDealLoss = (v: DealLossSave) =>
       : operation(postJson('/salesman-crm/loss-info/create/', body), successCheckFrom('message', true), messageFailure);
   }, messageFailure);
 
-/** The approver, copy list, signatures and photo a stored record holds, under their body keys. */
+/** The approver, copy list, and the signatures and photo a stored record holds as data, under their body keys. */
 function heldByDeal(stored: DealLossModel | null | undefined): Record<string, JsonWritable> {
   if (!stored) return {};
   return {
     report_to: stored.reportTo?.id ?? null,
     cc_ids: storedIds(stored.ccIds),
-    saleman_sign: stored.salemanSign || null,
-    customer_sign: stored.customerSign || null,
-    superior_sign: stored.superiorSign || null,
-    attachments: stored.attachments || null,
+    saleman_sign: heldData(stored.salemanSign),
+    customer_sign: heldData(stored.customerSign),
+    superior_sign: heldData(stored.superiorSign),
+    attachments: heldData(stored.attachments),
   };
 }
 
 /**
  * The update body writes "report_to" and "cc_ids" null; sent so, they would
  * take the approver and the copies off the stored record, so the record's
- * own are sent (and its signatures and photo where the form gives none).
+ * own are sent (and its signatures and photo where the form gives none and
+ * the record holds their data; a stored address goes as null, which keeps them).
  * "cancel_report_to" stays null: the record holds none.
  */
 export const updateDealLoss = (v: DealLossSave, stored?: DealLossModel | null) =>
@@ -58,6 +59,24 @@ export const updateDealLoss = (v: DealLossSave, stored?: DealLossModel | null) =
       messageFailure,
     );
   }, messageFailure);
+
+/**
+ * An approved deal's cancel: only these keys go, so every other stored value
+ * stays; the cancel is reported to the deal's own report-to user.
+ */
+export const cancelDealLoss = (id: number | null, cancelReportTo: number | null, cancelReason: string | null) =>
+  operation(
+    putJson('/salesman-crm/deal-loss-info/update/', {
+      id,
+      deal_or_loss: 'deal',
+      employee_id: currentEmployeeDbId(),
+      state: 'cancel',
+      cancel_report_to: cancelReportTo,
+      cancel_reason: cancelReason,
+    }),
+    successCheck,
+    messageFailure,
+  );
 
 /** Which deals or losses to list ("deal", "deal_cancel" or another kind for losses) and whose. */
 export interface DealLossListInput {
@@ -90,4 +109,4 @@ export const getDealLossList = (input: DealLossListInput) =>
   operation(get(dealLossListPath(input)), reversedListReply(DealLossModel.fromJson), messageFailure);
 
 /** The deal and loss operations by name. */
-export const dealOperations = { createDealLoss, updateDealLoss, getDealLossList };
+export const dealOperations = { createDealLoss, updateDealLoss, cancelDealLoss, getDealLossList };

@@ -47,7 +47,8 @@ const BASE64_DATA = /^[A-Za-z0-9+/]+={0,2}$/;
  * names its photo by its address on the server, which is no photo data: it
  * is not re-sent, and the body's null tells the server to keep the photo.
  */
-const heldData = (text: string | null | undefined): string | null => (text && BASE64_DATA.test(text) ? text : null);
+export const heldData = (text: string | null | undefined): string | null =>
+  text && BASE64_DATA.test(text) ? text : null;
 
 /** The ids of a stored copy list; null when the record has none. */
 export function storedIds(list: readonly { readonly id: number | null }[] | null | undefined): number[] | null {

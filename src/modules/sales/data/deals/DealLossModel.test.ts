@@ -99,6 +99,7 @@ const dealReply: JsonObject = {
   sales_by_id: ref(21, 'Daw Su'),
   supported_by: ref(22, 'Ko Min'),
   review_feedback: 'OK',
+  cancel_reason: 'The customer withdrew',
 };
 
 const n = (read: (j: JsonObject) => unknown, sample: JsonObject) => nestedOf(read, sample);
@@ -172,9 +173,10 @@ const dealKeys: KeyRule<DealLossModel>[] = [
   ['sales_by_id', 'salesById', idName(SaleByModel.fromJson)],
   ['supported_by', 'supportedBy', idName(SupportByModel.fromJson)],
   ['review_feedback', 'reviewFeedback', falseNullText],
+  ['cancel_reason', 'cancelReason', falseNullText],
 ];
 
-describe('DealLossModel reader (67 keys, strict but "review_feedback")', () =>
+describe('DealLossModel reader (68 keys, strict but "review_feedback" and "cancel_reason")', () =>
   readerTable(DealLossModel.fromJson, dealReply, dealKeys));
 
 describe('its own references: strict {id, name}', () => {
@@ -262,5 +264,6 @@ describe('DealLossModel writer', () => {
       'salesById',
       'supportedBy',
       'reviewFeedback',
+      'cancelReason',
     ]));
 });

@@ -1,5 +1,5 @@
 // A deal or loss report as the deal and loss lists give it: one record kind for both, told apart by "deal_or_loss". Every key is
-// strict except "review_feedback" (false reads as null). The request bodies of
+// strict except "review_feedback" and "cancel_reason" (false reads as null). The request bodies of
 // the create and update are in ./dealLossRequests.
 
 import {
@@ -129,12 +129,14 @@ export class DealLossModel {
   salesById: SaleByModel | null = null;
   supportedBy: SupportByModel | null = null;
   reviewFeedback: string | null = null;
+  /** Why an approved deal was cancelled. */
+  cancelReason: string | null = null;
 
   constructor(init: RecordInit<DealLossModel> = {}) {
     Object.assign(this, init);
   }
 
-  /** Reads the 67 keys in the reply's order; reals accept any JSON number (DECISIONS 5). */
+  /** Reads the 68 keys in the reply's order; reals accept any JSON number (DECISIONS 5). */
   static fromJson(json: JsonObject): DealLossModel {
     return new DealLossModel({
       id: strictInt(json, 'id'),
@@ -204,6 +206,7 @@ export class DealLossModel {
       salesById: nested(json, 'sales_by_id', SaleByModel.fromJson),
       supportedBy: nested(json, 'supported_by', SupportByModel.fromJson),
       reviewFeedback: falseNullableString(json, 'review_feedback'),
+      cancelReason: falseNullableString(json, 'cancel_reason'),
     });
   }
 

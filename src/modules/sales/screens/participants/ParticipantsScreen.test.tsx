@@ -12,7 +12,10 @@ import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
+import type { DealLossSave } from '../../data/deals/dealLossRequests';
+import { CustomerModel } from '../../data/masters/customers';
 import { UserModel } from '../../data/users/UserModel';
+import { DealLossBloc } from '../../state/DealLossBloc';
 import { ParticipantBloc } from '../../state/ParticipantBloc';
 import { UrgentCaseBloc } from '../../state/UrgentCaseBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
@@ -311,4 +314,90 @@ test('a failed user list shows its text and "Retry", which loads it again', asyn
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByRole('button', { name: 'Thiri Win' })).toBeTruthy();
   expect(listed()).toEqual(ALL);
+});
+
+describe('the "Loss" kind', () => {
+  const customer = new CustomerModel({ id: 20001, name: 'Golden Dealer' });
+  let saved: DealLossSave[];
+  let deals: DealLossBloc;
+
+  async function openLoss() {
+    saved = [];
+    deals = new DealLossBloc({
+      createDealLoss: async (v: DealLossSave) => {
+        saved.push(v);
+      },
+    } as unknown as ActivitieApiRepository);
+    const users = new ParticipantBloc({ getUserList: () => userReply() } as unknown as ActivitiesRepository);
+    renderWithRoutes(
+      'ParticipantsScreen',
+      { ParticipantsScreen: Step, '/home': StackProbe, ActivitiesHomePage: StackProbe },
+      [lazyProvider(ParticipantBloc, () => users), lazyProvider(DealLossBloc, () => deals)],
+      {
+        kind: 'Loss',
+        type: 'loss',
+        date: '2026-12-28 09:30:00.000',
+        division: { id: 3 },
+        customer,
+        jobSite: 'Bago',
+        productBu: { id: 2 },
+        productModel: { id: 6 },
+        qty: 1,
+        lossType: 'price',
+        comName: 'Rival Co.',
+        comPrice: '750',
+        comPayment: 'Cash',
+        haveMachine: false,
+        note: 'Lost on price',
+      },
+    );
+    await act(() => users.settle());
+  }
+
+  async function press(script: readonly string[]) {
+    for (const step of script) {
+      if (step === 'next') fireEvent.press(screen.getByText('Next'));
+      else fireEvent.press(screen.getByRole('button', { name: step.slice(4) }));
+      await act(() => deals.settle());
+      await act(async () => {});
+    }
+  }
+
+  test("sends the form's values with the picked report-to user and copies, then a fresh sales home", async () => {
+    await openLoss();
+    await press(['tap:Thiri Win', 'next', 'tap:Kyaw Zin', 'next']);
+    expect(saved).toEqual([
+      expect.objectContaining({
+        kind: 'loss',
+        date: '2026-12-28 09:30:00.000',
+        customer,
+        jobSiteLocation: 'Bago',
+        businessUnit: { id: 2 },
+        product: { id: 6 },
+        qty: 1,
+        lossType: 'price',
+        hasZbrMachine: false,
+        competitor: 'Rival Co.',
+        competitorOfferPrice: '750',
+        note: 'Lost on price',
+        reportTo: expect.objectContaining({ id: 12, name: 'Thiri Win' }),
+        ccIds: [205],
+      }),
+    ]);
+    expect(screen.getByText('Created deal loss success')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
+    expect(screen.getByTestId('stack').props.children).toBe('/home > ActivitiesHomePage');
+  });
+
+  test('offline: the network text, then the fixed one; nothing sent and the step stays at Cc', async () => {
+    await openLoss();
+    await press(['tap:Thiri Win', 'next']);
+    device.network.online = false;
+    await press(['next']);
+    expect(sheets).toEqual(['Network connection error !', 'Created deal losss fail.']);
+    expect(saved).toEqual([]);
+    expect(screen.getByRole('header').props.children).toBe('Cc');
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
 });

@@ -8,6 +8,13 @@ import { NoException, type Failure } from '@/core/failures';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
 import type { UserModel } from '../../data/users/UserModel';
 import {
+  CreateDealLossEvent,
+  CreateDealLossFailed,
+  CreateDealLossSuccess,
+  DealLossBloc,
+  type CreateDealLossValues,
+} from '../../state/DealLossBloc';
+import {
   UrgentCaseBloc,
   UrgentCaseCreateEvent,
   UrgentCaseCreateFailed,
@@ -50,10 +57,33 @@ export function codeThen(failure: Failure, text: string): readonly string[] {
 }
 
 /** The route params: the caller kind and the named values that kind reads (absent ones are null). */
-export type ParticipantsParams = {
-  kind: 'UrgentCase';
-  urgentCaseModel?: UrgentCaseModel | null;
-};
+export type ParticipantsParams =
+  | {
+      kind: 'UrgentCase';
+      urgentCaseModel?: UrgentCaseModel | null;
+    }
+  | ({ kind: 'Loss' } & LossArgs);
+
+/** What the loss form hands over; the step adds the report-to user and the copies. */
+export type LossArgs = Partial<
+  Pick<
+    CreateDealLossValues,
+    | 'type'
+    | 'date'
+    | 'division'
+    | 'customer'
+    | 'jobSite'
+    | 'productBu'
+    | 'productModel'
+    | 'qty'
+    | 'lossType'
+    | 'comName'
+    | 'comPrice'
+    | 'comPayment'
+    | 'haveMachine'
+    | 'note'
+  >
+>;
 
 export type CallerKindName = ParticipantsParams['kind'];
 
@@ -79,6 +109,35 @@ export const CALLER_KINDS: KindTable = {
         ? { success: 'Created urgent case success.' }
         : s instanceof UrgentCaseCreateFailed
           ? { failure: ['Create urgent case failed'] }
+          : null,
+  },
+  Loss: {
+    holder: DealLossBloc,
+    sendsCopies: true,
+    build: (a, { reportTo, ccIds }) =>
+      new CreateDealLossEvent({
+        type: a.type ?? 'loss',
+        date: a.date ?? null,
+        division: a.division ?? null,
+        customer: a.customer ?? null,
+        jobSite: a.jobSite ?? null,
+        productBu: a.productBu ?? null,
+        productModel: a.productModel ?? null,
+        qty: a.qty ?? null,
+        lossType: a.lossType ?? null,
+        comName: a.comName ?? null,
+        comPrice: a.comPrice ?? null,
+        comPayment: a.comPayment ?? null,
+        haveMachine: a.haveMachine ?? null,
+        note: a.note ?? null,
+        reportTo,
+        ccIds,
+      }),
+    outcome: (s) =>
+      s instanceof CreateDealLossSuccess
+        ? { success: 'Created deal loss success' }
+        : s instanceof CreateDealLossFailed
+          ? { failure: codeThen(s.failure, 'Created deal losss fail.') }
           : null,
   },
 };
