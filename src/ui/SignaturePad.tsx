@@ -28,6 +28,8 @@ export interface SignaturePadProps {
    * `exportSignature(strokes)`.
    */
   onChange: (strokes: Stroke[]) => void;
+  /** What the pad shows when it is built (a form built again keeps its drawing). */
+  initialStrokes?: readonly Stroke[];
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -41,16 +43,17 @@ export interface SignaturePadProps {
 export function SignaturePad({
   prompt,
   onChange,
+  initialStrokes,
   height = SIGNATURE_PAD_HEIGHT,
   style,
   testID = 'signature-pad',
 }: SignaturePadProps) {
-  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const [strokes, setStrokes] = useState<Stroke[]>(() => [...(initialStrokes ?? [])]);
   // The stroke under the pen; kept out of `strokes` until it ends, so the
   // caller hears once per stroke rather than once per move.
   const [live, setLive] = useState<Point[] | null>(null);
   const liveRef = useRef<Point[] | null>(null);
-  const strokesRef = useRef<Stroke[]>([]);
+  const strokesRef = useRef<Stroke[]>(strokes);
   const size = useRef({ width: 0, height: 0 });
 
   const pointOf = (e: GestureResponderEvent): Point | null => {

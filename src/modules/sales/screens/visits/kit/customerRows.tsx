@@ -290,8 +290,19 @@ export interface MasterChoiceProps<T extends Named> {
 }
 
 /** A required picker over a master list; while the lists load it shows the spinner and still needs a choice. */
-export function MasterChoice<T extends Named>({
-  list,
+export function MasterChoice<T extends Named>({ list, ...rest }: MasterChoiceProps<T>) {
+  const masters = useMasterLists();
+  return <ListChoice<T> items={masters ? list(masters) : null} {...rest} />;
+}
+
+export interface ListChoiceProps<T extends Named> extends Omit<MasterChoiceProps<T>, 'list'> {
+  /** The holder's list; null while it is not loaded. */
+  items: readonly T[] | null;
+}
+
+/** A required picker over any loaded list (the master lists, the NRC parts). */
+export function ListChoice<T extends Named>({
+  items,
   itemText = (item) => item.name ?? '',
   hint,
   message,
@@ -299,15 +310,15 @@ export function MasterChoice<T extends Named>({
   onChanged,
   form,
   testID,
-}: MasterChoiceProps<T>) {
-  const masters = useMasterLists();
+}: ListChoiceProps<T>) {
+  const loaded = items !== null;
   const id = useId();
   useEffect(
-    () => (masters ? undefined : form.register(id, () => (selected === null ? message : null))),
-    [form, id, masters, selected, message],
+    () => (loaded ? undefined : form.register(id, () => (selected === null ? message : null))),
+    [form, id, loaded, selected, message],
   );
   const pendingError = useFieldError(form, id);
-  if (!masters)
+  if (!loaded)
     return (
       <View testID={`${testID}-loading`}>
         <View style={styles.loading}>
@@ -320,7 +331,7 @@ export function MasterChoice<T extends Named>({
     <CustomDropDownSearch<T>
       // A choice made outside (the customer's township, say) shows at once.
       key={selected?.id ?? 'none'}
-      items={list(masters)}
+      items={items}
       itemAsString={itemText}
       hint={hint}
       requiredMessage={message}

@@ -20,17 +20,19 @@ export interface VisitSendStates {
  * A visit form's send: busy from the tap until the holder has answered; the
  * success alert reads the text of the button pressed ("Draft" → "Success saved
  * at draft") and its "OK" opens a fresh sales home; a failure shows its text
- * in the bottom message sheet and the form keeps its values.
+ * (or the kind's own fixed text, when it has one) in the bottom message sheet
+ * and the form keeps its values.
  */
 export function useVisitSend<R, V>(
   bloc: VisitBloc<R, V>,
   states: VisitSendStates,
   sentText: { Save?: string; Update?: string },
+  failedText?: string,
 ) {
   const last = useRef<LastButton>('Draft');
   const { busy, send } = useSend(bloc, states, {
     success: () => (last.current === 'Draft' ? DRAFT_SAVED : (sentText[last.current] ?? DRAFT_SAVED)),
-    failure: (failed) => failed.message,
+    failure: (failed) => failedText ?? failed.message,
   });
   return {
     busy,
