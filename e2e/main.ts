@@ -5,6 +5,8 @@ import path from 'node:path';
 import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { dealJourneys } from './journeys/deals';
+import { deliveryJourneys } from './journeys/deliveries';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
@@ -41,6 +43,8 @@ const journeys: Journey[] = [
   ...surveyJourneys,
   ...networkJourneys,
   ...marketingJourneys,
+  ...deliveryJourneys,
+  ...dealJourneys,
 ];
 
 const slug = (s: string) =>

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { AFTER_SALE_SERVICE_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in while the page is written.
+/** The after-sales services of a list mode. */
 export function AfterSaleServiceList() {
-  return <Text>AfterSaleServiceList</Text>;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'AfterSaleServiceList'>>().params;
+  return <VisitListScreen kind={AFTER_SALE_SERVICE_LIST} mode={type} />;
 }

@@ -3,7 +3,6 @@ import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import type { PickedPhoto } from '@/platform/visitPhoto';
 import { showBottomMessage } from '@/ui/bottomMessage';
-import { bars } from '@/ui/CustomSnackBar';
 import { useFormController, type FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
 import type { BussinessUnitModel } from '../../../data/masters/units';
@@ -18,7 +17,7 @@ import {
   CreateAfterSaleServiceSuccess,
 } from '../../../state/visits/AfterSalesServiceBloc';
 import { TextfieldWithoutIcon } from '../../../widgets';
-import { quantityToSend, wholeNumberCheck } from '../kit/checks';
+import { QTY_NOT_WHOLE, qtyCheck, quantityToSend } from '../kit/checks';
 import {
   DealCustomerRows,
   NO_DEAL_CUSTOMER,
@@ -33,18 +32,12 @@ import { ReportToBohPicker, ReportToCcField } from '../kit/people';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { CHECK_LOCATION, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { ref } from '../kit/visitRecord';
 
-export const QTY_NOT_WHOLE = 'Qty must be a whole number';
 /** Every create failure reads the same, whatever the holder says. */
 export const CREATE_FAILED = 'Created AfterSale Service Failed';
-
-const qtyCheck = wholeNumberCheck(QTY_NOT_WHOLE);
-
-/** The grey bar that stops a send while the location box is clear. */
-export const showCheckLocation = () => bars.info(CHECK_LOCATION);
 
 export interface ServiceTexts {
   qty: TextController;

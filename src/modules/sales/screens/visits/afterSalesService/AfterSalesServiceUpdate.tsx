@@ -19,7 +19,7 @@ import {
   UpdateAfterSaleServiceSuccess,
 } from '../../../state/visits/AfterSalesServiceBloc';
 import { TextfieldWithoutIcon } from '../../../widgets';
-import { quantityToSend } from '../kit/checks';
+import { QTY_NOT_WHOLE, quantityToSend } from '../kit/checks';
 import { MasterChoice } from '../kit/customerRows';
 import {
   dealCustomerOfRecord,
@@ -34,11 +34,11 @@ import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { ref, visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
-import { QTY_NOT_WHOLE, ServiceRows, showCheckLocation, useServiceTexts } from './AfterSaleServicesCreate';
+import { ServiceRows, useServiceTexts } from './AfterSaleServicesCreate';
 
 const UPDATE_STATES = {
   loading: UpdateAfterSaleServiceLoading,

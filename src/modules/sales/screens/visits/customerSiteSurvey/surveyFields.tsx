@@ -4,14 +4,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { bars } from '@/ui/CustomSnackBar';
 import { DropdownMenu } from '@/ui/DropdownMenu';
 import { useFieldError, type FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { wholeNumberCheck } from '../kit/checks';
-import { CHECK_LOCATION } from '../kit/VisitLocationBox';
 import { VisitRow } from '../kit/VisitFormFrame';
 
 export const SURVEY_CONDITIONS = ['fair', 'good', 'low'] as const;
@@ -20,8 +18,7 @@ export const CONDITION_REQUIRED = 'JobsiteCondition Field Required';
 
 export const mioQtyCheck = wholeNumberCheck(MIO_QTY_NOT_WHOLE);
 
-/** The grey bar that stops a send while the location box is clear. */
-export const showCheckLocation = () => bars.info(CHECK_LOCATION);
+export { showCheckLocation } from '../kit/VisitLocationBox';
 
 export interface SurveyTexts {
   jobSiteLocation: TextController;

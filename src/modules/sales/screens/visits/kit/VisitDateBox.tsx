@@ -29,10 +29,12 @@ export interface VisitDateBoxProps {
   onPicked: (day: Date) => void;
   /** Whether days before today are closed (the default); kinds that record past visits open every day. */
   closePastDays?: boolean;
+  /** For forms with more than one date box. */
+  testID?: string;
 }
 
 /** The visit date and its calendar: days before today cannot be picked, unless the kind says otherwise. */
-export function VisitDateBox({ date, onPicked, closePastDays = true }: VisitDateBoxProps) {
+export function VisitDateBox({ date, onPicked, closePastDays = true, testID = 'visit-date' }: VisitDateBoxProps) {
   const open = async () => {
     const today = new Date();
     const picked = await showDatePicker({
@@ -50,7 +52,7 @@ export function VisitDateBox({ date, onPicked, closePastDays = true }: VisitDate
       accessibilityLabel={`Date ${visitDateLabel(date)}`}
       onPress={() => void open()}
       style={styles.box}
-      testID="visit-date">
+      testID={testID}>
       <Text style={styles.text}>{visitDateLabel(date)}</Text>
       <MaterialIcons name="calendar-today" size={20} color={colors.primary} />
     </Pressable>

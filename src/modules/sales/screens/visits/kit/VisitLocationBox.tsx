@@ -10,6 +10,9 @@ export const CHECK_LOCATION = 'Please check location.';
 export const LOCATION_DENIED = 'Location permission denied.';
 export const LOCATION_UNREADABLE = 'Location could not be read.';
 
+/** The grey bar that stops a send while the location box is clear. */
+export const showCheckLocation = () => bars.info(CHECK_LOCATION);
+
 export interface VisitLocation {
   /** True only once a position arrived for this tick. */
   ticked: boolean;

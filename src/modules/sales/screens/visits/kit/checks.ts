@@ -2,6 +2,7 @@
 // a text that is not one stops the send with its field's message.
 
 export const PROSPECT_QTY_NOT_WHOLE = 'Prospect Qty must be a whole number';
+export const QTY_NOT_WHOLE = 'Qty must be a whole number';
 
 /** The whole number a field holds ("3", " 3 ", "3.0" as a prefilled decimal); null for anything else. */
 export function wholeNumber(text: string): number | null {
@@ -23,3 +24,6 @@ export function wholeNumberCheck(message: string) {
 export function quantityToSend(text: string): number | null {
   return text.trim() === '' ? 0 : wholeNumber(text);
 }
+
+/** The "Qty" box's check of the deal-side forms. */
+export const qtyCheck = wholeNumberCheck(QTY_NOT_WHOLE);

@@ -72,6 +72,22 @@ import {
   GetMarketingSuccess,
   MarketingBloc,
 } from '../../../state/visits/MarketingBloc';
+import type { MachineDeliveryModel } from '../../../data/visits/MachineDeliveryModel';
+import {
+  GetMachineDeliveryEvent,
+  GetMachineDeliveryFailed,
+  GetMachineDeliveryLoading,
+  GetMachineDeliverySuccess,
+  MachineDeliveryBloc,
+} from '../../../state/visits/MachineDeliveryBloc';
+import type { AfterSaleServicesModel } from '../../../data/visits/AfterSaleServicesModel';
+import {
+  AfterSalesServiceBloc,
+  GetAfterSaleServiceEvent,
+  GetAfterSaleServiceFailed,
+  GetAfterSaleServiceLoading,
+  GetAfterSaleServiceSuccess,
+} from '../../../state/visits/AfterSalesServiceBloc';
 import type { VisitListKind } from './visitListKind';
 
 export const CUSTOMER_APPOINTMENT_LIST: VisitListKind<CustomerAppointmentModel> = {
@@ -233,6 +249,42 @@ export const MARKETING_LIST: VisitListKind<MarketingModel> = {
   hideDraftNotices: false,
   approveRoute: 'MarketingApprove',
   updateRoute: 'MarketingUpdate',
+  reportToPlaceholder: '',
+  reopenOnPickedDay: false,
+};
+
+// Both delivery-side lists open the picker on the day the list opened.
+
+export const MACHINE_DELIVERY_LIST: VisitListKind<MachineDeliveryModel> = {
+  title: 'Machine Delivery Report',
+  cardTitle: 'Machine Delivery',
+  failureText: 'Something went wrong!',
+  holder: MachineDeliveryBloc,
+  getEvent: GetMachineDeliveryEvent,
+  loading: GetMachineDeliveryLoading,
+  success: GetMachineDeliverySuccess,
+  failed: GetMachineDeliveryFailed,
+  employeeName: (r) => r.employeeId?.name,
+  hideDraftNotices: false,
+  approveRoute: 'MachineDeliveryApprove',
+  updateRoute: 'MachineDeliveryUpdate',
+  reportToPlaceholder: '',
+  reopenOnPickedDay: false,
+};
+
+export const AFTER_SALE_SERVICE_LIST: VisitListKind<AfterSaleServicesModel> = {
+  title: 'AfterSale Services Report',
+  cardTitle: 'After Sale Service',
+  failureText: 'Something went wrong!',
+  holder: AfterSalesServiceBloc,
+  getEvent: GetAfterSaleServiceEvent,
+  loading: GetAfterSaleServiceLoading,
+  success: GetAfterSaleServiceSuccess,
+  failed: GetAfterSaleServiceFailed,
+  employeeName: (r) => r.employeeId?.name,
+  hideDraftNotices: false,
+  approveRoute: 'AfterSaleServiceApprove',
+  updateRoute: 'AfterSalesServiceUpdate',
   reportToPlaceholder: '',
   reopenOnPickedDay: false,
 };

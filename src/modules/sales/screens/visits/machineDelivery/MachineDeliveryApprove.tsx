@@ -1,7 +1,46 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import type { MachineDeliveryModel } from '../../../data/visits/MachineDeliveryModel';
+import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in while the page is written.
+export const MACHINE_DELIVERY_APPROVE: VisitApproveKind<MachineDeliveryModel> = {
+  title: 'Machine Delivery Approve',
+  rows: [
+    ['Date', (r) => r.date],
+    ['Division', (r) => r.divisionId?.name],
+    ['Company/Customer Name', (r) => r.customerId?.name],
+    ['Sir Name', (r) => r.sirName?.name],
+    ['Contact Person Name', (r) => r.contactPerson],
+    ['Contact Number', (r) => r.contactPhone],
+    ['NRC Code', (r) => r.nrcNo?.name],
+    ['NRC Description', (r) => r.nrcDesc?.name],
+    ['NRC Type', (r) => r.nrcType?.name],
+    ['NRC Number', (r) => r.nrcNumber],
+    ['Township', (r) => r.townshipId?.name],
+    ['Business Type/Segment', (r) => r.segmentId?.name],
+    ['Address Division', (r) => r.addressDivisionId?.name],
+    ['Address District', (r) => r.districtId?.name],
+    ['Street', (r) => r.street],
+    ['Product BU', (r) => r.buId?.name],
+    ['Product', (r) => r.productId?.name],
+    ['Brand', (r) => r.productBrandId?.name],
+    ['Model', (r) => r.productModelId?.name],
+    ['Qty', (r) => r.qty],
+    ['Selling Date', (r) => r.sellingDate],
+    ['Delivery Date', (r) => r.deliveryDate],
+    ['Sales By', (r) => r.saleById?.name],
+    ['State', (r) => r.state],
+    ['Review & Feedback', (r) => r.reviewFeedback],
+  ],
+  // The customer's signature stays on the update form; the view shows the photo only.
+  photo: (r) => r.image,
+  successText: 'Machine delivery approve success.',
+  model: 'visit.machine.delivery',
+};
+
+/** One machine delivery, with its photo, for its approver, or read-only for everyone else. */
 export function MachineDeliveryApprove() {
-  return <Text>MachineDeliveryApprove</Text>;
+  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'MachineDeliveryApprove'>>().params;
+  return <VisitApproveView kind={MACHINE_DELIVERY_APPROVE} record={record} mode={mode} />;
 }

@@ -1,7 +1,108 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { useBloc } from '@/core/bloc/react';
+import type { PickedPhoto } from '@/platform/visitPhoto';
+import { showBottomMessage } from '@/ui/bottomMessage';
+import { useFormController } from '@/ui/FormController';
+import type { UserModel } from '../../../data/users/UserModel';
+import {
+  CreateMachineDeliveryEvent,
+  CreateMachineDeliveryFailed,
+  CreateMachineDeliveryLoading,
+  CreateMachineDeliverySuccess,
+  MachineDeliveryBloc,
+} from '../../../state/visits/MachineDeliveryBloc';
+import { QTY_NOT_WHOLE } from '../kit/checks';
+import { DealCustomerRows, NO_DEAL_CUSTOMER, NO_NRC, type DealCustomer } from '../kit/dealFields';
+import { ReportToBohPicker, ReportToCcField } from '../kit/people';
+import { useVisitSend } from '../kit/useVisitSend';
+import { VisitDateBox } from '../kit/VisitDateBox';
+import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
+import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { VisitPhotoTile } from '../kit/VisitPhotoTile';
+import { DeliveryRows, deliveryValues, NEED_CUSTOMER_SIGN, useDeliveryFields } from './deliveryRows';
 
-// Stand-in while the page is written.
+const CREATE_STATES = {
+  loading: CreateMachineDeliveryLoading,
+  success: CreateMachineDeliverySuccess,
+  failed: CreateMachineDeliveryFailed,
+};
+
+/** A machine handed over to a customer, signed for, kept as a draft or sent for approval. */
 export function MachineDeliveryCreate() {
-  return <Text>MachineDeliveryCreate</Text>;
+  const bloc = useBloc(MachineDeliveryBloc);
+  const { busy, send } = useVisitSend(bloc, CREATE_STATES, { Save: 'Created Machine Delivery Success' });
+  const form = useFormController();
+  const [customer, setCustomer] = useState<DealCustomer>(NO_DEAL_CUSTOMER);
+  const fields = useDeliveryFields(() => {
+    const now = new Date();
+    return {
+      date: now,
+      sellDate: now,
+      deliveryDate: now,
+      nrc: NO_NRC,
+      nrcNumber: '',
+      bu: null,
+      saleBy: null,
+      qty: '',
+    };
+  });
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const location = useVisitLocation();
+  const [reportTo, setReportTo] = useState<UserModel | null>(null);
+  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+
+  const sendAs = (state: 'draft' | 'submitted', button: 'Draft' | 'Save', customerSign: string | null) => {
+    const chosen = customer.customer !== null;
+    const v = deliveryValues(fields, customer, {
+      state,
+      image: photo?.base64 ?? null,
+      latitude: location.position?.latitude ?? null,
+      longitude: location.position?.longitude ?? null,
+      customerSign,
+      reportToId: reportTo?.id ?? null,
+      ccIds: cc.ids,
+    });
+    if (!v) {
+      void showBottomMessage(QTY_NOT_WHOLE);
+      return;
+    }
+    // The contact texts are the chosen customer's; none chosen sends none.
+    v.contactPerson = chosen ? customer.contactPerson : null;
+    v.contactPhone = chosen ? customer.contactPhone : null;
+    void send(new CreateMachineDeliveryEvent(v), button);
+  };
+
+  const save = () => {
+    if (busy || !form.validate()) return;
+    if (!location.ticked) showCheckLocation();
+    else sendAs('submitted', 'Save', fields.signature());
+  };
+
+  const draft = () => {
+    if (busy) return;
+    const sign = fields.signature();
+    if (!location.ticked) showCheckLocation();
+    else if (sign === null) void showBottomMessage(NEED_CUSTOMER_SIGN);
+    else sendAs('draft', 'Draft', sign);
+  };
+
+  return (
+    <VisitFormFrame kindTitle="Machine Delivery" primary="Save" onDraft={draft} onPrimary={save} busy={busy}>
+      <VisitRow label="Date">
+        <VisitDateBox date={fields.date} onPicked={fields.setDate} />
+      </VisitRow>
+      <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
+      <DeliveryRows fields={fields} form={form} />
+      <VisitRow label="Photo Attach">
+        <VisitPhotoTile photo={photo} onPicked={setPhoto} />
+      </VisitRow>
+      <VisitLocationBox location={location} />
+      <VisitRow label="Report To BOH">
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
+      </VisitRow>
+      <VisitRow label="Report To CC">
+        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
+      </VisitRow>
+    </VisitFormFrame>
+  );
 }

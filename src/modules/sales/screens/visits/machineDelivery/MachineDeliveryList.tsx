@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import { MACHINE_DELIVERY_LIST } from '../kit/visitListKinds';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in while the page is written.
+/** The machine deliveries of a list mode. */
 export function MachineDeliveryList() {
-  return <Text>MachineDeliveryList</Text>;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'MachineDeliveryList'>>().params;
+  return <VisitListScreen kind={MACHINE_DELIVERY_LIST} mode={type} />;
 }

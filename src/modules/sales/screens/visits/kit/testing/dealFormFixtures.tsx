@@ -133,3 +133,7 @@ export async function drawSignature(
   fireEvent(pad, 'responderRelease', at(...points[points.length - 1]));
   await act(async () => {});
 }
+
+/** The default stroke as sent: a 13 × 3 PNG (the stroke's 11 × 1 and a pixel all round), black on grey. */
+export const SIGN_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAA0AAAADCAIAAADHgxJbAAAAg0lEQVR4AQF4AIf/AJ6enp6enp6enp6enp6enp6enp6enp6enp6enp6enp6enp6enp6engCenp4AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAACenp4Anp6enp6enp6enp6enp6enp6enp6enp6enp6enp6enp6enp6enp6eJ8wz2ViY2Y8AAAAASUVORK5CYII=';
