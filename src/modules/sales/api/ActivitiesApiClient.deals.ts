@@ -6,7 +6,8 @@ import type { JsonWritable } from '../../../core/json';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { DealLossModel } from '../data/deals/DealLossModel';
 import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../data/deals/dealLossRequests';
-import { heldData, keepStored, storedIds } from './ActivitiesApiClient.visits';
+import { employeeIdOf, type CopiedUser } from '../data/users/copies';
+import { heldData, keepStored } from './ActivitiesApiClient.visits';
 import { messageFailure } from './failureRules';
 import { deferred, nothingToSend, operation } from './operation';
 import { reversedListReply, successCheck, successCheckFrom } from './replyRules';
@@ -29,12 +30,22 @@ export const createDealLoss = (v: DealLossSave) =>
       : operation(postJson('/salesman-crm/loss-info/create/', body), successCheckFrom('message', true), messageFailure);
   }, messageFailure);
 
+/**
+ * The employee ids of a deal's copy list. The deal lists name the copied
+ * employees themselves ({id, name}); a copied person listed as a user goes by
+ * the employee of its first "employee_info" entry.
+ */
+function dealCopyIds(list: readonly CopiedUser[] | null): number[] | null {
+  if (!list) return null;
+  return list.map((u) => employeeIdOf(u) ?? u.id).filter((id): id is number => id !== null && id !== 0);
+}
+
 /** The approver, copy list, and the signatures and photo a stored record holds as data, under their body keys. */
 function heldByDeal(stored: DealLossModel | null | undefined): Record<string, JsonWritable> {
   if (!stored) return {};
   return {
     report_to: stored.reportTo?.id ?? null,
-    cc_ids: storedIds(stored.ccIds),
+    cc_ids: dealCopyIds(stored.ccIds),
     saleman_sign: heldData(stored.salemanSign),
     customer_sign: heldData(stored.customerSign),
     superior_sign: heldData(stored.superiorSign),

@@ -1,7 +1,189 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { useBloc } from '@/core/bloc/react';
+import { dateTimeText } from '@/core/formatting';
+import type { PickedPhoto } from '@/platform/visitPhoto';
+import { showBottomMessage } from '@/ui/bottomMessage';
+import { useFormController } from '@/ui/FormController';
+import { useTextController } from '@/ui/TextController';
+import type { ProductModel } from '../../data/masters/products';
+import type { BussinessUnitModel } from '../../data/masters/units';
+import type { UserModel } from '../../data/users/UserModel';
+import {
+  CreateDealLossEvent,
+  CreateDealLossFailed,
+  CreateDealLossLoading,
+  CreateDealLossSuccess,
+  DealLossBloc,
+} from '../../state/DealLossBloc';
+import { TextfieldWithoutIcon } from '../../widgets';
+import { useSend } from '../send/useSend';
+import {
+  DealCustomerRows,
+  NO_DEAL_CUSTOMER,
+  NO_NRC,
+  NrcRow,
+  ProductBuPicker,
+  ProductPicker,
+  type DealCustomer,
+  type NrcChoice,
+} from '../visits/kit/dealFields';
+import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
+import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
+import { VisitDateBox } from '../visits/kit/VisitDateBox';
+import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
+import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';
+import {
+  BranchPicker,
+  BrokerBlock,
+  brokerToSend,
+  DealTermRows,
+  DealUserPicker,
+  EMPTY_PADS,
+  failedText,
+  NO_BROKER_PICKS,
+  PadRow,
+  requestCustomer,
+  signaturesToSend,
+  termNumbers,
+  useBrokerTexts,
+  useDealTerms,
+  type DealBrokerPicks,
+  type Pads,
+} from './dealFormParts';
 
-// Stand-in while the page is written.
+export const DEAL_CREATED = 'Created Deal Success';
+export const CREATE_DEAL_FAILED = 'Create deal failed!';
+
+const CREATE_STATES = { loading: CreateDealLossLoading, success: CreateDealLossSuccess, failed: CreateDealLossFailed };
+
+/** A won deal: the customer, the product and its terms, the broker, three signatures, a photo and the approver. */
 export function DealCreateScreen() {
-  return <Text>DealCreateScreen</Text>;
+  const bloc = useBloc(DealLossBloc);
+  const last = useRef<'Draft' | 'Save'>('Draft');
+  const { busy, send } = useSend(bloc, CREATE_STATES, {
+    success: () => (last.current === 'Save' ? DEAL_CREATED : DRAFT_SAVED),
+    failure: (failed) => failedText(CREATE_DEAL_FAILED, failed.failure),
+  });
+  const form = useFormController();
+  // The NRC rows check themselves on every redraw; kept apart, they do not light up the whole form.
+  const nrcForm = useFormController();
+  const [date, setDate] = useState(() => new Date());
+  const [customer, setCustomer] = useState<DealCustomer>(NO_DEAL_CUSTOMER);
+  const [nrc, setNrc] = useState<NrcChoice>(NO_NRC);
+  const nrcNumber = useTextController();
+  const jobSite = useTextController();
+  const [bu, setBu] = useState<BussinessUnitModel | null>(null);
+  const [product, setProduct] = useState<ProductModel | null>(null);
+  const terms = useDealTerms();
+  const [broker, setBroker] = useState<DealBrokerPicks>(NO_BROKER_PICKS);
+  const brokerTexts = useBrokerTexts();
+  const [saleBy, setSaleBy] = useState<UserModel | null>(null);
+  const [supportedBy, setSupportedBy] = useState<UserModel | null>(null);
+  const [branch, setBranch] = useState<BussinessUnitModel | null>(null);
+  const [pads, setPads] = useState<Pads>(EMPTY_PADS);
+  const [photo, setPhoto] = useState<PickedPhoto | null>(null);
+  const [reportTo, setReportTo] = useState<UserModel | null>(null);
+  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+
+  const sendAs = (button: 'Draft' | 'Save') => {
+    const numbers = termNumbers(terms);
+    if (!numbers) return;
+    const signs = signaturesToSend(pads);
+    if ('missing' in signs) {
+      void showBottomMessage(signs.missing);
+      return;
+    }
+    last.current = button;
+    void send(
+      new CreateDealLossEvent({
+        type: 'deal',
+        date: dateTimeText(date),
+        division: customer.division,
+        customer: requestCustomer(customer),
+        cusNrcCode: nrc.code,
+        cusNrcDescription: nrc.description,
+        cusNrcType: nrc.type,
+        cusNrcNo: nrcNumber.text,
+        jobSite: jobSite.text,
+        productBu: bu,
+        productModel: product,
+        ...numbers,
+        warranty: terms.warranty.text,
+        payment: terms.payment.text,
+        deliveryTime: terms.deliveryTime.text,
+        foc: terms.foc.text,
+        ...brokerToSend(broker, brokerTexts),
+        saleBy,
+        supportedBy,
+        bussiness: branch,
+        ...signs,
+        photo: photo?.base64 ?? null,
+        reportTo: { id: reportTo?.id ?? null },
+        ccIds: cc.ids,
+      }),
+    );
+  };
+
+  // Both buttons check the numbers, which a deal cannot go without; Save checks every field too.
+  const save = () => {
+    if (busy) return;
+    const fields = form.validate();
+    const nrcs = nrcForm.validate();
+    const numbers = terms.numbers.validate();
+    if (fields && nrcs && numbers) sendAs('Save');
+  };
+  const draft = () => {
+    if (busy) return;
+    if (terms.numbers.validate()) sendAs('Draft');
+  };
+
+  return (
+    <VisitFormFrame
+      kindTitle="Deal Information"
+      barTitle="Deal Information"
+      primary="Save"
+      onDraft={draft}
+      onPrimary={save}
+      busy={busy}>
+      <VisitRow label="Date">
+        <VisitDateBox date={date} onPicked={setDate} />
+      </VisitRow>
+      <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
+      <VisitRow label="NRC">
+        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={nrcForm} />
+      </VisitRow>
+      <VisitRow label="Job Site Location">
+        <TextfieldWithoutIcon hint="Typing" controller={jobSite} keyboardType="default" form={form} testID="job-site" />
+      </VisitRow>
+      <VisitRow label="Product BU">
+        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
+      </VisitRow>
+      <VisitRow label="Product">
+        <ProductPicker selected={product} onChanged={setProduct} form={form} />
+      </VisitRow>
+      <DealTermRows terms={terms} form={form} />
+      <BrokerBlock value={broker} onChange={setBroker} texts={brokerTexts} form={form} nrcForm={nrcForm} />
+      <VisitRow label="Sales By">
+        <DealUserPicker selected={saleBy} onChanged={setSaleBy} form={form} testID="sales-by" />
+      </VisitRow>
+      <VisitRow label="Supported By">
+        <DealUserPicker selected={supportedBy} onChanged={setSupportedBy} form={form} testID="supported-by" />
+      </VisitRow>
+      <VisitRow label="Branch Name">
+        <BranchPicker selected={branch} onChanged={setBranch} form={form} />
+      </VisitRow>
+      <PadRow label="Customer Sign" name="customer" pads={pads} setPads={setPads} />
+      <VisitRow label="Photo Attach">
+        <VisitPhotoTile photo={photo} onPicked={setPhoto} />
+      </VisitRow>
+      <PadRow label="Salesman Sign" name="salesman" pads={pads} setPads={setPads} />
+      <PadRow label="BOH/GM/Superior Sign" name="superior" pads={pads} setPads={setPads} />
+      <VisitRow label="Report To BOH">
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
+      </VisitRow>
+      <VisitRow label="Report To CC">
+        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
+      </VisitRow>
+    </VisitFormFrame>
+  );
 }

@@ -1,7 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { DealMenu, type MenuLine } from './lossParts';
 
-// Stand-in while the page is written.
+const LINES: readonly MenuLine[] = [
+  ['Deal', 'DealCreateScreen'],
+  ['Loss', 'LossCreateScreen'],
+];
+
+/** Record a deal or a loss. */
 export function DealLossInfoScreen() {
-  return <Text>DealLossInfoScreen</Text>;
+  return <DealMenu title="Deal and Loss Information Report" lines={LINES} />;
 }

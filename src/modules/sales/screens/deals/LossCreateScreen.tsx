@@ -1,7 +1,155 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useBloc } from '@/core/bloc/react';
+import { dateTimeText } from '@/core/formatting';
+import { useFormController } from '@/ui/FormController';
+import { useTextController } from '@/ui/TextController';
+import { colors } from '@/ui/theme';
+import type { ProductModel } from '../../data/masters/products';
+import type { BussinessUnitModel } from '../../data/masters/units';
+import type { UserModel } from '../../data/users/UserModel';
+import {
+  CreateDealLossEvent,
+  CreateDealLossFailed,
+  CreateDealLossLoading,
+  CreateDealLossSuccess,
+  DealLossBloc,
+} from '../../state/DealLossBloc';
+import { TextfieldWithoutIcon } from '../../widgets';
+import type { ParticipantsParams } from '../participants/callerKinds';
+import { useSend } from '../send/useSend';
+import {
+  DealCustomerRows,
+  NO_DEAL_CUSTOMER,
+  ProductBuPicker,
+  ProductPicker,
+  type DealCustomer,
+} from '../visits/kit/dealFields';
+import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
+import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
+import { VisitDateBox } from '../visits/kit/VisitDateBox';
+import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
+import { failedText, requestCustomer } from './dealFormParts';
+import { LossQtyRow, LossRows, lossValues, useLossTexts } from './lossParts';
 
-// Stand-in while the page is written.
+export const LOSS_CREATED = 'Created Loss Success';
+export const CREATE_LOSS_FAILED = 'Create loss failed!';
+
+const CREATE_STATES = { loading: CreateDealLossLoading, success: CreateDealLossSuccess, failed: CreateDealLossFailed };
+
+/** A lost sale: the customer, the product and quantity lost, the competitor who won, and the approver. */
 export function LossCreateScreen() {
-  return <Text>LossCreateScreen</Text>;
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const bloc = useBloc(DealLossBloc);
+  const last = useRef<'Draft' | 'Save'>('Draft');
+  const { busy, send } = useSend(bloc, CREATE_STATES, {
+    success: () => (last.current === 'Save' ? LOSS_CREATED : DRAFT_SAVED),
+    failure: (failed) => failedText(CREATE_LOSS_FAILED, failed.failure),
+  });
+  const form = useFormController();
+  const [date, setDate] = useState(() => new Date());
+  const [customer, setCustomer] = useState<DealCustomer>(NO_DEAL_CUSTOMER);
+  const jobSite = useTextController();
+  const [bu, setBu] = useState<BussinessUnitModel | null>(null);
+  const [product, setProduct] = useState<ProductModel | null>(null);
+  const texts = useLossTexts();
+  const [reportTo, setReportTo] = useState<UserModel | null>(null);
+  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+
+  /** What the form holds, as the create takes it; null when a number does not read. */
+  const values = () => {
+    const loss = lossValues(texts);
+    if (!loss) return null;
+    return {
+      type: 'loss',
+      date: dateTimeText(date),
+      division: customer.division,
+      customer: requestCustomer(customer),
+      jobSite: jobSite.text,
+      productBu: bu,
+      productModel: product,
+      ...loss,
+    };
+  };
+
+  const sendAs = (button: 'Draft' | 'Save') => {
+    const v = values();
+    if (!v) return;
+    last.current = button;
+    void send(new CreateDealLossEvent({ ...v, reportTo: { id: reportTo?.id ?? null }, ccIds: cc.ids }));
+  };
+
+  // Every button checks the two numbers, which a loss cannot go without; Save and Next every field too.
+  const allValid = () => {
+    const fields = form.validate();
+    const numbers = texts.numbers.validate();
+    return fields && numbers;
+  };
+  const save = () => {
+    if (!busy && allValid()) sendAs('Save');
+  };
+  const draft = () => {
+    if (!busy && texts.numbers.validate()) sendAs('Draft');
+  };
+  // The participants step asks for the approver and the copies itself and sends the create.
+  const next = () => {
+    if (busy || !allValid()) return;
+    const v = values();
+    if (v) navigation.push('ParticipantsScreen', { kind: 'Loss', ...v } satisfies ParticipantsParams);
+  };
+
+  return (
+    <VisitFormFrame
+      kindTitle="Loss Information"
+      barTitle="Loss Information"
+      primary="Save"
+      onDraft={draft}
+      onPrimary={save}
+      busy={busy}
+      barAction={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={next}
+          disabled={busy}
+          style={styles.next}>
+          <Text style={styles.nextText}>Next</Text>
+        </Pressable>
+      }>
+      <VisitRow label="Date">
+        <VisitDateBox date={date} onPicked={setDate} />
+      </VisitRow>
+      <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
+      <VisitRow label="Job Site Location">
+        <TextfieldWithoutIcon
+          hint="Job Site Location"
+          controller={jobSite}
+          keyboardType="default"
+          form={form}
+          testID="job-site"
+        />
+      </VisitRow>
+      <VisitRow label="Product BU">
+        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
+      </VisitRow>
+      <VisitRow label="Product">
+        <ProductPicker selected={product} onChanged={setProduct} form={form} />
+      </VisitRow>
+      <LossQtyRow texts={texts} />
+      <LossRows texts={texts} form={form} />
+      <VisitRow label="Report To BOH">
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
+      </VisitRow>
+      <VisitRow label="Report To CC">
+        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
+      </VisitRow>
+    </VisitFormFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  next: { paddingHorizontal: 12, paddingVertical: 8 },
+  nextText: { color: colors.white, fontSize: 16 },
+});
