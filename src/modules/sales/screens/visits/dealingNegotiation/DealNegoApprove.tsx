@@ -1,7 +1,43 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import type { DealNegoModel } from '../../../data/visits/DealNegoModel';
+import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in while the page is written.
+// No picture: a negotiation carries neither photo nor signature.
+export const DEAL_NEGO_APPROVE: VisitApproveKind<DealNegoModel> = {
+  title: 'Dealing & Negotiation Approve',
+  rows: [
+    ['Date', (r) => r.date],
+    ['Division', (r) => r.divisionId?.name],
+    ['Company/Customer Name', (r) => r.customerId?.name],
+    ['Sir Name', (r) => r.sirName?.name],
+    ['Contact Person Name', (r) => r.contactPerson],
+    ['Contact Number', (r) => r.contactPhone],
+    ['NRC Code', (r) => r.nrcNo?.name],
+    ['NRC Description', (r) => r.nrcDesc?.name],
+    ['NRC Type', (r) => r.nrcType?.name],
+    ['NRC Number', (r) => r.nrcNumber],
+    ['Township', (r) => r.townshipId?.name],
+    ['Active Business Type/Segment', (r) => r.segmentId?.name],
+    ['Address Division', (r) => r.addressDivisionId?.name],
+    ['Address District', (r) => r.districtId?.name],
+    ['Street', (r) => r.street],
+    ['Product BU', (r) => r.buId?.name],
+    ['Product', (r) => r.productId?.name],
+    ['Brand', (r) => r.productBrandId?.name],
+    ['Model', (r) => r.productModelId?.name],
+    ['Qty', (r) => r.productQuantity],
+    ['Note', (r) => r.note],
+    ['State', (r) => r.state],
+    ['Review & Feedback', (r) => r.reviewFeedback],
+  ],
+  successText: 'Dealing approve success.',
+  model: 'visit.deal.negotiation',
+};
+
+/** One dealing-and-negotiation visit for its approver, or read-only for everyone else. */
 export function DealNegoApprove() {
-  return <Text>DealNegoApprove</Text>;
+  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'DealNegoApprove'>>().params;
+  return <VisitApproveView kind={DEAL_NEGO_APPROVE} record={record} mode={mode} />;
 }

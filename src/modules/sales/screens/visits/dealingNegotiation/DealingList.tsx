@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import type { SalesVisitParams } from '../params';
+import { DEALING_LIST } from './dealingListKind';
 
-// Stand-in while the page is written.
+/** The dealing-and-negotiation visits of a list mode. */
 export function DealingList() {
-  return <Text>DealingList</Text>;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'DealingList'>>().params;
+  return <VisitListScreen kind={DEALING_LIST} mode={type} />;
 }

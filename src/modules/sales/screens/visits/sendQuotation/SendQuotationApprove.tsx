@@ -1,7 +1,117 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
+import { colors } from '@/ui/theme';
+import type { SendQuotationModel } from '../../../data/visits/SendQuotationModel';
+import { approveWidget } from '../../../widgets';
+import { DecisionButtons, useApproval } from '../../approve/useApproval';
+import { SalesAppBar } from '../../home/SalesAppBar';
+import type { VisitApproveRow } from '../kit/VisitApproveView';
+import { quantityText } from '../kit/visitRecord';
+import type { SalesVisitParams } from '../params';
 
-// Stand-in while the page is written.
+export const SEND_QUOTATION_ROWS: readonly VisitApproveRow<SendQuotationModel>[] = [
+  ['Date', (r) => r.date],
+  ['Division', (r) => r.divisionId?.name],
+  ['Company/Customer Name', (r) => r.customerId?.name],
+  ['Sir Name', (r) => r.sirName?.name],
+  ['Contact Person Name', (r) => r.contactPerson],
+  ['Contact Number', (r) => r.contactPhone],
+  ['Township', (r) => r.townshipId?.name],
+  ['Address Division', (r) => r.addressDivisionId?.name],
+  ['Address District', (r) => r.districtId?.name],
+  ['Street', (r) => r.street],
+  // Reals keep their point: 1500 shows as 1500.0.
+  ['Machine Price', (r) => quantityText(r.machinePrice)],
+  ['Downpayment', (r) => quantityText(r.downpayment)],
+  ['Payment Term', (r) => r.paymentTerm],
+  ['Warranty', (r) => r.warranty],
+  ['Validity of Quotation From', (r) => r.validateQuotationDateFrom],
+  ['Validity of Quotation To', (r) => r.validateQuotationDateTo],
+  ['Validity of Price From', (r) => r.validatePriceDateFrom],
+  ['Validity of Price To', (r) => r.validatePriceDateTo],
+  ['Tax And Duty', (r) => r.taxAndDuty],
+  ["S'part Avaliablities", (r) => r.partAvailabilities],
+  ['After Sale Service', (r) => r.afterSaleService],
+  ['Delivery Time', (r) => r.deliveryTime],
+  ['Product', (r) => r.productId?.name],
+  ['Brand', (r) => r.brandId?.name],
+  ['Model', (r) => r.modelId?.name],
+  ['State', (r) => r.state],
+  ['Review Feedback', (r) => r.reviewFeedback],
+];
+
+const text = (v: string | number | null | undefined): string => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * One sent quotation, read-only, with the decision for its report-to user in
+ * "approve" on a "submitted" record. Unlike the other visit views the photo
+ * stands between the remark and the buttons, so this page lays itself out.
+ */
 export function SendQuotationApprove() {
-  return <Text>SendQuotationApprove</Text>;
+  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'SendQuotationApprove'>>().params;
+  const [remark, setRemark] = useState('');
+  const approval = useApproval({
+    record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
+    mode,
+    model: 'visit.sent.quotation',
+    successText: 'Send quotation approve success.',
+  });
+  const photo = record.image && record.image.trim() !== '' ? record.image : null;
+
+  return (
+    <View style={styles.page}>
+      <SalesAppBar title="Send Quotation Approve" />
+      {approval.sending ? (
+        <View style={styles.center} testID="approve-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {SEND_QUOTATION_ROWS.map(([label, value]) => (
+            <React.Fragment key={label}>{approveWidget(label, text(value(record)))}</React.Fragment>
+          ))}
+          {approval.canDecide ? (
+            <>
+              <Text style={styles.label}>Remark</Text>
+              <TextInput
+                accessibilityLabel="Remark"
+                value={remark}
+                onChangeText={setRemark}
+                multiline
+                numberOfLines={3}
+                style={styles.remark}
+              />
+            </>
+          ) : null}
+          <Text style={styles.label}>Photo</Text>
+          {/* Without a photo the box stays empty. */}
+          <View style={styles.photo} testID="approve-photo-box">
+            {photo ? <AuthenticatedImage address={photo} style={styles.fill} testID="approve-photo" /> : null}
+          </View>
+          <DecisionButtons approval={approval} remark={remark} />
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { padding: 16 },
+  label: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
+  photo: { width: '100%', height: 400 },
+  fill: { width: '100%', height: '100%' },
+  remark: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    padding: 8,
+    fontSize: 14,
+    color: colors.black,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import type { SalesVisitParams } from '../params';
+import { SEND_QUOTATION_LIST } from './sendQuotationListKind';
 
-// Stand-in while the page is written.
+/** The sent quotations of a list mode. */
 export function SendQuotationList() {
-  return <Text>SendQuotationList</Text>;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'SendQuotationList'>>().params;
+  return <VisitListScreen kind={SEND_QUOTATION_LIST} mode={type} />;
 }
