@@ -13,6 +13,7 @@ import { mediaJourneys } from './journeys/media';
 import { meetingJourneys } from './journeys/meetings';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { networkJourneys } from './journeys/networks';
+import { paymentJourneys } from './journeys/payments';
 import { reportsJourneys } from './journeys/reports';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
@@ -45,6 +46,7 @@ const journeys: Journey[] = [
   ...marketingJourneys,
   ...deliveryJourneys,
   ...dealJourneys,
+  ...paymentJourneys,
 ];
 
 const slug = (s: string) =>

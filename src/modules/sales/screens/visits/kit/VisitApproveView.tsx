@@ -58,8 +58,9 @@ export function VisitApproveView<R extends VisitListRecord>({
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {kind.rows.map(([label, value]) => (
-            <React.Fragment key={label}>{approveWidget(label, text(value(record)))}</React.Fragment>
+          {kind.rows.map(([label, value], i) => (
+            // Kinds may repeat a label (the payment's two contact rows).
+            <React.Fragment key={i}>{approveWidget(label, text(value(record)))}</React.Fragment>
           ))}
           {kind.photo ? <PhotoRow label={kind.photoLabel ?? 'Photo'} address={kind.photo(record)} /> : null}
           {approval.canDecide ? (

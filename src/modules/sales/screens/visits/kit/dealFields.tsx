@@ -339,10 +339,18 @@ export interface SignatureAreaProps {
   storedAddress?: string | null;
   /** The clear button dropped the stored signature. */
   onClearStored?: () => void;
+  /** The pad's prompt; "SIGN HERE" unless the form has its own. */
+  prompt?: string;
 }
 
 /** "Customer Sign": the pad with "SIGN HERE" and its clear button, or the stored signature. */
-export function SignatureArea({ strokes, onChange, storedAddress, onClearStored }: SignatureAreaProps) {
+export function SignatureArea({
+  strokes,
+  onChange,
+  storedAddress,
+  onClearStored,
+  prompt = 'SIGN HERE',
+}: SignatureAreaProps) {
   if (storedAddress)
     return (
       <View style={styles.signature}>
@@ -358,7 +366,7 @@ export function SignatureArea({ strokes, onChange, storedAddress, onClearStored 
         </Pressable>
       </View>
     );
-  return <SignaturePad prompt="SIGN HERE" initialStrokes={strokes} onChange={onChange} testID="signature-pad" />;
+  return <SignaturePad prompt={prompt} initialStrokes={strokes} onChange={onChange} testID="signature-pad" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { VisitListScreen } from '../kit/VisitListScreen';
+import type { SalesVisitParams } from '../params';
+import { PAYMENT_COLLECT_LIST } from './paymentListKind';
 
-// Stand-in while the page is written.
+/** The payment collections of a list mode. */
 export function PaymentCollectList() {
-  return <Text>PaymentCollectList</Text>;
+  const { type } = useRoute<RouteProp<SalesVisitParams, 'PaymentCollectList'>>().params;
+  return <VisitListScreen kind={PAYMENT_COLLECT_LIST} mode={type} />;
 }
