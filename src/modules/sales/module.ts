@@ -6,6 +6,8 @@ import { salesMeetingScreens, type SalesMeetingParams } from './screens/meetings
 import { salesParticipantsScreens, type SalesParticipantsParams } from './screens/participants/params';
 import { salesPlaceholderScreens, type SalesPlaceholderParams } from './screens/placeholders/params';
 import { salesDealScreens, type SalesDealParams } from './screens/deals/params';
+import { salesCompetitorScreens, type SalesCompetitorParams } from './screens/competitors/params';
+import { salesReviewScreens, type SalesReviewParams } from './screens/reviews/params';
 import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
@@ -20,6 +22,8 @@ export type SalesParamList = {
   SalesMeetingParams &
   SalesVisitParams &
   SalesDealParams &
+  SalesCompetitorParams &
+  SalesReviewParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -35,6 +39,8 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesMeetingScreens,
     ...salesVisitScreens,
     ...salesDealScreens,
+    ...salesCompetitorScreens,
+    ...salesReviewScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

@@ -8,6 +8,8 @@ import { salesParticipantsRoutes } from './screens/participants/routes';
 import { salesPlaceholderRoutes } from './screens/placeholders/routes';
 import { salesUrgentCaseRoutes } from './screens/urgentCase/routes';
 import { salesDealRoutes } from './screens/deals/routes';
+import { salesCompetitorRoutes } from './screens/competitors/routes';
+import { salesReviewRoutes } from './screens/reviews/routes';
 import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
@@ -22,5 +24,7 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesMeetingRoutes,
   ...salesVisitRoutes,
   ...salesDealRoutes,
+  ...salesCompetitorRoutes,
+  ...salesReviewRoutes,
   ...salesPlaceholderRoutes,
 };

@@ -97,6 +97,8 @@ async function show(name: ScreenName, type: string) {
       DailyActivitiesListScreen: Probe,
       UrgentCaseListScreen: Probe,
       DealLossListScreen: Probe,
+      CompetitorNotiPage: Probe,
+      MarketReviewList: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

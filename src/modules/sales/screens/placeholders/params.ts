@@ -6,7 +6,7 @@
 // replaces its entry here and nothing that opens it changes.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type { ListModeParams, NoParams, PeriodParams, SpareUnitListParams } from './paramTypes';
+import type { ListModeParams, NoParams, SpareUnitListParams } from './paramTypes';
 
 /** Forms and menus opened without arguments. */
 type FormParams = {
@@ -16,7 +16,6 @@ type FormParams = {
   UnitCreateScreen: NoParams;
   ReplacementCreatePage: NoParams;
   MonthlyWayPlanCreate: NoParams;
-  MarketReviewCreate: NoParams;
 };
 
 /** Lists read in a list mode. */
@@ -25,14 +24,10 @@ type ModeListParams = {
   DailyWayPlanList: ListModeParams;
   ReplacementListPage: ListModeParams;
   MonthlyWayPlanList: ListModeParams;
-  MarketReviewList: ListModeParams;
 };
 
 type OtherParams = {
   SpareUnitListScreen: SpareUnitListParams;
-  CompetitorInfoScreen: PeriodParams;
-  CompetitorInfoUpdateScreen: PeriodParams;
-  CompetitorNotiPage: PeriodParams;
 };
 
 export type SalesPlaceholderParams = FormParams & ModeListParams & OtherParams;
@@ -47,16 +42,11 @@ const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   UnitCreateScreen: true,
   ReplacementCreatePage: true,
   MonthlyWayPlanCreate: true,
-  MarketReviewCreate: true,
   PhoneCallList: true,
   DailyWayPlanList: true,
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
-  MarketReviewList: true,
   SpareUnitListScreen: true,
-  CompetitorInfoScreen: true,
-  CompetitorInfoUpdateScreen: true,
-  CompetitorNotiPage: true,
 };
 
 /** Every placeholder's route name. */
