@@ -3,6 +3,19 @@
 // NRC row, the product unit and product pickers, the "Sales By" picker and the
 // signature area. Each member shows the form's value and hands back the next
 // one; the form sends.
+//
+// The members by the form field they build:
+//   `division`, `customer`        DealCustomerRows
+//   `nrc` (`nrcCode`, `nrcDes`,   NrcRow
+//     `nrcType`, the number box)
+//   `productBU`                   ProductBuPicker
+//   `product`                     ProductPicker
+//   `employee`                    SaleByPicker
+//   `reportToBoh`, `reportToCc`   ReportToBohPicker, ReportToCcField (people.tsx;
+//                                 UpdatePeopleRows on the update forms)
+//   `photo`, `getImage`           VisitPhotoTile over pickVisitPhoto
+//   `getLocation`                 useVisitLocation / VisitLocationBox
+//   `selldate`, `deliverydate`    VisitDateBox
 
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
