@@ -110,7 +110,8 @@ describe('overrides', () => {
     expect((await list('2026-01-01')).status).toBe(503);
     expect((await list('2026-01-02')).status).toBe(503);
     fake.reset();
-    expect((await list('2026-01-02')).status).toBe(200);
+    // The route's own answer again: it wants a signed-in caller.
+    expect((await list('2026-01-02')).status).toBe(401);
   });
 
   test('the method must match', async () => {

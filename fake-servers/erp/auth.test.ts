@@ -170,13 +170,22 @@ describe('me and review/list', () => {
 });
 
 describe('fiscal years', () => {
+  const years = async (date: string, signedIn = true) => {
+    const { json } = await login(DEMO_ACCOUNTS.salesRep.employeeNo, DEMO_ACCOUNTS.salesRep.password);
+    return fetch(`${erp}/spare-visit-customer/list/${date}`, signedIn ? bearer(json.data.token) : {});
+  };
+
   test('lists the years begun by the date, the current one last', async () => {
-    const { data } = await (await fetch(`${erp}/spare-visit-customer/list/2026-02-15`)).json();
+    const { data } = await (await years('2026-02-15')).json();
     expect(Object.keys(data[0])).toEqual(['sequence', 'id', 'name', 'date_from', 'date_to']);
     expect(data.at(-1)).toMatchObject({ date_from: '2025-04-01', date_to: '2026-03-31' });
   });
 
   test('a malformed date is refused', async () => {
-    expect((await fetch(`${erp}/spare-visit-customer/list/15-02-2026`)).status).toBe(400);
+    expect((await years('15-02-2026')).status).toBe(400);
+  });
+
+  test('without a token: 401', async () => {
+    expect((await years('2026-02-15', false)).status).toBe(401);
   });
 });

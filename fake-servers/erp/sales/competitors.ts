@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
-import { competitorFields, competitorRecord, int, isBody } from './shapes';
+import { keepPhoto, sentPhoto } from './photos';
+import { competitorFields, competitorRecord, int, isBody, nowText, type Body } from './shapes';
 
-const MODEL = 'customers.competitor.information';
+export const COMPETITOR_MODEL = 'customers.competitor.information';
+const MODEL = COMPETITOR_MODEL;
 
 /** Competitor information: list by person and kind, create of the three kinds, update by id in the body. */
 export async function salesCompetitorRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
@@ -41,7 +43,10 @@ export async function salesCompetitorRoutes(app: FastifyInstance, { world }: Ser
     if (!['general', 'event', 'offer'].includes(String(got.body.information_type))) {
       return reply.code(400).send({ success: false, message: 'Unknown information type' });
     }
-    const row = db().records.add(competitorRecord(db(), got.body, got.me.info.db_id));
+    const photo = sentPhoto(got.body.image);
+    if (photo && 'refused' in photo) return reply.code(400).send({ success: false, message: photo.refused });
+    const row = db().records.add(competitorRecord(db(), { ...got.body, image: null }, got.me.info.db_id));
+    row.json.image = photo ? keepPhoto(db(), MODEL, row.id, photo.bytes) : null;
     return { success: true, message: 'Competitor information created', data: { id: row.id } };
   });
 
@@ -56,8 +61,25 @@ export async function salesCompetitorRoutes(app: FastifyInstance, { world }: Ser
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found' });
     if (row.employeeId !== me.info.db_id)
       return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
-    for (const [k, v] of Object.entries(competitorFields(db(), got.body))) if (v !== null) row.json[k] = v;
+    if (row.state === 'approved')
+      return reply.code(403).send({ success: false, message: 'An approved record cannot be changed' });
+    const photo = sentPhoto(got.body.image);
+    if (photo && 'refused' in photo) return reply.code(400).send({ success: false, message: photo.refused });
+    for (const [k, v] of Object.entries(competitorFields(db(), offerTexts(got.body)))) {
+      if (v !== null && k !== 'image') row.json[k] = v;
+    }
+    // No new photo (null): the record keeps the one it has.
+    if (photo) row.json.image = keepPhoto(db(), MODEL, row.id, photo.bytes);
     if (typeof got.body.state === 'string') row.state = row.json.state = got.body.state;
+    row.json.write_date = nowText();
     return { success: true, message: 'Competitor information updated' };
   });
+}
+
+/** The offer update sends the product and payment term texts under "product_id" and "payment_term_id". */
+function offerTexts(b: Body): Body {
+  const out: Body = { ...b };
+  if (typeof b.product_id === 'string' && out.product === undefined) out.product = b.product_id;
+  if (typeof b.payment_term_id === 'string' && out.payment_term === undefined) out.payment_term = b.payment_term_id;
+  return out;
 }

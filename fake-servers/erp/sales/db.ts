@@ -1,11 +1,13 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
+import { seedCompetitors } from './competitorSeed';
 import { seedDeals } from './dealSeed';
 import { seedDealLosses } from './deals';
 import { seedDeliveries } from './deliverySeed';
 import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
 import { seedNetworks } from './networkSeed';
+import { seedReviews } from './reviewSeed';
 import { seedSalesRecords } from './shapes';
 import { seedVisits } from './visitSeed';
 
@@ -25,6 +27,8 @@ export function salesDb(world: World): SalesDb {
     seedDeliveries(db);
     seedDeals(db);
     seedDealLosses(db);
+    seedCompetitors(db);
+    seedReviews(db);
     tables.set(world.db, db);
   }
   return db;

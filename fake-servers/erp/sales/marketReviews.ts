@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SalesDb } from '../../seed/sales';
+import type { SalesDb, SalesRecord } from '../../seed/sales';
 import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { copiedPeople, idNameRef, masterRef, nextLineId } from './masterRefs';
@@ -84,6 +84,31 @@ function header(db: SalesDb, b: Body): Record<string, unknown> {
   return out;
 }
 
+/** A review as a create body makes it, written by `employeeId`. */
+export function marketReviewRecord(db: SalesDb, b: Body, employeeId: number): Omit<SalesRecord, 'id'> {
+  const reportTo = int(b.report_to);
+  const ccIds = ints(b.cc_ids);
+  const unit = masterRef(db, 'unit', b.br_id);
+  return {
+    model: MODEL,
+    employeeId,
+    reportTo,
+    ccIds,
+    state: text(b.state) ?? 'submitted',
+    json: {
+      ...header(db, b),
+      report_to: idNameRef(db, 'user', reportTo),
+      employee_id: idNameRef(db, 'employee', employeeId),
+      ...reviewLines(db, b),
+      focus_bu_id: unit ? { id: unit.id, name: unit.name, code: unit.code } : null,
+      focus_segment_id: null,
+      review_feedback: null,
+      cc_ids: copiedPeople(db, ccIds),
+      auto_cc_ids: [],
+    },
+  };
+}
+
 export async function salesMarketReviewRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   const db = () => salesDb(world);
 
@@ -107,30 +132,8 @@ export async function salesMarketReviewRoutes(app: FastifyInstance, { world }: S
   app.post('/api/market-review/create/', async (request, reply) => {
     const got = authorAndBody(world, request, reply);
     if (!got) return reply;
-    const b = got.body;
-    if (int(b.br_id) === null) return { success: false, message: 'Choose a business unit' };
-    const employeeId = got.me.info.db_id;
-    const reportTo = int(b.report_to);
-    const ccIds = ints(b.cc_ids);
-    const unit = masterRef(db(), 'unit', b.br_id);
-    const row = db().records.add({
-      model: MODEL,
-      employeeId,
-      reportTo,
-      ccIds,
-      state: text(b.state) ?? 'submitted',
-      json: {
-        ...header(db(), b),
-        report_to: idNameRef(db(), 'user', reportTo),
-        employee_id: idNameRef(db(), 'employee', employeeId),
-        ...reviewLines(db(), b),
-        focus_bu_id: unit ? { id: unit.id, name: unit.name, code: unit.code } : null,
-        focus_segment_id: null,
-        review_feedback: null,
-        cc_ids: copiedPeople(db(), ccIds),
-        auto_cc_ids: [],
-      },
-    });
+    // A review without a business unit is accepted: the create form allows it.
+    const row = db().records.add(marketReviewRecord(db(), got.body, got.me.info.db_id));
     return { success: true, message: 'Market review created', data: { id: row.id } };
   });
 
@@ -142,6 +145,10 @@ export async function salesMarketReviewRoutes(app: FastifyInstance, { world }: S
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row) return reply.code(404).send({ success: false, message: 'Record not found', data: 'Record not found' });
     if (row.employeeId !== got.me.info.db_id) return { success: false, data: 'Only the author may change this review' };
+    if (row.state === 'approved') {
+      const refusal = 'An approved record cannot be changed';
+      return reply.code(403).send({ success: false, message: refusal, data: refusal });
+    }
     if (text(b.state)) row.state = text(b.state)!;
     Object.assign(row.json, header(db(), b), reviewLines(db(), b), { state: row.state });
     return { success: true, data: 'Market review updated' };

@@ -52,7 +52,10 @@ describe('team lists of monthly way plans and market reviews', () => {
     const r = await get(who, path);
     expect(r.status).toBe(status);
     if (status === 403) expect(r.json).toEqual(refusal);
-    else expect(r.json).toEqual({ success: true, data: [] });
+    else {
+      const { success, data } = r.json as { success: unknown; data: unknown };
+      expect([success, Array.isArray(data)]).toEqual([true, true]);
+    }
   });
 });
 

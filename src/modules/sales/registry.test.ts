@@ -5,6 +5,7 @@ import { registerSalesFactories, salesHolders } from './registry';
 test('the sales holders are named and made as the registry order has them', () => {
   expect(salesHolders.map((e) => [e.name, e.kind])).toEqual([
     ['MasterBloc', 'locator'],
+    ['MarketReviewBloc', 'locator'],
     ['FindingNewMarketBloc', 'plain'],
     ['CustomerAppointmentBloc', 'plain'],
     ['FindingNewNetworkBloc', 'plain'],
@@ -28,6 +29,7 @@ test('the sales holders are named and made as the registry order has them', () =
     ['BrokerBloc', 'locator'],
     ['DealLossBloc', 'plain'],
     ['DailyActivitiesBloc', 'plain'],
+    ['CompetitorBloc', 'plain'],
     ['MeetingBloc', 'plain'],
     ['UrgentCaseBloc', 'plain'],
     ['UserAccessRightBloc', 'plain'],

@@ -16,6 +16,8 @@ import { ParticipantBloc } from './state/ParticipantBloc';
 import { ProductBloc } from './state/ProductBloc';
 import { SalemanPlmBloc } from './state/SalemanPlmBloc';
 import { DealLossBloc } from './state/DealLossBloc';
+import { CompetitorBloc } from './state/CompetitorBloc';
+import { MarketReviewBloc } from './state/MarketReviewBloc';
 import { SpareUnitBloc } from './state/SpareUnitBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
@@ -36,6 +38,7 @@ import { SendQuotationBloc } from './state/visits/SendQuotationBloc';
 
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
+  fromLocator('MarketReviewBloc', MarketReviewBloc),
   plain('FindingNewMarketBloc', FindingNewMarketBloc),
   plain('CustomerAppointmentBloc', CustomerAppointmentBloc),
   plain('FindingNewNetworkBloc', FindingNewNetworkBloc),
@@ -59,6 +62,7 @@ export const salesHolders: readonly HolderEntry[] = [
   fromLocator('BrokerBloc', BrokerBloc),
   plain('DealLossBloc', DealLossBloc),
   plain('DailyActivitiesBloc', DailyActivitiesBloc),
+  plain('CompetitorBloc', CompetitorBloc),
   plain('MeetingBloc', MeetingBloc),
   plain('UrgentCaseBloc', UrgentCaseBloc),
   plain('UserAccessRightBloc', UserAccessRightBloc),
@@ -80,4 +84,5 @@ export function registerSalesFactories(locator: ServiceLocator): void {
   locator.registerFactory(NrcTypeBloc, () => new NrcTypeBloc(repository()));
   locator.registerFactory(BrokerBloc, () => new BrokerBloc(repository()));
   locator.registerFactory(ParticipantBloc, () => new ParticipantBloc(repository()));
+  locator.registerFactory(MarketReviewBloc, () => new MarketReviewBloc(repository()));
 }

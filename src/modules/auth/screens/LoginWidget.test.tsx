@@ -119,7 +119,7 @@ test('without a push token it sends "token not get" and asks again', async () =>
   expect(ask.mock.calls.length).toBeGreaterThanOrEqual(2);
 });
 
-test('a failure shows its text in the bar and keeps the typed fields', async () => {
+test('a failure shows its text in the bar, keeps the typed fields and asks no fiscal years', async () => {
   auth.result = async () => {
     throw new CustomException('Username or Password is wrong!');
   };
@@ -130,6 +130,7 @@ test('a failure shows its text in the bar and keeps the typed fields', async () 
   expect(await screen.findByText('Username or Password is wrong!')).toBeTruthy();
   expect(screen.getByPlaceholderText('Employee No or Email').props.value).toBe('a@b');
   expect(screen.getByPlaceholderText('Password').props.value).toBe('p');
+  expect(fiscal.added).toBe(0);
 });
 
 test('a remembered name is pre-filled and the box ticked', async () => {

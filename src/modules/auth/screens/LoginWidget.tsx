@@ -74,8 +74,11 @@ export function LoginWidget() {
   });
 
   useBlocListener(loginBloc, (s) => {
-    if (s instanceof Success) navigation.replace('/home');
-    else if (s instanceof LoginError) bars.failure(s.message);
+    if (s instanceof Success) {
+      // Asked only now, so the request carries the token of who just signed in.
+      fiscalYearBloc.add(new GetFiscalYearListEvent());
+      navigation.replace('/home');
+    } else if (s instanceof LoginError) bars.failure(s.message);
   });
 
   const submit = () => {
@@ -86,7 +89,6 @@ export function LoginWidget() {
     const name = formatNickname(userName.text);
     // The password goes exactly as typed; only the name loses its blanks.
     const pass = password.text;
-    fiscalYearBloc.add(new GetFiscalYearListEvent());
     loginBloc.add(new Login(name, pass, token ?? 'token not get'));
     // The button stays off until the holder has answered, whatever it answered.
     void loginBloc.settle().finally(() => setSending(false));

@@ -82,7 +82,7 @@ test('the create names the review by its month and year and sends its keys in or
   });
 });
 
-test("the update is named by today's month, carries its id and no people, fiscal year or branch", async () => {
+test("the update is named by the review's month, carries its id and no people, fiscal year or branch", async () => {
   const repo = await repository();
   const update = { header: header(pass('9')), lines: new MarketReviewLines(), id: 401, now: new Date(2024, 4, 6) };
   await repo.updateMarketReview(update).catch(() => undefined);
@@ -92,7 +92,7 @@ test("the update is named by today's month, carries its id and no people, fiscal
       focus_market_lines competitor_information_lines prospect_condition_lines feedback feedback_type action_plan_feedback
       action_plan_market state`),
   );
-  expect(req.body).toMatchObject({ id: 401, name: 'Market Review for May 2024', month: '3', date: '2024-05-06' });
+  expect(req.body).toMatchObject({ id: 401, name: 'Market Review for Mar 2024', month: '3', date: '2024-05-06' });
 });
 
 test.each([
@@ -198,9 +198,10 @@ test('a created review reads back; once approved, the monthly plan form finds it
 
   const approvals = await signedIn('manager');
   const manager = new ActivitiesRepositryImpl();
+  // Newest first, before the seeded reviews that copy the manager too.
   expect(
-    (await manager.getMarketReview({ reportTo: null, employeeId: null, ccId: MANAGER_EMPLOYEE })).map((r) => r.id),
-  ).toEqual([mine.id]);
+    (await manager.getMarketReview({ reportTo: null, employeeId: null, ccId: MANAGER_EMPLOYEE })).map((r) => r.id)[0],
+  ).toBe(mine.id);
   await approvals.approveMarketReview({
     id: mine.id as number,
     model: 'market.review',

@@ -109,13 +109,21 @@ function createBody(
   };
 }
 
-/** The update's name is today's month ("Mar 2024"), whatever month the review is for. */
+/** The review's own month and year as "Mar 2024"; today's when the pass lacks either. */
+function reviewMonthText(pass: MarketReviewPass | null, now: Date): string {
+  const month = Number(pass?.month?.id);
+  const year = Number(pass?.year);
+  const known = Number.isInteger(month) && month >= 1 && month <= 12 && /^\d{4}$/.test(pass?.year ?? '');
+  return formatDate(known ? new Date(year, month - 1, 1) : now, 'MMM yyyy');
+}
+
+/** The update's name is the review's month ("Mar 2024"), whenever it is corrected. */
 function updateBody({ header, lines: form, id }: UpdateMarketReviewInput, now: Date): JsonMap {
   const pass = header.marketReviewPass;
   const lines = reviewLines(form);
   return {
     id: id ?? null,
-    name: `Market Review for ${formatDate(now, 'MMM yyyy')}`,
+    name: `Market Review for ${reviewMonthText(pass, now)}`,
     month: pass?.month?.id ?? null,
     date: todayText(now),
     year: pass?.year ?? null,

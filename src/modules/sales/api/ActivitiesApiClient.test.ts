@@ -483,12 +483,15 @@ describe('competitor information', () => {
     expect(created).not.toHaveProperty('image');
     expect(lastRequest().text).toContain('"selling_price":1500.0');
 
-    const [general] = await repo.CompetitorListRepo({
-      reportTo: null,
-      employeeId: REP_EMPLOYEE,
-      informationKind: 'general',
-      type: 'unit',
-    });
+    // An approved record is refused: correct one that waits.
+    const general = (
+      await repo.CompetitorListRepo({
+        reportTo: null,
+        employeeId: REP_EMPLOYEE,
+        informationKind: 'general',
+        type: 'unit',
+      })
+    ).find((r) => r.state !== 'approved')!;
     await repo.UpdateCompetitorListRepo('offer', general);
     expect(Object.keys(lastRequest().body as object)).toEqual(
       expect.arrayContaining(['id', 'product_id', 'payment_term_id']),

@@ -1,30 +1,34 @@
-import type { FakeServers } from '../../../../fake-servers/harness';
-import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
+import { currentAccessToken } from '@/core/accessToken';
+import { erpReply, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import {
   FiscalYearBloc,
   FiscalYearFail,
+  FiscalYearLoading,
   FiscalYearSuccess,
   GetFiscalYearListEvent,
   currentFiscalYear,
 } from './FiscalYearBloc';
+import { statesOf } from './holders.testing';
 
-let servers: FakeServers;
-beforeAll(async () => {
-  servers = await startServersForApp();
-});
-afterAll(() => stopServers(servers));
-beforeEach(async () => {
-  servers.reset();
-  await freshDevice();
+const servers = withFakeServers();
+const PATH = '/api/spare-visit-customer/list/:date';
+const asked = () =>
+  servers()
+    .requests({ server: 'erp', method: 'GET' })
+    .filter((r) => r.path.startsWith('/api/spare-visit-customer/list/'));
+const year = (id: number, from: string) => ({
+  sequence: id - 10,
+  id,
+  name: `FY ${from.slice(0, 4)}`,
+  date_from: from,
+  date_to: `${Number(from.slice(0, 4)) + 1}-03-31`,
 });
 
-test('with no client given it builds its own at the first load and keeps the last year as the current one', async () => {
-  const bloc = new FiscalYearBloc();
-  bloc.add(new GetFiscalYearListEvent());
-  await bloc.settle();
-  expect(bloc.state).toBeInstanceOf(FiscalYearSuccess);
-  const list = (bloc.state as FiscalYearSuccess).list;
-  expect(list.map((y) => y.name).slice(0, 2)).toEqual(['FY 2022-2023', 'FY 2023-2024']);
+test('a signed-in load: the years in the order sent, the last one is the current year', async () => {
+  await signIn('salesRep');
+  const states = await statesOf(new FiscalYearBloc(), new GetFiscalYearListEvent());
+  expect(states.map((s) => s.constructor)).toEqual([FiscalYearLoading, FiscalYearSuccess]);
+  const list = (states[1] as FiscalYearSuccess).list;
   expect(list[0].toJson()).toEqual({
     sequence: 1,
     id: 101,
@@ -32,28 +36,65 @@ test('with no client given it builds its own at the first load and keeps the las
     date_from: '2022-04-01',
     date_to: '2023-03-31',
   });
-  // The server lists the years up to today's; the last one is the current year.
   expect(currentFiscalYear()).toBe(list[list.length - 1].id);
-  expect(list.length).toBeGreaterThan(1);
-  expect(servers.requests().filter((r) => r.path.startsWith('/api/spare-visit-customer/list/'))).toHaveLength(1);
-  await bloc.close();
+  expect(asked()).toHaveLength(1);
 });
 
-test('a refused list ends in the failed state with the server message, and the next submit asks again', async () => {
-  servers.override({
-    server: 'erp',
-    method: 'GET',
-    path: '/api/spare-visit-customer/list/:date',
-    status: 500,
-    body: { message: 'Down for maintenance' },
-    times: 1,
+test.each<[string, unknown, number | 'kept', unknown]>([
+  // Whatever their dates, the last entry is the current one.
+  [
+    'three years',
+    { data: [year(11, '2026-04-01'), year(12, '2023-04-01'), year(13, '2020-04-01')] },
+    13,
+    FiscalYearSuccess,
+  ],
+  ['an empty list', { data: [] }, 'kept', FiscalYearFail],
+  ['no list', { data: false }, 'kept', FiscalYearFail],
+])('%s', async (_label, body, current, outcome) => {
+  await signIn('salesRep');
+  const holder = new FiscalYearBloc();
+  erpReply(servers(), 'GET', PATH, { body: { data: [year(21, '2024-04-01')] }, times: 1 });
+  await statesOf(holder, new GetFiscalYearListEvent());
+  expect(currentFiscalYear()).toBe(21);
+  erpReply(servers(), 'GET', PATH, { body, times: 1 });
+  const states = await statesOf(holder, new GetFiscalYearListEvent());
+  expect(states.map((s) => s.constructor)).toEqual([FiscalYearLoading, outcome]);
+  expect(currentFiscalYear()).toBe(current === 'kept' ? 21 : current);
+});
+
+test('a refused load gives the server message, and the next one asks again', async () => {
+  await signIn('salesRep');
+  erpReply(servers(), 'GET', PATH, { status: 500, body: { message: 'Down for maintenance' }, times: 1 });
+  const holder = new FiscalYearBloc();
+  await statesOf(holder, new GetFiscalYearListEvent());
+  expect(holder.state).toEqual(new FiscalYearFail('Down for maintenance'));
+  await statesOf(holder, new GetFiscalYearListEvent());
+  expect(holder.state).toBeInstanceOf(FiscalYearSuccess);
+});
+
+test('each load carries the token of whoever signed in last; without one the server refuses', async () => {
+  const holder = new FiscalYearBloc();
+  await statesOf(holder, new GetFiscalYearListEvent());
+  expect(holder.state).toBeInstanceOf(FiscalYearFail);
+  await signIn('salesRep');
+  const rep = currentAccessToken();
+  await statesOf(holder, new GetFiscalYearListEvent());
+  await signIn('manager');
+  const manager = currentAccessToken();
+  await statesOf(holder, new GetFiscalYearListEvent());
+  expect(holder.state).toBeInstanceOf(FiscalYearSuccess);
+  expect(rep).not.toBe(manager);
+  expect(asked().map((r) => r.headers.authorization ?? null)).toEqual([null, `Bearer ${rep}`, `Bearer ${manager}`]);
+});
+
+test('a failed load before any successful one leaves the current year empty', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./FiscalYearBloc');
+    erpReply(servers(), 'GET', PATH, { status: 500, body: { message: 'Down' }, times: 1 });
+    await signIn('salesRep');
+    const holder = new fresh.FiscalYearBloc();
+    await statesOf(holder, new fresh.GetFiscalYearListEvent());
+    expect(holder.state).toBeInstanceOf(fresh.FiscalYearFail);
+    expect(fresh.currentFiscalYear()).toBeNull();
   });
-  const bloc = new FiscalYearBloc();
-  bloc.add(new GetFiscalYearListEvent());
-  await bloc.settle();
-  expect(bloc.state).toEqual(new FiscalYearFail('Down for maintenance'));
-  bloc.add(new GetFiscalYearListEvent());
-  await bloc.settle();
-  expect(bloc.state).toBeInstanceOf(FiscalYearSuccess);
-  await bloc.close();
 });

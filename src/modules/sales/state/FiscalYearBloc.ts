@@ -30,25 +30,24 @@ export function currentFiscalYear(): number | null {
 type FiscalYearSource = Pick<ActivitiesApiClient, 'getFiscalYearList'>;
 
 // The sign-in screen holds this holder, but the sales client is not part of
-// the sign-in script: it arrives with the first load (the LOGIN tap).
+// the sign-in script: it arrives with the first load. A client is made per
+// load, so the request carries the token of whoever signed in last.
 async function newClient(): Promise<FiscalYearSource> {
   const { ActivitiesApiClient } = await import('../api/ActivitiesApiClient');
   return new ActivitiesApiClient();
 }
 
-/** Loads the fiscal years at every sign-in submit. */
+/** Loads the fiscal years once a sign-in succeeded. */
 export class FiscalYearBloc extends Bloc<FiscalYearEvent, FiscalYearState> {
-  private client: FiscalYearSource | null;
-
-  constructor(client?: FiscalYearSource) {
+  constructor(private readonly client?: FiscalYearSource) {
     super(new FiscalYearInitial());
-    this.client = client ?? null;
     this.on(GetFiscalYearListEvent, async (_e, emit) => {
       emit(new FiscalYearLoading());
       try {
-        this.client ??= await newClient();
-        const list = await this.client.getFiscalYearList();
-        if (list.length > 0) currentFiscalYearId = list[list.length - 1].id;
+        const list = await (this.client ?? (await newClient())).getFiscalYearList();
+        // With no year there is no last one: the current id stays as it was.
+        if (list.length === 0) throw new Error('No fiscal year found');
+        currentFiscalYearId = list[list.length - 1].id;
         emit(new FiscalYearSuccess(list));
       } catch (err) {
         emit(new FiscalYearFail(failureText(err)));
