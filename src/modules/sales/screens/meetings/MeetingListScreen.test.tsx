@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { formatDate } from '@/core/formatting';
 import { Probe } from '@/testing/renderScreen';
@@ -148,13 +148,15 @@ test("a create form's last state shows the spinner until the list's own load arr
     holders.meetings.add(new RamMeetingCreateEvent(new MeetingModel({ name: 'Earlier' })));
     await holders.meetings.settle();
   });
-  let answer: () => void = () => undefined;
+  let answer: (() => void) | null = null;
   server.list = () => new Promise((resolve) => (answer = () => resolve([meeting({ name: 'Pumps' })])));
   renderMeeting('MeetingListScreen', MeetingListScreen, holders, RAM);
-  await act(async () => {});
+  // Answer only once the list has really been asked for: on a busy machine the
+  // network check can take longer than one turn.
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('list-loading')).toBeTruthy();
   await act(async () => {
-    answer();
+    answer?.();
     await holders.meetings.settle();
   });
   expect(screen.queryByTestId('list-loading')).toBeNull();
