@@ -8,6 +8,8 @@ import { salesPlaceholderScreens, type SalesPlaceholderParams } from './screens/
 import { salesDealScreens, type SalesDealParams } from './screens/deals/params';
 import { salesCompetitorScreens, type SalesCompetitorParams } from './screens/competitors/params';
 import { salesReviewScreens, type SalesReviewParams } from './screens/reviews/params';
+import { salesCallScreens, type SalesCallParams } from './screens/calls/params';
+import { salesDailyPlanScreens, type SalesDailyPlanParams } from './screens/dailyPlans/params';
 import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
@@ -24,6 +26,8 @@ export type SalesParamList = {
   SalesDealParams &
   SalesCompetitorParams &
   SalesReviewParams &
+  SalesCallParams &
+  SalesDailyPlanParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -41,6 +45,8 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesDealScreens,
     ...salesCompetitorScreens,
     ...salesReviewScreens,
+    ...salesCallScreens,
+    ...salesDailyPlanScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

@@ -10,6 +10,8 @@ import { salesUrgentCaseRoutes } from './screens/urgentCase/routes';
 import { salesDealRoutes } from './screens/deals/routes';
 import { salesCompetitorRoutes } from './screens/competitors/routes';
 import { salesReviewRoutes } from './screens/reviews/routes';
+import { salesCallRoutes } from './screens/calls/routes';
+import { salesDailyPlanRoutes } from './screens/dailyPlans/routes';
 import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
@@ -26,5 +28,7 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesDealRoutes,
   ...salesCompetitorRoutes,
   ...salesReviewRoutes,
+  ...salesCallRoutes,
+  ...salesDailyPlanRoutes,
   ...salesPlaceholderRoutes,
 };

@@ -99,6 +99,8 @@ async function show(name: ScreenName, type: string) {
       DealLossListScreen: Probe,
       CompetitorNotiPage: Probe,
       MarketReviewList: Probe,
+      PhoneCallList: Probe,
+      DailyWayPlanList: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

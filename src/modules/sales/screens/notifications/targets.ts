@@ -9,7 +9,9 @@ import { visitModel } from '../../constants/constantData';
 import { VISIT_PAGES } from '../../constants/visitPages';
 import type { ListMode } from '../placeholders/paramTypes';
 import type { SalesDailyActivitiesParams } from '../dailyActivities/params';
+import type { SalesCallParams } from '../calls/params';
 import type { SalesCompetitorParams } from '../competitors/params';
+import type { SalesDailyPlanParams } from '../dailyPlans/params';
 import type { SalesDealParams } from '../deals/params';
 import type { SalesReviewParams } from '../reviews/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
@@ -22,7 +24,9 @@ type TargetParams = SalesNotiParams &
   SalesUrgentCaseParams &
   SalesDealParams &
   SalesCompetitorParams &
-  SalesReviewParams;
+  SalesReviewParams &
+  SalesCallParams &
+  SalesDailyPlanParams;
 
 /** One page to open: its route and the params it is opened with (the row's title is added when opened). */
 export type Target = {

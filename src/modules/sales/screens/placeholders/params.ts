@@ -10,18 +10,13 @@ import type { ListModeParams, NoParams, SpareUnitListParams } from './paramTypes
 
 /** Forms and menus opened without arguments. */
 type FormParams = {
-  ContactPage: NoParams;
-  DailyWayPlanCreate: NoParams;
   SpareCreateScreen: NoParams;
-  UnitCreateScreen: NoParams;
   ReplacementCreatePage: NoParams;
   MonthlyWayPlanCreate: NoParams;
 };
 
 /** Lists read in a list mode. */
 type ModeListParams = {
-  PhoneCallList: ListModeParams;
-  DailyWayPlanList: ListModeParams;
   ReplacementListPage: ListModeParams;
   MonthlyWayPlanList: ListModeParams;
 };
@@ -36,14 +31,9 @@ export type SalesPlaceholderParams = FormParams & ModeListParams & OtherParams;
 const placeholder: NativeStackNavigationOptions = { title: '' };
 
 const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
-  ContactPage: true,
-  DailyWayPlanCreate: true,
   SpareCreateScreen: true,
-  UnitCreateScreen: true,
   ReplacementCreatePage: true,
   MonthlyWayPlanCreate: true,
-  PhoneCallList: true,
-  DailyWayPlanList: true,
   ReplacementListPage: true,
   MonthlyWayPlanList: true,
   SpareUnitListScreen: true,
