@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { homeShellJourneys } from './journeys/homeShell';
@@ -46,6 +47,7 @@ const journeys: Journey[] = [
   ...marketingJourneys,
   ...deliveryJourneys,
   ...dealJourneys,
+  ...competitorJourneys,
   ...paymentJourneys,
 ];
 

@@ -1,7 +1,18 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { DealMenu, type MenuLine } from '../deals/lossParts';
+import type { SalesCompetitorParams } from './params';
 
-// Stand-in while the page is written.
+/** The kinds of the user's own competitor reports of a period, each opening its list. */
 export function CompetitorInfoUpdateScreen() {
-  return <Text>CompetitorInfoUpdateScreen</Text>;
+  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorInfoUpdateScreen'>>().params;
+  const lines = useMemo<readonly MenuLine[]>(
+    () => [
+      ['Event', 'CompetitorImformationReportScreen', { type: 'event', period }],
+      ['General', 'CompetitorImformationReportScreen', { type: 'general', period }],
+      ['Offer', 'CompetitorImformationReportScreen', { type: 'offer', period }],
+    ],
+    [period],
+  );
+  return <DealMenu title="Competitor Information Report" lines={lines} />;
 }

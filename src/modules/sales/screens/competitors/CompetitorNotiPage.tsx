@@ -1,7 +1,37 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+import { pushForResult } from '@/ui/pushForResult';
+import { currentUserId } from '../../../auth/data/session';
+import { NotiCard } from '../../widgets';
+import { CompetitorList } from './competitorLists';
+import type { SalesCompetitorParams } from './params';
 
-// Stand-in while the page is written.
+/** The competitor reports of a period sent to the signed-in user, all kinds; a card opens its decision. */
 export function CompetitorNotiPage() {
-  return <Text>CompetitorNotiPage</Text>;
+  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorNotiPage'>>().params;
+  const navigation = useNavigation<NativeStackNavigationProp<SalesCompetitorParams>>();
+  const userId = currentUserId();
+  const filter = useMemo(() => (userId ? { reportTo: userId, period } : null), [userId, period]);
+  return (
+    <CompetitorList
+      title="Competitor Information"
+      filter={filter}
+      loadingLook="replace"
+      testID="competitor-inbox"
+      card={(model, reload) => (
+        <NotiCard
+          title="Competitor Information"
+          firstLine={model.employeeId?.name}
+          date={model.createDate}
+          state={model.state}
+          onTap={() =>
+            void pushForResult<boolean>(navigation, 'CompetitorInfoApproveScreen', { model }).then((changed) => {
+              if (changed === true) reload();
+            })
+          }
+        />
+      )}
+    />
+  );
 }

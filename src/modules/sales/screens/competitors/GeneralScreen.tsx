@@ -1,7 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { CompetitorCreateForm } from './competitorFields';
+import type { SalesCompetitorParams } from './params';
 
-// Stand-in while the page is written.
+/** A new general competitor record of the period, handed to the report-to step. */
 export function GeneralScreen() {
-  return <Text>GeneralScreen</Text>;
+  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'GeneralScreen'>>().params;
+  return <CompetitorCreateForm kind="general" period={period ?? null} />;
 }

@@ -1,7 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { CompetitorCreateForm } from './competitorFields';
+import type { SalesCompetitorParams } from './params';
 
-// Stand-in while the page is written.
+/** A new offer competitor record of the period, handed to the report-to step. */
 export function OfferScreen() {
-  return <Text>OfferScreen</Text>;
+  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'OfferScreen'>>().params;
+  return <CompetitorCreateForm kind="offer" period={period ?? null} />;
 }

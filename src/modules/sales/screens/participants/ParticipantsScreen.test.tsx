@@ -12,13 +12,23 @@ import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
+import { CompetitorModel } from '../../data/competitors/CompetitorModel';
 import type { DealLossSave } from '../../data/deals/dealLossRequests';
 import { CustomerModel } from '../../data/masters/customers';
+import { DistrictModel, DivisionModel, TownshipModel } from '../../data/masters/places';
+import { Result } from '../../data/masters/result';
 import { UserModel } from '../../data/users/UserModel';
 import { DealLossBloc } from '../../state/DealLossBloc';
 import { ParticipantBloc } from '../../state/ParticipantBloc';
 import { UrgentCaseBloc } from '../../state/UrgentCaseBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
+import {
+  competitorHome,
+  CompetitorServer,
+  refusedSave,
+  setOnline,
+  type CompetitorHome,
+} from '../competitors/testing/competitorFixtures';
 import { StackProbe } from '../home/testing/homeFixtures';
 import { CALLER_KINDS, codeThen, type CallerKind } from './callerKinds';
 import { participantsScreen } from './ParticipantsScreen';
@@ -399,5 +409,131 @@ describe('the "Loss" kind', () => {
     expect(saved).toEqual([]);
     expect(screen.getByRole('header').props.children).toBe('Cc');
     expect(screen.getByText('Next')).toBeTruthy();
+  });
+});
+
+describe('the competitor kinds', () => {
+  let server: CompetitorServer;
+  let home: CompetitorHome;
+
+  const photo = 'TWFu';
+  const handed = {
+    CompetitorGeneral: new CompetitorModel({
+      type: 'weekly',
+      companyName: 'Rival Co.',
+      activities: 'Discount campaign on loaders',
+      note: 'Seen at the fair',
+      image: photo,
+    }),
+    CompetitorEvent: new CompetitorModel({
+      type: 'monthly',
+      companyName: 'Rival Co.',
+      eventDescription: 'Open day',
+      numberOfParticipants: 12,
+      numberOfSales: 3,
+      note: 'Free lunch',
+      image: null,
+    }),
+    CompetitorOffer: new CompetitorModel({
+      type: 'weekly',
+      companyName: 'Rival Co.',
+      product: 'Excavator 20 t',
+      sellingPrice: 1500,
+      paymentTerm: 'Credit 6 months',
+      discountPromotion: '5% for cash',
+      divisionId: new DivisionModel({ id: 1, name: 'Yangon' }),
+      districtId: new DistrictModel({ id: 8, name: 'Mandalay District' }),
+      townshipId: new TownshipModel({ id: 5, name: 'Kamayut' }),
+      street: 'Pyay Road',
+      note: 'Offered to our customer',
+      // An offer never sends a photo, whatever it was handed.
+      image: photo,
+    }),
+  };
+  type Kind = keyof typeof handed;
+
+  async function openCompetitor(kind: Kind) {
+    server = new CompetitorServer();
+    home = competitorHome(server);
+    renderWithRoutes(
+      'ParticipantsScreen',
+      { ParticipantsScreen: Step, '/home': StackProbe, ActivitiesHomePage: StackProbe },
+      home.entries,
+      { kind, competitorModel: handed[kind] },
+    );
+    await act(() => home.participants.settle());
+  }
+
+  async function press(script: readonly string[]) {
+    for (const step of script) {
+      if (step === 'next') fireEvent.press(screen.getByText('Next'));
+      else fireEvent.press(screen.getByRole('button', { name: step.slice(4) }));
+      await act(() => home.competitors.settle());
+      await act(async () => {});
+    }
+  }
+
+  // Report to Thiri Win (user 12), copy Kyaw Zin Htet (employee 315).
+  const PICKS = ['tap:Thiri Win', 'next', 'tap:Kyaw Zin Htet', 'next'];
+
+  test.each([
+    [
+      'CompetitorGeneral',
+      '{"information_type":"general","company_name":"Rival Co.","activities":"Discount campaign on loaders","note":"Seen at the fair","employee_id":142,"image":"TWFu","type":"weekly","state":"submitted","report_to":12,"cc_ids":[315]}',
+      'Created competitor general success.',
+    ],
+    [
+      'CompetitorEvent',
+      '{"information_type":"event","company_name":"Rival Co.","event_description":"Open day","number_of_participants":12,"number_of_sales":3,"note":"Free lunch","employee_id":142,"image":null,"type":"monthly","state":"submitted","report_to":12,"cc_ids":[315]}',
+      'Created competitor event success.',
+    ],
+    [
+      'CompetitorOffer',
+      '{"information_type":"offer","company_name":"Rival Co.","product":"Excavator 20 t","selling_price":1500.0,"payment_term":"Credit 6 months","discount_promotion":"5% for cash","division_id":1,"district_id":8,"township_id":5,"street":"Pyay Road","note":"Offered to our customer","employee_id":142,"type":"weekly","state":"submitted","report_to":12,"cc_ids":[315]}',
+      'Created competitor offer success.',
+    ],
+  ] as const)('%s sends its create body, then the alert and a fresh sales home', async (kind, body, success) => {
+    await openCompetitor(kind);
+    await press(PICKS);
+    expect(server.bodies('create')).toEqual([body]);
+    expect(screen.getByText(success)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
+    expect(screen.getByTestId('stack').props.children).toBe('/home > ActivitiesHomePage');
+  });
+
+  test('the copy step offers only people with an employee id; copying nobody sends an empty list', async () => {
+    await openCompetitor('CompetitorGeneral');
+    await press(['tap:Thiri Win', 'next']);
+    expect(listed()).toEqual(['Aung Kyaw Min', 'Aung Kyaw Min (field)', 'Thiri Win', 'Kyaw Zin Htet']);
+    await press(['next']);
+    expect(JSON.parse(server.bodies('create')[0]) as object).toMatchObject({ report_to: 12, cc_ids: [] });
+  });
+
+  test.each([
+    ['a reply with "success" false', 'CompetitorGeneral', () => refusedSave, ['Create Competitor General Failed']],
+    [
+      'a server error',
+      'CompetitorEvent',
+      () => async () => {
+        throw new CustomException('Server Error');
+      },
+      ['Create Competitor Event Failed'],
+    ],
+    ['no network', 'CompetitorOffer', null, ['Network connection error !', 'Create Competitor Offer Failed']],
+  ] as const)('%s fails: its message, the step stays at Cc for another try', async (_what, kind, answer, texts) => {
+    await openCompetitor(kind);
+    await press(PICKS.slice(0, 3));
+    if (answer) server.create = answer();
+    else setOnline(false);
+    await press(['next']);
+    expect(sheets).toEqual(texts);
+    expect(screen.queryByText(/success\.$/)).toBeNull();
+    expect(screen.getByRole('header').props.children).toBe('Cc');
+    expect(server.bodies('create')).toHaveLength(answer ? 1 : 0);
+    setOnline(true);
+    server.create = async () => new Result({ success: true });
+    await press(['next']);
+    expect(server.bodies('create')).toHaveLength(answer ? 2 : 1);
   });
 });

@@ -6,7 +6,20 @@
 import type { HolderType } from '@/core/bloc/registry';
 import { NoException, type Failure } from '@/core/failures';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
+import { CompetitorModel } from '../../data/competitors/CompetitorModel';
 import type { UserModel } from '../../data/users/UserModel';
+import {
+  CompetitorBloc,
+  CreateCompetitorEventEvent,
+  CreateCompetitorEventFailed,
+  CreateCompetitorEventSuccess,
+  CreateCompetitorGeneralEvent,
+  CreateCompetitorGeneralFailed,
+  CreateCompetitorGeneralSuccess,
+  CreateCompetitorOfferEvent,
+  CreateCompetitorOfferFailed,
+  CreateCompetitorOfferSuccess,
+} from '../../state/CompetitorBloc';
 import {
   CreateDealLossEvent,
   CreateDealLossFailed,
@@ -62,7 +75,11 @@ export type ParticipantsParams =
       kind: 'UrgentCase';
       urgentCaseModel?: UrgentCaseModel | null;
     }
-  | ({ kind: 'Loss' } & LossArgs);
+  | ({ kind: 'Loss' } & LossArgs)
+  | { kind: CompetitorKindName; competitorModel?: CompetitorModel | null };
+
+/** The competitor forms, one caller kind each. */
+export type CompetitorKindName = 'CompetitorGeneral' | 'CompetitorEvent' | 'CompetitorOffer';
 
 /** What the loss form hands over; the step adds the report-to user and the copies. */
 export type LossArgs = Partial<
@@ -86,6 +103,108 @@ export type LossArgs = Partial<
 >;
 
 export type CallerKindName = ParticipantsParams['kind'];
+
+type CompetitorArgs = { competitorModel?: CompetitorModel | null };
+
+/** A new record of the handed one's period and the kind's own values, with the picks. */
+function competitorRecord(
+  m: CompetitorModel | null | undefined,
+  values: (m: CompetitorModel) => Partial<CompetitorModel>,
+  { reportTo, ccIds }: Picks,
+): CompetitorModel {
+  return new CompetitorModel({
+    type: m?.type ?? null,
+    ...(m ? values(m) : {}),
+    chosenReportTo: reportTo,
+    ccEmployeeIds: ccIds,
+  });
+}
+
+type StateClass = abstract new (...args: never[]) => unknown;
+
+/** A competitor create's outcome: its success alert, or the failure's text (if any) then the kind's fixed one. */
+function competitorOutcome(
+  success: StateClass,
+  failed: abstract new (...args: never[]) => { failure: Failure },
+  texts: { success: string; failure: string },
+) {
+  return (s: unknown): Outcome | null =>
+    s instanceof success
+      ? { success: texts.success }
+      : s instanceof failed
+        ? { failure: codeThen(s.failure, texts.failure) }
+        : null;
+}
+
+const competitorGeneral: CallerKind<CompetitorArgs> = {
+  holder: CompetitorBloc,
+  sendsCopies: true,
+  build: ({ competitorModel }, picks) =>
+    new CreateCompetitorGeneralEvent(
+      competitorRecord(
+        competitorModel,
+        (m) => ({ companyName: m.companyName, activities: m.activities, note: m.note, image: m.image }),
+        picks,
+      ),
+    ),
+  outcome: competitorOutcome(CreateCompetitorGeneralSuccess, CreateCompetitorGeneralFailed, {
+    success: 'Created competitor general success.',
+    failure: 'Create Competitor General Failed',
+  }),
+};
+
+const competitorEvent: CallerKind<CompetitorArgs> = {
+  holder: CompetitorBloc,
+  sendsCopies: true,
+  build: ({ competitorModel }, picks) =>
+    new CreateCompetitorEventEvent(
+      competitorRecord(
+        competitorModel,
+        (m) => ({
+          companyName: m.companyName,
+          eventDescription: m.eventDescription,
+          numberOfParticipants: m.numberOfParticipants,
+          numberOfSales: m.numberOfSales,
+          note: m.note,
+          image: m.image,
+        }),
+        picks,
+      ),
+    ),
+  outcome: competitorOutcome(CreateCompetitorEventSuccess, CreateCompetitorEventFailed, {
+    success: 'Created competitor event success.',
+    failure: 'Create Competitor Event Failed',
+  }),
+};
+
+// Offers carry no photo.
+const competitorOffer: CallerKind<CompetitorArgs> = {
+  holder: CompetitorBloc,
+  sendsCopies: true,
+  build: ({ competitorModel }, picks) =>
+    new CreateCompetitorOfferEvent(
+      competitorRecord(
+        competitorModel,
+        (m) => ({
+          companyName: m.companyName,
+          product: m.product,
+          sellingPrice: m.sellingPrice,
+          paymentTerm: m.paymentTerm,
+          discountPromotion: m.discountPromotion,
+          divisionId: m.divisionId,
+          districtId: m.districtId,
+          townshipId: m.townshipId,
+          street: m.street,
+          note: m.note,
+        }),
+        picks,
+      ),
+    ),
+  outcome: competitorOutcome(CreateCompetitorOfferSuccess, CreateCompetitorOfferFailed, {
+    success: 'Created competitor offer success.',
+    failure: 'Create Competitor Offer Failed',
+  }),
+};
 
 type KindTable = { readonly [K in CallerKindName]: CallerKind<Extract<ParticipantsParams, { kind: K }>> };
 
@@ -140,4 +259,7 @@ export const CALLER_KINDS: KindTable = {
           ? { failure: codeThen(s.failure, 'Created deal losss fail.') }
           : null,
   },
+  CompetitorGeneral: competitorGeneral,
+  CompetitorEvent: competitorEvent,
+  CompetitorOffer: competitorOffer,
 };
