@@ -16,6 +16,7 @@ import { modulePartJourneys } from './journeys/moduleParts';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
 import { reportsJourneys } from './journeys/reports';
+import { reviewJourneys } from './journeys/reviews';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
 import { surveyJourneys } from './journeys/surveys';
@@ -48,6 +49,7 @@ const journeys: Journey[] = [
   ...deliveryJourneys,
   ...dealJourneys,
   ...competitorJourneys,
+  ...reviewJourneys,
   ...paymentJourneys,
 ];
 

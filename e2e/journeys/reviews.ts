@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+import { salesDb } from '../../fake-servers/erp/sales/db';
+import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { backgroundOf, until, visible, type Journey } from '../support';
+import { signIn } from './homeShell';
+import { button, openSalesHome, text } from './salesHome';
+
+type Account = (typeof DEMO_ACCOUNTS)[keyof typeof DEMO_ACCOUNTS];
+type Shot = (label?: string) => Promise<void>;
+
+const MANAGER = 'Thiri Win';
+// Tells this review from the seeded ones.
+const COMPETITOR = 'Golden Crane Equipment';
+const CREATE_PATH = '/api/market-review/create/';
+const LIST_PATH = '/api/market-review/list/';
+const GREEN: [number, number, number] = [76, 175, 80];
+const GREY: [number, number, number] = [158, 158, 158];
+
+/** Another person on the same browser: what the last one left is cleared, as after a log-out. */
+async function signInAs(page: Page, appUrl: string, account: Account): Promise<void> {
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  });
+  await page.goto(appUrl);
+  await signIn(page, account.email, account.password);
+  await openSalesHome(page);
+}
+
+const shown = (l: Locator) => l.filter({ visible: true }).first();
+
+/** Opens a searchable picker and takes its first item, or the one named. */
+async function pickIn(page: Page, opener: Locator, item?: string): Promise<void> {
+  await opener.scrollIntoViewIfNeeded();
+  await opener.click();
+  const dialog = page.getByTestId('search-select-dialog');
+  if (item) await dialog.getByTestId('search-select-input').fill(item);
+  const rows = dialog.getByRole('button');
+  await (item ? rows.filter({ hasText: item }) : rows).first().click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+/** The picker `id` inside the table row `row`. */
+const inRow = (page: Page, row: string, id: string) => shown(page.getByTestId(row).getByTestId(id));
+
+/** A plain drop-down: opened by its test id, then the item. */
+async function chooseItem(page: Page, id: string, item: string): Promise<void> {
+  const box = shown(page.getByTestId(id));
+  await box.scrollIntoViewIfNeeded();
+  await box.click();
+  await shown(page.getByRole('menuitem', { name: item, exact: true })).click();
+}
+
+/** The text box a test id names (the box itself, or the one inside it). */
+async function fillId(page: Page, id: string, value: string): Promise<void> {
+  const el = shown(page.getByTestId(id));
+  const tag = await el.evaluate((e) => e.tagName.toLowerCase());
+  const box = tag === 'input' || tag === 'textarea' ? el : el.locator('input, textarea').first();
+  await box.scrollIntoViewIfNeeded();
+  await box.fill(value);
+}
+
+/** The review the journey made, as the fake server holds it. */
+const recorded = (fake: FakeServers) =>
+  salesDb(fake.world)
+    .records.ofModel('market.review')
+    .find((r) => {
+      const lines = r.json.competitor_information_lines as { name?: string }[] | undefined;
+      return lines?.some((l) => l.name === COMPETITOR) ?? false;
+    });
+
+/** The card of the review made here: the one with its date. */
+const reviewCard = (page: Page, date: string) =>
+  page.getByRole('button').filter({ hasText: date }).filter({ visible: true }).first();
+
+const sameColour = (a: [number, number, number], b: [number, number, number]) => a.every((v, i) => v === b[i]);
+
+async function dotTurns(page: Page, date: string, colour: [number, number, number], what: string) {
+  const dot = reviewCard(page, date).getByTestId('state-dot');
+  await until(what, async () => sameColour(await backgroundOf(dot), colour));
+}
+
+/** The monthly page's entry to the reviews: the "Market Review" card, or the "Market Review Report" row. */
+async function openReviews(page: Page): Promise<void> {
+  await shown(page.getByText(/^Market Review( Report)?$/)).click();
+  await listLoaded(page);
+}
+
+async function listLoaded(page: Page): Promise<void> {
+  await visible(text(page, 'Market Review Reports'));
+  await until('the overlay to go', async () => (await page.getByTestId('list-overlay').count()) === 0);
+}
+
+/** Sales home → Monthly → "Market Review Report": the review with one line in each table, saved. */
+async function recordReview(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  await button(page, 'Monthly').click();
+  await text(page, 'Market Review Report').click();
+  await visible(shown(page.getByTestId('market-line-1')));
+
+  await pickIn(page, shown(page.getByTestId('division')));
+  await pickIn(page, shown(page.getByTestId('bu')));
+  await pickIn(page, inRow(page, 'market-line-1', 'BusinessUnitWidget'));
+  await chooseItem(page, 'market-condition-1', 'fair');
+  await fillId(page, 'market-reason-1', 'Road works slowed orders');
+  await pickIn(page, inRow(page, 'mio-line-1', 'BusinessUnitWidget'));
+  await fillId(page, 'mio-qty-1', '4');
+  await fillId(page, 'total-broker', '12');
+  await fillId(page, 'active-broker', '5');
+  await pickIn(page, inRow(page, 'focus-line-1', 'BusinessUnitWidget'));
+  await pickIn(page, inRow(page, 'focus-line-1', 'BusinessSegment'));
+  await pickIn(page, inRow(page, 'prospect-line-1', 'BusinessUnitWidget'));
+  await pickIn(page, inRow(page, 'prospect-line-1', 'ProductWidget'));
+  await fillId(page, 'prospect-qty-1', '2');
+  await chooseItem(page, 'prospect-status-1', 'hot_prospect');
+  await fillId(page, 'competitor-name-1', COMPETITOR);
+  await chooseItem(page, 'competitor-condition-1', 'good');
+  await fillId(page, 'competitor-strong-1', 'Fast delivery');
+  await fillId(page, 'competitor-weak-1', 'Few spare parts');
+  await fillId(page, 'feedback', 'Quarries ask for loaders');
+  await fillId(page, 'plan-feedback', 'Demo days in Hlaing');
+  await fillId(page, 'plan-market', 'Visit the quarries weekly');
+  await pickIn(page, shown(page.getByTestId('report-to')), MANAGER);
+  await shot('review form');
+
+  await button(page, 'Save').click();
+  await visible(text(page, 'Created Market Review Success'));
+  await shot('review created');
+  await button(page, 'OK').click();
+  await visible(text(page, 'Saleman Activities'));
+
+  const sent = fake.requests({ server: 'erp', method: 'POST', path: CREATE_PATH });
+  assert.equal(sent.length, 1, 'the review was not sent once');
+  const body = sent[0].body as Record<string, unknown>;
+  assert.deepEqual(
+    {
+      state: body.state,
+      report_to: body.report_to,
+      total_broker: body.total_broker,
+      active_broker: body.active_broker,
+    },
+    { state: 'submitted', report_to: 12, total_broker: 12, active_broker: 5 },
+  );
+  assert.equal(recorded(fake)?.state, 'submitted');
+}
+
+/** Sales home → Notification → "Approve Feedback" → Monthly → "Market Review Report": the review, approved. */
+async function approve(page: Page, fake: FakeServers, date: string, shot: Shot): Promise<void> {
+  await button(page, 'Notification').click();
+  await page.getByRole('tab', { name: 'Approve Feedback', exact: true }).click();
+  await button(page, 'Monthly').click();
+  await openReviews(page);
+  await dotTurns(page, date, GREY, 'the new review to show grey');
+  await shot('manager approve list');
+
+  const asked = fake.requests({ server: 'erp', path: LIST_PATH }).length;
+  await reviewCard(page, date).click();
+  await visible(text(page, 'Market Review Approve'));
+  await visible(text(page, COMPETITOR));
+  await shot('review to approve');
+  const remark = shown(page.getByRole('textbox', { name: 'Remark', exact: true }));
+  await remark.scrollIntoViewIfNeeded();
+  await remark.fill('Clear plan, go ahead');
+  await button(page, 'Approve').click();
+  await until('the list to reload', () => fake.requests({ server: 'erp', path: LIST_PATH }).length > asked);
+  await listLoaded(page);
+  assert.equal(recorded(fake)?.state, 'approved');
+  const decision = fake.requests({ server: 'erp', method: 'PUT', path: '/api/state/update/' });
+  assert.equal(decision.length, 1, 'the decision was not sent once');
+  await dotTurns(page, date, GREEN, 'the approved review to turn green');
+  await shot('manager list after approval');
+}
+
+/** Sales home → History → Monthly → "Market Review Report": the review approved, opened read-only. */
+async function ownApproved(page: Page, date: string, shot: Shot): Promise<void> {
+  await button(page, 'History').click();
+  await button(page, 'Monthly').click();
+  await openReviews(page);
+  const card = reviewCard(page, date);
+  await visible(card.getByText('approved', { exact: true }));
+  await shot('own list after approval');
+  await card.click();
+  await visible(shown(page.getByTestId('review-detail')));
+  await visible(text(page, COMPETITOR));
+  assert.equal(await page.getByRole('button', { name: 'Next', exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('total-broker').filter({ visible: true }).count(), 0);
+  await shot('approved review read-only');
+}
+
+export const reviewJourneys: Journey[] = [
+  {
+    name: 'market reviews: a monthly review saved, approved from the monthly approve page, then read-only',
+    async run({ page, fake, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
+      await openSalesHome(page);
+      await recordReview(page, fake, shot);
+      // The cards show the date as stored: it tells this review from the seeded ones.
+      const date = String(recorded(fake)?.json.date);
+
+      await signInAs(page, appUrl, DEMO_ACCOUNTS.manager);
+      await approve(page, fake, date, shot);
+
+      await signInAs(page, appUrl, DEMO_ACCOUNTS.salesRep);
+      await ownApproved(page, date, shot);
+    },
+  },
+];
