@@ -8,6 +8,7 @@ import { FakeLocation, setLocation } from './location';
 import { FakeNetwork } from './network';
 import { KeyValuePersistedStateStorage } from './persistedStateStore';
 import { pseudoRandomBytes, type Platform } from './Platform';
+import { FakePhoneCall, setPhoneCall } from './phoneCall';
 import { FakePushMessaging } from './push';
 import { MemorySecureStore } from './secureStore';
 import { EmulatedSqlDatabase } from './sqliteEmulated';
@@ -24,6 +25,8 @@ export interface MemoryPlatform extends Platform {
   device: FakeDeviceInfo;
   /** Also installed as `location()`; see setFakeLocation. */
   location: FakeLocation;
+  /** Also installed as the dialler of `call()`; keeps the numbers dialled. */
+  phoneCall: FakePhoneCall;
 }
 
 /** In-memory fakes of every adapter, for tests and for runs without a device. */
@@ -37,6 +40,8 @@ export function createMemoryPlatform(
   // The position is not part of Platform (like media()); a fresh device gets a fresh fake.
   const location = new FakeLocation();
   setLocation(location);
+  const phoneCall = new FakePhoneCall();
+  setPhoneCall(phoneCall);
   return {
     keyValueBackend,
     keyValue,
@@ -51,5 +56,6 @@ export function createMemoryPlatform(
     cookieStore: options.cookieStore ?? ((persistence) => new PersistedCookieJar(persistence)),
     lockPortrait: async () => {},
     location,
+    phoneCall,
   };
 }

@@ -48,7 +48,14 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
     });
 
   /** An update of one of the caller's own rows; the id comes from the path or the body. */
-  const update = (path: string, model: string, shape: Shaper, idFrom: 'path' | 'body', answer: () => unknown) =>
+  const update = (
+    path: string,
+    model: string,
+    shape: Shaper,
+    idFrom: 'path' | 'body',
+    answer: () => unknown,
+    refusal?: Refusal,
+  ) =>
     app.put<{ Params: { id?: string } }>(path, async (request, reply) => {
       const got = authorAndBody(world, request, reply);
       if (!got) return reply;
@@ -58,7 +65,9 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
       if (row.employeeId !== got.me.info.db_id)
         return reply.code(403).send({ success: false, message: 'Only the author may change this record' });
       if (row.state === 'approved')
-        return reply.code(409).send({ success: false, message: 'An approved record cannot be changed' });
+        return reply.code(403).send({ success: false, message: 'An approved record cannot be changed' });
+      const refused = refusal?.({ report_to: row.reportTo, state: row.state, ...got.body }, got.me);
+      if (refused) return reply.code(400).send({ success: false, message: refused });
       const next = shape(
         db(),
         { ...row.json, employee_id: row.employeeId, report_to: row.reportTo, ...got.body },
@@ -76,15 +85,20 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
     if (!world.requireEmployee(request, reply)) return reply;
     return listOf(jsonOf(byPerson(db().records.ofModel('phone.call'), request.query as Record<string, unknown>)));
   });
-  create('/api/phone-call/create/', phoneCallRecord, (id) => ({
-    success: true,
-    message: 'Phone call created',
-    data: { id },
-  }));
-  update('/api/phone-call/update/:id', 'phone.call', phoneCallRecord, 'path', () => ({
-    success: true,
-    message: 'Phone call updated',
-  }));
+  create(
+    '/api/phone-call/create/',
+    phoneCallRecord,
+    (id) => ({ success: true, message: 'Phone call created', data: { id } }),
+    reportToRefusal,
+  );
+  update(
+    '/api/phone-call/update/:id',
+    'phone.call',
+    phoneCallRecord,
+    'path',
+    () => ({ success: true, message: 'Phone call updated' }),
+    reportToRefusal,
+  );
 
   app.get('/api/phone-contacts/list/', async (request, reply) => {
     if (!world.requireEmployee(request, reply)) return reply;

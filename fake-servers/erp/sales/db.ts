@@ -1,6 +1,8 @@
 import { createSalesDb, type SalesDb } from '../../seed/sales';
 import type { World } from '../../world';
+import { seedCalls } from './callSeed';
 import { seedCompetitors } from './competitorSeed';
+import { seedDailyPlans } from './dailyPlanSeed';
 import { seedDeals } from './dealSeed';
 import { seedDealLosses } from './deals';
 import { seedDeliveries } from './deliverySeed';
@@ -29,6 +31,8 @@ export function salesDb(world: World): SalesDb {
     seedDealLosses(db);
     seedCompetitors(db);
     seedReviews(db);
+    seedCalls(db);
+    seedDailyPlans(db);
     tables.set(world.db, db);
   }
   return db;

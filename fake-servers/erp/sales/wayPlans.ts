@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SalesDb, SalesRecord } from '../../seed/sales';
 import type { ServerOptions, World } from '../../world';
 import { salesDb } from './db';
-import { copiedPeople, idNameRef, masterRef, nextLineId, type RefKind } from './masterRefs';
+import { copiedPeople, copiedUsers, idNameRef, masterRef, nextLineId, type RefKind } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
 import { int, ints, isBody, nowText, text, type Body } from './shapes';
 import { teamListCaller } from './taskLists';
@@ -186,13 +186,26 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     return listOf(jsonOf(rows));
   });
 
-  const dailyFields = (b: Body) => ({
-    current_target_activities: linesOf(b.target_week_plan_lines).map((l) =>
-      planLine(db(), l, { state: text(l.state) }),
-    ),
-    employee_activities: linesOf(b.employee_daily_plan_lines).map((l) => planLine(db(), l)),
-    reason: text(b.reason),
-  });
+  /**
+   * The plan's lines from a body; on an update (`stored` given) a line sent
+   * without "description" keeps the stored one, a target line without
+   * "state" its stored state.
+   */
+  const dailyFields = (b: Body, stored?: Record<string, unknown>) => {
+    const kept = (key: string, l: Body, field: string) => {
+      const old = (stored?.[key] as Record<string, unknown>[] | undefined)?.find((x) => x.id === int(l.id));
+      return field in l || !old ? {} : { [field]: old[field] };
+    };
+    return {
+      current_target_activities: linesOf(b.target_week_plan_lines).map((l) =>
+        planLine(db(), l, { state: text(l.state), ...kept('current_target_activities', l, 'state') }),
+      ),
+      employee_activities: linesOf(b.employee_daily_plan_lines).map((l) =>
+        planLine(db(), l, kept('employee_activities', l, 'description')),
+      ),
+      reason: text(b.reason),
+    };
+  };
 
   app.post('/api/daily-way-plan/create/', async (request, reply) => {
     const got = authorAndBody(world, request, reply);
@@ -203,6 +216,7 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     }
     const author = got.me.info.db_id;
     const reportTo = int(b.report_to);
+    if (reportTo !== null && reportTo === got.me.userId) return refused(reply, 400, 'You cannot report to yourself');
     const ccIds = ints(b.cc_ids);
     const day = new Date();
     const row = db().records.add({
@@ -217,7 +231,7 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
         year: text(b.year),
         employee_id: one(masterRef(db(), 'employee', author)),
         report_to: masterRef(db(), 'user', reportTo),
-        cc_ids: copiedPeople(db(), ccIds),
+        cc_ids: copiedUsers(db(), ccIds),
         ...dailyFields(b),
         week: `${['second', 'third', 'fourth', 'first'][day.getDate() >= 24 ? 3 : day.getDate() >= 15 ? 2 : day.getDate() >= 8 ? 1 : 0]}`,
         date: nowText().slice(0, 10),
@@ -236,13 +250,16 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     if (!row || row.json.way_plan_type !== 'daily') return refused(reply, 404, 'Record not found');
     if (row.employeeId !== got.me.info.db_id)
       return { success: false, message: 'Only the author may change this plan' };
+    if (row.state === 'approved') return refused(reply, 403, 'An approved record cannot be changed');
+    if ('report_to' in b && int(b.report_to) !== null && int(b.report_to) === got.me.userId)
+      return refused(reply, 400, 'You cannot report to yourself');
     if ('report_to' in b) row.reportTo = int(b.report_to);
     if ('cc_ids' in b) row.ccIds = ints(b.cc_ids);
     if (text(b.state)) row.state = text(b.state)!;
-    Object.assign(row.json, dailyFields(b), {
+    Object.assign(row.json, dailyFields(b, row.json), {
       state: row.state,
       report_to: masterRef(db(), 'user', row.reportTo),
-      cc_ids: copiedPeople(db(), row.ccIds),
+      cc_ids: copiedUsers(db(), row.ccIds),
     });
     return { success: true, message: 'Daily way plan updated' };
   });

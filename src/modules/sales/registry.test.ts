@@ -6,6 +6,7 @@ test('the sales holders are named and made as the registry order has them', () =
   expect(salesHolders.map((e) => [e.name, e.kind])).toEqual([
     ['MasterBloc', 'locator'],
     ['MarketReviewBloc', 'locator'],
+    ['DailyWayPlanReportBloc', 'plain'],
     ['FindingNewMarketBloc', 'plain'],
     ['CustomerAppointmentBloc', 'plain'],
     ['FindingNewNetworkBloc', 'plain'],
@@ -32,6 +33,7 @@ test('the sales holders are named and made as the registry order has them', () =
     ['CompetitorBloc', 'plain'],
     ['MeetingBloc', 'plain'],
     ['UrgentCaseBloc', 'plain'],
+    ['CallBloc', 'plain'],
     ['UserAccessRightBloc', 'plain'],
     ['ProductBloc', 'locator'],
     ['SalemanPlmBloc', 'plain'],

@@ -15,7 +15,9 @@ import { NrcTypeBloc } from './state/NrcTypeBloc';
 import { ParticipantBloc } from './state/ParticipantBloc';
 import { ProductBloc } from './state/ProductBloc';
 import { SalemanPlmBloc } from './state/SalemanPlmBloc';
+import { DailyWayPlanReportBloc } from './state/DailyWayPlanReportBloc';
 import { DealLossBloc } from './state/DealLossBloc';
+import { CallBloc } from './state/CallBloc';
 import { CompetitorBloc } from './state/CompetitorBloc';
 import { MarketReviewBloc } from './state/MarketReviewBloc';
 import { SpareUnitBloc } from './state/SpareUnitBloc';
@@ -39,6 +41,7 @@ import { SendQuotationBloc } from './state/visits/SendQuotationBloc';
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
   fromLocator('MarketReviewBloc', MarketReviewBloc),
+  plain('DailyWayPlanReportBloc', DailyWayPlanReportBloc),
   plain('FindingNewMarketBloc', FindingNewMarketBloc),
   plain('CustomerAppointmentBloc', CustomerAppointmentBloc),
   plain('FindingNewNetworkBloc', FindingNewNetworkBloc),
@@ -65,6 +68,7 @@ export const salesHolders: readonly HolderEntry[] = [
   plain('CompetitorBloc', CompetitorBloc),
   plain('MeetingBloc', MeetingBloc),
   plain('UrgentCaseBloc', UrgentCaseBloc),
+  plain('CallBloc', CallBloc),
   plain('UserAccessRightBloc', UserAccessRightBloc),
   fromLocator('ProductBloc', ProductBloc),
   plain('SalemanPlmBloc', SalemanPlmBloc),

@@ -24,7 +24,7 @@ import {
   statusCheck,
   successCheckWithResult,
   successRequired,
-  successValue,
+  successValueOrMessage,
   wholeReply,
 } from './replyRules';
 import { get, pathText, postJson, putForm, putJson, withPersonFilter, type PersonId } from './requestShapes';
@@ -149,13 +149,13 @@ function phoneCallBody(
 }
 
 export const createPhoneCall = (input: CreatePhoneCallInput) =>
-  operation(postJson('/phone-call/create/', phoneCallBody(input, true)), successValue, messageFailure);
+  operation(postJson('/phone-call/create/', phoneCallBody(input, true)), successValueOrMessage, messageFailure);
 
 /** The id travels in the path; no "duration". */
 export const updatePhoneCall = (input: UpdatePhoneCallInput) =>
   operation(
     putJson(pathText`/phone-call/update/${input.phoneCallId}`, phoneCallBody(input, false)),
-    successValue,
+    successValueOrMessage,
     messageFailure,
   );
 

@@ -50,11 +50,6 @@ const BASE64_DATA = /^[A-Za-z0-9+/]+={0,2}$/;
 export const heldData = (text: string | null | undefined): string | null =>
   text && BASE64_DATA.test(text) ? text : null;
 
-/** The ids of a stored copy list; null when the record has none. */
-export function storedIds(list: readonly { readonly id: number | null }[] | null | undefined): number[] | null {
-  return list ? list.map((e) => e.id).filter((id): id is number => id !== null) : null;
-}
-
 /** The stored visit's values under their body keys; copied users go as their employee ids. */
 export function heldBy(
   stored: StoredVisit | null | undefined,

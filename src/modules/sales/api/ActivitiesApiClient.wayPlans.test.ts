@@ -438,7 +438,8 @@ test('a plan begun on 28 December meets its week lines and its daily plans under
     ccIds: [MANAGER_EMPLOYEE],
     now: new Date(2024, 11, 28),
   });
-  const [plan] = await repo.getmonthlywayplanList(null, REP_EMPLOYEE);
+  // The plan just made comes after the seeded ones.
+  const plan = (await repo.getmonthlywayplanList(null, REP_EMPLOYEE)).at(-1)!;
   expect([plan.month, plan.year, plan.branchId?.[0].id]).toEqual(['13', '2024', 7]);
   expect(plan.firstWeekActivities?.[0].purposeId?.[0].id).toBe(2);
 
@@ -453,10 +454,10 @@ test('a plan begun on 28 December meets its week lines and its daily plans under
     ccIds: [MANAGER_EMPLOYEE],
     state: 'submitted',
   });
-  const [daily] = await repo.getdailywayplanList({ reportTo: null, employeeId: REP_EMPLOYEE });
+  const daily = (await repo.getdailywayplanList({ reportTo: null, employeeId: REP_EMPLOYEE })).at(-1)!;
   expect(daily.currentTargetActivities?.map((l) => l.purposeId?.[0].id)).toEqual([2]);
-  expect((await repo.getdailywayplanListNew()).map((d) => d.id)).toEqual([daily.id]);
-  expect(await repo.getdailywayplanList({ reportTo: MANAGER_USER })).toHaveLength(1);
+  expect((await repo.getdailywayplanListNew()).map((d) => d.id)).toContain(daily.id);
+  expect((await repo.getdailywayplanList({ reportTo: MANAGER_USER })).map((d) => d.id)).toContain(daily.id);
 
   const selected = await repo.getDailyWayPlanLineList(daily.id, 'selected');
   expect(selected.length).toBe(2);

@@ -18,7 +18,8 @@ import { firstId } from '../data/wayplans/idNameRef';
 import type { EmployeeActivitiesModel, EmployeeActivitiesUpdateModel } from '../data/wayplans/dailyLineHolders';
 import { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
 import type { MonthlyWeekPlan, MonthlyWeekPlanUpdate } from '../data/wayplans/monthlyWeekHolders';
-import { keepStored, storedIds } from './ActivitiesApiClient.visits';
+import { copiedEmployeeIds } from '../data/users/copies';
+import { keepStored } from './ActivitiesApiClient.visits';
 import { codeFailure, messageFailure } from './failureRules';
 import { builtWhenSent, failsAtOnce, operation } from './operation';
 import { listReply, successFlagWith, successText } from './replyRules';
@@ -195,8 +196,8 @@ function dailyUpdateBody({ plan, reason, lines, reportTo, ccIds, state }: Update
     cc_ids: ccIds ?? null,
     state: state ?? null,
   };
-  // Without a chosen approver or copy list the plan keeps its own.
-  return keepStored(body, { report_to: p.reportTo?.id ?? null, cc_ids: storedIds(p.ccIds) });
+  // Without a chosen approver or copy list the plan keeps its own; copies go by their employee ids.
+  return keepStored(body, { report_to: p.reportTo?.id ?? null, cc_ids: copiedEmployeeIds(p.ccIds) });
 }
 
 export const updateDailyWayPlan = (input: UpdateDailyWayPlanInput) =>

@@ -64,6 +64,12 @@ export const statusCheck: ReplyRule<Result> = (reply) => {
 /** success value: the reply's "success" as sent (null when absent); the caller judges it. */
 export const successValue: ReplyRule<boolean | null> = (reply) => strictBool(body(reply), 'success');
 
+/** success value, but a refusal raises with the reply's "message" so the user reads why. */
+export const successValueOrMessage: ReplyRule<boolean | null> = (reply) => {
+  if (!successFlag(reply)) throw new CustomException(messageOf(reply));
+  return true;
+};
+
 /** success text: "true", "false", or "null" when the reply has no "success". */
 export const successText: ReplyRule<string> = (reply) => {
   const v = body(reply).success;
