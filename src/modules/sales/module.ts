@@ -10,6 +10,7 @@ import { salesCompetitorScreens, type SalesCompetitorParams } from './screens/co
 import { salesReviewScreens, type SalesReviewParams } from './screens/reviews/params';
 import { salesCallScreens, type SalesCallParams } from './screens/calls/params';
 import { salesDailyPlanScreens, type SalesDailyPlanParams } from './screens/dailyPlans/params';
+import { salesMonthlyPlanScreens, type SalesMonthlyPlanParams } from './screens/monthlyPlans/params';
 import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
@@ -28,6 +29,7 @@ export type SalesParamList = {
   SalesReviewParams &
   SalesCallParams &
   SalesDailyPlanParams &
+  SalesMonthlyPlanParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -47,6 +49,7 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesReviewScreens,
     ...salesCallScreens,
     ...salesDailyPlanScreens,
+    ...salesMonthlyPlanScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

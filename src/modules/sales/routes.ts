@@ -12,6 +12,7 @@ import { salesCompetitorRoutes } from './screens/competitors/routes';
 import { salesReviewRoutes } from './screens/reviews/routes';
 import { salesCallRoutes } from './screens/calls/routes';
 import { salesDailyPlanRoutes } from './screens/dailyPlans/routes';
+import { salesMonthlyPlanRoutes } from './screens/monthlyPlans/routes';
 import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
@@ -30,5 +31,6 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesReviewRoutes,
   ...salesCallRoutes,
   ...salesDailyPlanRoutes,
+  ...salesMonthlyPlanRoutes,
   ...salesPlaceholderRoutes,
 };

@@ -101,6 +101,7 @@ async function show(name: ScreenName, type: string) {
       MarketReviewList: Probe,
       PhoneCallList: Probe,
       DailyWayPlanList: Probe,
+      MonthlyWayPlanList: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

@@ -13,6 +13,7 @@ import type { SalesCallParams } from '../calls/params';
 import type { SalesCompetitorParams } from '../competitors/params';
 import type { SalesDailyPlanParams } from '../dailyPlans/params';
 import type { SalesDealParams } from '../deals/params';
+import type { SalesMonthlyPlanParams } from '../monthlyPlans/params';
 import type { SalesReviewParams } from '../reviews/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
 import type { SalesUrgentCaseParams } from '../urgentCase/params';
@@ -26,7 +27,8 @@ type TargetParams = SalesNotiParams &
   SalesCompetitorParams &
   SalesReviewParams &
   SalesCallParams &
-  SalesDailyPlanParams;
+  SalesDailyPlanParams &
+  SalesMonthlyPlanParams;
 
 /** One page to open: its route and the params it is opened with (the row's title is added when opened). */
 export type Target = {

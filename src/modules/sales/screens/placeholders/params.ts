@@ -12,13 +12,11 @@ import type { ListModeParams, NoParams, SpareUnitListParams } from './paramTypes
 type FormParams = {
   SpareCreateScreen: NoParams;
   ReplacementCreatePage: NoParams;
-  MonthlyWayPlanCreate: NoParams;
 };
 
 /** Lists read in a list mode. */
 type ModeListParams = {
   ReplacementListPage: ListModeParams;
-  MonthlyWayPlanList: ListModeParams;
 };
 
 type OtherParams = {
@@ -33,9 +31,7 @@ const placeholder: NativeStackNavigationOptions = { title: '' };
 const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   SpareCreateScreen: true,
   ReplacementCreatePage: true,
-  MonthlyWayPlanCreate: true,
   ReplacementListPage: true,
-  MonthlyWayPlanList: true,
   SpareUnitListScreen: true,
 };
 
