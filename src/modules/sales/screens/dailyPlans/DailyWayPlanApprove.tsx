@@ -1,7 +1,96 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { colors } from '@/ui/theme';
+import { approveWidget } from '../../widgets';
+import { DecisionButtons, useApproval } from '../approve/useApproval';
+import { SalesAppBar } from '../home/SalesAppBar';
+import type { SalesDailyPlanParams } from './params';
+import { firstNames, NAME_COLUMNS, NamesTable, styles as shared } from './dailyPlanParts';
 
-// Stand-in while the page is written.
+/**
+ * One daily plan for its approver or a copied colleague: only the report-to
+ * user decides, in "approve", on a "submitted" plan. A sent decision closes
+ * the page with true.
+ */
 export function DailyWayPlanApprove() {
-  return <Text>DailyWayPlanApprove</Text>;
+  const { record, type } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanApprove'>>().params;
+  const [remark, setRemark] = useState('');
+  const approval = useApproval({
+    record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
+    mode: type ?? 'approve',
+    model: 'way.plan',
+    successText: 'Success daily way plan approve ',
+  });
+
+  return (
+    <View style={shared.page}>
+      <SalesAppBar title="Daily Approve" />
+      {approval.sending ? (
+        <View style={shared.center} testID="approve-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={shared.body} keyboardShouldPersistTaps="handled" testID="daily-approve">
+          {approveWidget('Employee Name', record.employeeId?.[0]?.name ?? '')}
+          <NamesTable
+            title="Current Target Activities"
+            columns={NAME_COLUMNS}
+            rows={(record.currentTargetActivities ?? []).map(firstNames)}
+            testID="targets"
+          />
+          <NamesTable
+            title="Employee Activities"
+            columns={[...NAME_COLUMNS, 'Remark']}
+            rows={(record.employeeActivities ?? []).map((a) => [...firstNames(a), a.description])}
+            testID="activities"
+          />
+          <View style={styles.reasonBox}>
+            <Text style={styles.bold}>Remark</Text>
+            <Text>{'  :  '}</Text>
+            <Text style={styles.reason}>{record.reason ?? ''}</Text>
+          </View>
+          {approveWidget('Review & Feedback', record.reviewFeedback ?? '')}
+          {/* Only the one who decides writes a remark: it goes out with the decision. */}
+          {approval.canDecide ? (
+            <>
+              <Text style={shared.title}>Remark</Text>
+              <TextInput
+                accessibilityLabel="Remark"
+                value={remark}
+                onChangeText={setRemark}
+                multiline
+                numberOfLines={3}
+                style={styles.remark}
+              />
+            </>
+          ) : null}
+          <DecisionButtons approval={approval} remark={remark} />
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  reasonBox: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 5,
+    padding: 10,
+    marginTop: 10,
+  },
+  bold: { fontSize: 15, fontWeight: 'bold', color: colors.black },
+  reason: { flex: 1, fontSize: 15, color: colors.black },
+  remark: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 3,
+    padding: 8,
+    fontSize: 14,
+    color: colors.black,
+    textAlignVertical: 'top',
+  },
+});
