@@ -155,7 +155,7 @@ export const UIExtension = {
   },
 };
 
-/** A long toast; further toasts within 5 seconds are dropped. */
+/** A long toast; a later toast replaces it. */
 export function showCustomToast(message: string): void {
   uiStore.showToast(message);
 }

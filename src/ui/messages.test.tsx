@@ -98,17 +98,21 @@ test('a bottom sheet that is not dismissible stays through taps outside', () => 
   expect(uiStore.bottomMessageShown).toBe(false);
 });
 
-test('two toasts within 5 seconds: only the first shows', () => {
+test('a toast shown while another shows replaces it and keeps its own 5 seconds', () => {
   render(<UiHost />);
-  act(() => {
-    showCustomToast('one');
-    showCustomToast('two');
-  });
-  expect(screen.getByText('one')).toBeTruthy();
-  expect(screen.queryByText('two')).toBeNull();
-  act(() => jest.advanceTimersByTime(5000));
-  act(() => showCustomToast('three'));
-  expect(screen.getByText('three')).toBeTruthy();
+  act(() => showCustomToast('Please fill all fields'));
+  act(() => jest.advanceTimersByTime(2000));
+  act(() => showCustomToast('Successfully added new contact'));
+  expect(screen.queryByText('Please fill all fields')).toBeNull();
+  expect(screen.getByText('Successfully added new contact')).toBeTruthy();
+  // The first toast's end does not cut the second short.
+  act(() => jest.advanceTimersByTime(4999));
+  expect(screen.getByText('Successfully added new contact')).toBeTruthy();
+  expect(uiStore.toastShown).toBe(true);
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText('Successfully added new contact')).toBeNull();
+  expect(uiStore.toastShown).toBe(false);
+  expect(jest.getTimerCount()).toBe(0);
 });
 
 test('shared controls: button default colour, plain text defaults, failure view reload', () => {

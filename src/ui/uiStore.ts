@@ -48,7 +48,7 @@ class UiStore {
   private nextId = 1;
   /** True from the moment the bottom sheet shows until it closes. */
   bottomMessageShown = false;
-  /** True for 5 seconds after a toast shows. */
+  /** True for 5 seconds after the latest toast shows. */
   toastShown = false;
 
   get = (): UiSnapshot => this.snapshot;
@@ -103,8 +103,9 @@ class UiStore {
     if (this.snapshot.sheet) this.set({ sheet: null });
   }
 
+  /** A new toast replaces the one showing and keeps its own full duration, so no message is lost. */
   showToast(message: string): void {
-    if (this.toastShown) return;
+    if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastShown = true;
     this.set({ toast: message });
     this.toastTimer = setTimeout(() => {

@@ -2,7 +2,7 @@
 // inquiry-and-prospect follow-ups and marketing events; a list, a create and
 // an update of each.
 
-import { CustomException, failureText } from '../../../core/failures';
+import { CustomException } from '../../../core/failures';
 import { TransportError, replyMember, withQuery } from '../../../core/http';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { FindingNewNetworkModel, type FindingNewNetworkSave } from '../data/visits/FindingNewNetworkModel';
@@ -67,7 +67,8 @@ export const getFindingNewNetworkList = (input: FindingNewNetworkListInput = {})
 /**
  * The create's own failure rule: the refusal's text comes from "data"; a
  * transport failure gives its own text (a refused status the reply's text
- * "data" when there is one), never the reply's "message".
+ * "data" when there is one), never the reply's "message"; anything else as
+ * the message rule has it.
  */
 export function newNetworkCreateFailure(error: unknown): CustomException {
   if (error instanceof CustomException) return error;
@@ -75,7 +76,7 @@ export function newNetworkCreateFailure(error: unknown): CustomException {
     const data = error.response ? replyMember(error, 'data') : undefined;
     return new CustomException(typeof data === 'string' ? data : error.message || null);
   }
-  return new CustomException(failureText(error));
+  return messageFailure(error);
 }
 
 /** The create sends the employee id its caller gives. */

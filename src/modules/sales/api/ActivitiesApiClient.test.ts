@@ -180,7 +180,7 @@ describe('reply rules', () => {
       'success check, no success',
       rule(successCheck),
       { body: { data: 1 } },
-      new CustomException('"success": expected true or false but found null'),
+      new CustomException('Something went wrong !'),
     ],
     [
       'success check with result, true',
@@ -255,7 +255,7 @@ describe('failure rules', () => {
       messageFailure,
       { body: { success: true } },
       CustomException,
-      '"data": expected a list but found null',
+      'Something went wrong !',
     ],
     ['code rule, 200 without data', codeFailure, { body: { success: true } }, GenericError, 'Something went wrong'],
     [
@@ -263,7 +263,14 @@ describe('failure rules', () => {
       messageFailure,
       { body: { data: [{ id: 'x' }] } },
       CustomException,
-      '"id": expected an integer but found string',
+      'Something went wrong !',
+    ],
+    [
+      'message rule, 200 HTML page',
+      messageFailure,
+      { body: '<html><body>Sign in</body></html>', contentType: 'text/html' },
+      CustomException,
+      'Something went wrong !',
     ],
     [
       'state update rule, a refusal',

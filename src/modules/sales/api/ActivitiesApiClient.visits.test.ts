@@ -706,6 +706,7 @@ describe('saves that fail', () => {
   test.each([
     ['a text "data"', { success: false, data: 'Network already exists', message: 'ignored' }, 'Network already exists'],
     ['only a "message"', { success: false, message: 'Network already exists' }, 'Something went wrong !'],
+    ['no "success", the generic text', { data: 'Network already exists' }, 'Something went wrong !'],
   ])('a refused new-network create takes its text from "data": %s', async (_label, body, text) => {
     const repo = await signedIn();
     erpReply(servers(), 'POST', '/api/visit/new-network/create/', { body });

@@ -216,7 +216,7 @@ describe('monthly plans', () => {
 
   test.each([
     ['a text "data"', { success: false, data: 'A plan for this month exists' }, 'A plan for this month exists'],
-    ['no "success"', { data: 'x' }, '"success": expected true or false but found null'],
+    ['no "success"', { data: 'x' }, 'Something went wrong !'],
   ])('a refused monthly save fails with %s', async (_label, reply, text) => {
     const repo = await signedIn();
     erpReply(servers(), 'POST', '/api/monthly-way-plan/create/', { body: reply });

@@ -3,6 +3,7 @@
 
 import { BottomPlacedException, CustomException, Failure, GenericError, failureText } from '../../../core/failures';
 import { TransportError, replyMember } from '../../../core/http';
+import { JsonReadError } from '../../../core/json';
 
 export type FailureRule = (error: unknown) => unknown;
 
@@ -10,7 +11,9 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /**
  * message failure rule: a refused reply's "message", else the transport
- * failure's own text; any other failure keeps its own text.
+ * failure's own text; a reply that did not read is the generic failure (the
+ * reader's text is for developers, not users); any other failure keeps its
+ * own text.
  */
 export function messageFailure(error: unknown): CustomException {
   if (error instanceof CustomException) return error;
@@ -19,6 +22,7 @@ export function messageFailure(error: unknown): CustomException {
     if (m !== undefined && m !== null) return new CustomException(m);
     return new CustomException(error.message || null);
   }
+  if (error instanceof JsonReadError) return new CustomException(null);
   if (error instanceof Failure) return new CustomException(error.hasCode ? error.code : null);
   return new CustomException(failureText(error));
 }

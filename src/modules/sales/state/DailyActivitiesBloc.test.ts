@@ -113,10 +113,10 @@ describe('a reply whose "success" is not true fails with "Something went wrong !
     expect(await statesOf(new DailyActivitiesBloc(), event())).toStrictEqual(expected);
   });
 
-  test('a "success" that is no boolean fails with the reading error', async () => {
+  test('a "success" that is no boolean fails with the generic text', async () => {
     erpReply(servers(), 'POST', CREATE, { body: { success: 'yes' } });
     const [, failed] = await statesOf(new DailyActivitiesBloc(), save());
-    expect(failed).toStrictEqual(new CreateDailyActivitiesFailed('"success": expected true or false but found string'));
+    expect(failed).toStrictEqual(new CreateDailyActivitiesFailed('Something went wrong !'));
   });
 });
 

@@ -312,7 +312,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
       list,
       { body: { success: true, data: false } },
       'MeetingListFailed',
-      '"data": expected a list but found boolean',
+      'Something went wrong !',
     ],
     [
       'create: 500',

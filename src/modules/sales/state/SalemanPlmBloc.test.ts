@@ -148,7 +148,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
       { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
       'Request failed with status code 502',
     ],
-    ['false for "data"', { body: { success: true, data: false } }, '"data": expected a list but found boolean'],
+    ['false for "data"', { body: { success: true, data: false } }, 'Something went wrong !'],
   ])('%s', async (_label, reply, text) => {
     erpReply(servers(), 'GET', PLM, reply);
     const states = await statesOf(new SalemanPlmBloc(), new GetSalemanPlmList('daily'));

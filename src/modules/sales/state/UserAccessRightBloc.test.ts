@@ -152,7 +152,7 @@ describe('UserAccessRightBloc', () => {
       { status: 503, body: '<html>Down for maintenance</html>', contentType: 'text/html' },
       'Request failed with status code 503',
     ],
-    ['false for "data"', { body: { success: true, data: false } }, '"data": expected a list but found boolean'],
+    ['false for "data"', { body: { success: true, data: false } }, 'Something went wrong !'],
   ])('%s ends in the failed state with its text', async (_label, reply, text) => {
     erpReply(servers(), 'GET', ROLES, reply);
     const states = await statesOf(new UserAccessRightBloc(), new GetUserAccessRightEvent());

@@ -229,25 +229,19 @@ describe('failure texts', () => {
   type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no server'];
   const page = { status: 200, body: '<html><body>Gateway</body></html>', contentType: 'text/html' };
   test.each<[string, Bad, Bad, string, string]>([
-    [
-      'an HTML page',
-      ['reply', page],
-      ['reply', page],
-      '"reply": expected an object but found string',
-      '"reply": expected an object but found string',
-    ],
+    ['an HTML page', ['reply', page], ['reply', page], 'Something went wrong !', 'Something went wrong !'],
     [
       'false for the list',
       ['reply', { body: { success: true, data: false } }],
       ['reply', { body: { success: false } }],
-      '"data": expected a list but found boolean',
+      'Something went wrong !',
       'Something went wrong !',
     ],
     [
       'false for a record',
       ['reply', { body: { success: true, data: [false] } }],
       ['reply', { body: { success: false } }],
-      '"data[0]": expected an object but found boolean',
+      'Something went wrong !',
       'Something went wrong !',
     ],
     [

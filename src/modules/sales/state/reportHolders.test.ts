@@ -179,12 +179,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
     forEachKind<[Op, string, Parameters<typeof erpReply>[3], string]>([
       ['list', '500', { status: 500, body: { message: 'Lists are being rebuilt' } }, 'Lists are being rebuilt'],
       ['list', 'an HTML page', html, 'Request failed with status code 502'],
-      [
-        'list',
-        'false for "data"',
-        { body: { success: true, data: false } },
-        '"data": expected a list but found boolean',
-      ],
+      ['list', 'false for "data"', { body: { success: true, data: false } }, 'Something went wrong !'],
       ['create', '500', { status: 500, body: { message: 'Try later' } }, 'Try later'],
       ['create', 'an HTML page', html, 'Request failed with status code 502'],
       ['update', '500', { status: 500, body: { success: false } }, 'Request failed with status code 500'],

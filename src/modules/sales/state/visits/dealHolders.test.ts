@@ -629,7 +629,7 @@ describe.each(KINDS)('%s: bad input', (_label, k) => {
 
   test.each<[string, Bad, string]>([
     ['a 500 with an HTML page', html, 'Request failed with status code 500'],
-    ['a reply of false', ['reply', { body: false }], '"reply": expected an object but found boolean'],
+    ['a reply of false', ['reply', { body: false }], 'Something went wrong !'],
     ['a time-out', ['time-out'], 'The server took too long to answer.'],
     ['no network', ['no network'], 'The connection to the server failed.'],
   ])('a create and an update, %s: failed with %p', async (_case, bad, text) => {
