@@ -8,6 +8,7 @@ import { seedDealLosses } from './deals';
 import { seedDeliveries } from './deliverySeed';
 import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
+import { seedMonthlyPlans } from './monthlyPlanSeed';
 import { seedNetworks } from './networkSeed';
 import { seedReviews } from './reviewSeed';
 import { seedSalesRecords } from './shapes';
@@ -33,6 +34,7 @@ export function salesDb(world: World): SalesDb {
     seedReviews(db);
     seedCalls(db);
     seedDailyPlans(db);
+    seedMonthlyPlans(db);
     tables.set(world.db, db);
   }
   return db;

@@ -128,6 +128,7 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     const row = id === null ? undefined : db().records.find(MODEL, id);
     if (!row || row.json.way_plan_type !== 'monthly') return refused(reply, 404, 'Record not found');
     if (row.employeeId !== got.me.info.db_id) return { success: false, data: 'Only the author may change this plan' };
+    if (row.state === 'approved') return refused(reply, 403, 'An approved record cannot be changed');
     const branch = idNameRef(db(), 'unit', b.branch_id);
     Object.assign(row.json, {
       fiscal_year_id: fiscalYear(world, b.fiscal_year_id),

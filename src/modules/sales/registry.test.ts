@@ -6,7 +6,9 @@ test('the sales holders are named and made as the registry order has them', () =
   expect(salesHolders.map((e) => [e.name, e.kind])).toEqual([
     ['MasterBloc', 'locator'],
     ['MarketReviewBloc', 'locator'],
+    ['MonthlyWayPlanBloc', 'plain'],
     ['DailyWayPlanReportBloc', 'plain'],
+    ['MonthlyWayPlanReportBloc', 'plain'],
     ['FindingNewMarketBloc', 'plain'],
     ['CustomerAppointmentBloc', 'plain'],
     ['FindingNewNetworkBloc', 'plain'],

@@ -20,6 +20,8 @@ import { DealLossBloc } from './state/DealLossBloc';
 import { CallBloc } from './state/CallBloc';
 import { CompetitorBloc } from './state/CompetitorBloc';
 import { MarketReviewBloc } from './state/MarketReviewBloc';
+import { MonthlyWayPlanBloc } from './state/MonthlyWayPlanBloc';
+import { MonthlyWayPlanReportBloc } from './state/MonthlyWayPlanReportBloc';
 import { SpareUnitBloc } from './state/SpareUnitBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
@@ -41,7 +43,9 @@ import { SendQuotationBloc } from './state/visits/SendQuotationBloc';
 export const salesHolders: readonly HolderEntry[] = [
   fromLocator('MasterBloc', MasterBloc),
   fromLocator('MarketReviewBloc', MarketReviewBloc),
+  plain('MonthlyWayPlanBloc', MonthlyWayPlanBloc),
   plain('DailyWayPlanReportBloc', DailyWayPlanReportBloc),
+  plain('MonthlyWayPlanReportBloc', MonthlyWayPlanReportBloc),
   plain('FindingNewMarketBloc', FindingNewMarketBloc),
   plain('CustomerAppointmentBloc', CustomerAppointmentBloc),
   plain('FindingNewNetworkBloc', FindingNewNetworkBloc),

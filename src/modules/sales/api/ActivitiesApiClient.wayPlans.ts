@@ -279,6 +279,7 @@ export interface CreateMonthlyWayPlanInput {
   fiscalYearId: Id;
   reportTo: Id;
   ccIds: number[] | null | undefined;
+  /** The day the form opened, which its review month was taken from too; today when absent. */
   now?: Date;
 }
 
