@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { callJourneys } from './journeys/calls';
 import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
@@ -51,6 +52,7 @@ const journeys: Journey[] = [
   ...competitorJourneys,
   ...reviewJourneys,
   ...paymentJourneys,
+  ...callJourneys,
 ];
 
 const slug = (s: string) =>
