@@ -5,6 +5,7 @@
 
 import type { SalesDb } from '../../seed/sales';
 import { daysAgo } from './meetings';
+import { seedPeople, writtenAt } from './seedRecords';
 import { phoneCallRecord, phoneContactRecord } from './shapes';
 
 export const FIRST_CONTACT_ID = 1501;
@@ -27,7 +28,7 @@ const CALLS: [string, string | null][] = [
 ];
 
 export function seedCalls(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
+  const { rep, manager, colleague } = seedPeople(db);
   SEED_CONTACTS.forEach(([name, phone], i) => {
     const row = phoneContactRecord(db, { name, phone_no: phone, employee_id: rep.employeeId }, rep.employeeId);
     db.records.add(row, FIRST_CONTACT_ID + i);
@@ -52,7 +53,7 @@ export function seedCalls(db: SalesDb): void {
     );
     const at = `${daysAgo(CALLS.length - i)} 10:0${i}:00`;
     row.ccIds = [colleague.employeeId];
-    Object.assign(row.json, { create_date: at, write_date: at, review_feedback: feedback ?? false });
+    Object.assign(row.json, writtenAt(at, feedback));
     db.records.add(row, FIRST_CALL_ID + i);
   });
 }

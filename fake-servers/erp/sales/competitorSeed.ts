@@ -5,10 +5,9 @@
 // Their ids lie in a range of their own.
 
 import type { SalesDb } from '../../seed/sales';
-import { COMPETITOR_MODEL } from './competitors';
 import { daysAgo } from './meetings';
-import { keepPhoto } from './photos';
 import { BLUE_PHOTO, GREEN_PHOTO } from './seedPhotos';
+import { keptPicture, seedPeople, writtenAt } from './seedRecords';
 import { competitorRecord, type Body } from './shapes';
 
 export const FIRST_COMPETITOR_ID = 1201;
@@ -71,7 +70,7 @@ function bodyOf(db: SalesDb, s: Seeded, i: number): Body {
 }
 
 export function seedCompetitors(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
+  const { rep, manager, colleague } = seedPeople(db);
   REPORTS.forEach((s, i) => {
     const shaped = competitorRecord(
       db,
@@ -90,11 +89,9 @@ export function seedCompetitors(db: SalesDb): void {
     const day = daysAgo(s.days);
     Object.assign(shaped.json, {
       date: day,
-      create_date: `${day} 09:${String(10 + i).padStart(2, '0')}:00`,
-      write_date: `${day} 09:${String(10 + i).padStart(2, '0')}:00`,
-      review_feedback: s.feedback ?? false,
+      ...writtenAt(`${day} 09:${String(10 + i).padStart(2, '0')}:00`, s.feedback),
     });
     const row = db.records.add(shaped, FIRST_COMPETITOR_ID + i);
-    if (s.photo) row.json.image = keepPhoto(db, COMPETITOR_MODEL, row.id, Buffer.from(s.photo, 'base64'));
+    if (s.photo) row.json.image = keptPicture(db, row, s.photo);
   });
 }

@@ -8,6 +8,7 @@ import { planMonthOf } from '../../../src/modules/sales/data/wayPlanCalendar';
 import type { SalesDb } from '../../seed/sales';
 import { copiedUsers, idNameRef, masterRef, nextLineId } from './masterRefs';
 import { daysAgo } from './meetings';
+import { seedPeople } from './seedRecords';
 
 export const FIRST_DAILY_PLAN_ID = 1601;
 export const MONTHLY_PLAN_ID = 1651;
@@ -23,7 +24,7 @@ const DAILY: [string, string | null][] = [
 ];
 
 export function seedDailyPlans(db: SalesDb, today: Date = new Date()): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
+  const { rep, manager, colleague } = seedPeople(db);
   const one = (r: Record<string, unknown> | null) => (r ? [{ id: r.id, name: r.name ?? '' }] : []);
   // Division 1, its first district and township; purposes and units by number.
   const township = db.masters.townships.find((t) => t.divisionId === 1)!;

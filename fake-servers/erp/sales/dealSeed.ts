@@ -8,39 +8,37 @@
 
 import type { SalesDb } from '../../seed/sales';
 import { daysAgo } from './meetings';
-import { keepPhoto } from './photos';
 import { BLUE_PHOTO } from './seedPhotos';
+import {
+  addVisit,
+  dayAt,
+  copiesOf,
+  keptPicture,
+  nrcPart as nrcOf,
+  repCustomers,
+  seedPeople,
+  type Seeded,
+} from './seedRecords';
 import { SEED_SIGNATURE } from './seedSign';
 import type { Body } from './shapes';
-import { KINDS, newVisit } from './visits';
 
 export const FIRST_NEGOTIATION_ID = 991;
 export const FIRST_PAYMENT_ID = 1001;
 export const FIRST_QUOTATION_ID = 1011;
 
-interface Seeded {
-  state: string;
-  /** Both date forms the server sends: a day alone, or a day and a time. */
-  date: string;
-  reportTo: boolean;
-  feedback?: string;
-}
-
-const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
-
 /** Oldest first, as the server lists them. */
 const NEGOTIATIONS: (Seeded & { qty: number; note: string })[] = [
-  { qty: 2, note: 'Price agreed', state: 'approved', date: `${daysAgo(12)} 10:00:00`, reportTo: true },
+  { qty: 2, note: 'Price agreed', state: 'approved', date: dayAt(12, '10:00:00'), reportTo: true },
   {
     qty: 1,
     note: 'Waiting for the bank',
     state: 'rejected',
-    date: `${daysAgo(8)} 13:30:00`,
+    date: dayAt(8, '13:30:00'),
     reportTo: true,
     feedback: 'Name the bank',
   },
   { qty: 3, note: 'Asked for a discount', state: 'cancel', date: daysAgo(6), reportTo: true },
-  { qty: 1, note: 'Second meeting next week', state: 'submitted', date: `${daysAgo(3)} 09:15:00`, reportTo: true },
+  { qty: 1, note: 'Second meeting next week', state: 'submitted', date: dayAt(3, '09:15:00'), reportTo: true },
   { qty: 4, note: 'Compares two models', state: 'submitted', date: daysAgo(1), reportTo: true },
   { qty: 0, note: '', state: 'draft', date: daysAgo(-2), reportTo: false },
 ];
@@ -52,7 +50,7 @@ const PAYMENTS: (Seeded & { type: string; collect: number; actual: number; note:
     actual: 1500,
     note: 'Cash at the office',
     state: 'approved',
-    date: `${daysAgo(11)} 11:00:00`,
+    date: dayAt(11, '11:00:00'),
     reportTo: true,
   },
   {
@@ -61,7 +59,7 @@ const PAYMENTS: (Seeded & { type: string; collect: number; actual: number; note:
     actual: 2400000.25,
     note: 'Short by the bank fee',
     state: 'rejected',
-    date: `${daysAgo(7)} 16:45:00`,
+    date: dayAt(7, '16:45:00'),
     reportTo: true,
     feedback: 'Attach the bank slip',
   },
@@ -80,7 +78,7 @@ const PAYMENTS: (Seeded & { type: string; collect: number; actual: number; note:
     actual: 3200000.5,
     note: 'Paid in full',
     state: 'submitted',
-    date: `${daysAgo(2)} 14:20:00`,
+    date: dayAt(2, '14:20:00'),
     reportTo: true,
     sign: true,
   },
@@ -102,7 +100,7 @@ const QUOTATIONS: (Seeded & { price: number; down: number; parts: string; photo?
     down: 9700000.25,
     parts: 'yes',
     state: 'approved',
-    date: `${daysAgo(10)} 10:30:00`,
+    date: dayAt(10, '10:30:00'),
     reportTo: true,
   },
   {
@@ -110,7 +108,7 @@ const QUOTATIONS: (Seeded & { price: number; down: number; parts: string; photo?
     down: 7250000,
     parts: 'no',
     state: 'rejected',
-    date: `${daysAgo(6)} 15:00:00`,
+    date: dayAt(6, '15:00:00'),
     reportTo: true,
     feedback: 'The warranty is too long',
   },
@@ -120,7 +118,7 @@ const QUOTATIONS: (Seeded & { price: number; down: number; parts: string; photo?
     down: 10350000.05,
     parts: 'yes',
     state: 'submitted',
-    date: `${daysAgo(2)} 08:40:00`,
+    date: dayAt(2, '08:40:00'),
     reportTo: true,
     photo: true,
   },
@@ -129,26 +127,13 @@ const QUOTATIONS: (Seeded & { price: number; down: number; parts: string; photo?
 ];
 
 export function seedDeals(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
-  const customers = db.customers
-    .filter((c) => c.salesperson?.id === rep.employeeId && c.sir_id && c.contact_person && c.phone && c.street)
-    .filter((c) => c.segment_id && c.district_id)
-    .slice(0, NEGOTIATIONS.length);
+  const who = seedPeople(db);
+  const { rep } = who;
+  const customers = repCustomers(db, who, NEGOTIATIONS.length, 'segment_id', 'district_id');
   const products = db.masters.products.filter((p) => p.business_id?.id === 2).slice(0, 3);
-  const nrc = db.masters.nrcDescriptions.find((d) => d.nrc_no_id)!;
-  const nrcPart = { nrc_no: nrc.nrc_no_id!.id, nrc_desc: nrc.id, nrc_type: db.masters.nrcTypes[0].id };
-  const people = (s: Seeded) => ({
-    employee_id: rep.employeeId,
-    date: s.date,
-    state: s.state,
-    report_to: s.reportTo ? manager.userId : null,
-    cc_ids: [colleague.employeeId],
-  });
-  const add = (word: string, body: Body, s: Seeded, id: number) => {
-    const row = db.records.add(newVisit(db, kindOf(word), body, rep.employeeId), id);
-    if (s.feedback) row.json.review_feedback = s.feedback;
-    return row;
-  };
+  const nrcPart = nrcOf(db);
+  const people = (s: Seeded) => ({ employee_id: rep.employeeId, date: s.date, state: s.state, ...copiesOf(who, s) });
+  const add = (word: string, body: Body, s: Seeded, id: number) => addVisit(db, word, body, s, rep.employeeId, id);
   /** The customer's values as the forms fill them in. */
   const customerOf = (i: number) => {
     const c = customers[i];
@@ -205,9 +190,7 @@ export function seedDeals(db: SalesDb): void {
       s,
       FIRST_PAYMENT_ID + i,
     );
-    row.json.customer_sign = s.sign
-      ? keepPhoto(db, row.model, row.id, Buffer.from(SEED_SIGNATURE, 'base64'), 'customer_sign')
-      : null;
+    row.json.customer_sign = s.sign ? keptPicture(db, row, SEED_SIGNATURE, 'customer_sign') : null;
   });
 
   QUOTATIONS.forEach((s, i) => {
@@ -224,7 +207,7 @@ export function seedDeals(db: SalesDb): void {
         validate_quotation_date_to: daysAgo(-30 + i),
         validate_price_date_from: day,
         // A "To" before its "From" is accepted as sent.
-        validate_price_date_to: i === 1 ? `${daysAgo(8)} 00:00:00` : `${daysAgo(-14 + i)} 00:00:00`,
+        validate_price_date_to: i === 1 ? dayAt(8, '00:00:00') : `${daysAgo(-14 + i)} 00:00:00`,
         tax_and_duty: 'Included',
         part_availabilities: s.parts,
         business_unit_id: 2,
@@ -237,6 +220,6 @@ export function seedDeals(db: SalesDb): void {
       s,
       FIRST_QUOTATION_ID + i,
     );
-    row.json.image = s.photo ? keepPhoto(db, row.model, row.id, Buffer.from(BLUE_PHOTO, 'base64')) : null;
+    row.json.image = s.photo ? keptPicture(db, row, BLUE_PHOTO) : null;
   });
 }

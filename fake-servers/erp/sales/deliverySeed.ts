@@ -6,28 +6,27 @@
 
 import type { SalesDb } from '../../seed/sales';
 import { daysAgo } from './meetings';
-import { keepPhoto } from './photos';
 import { GREEN_PHOTO } from './seedPhotos';
+import {
+  addVisit,
+  dayAt,
+  copiesOf,
+  keptPicture,
+  nrcPart as nrcOf,
+  repCustomers,
+  seedPeople,
+  type Seeded,
+} from './seedRecords';
 import { SEED_SIGNATURE } from './seedSign';
 import type { Body } from './shapes';
-import { KINDS, newVisit } from './visits';
 
 export const FIRST_DELIVERY_ID = 971;
 export const FIRST_AFTER_SALES_ID = 981;
 
-interface Seeded {
-  state: string;
-  date: string;
-  reportTo: boolean;
-  feedback?: string;
-}
-
-const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
-
 const DELIVERIES: (Seeded & { qty: number; media?: true })[] = [
-  { qty: 1, state: 'approved', date: `${daysAgo(10)} 09:30:00`, reportTo: true },
-  { qty: 2, state: 'rejected', date: `${daysAgo(6)} 14:00:00`, reportTo: true, feedback: 'The NRC does not match' },
-  { qty: 1, state: 'submitted', date: `${daysAgo(2)} 11:15:00`, reportTo: true, media: true },
+  { qty: 1, state: 'approved', date: dayAt(10, '09:30:00'), reportTo: true },
+  { qty: 2, state: 'rejected', date: dayAt(6, '14:00:00'), reportTo: true, feedback: 'The NRC does not match' },
+  { qty: 1, state: 'submitted', date: dayAt(2, '11:15:00'), reportTo: true, media: true },
   { qty: 3, state: 'submitted', date: daysAgo(1), reportTo: true },
   { qty: 1, state: 'draft', date: daysAgo(-2), reportTo: false },
 ];
@@ -37,43 +36,29 @@ const SERVICES: (Seeded & { reason: string; said: string })[] = [
     reason: 'First service at 250 hours',
     said: 'Quick and clean work',
     state: 'approved',
-    date: `${daysAgo(9)} 10:00:00`,
+    date: dayAt(9, '10:00:00'),
     reportTo: true,
   },
   {
     reason: 'Hydraulic leak',
     said: 'Leak fixed, waiting for the seal',
     state: 'rejected',
-    date: `${daysAgo(5)} 15:30:00`,
+    date: dayAt(5, '15:30:00'),
     reportTo: true,
     feedback: 'Add the replaced part',
   },
   { reason: 'Engine will not start', said: 'Runs again', state: 'submitted', date: daysAgo(2), reportTo: true },
-  { reason: 'Track tension check', said: '', state: 'submitted', date: `${daysAgo(1)} 08:45:00`, reportTo: true },
+  { reason: 'Track tension check', said: '', state: 'submitted', date: dayAt(1, '08:45:00'), reportTo: true },
   { reason: 'Oil change', said: '', state: 'draft', date: daysAgo(-1), reportTo: false },
 ];
 
 export function seedDeliveries(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
-  const customers = db.customers
-    .filter((c) => c.salesperson?.id === rep.employeeId && c.sir_id && c.contact_person && c.phone && c.street)
-    .filter((c) => c.segment_id && c.district_id)
-    .slice(0, DELIVERIES.length);
+  const who = seedPeople(db);
+  const { rep } = who;
+  const customers = repCustomers(db, who, DELIVERIES.length, 'segment_id', 'district_id');
   const products = db.masters.products.filter((p) => p.business_id?.id === 2).slice(0, 3);
-  const nrc = db.masters.nrcDescriptions.find((d) => d.nrc_no_id)!;
-  const nrcType = db.masters.nrcTypes[0];
-  const people = (s: Seeded) => ({
-    employee_id: rep.employeeId,
-    date: s.date,
-    state: s.state,
-    report_to: s.reportTo ? manager.userId : null,
-    cc_ids: [colleague.employeeId],
-  });
-  const add = (word: string, body: Body, s: Seeded, id: number) => {
-    const row = db.records.add(newVisit(db, kindOf(word), body, rep.employeeId), id);
-    if (s.feedback) row.json.review_feedback = s.feedback;
-    return row;
-  };
+  const people = (s: Seeded) => ({ employee_id: rep.employeeId, date: s.date, state: s.state, ...copiesOf(who, s) });
+  const add = (word: string, body: Body, s: Seeded, id: number) => addVisit(db, word, body, s, rep.employeeId, id);
   /** The customer's values as the forms fill them in, then the product. */
   const customerPart = (i: number) => {
     const c = customers[i];
@@ -93,7 +78,7 @@ export function seedDeliveries(db: SalesDb): void {
       product_id: products[i % products.length].id,
     };
   };
-  const nrcPart = { nrc_no: nrc.nrc_no_id!.id, nrc_desc: nrc.id, nrc_type: nrcType.id };
+  const nrcPart = nrcOf(db);
 
   DELIVERIES.forEach((s, i) => {
     const row = add(
@@ -114,10 +99,8 @@ export function seedDeliveries(db: SalesDb): void {
       s,
       FIRST_DELIVERY_ID + i,
     );
-    row.json.image = s.media ? keepPhoto(db, row.model, row.id, Buffer.from(GREEN_PHOTO, 'base64')) : null;
-    row.json.customer_sign = s.media
-      ? keepPhoto(db, row.model, row.id, Buffer.from(SEED_SIGNATURE, 'base64'), 'customer_sign')
-      : null;
+    row.json.image = s.media ? keptPicture(db, row, GREEN_PHOTO) : null;
+    row.json.customer_sign = s.media ? keptPicture(db, row, SEED_SIGNATURE, 'customer_sign') : null;
   });
 
   SERVICES.forEach((s, i) => {

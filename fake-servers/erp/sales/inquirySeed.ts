@@ -8,23 +8,23 @@
 import type { SalesDb } from '../../seed/sales';
 import { newInquiry } from './inquiry';
 import { daysAgo } from './meetings';
-import { keepPhoto } from './photos';
 import { BLUE_PHOTO } from './seedPhotos';
+import {
+  addVisit,
+  dayAt,
+  datedCopies,
+  keptPicture,
+  otherPeople,
+  repCustomers,
+  seedPeople,
+  withFeedback,
+  type Seeded,
+} from './seedRecords';
 import type { Body } from './shapes';
-import { KINDS, newVisit } from './visits';
 
 export const FIRST_INQUIRY_ID = 941;
 export const FIRST_FOLLOW_UP_ID = 951;
 export const FIRST_MARKETING_ID = 961;
-
-interface Seeded {
-  state: string;
-  date: string;
-  reportTo: boolean;
-  feedback?: string;
-}
-
-const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
 
 /** The salesperson's reports; products 2 and 3 carry a brand and a model. */
 const REPORTS: (Seeded & { name: string; unit?: { product: number; qty: number }; amount?: number; status: string })[] =
@@ -34,7 +34,7 @@ const REPORTS: (Seeded & { name: string; unit?: { product: number; qty: number }
       unit: { product: 2, qty: 2 },
       status: 'prospect',
       state: 'approved',
-      date: `${daysAgo(12)} 10:00:00`,
+      date: dayAt(12, '10:00:00'),
       reportTo: true,
     },
     {
@@ -42,7 +42,7 @@ const REPORTS: (Seeded & { name: string; unit?: { product: number; qty: number }
       amount: 450000,
       status: 'inquiry',
       state: 'approved',
-      date: `${daysAgo(11)} 13:30:00`,
+      date: dayAt(11, '13:30:00'),
       reportTo: true,
     },
     {
@@ -58,7 +58,7 @@ const REPORTS: (Seeded & { name: string; unit?: { product: number; qty: number }
       amount: 120000,
       status: 'prospect',
       state: 'submitted',
-      date: `${daysAgo(5)} 16:00:00`,
+      date: dayAt(5, '16:00:00'),
       reportTo: true,
     },
   ];
@@ -71,7 +71,7 @@ const FOLLOW_UPS: (Seeded & { report: number; status: string; needs: string; rea
     needs: 'Delivery before the rains',
     reason: 'Price agreed in principle',
     state: 'approved',
-    date: `${daysAgo(9)} 11:00:00`,
+    date: dayAt(9, '11:00:00'),
     reportTo: true,
     feedback: 'Good follow-up',
   },
@@ -81,7 +81,7 @@ const FOLLOW_UPS: (Seeded & { report: number; status: string; needs: string; rea
     needs: 'Monthly supply',
     reason: 'Waiting for the budget',
     state: 'rejected',
-    date: `${daysAgo(7)} 15:00:00`,
+    date: dayAt(7, '15:00:00'),
     reportTo: true,
     feedback: 'Name the quantities asked for',
   },
@@ -100,7 +100,7 @@ const FOLLOW_UPS: (Seeded & { report: number; status: string; needs: string; rea
     needs: 'Fitting on site',
     reason: 'Order expected next week',
     state: 'submitted',
-    date: `${daysAgo(1)} 09:45:00`,
+    date: dayAt(1, '09:45:00'),
     reportTo: true,
   },
   {
@@ -122,7 +122,7 @@ const EVENTS: (Seeded & { type: number; people: number; prospects: number; note:
     prospects: 4,
     note: 'Field demonstration',
     state: 'approved',
-    date: `${daysAgo(8)} 10:00:00`,
+    date: dayAt(8, '10:00:00'),
     reportTo: true,
     feedback: 'Well attended',
   },
@@ -132,7 +132,7 @@ const EVENTS: (Seeded & { type: number; people: number; prospects: number; note:
     prospects: 2,
     note: 'Dealer meeting',
     state: 'rejected',
-    date: `${daysAgo(6)} 14:30:00`,
+    date: dayAt(6, '14:30:00'),
     reportTo: true,
     feedback: 'Attach the attendance list',
   },
@@ -142,7 +142,7 @@ const EVENTS: (Seeded & { type: number; people: number; prospects: number; note:
     prospects: 7,
     note: 'Road show at the market',
     state: 'submitted',
-    date: `${daysAgo(2)} 09:00:00`,
+    date: dayAt(2, '09:00:00'),
     reportTo: true,
     photo: true,
   },
@@ -154,23 +154,19 @@ const EVENTS: (Seeded & { type: number; people: number; prospects: number; note:
 export const EVENT_POSITION = { latitude: 16.7967, longitude: 96.1609 };
 
 export function seedInquiries(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
-  const other = db.masters.salespeople.find((s) => s.employeeId === 1001)!;
-  const otherBoss = db.masters.salespeople.find((s) => s.employeeId === 1002)!;
-  const customers = db.customers
-    .filter((c) => c.salesperson?.id === rep.employeeId && c.sir_id && c.contact_person && c.phone && c.street)
-    .filter((c) => c.segment_id && c.district_id && c.township_id && c.division_id)
-    .slice(0, REPORTS.length + 1);
-  const people = (s: Seeded) => ({
-    date: s.date,
-    report_to: s.reportTo ? manager.userId : null,
-    cc_ids: [colleague.employeeId],
-    state: s.state,
-  });
-  const withFeedback = <T extends { json: Record<string, unknown> }>(row: T, s: Seeded): T => {
-    if (s.feedback) row.json.review_feedback = s.feedback;
-    return row;
-  };
+  const who = seedPeople(db);
+  const { rep } = who;
+  const { other, otherBoss } = otherPeople(db);
+  const customers = repCustomers(
+    db,
+    who,
+    REPORTS.length + 1,
+    'segment_id',
+    'district_id',
+    'township_id',
+    'division_id',
+  );
+  const people = (s: Seeded) => datedCopies(who, s);
 
   const reportBody = (i: number, r: (typeof REPORTS)[number]): Body => {
     const c = customers[i];
@@ -198,7 +194,7 @@ export function seedInquiries(db: SalesDb): void {
     };
   };
   const reports = REPORTS.map((r, i) =>
-    withFeedback(db.records.add(newInquiry(db, reportBody(i, r), rep.employeeId), FIRST_INQUIRY_ID + i), r),
+    withFeedback(db.records.add(newInquiry(db, reportBody(i, r), rep.employeeId), FIRST_INQUIRY_ID + i), r.feedback),
   );
   const theirs = { ...REPORTS[0], name: 'Excavator for another dealer', state: 'approved' };
   db.records.add(
@@ -236,10 +232,7 @@ export function seedInquiries(db: SalesDb): void {
       note: s.reason,
       ...people(s),
     };
-    withFeedback(
-      db.records.add(newVisit(db, kindOf('inquiry-prospect'), body, rep.employeeId), FIRST_FOLLOW_UP_ID + i),
-      s,
-    );
+    addVisit(db, 'inquiry-prospect', body, s, rep.employeeId, FIRST_FOLLOW_UP_ID + i);
   });
 
   EVENTS.forEach((s, i) => {
@@ -259,10 +252,7 @@ export function seedInquiries(db: SalesDb): void {
       longitude: s.photo ? EVENT_POSITION.longitude : null,
       ...people(s),
     };
-    const row = withFeedback(
-      db.records.add(newVisit(db, kindOf('marketing'), body, rep.employeeId), FIRST_MARKETING_ID + i),
-      s,
-    );
-    row.json.image = s.photo ? keepPhoto(db, row.model, row.id, Buffer.from(BLUE_PHOTO, 'base64')) : null;
+    const row = addVisit(db, 'marketing', body, s, rep.employeeId, FIRST_MARKETING_ID + i);
+    row.json.image = s.photo ? keptPicture(db, row, BLUE_PHOTO) : null;
   });
 }

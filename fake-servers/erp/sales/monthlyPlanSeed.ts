@@ -12,6 +12,7 @@ import { MONTHLY_PLAN_ID } from './dailyPlanSeed';
 import { copiedUsers, idNameRef, nextLineId } from './masterRefs';
 import { daysAgo } from './meetings';
 import { FIRST_REVIEW_ID } from './reviewSeed';
+import { reviewTitle, seedPeople } from './seedRecords';
 
 export const FIRST_MONTHLY_PLAN_ID = 1661;
 export const CURRENT_REVIEW_ID = 1311;
@@ -28,23 +29,8 @@ const PLANS: [string, number, string | null][] = [
   ['draft', 1, null],
 ];
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export function seedMonthlyPlans(db: SalesDb, today: Date = new Date()): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
+  const { rep, manager, colleague } = seedPeople(db);
   const approved = db.records.find('way.plan', MONTHLY_PLAN_ID);
   if (!approved) throw new Error('The approved monthly plan must be seeded first');
   const ccIds = [manager.employeeId, colleague.employeeId];
@@ -103,7 +89,7 @@ export function seedMonthlyPlans(db: SalesDb, today: Date = new Date()): void {
       json: {
         ...withoutId(model.json),
         employee_id: idNameRef(db, 'employee', teammate.employeeId),
-        name: `Market Review for ${MONTH_NAMES[month - 1]} ${year}`,
+        name: reviewTitle(month, year),
         month: String(month),
         year: String(year),
         date: daysAgo(1),

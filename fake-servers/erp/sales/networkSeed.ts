@@ -7,32 +7,31 @@
 
 import type { SalesDb } from '../../seed/sales';
 import { daysAgo } from './meetings';
-import { keepPhoto } from './photos';
 import { GREEN_PHOTO } from './seedPhotos';
+import {
+  addVisit,
+  dayAt,
+  datedCopies,
+  keptPicture,
+  otherPeople,
+  repCustomers,
+  seedPeople,
+  type Seeded,
+} from './seedRecords';
 import type { Body } from './shapes';
-import { KINDS, newVisit } from './visits';
 
 export const FIRST_NETWORK_ID = 901;
 export const FIRST_NETWORK_VISIT_ID = 921;
 
-interface Seeded {
-  state: string;
-  date: string;
-  reportTo: boolean;
-  feedback?: string;
-}
-
-const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
-
 /** Network type ids: 1 Dealer, 2 Sub-dealer, 3 Mechanic shop. */
 const NETWORKS: (Seeded & { name: string; type: number })[] = [
-  { name: 'Golden Plough Dealer', type: 1, state: 'approved', date: `${daysAgo(9)} 10:00:00`, reportTo: true },
-  { name: 'Shwe Tiller Sub-dealer', type: 2, state: 'approved', date: `${daysAgo(8)} 15:30:00`, reportTo: true },
+  { name: 'Golden Plough Dealer', type: 1, state: 'approved', date: dayAt(9, '10:00:00'), reportTo: true },
+  { name: 'Shwe Tiller Sub-dealer', type: 2, state: 'approved', date: dayAt(8, '15:30:00'), reportTo: true },
   {
     name: 'Aung Mechanic Shop',
     type: 3,
     state: 'rejected',
-    date: `${daysAgo(5)} 11:00:00`,
+    date: dayAt(5, '11:00:00'),
     reportTo: true,
     feedback: 'Please add the workshop address',
   },
@@ -42,12 +41,12 @@ const NETWORKS: (Seeded & { name: string; type: number })[] = [
 
 /** Visits to the two approved networks (index into NETWORKS). */
 const VISITS: (Seeded & { network: number; note: string; photo?: true })[] = [
-  { network: 0, note: 'Stock check and price list', state: 'approved', date: `${daysAgo(7)} 09:00:00`, reportTo: true },
+  { network: 0, note: 'Stock check and price list', state: 'approved', date: dayAt(7, '09:00:00'), reportTo: true },
   {
     network: 1,
     note: 'Showroom visit',
     state: 'rejected',
-    date: `${daysAgo(4)} 14:15:00`,
+    date: dayAt(4, '14:15:00'),
     reportTo: true,
     feedback: 'Name the person you met',
   },
@@ -55,7 +54,7 @@ const VISITS: (Seeded & { network: number; note: string; photo?: true })[] = [
     network: 0,
     note: 'Demonstration of the new tiller',
     state: 'submitted',
-    date: `${daysAgo(1)} 10:30:00`,
+    date: dayAt(1, '10:30:00'),
     reportTo: true,
     photo: true,
   },
@@ -64,25 +63,13 @@ const VISITS: (Seeded & { network: number; note: string; photo?: true })[] = [
 ];
 
 export function seedNetworks(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
-  // Another salesperson and his own approver.
-  const other = db.masters.salespeople.find((s) => s.employeeId === 1001)!;
-  const otherBoss = db.masters.salespeople.find((s) => s.employeeId === 1002)!;
-  const customers = db.customers
-    .filter((c) => c.salesperson?.id === rep.employeeId && c.sir_id && c.contact_person && c.phone && c.street)
-    .filter((c) => c.segment_id && c.district_id)
-    .slice(0, NETWORKS.length + 1);
-  const people = (s: Seeded) => ({
-    date: s.date,
-    report_to: s.reportTo ? manager.userId : null,
-    cc_ids: [colleague.employeeId],
-    state: s.state,
-  });
-  const add = (word: string, body: Body, s: Seeded, author: number, id: number) => {
-    const row = db.records.add(newVisit(db, kindOf(word), body, author), id);
-    if (s.feedback) row.json.review_feedback = s.feedback;
-    return row;
-  };
+  const who = seedPeople(db);
+  const { rep } = who;
+  const { other, otherBoss } = otherPeople(db);
+  const customers = repCustomers(db, who, NETWORKS.length + 1, 'segment_id', 'district_id');
+  const people = (s: Seeded) => datedCopies(who, s);
+  const add = (word: string, body: Body, s: Seeded, author: number, id: number) =>
+    addVisit(db, word, body, s, author, id);
   const networkBody = (i: number, name: string, type: number) => {
     const c = customers[i];
     return {
@@ -113,7 +100,7 @@ export function seedNetworks(db: SalesDb): void {
       FIRST_NETWORK_ID + i,
     ),
   );
-  const theirs: Seeded = { state: 'approved', date: `${daysAgo(6)} 13:00:00`, reportTo: true };
+  const theirs: Seeded = { state: 'approved', date: dayAt(6, '13:00:00'), reportTo: true };
   add(
     'new-network',
     {
@@ -156,6 +143,6 @@ export function seedNetworks(db: SalesDb): void {
       rep.employeeId,
       FIRST_NETWORK_VISIT_ID + i,
     );
-    if (s.photo) row.json.image = keepPhoto(db, row.model, row.id, Buffer.from(GREEN_PHOTO, 'base64'));
+    if (s.photo) row.json.image = keptPicture(db, row, GREEN_PHOTO);
   });
 }

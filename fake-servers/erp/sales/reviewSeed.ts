@@ -8,24 +8,10 @@
 import type { SalesDb } from '../../seed/sales';
 import { marketReviewRecord } from './marketReviews';
 import { daysAgo } from './meetings';
+import { reviewTitle, seedPeople, withFeedback } from './seedRecords';
 import { nowText, type Body } from './shapes';
 
 export const FIRST_REVIEW_ID = 1301;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Month (1–12) and year of `back` months before the fake server's today. */
 function monthBack(back: number): { month: number; year: number } {
@@ -58,14 +44,14 @@ const REVIEWS: Seeded[] = [
 ];
 
 export function seedReviews(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
+  const { rep, manager, colleague } = seedPeople(db);
   const m = db.masters;
   const unit = rep.holding.id;
   const product = m.products.find((p) => p.business_id?.id === unit) ?? m.products[0];
   REVIEWS.forEach((s, i) => {
     const { month, year } = monthBack(s.back);
     const body: Body = {
-      name: `Market Review for ${MONTHS[month - 1]} ${year}`,
+      name: reviewTitle(month, year),
       month: String(month),
       date: daysAgo(s.back * 30 + 2),
       year: String(year),
@@ -97,7 +83,6 @@ export function seedReviews(db: SalesDb): void {
       ],
       cc_ids: [manager.employeeId, colleague.employeeId],
     };
-    const row = db.records.add(marketReviewRecord(db, body, rep.employeeId), FIRST_REVIEW_ID + i);
-    if (s.reviewFeedback) row.json.review_feedback = s.reviewFeedback;
+    withFeedback(db.records.add(marketReviewRecord(db, body, rep.employeeId), FIRST_REVIEW_ID + i), s.reviewFeedback);
   });
 }

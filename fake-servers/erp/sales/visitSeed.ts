@@ -7,24 +7,16 @@
 
 import type { SalesDb } from '../../seed/sales';
 import { daysAgo } from './meetings';
-import { keepPhoto } from './photos';
 import { BLUE_PHOTO, GREEN_PHOTO } from './seedPhotos';
+import { addVisit, dayAt, datedCopies, keptPicture, repCustomers, seedPeople, type Seeded } from './seedRecords';
 import type { Body } from './shapes';
-import { KINDS, newVisit } from './visits';
-
-interface Seeded {
-  state: string;
-  date: string;
-  reportTo: boolean;
-  feedback?: string;
-}
 
 /** Oldest first, as the server lists them; both date forms the server sends. */
 const seeds = (): Seeded[] => [
-  { state: 'approved', date: `${daysAgo(6)} 14:00:00`, reportTo: true, feedback: 'Good visit' },
-  { state: 'rejected', date: `${daysAgo(4)} 11:15:00`, reportTo: true, feedback: 'Please name the site contact' },
+  { state: 'approved', date: dayAt(6, '14:00:00'), reportTo: true, feedback: 'Good visit' },
+  { state: 'rejected', date: dayAt(4, '11:15:00'), reportTo: true, feedback: 'Please name the site contact' },
   { state: 'submitted', date: daysAgo(2), reportTo: true },
-  { state: 'submitted', date: `${daysAgo(1)} 09:30:00`, reportTo: true },
+  { state: 'submitted', date: dayAt(1, '09:30:00'), reportTo: true },
   { state: 'draft', date: daysAgo(-3), reportTo: false },
 ];
 
@@ -37,28 +29,14 @@ const SURVEY_POSITIONS: ([number, number] | null)[] = [
   null,
 ];
 
-const kindOf = (word: string) => KINDS.find((k) => k.word === word)!;
-
 export function seedVisits(db: SalesDb): void {
-  const [rep, manager, , colleague] = db.masters.salespeople;
+  const who = seedPeople(db);
+  const { rep } = who;
   const all = seeds();
   // The salesperson's customers with every value the forms fill in from a customer.
-  const customers = db.customers
-    .filter((c) => c.salesperson?.id === rep.employeeId && c.sir_id && c.contact_person && c.phone && c.street)
-    .filter((c) => c.segment_id)
-    .slice(0, all.length);
-  const people = (s: Seeded) => ({
-    employee_id: rep.employeeId,
-    date: s.date,
-    report_to: s.reportTo ? manager.userId : null,
-    cc_ids: [colleague.employeeId],
-    state: s.state,
-  });
-  const add = (word: string, body: Body, s: Seeded) => {
-    const row = db.records.add(newVisit(db, kindOf(word), body, rep.employeeId));
-    if (s.feedback) row.json.review_feedback = s.feedback;
-    return row;
-  };
+  const customers = repCustomers(db, who, all.length, 'segment_id');
+  const people = (s: Seeded) => ({ employee_id: rep.employeeId, ...datedCopies(who, s) });
+  const add = (word: string, body: Body, s: Seeded) => addVisit(db, word, body, s, rep.employeeId);
 
   all.forEach((s, i) => {
     const c = customers[i];
@@ -158,8 +136,7 @@ export function seedVisits(db: SalesDb): void {
       s,
     );
     if (s.state !== 'draft') {
-      const photo = Buffer.from(i % 2 === 0 ? GREEN_PHOTO : BLUE_PHOTO, 'base64');
-      row.json.image = keepPhoto(db, row.model, row.id, photo);
+      row.json.image = keptPicture(db, row, i % 2 === 0 ? GREEN_PHOTO : BLUE_PHOTO);
     }
   });
   all.forEach((s, i) => {

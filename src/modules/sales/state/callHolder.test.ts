@@ -2,9 +2,7 @@
 // first, the report lists per mode, the saves' bodies as sent, requests in
 // flight side by side, and the failure texts of refusals and bad replies.
 
-import { overrideSettings } from '@/core/settings';
-import { closedOrigin } from '../../../testing/closedPort';
-import { erpReply, lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { erpReply, lastRequest, signIn } from '../api/ActivitiesApiClient.testing';
 import {
   AddNewContactEvent,
   AddNewContactFail,
@@ -31,13 +29,19 @@ import {
   type PhoneCallListFilter,
   type PhoneCallValues,
 } from './CallBloc';
-import { slowClient, statesOf, untilAsked } from './holders.testing';
+import {
+  BAD,
+  answerBadly,
+  badlyAnswered,
+  holderServers,
+  kindsOf,
+  statesOf,
+  untilAsked,
+  type BadReply,
+} from './holders.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => overrideSettings({ mainErpUrl: servers().origin('erp') }));
+const servers = holderServers();
 
-const kindsOf = (states: CallState[]) => states.map((s) => s.constructor);
 const noFilter: PhoneCallListFilter = { reportTo: null, employeeId: null, ccId: null };
 
 const call: PhoneCallValues = {
@@ -226,10 +230,9 @@ describe('failure texts', () => {
     expect(states).toHaveLength(2);
   });
 
-  type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no server'];
-  const page = { status: 200, body: '<html><body>Gateway</body></html>', contentType: 'text/html' };
-  test.each<[string, Bad, Bad, string, string]>([
-    ['an HTML page', ['reply', page], ['reply', page], 'Something went wrong !', 'Something went wrong !'],
+  const [, page] = BAD.htmlPage;
+  test.each<[string, BadReply, BadReply, string, string]>([
+    ['an HTML page', page, page, 'Something went wrong !', 'Something went wrong !'],
     [
       'false for the list',
       ['reply', { body: { success: true, data: false } }],
@@ -259,15 +262,8 @@ describe('failure texts', () => {
       'The connection to the server failed.',
     ],
   ])('%s: the contacts and the save end failed with a text', async (_label, list, save, listText, saveText) => {
-    const answer = (bad: Bad, method: string, path: string) => {
-      if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-      if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-    };
-    answer(list, 'GET', '/api/phone-contacts/list/');
-    answer(save, 'POST', '/api/phone-call/create/');
-    if (list[0] === 'no server') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-    const holder = new CallBloc();
-    if (list[0] === 'time-out') slowClient(holder.repository, 100);
+    await answerBadly(servers(), save, ['POST', '/api/phone-call/create/']);
+    const holder = await badlyAnswered(servers(), list, () => new CallBloc(), ['GET', '/api/phone-contacts/list/']);
     const states = await statesOf(holder, new CallListEvent(), new CreatePhoneCallEvent(call));
     expect(states.filter((s) => !(s instanceof CallListLoading || s instanceof AddPhoneCallLoading))).toEqual(
       expect.arrayContaining([new CallListFail(listText), new AddPhoneCallFail(saveText)]),

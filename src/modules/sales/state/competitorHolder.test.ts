@@ -5,11 +5,9 @@
 
 import { NetworkException, NoException } from '@/core/failures';
 import { currentAccessToken } from '@/core/accessToken';
-import { overrideSettings } from '@/core/settings';
 import { Functions } from '@/platform/networkStatus';
 import { GREEN_PHOTO } from '../../../../fake-servers/erp/sales/seedPhotos';
-import { closedOrigin } from '../../../testing/closedPort';
-import { erpReply, lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { erpReply, lastRequest, signIn } from '../api/ActivitiesApiClient.testing';
 import { CompetitorModel } from '../data/competitors/CompetitorModel';
 import { DistrictModel, DivisionModel, TownshipModel } from '../data/masters/places';
 import { UserModel } from '../data/users/UserModel';
@@ -40,26 +38,13 @@ import {
   type CompetitorState,
   type FailureState,
 } from './CompetitorBloc';
-import { slowClient, statesOf } from './holders.testing';
+import { BAD, askedPaths, badlyAnswered, holderServers, kindsOf, statesOf, type BadReply } from './holders.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => {
-  overrideSettings({ mainErpUrl: servers().origin('erp') });
-  jest.restoreAllMocks();
-});
+const servers = holderServers();
 
-const kindsOf = (states: CompetitorState[]) => states.map((s) => s.constructor);
 const failureOf = (s: CompetitorState) => (s as FailureState).failure;
 const LIST = '/api/competitor-information/list/';
-const asked = () =>
-  servers()
-    .requests({ server: 'erp', method: 'GET' })
-    .filter((r) => r.path.startsWith(LIST))
-    .map((r) => {
-      const query = new URLSearchParams(r.query as Record<string, string>).toString();
-      return `${r.path.replace(/^\/api/, '')}${query ? `?${query}` : ''}`;
-    });
+const asked = () => askedPaths(servers(), LIST);
 const CREATE = '/api/competitor-information/create/';
 const UPDATE = '/api/competitor-information/update/';
 
@@ -338,23 +323,13 @@ describe('offline and bad replies', () => {
     },
   );
 
-  type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no server'];
-  const bads: [string, Bad][] = [
-    ['a 500', ['reply', { status: 500, body: { success: false, message: 'Server Error' } }]],
-    ['an HTML page', ['reply', { status: 200, body: '<html><body>Gateway</body></html>', contentType: 'text/html' }]],
-    ['a time-out', ['time-out']],
-    ['no server', ['no server']],
-  ];
+  const bads: [string, BadReply][] = [BAD.serverError, BAD.htmlPage, BAD.timeOut, BAD.noServer];
   const cases = bads.flatMap(([label, bad]) => events.map(([what, ...e]) => [label, what, bad, ...e] as const));
 
   test.each(cases)(
     '%s, %s: loading, then failed with a NoException',
     async (_l, _what, bad, e, failed, method, path) => {
-      if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-      if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-      if (bad[0] === 'no server') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-      const holder = new CompetitorBloc();
-      if (bad[0] === 'time-out') slowClient(holder.repository, 100);
+      const holder = await badlyAnswered(servers(), bad, () => new CompetitorBloc(), [method, path]);
       const states = await statesOf(holder, e());
       expect(kindsOf(states).slice(1)).toEqual([failed]);
       expect(failureOf(states[1])).toBeInstanceOf(NoException);

@@ -4,10 +4,8 @@
 // mode, the server's refusals and bad replies ending in the failed states.
 
 import { NetworkException, NoException } from '@/core/failures';
-import { overrideSettings } from '@/core/settings';
 import { Functions } from '@/platform/networkStatus';
-import { closedOrigin } from '../../../testing/closedPort';
-import { erpReply, lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { erpReply, lastRequest, signIn } from '../api/ActivitiesApiClient.testing';
 import { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
 import { planMonthOf } from '../data/wayPlanCalendar';
 import { DailyWayPlanModel } from '../data/wayplans/DailyWayPlanModel';
@@ -36,16 +34,10 @@ import {
   type DailyWayPlanReportState,
   type FailureState,
 } from './DailyWayPlanReportBloc';
-import { slowClient, statesOf } from './holders.testing';
+import { BAD, badlyAnswered, holderServers, kindsOf, statesOf, type BadReply } from './holders.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => {
-  overrideSettings({ mainErpUrl: servers().origin('erp') });
-  jest.restoreAllMocks();
-});
+const servers = holderServers();
 
-const kindsOf = (states: DailyWayPlanReportState[]) => states.map((s) => s.constructor);
 const failureOf = (s: DailyWayPlanReportState) => (s as FailureState).failure;
 // The sending day: 28 May 2024, in plan month 6 but sent as month 5.
 const holder = () => new DailyWayPlanReportBloc(undefined, () => new Date(2024, 4, 28, 9, 30));
@@ -323,27 +315,20 @@ describe('the seeded plans and the server', () => {
 });
 
 describe('bad input ends in a failed state', () => {
-  type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no server'];
-  test.each<[string, Bad]>([
-    ['a 500', ['reply', { status: 500, body: { success: false, message: 'Server Error' } }]],
-    ['an HTML page', ['reply', { status: 200, body: '<html><body>Gateway</body></html>', contentType: 'text/html' }]],
-    ['false for the list', ['reply', { body: { success: true, data: false } }]],
-    ['false for a record', ['reply', { body: { success: true, data: [false] } }]],
-    ['a time-out', ['time-out']],
-    ['no server', ['no server']],
+  test.each<[string, BadReply]>([
+    BAD.serverError,
+    BAD.htmlPage,
+    BAD.listFalse,
+    BAD.recordFalse,
+    BAD.timeOut,
+    BAD.noServer,
   ])('%s: the list, the week lines and the create', async (_label, bad) => {
     const paths: [string, string][] = [
       ['GET', '/api/daily-way-plan/list/'],
       ['GET', '/api/salesman-crm/way-plan-line/list/2024/5/2/second_week_way_plan_lines'],
       ['POST', '/api/daily-way-plan/create/'],
     ];
-    for (const [method, path] of paths) {
-      if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-      if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-    }
-    if (bad[0] === 'no server') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-    const h = holder();
-    if (bad[0] === 'time-out') slowClient(h.repository, 100);
+    const h = await badlyAnswered(servers(), bad, holder, ...paths);
     const states = await statesOf(
       h,
       new GetDailyWayPlanReportEvent({ employeeId: 142 }),

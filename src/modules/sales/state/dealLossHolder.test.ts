@@ -4,11 +4,9 @@
 
 import { NetworkException, NoException } from '@/core/failures';
 import { currentAccessToken } from '@/core/accessToken';
-import { overrideSettings } from '@/core/settings';
 import { Functions } from '@/platform/networkStatus';
 import { SEED_SIGNATURE } from '../../../../fake-servers/erp/sales/seedSign';
-import { closedOrigin } from '../../../testing/closedPort';
-import { customer, erpReply, lastRequest, ref, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { customer, erpReply, lastRequest, ref, signIn } from '../api/ActivitiesApiClient.testing';
 import type { DealLossModel } from '../data/deals/DealLossModel';
 import {
   CreateDealLossEvent,
@@ -28,16 +26,10 @@ import {
   type DealLossFilter,
   type DealLossState,
 } from './DealLossBloc';
-import { slowClient, statesOf } from './holders.testing';
+import { BAD, badlyAnswered, holderServers, kindsOf, statesOf, type BadReply } from './holders.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => {
-  overrideSettings({ mainErpUrl: servers().origin('erp') });
-  jest.restoreAllMocks();
-});
+const servers = holderServers();
 
-const kindsOf = (states: DealLossState[]) => states.map((s) => s.constructor);
 const failureOf = (s: DealLossState) => (s as CreateDealLossFailed).failure;
 const asked = () =>
   servers()
@@ -375,23 +367,16 @@ describe('back to back and bad input', () => {
     expect(servers().requests({ server: 'erp' })).toHaveLength(before);
   });
 
-  type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no server'];
-  const cases: [string, Bad][] = [
+  const cases: [string, BadReply][] = [
     ['"success" false', ['reply', { body: { success: false, message: 'Refused', data: 'Refused' } }]],
-    ['a 500', ['reply', { status: 500, body: { success: false, message: 'Server Error' } }]],
-    ['an HTML page', ['reply', { status: 200, body: '<html><body>Gateway</body></html>', contentType: 'text/html' }]],
-    ['a time-out', ['time-out']],
-    ['no server', ['no server']],
+    BAD.serverError,
+    BAD.htmlPage,
+    BAD.timeOut,
+    BAD.noServer,
   ];
 
-  async function holderFor(bad: Bad, method: string, path: string) {
-    if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-    if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-    if (bad[0] === 'no server') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-    const holder = new DealLossBloc();
-    if (bad[0] === 'time-out') slowClient(holder.repository, 100);
-    return holder;
-  }
+  const holderFor = (bad: BadReply, method: string, path: string) =>
+    badlyAnswered(servers(), bad, () => new DealLossBloc(), [method, path]);
 
   test.each(cases)('%s: the create, the update and the list end failed with a NoException', async (_label, bad) => {
     const created = await statesOf(

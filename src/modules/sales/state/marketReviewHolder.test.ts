@@ -6,14 +6,14 @@
 import { BottomPlacedException, NetworkException, NoException } from '@/core/failures';
 import { Functions } from '@/platform/networkStatus';
 import { ActivitiesRepositryImpl } from '../api/ActivitiesRepositryImpl';
-import { lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { lastRequest, signIn } from '../api/ActivitiesApiClient.testing';
 import { Month } from '../data/masters/local';
 import { DivisionModel } from '../data/masters/places';
 import { CurrentBussinessUnitModel } from '../data/masters/units';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';
 import { MarketReviewPass, NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
 import { MarketReviewLines } from '../data/reviews/reviewLineHolders';
-import { statesOf } from './holders.testing';
+import { askedPaths, holderServers, kindsOf, statesOf, today } from './holders.testing';
 import {
   ApproveMarketReviewEvent,
   ApproveMarketReviewFailed,
@@ -38,38 +38,9 @@ import {
   type MarketReviewState,
 } from './MarketReviewBloc';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** Only the clock moves: the server and the client keep their real timers. */
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
+const servers = holderServers();
 
 const holder = () => new MarketReviewBloc(new ActivitiesRepositryImpl());
-const kindsOf = (states: MarketReviewState[]) => states.map((s) => s.constructor);
 const failureOf = (s: MarketReviewState) => (s as FailureState).failure;
 const LIST = '/api/market-review/list/';
 
@@ -77,11 +48,7 @@ const LIST = '/api/market-review/list/';
 function formFields(req: { body: unknown }): [string, string][] {
   return [...String(req.body).matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)].map((m) => [m[1], m[2]]);
 }
-const asked = () =>
-  servers()
-    .requests({ server: 'erp', method: 'GET' })
-    .filter((r) => r.path.startsWith(LIST))
-    .map((r) => `${r.path.replace(/^\/api/, '')}?${new URLSearchParams(r.query as Record<string, string>).toString()}`);
+const asked = () => askedPaths(servers(), LIST, false);
 
 async function listed(query: Partial<MarketReviewQuery>): Promise<MarketReviewModel[]> {
   const states = await statesOf(holder(), new GetMarketReviewEvent(query));

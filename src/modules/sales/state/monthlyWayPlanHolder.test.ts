@@ -5,10 +5,8 @@
 // the failed states, and events handled one after the other.
 
 import { BottomPlacedException, NetworkException, NoException, failureText } from '@/core/failures';
-import { overrideSettings } from '@/core/settings';
 import { Functions } from '@/platform/networkStatus';
-import { closedOrigin } from '../../../testing/closedPort';
-import { erpReply, lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { erpReply, lastRequest, signIn } from '../api/ActivitiesApiClient.testing';
 import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
 import { reviewReply } from '../data/reviews/reviewFixtures';
 import { reviewMonthBefore } from '../data/wayPlanCalendar';
@@ -16,7 +14,7 @@ import { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
 import { MONTHLY_WEEK_PLAN_TYPES, MonthlyWeekPlan, MonthlyWeekPlanUpdate } from '../data/wayplans/monthlyWeekHolders';
 import { planReply } from '../data/wayplans/planFixtures';
 import { ActivitiesRepositryImpl } from '../api/ActivitiesRepositryImpl';
-import { slowClient, statesOf } from './holders.testing';
+import { BAD, badlyAnswered, holderServers, kindsOf, statesOf, today, type BadReply } from './holders.testing';
 import { GetMarketReviewEvent, GetMarketReviewSuccess, MarketReviewBloc } from './MarketReviewBloc';
 import {
   CreateMonthlyWayPlanEvent,
@@ -42,38 +40,8 @@ import {
   type MonthlyWayPlanReportState,
 } from './MonthlyWayPlanReportBloc';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => {
-  jest.useRealTimers();
-  overrideSettings({ mainErpUrl: servers().origin('erp') });
-  jest.restoreAllMocks();
-});
+const servers = holderServers();
 
-/** Only the clock moves: the server and the client keep their real timers. */
-function today(date: Date) {
-  jest.useFakeTimers({
-    now: date,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
-const kindsOf = (states: readonly object[]) => states.map((s) => s.constructor);
 const failureOf = (s: MonthlywayPlanState | MonthlyWayPlanReportState) => (s as FailureState).failure;
 const CREATE = '/api/monthly-way-plan/create/';
 const UPDATE = '/api/monthly-way-plan/update/';
@@ -306,25 +274,16 @@ describe('offline: loading, then the network failure, nothing sent', () => {
 });
 
 describe('bad replies end in the failed states', () => {
-  type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no server'];
-  const cases: [string, Bad][] = [
+  const cases: [string, BadReply][] = [
     ['a 500 with a "data" text', ['reply', { status: 500, body: { success: false, data: 'Plan service down' } }]],
-    ['an HTML page', ['reply', { status: 200, body: '<html><body>Gateway</body></html>', contentType: 'text/html' }]],
-    ['false for "data"', ['reply', { body: { success: true, data: false } }]],
-    ['a time-out', ['time-out']],
-    ['no server', ['no server']],
+    BAD.htmlPage,
+    BAD.dataFalse,
+    BAD.timeOut,
+    BAD.noServer,
   ];
 
-  async function arrange(bad: Bad, method: string, path: string) {
-    if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-    if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-    if (bad[0] === 'no server') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-  }
-
   test.each(cases)('%s: the list', async (label, bad) => {
-    await arrange(bad, 'GET', LIST);
-    const h = new MonthlyWayPlanReportBloc();
-    if (bad[0] === 'time-out') slowClient(h.repository, 100);
+    const h = await badlyAnswered(servers(), bad, () => new MonthlyWayPlanReportBloc(), ['GET', LIST]);
     const states = await statesOf(h, new GetMonthlywayPlanReportEvent({ employeeId: 142 }));
     expect(kindsOf(states)).toEqual([GetMonthlyWayPlanReportLoading, GetMonthlyWayPlanFailed]);
     expect((states[1] as GetMonthlyWayPlanFailed).filter.employeeId).toBe(142);
@@ -335,10 +294,7 @@ describe('bad replies end in the failed states', () => {
   });
 
   test.each(cases)('%s: the create and the update', async (_label, bad) => {
-    await arrange(bad, 'POST', CREATE);
-    await arrange(bad, 'PUT', UPDATE);
-    const h = new MonthlyWayPlanBloc();
-    if (bad[0] === 'time-out') slowClient(h.repository, 100);
+    const h = await badlyAnswered(servers(), bad, () => new MonthlyWayPlanBloc(), ['POST', CREATE], ['PUT', UPDATE]);
     const plan = MonthlyWayPlan.fromJson({ ...planReply, id: 1663 });
     const states = await statesOf(
       h,

@@ -3,38 +3,38 @@
 // update goes, an update keeping or replacing the stored signature or photo,
 // refusals and decisions, overlapping saves and bad replies ending failed.
 
-import { currentAccessToken } from '@/core/accessToken';
-import { overrideSettings, settings } from '@/core/settings';
 import { BLUE_PHOTO, GREEN_PHOTO } from '../../../../../fake-servers/erp/sales/seedPhotos';
 import { SEED_SIGNATURE } from '../../../../../fake-servers/erp/sales/seedSign';
-import { closedOrigin } from '../../../../testing/closedPort';
-import { customer, erpReply, lastRequest, ref, signIn, withFakeServers } from '../../api/ActivitiesApiClient.testing';
+import { customer, lastRequest, ref, signIn } from '../../api/ActivitiesApiClient.testing';
 import { PaymentCollectModel } from '../../data/visits/PaymentCollectModel';
 import { SendQuotationModel } from '../../data/visits/SendQuotationModel';
 import { ApprovalBloc, ApproveEvent, ApproveFailed, ApproveLoading, ApproveSuccess } from '../ApprovalBloc';
-import { slowClient, statesOf } from '../holders.testing';
+import { holderServers, kindsOf, statesOf } from '../holders.testing';
 import * as dealing from './DealingNegotiationBloc';
 import * as payment from './PaymentCollectedBloc';
 import * as quotation from './SendQuotationBloc';
-import type { VisitBloc, VisitEvent, VisitFilterInit, VisitState } from './VisitBloc';
+import type { VisitBloc, VisitFilterInit, VisitState } from './VisitBloc';
+import {
+  CREATE_LOADING,
+  CREATE_SUCCESS,
+  UPDATE_LOADING,
+  UPDATE_SUCCESS,
+  describeQuickSaves,
+  describeVisitBadInput,
+  endsRefused,
+  listAsks,
+  listedRows,
+  served,
+  type VisitHolderKind,
+} from './visitKinds.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => overrideSettings({ mainErpUrl: servers().origin('erp') }));
+const servers = holderServers();
 
 type Holder = VisitBloc<unknown, unknown>;
 type Class = abstract new (...args: never[]) => VisitState;
 type Who = 'salesRep' | 'manager' | 'gaManager';
-interface Kind {
-  word: string;
+interface Kind extends VisitHolderKind {
   model: 'visit.deal.negotiation' | 'visit.payment.collect' | 'visit.sent.quotation';
-  make(): Holder;
-  list(f: VisitFilterInit): VisitEvent;
-  create(v: object): VisitEvent;
-  update(id: number, v: object, record?: unknown): VisitEvent;
-  /** List loading, success, failed; create loading, success, failed; update loading, success, failed. */
-  states: Class[];
-  updatePath: (id: number) => string;
 }
 
 const kinds: Record<string, Kind> = {
@@ -75,33 +75,12 @@ const kinds: Record<string, Kind> = {
   },
 };
 const KINDS = Object.entries(kinds);
-const [LIST_LOADING, LIST_SUCCESS, LIST_FAILED, CREATE_LOADING, CREATE_SUCCESS, CREATE_FAILED] = [0, 1, 2, 3, 4, 5];
-const [UPDATE_LOADING, UPDATE_SUCCESS, UPDATE_FAILED] = [6, 7, 8];
 
 type Row = Record<string, unknown>;
-const listOf = (s: VisitState) => (s as unknown as { list: Row[] }).list;
-const messageOf = (s: VisitState) => (s as unknown as { message: string }).message;
-const kindsOf = (states: VisitState[]) => states.map((s) => s.constructor);
-const asked = (word: string) =>
-  servers()
-    .requests({ server: 'erp', path: `/api/visit/${word}/list/` })
-    .map((r) => {
-      const query = new URLSearchParams(r.query as Record<string, string>).toString();
-      return `${r.path.replace(/^\/api/, '')}${query ? `?${query}` : ''}`;
-    });
 
-async function listed(k: Kind, f: VisitFilterInit = { employeeId: 142 }): Promise<Row[]> {
-  const [, ok] = await statesOf(k.make(), k.list(f));
-  return listOf(ok);
-}
+const listed = (k: Kind, f?: VisitFilterInit) => listedRows(k, f);
 const recordOf = async (k: Kind, id: number, f?: VisitFilterInit) => (await listed(k, f)).find((r) => r.id === id)!;
 
-async function served(address: string) {
-  const r = await fetch(new URL(address, settings().mainErpUrl), {
-    headers: { Authorization: `Bearer ${currentAccessToken()}` },
-  });
-  return { status: r.status, type: r.headers.get('content-type'), bytes: Buffer.from(await r.arrayBuffer()) };
-}
 const bytesOf = (base64: string) => Buffer.from(base64, 'base64');
 
 test.each<[string, () => VisitBloc<unknown, unknown>, Class]>([
@@ -191,14 +170,7 @@ describe('the list asked per mode', () => {
       [1016, 1015, 1014, 1013, 1012, 1011],
     ],
     ['quotation', 'salesRep', {}, '/visit/sent-quotation/list/', [1016, 1015, 1014, 1013, 1012, 1011]],
-  ])('%s as %s with %j asks %s', async (label, who, f, path, ids) => {
-    await signIn(who);
-    const k = kinds[label];
-    const states = await statesOf(k.make(), k.list(f));
-    expect(asked(k.word)).toEqual([path]);
-    expect(kindsOf(states)).toEqual([k.states[LIST_LOADING], k.states[LIST_SUCCESS]]);
-    expect(listOf(states[1]).map((r) => r.id)).toEqual(ids);
-  });
+  ])('%s as %s with %j asks %s', listAsks(servers, kinds));
 
   test('the seeds: every state, feedback, both date forms, the copied colleague', async () => {
     const rows = await listed(kinds.negotiation);
@@ -541,24 +513,7 @@ describe('refusals, decisions and overlapping saves', () => {
     ['payment', 'update', {}, 1005, { success: false }, 'Something went wrong !'],
     ['quotation', 'create', {}, 0, { success: false, message: 'Closed' }, 'Closed'],
     ['negotiation', 'update', {}, 995, { success: false, message: 'Closed' }, 'Closed'],
-  ])('%s %s of %j (record %p, reply %j) ends failed with %p', async (label, action, extra, id, reply, text) => {
-    const k = kinds[label];
-    const create = action === 'create';
-    if (reply)
-      erpReply(servers(), create ? 'POST' : 'PUT', create ? `/api/visit/${k.word}/create/` : k.updatePath(id), {
-        body: reply,
-      });
-    const states = await statesOf(
-      k.make(),
-      create ? k.create({ ...values, ...extra }) : k.update(id, { ...values, ...extra }),
-    );
-    expect(kindsOf(states)).toEqual(
-      create
-        ? [k.states[CREATE_LOADING], k.states[CREATE_FAILED]]
-        : [k.states[UPDATE_LOADING], k.states[UPDATE_FAILED]],
-    );
-    expect(messageOf(states[1])).toBe(text);
-  });
+  ])('%s %s of %j (record %p, reply %j) ends failed with %p', endsRefused(servers, kinds, values));
 
   test.each<[string, Who, number, string | null]>([
     ['negotiation', 'gaManager', 995, 'You are not the approver of this record'],
@@ -584,61 +539,13 @@ describe('refusals, decisions and overlapping saves', () => {
     expect((await recordOf(k, id)).state).toBe(refusal ? before : 'approved');
   });
 
-  test.each(KINDS)('%s: two quick saves both reach the server; the slow refused one ends last', async (_l, k) => {
-    const path = `/api/visit/${k.word}/create/`;
-    erpReply(servers(), 'POST', path, { delayMs: 300, times: 1, body: { success: false, message: 'Busy' } });
-    const holder = k.make();
-    const seen: VisitState[] = [];
-    holder.subscribe((s) => seen.push(s));
-    holder.add(k.create({ ...place, state: 'draft', contactPerson: 'first' }));
-    holder.add(k.create({ ...place, state: 'draft', contactPerson: 'second' }));
-    await holder.settle();
-    expect(kindsOf(seen)).toEqual([k.states[CREATE_LOADING], k.states[CREATE_SUCCESS], k.states[CREATE_FAILED]]);
-    expect(messageOf(seen[2])).toBe('Busy');
-    const sent = servers().requests({ server: 'erp', method: 'POST', path });
-    expect(sent.map((r) => (r.body as Row).contact_person)).toEqual(['first', 'second']);
+  describeQuickSaves(servers, KINDS, {
+    title: '%s: two quick saves both reach the server; the slow refused one ends last',
+    first: { ...place, state: 'draft', contactPerson: 'first' },
+    second: { ...place, state: 'draft', contactPerson: 'second' },
+    busy: { success: false, message: 'Busy' },
+    sent: (bodies) => expect(bodies.map((b) => b.contact_person)).toEqual(['first', 'second']),
   });
 });
 
-type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no network'];
-const html: Bad = [
-  'reply',
-  { status: 500, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' },
-];
-
-async function holderFor(k: Kind, bad: Bad, method: string, path: string) {
-  if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-  if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-  if (bad[0] === 'no network') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-  const holder = k.make();
-  if (bad[0] === 'time-out') slowClient(holder.repository, 100);
-  return holder;
-}
-
-describe.each(KINDS)('%s: bad input', (_label, k) => {
-  test.each<[string, Bad]>([
-    ['a 500 with an HTML page', html],
-    ['false for "data"', ['reply', { body: { success: true, data: false } }]],
-    ['a time-out', ['time-out']],
-    ['no network', ['no network']],
-  ])('the list, %s: loading, then failed', async (_case, bad) => {
-    const holder = await holderFor(k, bad, 'GET', `/api/visit/${k.word}/list/`);
-    const states = await statesOf(holder, k.list({ employeeId: 142 }));
-    expect(kindsOf(states)).toEqual([k.states[LIST_LOADING], k.states[LIST_FAILED]]);
-  });
-
-  test.each<[string, Bad, string]>([
-    ['a 500 with an HTML page', html, 'Request failed with status code 500'],
-    ['a reply of false', ['reply', { body: false }], 'Something went wrong !'],
-    ['a time-out', ['time-out'], 'The server took too long to answer.'],
-    ['no network', ['no network'], 'The connection to the server failed.'],
-  ])('a create and an update, %s: failed with %p', async (_case, bad, text) => {
-    const values = { ...place, state: 'draft' };
-    const created = await statesOf(await holderFor(k, bad, 'POST', `/api/visit/${k.word}/create/`), k.create(values));
-    expect(kindsOf(created)).toEqual([k.states[CREATE_LOADING], k.states[CREATE_FAILED]]);
-    expect(messageOf(created[1])).toBe(text);
-    const updated = await statesOf(await holderFor(k, bad, 'PUT', k.updatePath(1015)), k.update(1015, values));
-    expect(kindsOf(updated)).toEqual([k.states[UPDATE_LOADING], k.states[UPDATE_FAILED]]);
-    expect(messageOf(updated[1])).toBe(text);
-  });
-});
+describeVisitBadInput(servers, KINDS, { values: { ...place, state: 'draft' }, updateId: 1015 });

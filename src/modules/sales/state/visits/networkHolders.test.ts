@@ -3,35 +3,32 @@
 // sent, refusals, overlapping creates and bad replies ending in the failed
 // state with a clear text, never in loading.
 
-import { overrideSettings } from '../../../../core/settings';
-import { closedOrigin } from '../../../../testing/closedPort';
-import { erpReply, lastRequest, signIn, withFakeServers } from '../../api/ActivitiesApiClient.testing';
+import { erpReply, lastRequest, signIn } from '../../api/ActivitiesApiClient.testing';
 import type { FindingNewNetworkModel } from '../../data/visits/FindingNewNetworkModel';
 import type { NetworkVisitModel } from '../../data/visits/NetworkVisitModel';
-import { slowClient, statesOf } from '../holders.testing';
+import { SAVE_FAILURES, askedPaths, holderServers, statesOf } from '../holders.testing';
 import * as newNetwork from './FindingNewNetworkBloc';
 import * as inquiry from './InquiryProspectFollowUpBloc';
 import * as marketing from './MarketingBloc';
 import * as networkVisit from './NetworkVisitsBloc';
-import { sameFilter, type VisitBloc, type VisitEvent, type VisitFilterInit, type VisitState } from './VisitBloc';
+import { sameFilter, type VisitBloc, type VisitFilterInit, type VisitState } from './VisitBloc';
+import {
+  CREATE_FAILED,
+  CREATE_LOADING,
+  UPDATE_FAILED,
+  UPDATE_LOADING,
+  describeQuickSaves,
+  describeVisitBadInput,
+  listAsks,
+  messageOf,
+  type VisitHolderKind,
+} from './visitKinds.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => overrideSettings({ mainErpUrl: servers().origin('erp') }));
+const servers = holderServers();
 
 type Holder = VisitBloc<unknown, unknown>;
-type Class = abstract new (...args: never[]) => VisitState;
-interface Kind {
-  word: string;
-  make(): Holder;
-  list(f: VisitFilterInit): VisitEvent;
-  create(v: object): VisitEvent;
-  update(id: number, v: object): VisitEvent;
-  states: Class[];
-  updatePath: string;
-}
 
-const kinds: Record<string, Kind> = {
+const kinds: Record<string, VisitHolderKind> = {
   'new network': {
     word: 'new-network',
     make: () => new newNetwork.FindingNewNetworkBloc() as unknown as Holder,
@@ -39,8 +36,8 @@ const kinds: Record<string, Kind> = {
     create: (v) => new newNetwork.CreateFindingNewNetworkEvent(v),
     update: (id, v) => new newNetwork.UpdateFindingNewNetworkEvent(id, v),
     // prettier-ignore
-    states: [newNetwork.GetFindingNewNetworkLoading, newNetwork.GetFindingNewNetworkSuccess, newNetwork.GetFindingNewNetworkFailed, newNetwork.CreateFindingNewNetworkLoading, newNetwork.CreateFindingNewNetworkSuccess, newNetwork.CreateFindingNewNetworkFailed, newNetwork.UpdateFindingNewNetworkLoading, newNetwork.UpdateFindingNewNetworkFailed],
-    updatePath: '/api/visit/new-network/update/900',
+    states: [newNetwork.GetFindingNewNetworkLoading, newNetwork.GetFindingNewNetworkSuccess, newNetwork.GetFindingNewNetworkFailed, newNetwork.CreateFindingNewNetworkLoading, newNetwork.CreateFindingNewNetworkSuccess, newNetwork.CreateFindingNewNetworkFailed, newNetwork.UpdateFindingNewNetworkLoading, newNetwork.UpdateFindingNewNetworkSuccess, newNetwork.UpdateFindingNewNetworkFailed],
+    updatePath: (id) => `/api/visit/new-network/update/${id}`,
   },
   'network visit': {
     word: 'network-visit',
@@ -49,8 +46,8 @@ const kinds: Record<string, Kind> = {
     create: (v) => new networkVisit.CreateNetworkVisitEvent(v),
     update: (id, v) => new networkVisit.UpdateNetworkVisitEvent(id, v),
     // prettier-ignore
-    states: [networkVisit.GetNetworkVisitLoading, networkVisit.GetNetworkVisitSuccess, networkVisit.GetNetworkVisitFailed, networkVisit.CreateNetworkVisitLoading, networkVisit.CreateNetworkVisitSuccess, networkVisit.CreateNetworkVisitFailed, networkVisit.UpdateNetworkVisitLoading, networkVisit.UpdateNetworkVisitFailed],
-    updatePath: '/api/visit/network-visit/update/900',
+    states: [networkVisit.GetNetworkVisitLoading, networkVisit.GetNetworkVisitSuccess, networkVisit.GetNetworkVisitFailed, networkVisit.CreateNetworkVisitLoading, networkVisit.CreateNetworkVisitSuccess, networkVisit.CreateNetworkVisitFailed, networkVisit.UpdateNetworkVisitLoading, networkVisit.UpdateNetworkVisitSuccess, networkVisit.UpdateNetworkVisitFailed],
+    updatePath: (id) => `/api/visit/network-visit/update/${id}`,
   },
   'inquiry follow-up': {
     word: 'inquiry-prospect',
@@ -59,8 +56,8 @@ const kinds: Record<string, Kind> = {
     create: (v) => new inquiry.CreateInquiryProspectEvent(v),
     update: (id, v) => new inquiry.UpdateInquiryProspectEvent(id, v),
     // prettier-ignore
-    states: [inquiry.GetInquiryProspectLoading, inquiry.GetInquiryProspectSuccess, inquiry.GetInquiryProspectFailed, inquiry.CreateInquiryProspectLoading, inquiry.CreateInquiryProspectSuccess, inquiry.CreateInquiryProspectFailed, inquiry.UpdateInquiryProspectLoading, inquiry.UpdateInquiryProspectFailed],
-    updatePath: '/api/visit/inquiry-prospect/update/900',
+    states: [inquiry.GetInquiryProspectLoading, inquiry.GetInquiryProspectSuccess, inquiry.GetInquiryProspectFailed, inquiry.CreateInquiryProspectLoading, inquiry.CreateInquiryProspectSuccess, inquiry.CreateInquiryProspectFailed, inquiry.UpdateInquiryProspectLoading, inquiry.UpdateInquiryProspectSuccess, inquiry.UpdateInquiryProspectFailed],
+    updatePath: (id) => `/api/visit/inquiry-prospect/update/${id}`,
   },
   marketing: {
     word: 'marketing',
@@ -69,23 +66,15 @@ const kinds: Record<string, Kind> = {
     create: (v) => new marketing.CreateMarketingEvent(v),
     update: (id, v) => new marketing.UpdateMarketingEvent(id, v),
     // prettier-ignore
-    states: [marketing.GetMarketingLoading, marketing.GetMarketingSuccess, marketing.GetMarketingFailed, marketing.CreateMarketingLoading, marketing.CreateMarketingSuccess, marketing.CreateMarketingFailed, marketing.UpdateMarketingLoading, marketing.UpdateMarketingFailed],
-    updatePath: '/api/visit/marketing/update/',
+    states: [marketing.GetMarketingLoading, marketing.GetMarketingSuccess, marketing.GetMarketingFailed, marketing.CreateMarketingLoading, marketing.CreateMarketingSuccess, marketing.CreateMarketingFailed, marketing.UpdateMarketingLoading, marketing.UpdateMarketingSuccess, marketing.UpdateMarketingFailed],
+    updatePath: () => '/api/visit/marketing/update/',
   },
 };
 const KINDS = Object.entries(kinds);
-const [LIST_LOADING, LIST_SUCCESS, LIST_FAILED, CREATE_LOADING, CREATE_SUCCESS, CREATE_FAILED] = [0, 1, 2, 3, 4, 5];
 
 const values = { date: '2026-12-30 00:00:00.000', state: 'submitted', reportToId: 12, ccIds: [58] };
 const idsOf = (s: VisitState) => (s as unknown as { list: { id: number | null }[] }).list.map((r) => r.id);
-const messageOf = (s: VisitState) => (s as unknown as { message: string }).message;
-const asked = (word: string) =>
-  servers()
-    .requests({ server: 'erp', path: `/api/visit/${word}/list/` })
-    .map((r) => {
-      const query = new URLSearchParams(r.query as Record<string, string>).toString();
-      return `${r.path.replace(/^\/api/, '')}${query ? `?${query}` : ''}`;
-    });
+const asked = (word: string) => askedPaths(servers(), `/api/visit/${word}/list/`);
 
 describe('the list asked per mode', () => {
   // [kind, account, filter, path asked, ids the fake server seeds (null: not checked here)]
@@ -116,14 +105,7 @@ describe('the list asked per mode', () => {
     ['marketing', 'salesRep', { employeeId: 142 }, '/visit/marketing/list/?employee_id=142', null],
     ['marketing', 'manager', { reportTo: 12 }, '/visit/marketing/list/?report_to=12', null],
     ['marketing', 'gaManager', { ccId: 58 }, '/visit/marketing/list/?cc_id=58', null],
-  ])('%s as %s with %j asks %s', async (label, who, f, path, ids) => {
-    await signIn(who);
-    const k = kinds[label];
-    const states = await statesOf(k.make(), k.list(f));
-    expect(asked(k.word)).toEqual([path]);
-    expect(states.map((s) => s.constructor)).toEqual([k.states[LIST_LOADING], k.states[LIST_SUCCESS]]);
-    if (ids) expect(idsOf(states[1])).toEqual(ids);
-  });
+  ])('%s as %s with %j asks %s', listAsks(servers, kinds));
 
   test.each<[string, VisitFilterInit, string, number[]]>([
     [
@@ -300,75 +282,24 @@ describe('refusals and overlapping creates', () => {
   ])('%s %s refused with %j ends failed with %p', async (label, action, body, text) => {
     const k = kinds[label];
     const create = action === 'create';
-    erpReply(servers(), create ? 'POST' : 'PUT', create ? `/api/visit/${k.word}/create/` : k.updatePath, { body });
+    erpReply(servers(), create ? 'POST' : 'PUT', create ? `/api/visit/${k.word}/create/` : k.updatePath(900), { body });
     const states = await statesOf(k.make(), create ? k.create({ ...values, customerId: 'X' }) : k.update(900, values));
     expect(states.map((s) => s.constructor)).toEqual(
-      create ? [k.states[CREATE_LOADING], k.states[CREATE_FAILED]] : [k.states[6], k.states[7]],
+      create
+        ? [k.states[CREATE_LOADING], k.states[CREATE_FAILED]]
+        : [k.states[UPDATE_LOADING], k.states[UPDATE_FAILED]],
     );
     expect(messageOf(states[1])).toBe(text);
   });
 
-  test.each(KINDS)('%s: two creates at once both run; the slow refused one ends last', async (_label, k) => {
-    const path = `/api/visit/${k.word}/create/`;
-    erpReply(servers(), 'POST', path, {
-      delayMs: 300,
-      times: 1,
-      body: { success: false, message: 'Busy', data: 'Busy' },
-    });
-    const holder = k.make();
-    const seen: VisitState[] = [];
-    holder.subscribe((s) => seen.push(s));
-    holder.add(k.create({ ...values, customerId: 'First', note: 'first' }));
-    holder.add(k.create({ ...values, customerId: 'Second', note: 'second' }));
-    await holder.settle();
-    // The second loading state equals the first and is not emitted again.
-    expect(seen.map((s) => s.constructor)).toEqual([
-      k.states[CREATE_LOADING],
-      k.states[CREATE_SUCCESS],
-      k.states[CREATE_FAILED],
-    ]);
-    expect(messageOf(seen[2])).toBe('Busy');
-    expect(servers().requests({ server: 'erp', method: 'POST', path })).toHaveLength(2);
+  describeQuickSaves(servers, KINDS, {
+    title: '%s: two creates at once both run; the slow refused one ends last',
+    first: { ...values, customerId: 'First', note: 'first' },
+    second: { ...values, customerId: 'Second', note: 'second' },
+    busy: { success: false, message: 'Busy', data: 'Busy' },
+    sent: (bodies) => expect(bodies).toHaveLength(2),
   });
 });
 
-type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no network'];
-const html: Bad = [
-  'reply',
-  { status: 500, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' },
-];
-
-async function holderFor(k: Kind, bad: Bad, method: string, path: string) {
-  if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-  if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-  if (bad[0] === 'no network') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-  const holder = k.make();
-  if (bad[0] === 'time-out') slowClient(holder.repository, 100);
-  return holder;
-}
-
-describe.each(KINDS)('%s: bad input', (_label, k) => {
-  test.each<[string, Bad]>([
-    ['a 500 with an HTML page', html],
-    ['false for "data"', ['reply', { body: { success: true, data: false } }]],
-    ['a time-out', ['time-out']],
-    ['no network', ['no network']],
-  ])('the list, %s: loading, then failed', async (_case, bad) => {
-    const holder = await holderFor(k, bad, 'GET', `/api/visit/${k.word}/list/`);
-    const states = await statesOf(holder, k.list({ employeeId: 142 }));
-    expect(states.map((s) => s.constructor)).toEqual([k.states[LIST_LOADING], k.states[LIST_FAILED]]);
-  });
-
-  test.each<[string, Bad, string]>([
-    ['a 500 with an HTML page', html, 'Request failed with status code 500'],
-    ['a time-out', ['time-out'], 'The server took too long to answer.'],
-    ['no network', ['no network'], 'The connection to the server failed.'],
-  ])('a create and an update, %s: failed with %p', async (_case, bad, text) => {
-    const created = await statesOf(await holderFor(k, bad, 'POST', `/api/visit/${k.word}/create/`), k.create(values));
-    expect(created.map((s) => s.constructor)).toEqual([k.states[CREATE_LOADING], k.states[CREATE_FAILED]]);
-    expect(messageOf(created[1])).toBe(text);
-    const updated = await statesOf(await holderFor(k, bad, 'PUT', k.updatePath), k.update(900, values));
-    expect(updated.map((s) => s.constructor)).toEqual([k.states[6], k.states[7]]);
-    expect(messageOf(updated[1])).toBe(text);
-  });
-});
+const { htmlError, timeOut, noNetwork } = SAVE_FAILURES;
+describeVisitBadInput(servers, KINDS, { values, updateId: 900, saveCases: [htmlError, timeOut, noNetwork] });

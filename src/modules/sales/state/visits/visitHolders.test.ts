@@ -3,21 +3,24 @@
 // filter, failures seen one by one, an overtaken list reply dropped, and bad
 // replies ending in the failed state, never in loading.
 
-import { overrideSettings } from '../../../../core/settings';
-import { closedOrigin } from '../../../../testing/closedPort';
-import { erpReply, signIn, withFakeServers } from '../../api/ActivitiesApiClient.testing';
-import { slowClient, statesOf, untilAsked } from '../holders.testing';
+import { erpReply, signIn } from '../../api/ActivitiesApiClient.testing';
+import {
+  BAD,
+  SAVE_FAILURES,
+  badlyAnswered,
+  holderServers,
+  statesOf,
+  untilAsked,
+  type BadReply,
+} from '../holders.testing';
 import type { VisitState } from './VisitBloc';
-import { VISIT_KINDS, filter, type VisitKindCase } from './visitKinds.testing';
+import { VISIT_KINDS, filter, messageOf, type VisitKindCase } from './visitKinds.testing';
 
-const servers = withFakeServers();
-beforeEach(() => signIn('salesRep'));
-afterEach(() => overrideSettings({ mainErpUrl: servers().origin('erp') }));
+const servers = holderServers();
 
 const listPath = (k: VisitKindCase) => `/api/visit/${k.word}/list/`;
 const createPath = (k: VisitKindCase) => `/api/visit/${k.word}/create/`;
 const idsOf = (s: VisitState) => (s as unknown as { list: { id: number | null }[] }).list.map((r) => r.id);
-const messageOf = (s: VisitState) => (s as unknown as { message: string }).message;
 const filterOf = (s: VisitState) => (s as unknown as { filter: object }).filter;
 
 type Mode = 'history' | 'approve' | 'acknowledge';
@@ -90,41 +93,21 @@ describe.each(VISIT_KINDS.map((k) => [k.label, k] as const))('%s', (_label, k) =
   });
 });
 
-/** A reply the route gives instead of its own, or a transport that fails. */
-type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no network'];
+const holderFor = (k: VisitKindCase, bad: BadReply, method: string, path: string) =>
+  badlyAnswered(servers(), bad, () => k.make(), [method, path]);
 
-const html = (status: number): Bad => [
-  'reply',
-  { status, body: '<html><body><h1>Internal Server Error</h1></body></html>', contentType: 'text/html' },
-];
+const LIST_CASES: [string, BadReply][] = [BAD.htmlError, BAD.recordFalse, BAD.dataFalse, BAD.timeOut, BAD.noNetwork];
 
-async function holderFor(k: VisitKindCase, bad: Bad, method: string, path: string) {
-  if (bad[0] === 'reply') erpReply(servers(), method, path, bad[1]);
-  if (bad[0] === 'time-out') erpReply(servers(), method, path, { delayMs: 400 });
-  if (bad[0] === 'no network') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
-  const holder = k.make();
-  if (bad[0] === 'time-out') slowClient(holder.repository, 100);
-  return holder;
-}
-
-const LIST_CASES: [string, Bad][] = [
-  ['a 500 with an HTML page', html(500)],
-  ['false for a record', ['reply', { body: { success: true, data: [false] } }]],
-  ['false for "data"', ['reply', { body: { success: true, data: false } }]],
-  ['a time-out', ['time-out']],
-  ['no network', ['no network']],
-];
-
-const SAVE_CASES: [string, Bad, string][] = [
-  ['a 500 with an HTML page', html(500), 'Request failed with status code 500'],
+const SAVE_CASES: [string, BadReply, string][] = [
+  SAVE_FAILURES.htmlError,
   ['"success" false without "message"', ['reply', { body: { success: false } }], 'Something went wrong !'],
   [
     '"success" false with "message"',
     ['reply', { body: { success: false, message: 'Customer is closed' } }],
     'Customer is closed',
   ],
-  ['a time-out', ['time-out'], 'The server took too long to answer.'],
-  ['no network', ['no network'], 'The connection to the server failed.'],
+  SAVE_FAILURES.timeOut,
+  SAVE_FAILURES.noNetwork,
 ];
 
 describe.each(VISIT_KINDS.map((k) => [k.label, k] as const))('%s: bad input', (_label, k) => {

@@ -1,7 +1,14 @@
 // The five customer visit holders as one table for their tests: each kind's
 // exported events and states, its server paths and a small form's values.
+// Also the shape the other visit holders' tables take, and the bad input
+// every one of them ends failed on.
 
+import type { FakeServers } from '../../../../../fake-servers/harness';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
+import { currentAccessToken } from '../../../../core/accessToken';
+import { settings } from '../../../../core/settings';
+import { erpReply, signIn } from '../../api/ActivitiesApiClient.testing';
+import { BAD, SAVE_FAILURES, askedPaths, badlyAnswered, kindsOf, statesOf, type BadReply } from '../holders.testing';
 import * as appointment from './CustomerAppointmentBloc';
 import * as relation from './CustomerRelationBloc';
 import * as survey from './CustomerSiteSurveyBloc';
@@ -150,3 +157,143 @@ export const VISIT_KINDS: VisitKindCase[] = [
 
 /** A filter as the list states carry it. */
 export const filter = (f: VisitFilterInit) => ({ reportTo: null, employeeId: null, ccId: null, ...f });
+
+type Row = Record<string, unknown>;
+type Who = 'salesRep' | 'manager' | 'gaManager';
+
+/** One visit holder kind as its table row: its events, its states in order, its paths. */
+export interface VisitHolderKind {
+  /** The path word of "/api/visit/<word>/…". */
+  word: string;
+  make(): Holder;
+  list(f: VisitFilterInit): VisitEvent;
+  create(v: object): VisitEvent;
+  update(id: number, v: object, record?: unknown): VisitEvent;
+  /** List loading, success, failed; create loading, success, failed; update loading, success, failed. */
+  states: Class[];
+  updatePath: (id: number) => string;
+}
+export const [LIST_LOADING, LIST_SUCCESS, LIST_FAILED, CREATE_LOADING, CREATE_SUCCESS, CREATE_FAILED] = [
+  0, 1, 2, 3, 4, 5,
+];
+export const [UPDATE_LOADING, UPDATE_SUCCESS, UPDATE_FAILED] = [6, 7, 8];
+
+export const listOf = (s: VisitState) => (s as unknown as { list: Row[] }).list;
+export const messageOf = (s: VisitState) => (s as unknown as { message: string }).message;
+
+/** The rows a kind lists for the filter (by default the salesperson's history). */
+export async function listedRows(k: VisitHolderKind, f: VisitFilterInit = { employeeId: 142 }): Promise<Row[]> {
+  const [, ok] = await statesOf(k.make(), k.list(f));
+  return listOf(ok);
+}
+
+/** A picture address fetched from the main server with the signed-in token, none, or an expired one. */
+export async function served(address: string, token: 'signed-in' | 'none' | 'wrong' = 'signed-in') {
+  const headers: Record<string, string> =
+    token === 'none' ? {} : { Authorization: `Bearer ${token === 'wrong' ? 'expired' : currentAccessToken()}` };
+  const r = await fetch(new URL(address, settings().mainErpUrl), { headers });
+  return { status: r.status, type: r.headers.get('content-type'), bytes: Buffer.from(await r.arrayBuffer()) };
+}
+
+/** A list-per-mode case: signed in as `who`, the list of `label` asks `path` and lists `ids` (null: not checked). */
+export function listAsks(servers: () => FakeServers, kinds: Record<string, VisitHolderKind>) {
+  return async (label: string, who: Who, f: VisitFilterInit, path: string, ids: number[] | null) => {
+    await signIn(who);
+    const k = kinds[label];
+    const states = await statesOf(k.make(), k.list(f));
+    expect(askedPaths(servers(), `/api/visit/${k.word}/list/`)).toEqual([path]);
+    expect(kindsOf(states)).toEqual([k.states[LIST_LOADING], k.states[LIST_SUCCESS]]);
+    if (ids) expect(listOf(states[1]).map((r) => r.id)).toEqual(ids);
+  };
+}
+
+/** A refusal case: the create or the update of `label` with `extra` over `values`, the reply scripted, ends failed with `text`. */
+export function endsRefused(servers: () => FakeServers, kinds: Record<string, VisitHolderKind>, values: object) {
+  return async (
+    label: string,
+    action: 'create' | 'update',
+    extra: object,
+    id: number,
+    reply: object | null,
+    text: string,
+  ) => {
+    const k = kinds[label];
+    const create = action === 'create';
+    if (reply)
+      erpReply(servers(), create ? 'POST' : 'PUT', create ? `/api/visit/${k.word}/create/` : k.updatePath(id), {
+        body: reply,
+      });
+    const sent = { ...values, ...extra };
+    const states = await statesOf(k.make(), create ? k.create(sent) : k.update(id, sent));
+    expect(kindsOf(states)).toEqual(
+      create
+        ? [k.states[CREATE_LOADING], k.states[CREATE_FAILED]]
+        : [k.states[UPDATE_LOADING], k.states[UPDATE_FAILED]],
+    );
+    expect(messageOf(states[1])).toBe(text);
+  };
+}
+
+/**
+ * Each kind's list, create and update over bad replies: loading, then failed,
+ * the saves with the text of `saveCases` (by default every one of SAVE_FAILURES).
+ */
+export function describeVisitBadInput(
+  servers: () => FakeServers,
+  kinds: [string, VisitHolderKind][],
+  o: { values: object; updateId: number; saveCases?: [string, BadReply, string][] },
+): void {
+  const { htmlError, replyFalse, timeOut, noNetwork } = SAVE_FAILURES;
+  const saveCases = o.saveCases ?? [htmlError, replyFalse, timeOut, noNetwork];
+  describe.each(kinds)('%s: bad input', (_label, k) => {
+    test.each<[string, BadReply]>([BAD.htmlError, BAD.dataFalse, BAD.timeOut, BAD.noNetwork])(
+      'the list, %s: loading, then failed',
+      async (_case, bad) => {
+        const holder = await badlyAnswered(servers(), bad, () => k.make(), ['GET', `/api/visit/${k.word}/list/`]);
+        const states = await statesOf(holder, k.list({ employeeId: 142 }));
+        expect(kindsOf(states)).toEqual([k.states[LIST_LOADING], k.states[LIST_FAILED]]);
+      },
+    );
+
+    test.each(saveCases)('a create and an update, %s: failed with %p', async (_case, bad, text) => {
+      const created = await statesOf(
+        await badlyAnswered(servers(), bad, () => k.make(), ['POST', `/api/visit/${k.word}/create/`]),
+        k.create(o.values),
+      );
+      expect(kindsOf(created)).toEqual([k.states[CREATE_LOADING], k.states[CREATE_FAILED]]);
+      expect(messageOf(created[1])).toBe(text);
+      const updated = await statesOf(
+        await badlyAnswered(servers(), bad, () => k.make(), ['PUT', k.updatePath(o.updateId)]),
+        k.update(o.updateId, o.values),
+      );
+      expect(kindsOf(updated)).toEqual([k.states[UPDATE_LOADING], k.states[UPDATE_FAILED]]);
+      expect(messageOf(updated[1])).toBe(text);
+    });
+  });
+}
+
+/** Each kind: two quick creates both reach the server; the slow refused first one ends last. */
+export function describeQuickSaves(
+  servers: () => FakeServers,
+  kinds: [string, VisitHolderKind][],
+  o: { title: string; first: object; second: object; busy: object; sent(requests: Row[]): void },
+): void {
+  test.each(kinds)(o.title, async (_l, k) => {
+    const path = `/api/visit/${k.word}/create/`;
+    erpReply(servers(), 'POST', path, { delayMs: 300, times: 1, body: o.busy });
+    const holder = k.make();
+    const seen: VisitState[] = [];
+    holder.subscribe((s) => seen.push(s));
+    holder.add(k.create(o.first));
+    holder.add(k.create(o.second));
+    await holder.settle();
+    // The second loading state equals the first and is not emitted again.
+    expect(kindsOf(seen)).toEqual([k.states[CREATE_LOADING], k.states[CREATE_SUCCESS], k.states[CREATE_FAILED]]);
+    expect(messageOf(seen[2])).toBe('Busy');
+    o.sent(
+      servers()
+        .requests({ server: 'erp', method: 'POST', path })
+        .map((r) => r.body as Row),
+    );
+  });
+}
