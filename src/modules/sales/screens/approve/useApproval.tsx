@@ -42,6 +42,11 @@ export function mayDecide(record: ApprovalRecord, mode: ListMode, userId: number
   );
 }
 
+/** The decisions a kind offers, Reject before Approve. */
+export function decisionsOf(model: ModelKey): Decision[] {
+  return [...MODEL_KEYS[model]].sort((a, b) => (a === 'rejected' ? -1 : b === 'rejected' ? 1 : 0));
+}
+
 export interface ApprovalOptions {
   record: ApprovalRecord;
   mode: ListMode;
@@ -95,8 +100,7 @@ export function useApproval({ record, mode, model, successText }: ApprovalOption
     [bloc, finish, model, record.id, successText],
   );
 
-  const decisions = [...MODEL_KEYS[model]].sort((a, b) => (a === 'rejected' ? -1 : b === 'rejected' ? 1 : 0));
-  return { canDecide: mayDecide(record, mode), decisions, sending, decide };
+  return { canDecide: mayDecide(record, mode), decisions: decisionsOf(model), sending, decide };
 }
 
 const LABELS: Record<Decision, string> = { rejected: 'Reject', approved: 'Approve' };

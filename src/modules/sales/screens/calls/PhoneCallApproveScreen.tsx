@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '@/ui/theme';
+import React from 'react';
 import type { PhoneCallListModel } from '../../data/calls/PhoneCallListModel';
 import { approveWidget } from '../../widgets';
-import { DecisionButtons, useApproval } from '../approve/useApproval';
-import { SalesAppBar } from '../home/SalesAppBar';
+import { ApprovePage } from '../approve/ApprovePage';
+import { useApproval } from '../approve/useApproval';
 import type { SalesCallParams } from './params';
 
 type Row = readonly [label: string, value: string | null | undefined];
@@ -30,7 +28,6 @@ function callRows(r: PhoneCallListModel): Row[] {
  */
 export function PhoneCallApproveScreen() {
   const { record, mode } = useRoute<RouteProp<SalesCallParams, 'PhoneCallApproveScreen'>>().params;
-  const [remark, setRemark] = useState('');
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,
@@ -39,52 +36,10 @@ export function PhoneCallApproveScreen() {
   });
 
   return (
-    <View style={styles.page}>
-      <SalesAppBar title="Call Approve" />
-      {approval.sending ? (
-        <View style={styles.center} testID="approve-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="call-approve">
-          {callRows(record).map(([label, value]) => (
-            <React.Fragment key={label}>{approveWidget(label, value ?? '')}</React.Fragment>
-          ))}
-          {approval.canDecide ? (
-            <>
-              <Text style={styles.title}>Remark</Text>
-              <TextInput
-                accessibilityLabel="Remark"
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={3}
-                style={styles.remark}
-              />
-            </>
-          ) : null}
-          <DecisionButtons approval={approval} remark={remark} />
-          <View style={styles.end} />
-        </ScrollView>
-      )}
-    </View>
+    <ApprovePage title="Call Approve" approval={approval} testID="call-approve">
+      {callRows(record).map(([label, value]) => (
+        <React.Fragment key={label}>{approveWidget(label, value ?? '')}</React.Fragment>
+      ))}
+    </ApprovePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
-  title: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
-  remark: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 3,
-    padding: 8,
-    fontSize: 14,
-    color: colors.black,
-    textAlignVertical: 'top',
-  },
-  end: { height: 30 },
-});

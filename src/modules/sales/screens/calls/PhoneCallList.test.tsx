@@ -19,6 +19,7 @@ import {
   type Answer,
   type CallPages,
 } from './testing/listFixtures';
+import { cardTexts, pickDayWith } from '../lists/testing/listProbes';
 
 jest.mock('@/ui/DatePickerDialog', () => ({
   ...jest.requireActual('@/ui/DatePickerDialog'),
@@ -64,26 +65,9 @@ async function open(mode: string, others: Record<string, React.ComponentType> = 
   return view;
 }
 
-/** Each card's texts, joined, and its state dot's colour where it has one. */
-function cards(): string[] {
-  const list = screen.queryByTestId('call-list');
-  if (!list) return [];
-  return within(list)
-    .queryAllByRole('button')
-    .map((card) => {
-      const texts = within(card)
-        .queryAllByText(/\w/)
-        .map((t) => t.props.children as string);
-      const dot = within(card).queryByTestId('state-dot');
-      return [...texts, ...(dot ? [dot.props.style[1].backgroundColor as string] : [])].join(' | ');
-    });
-}
+const cards = () => cardTexts(['call-list']);
 
-async function pickDay(day: Date | null) {
-  picker.mockResolvedValueOnce(day);
-  fireEvent.press(screen.getByLabelText('Choose date'));
-  await pages.settle();
-}
+const pickDay = (day: Date | null) => pickDayWith(picker, day, () => pages.settle());
 
 const asked = () => pages.erp.asked.map((a) => `${a.method} ${a.path}`);
 

@@ -1,17 +1,13 @@
 // What the phone call report list shows: whose reports each mode asks for,
 // the picked day's reports and the two card kinds.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '@/ui/theme';
 import type { PhoneCallListModel } from '../../data/calls/PhoneCallListModel';
 import { PhoneCallListEvent, type PhoneCallListFilter } from '../../state/CallBloc';
-import { NotiCard, ReportsWidget } from '../../widgets';
+import { NotiCard } from '../../widgets';
 import type { ListMode } from '../placeholders/paramTypes';
-import { ALL, visitFilterOf } from '../visits/kit/VisitListScreen';
-
-export { ALL };
+import { HistoryCard, recordsOfDay } from '../lists/dayFilterList';
+import { visitFilterOf } from '../visits/kit/VisitListScreen';
 
 /** Whose reports a mode lists: own by employee, to approve by user, copied by employee; another mode asks nothing. */
 export function callFilterOf(mode: ListMode): PhoneCallListFilter | null {
@@ -21,8 +17,7 @@ export function callFilterOf(mode: ListMode): PhoneCallListFilter | null {
 
 /** The reports created on the picked day ("yyyy-MM-dd"): a date-time text matches its calendar day. */
 export function callsOfDay(records: readonly PhoneCallListModel[], label: string): readonly PhoneCallListModel[] {
-  if (label === ALL) return records;
-  return records.filter((r) => (r.createDate ?? '').slice(0, 10) === label);
+  return recordsOfDay(records, label, (r) => r.createDate);
 }
 
 export interface CallCardProps {
@@ -44,18 +39,11 @@ export function CallCard({ record, mode, onTap }: CallCardProps) {
       />
     );
   return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={styles.card}>
-      <ReportsWidget label="Report To" value={record.reportTo?.name ?? ''} />
-      <ReportsWidget
-        label="Date"
-        value={record.createDate ?? ''}
-        icon={<MaterialIcons name="arrow-forward" size={18} color={colors.primary} />}
-      />
-      <ReportsWidget label="State" value={record.state ?? ''} />
-    </Pressable>
+    <HistoryCard
+      reportTo={record.reportTo?.name ?? ''}
+      date={record.createDate ?? ''}
+      state={record.state ?? ''}
+      onTap={onTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 12, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', gap: 10 },
-});

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
 import { colors } from '@/ui/theme';
 import type { CompetitorModel } from '../../data/competitors/CompetitorModel';
 import { approveWidget } from '../../widgets';
-import { DecisionButtons, useApproval } from '../approve/useApproval';
+import { ApprovePage } from '../approve/ApprovePage';
+import { useApproval } from '../approve/useApproval';
 import { storedNumberText } from '../deals/dealFormParts';
-import { SalesAppBar } from '../home/SalesAppBar';
 import type { SalesCompetitorParams } from './params';
 
 type Row = readonly [label: string, value: (r: CompetitorModel) => string | null | undefined];
@@ -75,7 +75,6 @@ const KINDS: Record<string, KindView> = {
  */
 export function CompetitorInfoApproveScreen() {
   const { model } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorInfoApproveScreen'>>().params;
-  const [remark, setRemark] = useState('');
   // The inbox lists what reports to the signed-in user: its records are decided in "approve".
   const approval = useApproval({
     record: { id: model.id, state: model.state, reportToId: model.reportTo?.id },
@@ -86,41 +85,17 @@ export function CompetitorInfoApproveScreen() {
   const kind = model.informationType ? KINDS[model.informationType] : undefined;
 
   return (
-    <View style={styles.page}>
-      <SalesAppBar title="Competitor Info Approve" />
-      {approval.sending ? (
-        <View style={styles.center} testID="approve-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="competitor-approve">
-          {kind ? (
-            <>
-              <Text style={styles.heading}>{kind.heading}</Text>
-              {kind.rows.map(([label, value]) => (
-                <React.Fragment key={label}>{approveWidget(label, value(model) ?? '')}</React.Fragment>
-              ))}
-              {kind.photo ? <PhotoBox address={model.image} /> : null}
-            </>
-          ) : null}
-          {approval.canDecide ? (
-            <>
-              <Text style={styles.label}>Remark</Text>
-              <TextInput
-                accessibilityLabel="Remark"
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={3}
-                style={styles.remark}
-              />
-            </>
-          ) : null}
-          <DecisionButtons approval={approval} remark={remark} />
-          <View style={styles.end} />
-        </ScrollView>
-      )}
-    </View>
+    <ApprovePage title="Competitor Info Approve" approval={approval} testID="competitor-approve">
+      {kind ? (
+        <>
+          <Text style={styles.heading}>{kind.heading}</Text>
+          {kind.rows.map(([label, value]) => (
+            <React.Fragment key={label}>{approveWidget(label, value(model) ?? '')}</React.Fragment>
+          ))}
+          {kind.photo ? <PhotoBox address={model.image} /> : null}
+        </>
+      ) : null}
+    </ApprovePage>
   );
 }
 
@@ -138,21 +113,7 @@ function PhotoBox({ address }: { address: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
   heading: { fontSize: 17, fontWeight: '700', color: colors.primary, marginBottom: 10 },
   label: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
   photo: { width: '100%', height: 400 },
-  remark: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 3,
-    padding: 8,
-    fontSize: 14,
-    color: colors.black,
-    textAlignVertical: 'top',
-  },
-  end: { height: 30 },
 });

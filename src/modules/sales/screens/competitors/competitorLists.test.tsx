@@ -19,6 +19,7 @@ import {
   type Answer,
   type CompetitorPages,
 } from './testing/listFixtures';
+import { cardTexts, pickDayWith } from '../lists/testing/listProbes';
 
 jest.mock('@/ui/DatePickerDialog', () => ({
   ...jest.requireActual('@/ui/DatePickerDialog'),
@@ -69,26 +70,9 @@ async function open(route: ListRoute, params: object, others: Record<string, Rea
 const OWN = { type: 'general', period: 'weekly' };
 const INBOX = { period: 'weekly' };
 
-/** Each card's texts, joined, and its state dot's colour where it has one. */
-function cards(): string[] {
-  const list = screen.queryByTestId('competitor-list') ?? screen.queryByTestId('competitor-inbox');
-  if (!list) return [];
-  return within(list)
-    .queryAllByRole('button')
-    .map((card) => {
-      const texts = within(card)
-        .queryAllByText(/\w/)
-        .map((t) => t.props.children as string);
-      const dot = within(card).queryByTestId('state-dot');
-      return [...texts, ...(dot ? [dot.props.style[1].backgroundColor as string] : [])].join(' | ');
-    });
-}
+const cards = () => cardTexts(['competitor-list', 'competitor-inbox']);
 
-async function pickDay(day: Date | null) {
-  picker.mockResolvedValueOnce(day);
-  fireEvent.press(screen.getByLabelText('Choose date'));
-  await pages.settle();
-}
+const pickDay = (day: Date | null) => pickDayWith(picker, day, () => pages.settle());
 
 const asked = () => pages.erp.asked.map((a) => `${a.method} ${a.path}`);
 

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { approveWidget } from '../../widgets';
-import { DecisionButtons, useApproval } from '../approve/useApproval';
-import { SalesAppBar } from '../home/SalesAppBar';
+import { ApprovePage } from '../approve/ApprovePage';
+import { useApproval } from '../approve/useApproval';
 import type { SalesDailyPlanParams } from './params';
 import { firstNames, NAME_COLUMNS, NamesTable, styles as shared } from './dailyPlanParts';
 
@@ -15,7 +15,6 @@ import { firstNames, NAME_COLUMNS, NamesTable, styles as shared } from './dailyP
  */
 export function DailyWayPlanApprove() {
   const { record, type } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanApprove'>>().params;
-  const [remark, setRemark] = useState('');
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode: type ?? 'approve',
@@ -24,51 +23,34 @@ export function DailyWayPlanApprove() {
   });
 
   return (
-    <View style={shared.page}>
-      <SalesAppBar title="Daily Approve" />
-      {approval.sending ? (
-        <View style={shared.center} testID="approve-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={shared.body} keyboardShouldPersistTaps="handled" testID="daily-approve">
-          {approveWidget('Employee Name', record.employeeId?.[0]?.name ?? '')}
-          <NamesTable
-            title="Current Target Activities"
-            columns={NAME_COLUMNS}
-            rows={(record.currentTargetActivities ?? []).map(firstNames)}
-            testID="targets"
-          />
-          <NamesTable
-            title="Employee Activities"
-            columns={[...NAME_COLUMNS, 'Remark']}
-            rows={(record.employeeActivities ?? []).map((a) => [...firstNames(a), a.description])}
-            testID="activities"
-          />
-          <View style={styles.reasonBox}>
-            <Text style={styles.bold}>Remark</Text>
-            <Text>{'  :  '}</Text>
-            <Text style={styles.reason}>{record.reason ?? ''}</Text>
-          </View>
-          {approveWidget('Review & Feedback', record.reviewFeedback ?? '')}
-          {/* Only the one who decides writes a remark: it goes out with the decision. */}
-          {approval.canDecide ? (
-            <>
-              <Text style={shared.title}>Remark</Text>
-              <TextInput
-                accessibilityLabel="Remark"
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={3}
-                style={styles.remark}
-              />
-            </>
-          ) : null}
-          <DecisionButtons approval={approval} remark={remark} />
-        </ScrollView>
-      )}
-    </View>
+    <ApprovePage
+      title="Daily Approve"
+      approval={approval}
+      testID="daily-approve"
+      bodyStyle={shared.body}
+      centerStyle={shared.center}
+      remarkTitleStyle={shared.title}
+      endSpace={false}>
+      {approveWidget('Employee Name', record.employeeId?.[0]?.name ?? '')}
+      <NamesTable
+        title="Current Target Activities"
+        columns={NAME_COLUMNS}
+        rows={(record.currentTargetActivities ?? []).map(firstNames)}
+        testID="targets"
+      />
+      <NamesTable
+        title="Employee Activities"
+        columns={[...NAME_COLUMNS, 'Remark']}
+        rows={(record.employeeActivities ?? []).map((a) => [...firstNames(a), a.description])}
+        testID="activities"
+      />
+      <View style={styles.reasonBox}>
+        <Text style={styles.bold}>Remark</Text>
+        <Text>{'  :  '}</Text>
+        <Text style={styles.reason}>{record.reason ?? ''}</Text>
+      </View>
+      {approveWidget('Review & Feedback', record.reviewFeedback ?? '')}
+    </ApprovePage>
   );
 }
 
@@ -83,14 +65,4 @@ const styles = StyleSheet.create({
   },
   bold: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   reason: { flex: 1, fontSize: 15, color: colors.black },
-  remark: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 3,
-    padding: 8,
-    fontSize: 14,
-    color: colors.black,
-    textAlignVertical: 'top',
-  },
 });

@@ -10,6 +10,7 @@ import { sheet } from '../visits/kit/testing/visitFormFixtures';
 import { DailyWayPlanApprove } from './DailyWayPlanApprove';
 import { DailyWayPlanList } from './DailyWayPlanList';
 import { dailyHolders, plan, planJson, setOnline, signInAs, type DailyHolders } from './testing/dailyFixtures';
+import { cardTexts } from '../lists/testing/listProbes';
 
 jest.mock('@/ui/DatePickerDialog', () => ({
   ...jest.requireActual('@/ui/DatePickerDialog'),
@@ -59,20 +60,7 @@ async function openList(type: string, others: Record<string, React.ComponentType
   await settle();
 }
 
-/** Each card's texts, joined, and its state dot's colour where it has one. */
-function cards(): string[] {
-  const list = screen.queryByTestId('daily-list');
-  if (!list) return [];
-  return within(list)
-    .queryAllByRole('button')
-    .map((card) => {
-      const texts = within(card)
-        .queryAllByText(/\w|-/)
-        .map((t) => t.props.children as string);
-      const dot = within(card).queryByTestId('state-dot');
-      return [...texts, ...(dot ? [dot.props.style[1].backgroundColor as string] : [])].join(' | ');
-    });
-}
+const cards = () => cardTexts(['daily-list'], /\w|-/);
 
 const lists = () => holders.erp.of('GET').map((s) => s.path);
 

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
 import { colors } from '@/ui/theme';
 import type { DealLossModel } from '../../data/deals/DealLossModel';
 import { approveWidget } from '../../widgets';
-import { DecisionButtons, useApproval } from '../approve/useApproval';
-import { SalesAppBar } from '../home/SalesAppBar';
+import { ApprovePage } from '../approve/ApprovePage';
+import { useApproval } from '../approve/useApproval';
 import type { SalesDealParams } from './params';
 import { dealLossTitle } from './lossParts';
 
@@ -80,7 +80,6 @@ const isDeal = (type: string) => type === 'deal' || type === 'deal_cancel';
  */
 export function DealLossApproveScreen() {
   const { type, record, mode } = useRoute<RouteProp<SalesDealParams, 'DealLossApproveScreen'>>().params;
-  const [remark, setRemark] = useState('');
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,
@@ -92,44 +91,20 @@ export function DealLossApproveScreen() {
   );
 
   return (
-    <View style={styles.page}>
-      <SalesAppBar title={dealLossTitle(type)} />
-      {approval.sending ? (
-        <View style={styles.center} testID="approve-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
+    <ApprovePage title={dealLossTitle(type)} approval={approval} testID="deal-approve">
+      {COMMON.map(line)}
+      {isDeal(type) ? (
+        <>
+          {DEAL.map(line)}
+          {DEAL_IMAGES.map(([title, address]) => (
+            <ImageBox key={title} title={title} address={address(record)} />
+          ))}
+        </>
       ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="deal-approve">
-          {COMMON.map(line)}
-          {isDeal(type) ? (
-            <>
-              {DEAL.map(line)}
-              {DEAL_IMAGES.map(([title, address]) => (
-                <ImageBox key={title} title={title} address={address(record)} />
-              ))}
-            </>
-          ) : (
-            LOSS.map(line)
-          )}
-          {closingRows(record).map(line)}
-          {approval.canDecide ? (
-            <>
-              <Text style={styles.title}>Remark</Text>
-              <TextInput
-                accessibilityLabel="Remark"
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={3}
-                style={styles.remark}
-              />
-            </>
-          ) : null}
-          <DecisionButtons approval={approval} remark={remark} />
-          <View style={styles.end} />
-        </ScrollView>
+        LOSS.map(line)
       )}
-    </View>
+      {closingRows(record).map(line)}
+    </ApprovePage>
   );
 }
 
@@ -147,21 +122,7 @@ function ImageBox({ title, address }: { title: string; address: string | null })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
   title: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
   imageBox: { width: '100%', height: 400 },
   image: { width: '100%', height: 400 },
-  remark: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 3,
-    padding: 8,
-    fontSize: 14,
-    color: colors.black,
-    textAlignVertical: 'top',
-  },
-  end: { height: 30 },
 });

@@ -13,6 +13,7 @@ import { signIn } from '../visits/kit/visitListFixtures';
 import { DealLossApproveScreen } from './DealLossApproveScreen';
 import { DealLossListScreen } from './DealLossListScreen';
 import { deal, DealServer, dealHolders, loss, type DealHolders } from './testing/lossFixtures';
+import { cardTexts, pickDayWith } from '../lists/testing/listProbes';
 
 jest.mock('@/ui/DatePickerDialog', () => ({
   ...jest.requireActual('@/ui/DatePickerDialog'),
@@ -64,26 +65,9 @@ async function openList(type: string, mode: string, others: Record<string, React
   await settle();
 }
 
-/** Each card's texts, joined, and its state dot's colour where it has one. */
-function cards(): string[] {
-  const list = screen.queryByTestId('deal-list');
-  if (!list) return [];
-  return within(list)
-    .queryAllByRole('button')
-    .map((card) => {
-      const texts = within(card)
-        .queryAllByText(/\w/)
-        .map((t) => t.props.children as string);
-      const dot = within(card).queryByTestId('state-dot');
-      return [...texts, ...(dot ? [dot.props.style[1].backgroundColor as string] : [])].join(' | ');
-    });
-}
+const cards = () => cardTexts(['deal-list']);
 
-async function pickDay(day: Date | null) {
-  picker.mockResolvedValueOnce(day);
-  fireEvent.press(screen.getByLabelText('Choose date'));
-  await settle();
-}
+const pickDay = (day: Date | null) => pickDayWith(picker, day, () => settle());
 
 // One record in each state; two created on 5 March (with a time), one on the 6th, one on the 7th.
 const RECORDS = () => [

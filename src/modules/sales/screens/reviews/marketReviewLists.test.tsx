@@ -22,6 +22,7 @@ import {
   signInAs,
   type ReviewHolders,
 } from './testing/pageFixtures';
+import { cardTexts, pickDayWith } from '../lists/testing/listProbes';
 
 jest.mock('@/ui/DatePickerDialog', () => ({
   ...jest.requireActual('@/ui/DatePickerDialog'),
@@ -66,26 +67,9 @@ async function openList(mode: string, others: Record<string, React.ComponentType
   await holders.settle();
 }
 
-/** Each card's texts, joined, and its state dot's colour where it has one. */
-function cards(): string[] {
-  const list = screen.queryByTestId('review-list');
-  if (!list) return [];
-  return within(list)
-    .queryAllByRole('button')
-    .map((card) => {
-      const texts = within(card)
-        .queryAllByText(/\w/)
-        .map((t) => t.props.children as string);
-      const dot = within(card).queryByTestId('state-dot');
-      return [...texts, ...(dot ? [dot.props.style[1].backgroundColor as string] : [])].join(' | ');
-    });
-}
+const cards = () => cardTexts(['review-list']);
 
-async function pickDay(day: Date | null) {
-  picker.mockResolvedValueOnce(day);
-  fireEvent.press(screen.getByLabelText('Choose date'));
-  await holders.settle();
-}
+const pickDay = (day: Date | null) => pickDayWith(picker, day, () => holders.settle());
 
 // Two reviews dated 5 March (one with a time), one of the 6th; each state once.
 const RECORDS = () => [

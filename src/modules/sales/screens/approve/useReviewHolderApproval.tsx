@@ -1,0 +1,81 @@
+// Decisions the market review holder sends (a market review, a monthly way
+// plan): an undismissable sheet while one is on its way, and only the
+// failures with words of their own are told.
+
+import { useCallback, useRef, useState } from 'react';
+import { useBloc } from '../../../../core/bloc/react';
+import { BottomPlacedException, NetworkException, UnImplementedFailure } from '../../../../core/failures';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
+import { useScreenResult } from '../../../../ui/pushForResult';
+import type { Decision, ModelKey } from '../../constants/modelKeys';
+import {
+  ApproveMarketReviewEvent,
+  ApproveMarketReviewFailed,
+  ApproveMarketReviewSuccess,
+  MarketReviewBloc,
+} from '../../state/MarketReviewBloc';
+import type { ListMode } from '../placeholders/paramTypes';
+import { decisionsOf, mayDecide, type Approval, type ApprovalRecord } from './useApproval';
+
+/** A failure the screen has words for; a refusal without text shows nothing. */
+function failureMessage(s: ApproveMarketReviewFailed): string | null {
+  const f = s.failure;
+  const spoken =
+    f instanceof BottomPlacedException || f instanceof NetworkException || f instanceof UnImplementedFailure;
+  return spoken && f.hasCode ? f.code : null;
+}
+
+export interface ReviewHolderApprovalOptions {
+  record: ApprovalRecord;
+  mode: ListMode;
+  model: ModelKey;
+  /** The undismissable sheet while the decision is on its way. */
+  sendingText: string;
+  /** Shown once the decision is taken; none unless given. */
+  successText?: string;
+}
+
+/**
+ * Sends a decision through the market review holder and closes the page with
+ * true when it is taken, so the list under it reloads; after a failure the
+ * page, the remark and the buttons stay for another try.
+ */
+export function useReviewHolderApproval({
+  record,
+  mode,
+  model,
+  sendingText,
+  successText,
+}: ReviewHolderApprovalOptions): Approval {
+  const bloc = useBloc(MarketReviewBloc);
+  const finish = useScreenResult<boolean>();
+  const [sending, setSending] = useState(false);
+  // A second tap in the same frame, before the re-render disables the buttons.
+  const busy = useRef(false);
+
+  const decide = useCallback(
+    async (state: Decision, reviewFeedback: string) => {
+      if (busy.current || record.id === null || record.id === undefined) return;
+      busy.current = true;
+      setSending(true);
+      if (isBottomMessageShown()) closeBottomMessage();
+      void showBottomMessage(sendingText, { isDismissible: false });
+      bloc.add(new ApproveMarketReviewEvent(record.id, model, state, reviewFeedback));
+      await bloc.settle();
+      const outcome = bloc.state;
+      busy.current = false;
+      if (isBottomMessageShown()) closeBottomMessage();
+      if (outcome instanceof ApproveMarketReviewSuccess) {
+        if (successText) void showBottomMessage(successText);
+        finish(true);
+        return;
+      }
+      setSending(false);
+      const message = outcome instanceof ApproveMarketReviewFailed ? failureMessage(outcome) : null;
+      if (message) void showBottomMessage(message);
+    },
+    [bloc, finish, model, record.id, sendingText, successText],
+  );
+
+  return { canDecide: mayDecide(record, mode), decisions: decisionsOf(model), sending, decide };
+}

@@ -1,0 +1,304 @@
+// What the sales lists with a day filter share: the one question a list asks
+// of a holder that answers other screens too, the picked day ("All" or
+// "yyyy-MM-dd"), the title bar with the day button, the failed-load view with
+// "Retry" and the loading display.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { StateHolder } from '@/core/bloc/Bloc';
+import type { Failure } from '@/core/failures';
+import { useBlocListener } from '@/core/bloc/react';
+import { formatDate } from '@/core/formatting';
+import { sp } from '@/core/scale';
+import { AppTitleBar } from '@/ui/AppTitleBar';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
+import { CustomFail } from '@/ui/CustomFail';
+import { showDatePicker } from '@/ui/DatePickerDialog';
+import { Loading } from '@/ui/Loading';
+import { pushForResult } from '@/ui/pushForResult';
+import { colors } from '@/ui/theme';
+import { ReportsWidget } from '../../widgets';
+
+export const ALL = 'All';
+
+/** The records of the picked day ("yyyy-MM-dd"): a date-time text matches its calendar day. */
+export function recordsOfDay<R>(
+  records: readonly R[],
+  label: string,
+  dayOf: (r: R) => string | null | undefined = (r) => (r as { date?: string | null }).date,
+): readonly R[] {
+  if (label === ALL) return records;
+  return records.filter((r) => (dayOf(r) ?? '').slice(0, 10) === label);
+}
+
+/** A failure's own text, or the lists' fixed one for a failure without text. */
+export function listFailureText(failure: Failure): string {
+  return failure.hasCode && failure.code ? failure.code : 'Something went wrong !';
+}
+
+/** A holder state read as this list's answer; null for any other state (another screen's question). */
+export type ListAnswer<R> = { loading: true } | { list: readonly R[] } | { failure: string } | null;
+
+export interface OwnListOptions<S, F, R> {
+  holder: StateHolder<S>;
+  /** The question; null when the profile lacks the id it needs (nothing is asked). */
+  own: F | null;
+  answerOf: (state: S, own: F) => ListAnswer<R>;
+  ask: (own: F) => void;
+}
+
+export interface OwnList<R> {
+  /** Whether a question is asked at all. */
+  asks: boolean;
+  loading: boolean;
+  records: readonly R[];
+  /** The last load's failure text; null after a success. */
+  failure: string | null;
+  getData(): void;
+  /** A reload after a decision: its outcome stays in the bottom sheet until the answer comes. */
+  reload(): void;
+}
+
+/**
+ * Asks once when the list opens (and again through getData or reload), takes
+ * only the answers to its own question, and shows a failure in the bottom
+ * sheet as well as in the body.
+ */
+export function useOwnList<S, F, R>({ holder, own, answerOf, ask }: OwnListOptions<S, F, R>): OwnList<R> {
+  const [loading, setLoading] = useState(false);
+  const [records, setRecords] = useState<readonly R[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  // While the reload after a decision runs, the decision's outcome stays in the sheet.
+  const spareSheet = useRef(false);
+  const mounted = useRef(true);
+
+  useBlocListener(holder, (s) => {
+    if (own === null) return;
+    const answer = answerOf(s, own);
+    if (!answer) return;
+    setLoading(false);
+    if (isBottomMessageShown() && !spareSheet.current) closeBottomMessage();
+    if ('loading' in answer) {
+      setLoading(true);
+      return;
+    }
+    spareSheet.current = false;
+    if ('list' in answer) {
+      setRecords(answer.list);
+      setFailure(null);
+    } else {
+      setFailure(answer.failure);
+      void showBottomMessage(answer.failure);
+    }
+  });
+
+  // A fresh closure on every render; the question is `own`.
+  const askRef = useRef(ask);
+  useLayoutEffect(() => {
+    askRef.current = ask;
+  });
+  const getData = useCallback(() => {
+    if (own !== null) askRef.current(own);
+  }, [own]);
+
+  useEffect(() => {
+    mounted.current = true;
+    getData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getData]);
+
+  const reload = useCallback(() => {
+    if (!mounted.current) return;
+    spareSheet.current = true;
+    getData();
+  }, [getData]);
+
+  return { asks: own !== null, loading, records, failure, getData, reload };
+}
+
+/** Opens a decision page; the list reloads when it closes with true. */
+export async function openThenReload(
+  navigation: NativeStackNavigationProp<ParamListBase>,
+  route: string,
+  params: object,
+  list: Pick<OwnList<unknown>, 'reload'>,
+): Promise<void> {
+  const changed = await pushForResult<boolean>(navigation, route, params);
+  if (changed === true) list.reload();
+}
+
+export interface DayFilter {
+  label: string;
+  pickDay(): Promise<void>;
+}
+
+/** The picked day; with `reopenOnPicked` the picker opens again on the day picked last, else on today. */
+export function useDayFilter(reopenOnPicked: boolean): DayFilter {
+  const [label, setLabel] = useState(ALL);
+  const pickerDay = useRef(new Date());
+  const pickDay = async () => {
+    const day = await showDatePicker({
+      firstDate: new Date(2022, 0, 1),
+      lastDate: new Date(2025, 0, 1),
+      initialDate: pickerDay.current,
+    });
+    if (!day) {
+      setLabel(ALL);
+      return;
+    }
+    if (reopenOnPicked) pickerDay.current = day;
+    setLabel(formatDate(day, 'yyyy-MM-dd'));
+  };
+  return { label, pickDay };
+}
+
+export interface DayFilterListPageProps<R> {
+  title: string;
+  titleLines?: number;
+  list: OwnList<R>;
+  day: DayFilter;
+  /** The records to show: the picked day's, derived on every render so a reload keeps it applied. */
+  shown: readonly R[];
+  testID: string;
+  renderItem: (record: R) => ReactElement;
+  listStyle?: StyleProp<ViewStyle>;
+  /** A pull on the list asks again. */
+  pullToReload?: boolean;
+  /** "overlay" dims the list under the loading animation; "replace" shows a spinner instead of it. */
+  loadingLook?: 'overlay' | 'replace';
+}
+
+/** A list page: the title bar with the day button, then the records, the failed-load view or the loading display. */
+export function DayFilterListPage<R extends { id?: number | null }>({
+  title,
+  titleLines,
+  list,
+  day,
+  shown,
+  testID,
+  renderItem,
+  listStyle,
+  pullToReload,
+  loadingLook = 'overlay',
+}: DayFilterListPageProps<R>) {
+  let body: ReactNode = null;
+  if (list.loading && loadingLook === 'replace') {
+    body = (
+      <View style={styles.center} testID="list-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  } else if (list.asks && list.failure !== null && list.records.length === 0) {
+    body = <CustomFail message={list.failure} onReload={list.getData} label="Retry" />;
+  } else if (list.asks) {
+    body = (
+      <FlatList
+        data={shown}
+        testID={testID}
+        keyExtractor={(r, i) => `${r.id ?? 'none'}-${i}`}
+        contentContainerStyle={listStyle ?? styles.list}
+        {...(pullToReload ? { refreshing: false, onRefresh: list.getData } : {})}
+        renderItem={({ item }) => renderItem(item)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar
+        title={title}
+        centred={false}
+        titleSize={sp(17)}
+        titleLines={titleLines}
+        action={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose date"
+            onPress={() => void day.pickDay()}
+            style={styles.filter}>
+            <MaterialIcons name="calendar-month" size={17} color={colors.white} />
+            <Text style={styles.filterText}>{day.label}</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.page}>
+        {body}
+        {list.loading && loadingLook === 'overlay' ? (
+          <View style={styles.overlay} testID="list-overlay">
+            <View style={styles.loadingBox}>
+              <Loading />
+            </View>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface HistoryCardProps {
+  reportTo: string;
+  date: string;
+  state: string;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Rows after the state. */
+  children?: ReactNode;
+}
+
+/** An own record: its approver, the date with an arrow and its state. */
+export function HistoryCard({ reportTo, date, state, onTap, style, children }: HistoryCardProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={style ?? styles.card}>
+      <ReportsWidget label="Report To" value={reportTo} />
+      <ReportsWidget
+        label="Date"
+        value={date}
+        icon={<MaterialIcons name="arrow-forward" size={18} color={colors.primary} />}
+      />
+      <ReportsWidget label="State" value={state} />
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 10, gap: 8 },
+  filter: { alignItems: 'center', paddingHorizontal: 4 },
+  filterText: { color: colors.white, fontSize: sp(13) },
+  card: { padding: 12, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', gap: 10 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingBox: { width: 80, height: 80, borderRadius: 10, overflow: 'hidden' },
+});
