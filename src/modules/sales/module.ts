@@ -11,6 +11,7 @@ import { salesReviewScreens, type SalesReviewParams } from './screens/reviews/pa
 import { salesCallScreens, type SalesCallParams } from './screens/calls/params';
 import { salesDailyPlanScreens, type SalesDailyPlanParams } from './screens/dailyPlans/params';
 import { salesMonthlyPlanScreens, type SalesMonthlyPlanParams } from './screens/monthlyPlans/params';
+import { salesReplacementScreens, type SalesReplacementParams } from './screens/replacements/params';
 import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
@@ -30,6 +31,7 @@ export type SalesParamList = {
   SalesCallParams &
   SalesDailyPlanParams &
   SalesMonthlyPlanParams &
+  SalesReplacementParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -50,6 +52,7 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesCallScreens,
     ...salesDailyPlanScreens,
     ...salesMonthlyPlanScreens,
+    ...salesReplacementScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

@@ -13,6 +13,7 @@ import { salesReviewRoutes } from './screens/reviews/routes';
 import { salesCallRoutes } from './screens/calls/routes';
 import { salesDailyPlanRoutes } from './screens/dailyPlans/routes';
 import { salesMonthlyPlanRoutes } from './screens/monthlyPlans/routes';
+import { salesReplacementRoutes } from './screens/replacements/routes';
 import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
@@ -32,5 +33,6 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesCallRoutes,
   ...salesDailyPlanRoutes,
   ...salesMonthlyPlanRoutes,
+  ...salesReplacementRoutes,
   ...salesPlaceholderRoutes,
 };

@@ -102,6 +102,7 @@ async function show(name: ScreenName, type: string) {
       PhoneCallList: Probe,
       DailyWayPlanList: Probe,
       MonthlyWayPlanList: Probe,
+      ReplacementListPage: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

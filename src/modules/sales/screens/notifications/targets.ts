@@ -14,6 +14,7 @@ import type { SalesCompetitorParams } from '../competitors/params';
 import type { SalesDailyPlanParams } from '../dailyPlans/params';
 import type { SalesDealParams } from '../deals/params';
 import type { SalesMonthlyPlanParams } from '../monthlyPlans/params';
+import type { SalesReplacementParams } from '../replacements/params';
 import type { SalesReviewParams } from '../reviews/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
 import type { SalesUrgentCaseParams } from '../urgentCase/params';
@@ -28,7 +29,8 @@ type TargetParams = SalesNotiParams &
   SalesReviewParams &
   SalesCallParams &
   SalesDailyPlanParams &
-  SalesMonthlyPlanParams;
+  SalesMonthlyPlanParams &
+  SalesReplacementParams;
 
 /** One page to open: its route and the params it is opened with (the row's title is added when opened). */
 export type Target = {

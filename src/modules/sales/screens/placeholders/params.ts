@@ -6,32 +6,24 @@
 // replaces its entry here and nothing that opens it changes.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type { ListModeParams, NoParams, SpareUnitListParams } from './paramTypes';
+import type { NoParams, SpareUnitListParams } from './paramTypes';
 
 /** Forms and menus opened without arguments. */
 type FormParams = {
   SpareCreateScreen: NoParams;
-  ReplacementCreatePage: NoParams;
-};
-
-/** Lists read in a list mode. */
-type ModeListParams = {
-  ReplacementListPage: ListModeParams;
 };
 
 type OtherParams = {
   SpareUnitListScreen: SpareUnitListParams;
 };
 
-export type SalesPlaceholderParams = FormParams & ModeListParams & OtherParams;
+export type SalesPlaceholderParams = FormParams & OtherParams;
 
 /** The page shows its title in its body; the bar keeps only the way back. */
 const placeholder: NativeStackNavigationOptions = { title: '' };
 
 const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
   SpareCreateScreen: true,
-  ReplacementCreatePage: true,
-  ReplacementListPage: true,
   SpareUnitListScreen: true,
 };
 
