@@ -1,34 +1,33 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { salesDb } from '../../fake-servers/erp/sales/db';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { backgroundOf, until, visible, type Journey } from '../support';
-import { signIn } from './homeShell';
-import { button, openSalesHome, text } from './salesHome';
+import {
+  GREEN,
+  GREY,
+  MANAGER,
+  approveRecord,
+  assertOneDecision,
+  cardWith,
+  dotTurns,
+  fillId,
+  listLoaded,
+  openMenu,
+  saveRecord,
+  sentOnce,
+  shown,
+  signInAs,
+  startAs,
+  storedRecord,
+  type Shot,
+} from '../salesSteps';
+import { visible, type Journey } from '../support';
+import { button, text } from './salesHome';
 
-type Account = (typeof DEMO_ACCOUNTS)[keyof typeof DEMO_ACCOUNTS];
-type Shot = (label?: string) => Promise<void>;
-
-const MANAGER = 'Thiri Win';
 // Tells this review from the seeded ones.
 const COMPETITOR = 'Golden Crane Equipment';
 const CREATE_PATH = '/api/market-review/create/';
 const LIST_PATH = '/api/market-review/list/';
-const GREEN: [number, number, number] = [76, 175, 80];
-const GREY: [number, number, number] = [158, 158, 158];
-
-/** Another person on the same browser: what the last one left is cleared, as after a log-out. */
-async function signInAs(page: Page, appUrl: string, account: Account): Promise<void> {
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.sessionStorage.clear();
-  });
-  await page.goto(appUrl);
-  await signIn(page, account.email, account.password);
-  await openSalesHome(page);
-}
-
-const shown = (l: Locator) => l.filter({ visible: true }).first();
+const LIST_TITLE = 'Market Review Reports';
 
 /** Opens a searchable picker and takes its first item, or the one named. */
 async function pickIn(page: Page, opener: Locator, item?: string): Promise<void> {
@@ -52,44 +51,20 @@ async function chooseItem(page: Page, id: string, item: string): Promise<void> {
   await shown(page.getByRole('menuitem', { name: item, exact: true })).click();
 }
 
-/** The text box a test id names (the box itself, or the one inside it). */
-async function fillId(page: Page, id: string, value: string): Promise<void> {
-  const el = shown(page.getByTestId(id));
-  const tag = await el.evaluate((e) => e.tagName.toLowerCase());
-  const box = tag === 'input' || tag === 'textarea' ? el : el.locator('input, textarea').first();
-  await box.scrollIntoViewIfNeeded();
-  await box.fill(value);
-}
-
 /** The review the journey made, as the fake server holds it. */
 const recorded = (fake: FakeServers) =>
-  salesDb(fake.world)
-    .records.ofModel('market.review')
-    .find((r) => {
-      const lines = r.json.competitor_information_lines as { name?: string }[] | undefined;
-      return lines?.some((l) => l.name === COMPETITOR) ?? false;
-    });
+  storedRecord(fake, 'market.review', (j) => {
+    const lines = j.competitor_information_lines as { name?: string }[] | undefined;
+    return lines?.some((l) => l.name === COMPETITOR) ?? false;
+  });
 
 /** The card of the review made here: the one with its date. */
-const reviewCard = (page: Page, date: string) =>
-  page.getByRole('button').filter({ hasText: date }).filter({ visible: true }).first();
-
-const sameColour = (a: [number, number, number], b: [number, number, number]) => a.every((v, i) => v === b[i]);
-
-async function dotTurns(page: Page, date: string, colour: [number, number, number], what: string) {
-  const dot = reviewCard(page, date).getByTestId('state-dot');
-  await until(what, async () => sameColour(await backgroundOf(dot), colour));
-}
+const reviewCard = cardWith;
 
 /** The monthly page's entry to the reviews: the "Market Review" card, or the "Market Review Report" row. */
 async function openReviews(page: Page): Promise<void> {
   await shown(page.getByText(/^Market Review( Report)?$/)).click();
-  await listLoaded(page);
-}
-
-async function listLoaded(page: Page): Promise<void> {
-  await visible(text(page, 'Market Review Reports'));
-  await until('the overlay to go', async () => (await page.getByTestId('list-overlay').count()) === 0);
+  await listLoaded(page, LIST_TITLE);
 }
 
 /** Sales home → Monthly → "Market Review Report": the review with one line in each table, saved. */
@@ -123,15 +98,9 @@ async function recordReview(page: Page, fake: FakeServers, shot: Shot): Promise<
   await pickIn(page, shown(page.getByTestId('report-to')), MANAGER);
   await shot('review form');
 
-  await button(page, 'Save').click();
-  await visible(text(page, 'Created Market Review Success'));
-  await shot('review created');
-  await button(page, 'OK').click();
-  await visible(text(page, 'Saleman Activities'));
+  await saveRecord(page, 'Created Market Review Success', () => shot('review created'));
 
-  const sent = fake.requests({ server: 'erp', method: 'POST', path: CREATE_PATH });
-  assert.equal(sent.length, 1, 'the review was not sent once');
-  const body = sent[0].body as Record<string, unknown>;
+  const { body } = sentOnce(fake, 'POST', CREATE_PATH, 'review');
   assert.deepEqual(
     {
       state: body.state,
@@ -146,35 +115,28 @@ async function recordReview(page: Page, fake: FakeServers, shot: Shot): Promise<
 
 /** Sales home → Notification → "Approve Feedback" → Monthly → "Market Review Report": the review, approved. */
 async function approve(page: Page, fake: FakeServers, date: string, shot: Shot): Promise<void> {
-  await button(page, 'Notification').click();
-  await page.getByRole('tab', { name: 'Approve Feedback', exact: true }).click();
-  await button(page, 'Monthly').click();
+  await openMenu(page, 'Notification', 'Approve Feedback', 'Monthly');
   await openReviews(page);
-  await dotTurns(page, date, GREY, 'the new review to show grey');
+  await dotTurns(reviewCard(page, date), GREY, 'the new review to show grey');
   await shot('manager approve list');
 
-  const asked = fake.requests({ server: 'erp', path: LIST_PATH }).length;
-  await reviewCard(page, date).click();
-  await visible(text(page, 'Market Review Approve'));
-  await visible(text(page, COMPETITOR));
-  await shot('review to approve');
-  const remark = shown(page.getByRole('textbox', { name: 'Remark', exact: true }));
-  await remark.scrollIntoViewIfNeeded();
-  await remark.fill('Clear plan, go ahead');
-  await button(page, 'Approve').click();
-  await until('the list to reload', () => fake.requests({ server: 'erp', path: LIST_PATH }).length > asked);
-  await listLoaded(page);
+  await approveRecord(page, fake, {
+    card: reviewCard(page, date),
+    shows: ['Market Review Approve', COMPETITOR],
+    remark: 'Clear plan, go ahead',
+    listPath: LIST_PATH,
+    shot: () => shot('review to approve'),
+  });
+  await listLoaded(page, LIST_TITLE);
   assert.equal(recorded(fake)?.state, 'approved');
-  const decision = fake.requests({ server: 'erp', method: 'PUT', path: '/api/state/update/' });
-  assert.equal(decision.length, 1, 'the decision was not sent once');
-  await dotTurns(page, date, GREEN, 'the approved review to turn green');
+  assertOneDecision(fake);
+  await dotTurns(reviewCard(page, date), GREEN, 'the approved review to turn green');
   await shot('manager list after approval');
 }
 
 /** Sales home → History → Monthly → "Market Review Report": the review approved, opened read-only. */
 async function ownApproved(page: Page, date: string, shot: Shot): Promise<void> {
-  await button(page, 'History').click();
-  await button(page, 'Monthly').click();
+  await openMenu(page, 'History', undefined, 'Monthly');
   await openReviews(page);
   const card = reviewCard(page, date);
   await visible(card.getByText('approved', { exact: true }));
@@ -191,9 +153,7 @@ export const reviewJourneys: Journey[] = [
   {
     name: 'market reviews: a monthly review saved, approved from the monthly approve page, then read-only',
     async run({ page, fake, appUrl, shot }) {
-      await page.goto(appUrl);
-      await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
-      await openSalesHome(page);
+      await startAs(page, appUrl);
       await recordReview(page, fake, shot);
       // The cards show the date as stored: it tells this review from the seeded ones.
       const date = String(recorded(fake)?.json.date);
