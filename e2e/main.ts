@@ -14,6 +14,7 @@ import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingJourneys } from './journeys/meetings';
 import { modulePartJourneys } from './journeys/moduleParts';
+import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
 import { reportsJourneys } from './journeys/reports';
@@ -53,6 +54,7 @@ const journeys: Journey[] = [
   ...reviewJourneys,
   ...paymentJourneys,
   ...callJourneys,
+  ...monthlyPlanJourneys,
 ];
 
 const slug = (s: string) =>

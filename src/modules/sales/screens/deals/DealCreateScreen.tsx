@@ -1,8 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
-import { dateTimeText } from '@/core/formatting';
 import type { PickedPhoto } from '@/platform/visitPhoto';
-import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
 import type { ProductModel } from '../../data/masters/products';
@@ -21,13 +19,10 @@ import {
   DealCustomerRows,
   NO_DEAL_CUSTOMER,
   NO_NRC,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
   type DealCustomer,
   type NrcChoice,
 } from '../visits/kit/dealFields';
-import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
+import { CreatePeopleRows, DealNrcRow, DealProductRows, useCreatePeople } from '../visits/kit/dealForm';
 import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
@@ -42,14 +37,12 @@ import {
   failedText,
   NO_BROKER_PICKS,
   PadRow,
-  requestCustomer,
-  signaturesToSend,
-  termNumbers,
   useBrokerTexts,
   useDealTerms,
   type DealBrokerPicks,
   type Pads,
 } from './dealFormParts';
+import { dealInfoValues, dealNumbersAndSigns } from './dealPages';
 
 export const DEAL_CREATED = 'Created Deal Success';
 export const CREATE_DEAL_FAILED = 'Create deal failed!';
@@ -82,44 +75,18 @@ export function DealCreateScreen() {
   const [branch, setBranch] = useState<BussinessUnitModel | null>(null);
   const [pads, setPads] = useState<Pads>(EMPTY_PADS);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [reportTo, setReportTo] = useState<UserModel | null>(null);
-  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+  const people = useCreatePeople();
 
   const sendAs = (button: 'Draft' | 'Save') => {
-    const numbers = termNumbers(terms);
-    if (!numbers) return;
-    const signs = signaturesToSend(pads);
-    if ('missing' in signs) {
-      void showBottomMessage(signs.missing);
-      return;
-    }
+    const checked = dealNumbersAndSigns(terms, pads);
+    if (!checked) return;
     last.current = button;
+    const info = { date, customer, nrc, nrcNumber, jobSite, bu, product, terms, saleBy, supportedBy, branch, photo };
     void send(
       new CreateDealLossEvent({
-        type: 'deal',
-        date: dateTimeText(date),
-        division: customer.division,
-        customer: requestCustomer(customer),
-        cusNrcCode: nrc.code,
-        cusNrcDescription: nrc.description,
-        cusNrcType: nrc.type,
-        cusNrcNo: nrcNumber.text,
-        jobSite: jobSite.text,
-        productBu: bu,
-        productModel: product,
-        ...numbers,
-        warranty: terms.warranty.text,
-        payment: terms.payment.text,
-        deliveryTime: terms.deliveryTime.text,
-        foc: terms.foc.text,
-        ...brokerToSend(broker, brokerTexts),
-        saleBy,
-        supportedBy,
-        bussiness: branch,
-        ...signs,
-        photo: photo?.base64 ?? null,
-        reportTo: { id: reportTo?.id ?? null },
-        ccIds: cc.ids,
+        ...dealInfoValues(info, checked, brokerToSend(broker, brokerTexts)),
+        reportTo: { id: people.reportTo?.id ?? null },
+        ccIds: people.ccIdsToSend(),
       }),
     );
   };
@@ -149,18 +116,11 @@ export function DealCreateScreen() {
         <VisitDateBox date={date} onPicked={setDate} />
       </VisitRow>
       <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
-      <VisitRow label="NRC">
-        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={nrcForm} />
-      </VisitRow>
+      <DealNrcRow nrc={nrc} onChange={setNrc} number={nrcNumber} form={nrcForm} />
       <VisitRow label="Job Site Location">
         <TextfieldWithoutIcon hint="Typing" controller={jobSite} keyboardType="default" form={form} testID="job-site" />
       </VisitRow>
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker selected={product} onChanged={setProduct} form={form} />
-      </VisitRow>
+      <DealProductRows bu={bu} onBu={setBu} product={product} onProduct={setProduct} form={form} />
       <DealTermRows terms={terms} form={form} />
       <BrokerBlock value={broker} onChange={setBroker} texts={brokerTexts} form={form} nrcForm={nrcForm} />
       <VisitRow label="Sales By">
@@ -178,12 +138,7 @@ export function DealCreateScreen() {
       </VisitRow>
       <PadRow label="Salesman Sign" name="salesman" pads={pads} setPads={setPads} />
       <PadRow label="BOH/GM/Superior Sign" name="superior" pads={pads} setPads={setPads} />
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
-      </VisitRow>
+      <CreatePeopleRows people={people} form={form} />
     </VisitFormFrame>
   );
 }

@@ -1,15 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
-import { dateTimeText } from '@/core/formatting';
 import type { PickedPhoto } from '@/platform/visitPhoto';
-import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
-import { colors } from '@/ui/theme';
 import type { DealLossModel } from '../../data/deals/DealLossModel';
-import type { ProductModel } from '../../data/masters/products';
 import type { BussinessUnitModel } from '../../data/masters/units';
 import type { UserModel } from '../../data/users/UserModel';
 import {
@@ -20,21 +15,11 @@ import {
   UpdateDealLossSuccess,
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { SalesAppBar } from '../home/SalesAppBar';
 import { useSend } from '../send/useSend';
-import {
-  dealCustomerOfRecord,
-  DealCustomerRows,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-  type NrcChoice,
-} from '../visits/kit/dealFields';
-import { VisitDateBox } from '../visits/kit/VisitDateBox';
+import type { NrcChoice } from '../visits/kit/dealFields';
+import { DealNrcRow, DealProductRows } from '../visits/kit/dealForm';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';
-import { visitDateOf } from '../visits/kit/visitRecord';
 import {
   BranchPicker,
   BrokerBlock,
@@ -43,15 +28,13 @@ import {
   DealUserPicker,
   failedText,
   PadRow,
-  requestCustomer,
-  signaturesToSend,
   storedNumberText,
-  termNumbers,
   useBrokerTexts,
   useDealTerms,
   type DealBrokerPicks,
   type Pads,
 } from './dealFormParts';
+import { dealInfoValues, dealNumbersAndSigns, DealUpdatePage, StoredDealHead, useStoredDealParts } from './dealPages';
 import type { SalesDealParams } from './params';
 
 export const DEAL_UPDATED = 'Update deal success.';
@@ -74,21 +57,6 @@ function brokerPicksOf(r: DealLossModel): DealBrokerPicks {
   };
 }
 
-function customerOf(r: DealLossModel): DealCustomer {
-  return dealCustomerOfRecord({
-    divisionId: r.divisionId,
-    customerId: r.customerId,
-    sirName: r.sirNameId,
-    townshipId: r.cusTownshipId ?? r.townshipId,
-    segmentId: r.segmentId,
-    addressDivisionId: r.cusDivisionId,
-    districtId: r.districtId,
-    contactPerson: r.contactPerson,
-    contactPhone: r.contactPhone,
-    street: r.street,
-  });
-}
-
 /** A deal from the own history, prefilled; "Update" sends it again while it waits for approval. */
 export function DealUpdateScreen() {
   const { record } = useRoute<RouteProp<SalesDealParams, 'DealUpdateScreen'>>().params;
@@ -100,13 +68,10 @@ export function DealUpdateScreen() {
   const form = useFormController();
   // The NRC rows check themselves on every redraw; kept apart, they do not light up the whole form.
   const nrcForm = useFormController();
-  const [date, setDate] = useState(() => visitDateOf(record.date));
-  const [customer, setCustomer] = useState<DealCustomer>(() => customerOf(record));
+  const parts = useStoredDealParts(record);
+  const { date, customer, jobSite, bu, setBu, product, setProduct } = parts;
   const [nrc, setNrc] = useState<NrcChoice>({ code: record.nrcNo, description: record.nrcDesc, type: record.nrcType });
   const nrcNumber = useTextController(storedNumberText(record.nrcNumber, 'whole'));
-  const jobSite = useTextController(record.jobSiteLocation ?? '');
-  const [bu, setBu] = useState<BussinessUnitModel | null>(record.buId);
-  const [product, setProduct] = useState<ProductModel | null>(null);
   const terms = useDealTerms({
     qty: storedNumberText(record.qty, 'whole'),
     standardPrice: storedNumberText(record.standardPrice, 'decimal'),
@@ -143,150 +108,76 @@ export function DealUpdateScreen() {
     const nrcs = nrcForm.validate();
     const checked = terms.numbers.validate();
     if (!fields || !nrcs || !checked) return;
-    const numbers = termNumbers(terms);
-    if (!numbers) return;
-    const signs = signaturesToSend(pads);
-    if ('missing' in signs) {
-      void showBottomMessage(signs.missing);
-      return;
-    }
+    const signed = dealNumbersAndSigns(terms, pads);
+    if (!signed) return;
     const { nrcNumberBr: _notSent, ...brokerValues } = brokerToSend(broker, brokerTexts);
+    const info = { date, customer, nrc, nrcNumber, jobSite, bu, product, terms, saleBy, supportedBy, branch, photo };
     void send(
-      new UpdateDealLossEvent({
-        id: record.id ?? 0,
-        type: 'deal',
-        date: dateTimeText(date),
-        division: customer.division,
-        customer: requestCustomer(customer),
-        cusNrcCode: nrc.code,
-        cusNrcDescription: nrc.description,
-        cusNrcType: nrc.type,
-        cusNrcNo: nrcNumber.text,
-        jobSite: jobSite.text,
-        productBu: bu,
-        productModel: product,
-        ...numbers,
-        warranty: terms.warranty.text,
-        payment: terms.payment.text,
-        deliveryTime: terms.deliveryTime.text,
-        foc: terms.foc.text,
-        ...brokerValues,
-        saleBy,
-        supportedBy,
-        bussiness: branch,
-        ...signs,
-        photo: photo?.base64 ?? null,
-        stored: record,
-      }),
+      new UpdateDealLossEvent({ id: record.id ?? 0, ...dealInfoValues(info, signed, brokerValues), stored: record }),
     );
   };
 
-  const action = busy ? (
-    <ActivityIndicator color={colors.white} testID="update-sending" />
-  ) : (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Update"
-      accessibilityState={{ disabled: !active }}
-      disabled={!active}
-      onPress={update}
-      style={styles.action}>
-      <Text style={active ? styles.active : styles.inactive}>Update</Text>
-    </Pressable>
-  );
-
   return (
-    <View style={styles.page}>
-      <SalesAppBar title="Deal Information" centred={false} action={action} />
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <VisitRow label="Date">
-          <VisitDateBox date={date} onPicked={setDate} />
-        </VisitRow>
-        <DealCustomerRows
-          value={customer}
-          onChange={setCustomer}
+    <DealUpdatePage
+      title="Deal Information"
+      busy={busy}
+      active={active}
+      onUpdate={update}
+      reviewFeedback={record.reviewFeedback}>
+      <StoredDealHead parts={parts} record={record} form={form} />
+      <DealNrcRow nrc={nrc} onChange={setNrc} number={nrcNumber} form={nrcForm} />
+      <VisitRow label="Job Site Location">
+        <TextfieldWithoutIcon hint="Typing" controller={jobSite} form={form} testID="job-site" />
+      </VisitRow>
+      <DealProductRows
+        bu={bu}
+        onBu={setBu}
+        product={product}
+        onProduct={setProduct}
+        form={form}
+        storedProductId={record.productId?.id ?? null}
+      />
+      <DealTermRows terms={terms} form={form} update />
+      <BrokerBlock
+        value={broker}
+        onChange={setBroker}
+        texts={brokerTexts}
+        form={form}
+        nrcForm={nrcForm}
+        storedBrokerId={record.brokerId?.id ?? null}
+      />
+      <VisitRow label="Sales By">
+        <DealUserPicker
+          selected={saleBy}
+          onChanged={setSaleBy}
           form={form}
-          update={{
-            storedCustomerId: record.customerId?.id ?? null,
-            divisionHint: 'Select Division',
-            customerHint: 'Select Customer',
-          }}
+          testID="sales-by"
+          storedUserId={record.salesById?.id ?? null}
         />
-        <VisitRow label="NRC">
-          <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={nrcForm} />
-        </VisitRow>
-        <VisitRow label="Job Site Location">
-          <TextfieldWithoutIcon hint="Typing" controller={jobSite} form={form} testID="job-site" />
-        </VisitRow>
-        <VisitRow label="Product BU">
-          <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-        </VisitRow>
-        <VisitRow label="Product">
-          <ProductPicker
-            selected={product}
-            onChanged={setProduct}
-            form={form}
-            storedProductId={record.productId?.id ?? null}
-          />
-        </VisitRow>
-        <DealTermRows terms={terms} form={form} update />
-        <BrokerBlock
-          value={broker}
-          onChange={setBroker}
-          texts={brokerTexts}
+      </VisitRow>
+      <VisitRow label="Supported By">
+        <DealUserPicker
+          selected={supportedBy}
+          onChanged={setSupportedBy}
           form={form}
-          nrcForm={nrcForm}
-          storedBrokerId={record.brokerId?.id ?? null}
+          testID="supported-by"
+          storedUserId={record.supportedBy?.id ?? null}
         />
-        <VisitRow label="Sales By">
-          <DealUserPicker
-            selected={saleBy}
-            onChanged={setSaleBy}
-            form={form}
-            testID="sales-by"
-            storedUserId={record.salesById?.id ?? null}
-          />
-        </VisitRow>
-        <VisitRow label="Supported By">
-          <DealUserPicker
-            selected={supportedBy}
-            onChanged={setSupportedBy}
-            form={form}
-            testID="supported-by"
-            storedUserId={record.supportedBy?.id ?? null}
-          />
-        </VisitRow>
-        <VisitRow label="Branch Name">
-          <BranchPicker
-            selected={branch}
-            onChanged={setBranch}
-            form={form}
-            storedBranchId={record.branchId?.id ?? null}
-          />
-        </VisitRow>
-        <PadRow label="Customer Sign" name="customer" pads={pads} setPads={setPads} />
-        <VisitRow label="Photo Attach">
-          <VisitPhotoTile photo={photo} storedAddress={record.attachments} onPicked={setPhoto} />
-        </VisitRow>
-        <PadRow label="Salesman Sign" name="salesman" pads={pads} setPads={setPads} />
-        <PadRow label="BOH/GM/Superior Sign" name="superior" pads={pads} setPads={setPads} />
-        <View style={styles.feedback}>
-          <Text style={styles.feedbackText}>Review Feedback</Text>
-          <Text style={styles.feedbackText} testID="review-feedback">
-            {record.reviewFeedback ?? ''}
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+      </VisitRow>
+      <VisitRow label="Branch Name">
+        <BranchPicker
+          selected={branch}
+          onChanged={setBranch}
+          form={form}
+          storedBranchId={record.branchId?.id ?? null}
+        />
+      </VisitRow>
+      <PadRow label="Customer Sign" name="customer" pads={pads} setPads={setPads} />
+      <VisitRow label="Photo Attach">
+        <VisitPhotoTile photo={photo} storedAddress={record.attachments} onPicked={setPhoto} />
+      </VisitRow>
+      <PadRow label="Salesman Sign" name="salesman" pads={pads} setPads={setPads} />
+      <PadRow label="BOH/GM/Superior Sign" name="superior" pads={pads} setPads={setPads} />
+    </DealUpdatePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  form: { padding: 16, gap: 4, paddingBottom: 40 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  active: { color: colors.white, fontSize: 16 },
-  inactive: { color: colors.grey, fontSize: 14 },
-  feedback: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  feedbackText: { fontSize: 15, fontWeight: '500', color: colors.black },
-});

@@ -6,23 +6,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { TransportError, type HttpClient } from '@/core/http';
+import type { HttpClient } from '@/core/http';
 import { memoryPhoneCall, type FakePhoneCall } from '@/platform/phoneCall';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
-import { run, type Operation } from '../../../api/operation';
 import { PhoneCallListModel } from '../../../data/calls/PhoneCallListModel';
 import { CallBloc } from '../../../state/CallBloc';
 import { masterSuccess } from '../../../widgets/testing/masterFixtures';
 import { GetUserListEvent } from '../../../state/ParticipantBloc';
 import { StackProbe } from '../../home/testing/homeFixtures';
 import { CUSTOMER_MASTERS, salesHome, USERS } from '../../visits/kit/testing/visitFormFixtures';
+import { clientOver, replied, type Reply } from '../../testing/scriptedErp';
 
 export { offered, pick, shown, type } from '../../visits/kit/testing/visitFormFixtures';
 
-export type Reply = { status: number; data: unknown } | 'time-out';
+export type { Reply };
 
 export interface Sent {
   method: 'GET' | 'POST' | 'PUT';
@@ -62,10 +62,7 @@ export class CallErp {
       : path.startsWith('/phone-contacts/')
         ? this.addContact
         : this.saveCall;
-    if (r === 'time-out') throw new TransportError('receiveTimeout', 'Receive timeout');
-    const response = { status: r.status, statusText: '', headers: { 'content-type': 'text/html' }, data: r.data };
-    if (r.status !== 200) throw new TransportError('badResponse', `status ${r.status}`, response);
-    return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, data: r.data };
+    return replied(r);
   }
 
   private readonly http = {
@@ -79,14 +76,9 @@ export class CallErp {
     return this.sent.filter((s) => s.method !== 'GET').map((s) => `${s.method} ${s.path} ${s.text}`);
   }
 
+  /** The app's own client, sending here. */
   client(): ActivitiesApiClient {
-    const http = this.http;
-    class HereClient extends ActivitiesApiClient {
-      protected override send<T>(op: Operation<T>): Promise<T> {
-        return run(http, op);
-      }
-    }
-    return new HereClient();
+    return clientOver(this.http);
   }
 }
 

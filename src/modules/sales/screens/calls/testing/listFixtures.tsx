@@ -1,15 +1,10 @@
-// The call report list and approve page over the real sales client, with a
-// scripted transport in place of the network, and call reports as the list
+// The call report list and approve page over the real sales client, in front of
+// the scripted ERP, and call reports as the list
 // reply carries them; and the unit inquiry form's world.
 
-import { act } from '@testing-library/react-native';
-import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
+import { lazyProvider } from '@/core/bloc/registry';
 import type { JsonObject } from '@/core/json';
-import { setPlatform } from '@/platform';
-import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
-import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { PhoneCallListModel } from '../../../data/calls/PhoneCallListModel';
 import { ApprovalBloc } from '../../../state/ApprovalBloc';
 import { CallBloc } from '../../../state/CallBloc';
@@ -17,45 +12,24 @@ import { SpareUnitBloc } from '../../../state/SpareUnitBloc';
 import { DealErp } from '../../deals/testing/dealFixtures';
 import { DEAL_MASTERS } from '../../visits/kit/testing/dealFormFixtures';
 import { CUSTOMERS, salesHome, USERS } from '../../visits/kit/testing/visitFormFixtures';
-import { ScriptedErp, signIn } from '../../visits/machineDelivery/testing/deliveryPages';
+import { provided, scriptedPages, type ScriptedPages } from '../../testing/scriptedErp';
 
-export { renderPage, sheet, signIn, type Answer } from '../../visits/machineDelivery/testing/deliveryPages';
+export { renderPage, sheet, signIn, type Answer } from '../../testing/scriptedErp';
 
 export const CALL_LIST = 'GET /phone-call/list/';
 export const DECISION = 'PUT /state/update/';
 
-export interface CallPages {
-  erp: ScriptedErp;
-  device: MemoryPlatform;
+export interface CallPages extends ScriptedPages {
   calls: CallBloc;
-  entries: ScopeEntry[];
-  settle(): Promise<void>;
 }
 
 /** A fresh device, the signed-in manager (user 12, employee 27), the call and approval holders over one client. */
 export function callPages(): CallPages {
-  const device = createMemoryPlatform();
-  setPlatform(device);
-  setNetworkCheckDelay(0);
-  signIn();
-  const erp = new ScriptedErp();
-  const client = new ActivitiesApiClient();
-  jest.spyOn(client.http, 'request').mockImplementation(erp.request as never);
-  const repository = new ActivitieApiRepository(client);
-  const calls = new CallBloc(repository);
-  const approval = new ApprovalBloc(repository);
-  return {
-    erp,
-    device,
-    calls,
-    entries: [lazyProvider(CallBloc, () => calls), lazyProvider(ApprovalBloc, () => approval)],
-    settle: async () => {
-      await act(async () => {});
-      await act(() => Promise.all([calls.settle(), approval.settle()]).then(() => undefined));
-      // Past the list's cell-batching timer, so its render lands inside act.
-      await act(() => new Promise((r) => setTimeout(r, 60)));
-    },
-  };
+  const pages = scriptedPages((repository) => [
+    provided(CallBloc, new CallBloc(repository)),
+    provided(ApprovalBloc, new ApprovalBloc(repository)),
+  ]);
+  return { ...pages, calls: pages.held[0] };
 }
 
 /** A call report as the list reply carries it: the salesperson's, submitted to the manager. */

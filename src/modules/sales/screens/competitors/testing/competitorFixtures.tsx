@@ -5,8 +5,6 @@
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { HttpResponse } from '@/core/http';
 import { jsonEncode, type JsonObject } from '@/core/json';
-import { platform } from '@/platform';
-import type { MemoryPlatform } from '@/platform/memoryPlatform';
 import { currentEmployeeDbId } from '../../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { statusCheck } from '../../../api/replyRules';
@@ -16,6 +14,8 @@ import { DistrictModel, DivisionModel, TownshipModel } from '../../../data/maste
 import { CompetitorBloc } from '../../../state/CompetitorBloc';
 import { masterSuccess } from '../../../widgets/testing/masterFixtures';
 import { salesHome, USERS, type SalesHome } from '../../visits/kit/testing/visitFormFixtures';
+
+export { setOnline } from '../../testing/scriptedErp';
 
 /** Places whose districts and townships do not lie in the divisions, as the masters allow. */
 export const COMPETITOR_MASTERS = masterSuccess({
@@ -70,11 +70,6 @@ export class CompetitorServer {
   bodies(kind: 'create' | 'update'): string[] {
     return this.asked.map((a) => a[kind]).filter((b): b is string => b !== undefined);
   }
-}
-
-/** Takes the test device off or back on the network. */
-export function setOnline(online: boolean): void {
-  (platform() as MemoryPlatform).network.online = online;
 }
 
 export type CompetitorHome = SalesHome & { competitors: CompetitorBloc };

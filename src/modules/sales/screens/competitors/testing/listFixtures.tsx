@@ -1,61 +1,27 @@
-// The competitor lists and approve page over the real sales client, with a
-// scripted transport in place of the network, and competitor reports of each
+// The competitor lists and approve page over the real sales client, in front of
+// the scripted ERP, and competitor reports of each
 // kind as the list reply carries them.
 
-import { act } from '@testing-library/react-native';
-import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { JsonObject } from '@/core/json';
-import { setPlatform } from '@/platform';
-import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
-import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { CompetitorModel } from '../../../data/competitors/CompetitorModel';
 import { ApprovalBloc } from '../../../state/ApprovalBloc';
 import { CompetitorBloc } from '../../../state/CompetitorBloc';
-import { ScriptedErp, signIn } from '../../visits/machineDelivery/testing/deliveryPages';
+import { erpPerson, provided, scriptedPages, type ScriptedPages } from '../../testing/scriptedErp';
 
-export { renderPage, sheet, signIn, type Answer } from '../../visits/machineDelivery/testing/deliveryPages';
+export { renderPage, sheet, signIn, type Answer } from '../../testing/scriptedErp';
 
-export interface CompetitorPages {
-  erp: ScriptedErp;
-  device: MemoryPlatform;
+export interface CompetitorPages extends ScriptedPages {
   competitors: CompetitorBloc;
-  entries: ScopeEntry[];
-  settle(): Promise<void>;
 }
 
 /** A fresh device, the signed-in manager (user 12, employee 27), the competitor and approval holders over one client. */
 export function competitorPages(): CompetitorPages {
-  const device = createMemoryPlatform();
-  setPlatform(device);
-  setNetworkCheckDelay(0);
-  signIn();
-  const erp = new ScriptedErp();
-  const client = new ActivitiesApiClient();
-  jest.spyOn(client.http, 'request').mockImplementation(erp.request as never);
-  const repository = new ActivitieApiRepository(client);
-  const competitors = new CompetitorBloc(repository);
-  const approval = new ApprovalBloc(repository);
-  return {
-    erp,
-    device,
-    competitors,
-    entries: [lazyProvider(CompetitorBloc, () => competitors), lazyProvider(ApprovalBloc, () => approval)],
-    settle: async () => {
-      await act(async () => {});
-      await act(() => Promise.all([competitors.settle(), approval.settle()]).then(() => undefined));
-      // Past the list's cell-batching timer, so its render lands inside act.
-      await act(() => new Promise((r) => setTimeout(r, 60)));
-    },
-  };
+  const pages = scriptedPages((repository) => [
+    provided(CompetitorBloc, new CompetitorBloc(repository)),
+    provided(ApprovalBloc, new ApprovalBloc(repository)),
+  ]);
+  return { ...pages, competitors: pages.held[0] };
 }
-
-const person = (id: number, name: string, employee: number) => ({
-  id,
-  name,
-  employee_info: [{ db_id: employee, name }],
-});
 
 type Kind = 'general' | 'event' | 'offer';
 
@@ -99,12 +65,12 @@ export const competitorJson = (kind: Kind, json: Record<string, unknown> = {}): 
   employee_id: { id: 142, name: 'Aung Kyaw Min' },
   date: '2024-03-04',
   state: 'submitted',
-  report_to: person(12, 'Thiri Win', 27),
+  report_to: erpPerson(12, 'Thiri Win', 27),
   reject_reason: null,
   create_date: '2024-03-05 10:12:00',
   write_date: '2024-03-05 10:12:00',
   review_feedback: false,
-  cc_ids: [person(9, 'Nandar Hlaing', 58)],
+  cc_ids: [erpPerson(9, 'Nandar Hlaing', 58)],
   auto_cc_ids: [],
   ...json,
 });

@@ -7,15 +7,12 @@
 import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { TransportError, type HttpClient } from '@/core/http';
+import type { HttpClient } from '@/core/http';
 import type { JsonObject } from '@/core/json';
-import { platform } from '@/platform';
-import type { FakeNetwork } from '@/platform/network';
 import { Profile } from '../../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../../auth/data/session';
 import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
-import { run, type Operation } from '../../../api/operation';
 import { DailyWayPlanModel } from '../../../data/wayplans/DailyWayPlanModel';
 import { GetUserListEvent } from '../../../state/ParticipantBloc';
 import { ApprovalBloc } from '../../../state/ApprovalBloc';
@@ -23,10 +20,9 @@ import { DailyWayPlanReportBloc } from '../../../state/DailyWayPlanReportBloc';
 import { StackProbe } from '../../home/testing/homeFixtures';
 import { masterSuccess } from '../../../widgets/testing/masterFixtures';
 import { renderVisitPage, salesHome, USERS } from '../../visits/kit/testing/visitFormFixtures';
+import { clientOver, replied, type Reply } from '../../testing/scriptedErp';
 
-export const setOnline = (online: boolean) => {
-  (platform().network as FakeNetwork).online = online;
-};
+export { setOnline } from '../../testing/scriptedErp';
 
 /** One request as the main ERP got it; a body as text and read back (keys in order). */
 export interface Sent {
@@ -35,7 +31,7 @@ export interface Sent {
   text: string | null;
 }
 
-export type Reply = { status: number; data: unknown; type?: string } | 'time-out';
+export type { Reply };
 
 const ref = (id: number, name: string) => ({ id, name });
 
@@ -73,11 +69,7 @@ export class DailyErp {
   private async answer(method: Sent['method'], path: string, text: string | null) {
     this.sent.push({ method, path, text });
     const r = method === 'GET' ? (path.includes('way-plan-line') ? this.week : this.list) : this.save;
-    if (r === 'time-out') throw new TransportError('receiveTimeout', 'Receive timeout');
-    const headers = { 'content-type': r.type ?? 'application/json' };
-    const response = { status: r.status, statusText: '', headers, data: r.data };
-    if (r.status !== 200) throw new TransportError('badResponse', `status ${r.status}`, response);
-    return response;
+    return replied(r, 'application/json');
   }
 
   private readonly http = {
@@ -88,13 +80,7 @@ export class DailyErp {
 
   /** The app's own client, sending here. */
   client(): ActivitiesApiClient {
-    const http = this.http;
-    class HereClient extends ActivitiesApiClient {
-      protected override send<T>(op: Operation<T>): Promise<T> {
-        return run(http, op);
-      }
-    }
-    return new HereClient();
+    return clientOver(this.http);
   }
 
   of(method: Sent['method']): Sent[] {

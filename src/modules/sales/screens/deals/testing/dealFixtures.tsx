@@ -10,13 +10,9 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { HttpClient } from '@/core/http';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
-import { platform } from '@/platform';
-import { TransportError } from '@/core/http';
-import type { FakeNetwork } from '@/platform/network';
 import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
-import { run, type Operation } from '../../../api/operation';
 import { DealLossModel } from '../../../data/deals/DealLossModel';
 import { BrokerModel } from '../../../data/masters/customers';
 import { BrokerBloc, GetBrokerEvent } from '../../../state/BrokerBloc';
@@ -26,6 +22,7 @@ import { GetNrcDescriptionEvent, NrcDescriptionBloc } from '../../../state/NrcDe
 import { GetNrcTypeEvent, NrcTypeBloc } from '../../../state/NrcTypeBloc';
 import { DEAL_MASTERS, nrcRepository } from '../../visits/kit/testing/dealFormFixtures';
 import { CUSTOMERS, renderVisitForm, salesHome, USERS } from '../../visits/kit/testing/visitFormFixtures';
+import { clientOver, replied, type Reply } from '../../testing/scriptedErp';
 
 export { EXCAVATOR_TEXT, pickNrc } from '../../visits/kit/testing/dealFormFixtures';
 export {
@@ -37,11 +34,7 @@ export {
   tapAndSettle,
   type,
 } from '../../visits/kit/testing/visitFormFixtures';
-
-/** The device's network, as the holders' check sees it. */
-export const setOnline = (online: boolean) => {
-  (platform().network as FakeNetwork).online = online;
-};
+export { setOnline } from '../../testing/scriptedErp';
 
 /** The first bytes of a JPEG as the gallery hands them over, and their Base64 text. */
 export const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
@@ -55,8 +48,6 @@ export interface Sent {
   body: Record<string, unknown>;
 }
 
-type Reply = { status: number; data: unknown } | 'time-out';
-
 /** The main ERP behind the deal holder: it keeps what it was sent and answers as told. */
 export class DealErp {
   readonly sent: Sent[] = [];
@@ -65,10 +56,7 @@ export class DealErp {
   private async answer(method: 'POST' | 'PUT', path: string, text: string) {
     this.sent.push({ method, path, text, body: JSON.parse(text) as Record<string, unknown> });
     const r = this.reply;
-    if (r === 'time-out') throw new TransportError('receiveTimeout', 'Receive timeout');
-    const response = { status: r.status, statusText: '', headers: { 'content-type': 'text/html' }, data: r.data };
-    if (r.status !== 200) throw new TransportError('badResponse', `status ${r.status}`, response);
-    return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, data: r.data };
+    return replied(r);
   }
 
   private readonly http = {
@@ -78,13 +66,7 @@ export class DealErp {
 
   /** The app's own client, sending here. */
   client(): ActivitiesApiClient {
-    const http = this.http;
-    class HereClient extends ActivitiesApiClient {
-      protected override send<T>(op: Operation<T>): Promise<T> {
-        return run(http, op);
-      }
-    }
-    return new HereClient();
+    return clientOver(this.http);
   }
 }
 

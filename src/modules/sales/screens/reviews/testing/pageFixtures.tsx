@@ -5,7 +5,7 @@
 
 import { act } from '@testing-library/react-native';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { TransportError, type HttpClient } from '@/core/http';
+import type { HttpClient } from '@/core/http';
 import type { JsonObject } from '@/core/json';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
@@ -27,6 +27,7 @@ import { MarketReviewModel } from '../../../data/reviews/MarketReviewModel';
 import { MarketReviewBloc } from '../../../state/MarketReviewBloc';
 import { MasterBloc } from '../../../state/MasterBloc';
 import { masterSuccess, StubMasterBloc } from '../../../widgets/testing/masterFixtures';
+import { replied, type Reply } from '../../testing/scriptedErp';
 
 export const SALESPERSON = { userId: 7, employeeId: 142 };
 export const MANAGER = { userId: 12, employeeId: 27 };
@@ -93,8 +94,6 @@ export function review(json: JsonObject = {}): MarketReviewModel {
   return MarketReviewModel.fromJson({ ...RECORD, ...json });
 }
 
-type Reply = { status: number; data: unknown } | 'time-out';
-
 /** The main ERP behind the holder: it keeps what it was asked and sent, and answers as told. */
 export class ReviewServer {
   readonly asked: unknown[] = [];
@@ -106,10 +105,7 @@ export class ReviewServer {
   private async answer(kind: string, text: string) {
     this.asked.push({ [kind]: JSON.parse(text) as unknown });
     const r = this.reply;
-    if (r === 'time-out') throw new TransportError('receiveTimeout', 'Receive timeout');
-    const response = { status: r.status, statusText: '', headers: { 'content-type': 'text/html' }, data: r.data };
-    if (r.status !== 200) throw new TransportError('badResponse', `status ${r.status}`, response);
-    return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, data: r.data };
+    return replied(r);
   }
 
   private readonly http = {

@@ -5,9 +5,6 @@ import type { PickedPhoto } from '@/platform/visitPhoto';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController, type FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
-import type { BussinessUnitModel } from '../../../data/masters/units';
-import type { ProductModel } from '../../../data/masters/products';
-import type { UserModel } from '../../../data/users/UserModel';
 import type { AfterSaleServicesSave } from '../../../data/visits/AfterSaleServicesModel';
 import {
   AfterSalesServiceBloc,
@@ -19,22 +16,21 @@ import {
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { QTY_NOT_WHOLE, qtyCheck, quantityToSend } from '../kit/checks';
 import {
-  DealCustomerRows,
-  NO_DEAL_CUSTOMER,
-  NO_NRC,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-  type NrcChoice,
-} from '../kit/dealFields';
-import { ReportToBohPicker, ReportToCcField } from '../kit/people';
+  CreatePeopleRows,
+  DealFieldRows,
+  dealFieldValues,
+  formFilled,
+  peopleValues,
+  positionTicked,
+  sendChecked,
+  useCreatePeople,
+  useDealFields,
+} from '../kit/dealForm';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
-import { ref } from '../kit/visitRecord';
 
 /** Every create failure reads the same, whatever the holder says. */
 export const CREATE_FAILED = 'Created AfterSale Service Failed';
@@ -114,48 +110,27 @@ export function AfterSaleServicesCreate() {
   );
   const form = useFormController();
   const [date, setDate] = useState(() => new Date());
-  const [customer, setCustomer] = useState<DealCustomer>(NO_DEAL_CUSTOMER);
-  const [nrc, setNrc] = useState<NrcChoice>(NO_NRC);
-  const nrcNumber = useTextController();
-  const [bu, setBu] = useState<BussinessUnitModel | null>(null);
-  const [product, setProduct] = useState<ProductModel | null>(null);
+  const deal = useDealFields();
   const texts = useServiceTexts();
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const location = useVisitLocation();
-  const [reportTo, setReportTo] = useState<UserModel | null>(null);
-  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+  const people = useCreatePeople();
 
   /** The values sent, or null when Qty is not a whole number. */
   const values = (state: 'draft' | 'submitted'): AfterSaleServicesSave | null => {
     const qty = quantityToSend(texts.qty.text);
     if (qty === null) return null;
-    const c = customer.customer;
     return {
-      division: ref(customer.division),
-      customer: c,
-      contactPerson: c?.contactPerson ?? null,
-      contactPhone: c?.phone ?? null,
-      nrcNumber: nrcNumber.text,
-      township: ref(customer.township),
-      segment: ref(customer.segment),
-      street: customer.street,
-      addressDivision: ref(customer.addressDivision),
-      district: ref(customer.district),
-      bu: ref(bu),
-      product: ref(product),
+      ...dealFieldValues(deal, false),
       qty,
       serviceReason: texts.reason.text,
       customerFeedback: texts.feedback.text,
       date: dateTimeText(date),
       state,
-      nrcNo: ref(nrc.code),
-      nrcDesc: ref(nrc.description),
-      nrcType: ref(nrc.type),
       image: photo?.base64 ?? null,
       latitude: location.position?.latitude ?? null,
       longitude: location.position?.longitude ?? null,
-      reportToId: reportTo?.id ?? null,
-      ccIds: cc.ids,
+      ...peopleValues(people),
     };
   };
 
@@ -165,45 +140,23 @@ export function AfterSaleServicesCreate() {
     else void showBottomMessage(QTY_NOT_WHOLE);
   };
 
-  const save = () => {
-    if (busy || !form.validate()) return;
-    if (!location.ticked) showCheckLocation();
-    else sendAs('submitted', 'Save');
-  };
+  const save = () => sendChecked(busy, [formFilled(form), positionTicked(location)], () => sendAs('submitted', 'Save'));
 
   // A draft needs nothing filled, only the position.
-  const draft = () => {
-    if (busy) return;
-    if (!location.ticked) showCheckLocation();
-    else sendAs('draft', 'Draft');
-  };
+  const draft = () => sendChecked(busy, [positionTicked(location)], () => sendAs('draft', 'Draft'));
 
   return (
     <VisitFormFrame kindTitle="After Sales Service" primary="Save" onDraft={draft} onPrimary={save} busy={busy}>
       <VisitRow label="Date">
         <VisitDateBox date={date} onPicked={setDate} />
       </VisitRow>
-      <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
-      <VisitRow label="NRC">
-        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={form} />
-      </VisitRow>
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker selected={product} onChanged={setProduct} form={form} />
-      </VisitRow>
+      <DealFieldRows fields={deal} form={form} />
       <ServiceRows texts={texts} form={form} />
       <VisitRow label="Photo Attach">
         <VisitPhotoTile photo={photo} onPicked={setPhoto} />
       </VisitRow>
       <VisitLocationBox location={location} />
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
-      </VisitRow>
+      <CreatePeopleRows people={people} form={form} />
     </VisitFormFrame>
   );
 }

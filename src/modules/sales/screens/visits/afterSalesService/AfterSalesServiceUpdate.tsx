@@ -8,8 +8,6 @@ import type { PickedPhoto } from '@/platform/visitPhoto';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
-import type { ProductModel } from '../../../data/masters/products';
-import type { BussinessUnitModel } from '../../../data/masters/units';
 import type { AfterSaleServicesSave } from '../../../data/visits/AfterSaleServicesModel';
 import {
   AfterSalesServiceBloc,
@@ -21,22 +19,26 @@ import {
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { QTY_NOT_WHOLE, quantityToSend } from '../kit/checks';
 import { MasterChoice } from '../kit/customerRows';
+import { DealCustomerRows, type DealCustomer } from '../kit/dealFields';
 import {
-  dealCustomerOfRecord,
-  DealCustomerRows,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-  type NrcChoice,
-} from '../kit/dealFields';
+  dealFieldValues,
+  DealNrcRow,
+  DealProductRows,
+  formFilled,
+  peopleValues,
+  positionTicked,
+  sendChecked,
+  storedQtyText,
+  updateCustomer,
+  useDealFields,
+} from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
-import { ref, visitDateOf } from '../kit/visitRecord';
+import { visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
 import { ServiceRows, useServiceTexts } from './AfterSaleServicesCreate';
 
@@ -46,9 +48,6 @@ const UPDATE_STATES = {
   failed: UpdateAfterSaleServiceFailed,
 };
 
-/** A stored quantity as the field shows it: "3"; empty when none. */
-const qtyText = (qty: number | null) => (qty === null ? '' : String(qty));
-
 /** An after-sales service visit reopened from history: changed, kept as a draft or sent again. */
 export function AfterSalesServiceUpdate() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'AfterSalesServiceUpdate'>>().params;
@@ -56,18 +55,11 @@ export function AfterSalesServiceUpdate() {
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated AfterSales Service Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => visitDateOf(record.date));
-  const [customer, setCustomer] = useState<DealCustomer>(() => dealCustomerOfRecord(record));
+  const deal = useDealFields(record);
+  const { customer, setCustomer } = deal;
   const street = useTextController(record.street ?? '');
-  const [nrc, setNrc] = useState<NrcChoice>({
-    code: record.nrcNo,
-    description: record.nrcDesc,
-    type: record.nrcType,
-  });
-  const nrcNumber = useTextController(record.nrcNumber ?? '');
-  const [bu, setBu] = useState<BussinessUnitModel | null>(record.buId);
-  const [product, setProduct] = useState<ProductModel | null>(null);
   const texts = useServiceTexts({
-    qty: qtyText(record.qty),
+    qty: storedQtyText(record.qty),
     reason: record.serviceReason ?? '',
     feedback: record.customerFeedback ?? '',
   });
@@ -86,32 +78,18 @@ export function AfterSalesServiceUpdate() {
     const qty = quantityToSend(texts.qty.text);
     if (qty === null) return null;
     return {
-      division: ref(customer.division),
-      customer: customer.customer,
-      sirName: ref(customer.sirName),
-      contactPerson: customer.contactPerson,
-      contactPhone: customer.contactPhone,
-      nrcNumber: nrcNumber.text,
-      township: ref(customer.township),
-      segment: ref(customer.segment),
+      ...dealFieldValues(deal, true),
+      // The street field, not the customer's.
       street: street.text,
-      addressDivision: ref(customer.addressDivision),
-      district: ref(customer.district),
-      bu: ref(bu),
-      product: ref(product),
       qty,
-      nrcNo: ref(nrc.code),
-      nrcDesc: ref(nrc.description),
-      nrcType: ref(nrc.type),
       serviceReason: texts.reason.text,
       customerFeedback: texts.feedback.text,
       date: dateTimeText(date),
       image: photo?.base64 ?? null,
       state,
-      reportToId: people.reportTo?.id ?? null,
       latitude: location.position?.latitude ?? null,
       longitude: location.position?.longitude ?? null,
-      ccIds: people.ccIdsToSend(),
+      ...peopleValues(people),
     };
   };
 
@@ -122,16 +100,11 @@ export function AfterSalesServiceUpdate() {
     else void showBottomMessage(QTY_NOT_WHOLE);
   };
 
-  const update = () => {
-    if (busy || !form.validate()) return;
-    if (!location.ticked) showCheckLocation();
-    else sendAs('submitted', 'Update');
-  };
+  const update = () =>
+    sendChecked(busy, [formFilled(form), positionTicked(location)], () => sendAs('submitted', 'Update'));
 
   // A draft of an update needs neither content nor a position.
-  const draft = () => {
-    if (!busy) sendAs('draft', 'Draft');
-  };
+  const draft = () => sendChecked(busy, [], () => sendAs('draft', 'Draft'));
 
   return (
     <VisitFormFrame kindTitle="After Sales Service" primary="Update" onDraft={draft} onPrimary={update} busy={busy}>
@@ -142,15 +115,9 @@ export function AfterSalesServiceUpdate() {
         value={customer}
         onChange={chooseCustomer}
         form={form}
-        update={{
-          storedCustomerId: record.customerId?.id ?? null,
-          divisionHint: 'Select Division',
-          customerHint: 'Select Customer',
-        }}
+        update={updateCustomer(record.customerId?.id ?? null)}
       />
-      <VisitRow label="NRC">
-        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={form} />
-      </VisitRow>
+      <DealNrcRow nrc={deal.nrc} onChange={deal.setNrc} number={deal.nrcNumber} form={form} />
       <ScrollView horizontal keyboardShouldPersistTaps="handled" contentContainerStyle={styles.address}>
         <View style={styles.cell}>
           <MasterChoice
@@ -178,17 +145,14 @@ export function AfterSalesServiceUpdate() {
           <TextfieldWithoutIcon hint="Typing" controller={street} form={form} testID="street" />
         </View>
       </ScrollView>
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker
-          selected={product}
-          onChanged={setProduct}
-          form={form}
-          storedProductId={record.productId?.id ?? null}
-        />
-      </VisitRow>
+      <DealProductRows
+        bu={deal.bu}
+        onBu={deal.setBu}
+        product={deal.product}
+        onProduct={deal.setProduct}
+        form={form}
+        storedProductId={record.productId?.id ?? null}
+      />
       <ServiceRows texts={texts} form={form} typingHints />
       <VisitRow label="Photo Attach">
         <VisitPhotoTile photo={photo} storedAddress={record.image} onPicked={setPhoto} />

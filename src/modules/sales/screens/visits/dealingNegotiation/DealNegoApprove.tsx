@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { DealNegoModel } from '../../../data/visits/DealNegoModel';
+import { dealCustomerApproveRows, nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import type { SalesVisitParams } from '../params';
 
@@ -8,25 +9,14 @@ import type { SalesVisitParams } from '../params';
 export const DEAL_NEGO_APPROVE: VisitApproveKind<DealNegoModel> = {
   title: 'Dealing & Negotiation Approve',
   rows: [
-    ['Date', (r) => r.date],
-    ['Division', (r) => r.divisionId?.name],
-    ['Company/Customer Name', (r) => r.customerId?.name],
-    ['Sir Name', (r) => r.sirName?.name],
-    ['Contact Person Name', (r) => r.contactPerson],
-    ['Contact Number', (r) => r.contactPhone],
-    ['NRC Code', (r) => r.nrcNo?.name],
-    ['NRC Description', (r) => r.nrcDesc?.name],
-    ['NRC Type', (r) => r.nrcType?.name],
-    ['NRC Number', (r) => r.nrcNumber],
+    ...dealCustomerApproveRows<DealNegoModel>(),
+    ...nrcApproveRows<DealNegoModel>(),
     ['Township', (r) => r.townshipId?.name],
     ['Active Business Type/Segment', (r) => r.segmentId?.name],
     ['Address Division', (r) => r.addressDivisionId?.name],
     ['Address District', (r) => r.districtId?.name],
     ['Street', (r) => r.street],
-    ['Product BU', (r) => r.buId?.name],
-    ['Product', (r) => r.productId?.name],
-    ['Brand', (r) => r.productBrandId?.name],
-    ['Model', (r) => r.productModelId?.name],
+    ...productApproveRows<DealNegoModel>(true),
     ['Qty', (r) => r.productQuantity],
     ['Note', (r) => r.note],
     ['State', (r) => r.state],

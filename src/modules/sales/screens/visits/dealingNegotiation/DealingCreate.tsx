@@ -3,10 +3,6 @@ import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
-import { useTextController } from '@/ui/TextController';
-import type { ProductModel } from '../../../data/masters/products';
-import type { BussinessUnitModel } from '../../../data/masters/units';
-import type { UserModel } from '../../../data/users/UserModel';
 import type { DealNegoSave } from '../../../data/visits/DealNegoModel';
 import {
   CreateDealingNegotiationEvent,
@@ -17,20 +13,20 @@ import {
 } from '../../../state/visits/DealingNegotiationBloc';
 import { QTY_NOT_WHOLE, quantityToSend } from '../kit/checks';
 import {
-  DealCustomerRows,
-  NO_DEAL_CUSTOMER,
-  NO_NRC,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-  type NrcChoice,
-} from '../kit/dealFields';
-import { ReportToBohPicker, ReportToCcField } from '../kit/people';
+  CreatePeopleRows,
+  DealFieldRows,
+  dealFieldValues,
+  formFilled,
+  needFilled,
+  peopleValues,
+  sendChecked,
+  useCreatePeople,
+  useDealFields,
+} from '../kit/dealForm';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { NEED_CUSTOMER, ref } from '../kit/visitRecord';
+import { NEED_CUSTOMER } from '../kit/visitRecord';
 import { DEALING_TITLE, NegotiationRows, useNegotiationTexts } from './negotiationRows';
 
 const CREATE_STATES = {
@@ -45,42 +41,21 @@ export function DealingCreate() {
   const { busy, send } = useVisitSend(bloc, CREATE_STATES, { Save: 'Created Dealing Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => new Date());
-  const [customer, setCustomer] = useState<DealCustomer>(NO_DEAL_CUSTOMER);
-  const [nrc, setNrc] = useState<NrcChoice>(NO_NRC);
-  const nrcNumber = useTextController();
-  const [bu, setBu] = useState<BussinessUnitModel | null>(null);
-  const [product, setProduct] = useState<ProductModel | null>(null);
+  const fields = useDealFields();
   const texts = useNegotiationTexts();
-  const [reportTo, setReportTo] = useState<UserModel | null>(null);
-  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+  const people = useCreatePeople();
 
   /** The values sent, or null when Qty is not a whole number. */
   const values = (state: 'draft' | 'submitted'): DealNegoSave | null => {
     const productQuantity = quantityToSend(texts.qty.text);
     if (productQuantity === null) return null;
-    const c = customer.customer;
     return {
-      division: ref(customer.division),
-      customer: c,
-      contactPerson: c?.contactPerson ?? null,
-      contactPhone: c?.phone ?? null,
-      nrcNumber: nrcNumber.text,
-      township: ref(customer.township),
-      segment: ref(customer.segment),
-      street: customer.street,
-      addressDivision: ref(customer.addressDivision),
-      district: ref(customer.district),
-      bu: ref(bu),
-      product: ref(product),
+      ...dealFieldValues(fields, false),
       productQuantity,
       note: texts.status.text,
       date: dateTimeText(date),
       state,
-      nrcNo: ref(nrc.code),
-      nrcDesc: ref(nrc.description),
-      nrcType: ref(nrc.type),
-      reportToId: reportTo?.id ?? null,
-      ccIds: cc.ids,
+      ...peopleValues(people),
     };
   };
 
@@ -90,16 +65,11 @@ export function DealingCreate() {
     else void showBottomMessage(QTY_NOT_WHOLE);
   };
 
-  const save = () => {
-    if (!busy && form.validate()) sendAs('submitted', 'Save');
-  };
+  const save = () => sendChecked(busy, [formFilled(form)], () => sendAs('submitted', 'Save'));
 
   // A draft needs the customer only.
-  const draft = () => {
-    if (busy) return;
-    if (!customer.customer) void showBottomMessage(NEED_CUSTOMER);
-    else sendAs('draft', 'Draft');
-  };
+  const draft = () =>
+    sendChecked(busy, [needFilled(!!fields.customer.customer, NEED_CUSTOMER)], () => sendAs('draft', 'Draft'));
 
   return (
     <VisitFormFrame kindTitle={DEALING_TITLE} primary="Save" onDraft={draft} onPrimary={save} busy={busy}>
@@ -107,23 +77,9 @@ export function DealingCreate() {
         {/* A negotiation may be recorded afterwards: every day is open. */}
         <VisitDateBox date={date} onPicked={setDate} closePastDays={false} />
       </VisitRow>
-      <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
-      <VisitRow label="NRC">
-        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={form} />
-      </VisitRow>
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker selected={product} onChanged={setProduct} form={form} />
-      </VisitRow>
+      <DealFieldRows fields={fields} form={form} />
       <NegotiationRows texts={texts} form={form} />
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
-      </VisitRow>
+      <CreatePeopleRows people={people} form={form} />
     </VisitFormFrame>
   );
 }

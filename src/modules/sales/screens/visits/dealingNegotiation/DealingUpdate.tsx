@@ -4,9 +4,6 @@ import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
-import { useTextController } from '@/ui/TextController';
-import type { ProductModel } from '../../../data/masters/products';
-import type { BussinessUnitModel } from '../../../data/masters/units';
 import type { DealNegoSave } from '../../../data/visits/DealNegoModel';
 import {
   DealingNegotiationBloc,
@@ -17,19 +14,19 @@ import {
 } from '../../../state/visits/DealingNegotiationBloc';
 import { QTY_NOT_WHOLE, quantityToSend } from '../kit/checks';
 import {
-  dealCustomerOfRecord,
-  DealCustomerRows,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-  type NrcChoice,
-} from '../kit/dealFields';
+  DealFieldRows,
+  dealFieldValues,
+  formFilled,
+  peopleValues,
+  sendChecked,
+  storedQtyText,
+  useDealFields,
+} from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { ref, visitDateOf } from '../kit/visitRecord';
+import { visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
 import { DEALING_TITLE, NegotiationRows, useNegotiationTexts } from './negotiationRows';
 
@@ -39,9 +36,6 @@ const UPDATE_STATES = {
   failed: UpdateDealingNegotiationFailed,
 };
 
-/** A stored quantity as the field shows it: "3"; empty when none. */
-const qtyText = (qty: number | null) => (qty === null ? '' : String(qty));
-
 /** A dealing-and-negotiation visit reopened from history: changed, kept as a draft or sent again. */
 export function DealingUpdate() {
   const { record } = useRoute<RouteProp<SalesVisitParams, 'DealingUpdate'>>().params;
@@ -49,45 +43,21 @@ export function DealingUpdate() {
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Dealing Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => visitDateOf(record.date));
-  const [customer, setCustomer] = useState<DealCustomer>(() => dealCustomerOfRecord(record));
-  const [nrc, setNrc] = useState<NrcChoice>({
-    code: record.nrcNo,
-    description: record.nrcDesc,
-    type: record.nrcType,
-  });
-  // The create form's number box: the number keyboard, "NRC Number".
-  const nrcNumber = useTextController(record.nrcNumber ?? '');
-  const [bu, setBu] = useState<BussinessUnitModel | null>(record.buId);
-  const [product, setProduct] = useState<ProductModel | null>(null);
-  const texts = useNegotiationTexts({ qty: qtyText(record.productQuantity), status: record.note ?? '' });
+  // The NRC number box is the create form's own: the number keyboard, "NRC Number".
+  const fields = useDealFields(record);
+  const texts = useNegotiationTexts({ qty: storedQtyText(record.productQuantity), status: record.note ?? '' });
   const people = useUpdatePeople(record);
 
   const values = (state: 'draft' | 'submitted'): DealNegoSave | null => {
     const productQuantity = quantityToSend(texts.qty.text);
     if (productQuantity === null) return null;
     return {
-      division: ref(customer.division),
-      customer: customer.customer,
-      sirName: ref(customer.sirName),
-      contactPerson: customer.contactPerson,
-      contactPhone: customer.contactPhone,
-      nrcNumber: nrcNumber.text,
-      township: ref(customer.township),
-      segment: ref(customer.segment),
-      street: customer.street,
-      addressDivision: ref(customer.addressDivision),
-      district: ref(customer.district),
-      bu: ref(bu),
-      product: ref(product),
+      ...dealFieldValues(fields, true),
       productQuantity,
       note: texts.status.text,
       date: dateTimeText(date),
       state,
-      nrcNo: ref(nrc.code),
-      nrcDesc: ref(nrc.description),
-      nrcType: ref(nrc.type),
-      reportToId: people.reportTo?.id ?? null,
-      ccIds: people.ccIdsToSend(),
+      ...peopleValues(people),
     };
   };
 
@@ -98,44 +68,21 @@ export function DealingUpdate() {
     else void showBottomMessage(QTY_NOT_WHOLE);
   };
 
-  const update = () => {
-    if (!busy && form.validate()) sendAs('submitted', 'Update');
-  };
+  const update = () => sendChecked(busy, [formFilled(form)], () => sendAs('submitted', 'Update'));
 
   // A draft of an update has no minimum.
-  const draft = () => {
-    if (!busy) sendAs('draft', 'Draft');
-  };
+  const draft = () => sendChecked(busy, [], () => sendAs('draft', 'Draft'));
 
   return (
     <VisitFormFrame kindTitle={DEALING_TITLE} primary="Update" onDraft={draft} onPrimary={update} busy={busy}>
       <VisitRow label="Date">
         <VisitDateBox date={date} onPicked={setDate} closePastDays={false} />
       </VisitRow>
-      <DealCustomerRows
-        value={customer}
-        onChange={setCustomer}
+      <DealFieldRows
+        fields={fields}
         form={form}
-        update={{
-          storedCustomerId: record.customerId?.id ?? null,
-          divisionHint: 'Select Division',
-          customerHint: 'Select Customer',
-        }}
+        stored={{ customerId: record.customerId?.id ?? null, productId: record.productId?.id ?? null }}
       />
-      <VisitRow label="NRC">
-        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={form} />
-      </VisitRow>
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker
-          selected={product}
-          onChanged={setProduct}
-          form={form}
-          storedProductId={record.productId?.id ?? null}
-        />
-      </VisitRow>
       <NegotiationRows texts={texts} form={form} />
       <UpdatePeopleRows record={record} people={people} form={form} />
     </VisitFormFrame>

@@ -1,31 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { MachineDeliveryModel } from '../../../data/visits/MachineDeliveryModel';
+import { dealCustomerApproveRows, nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import type { SalesVisitParams } from '../params';
 
 export const MACHINE_DELIVERY_APPROVE: VisitApproveKind<MachineDeliveryModel> = {
   title: 'Machine Delivery Approve',
   rows: [
-    ['Date', (r) => r.date],
-    ['Division', (r) => r.divisionId?.name],
-    ['Company/Customer Name', (r) => r.customerId?.name],
-    ['Sir Name', (r) => r.sirName?.name],
-    ['Contact Person Name', (r) => r.contactPerson],
-    ['Contact Number', (r) => r.contactPhone],
-    ['NRC Code', (r) => r.nrcNo?.name],
-    ['NRC Description', (r) => r.nrcDesc?.name],
-    ['NRC Type', (r) => r.nrcType?.name],
-    ['NRC Number', (r) => r.nrcNumber],
+    ...dealCustomerApproveRows<MachineDeliveryModel>(),
+    ...nrcApproveRows<MachineDeliveryModel>(),
     ['Township', (r) => r.townshipId?.name],
     ['Business Type/Segment', (r) => r.segmentId?.name],
     ['Address Division', (r) => r.addressDivisionId?.name],
     ['Address District', (r) => r.districtId?.name],
     ['Street', (r) => r.street],
-    ['Product BU', (r) => r.buId?.name],
-    ['Product', (r) => r.productId?.name],
-    ['Brand', (r) => r.productBrandId?.name],
-    ['Model', (r) => r.productModelId?.name],
+    ...productApproveRows<MachineDeliveryModel>(true),
     ['Qty', (r) => r.qty],
     ['Selling Date', (r) => r.sellingDate],
     ['Delivery Date', (r) => r.deliveryDate],

@@ -3,7 +3,6 @@ import { useBloc } from '@/core/bloc/react';
 import type { PickedPhoto } from '@/platform/visitPhoto';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
-import type { UserModel } from '../../../data/users/UserModel';
 import {
   CreateMachineDeliveryEvent,
   CreateMachineDeliveryFailed,
@@ -13,11 +12,19 @@ import {
 } from '../../../state/visits/MachineDeliveryBloc';
 import { QTY_NOT_WHOLE } from '../kit/checks';
 import { DealCustomerRows, NO_DEAL_CUSTOMER, NO_NRC, type DealCustomer } from '../kit/dealFields';
-import { ReportToBohPicker, ReportToCcField } from '../kit/people';
+import {
+  CreatePeopleRows,
+  formFilled,
+  needFilled,
+  peopleValues,
+  positionTicked,
+  sendChecked,
+  useCreatePeople,
+} from '../kit/dealForm';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { DeliveryRows, deliveryValues, NEED_CUSTOMER_SIGN, useDeliveryFields } from './deliveryRows';
 
@@ -48,8 +55,7 @@ export function MachineDeliveryCreate() {
   });
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const location = useVisitLocation();
-  const [reportTo, setReportTo] = useState<UserModel | null>(null);
-  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+  const people = useCreatePeople();
 
   const sendAs = (state: 'draft' | 'submitted', button: 'Draft' | 'Save', customerSign: string | null) => {
     const chosen = customer.customer !== null;
@@ -59,8 +65,7 @@ export function MachineDeliveryCreate() {
       latitude: location.position?.latitude ?? null,
       longitude: location.position?.longitude ?? null,
       customerSign,
-      reportToId: reportTo?.id ?? null,
-      ccIds: cc.ids,
+      ...peopleValues(people),
     });
     if (!v) {
       void showBottomMessage(QTY_NOT_WHOLE);
@@ -72,18 +77,17 @@ export function MachineDeliveryCreate() {
     void send(new CreateMachineDeliveryEvent(v), button);
   };
 
-  const save = () => {
-    if (busy || !form.validate()) return;
-    if (!location.ticked) showCheckLocation();
-    else sendAs('submitted', 'Save', fields.signature());
-  };
+  const save = () =>
+    sendChecked(busy, [formFilled(form), positionTicked(location)], () =>
+      sendAs('submitted', 'Save', fields.signature()),
+    );
 
   const draft = () => {
     if (busy) return;
     const sign = fields.signature();
-    if (!location.ticked) showCheckLocation();
-    else if (sign === null) void showBottomMessage(NEED_CUSTOMER_SIGN);
-    else sendAs('draft', 'Draft', sign);
+    sendChecked(busy, [positionTicked(location), needFilled(sign !== null, NEED_CUSTOMER_SIGN)], () =>
+      sendAs('draft', 'Draft', sign),
+    );
   };
 
   return (
@@ -97,12 +101,7 @@ export function MachineDeliveryCreate() {
         <VisitPhotoTile photo={photo} onPicked={setPhoto} />
       </VisitRow>
       <VisitLocationBox location={location} />
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
-      </VisitRow>
+      <CreatePeopleRows people={people} form={form} />
     </VisitFormFrame>
   );
 }

@@ -14,11 +14,12 @@ import {
 } from '../../../state/visits/MachineDeliveryBloc';
 import { QTY_NOT_WHOLE } from '../kit/checks';
 import { dealCustomerOfRecord, DealCustomerRows, type DealCustomer } from '../kit/dealFields';
+import { formFilled, needFilled, peopleValues, positionTicked, sendChecked, updateCustomer } from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { showCheckLocation, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
+import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { quantityText, ref, visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
@@ -29,8 +30,6 @@ const UPDATE_STATES = {
   success: UpdateMachineDeliverySuccess,
   failed: UpdateMachineDeliveryFailed,
 };
-
-const CUSTOMER_HINTS = { divisionHint: 'Select Division', customerHint: 'Select Customer' };
 
 /** A machine delivery reopened from history: changed, kept as a draft or sent again. */
 export function MachineDeliveryUpdate() {
@@ -64,8 +63,7 @@ export function MachineDeliveryUpdate() {
       latitude: location.position?.latitude ?? null,
       longitude: location.position?.longitude ?? null,
       customerSign,
-      reportToId: people.reportTo?.id ?? null,
-      ccIds: people.ccIdsToSend(),
+      ...peopleValues(people),
     });
     if (!v) {
       void showBottomMessage(QTY_NOT_WHOLE);
@@ -81,19 +79,19 @@ export function MachineDeliveryUpdate() {
     void send(new UpdateMachineDeliveryEvent(record.id, v, stored), button);
   };
 
-  const update = () => {
-    if (busy || !form.validate()) return;
-    if (!location.ticked) showCheckLocation();
-    else sendAs('submitted', 'Update', fields.signature());
-  };
+  const update = () =>
+    sendChecked(busy, [formFilled(form), positionTicked(location)], () =>
+      sendAs('submitted', 'Update', fields.signature()),
+    );
 
   const draft = () => {
     if (busy) return;
     const sign = fields.signature();
-    if (!location.ticked) showCheckLocation();
     // A stored signature that was not cleared counts as signed.
-    else if (sign === null && !storedSign) void showBottomMessage(NEED_CUSTOMER_SIGN);
-    else sendAs('draft', 'Draft', sign);
+    const signed = sign !== null || !!storedSign;
+    sendChecked(busy, [positionTicked(location), needFilled(signed, NEED_CUSTOMER_SIGN)], () =>
+      sendAs('draft', 'Draft', sign),
+    );
   };
 
   return (
@@ -105,7 +103,7 @@ export function MachineDeliveryUpdate() {
         value={customer}
         onChange={setCustomer}
         form={form}
-        update={{ storedCustomerId: record.customerId?.id ?? null, ...CUSTOMER_HINTS }}
+        update={updateCustomer(record.customerId?.id ?? null)}
       />
       <DeliveryRows
         fields={fields}

@@ -21,6 +21,7 @@ import {
   type DealCustomer,
   type NrcChoice,
 } from '../kit/dealFields';
+import { dealPlaceValues, nrcValues } from '../kit/dealForm';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { ref } from '../kit/visitRecord';
@@ -92,14 +93,9 @@ export function deliveryValues(
   const qty = quantityToSend(f.qty.text);
   if (qty === null) return null;
   return {
-    division: ref(customer.division),
+    ...dealPlaceValues(customer),
     customer: ref(customer.customer),
-    nrcNumber: f.nrcNumber.text,
-    township: ref(customer.township),
-    segment: ref(customer.segment),
-    addressDivision: ref(customer.addressDivision),
-    district: ref(customer.district),
-    street: customer.street,
+    ...nrcValues(f.nrc, f.nrcNumber.text),
     bu: ref(f.bu),
     product: ref(f.product),
     qty,
@@ -107,9 +103,6 @@ export function deliveryValues(
     deliveryDate: dateTimeText(f.deliveryDate),
     saleBy: ref(f.saleBy),
     date: dateTimeText(f.date),
-    nrcNo: ref(f.nrc.code),
-    nrcDesc: ref(f.nrc.description),
-    nrcType: ref(f.nrc.type),
     ...rest,
   };
 }

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { PaymentCollectModel } from '../../../data/visits/PaymentCollectModel';
+import { nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
@@ -17,17 +18,13 @@ export const PAYMENT_COLLECT_APPROVE: VisitApproveKind<PaymentCollectModel> = {
     // Twice: the person named on the visit, then the customer's own contact.
     ['Contact Person Name', (r) => r.contactPerson],
     ['Contact Person Name', (r) => r.customerId?.contactPerson],
-    ['NRC Code', (r) => r.nrcNo?.name],
-    ['NRC Description', (r) => r.nrcDesc?.name],
-    ['NRC Type', (r) => r.nrcType?.name],
-    ['NRC Number', (r) => r.nrcNumber],
+    ...nrcApproveRows<PaymentCollectModel>(),
     ['Township', (r) => r.townshipId?.name],
     ['Business Type/Segment', (r) => r.segmentId?.name],
     ['Address Division', (r) => r.addressDivisionId?.name],
     ['District', (r) => r.districtId?.name],
     ['Street', (r) => r.street],
-    ['Product BU', (r) => r.buId?.name],
-    ['Product', (r) => r.productId?.name],
+    ...productApproveRows<PaymentCollectModel>(false),
     ['Qty', (r) => r.qty],
     // Reals keep their point: 1500 reads "1500.0".
     ['Collect Amount', (r) => quantityText(r.collectAmount)],

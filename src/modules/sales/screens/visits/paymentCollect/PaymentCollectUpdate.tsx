@@ -4,9 +4,6 @@ import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
-import { useTextController } from '@/ui/TextController';
-import type { ProductModel } from '../../../data/masters/products';
-import type { BussinessUnitModel } from '../../../data/masters/units';
 import {
   PaymentCollectedBloc,
   UpdatePaymentCollectEvent,
@@ -14,20 +11,12 @@ import {
   UpdatePaymentCollectLoading,
   UpdatePaymentCollectSuccess,
 } from '../../../state/visits/PaymentCollectedBloc';
-import {
-  dealCustomerOfRecord,
-  DealCustomerRows,
-  NrcRow,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-  type NrcChoice,
-} from '../kit/dealFields';
+import { DealFieldRows, dealFieldValues, formFilled, peopleValues, sendChecked, useDealFields } from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
-import { quantityText, ref, visitDateOf } from '../kit/visitRecord';
+import { quantityText, visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
 import { PaymentRows, PaymentTypeRow, paymentValues, usePaymentFields } from './paymentRows';
 
@@ -44,11 +33,7 @@ export function PaymentCollectUpdate() {
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Payment Collect Success' });
   const form = useFormController();
   const [date, setDate] = useState(() => visitDateOf(record.date));
-  const [customer, setCustomer] = useState<DealCustomer>(() => dealCustomerOfRecord(record));
-  const [nrc, setNrc] = useState<NrcChoice>({ code: record.nrcNo, description: record.nrcDesc, type: record.nrcType });
-  const nrcNumber = useTextController(record.nrcNumber ?? '');
-  const [bu, setBu] = useState<BussinessUnitModel | null>(record.buId);
-  const [product, setProduct] = useState<ProductModel | null>(null);
+  const deal = useDealFields(record);
   const fields = usePaymentFields({
     paymentType: record.paymentType ?? 'deposit_collect',
     qty: record.qty === null ? '' : String(record.qty),
@@ -72,27 +57,11 @@ export function PaymentCollectUpdate() {
         record.id,
         {
           ...own.values,
-          division: ref(customer.division),
-          customer: customer.customer,
-          sirName: ref(customer.sirName),
-          contactPerson: customer.contactPerson,
-          contactPhone: customer.contactPhone,
-          nrcNumber: nrcNumber.text,
-          township: ref(customer.township),
-          segment: ref(customer.segment),
-          addressDivision: ref(customer.addressDivision),
-          district: ref(customer.district),
-          street: customer.street,
-          bu: ref(bu),
-          product: ref(product),
+          ...dealFieldValues(deal, true),
           date: dateTimeText(date),
           state,
-          nrcNo: ref(nrc.code),
-          nrcDesc: ref(nrc.description),
-          nrcType: ref(nrc.type),
           customerSign: fields.signature(),
-          reportToId: people.reportTo?.id ?? null,
-          ccIds: people.ccIdsToSend(),
+          ...peopleValues(people),
         },
         record,
       ),
@@ -100,14 +69,10 @@ export function PaymentCollectUpdate() {
     );
   };
 
-  const update = () => {
-    if (!busy && form.validate()) sendAs('submitted', 'Update');
-  };
+  const update = () => sendChecked(busy, [formFilled(form)], () => sendAs('submitted', 'Update'));
 
   // A draft of an update needs nothing, not even a signature.
-  const draft = () => {
-    if (!busy) sendAs('draft', 'Draft');
-  };
+  const draft = () => sendChecked(busy, [], () => sendAs('draft', 'Draft'));
 
   return (
     <VisitFormFrame kindTitle="Payment Collect" primary="Update" onDraft={draft} onPrimary={update} busy={busy}>
@@ -115,30 +80,11 @@ export function PaymentCollectUpdate() {
         <VisitDateBox date={date} onPicked={setDate} />
       </VisitRow>
       <PaymentTypeRow fields={fields} />
-      <DealCustomerRows
-        value={customer}
-        onChange={setCustomer}
+      <DealFieldRows
+        fields={deal}
         form={form}
-        update={{
-          storedCustomerId: record.customerId?.id ?? null,
-          divisionHint: 'Select Division',
-          customerHint: 'Select Customer',
-        }}
+        stored={{ customerId: record.customerId?.id ?? null, productId: record.productId?.id ?? null }}
       />
-      <VisitRow label="NRC">
-        <NrcRow value={nrc} onChange={setNrc} number={nrcNumber} form={form} />
-      </VisitRow>
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker
-          selected={product}
-          onChanged={setProduct}
-          form={form}
-          storedProductId={record.productId?.id ?? null}
-        />
-      </VisitRow>
       <PaymentRows
         fields={fields}
         form={form}

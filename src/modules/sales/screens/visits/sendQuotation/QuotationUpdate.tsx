@@ -14,13 +14,16 @@ import {
   UpdateSendQuotationLoading,
   UpdateSendQuotationSuccess,
 } from '../../../state/visits/SendQuotationBloc';
+import { dealCustomerOfRecord, DealCustomerRows, type DealCustomer } from '../kit/dealFields';
 import {
-  dealCustomerOfRecord,
-  DealCustomerRows,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-} from '../kit/dealFields';
+  dealContactValues,
+  dealPlaceValues,
+  DealProductRows,
+  formFilled,
+  peopleValues,
+  sendChecked,
+  updateCustomer,
+} from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
@@ -60,36 +63,24 @@ export function QuotationUpdate() {
       return;
     }
     const v = {
-      division: ref(customer.division),
+      ...dealPlaceValues(customer),
+      ...dealContactValues(customer, true),
       customer: ref(customer.customer),
-      contactPerson: customer.contactPerson,
-      contactPhone: customer.contactPhone,
-      township: ref(customer.township),
-      sirName: ref(customer.sirName),
-      segment: ref(customer.segment),
-      street: customer.street,
-      addressDivision: ref(customer.addressDivision),
-      district: ref(customer.district),
       ...own.terms,
       businessUnit: ref(bu),
       product: ref(product),
       date: dateTimeText(date),
       state,
       image: photo?.base64 ?? null,
-      reportToId: people.reportTo?.id ?? null,
-      ccIds: people.ccIdsToSend(),
+      ...peopleValues(people),
     };
     void send(new UpdateSendQuotationEvent(record.id, v, record), button);
   };
 
-  const update = () => {
-    if (!busy && form.validate()) sendAs('submitted', 'Update');
-  };
+  const update = () => sendChecked(busy, [formFilled(form)], () => sendAs('submitted', 'Update'));
 
   // A draft of an update has no minimum.
-  const draft = () => {
-    if (!busy) sendAs('draft', 'Draft');
-  };
+  const draft = () => sendChecked(busy, [], () => sendAs('draft', 'Draft'));
 
   return (
     <VisitFormFrame kindTitle="Send Quotation" primary="Update" onDraft={draft} onPrimary={update} busy={busy}>
@@ -100,23 +91,16 @@ export function QuotationUpdate() {
         value={customer}
         onChange={setCustomer}
         form={form}
-        update={{
-          storedCustomerId: record.customerId?.id ?? null,
-          divisionHint: 'Select Division',
-          customerHint: 'Select Customer',
-        }}
+        update={updateCustomer(record.customerId?.id ?? null)}
       />
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker
-          selected={product}
-          onChanged={setProduct}
-          form={form}
-          storedProductId={record.productId?.id ?? null}
-        />
-      </VisitRow>
+      <DealProductRows
+        bu={bu}
+        onBu={setBu}
+        product={product}
+        onProduct={setProduct}
+        form={form}
+        storedProductId={record.productId?.id ?? null}
+      />
       <QuotationPriceRows terms={terms} form={form} />
       <QuotationTermRows terms={terms} form={form} update />
       <VisitRow label="Photo Attach">

@@ -6,7 +6,6 @@ import { showBottomMessage } from '@/ui/bottomMessage';
 import { useFormController } from '@/ui/FormController';
 import type { ProductModel } from '../../../data/masters/products';
 import type { BussinessUnitModel } from '../../../data/masters/units';
-import type { UserModel } from '../../../data/users/UserModel';
 import {
   CreateSendQuotationEvent,
   CreateSendQuotationFailed,
@@ -14,14 +13,18 @@ import {
   CreateSendQuotationSuccess,
   SendQuotationBloc,
 } from '../../../state/visits/SendQuotationBloc';
+import { DealCustomerRows, NO_DEAL_CUSTOMER, type DealCustomer } from '../kit/dealFields';
 import {
-  DealCustomerRows,
-  NO_DEAL_CUSTOMER,
-  ProductBuPicker,
-  ProductPicker,
-  type DealCustomer,
-} from '../kit/dealFields';
-import { ReportToBohPicker, ReportToCcField } from '../kit/people';
+  CreatePeopleRows,
+  dealContactValues,
+  dealPlaceValues,
+  DealProductRows,
+  formFilled,
+  needFilled,
+  peopleValues,
+  sendChecked,
+  useCreatePeople,
+} from '../kit/dealForm';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
@@ -46,8 +49,7 @@ export function SendQuotationCreate() {
   const [product, setProduct] = useState<ProductModel | null>(null);
   const terms = useQuotationTerms();
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
-  const [reportTo, setReportTo] = useState<UserModel | null>(null);
-  const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
+  const people = useCreatePeople();
 
   const sendAs = (state: 'draft' | 'submitted', button: 'Draft' | 'Save') => {
     const own = terms.values();
@@ -55,43 +57,32 @@ export function SendQuotationCreate() {
       void showBottomMessage(own.problem);
       return;
     }
-    const c = customer.customer;
     void send(
       new CreateSendQuotationEvent({
-        division: ref(customer.division),
-        customer: ref(c),
-        contactPerson: c?.contactPerson ?? null,
-        contactPhone: c?.phone ?? null,
-        township: ref(customer.township),
+        ...dealPlaceValues(customer),
+        ...dealContactValues(customer, false),
+        customer: ref(customer.customer),
         sirName: ref(customer.sirName),
-        segment: ref(customer.segment),
-        street: customer.street,
-        addressDivision: ref(customer.addressDivision),
-        district: ref(customer.district),
         ...own.terms,
         businessUnit: ref(bu),
         product: ref(product),
-        reportToId: reportTo?.id ?? null,
         date: dateTimeText(date),
         state,
         image: photo?.base64 ?? null,
-        // Always a list: the client sends a missing one as null.
-        ccIds: cc.ids,
+        // ccIds is always a list: the client sends a missing one as null.
+        ...peopleValues(people),
       }),
       button,
     );
   };
 
-  const save = () => {
-    if (!busy && form.validate()) sendAs('submitted', 'Save');
-  };
+  const save = () => sendChecked(busy, [formFilled(form)], () => sendAs('submitted', 'Save'));
 
   // A draft needs only the customer and the product.
-  const draft = () => {
-    if (busy) return;
-    if (!customer.customer || !product) void showBottomMessage(NEED_CUSTOMER_AND_PRODUCT);
-    else sendAs('draft', 'Draft');
-  };
+  const draft = () =>
+    sendChecked(busy, [needFilled(!!customer.customer && !!product, NEED_CUSTOMER_AND_PRODUCT)], () =>
+      sendAs('draft', 'Draft'),
+    );
 
   return (
     <VisitFormFrame kindTitle="Send Quotation" primary="Save" onDraft={draft} onPrimary={save} busy={busy}>
@@ -99,23 +90,13 @@ export function SendQuotationCreate() {
         <VisitDateBox date={date} onPicked={setDate} />
       </VisitRow>
       <DealCustomerRows value={customer} onChange={setCustomer} form={form} />
-      <VisitRow label="Product BU">
-        <ProductBuPicker selected={bu} onChanged={setBu} form={form} />
-      </VisitRow>
-      <VisitRow label="Product">
-        <ProductPicker selected={product} onChanged={setProduct} form={form} />
-      </VisitRow>
+      <DealProductRows bu={bu} onBu={setBu} product={product} onProduct={setProduct} form={form} />
       <QuotationPriceRows terms={terms} form={form} />
       <QuotationTermRows terms={terms} form={form} />
       <VisitRow label="Photo Attach">
         <VisitPhotoTile photo={photo} onPicked={setPhoto} />
       </VisitRow>
-      <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
-      </VisitRow>
-      <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
-      </VisitRow>
+      <CreatePeopleRows people={people} form={form} />
     </VisitFormFrame>
   );
 }

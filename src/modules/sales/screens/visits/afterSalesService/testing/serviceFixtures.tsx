@@ -5,43 +5,26 @@
 import { screen } from '@testing-library/react-native';
 import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { jsonEncode } from '@/core/json';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import { heldBy, keepStored, type StoredVisit } from '../../../../api/ActivitiesApiClient.visits';
-import type { JsonMap } from '../../../../data/record';
 import { AfterSaleServicesModel, type AfterSaleServicesSave } from '../../../../data/visits/AfterSaleServicesModel';
 import { AfterSalesServiceBloc } from '../../../../state/visits/AfterSalesServiceBloc';
 import { JPEG_BYTES } from '../../customerSiteSurvey/testing/surveyFixtures';
 import { dealHome, EXCAVATOR_TEXT, pickNrc, renderDealForm, type DealHome } from '../../kit/testing/dealFormFixtures';
 import { pick, USERS } from '../../kit/testing/visitFormFixtures';
+import { ParsedBodies, visitSaves } from '../../../testing/scriptedErp';
 
 export { bar, JPEG_BASE64 } from '../../customerSiteSurvey/testing/surveyFixtures';
 export { pick, sheet, shown, stopClock, tapAndSettle, type } from '../../kit/testing/visitFormFixtures';
 
-type Answer = () => Promise<void>;
-
 /** What the forms sent, as request bodies, and what the server answers. */
-export class ServiceServer {
-  readonly asked: unknown[] = [];
-  answer: Answer = async () => undefined;
-
-  private async sent(kind: 'create' | 'update', body: JsonMap) {
-    this.asked.push({ [kind]: JSON.parse(jsonEncode(body)) as unknown });
-    await this.answer();
-    return {};
-  }
+export class ServiceServer extends ParsedBodies {
+  private readonly saves = visitSaves<AfterSaleServicesSave>(AfterSaleServicesModel, this.keep);
 
   readonly repository = {
-    createAfterSalesServices: (v: AfterSaleServicesSave) =>
-      this.sent('create', AfterSaleServicesModel.toCreateJson(v, currentEmployeeDbId())),
-    updateAfterSalesServices: (id: number | null, v: AfterSaleServicesSave, stored?: StoredVisit | null) =>
-      this.sent(
-        'update',
-        keepStored(AfterSaleServicesModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
-      ),
+    createAfterSalesServices: this.saves.create,
+    updateAfterSalesServices: this.saves.update,
     getUserList: async () => USERS,
   };
 }

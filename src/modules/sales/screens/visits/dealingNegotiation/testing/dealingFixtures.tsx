@@ -3,57 +3,38 @@
 // stored visit as the list reply carries it, and the list and approve pages
 // over the real client with a scripted transport.
 
-import { act } from '@testing-library/react-native';
 import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { jsonEncode } from '@/core/json';
-import { setPlatform } from '@/platform';
-import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { renderWithRoutes } from '@/testing/renderScreen';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
 import { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import { ActivitiesApiClient } from '../../../../api/ActivitiesApiClient';
-import { heldBy, keepStored, type StoredVisit } from '../../../../api/ActivitiesApiClient.visits';
-import type { JsonMap } from '../../../../data/record';
 import { DealNegoModel, type DealNegoSave } from '../../../../data/visits/DealNegoModel';
 import { ApprovalBloc } from '../../../../state/ApprovalBloc';
 import { DealingNegotiationBloc } from '../../../../state/visits/DealingNegotiationBloc';
-import { StackProbe } from '../../../home/testing/homeFixtures';
 import { dealHome, EXCAVATOR_TEXT, pickNrc, renderDealForm, type DealHome } from '../../kit/testing/dealFormFixtures';
 import { pick, USERS } from '../../kit/testing/visitFormFixtures';
-import { ScriptedErp, signIn } from '../../machineDelivery/testing/deliveryPages';
+import {
+  erpPerson,
+  ParsedBodies,
+  provided,
+  renderPage,
+  scriptedPages,
+  visitSaves,
+  type ScriptedPages,
+} from '../../../testing/scriptedErp';
 
 export { pick, sheet, shown, stopClock, tapAndSettle, type } from '../../kit/testing/visitFormFixtures';
 export { textsInOrder } from '../../afterSalesService/testing/serviceFixtures';
-export { signIn, type Answer } from '../../machineDelivery/testing/deliveryPages';
-
-type Reply = () => Promise<void>;
+export { signIn, type Answer } from '../../../testing/scriptedErp';
 
 /** What the forms sent, as request bodies, and what the server answers. */
-export class DealingServer {
-  readonly asked: unknown[] = [];
-  answer: Reply = async () => undefined;
-
-  private async sent(kind: 'create' | 'update', body: JsonMap) {
-    this.asked.push({ [kind]: JSON.parse(jsonEncode(body)) as unknown });
-    await this.answer();
-    return {};
-  }
+export class DealingServer extends ParsedBodies {
+  private readonly saves = visitSaves<DealNegoSave>(DealNegoModel, this.keep);
 
   readonly repository = {
-    createDealNego: (v: DealNegoSave) => this.sent('create', DealNegoModel.toCreateJson(v, currentEmployeeDbId())),
-    updateDealNego: (id: number | null, v: DealNegoSave, stored?: StoredVisit | null) =>
-      this.sent('update', keepStored(DealNegoModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored))),
+    createDealNego: this.saves.create,
+    updateDealNego: this.saves.update,
     getUserList: async () => USERS,
   };
 }
-
-const person = (id: number, name: string, employee: number) => ({
-  id,
-  name,
-  employee_info: [{ db_id: employee, name }],
-});
 
 /** A negotiation as the list reply carries it: the salesperson's, submitted to the manager, copied to a colleague. */
 export const dealingJson = (json: Record<string, unknown> = {}) => ({
@@ -79,14 +60,14 @@ export const dealingJson = (json: Record<string, unknown> = {}) => ({
   date: '2024-03-05 00:00:00',
   state: 'submitted',
   reject_reason: null,
-  report_to: person(12, 'Thiri Win', 27),
+  report_to: erpPerson(12, 'Thiri Win', 27),
   nrc_no: { id: 12, name: '12/' },
   nrc_desc: { id: 40, name: 'LaMaTa' },
   nrc_type: { id: 1, name: '(N)' },
   create_date: '2024-03-05 08:00:00',
   write_date: '2024-03-05 08:00:00',
   review_feedback: false,
-  cc_ids: [person(21, 'Kyaw Zin Htet', 315)],
+  cc_ids: [erpPerson(21, 'Kyaw Zin Htet', 315)],
   auto_cc_ids: [],
   ...json,
 });
@@ -124,44 +105,15 @@ export function pickDealRows() {
   pick('product', EXCAVATOR_TEXT);
 }
 
-export interface DealingPages {
-  erp: ScriptedErp;
-  device: MemoryPlatform;
-  entries: ScopeEntry[];
-  settle(): Promise<void>;
-}
+export type DealingPages = ScriptedPages;
 
 /** A fresh device, the signed-in manager, the negotiation and approval holders over one scripted client. */
 export function dealingPages(): DealingPages {
-  const device = createMemoryPlatform();
-  setPlatform(device);
-  setNetworkCheckDelay(0);
-  signIn();
-  const erp = new ScriptedErp();
-  const client = new ActivitiesApiClient();
-  jest.spyOn(client.http, 'request').mockImplementation(erp.request as never);
-  const repository = new ActivitieApiRepository(client);
-  const holders = [new DealingNegotiationBloc(repository), new ApprovalBloc(repository)] as const;
-  return {
-    erp,
-    device,
-    entries: [lazyProvider(DealingNegotiationBloc, () => holders[0]), lazyProvider(ApprovalBloc, () => holders[1])],
-    settle: async () => {
-      await act(async () => {});
-      await act(() => Promise.all(holders.map((h) => h.settle())).then(() => undefined));
-      // Past the list's cell-batching timer, so its render lands inside act.
-      await act(() => new Promise((r) => setTimeout(r, 60)));
-    },
-  };
+  return scriptedPages((repository) => [
+    provided(DealingNegotiationBloc, new DealingNegotiationBloc(repository)),
+    provided(ApprovalBloc, new ApprovalBloc(repository)),
+  ]);
 }
 
 /** Renders `route` with the given pages beside it. */
-export function renderDealingPage(
-  pages: DealingPages,
-  route: string,
-  Screen: React.ComponentType,
-  params?: object,
-  others: Record<string, React.ComponentType> = {},
-) {
-  return renderWithRoutes(route, { [route]: Screen, ActivitiesHomePage: StackProbe, ...others }, pages.entries, params);
-}
+export const renderDealingPage = renderPage;

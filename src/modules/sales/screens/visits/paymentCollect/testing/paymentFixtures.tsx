@@ -5,14 +5,12 @@
 import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import { jsonEncode } from '@/core/json';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import { heldBy, keepStored, type StoredVisit } from '../../../../api/ActivitiesApiClient.visits';
-import type { JsonMap } from '../../../../data/record';
 import { PaymentCollectModel, type PaymentCollectSave } from '../../../../data/visits/PaymentCollectModel';
 import { PaymentCollectedBloc } from '../../../../state/visits/PaymentCollectedBloc';
 import { dealHome, renderDealForm } from '../../kit/testing/dealFormFixtures';
 import { USERS } from '../../kit/testing/visitFormFixtures';
+import { visitSaves } from '../../../testing/scriptedErp';
 
 export { drawSignature, EXCAVATOR_TEXT, pickNrc, SIGN_PNG } from '../../kit/testing/dealFormFixtures';
 export { pick, sheet, shown, stopClock, tapAndSettle, type } from '../../kit/testing/visitFormFixtures';
@@ -25,17 +23,15 @@ export class PaymentServer {
   readonly sent: { kind: 'create' | 'update'; text: string }[] = [];
   answer: Answer = async () => undefined;
 
-  private async save(kind: 'create' | 'update', body: JsonMap) {
+  private readonly saves = visitSaves<PaymentCollectSave>(PaymentCollectModel, async (kind, body) => {
     this.sent.push({ kind, text: jsonEncode(body) });
     await this.answer();
     return {};
-  }
+  });
 
   readonly repository = {
-    createPaymentCollect: (v: PaymentCollectSave) =>
-      this.save('create', PaymentCollectModel.toCreateJson(v, currentEmployeeDbId())),
-    updatePaymentCollect: (id: number | null, v: PaymentCollectSave, stored?: StoredVisit | null) =>
-      this.save('update', keepStored(PaymentCollectModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored))),
+    createPaymentCollect: this.saves.create,
+    updatePaymentCollect: this.saves.update,
     getUserList: async () => USERS,
   };
 }

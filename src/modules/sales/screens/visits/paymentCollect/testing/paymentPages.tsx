@@ -1,51 +1,21 @@
-// The payment list and approve page over the real sales client, with the
-// delivery pages' scripted transport in place of the network, and a payment
+// The payment list and approve page over the real sales client, in front of
+// the scripted ERP, and a payment
 // as the server lists it.
 
-import { act } from '@testing-library/react-native';
-import { lazyProvider } from '@/core/bloc/registry';
-import { setPlatform } from '@/platform';
-import { createMemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import { ActivitiesApiClient } from '../../../../api/ActivitiesApiClient';
 import { PaymentCollectModel } from '../../../../data/visits/PaymentCollectModel';
 import { ApprovalBloc } from '../../../../state/ApprovalBloc';
 import { PaymentCollectedBloc } from '../../../../state/visits/PaymentCollectedBloc';
-import { ScriptedErp, signIn, type DeliveryPages } from '../../machineDelivery/testing/deliveryPages';
+import { erpPerson, provided, scriptedPages, type ScriptedPages } from '../../../testing/scriptedErp';
 
-export { renderPage, sheet, signIn, type Answer } from '../../machineDelivery/testing/deliveryPages';
+export { renderPage, sheet, signIn, type Answer } from '../../../testing/scriptedErp';
 
 /** A fresh device, the signed-in manager, and the payment and approval holders over one client. */
-export function paymentPages(): DeliveryPages {
-  const device = createMemoryPlatform();
-  setPlatform(device);
-  setNetworkCheckDelay(0);
-  signIn();
-  const erp = new ScriptedErp();
-  const client = new ActivitiesApiClient();
-  jest.spyOn(client.http, 'request').mockImplementation(erp.request as never);
-  const repository = new ActivitieApiRepository(client);
-  const payments = new PaymentCollectedBloc(repository);
-  const approval = new ApprovalBloc(repository);
-  return {
-    erp,
-    device,
-    entries: [lazyProvider(PaymentCollectedBloc, () => payments), lazyProvider(ApprovalBloc, () => approval)],
-    settle: async () => {
-      await act(async () => {});
-      await act(() => Promise.all([payments.settle(), approval.settle()]).then(() => undefined));
-      // Past the list's cell-batching timer, so its render lands inside act.
-      await act(() => new Promise((r) => setTimeout(r, 60)));
-    },
-  };
+export function paymentPages(): ScriptedPages {
+  return scriptedPages((repository) => [
+    provided(PaymentCollectedBloc, new PaymentCollectedBloc(repository)),
+    provided(ApprovalBloc, new ApprovalBloc(repository)),
+  ]);
 }
-
-const person = (id: number, name: string, employee: number) => ({
-  id,
-  name,
-  employee_info: [{ db_id: employee, name }],
-});
 
 /** A payment collection as the list reply carries it: submitted to the manager, signed, a whole amount. */
 export const paymentJson = (json: Record<string, unknown> = {}) => ({
@@ -78,11 +48,11 @@ export const paymentJson = (json: Record<string, unknown> = {}) => ({
   date: '2026-03-22 11:15:00',
   state: 'submitted',
   reject_reason: null,
-  report_to: person(12, 'Thiri Win', 27),
+  report_to: erpPerson(12, 'Thiri Win', 27),
   create_date: '2026-03-22 11:16:00',
   write_date: '2026-03-22 11:16:00',
   review_feedback: false,
-  cc_ids: [person(9, 'Nandar Hlaing', 58)],
+  cc_ids: [erpPerson(9, 'Nandar Hlaing', 58)],
   auto_cc_ids: [],
   ...json,
 });

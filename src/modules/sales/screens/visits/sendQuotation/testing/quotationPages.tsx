@@ -2,62 +2,24 @@
 // comparison, over the real sales client and a scripted transport, and a
 // quotation as the server lists it.
 
-import { act } from '@testing-library/react-native';
-import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { setPlatform } from '@/platform';
-import { createMemoryPlatform } from '@/platform/memoryPlatform';
-import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
-import { ActivitiesApiClient } from '../../../../api/ActivitiesApiClient';
 import { SendQuotationModel } from '../../../../data/visits/SendQuotationModel';
 import { ApprovalBloc } from '../../../../state/ApprovalBloc';
 import { DealingNegotiationBloc } from '../../../../state/visits/DealingNegotiationBloc';
 import { SendQuotationBloc } from '../../../../state/visits/SendQuotationBloc';
-import { ScriptedErp, signIn } from '../../machineDelivery/testing/deliveryPages';
+import { erpPerson, provided, scriptedPages, type ScriptedPages } from '../../../testing/scriptedErp';
 
-export { renderPage, sheet, signIn, type Answer } from '../../machineDelivery/testing/deliveryPages';
+export { renderPage, sheet, signIn, type Answer } from '../../../testing/scriptedErp';
 
-export interface QuotationPages {
-  erp: ScriptedErp;
-  entries: ScopeEntry[];
-  settle(): Promise<void>;
-}
+export type QuotationPages = ScriptedPages;
 
 /** A fresh device, the signed-in manager, and the quotation, dealing and approval holders over one client. */
 export function quotationPages(): QuotationPages {
-  setPlatform(createMemoryPlatform());
-  setNetworkCheckDelay(0);
-  signIn();
-  const erp = new ScriptedErp();
-  const client = new ActivitiesApiClient();
-  jest.spyOn(client.http, 'request').mockImplementation(erp.request as never);
-  const repository = new ActivitieApiRepository(client);
-  const holders = [
-    new SendQuotationBloc(repository),
-    new DealingNegotiationBloc(repository),
-    new ApprovalBloc(repository),
-  ] as const;
-  return {
-    erp,
-    entries: [
-      lazyProvider(SendQuotationBloc, () => holders[0]),
-      lazyProvider(DealingNegotiationBloc, () => holders[1]),
-      lazyProvider(ApprovalBloc, () => holders[2]),
-    ],
-    settle: async () => {
-      await act(async () => {});
-      await act(() => Promise.all(holders.map((h) => h.settle())).then(() => undefined));
-      // Past the list's cell-batching timer, so its render lands inside act.
-      await act(() => new Promise((r) => setTimeout(r, 60)));
-    },
-  };
+  return scriptedPages((repository) => [
+    provided(SendQuotationBloc, new SendQuotationBloc(repository)),
+    provided(DealingNegotiationBloc, new DealingNegotiationBloc(repository)),
+    provided(ApprovalBloc, new ApprovalBloc(repository)),
+  ]);
 }
-
-const person = (id: number, name: string, employee: number) => ({
-  id,
-  name,
-  employee_info: [{ db_id: employee, name }],
-});
 
 /** A quotation as the list reply carries it: submitted to the manager, with a photo. */
 export const quotationJson = (json: Record<string, unknown> = {}) => ({
@@ -91,13 +53,13 @@ export const quotationJson = (json: Record<string, unknown> = {}) => ({
   date: '2026-03-22 10:00:00',
   state: 'submitted',
   reject_reason: null,
-  report_to: person(12, 'Thiri Win', 27),
+  report_to: erpPerson(12, 'Thiri Win', 27),
   product_id: { id: 31, name: 'Excavator PC200' },
   brand_id: { id: 4, name: 'Komatsu' },
   model_id: { id: 9, name: 'PC200-8' },
   quantity: 1,
   review_feedback: false,
-  cc_ids: [person(9, 'Nandar Hlaing', 58)],
+  cc_ids: [erpPerson(9, 'Nandar Hlaing', 58)],
   auto_cc_ids: [],
   ...json,
 });
