@@ -35,35 +35,54 @@ export function getPersistedStateStorage(): PersistedStateStorage {
 }
 
 export interface StateCodec<S> {
+  /** The stored form of a state; undefined when the state has none (nothing is written). */
   toJson(state: S): unknown;
-  /** null when the stored value cannot be used: the holder then keeps its initial state. */
+  /**
+   * null when the stored value is of no use: the holder then keeps its initial
+   * state. A throw means the value could not be read; it reaches the observer.
+   */
   fromJson(json: unknown): S | null;
 }
 
-function restore<S>(key: string, codec: StateCodec<S>, initial: S): S {
+interface Restored<S> {
+  state: S;
+  error?: { cause: unknown };
+}
+
+function restore<S>(key: string, codec: StateCodec<S>, initial: S): Restored<S> {
   const stored = storage.read(key);
-  if (stored === null || stored === undefined) return initial;
+  if (stored === null || stored === undefined) return { state: initial };
   try {
-    return codec.fromJson(stored) ?? initial;
-  } catch {
-    // A state written by an older build is dropped, not fatal.
-    return initial;
+    return { state: codec.fromJson(stored) ?? initial };
+  } catch (e) {
+    // Not fatal: the initial state stays and the bad value waits to be overwritten.
+    return { state: initial, error: { cause: e } };
   }
+}
+
+function write<S>(key: string, codec: StateCodec<S>, state: S): void {
+  const value = codec.toJson(state);
+  if (value !== undefined) storage.write(key, value);
 }
 
 /** A cubit whose state survives restarts under an explicit storage key. */
 export abstract class PersistedCubit<S> extends Cubit<S> {
-  constructor(
-    initial: S,
-    private readonly storageKey: string,
-    private readonly codec: StateCodec<S>,
-  ) {
-    super(restore(storageKey, codec, initial));
+  private readonly storageKey: string;
+  private readonly codec: StateCodec<S>;
+
+  constructor(initial: S, storageKey: string, codec: StateCodec<S>) {
+    const restored = restore(storageKey, codec, initial);
+    super(restored.state);
+    this.storageKey = storageKey;
+    this.codec = codec;
+    if (restored.error) this.reportError(restored.error.cause);
+    // A restored state goes back in its current stored form.
+    this.onStateChanged(this.state);
   }
 
   protected override onStateChanged(state: S): void {
     try {
-      storage.write(this.storageKey, this.codec.toJson(state));
+      write(this.storageKey, this.codec, state);
     } catch (e) {
       this.reportError(e);
     }
@@ -72,18 +91,21 @@ export abstract class PersistedCubit<S> extends Cubit<S> {
 
 /** A bloc whose state survives restarts under an explicit storage key. */
 export abstract class PersistedBloc<E extends object, S> extends Bloc<E, S> {
-  constructor(
-    initial: S,
-    private readonly storageKey: string,
-    private readonly codec: StateCodec<S>,
-    options?: BlocOptions,
-  ) {
-    super(restore(storageKey, codec, initial), options);
+  private readonly storageKey: string;
+  private readonly codec: StateCodec<S>;
+
+  constructor(initial: S, storageKey: string, codec: StateCodec<S>, options?: BlocOptions) {
+    const restored = restore(storageKey, codec, initial);
+    super(restored.state, options);
+    this.storageKey = storageKey;
+    this.codec = codec;
+    if (restored.error) this.reportError(restored.error.cause);
+    this.onStateChanged(this.state);
   }
 
   protected override onStateChanged(state: S): void {
     try {
-      storage.write(this.storageKey, this.codec.toJson(state));
+      write(this.storageKey, this.codec, state);
     } catch (e) {
       this.reportError(e);
     }

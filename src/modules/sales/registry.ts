@@ -22,6 +22,7 @@ import { CompetitorBloc } from './state/CompetitorBloc';
 import { MarketReviewBloc } from './state/MarketReviewBloc';
 import { MonthlyWayPlanBloc } from './state/MonthlyWayPlanBloc';
 import { MonthlyWayPlanReportBloc } from './state/MonthlyWayPlanReportBloc';
+import { spareSaleHolders } from './spareSale/spareSaleHolders';
 import { SpareUnitBloc } from './state/SpareUnitBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
@@ -78,6 +79,7 @@ export const salesHolders: readonly HolderEntry[] = [
   plain('SalemanPlmBloc', SalemanPlmBloc),
   plain('ApprovalBloc', ApprovalBloc),
   plain('DivisionBloc', DivisionBloc),
+  ...spareSaleHolders,
 ];
 
 /** Each holder the registry takes from the locator is made over a fresh repository. */

@@ -1,15 +1,20 @@
 import { openNewRoot } from '@/core/restart';
+import { getPersistedStateStorage } from '../../../core/bloc/persisted';
 import { log } from '../../../core/log';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { clearSharedCookieJar } from '../../auth/data/cookieJar';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { forgetSession } from '../../auth/data/session';
 
+/** Stored holder states that hold people rather than company lists. */
+const PERSON_STATES = ['UserListCubit'];
+
 /**
  * Ends the sign-in: the token leaves the secure store, memory and the
  * library box, the cookie jar is emptied, the signed-in profile and name are
  * forgotten in memory and on the device (the name stays stored only when
- * "Remember" is on). Every other key stays.
+ * "Remember" is on), and so are the stored states that hold people (the
+ * sale masters' user list). Every other key stays.
  */
 export async function signOut(): Promise<void> {
   const store = LocalStorageRepository.instance;
@@ -19,6 +24,7 @@ export async function signOut(): Promise<void> {
     forgetSession();
     await store.forgetSignedInPerson().catch(() => log('the signed-in person could not be forgotten'));
     await clearSharedCookieJar().catch(() => log('cookie jar could not be cleared'));
+    for (const key of PERSON_STATES) getPersistedStateStorage().delete(key);
     // The process-wide client drops its Authorization header too.
     await HrApiRepository.instance.init().catch(() => undefined);
   }
