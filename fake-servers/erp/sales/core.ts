@@ -5,6 +5,7 @@ import type { ServerOptions } from '../../world';
 import { salesDb } from './db';
 import { meetingRefusal } from './meetings';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
+import { addPlanLine } from './wayPlans';
 import {
   dailyActivitiesRecord,
   int,
@@ -113,7 +114,8 @@ export async function salesCoreRoutes(app: FastifyInstance, { world }: ServerOpt
   app.post('/api/way-plan-line/create/', async (request, reply) => {
     const got = authorAndBody(world, request, reply);
     if (!got) return reply;
-    return { success: true, message: 'Way plan line created', data: { id: 9000 + db().records.rows.length } };
+    // "data" is a list whose first element is the new line.
+    return { success: true, message: 'Way plan line created', data: [addPlanLine(db(), got.body, got.me.info.db_id)] };
   });
 
   app.get('/api/urgent-case/list/', async (request, reply) => {

@@ -10,6 +10,7 @@ import { seedInquiries } from './inquirySeed';
 import { seedMeetings } from './meetings';
 import { seedMonthlyPlans } from './monthlyPlanSeed';
 import { seedNetworks } from './networkSeed';
+import { seedReplacements } from './replacementSeed';
 import { seedReviews } from './reviewSeed';
 import { seedSalesRecords } from './shapes';
 import { seedVisits } from './visitSeed';
@@ -35,6 +36,7 @@ export function salesDb(world: World): SalesDb {
     seedCalls(db);
     seedDailyPlans(db);
     seedMonthlyPlans(db);
+    seedReplacements(db);
     tables.set(world.db, db);
   }
   return db;

@@ -50,9 +50,16 @@ const DECISIONS: Record<string, string[]> = {
   'visit.customer.survey': BOTH,
 };
 
+/** The state a record awaits its decision in, where it is not "submitted" (a replacement is saved as a draft). */
+const AWAITING: Record<string, string> = { replacement: 'draft' };
+
+/** The state a record of that kind awaits its decision in. */
+export const awaitingState = (model: string): string =>
+  Object.prototype.hasOwnProperty.call(AWAITING, model) ? AWAITING[model] : 'submitted';
+
 /**
- * Approves or rejects a submitted sales record of any kind. Only the record's
- * report-to user may decide, only on a submitted record, and only with a
+ * Approves or rejects a sales record of any kind. Only the record's
+ * report-to user may decide, only on a record awaiting it, and only with a
  * decision its kind allows; anything else is refused.
  */
 export async function salesStateUpdateRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
@@ -73,7 +80,7 @@ export async function salesStateUpdateRoutes(app: FastifyInstance, { world }: Se
     if (row.reportTo !== me.userId) {
       return reply.code(403).send({ success: false, message: 'You are not the approver of this record' });
     }
-    if (row.state !== 'submitted') {
+    if (row.state !== awaitingState(f.model)) {
       return reply.code(409).send({ success: false, message: `The record is already ${row.state}` });
     }
     row.state = f.state;

@@ -36,6 +36,79 @@ function planLine(db: SalesDb, l: Body, extra: Record<string, unknown> = {}): Re
   return { ...out, ...extra };
 }
 
+/** Lines made on the spot for a replacement, kept apart from the plans. */
+export const PLAN_LINE = 'way.plan.line';
+
+/** A new way-plan line of the author, kept so a replacement can name it as its update line. */
+export function addPlanLine(db: SalesDb, b: Body, author: number | null): Record<string, unknown> {
+  const id = nextLineId(db);
+  const row = db.records.add(
+    {
+      model: PLAN_LINE,
+      employeeId: author,
+      reportTo: null,
+      ccIds: [],
+      state: 'unselected',
+      json: planLine(db, { ...b, id }, { state: 'unselected' }),
+    },
+    id,
+  );
+  return row.json;
+}
+
+/** A replacement of one line of the daily plan as the create sends it (`me`: the sender's employee id). */
+export function replacementRecord(db: SalesDb, plan: SalesRecord, b: Body, me: number): Omit<SalesRecord, 'id'> {
+  const reportTo = int(b.report_to);
+  const author = int(b.employee_id) ?? me;
+  const lines = [...(plan.json.current_target_activities as Body[]), ...(plan.json.employee_activities as Body[])];
+  const flat = (l: Body | undefined) =>
+    l
+      ? {
+          id: l.id,
+          name: `Line ${String(l.id)}`,
+          division_id: firstIdOf(l.division_id) ?? 0,
+          district_id: firstIdOf(l.district_id) ?? 0,
+          township_id: firstIdOf(l.township_id) ?? 0,
+          purpose_id: firstIdOf(l.purpose_id) ?? 0,
+          bu_id: firstIdOf(l.bu_id) ?? 0,
+          description: text(l.description),
+        }
+      : null;
+  const made = (id: number | null) => (id === null ? undefined : db.records.find(PLAN_LINE, id)?.json);
+  const byLine = (id: unknown) => lines.find((l) => l.id === int(id)) ?? made(int(id));
+  const asked = linesOf(b.line_ids)[0] ?? {};
+  const e = idNameRef(db, 'employee', author);
+  return {
+    model: REPLACEMENT,
+    employeeId: author,
+    reportTo,
+    ccIds: [],
+    state: text(b.state) ?? 'draft',
+    json: {
+      name: `Replacement of daily plan ${plan.id}`,
+      daily_way_plan_id: { id: plan.id, name: `Daily plan ${plan.id}` },
+      daily_way_plan_line_ids: ints(b.daily_way_plan_line_ids)
+        .map((id) => flat(byLine(id)))
+        .filter((l) => l !== null)
+        .map((l) => ({ ...l, rep_state: 'none' })),
+      line_ids: [
+        {
+          id: nextLineId(db),
+          name: text(asked.name) ?? 'Just replace',
+          origin_plan_id: [flat(byLine(asked.origin_plan_id))].filter((l) => l !== null),
+          update_plan_id: [flat(byLine(asked.update_plan_id))].filter((l) => l !== null),
+        },
+      ],
+      report_to: idNameRef(db, 'user', reportTo),
+      date: text(b.date) ?? nowText().slice(0, 10),
+      employee_id: e,
+      review_feedback: null,
+      create_date: nowText(),
+      write_date: nowText(),
+    },
+  };
+}
+
 function weekLines(db: SalesDb, b: Body, week: (typeof WEEKS)[number]) {
   return linesOf(b[`${week}_week_way_plan_lines`]).map((l) => {
     const salesman = masterRef(db, 'employee', l.salesman_id);
@@ -325,54 +398,7 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
     const b = got.body;
     const plan = db().records.find(MODEL, int(b.daily_way_plan_id) ?? -1);
     if (!plan || plan.json.way_plan_type !== 'daily') return { success: false, message: 'Daily plan not found' };
-    const reportTo = int(b.report_to);
-    const author = int(b.employee_id) ?? got.me.info.db_id;
-    const lines = [...(plan.json.current_target_activities as Body[]), ...(plan.json.employee_activities as Body[])];
-    const flat = (l: Body | undefined) =>
-      l
-        ? {
-            id: l.id,
-            name: `Line ${String(l.id)}`,
-            division_id: firstIdOf(l.division_id) ?? 0,
-            district_id: firstIdOf(l.district_id) ?? 0,
-            township_id: firstIdOf(l.township_id) ?? 0,
-            purpose_id: firstIdOf(l.purpose_id) ?? 0,
-            bu_id: firstIdOf(l.bu_id) ?? 0,
-            description: text(l.description),
-          }
-        : null;
-    const byLine = (id: unknown) => lines.find((l) => l.id === int(id));
-    const asked = linesOf(b.line_ids)[0] ?? {};
-    const e = idNameRef(db(), 'employee', author);
-    const row: SalesRecord = db().records.add({
-      model: REPLACEMENT,
-      employeeId: author,
-      reportTo,
-      ccIds: [],
-      state: text(b.state) ?? 'draft',
-      json: {
-        name: `Replacement of daily plan ${plan.id}`,
-        daily_way_plan_id: { id: plan.id, name: `Daily plan ${plan.id}` },
-        daily_way_plan_line_ids: ints(b.daily_way_plan_line_ids)
-          .map((id) => flat(byLine(id)))
-          .filter((l) => l !== null)
-          .map((l) => ({ ...l, rep_state: 'none' })),
-        line_ids: [
-          {
-            id: nextLineId(db()),
-            name: text(asked.name) ?? 'Just replace',
-            origin_plan_id: [flat(byLine(asked.origin_plan_id))].filter((l) => l !== null),
-            update_plan_id: [flat(byLine(asked.update_plan_id))].filter((l) => l !== null),
-          },
-        ],
-        report_to: idNameRef(db(), 'user', reportTo),
-        date: text(b.date) ?? nowText().slice(0, 10),
-        employee_id: e,
-        review_feedback: null,
-        create_date: nowText(),
-        write_date: nowText(),
-      },
-    });
+    const row = db().records.add(replacementRecord(db(), plan, b, got.me.info.db_id));
     return { success: true, data: { id: row.id } };
   });
 }

@@ -35,6 +35,8 @@ test('the sales holders are named and made as the registry order has them', () =
     ['CompetitorBloc', 'plain'],
     ['MeetingBloc', 'plain'],
     ['UrgentCaseBloc', 'plain'],
+    ['ReplacementBloc', 'plain'],
+    ['RepBloc', 'plain'],
     ['CallBloc', 'plain'],
     ['UserAccessRightBloc', 'plain'],
     ['ProductBloc', 'locator'],

@@ -23,6 +23,8 @@ import { MarketReviewBloc } from './state/MarketReviewBloc';
 import { MonthlyWayPlanBloc } from './state/MonthlyWayPlanBloc';
 import { MonthlyWayPlanReportBloc } from './state/MonthlyWayPlanReportBloc';
 import { spareSaleHolders } from './spareSale/spareSaleHolders';
+import { ReplacementBloc } from './state/ReplacementBloc';
+import { RepBloc } from './state/RepBloc';
 import { SpareUnitBloc } from './state/SpareUnitBloc';
 import { UrgentCaseBloc } from './state/UrgentCaseBloc';
 import { UserAccessRightBloc } from './state/UserAccessRightBloc';
@@ -73,6 +75,8 @@ export const salesHolders: readonly HolderEntry[] = [
   plain('CompetitorBloc', CompetitorBloc),
   plain('MeetingBloc', MeetingBloc),
   plain('UrgentCaseBloc', UrgentCaseBloc),
+  plain('ReplacementBloc', ReplacementBloc),
+  plain('RepBloc', RepBloc),
   plain('CallBloc', CallBloc),
   plain('UserAccessRightBloc', UserAccessRightBloc),
   fromLocator('ProductBloc', ProductBloc),

@@ -36,7 +36,7 @@ test('the client offers every operation under its given name', () => {
       createInquiryFollowup updateInquiryFollowup getMarketingList createMarketing updateMarketing getdealnegolist
       createDealNego updateDealNego getquotationList createSendQuotation updateSendQuotation getPaymentCollect
       createPaymentCollectList updatePaymentCollectList getdailywayplanList getdailywayplanListNew getDailyWayPlanLineList
-      createDailyWayPlan updateDailyWayPlan createDailyWayPlanLine getmonthkywayplanList createMonthlyWayPlan
+      createDailyWayPlan updateDailyWayPlan createDailyWayPlanLine createDailyWayPlanLineReply getmonthkywayplanList createMonthlyWayPlan
       updateMonthlyWayPlan getEmployeeDailyList getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss cancelDealLoss
       getDealLossList createSpartList updateSpartList getInquiryProspectList`),
   );
@@ -59,7 +59,7 @@ test('the facade offers its given names, the fiscal years excepted', () => {
       getMarketingList createMarketing updateMarketing getdealnego createDealNego updateDealNego getquotationList
       createSendQuotation updateSendQuotation getPaymentCollectList createPaymentCollect updatePaymentCollect
       getdailywayplanList getdailywayplanListNew getDailyWayPlanLineList createDailyWayPlan updateDailyWayPlan
-      createDailyWayPlanLine getmonthlywayplanList createMonthlyWayPlan updateMonthlyWayPlan getEmployeeDailyList
+      createDailyWayPlanLine createDailyWayPlanLineReply getmonthlywayplanList createMonthlyWayPlan updateMonthlyWayPlan getEmployeeDailyList
       getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss cancelDealLoss getDealLossList createSpart
       updateSpart
       getInquiryProspectList`),

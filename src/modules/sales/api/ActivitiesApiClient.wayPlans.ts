@@ -22,7 +22,7 @@ import { copiedEmployeeIds } from '../data/users/copies';
 import { keepStored } from './ActivitiesApiClient.visits';
 import { codeFailure, messageFailure } from './failureRules';
 import { builtWhenSent, failsAtOnce, operation } from './operation';
-import { listReply, successFlagWith, successText } from './replyRules';
+import { listReply, successFlagWith, successText, type ReplyRule } from './replyRules';
 import { get, pathText, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
 
 type Id = number | null | undefined;
@@ -220,20 +220,11 @@ export interface CreateDailyWayPlanLineInput {
   reportTo: Id;
 }
 
-/**
- * Replaces one line of an approved daily plan. Signed out, it fails at once
- * (nothing sent, the failure not converted); the reply's "success" comes
- * back as text and "false" is not a failure.
- */
-export const createDailyWayPlanLine = ({
-  dailyPlanId,
-  lineIds,
-  originPlanId,
-  updatePlanId,
-  otherActivity,
-  date,
-  reportTo,
-}: CreateDailyWayPlanLineInput) => {
+/** The replacement's body with the signed-in employee; signed out, it fails at once (nothing sent). */
+function replacementOperation<T>(
+  { dailyPlanId, lineIds, originPlanId, updatePlanId, otherActivity, date, reportTo }: CreateDailyWayPlanLineInput,
+  reply: ReplyRule<T>,
+) {
   const employeeId = currentEmployeeDbId();
   if (employeeId === null) return failsAtOnce(new Error('No employee is signed in'));
   return operation(
@@ -253,10 +244,33 @@ export const createDailyWayPlanLine = ({
       employee_id: employeeId,
       report_to: reportTo ?? null,
     }),
-    successText,
+    reply,
     codeFailure,
   );
+}
+
+/**
+ * Replaces one line of an approved daily plan. Signed out, it fails at once
+ * (nothing sent, the failure not converted); the reply's "success" comes
+ * back as text and "false" is not a failure.
+ */
+export const createDailyWayPlanLine = (input: CreateDailyWayPlanLineInput) => replacementOperation(input, successText);
+
+/** A replacement's answer: "success" as text and the reply's "message" (null when it has none). */
+export interface ReplacementReply {
+  success: string;
+  message: string | null;
+}
+
+const replacementReply: ReplyRule<ReplacementReply> = (reply) => {
+  const data = reply.data;
+  const message = isJsonObject(data) && typeof data.message === 'string' && data.message ? data.message : null;
+  return { success: successText(reply), message };
 };
+
+/** The same replacement, answered with the reply's "message" too, so a refusal can say why. */
+export const createDailyWayPlanLineReply = (input: CreateDailyWayPlanLineInput) =>
+  replacementOperation(input, replacementReply);
 
 // ---- monthly plans ----
 
@@ -389,6 +403,7 @@ export const wayPlanOperations = {
   createDailyWayPlan,
   updateDailyWayPlan,
   createDailyWayPlanLine,
+  createDailyWayPlanLineReply,
   getmonthkywayplanList,
   createMonthlyWayPlan,
   updateMonthlyWayPlan,

@@ -272,6 +272,8 @@ describe('the seeded plans and the server', () => {
       [1602, 'rejected', 12, [[9, 58]]],
       [1603, 'submitted', 12, [[9, 58]]],
       [1604, 'draft', 12, [[9, 58]]],
+      // Today's approved plan, the one replacements are made on.
+      [1801, 'approved', 12, [[9, 58]]],
     ]);
   });
 

@@ -105,14 +105,23 @@ test.each([
   expect(mayDecide(record, mode, user)).toBe(expected);
 });
 
+test.each([
+  ['a draft replacement', true, 'replacement', 'draft'],
+  ['a submitted replacement', false, 'replacement', 'submitted'],
+  ['a draft phone call', false, 'phone.call', 'draft'],
+  ['a submitted phone call', true, 'phone.call', 'submitted'],
+] as const)('%s: may decide %p (each kind awaits in its own state)', (_what, expected, model, state) => {
+  expect(mayDecide({ ...submitted, state }, 'approve', ME, model)).toBe(expected);
+});
+
 test('the buttons show only where a decision is allowed', async () => {
   await openApprove({ record: { ...submitted, reportToId: 5 }, mode: 'approve', model: 'visit.customer.appointment' });
   expect(screen.queryByRole('button', { name: 'Approve' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
 });
 
-test('a replacement offers Approve only', async () => {
-  await openApprove({ record: submitted, mode: 'approve', model: 'replacement' });
+test('a replacement offers Approve only, on the draft it awaits the decision in', async () => {
+  await openApprove({ record: { ...submitted, state: 'draft' }, mode: 'approve', model: 'replacement' });
   expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Reject' })).toBeNull();
 });

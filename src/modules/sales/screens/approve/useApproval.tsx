@@ -24,17 +24,31 @@ export interface ApprovalRecord {
   reportToId: number | null | undefined;
 }
 
+/** Kinds that await their decision in another state than "submitted": a replacement is saved as a draft. */
+const AWAITING: Partial<Record<ModelKey, string>> = { replacement: 'draft' };
+
+/** The state a record of that kind awaits its decision in. */
+export function awaitingStateOf(model?: ModelKey): string {
+  return (model && AWAITING[model]) ?? 'submitted';
+}
+
 /**
  * Only the record's report-to user, in mode "approve", decides, and only on a
- * "submitted" record; a copied colleague ("acknowledge") and everyone else
- * see it read-only. The servers refuse anyone else too.
+ * record awaiting the decision ("submitted", or the kind's own awaiting
+ * state); a copied colleague ("acknowledge") and everyone else see it
+ * read-only. The servers refuse anyone else too.
  */
-export function mayDecide(record: ApprovalRecord, mode: ListMode, userId: number | null = currentUserId()): boolean {
+export function mayDecide(
+  record: ApprovalRecord,
+  mode: ListMode,
+  userId: number | null = currentUserId(),
+  model?: ModelKey,
+): boolean {
   return (
     mode === 'approve' &&
     record.id !== null &&
     record.id !== undefined &&
-    record.state === 'submitted' &&
+    record.state === awaitingStateOf(model) &&
     userId !== null &&
     record.reportToId !== null &&
     record.reportToId !== undefined &&
@@ -100,7 +114,7 @@ export function useApproval({ record, mode, model, successText }: ApprovalOption
     [bloc, finish, model, record.id, successText],
   );
 
-  return { canDecide: mayDecide(record, mode), decisions: decisionsOf(model), sending, decide };
+  return { canDecide: mayDecide(record, mode, undefined, model), decisions: decisionsOf(model), sending, decide };
 }
 
 const LABELS: Record<Decision, string> = { rejected: 'Reject', approved: 'Approve' };

@@ -77,5 +77,5 @@ export function useReviewHolderApproval({
     [bloc, finish, model, record.id, sendingText, successText],
   );
 
-  return { canDecide: mayDecide(record, mode), decisions: decisionsOf(model), sending, decide };
+  return { canDecide: mayDecide(record, mode, undefined, model), decisions: decisionsOf(model), sending, decide };
 }

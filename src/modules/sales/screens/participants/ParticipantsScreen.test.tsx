@@ -20,6 +20,7 @@ import { Result } from '../../data/masters/result';
 import { UserModel } from '../../data/users/UserModel';
 import { DealLossBloc } from '../../state/DealLossBloc';
 import { ParticipantBloc } from '../../state/ParticipantBloc';
+import { ReplacementBloc } from '../../state/ReplacementBloc';
 import { UrgentCaseBloc } from '../../state/UrgentCaseBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import {
@@ -408,6 +409,81 @@ describe('the "Loss" kind', () => {
     expect(sheets).toEqual(['Network connection error !', 'Created deal losss fail.']);
     expect(saved).toEqual([]);
     expect(screen.getByRole('header').props.children).toBe('Cc');
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+});
+
+describe('the "replacement" kind', () => {
+  let saved: object[];
+  let answer: { success: string; message: string | null };
+  let replacements: ReplacementBloc;
+
+  async function openReplacement() {
+    saved = [];
+    replacements = new ReplacementBloc({
+      createDailyWayPlanLineReply: async (v: object) => {
+        saved.push(v);
+        return answer;
+      },
+    } as unknown as ActivitieApiRepository);
+    const users = new ParticipantBloc({ getUserList: () => userReply() } as unknown as ActivitiesRepository);
+    renderWithRoutes(
+      'ParticipantsScreen',
+      { ParticipantsScreen: Step, '/home': StackProbe, ActivitiesHomePage: StackProbe },
+      [lazyProvider(ParticipantBloc, () => users), lazyProvider(ReplacementBloc, () => replacements)],
+      {
+        kind: 'replacement',
+        dailyPlanId: 1801,
+        dailyPlanIdList: [50001, 50002],
+        currentPlanId: 50001,
+        updatePlanId: 0,
+        currentDate: '2026-12-28',
+        other: 'Customer moved the meeting',
+      },
+    );
+    await act(() => users.settle());
+  }
+
+  async function press(script: readonly string[]) {
+    for (const step of script) {
+      if (step === 'next') fireEvent.press(screen.getByText('Next'));
+      else fireEvent.press(screen.getByRole('button', { name: step.slice(4) }));
+      await act(() => replacements.settle());
+      await act(async () => {});
+    }
+  }
+
+  test('ends at Report to: the pushed values and the report-to user are saved, then a fresh sales home', async () => {
+    answer = { success: 'true', message: null };
+    await openReplacement();
+    await press(['tap:Thiri Win', 'next']);
+    expect(saved).toEqual([
+      {
+        dailyPlanId: 1801,
+        lineIds: [50001, 50002],
+        originPlanId: 50001,
+        updatePlanId: 0,
+        otherActivity: 'Customer moved the meeting',
+        date: '2026-12-28',
+        reportTo: 12,
+      },
+    ]);
+    expect(screen.getByText('Created replacement success.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused save', true, ['Create replacement failed.'], 1],
+    ['offline, nothing sent', false, ['Create replacement failed.'], 0],
+  ] as const)('%s: the fixed text, the step stays with "Next"', async (_what, online, texts, sends) => {
+    answer = { success: 'false', message: 'Daily plan not found' };
+    await openReplacement();
+    device.network.online = online;
+    await press(['tap:Thiri Win', 'next']);
+    expect(sheets).toEqual(texts);
+    expect(saved).toHaveLength(sends);
+    expect(screen.queryByText('Created replacement success.')).toBeNull();
     expect(screen.getByText('Next')).toBeTruthy();
   });
 });

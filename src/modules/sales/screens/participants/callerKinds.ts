@@ -28,6 +28,12 @@ import {
   type CreateDealLossValues,
 } from '../../state/DealLossBloc';
 import {
+  CreateDailyWayPlanLineEvent,
+  CreateDailyWayPlanLineFail,
+  CreateDailyWayPlanLineSuccess,
+  ReplacementBloc,
+} from '../../state/ReplacementBloc';
+import {
   UrgentCaseBloc,
   UrgentCaseCreateEvent,
   UrgentCaseCreateFailed,
@@ -76,7 +82,22 @@ export type ParticipantsParams =
       urgentCaseModel?: UrgentCaseModel | null;
     }
   | ({ kind: 'Loss' } & LossArgs)
-  | { kind: CompetitorKindName; competitorModel?: CompetitorModel | null };
+  | { kind: CompetitorKindName; competitorModel?: CompetitorModel | null }
+  | ({ kind: 'replacement' } & ReplacementArgs);
+
+/**
+ * What the replacement page hands over: the day's plan and its current visit
+ * lines, the replaced line, and the one choice its mode sends (the update
+ * line, or 0 and the other-activity text).
+ */
+export interface ReplacementArgs {
+  dailyPlanId?: number | null;
+  dailyPlanIdList?: number[] | null;
+  currentPlanId?: number | null;
+  updatePlanId?: number | null;
+  currentDate?: string | null;
+  other?: string | null;
+}
 
 /** The competitor forms, one caller kind each. */
 export type CompetitorKindName = 'CompetitorGeneral' | 'CompetitorEvent' | 'CompetitorOffer';
@@ -262,4 +283,25 @@ export const CALLER_KINDS: KindTable = {
   CompetitorGeneral: competitorGeneral,
   CompetitorEvent: competitorEvent,
   CompetitorOffer: competitorOffer,
+  // Saved as a draft for the report-to user; nobody is copied.
+  replacement: {
+    holder: ReplacementBloc,
+    sendsCopies: false,
+    build: (a, { reportTo }) =>
+      new CreateDailyWayPlanLineEvent(
+        a.dailyPlanId ?? 0,
+        a.dailyPlanIdList ?? [],
+        a.currentPlanId ?? 0,
+        a.updatePlanId ?? 0,
+        a.other ?? '',
+        a.currentDate ?? '',
+        reportTo.id ?? 0,
+      ),
+    outcome: (s) =>
+      s instanceof CreateDailyWayPlanLineSuccess
+        ? { success: 'Created replacement success.' }
+        : s instanceof CreateDailyWayPlanLineFail
+          ? { failure: ['Create replacement failed.'] }
+          : null,
+  },
 };
