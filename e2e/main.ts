@@ -17,6 +17,7 @@ import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
+import { replacementJourneys } from './journeys/replacements';
 import { reportsJourneys } from './journeys/reports';
 import { reviewJourneys } from './journeys/reviews';
 import { salesHomeJourneys } from './journeys/salesHome';
@@ -55,6 +56,7 @@ const journeys: Journey[] = [
   ...paymentJourneys,
   ...callJourneys,
   ...monthlyPlanJourneys,
+  ...replacementJourneys,
 ];
 
 const slug = (s: string) =>

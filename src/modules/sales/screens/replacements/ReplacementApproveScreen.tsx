@@ -1,7 +1,27 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ApprovePage } from '../approve/ApprovePage';
+import { useApproval } from '../approve/useApproval';
+import type { SalesReplacementParams } from './params';
+import { ReplacementRows } from './replacementPages';
 
-// Stand-in while the page is written.
+/**
+ * One replacement for its approver or a copied colleague. A replacement waits
+ * for its decision in "draft", the state it is saved in; only the report-to
+ * user decides, in "approve". A sent approval closes the page with true.
+ */
 export function ReplacementApproveScreen() {
-  return <Text>ReplacementApproveScreen</Text>;
+  const { record, mode } = useRoute<RouteProp<SalesReplacementParams, 'ReplacementApproveScreen'>>().params;
+  const approval = useApproval({
+    record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
+    mode,
+    model: 'replacement',
+    successText: 'Replacement approve success.',
+  });
+
+  return (
+    <ApprovePage title="Replacement Approve" approval={approval} testID="replacement-approve">
+      <ReplacementRows record={record} />
+    </ApprovePage>
+  );
 }
