@@ -20,3 +20,4 @@ export { globalDropDown, dropDownContainer, DropdownButtonTwo } from './dropDown
 export { approveWidget, ReportsWidget, CustomerCard, NotiCard, NotiInfoCard, stateDotColor } from './cards';
 export { textPadding, borderContainer, text, rowWidget } from './layout';
 export { argb } from './argb';
+export { RadioRow } from './RadioRow';

@@ -22,12 +22,20 @@ import { DecisionButtons, type Approval } from './useApproval';
 export interface ApprovePageProps {
   title: string;
   approval: Approval;
-  testID: string;
+  testID?: string;
+  /** Whether the busy display shows; approval.sending unless given. */
+  busy?: boolean;
   /** "spinner" unless given; "animation" shows the app's loading animation. */
   busyLook?: 'spinner' | 'animation';
   bodyStyle?: StyleProp<ViewStyle>;
   centerStyle?: StyleProp<ViewStyle>;
   remarkTitleStyle?: StyleProp<TextStyle>;
+  /** Laid over the remark box's own style. */
+  remarkStyle?: StyleProp<TextStyle>;
+  /** The remark shows for every reader, not only for the one who decides. */
+  remarkForAll?: boolean;
+  /** Drawn between the remark and the buttons. */
+  beforeButtons?: ReactNode;
   /** Room under the buttons (on unless turned off). */
   endSpace?: boolean;
   /** The record's rows. */
@@ -38,10 +46,14 @@ export function ApprovePage({
   title,
   approval,
   testID,
+  busy = approval.sending,
   busyLook = 'spinner',
   bodyStyle,
   centerStyle,
   remarkTitleStyle,
+  remarkStyle,
+  remarkForAll = false,
+  beforeButtons,
   endSpace = true,
   children,
 }: ApprovePageProps) {
@@ -49,7 +61,7 @@ export function ApprovePage({
   return (
     <View style={styles.page}>
       <SalesAppBar title={title} />
-      {approval.sending ? (
+      {busy ? (
         <View style={centerStyle ?? styles.center} testID="approve-loading">
           {busyLook === 'animation' ? <Loading /> : <ActivityIndicator size="large" color={colors.primary} />}
         </View>
@@ -59,8 +71,8 @@ export function ApprovePage({
           keyboardShouldPersistTaps="handled"
           testID={testID}>
           {children}
-          {/* Only the one who decides writes a remark: it goes out with the decision. */}
-          {approval.canDecide ? (
+          {/* Usually only the one who decides writes a remark: it goes out with the decision. */}
+          {approval.canDecide || remarkForAll ? (
             <>
               <Text style={remarkTitleStyle ?? styles.title}>Remark</Text>
               <TextInput
@@ -69,10 +81,11 @@ export function ApprovePage({
                 onChangeText={setRemark}
                 multiline
                 numberOfLines={3}
-                style={styles.remark}
+                style={[styles.remark, remarkStyle]}
               />
             </>
           ) : null}
+          {beforeButtons}
           <DecisionButtons approval={approval} remark={remark} />
           {endSpace ? <View style={styles.end} /> : null}
         </ScrollView>

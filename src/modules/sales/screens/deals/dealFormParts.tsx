@@ -3,15 +3,13 @@
 // pickers of "Sales By" / "Supported By", the "Branch Name" picker and the
 // three signatures as a send carries them.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { exportSignature, type Stroke } from '@/core/signature/exportSignature';
 import { useFormController, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController, type TextController } from '@/ui/TextController';
-import { colors } from '@/ui/theme';
 import type { BrokerModel } from '../../data/masters/customers';
 import type { DistrictModel, DivisionModel } from '../../data/masters/places';
 import type { BussinessUnitModel } from '../../data/masters/units';
@@ -19,7 +17,7 @@ import type { DealBroker, DealCustomer as RequestCustomer } from '../../data/dea
 import type { UserModel } from '../../data/users/UserModel';
 import { BrokerBloc, BrokerSuccess } from '../../state/BrokerBloc';
 import { GetUserListSuccess, ParticipantBloc } from '../../state/ParticipantBloc';
-import { CustomDropDownSearch, DropdownButtonTwo, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
+import { CustomDropDownSearch, DropdownButtonTwo, RadioRow, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
 import type { Failure } from '@/core/failures';
 import { NO_NRC, NrcRow, SignatureArea, type DealCustomer, type NrcChoice } from '../visits/kit/dealFields';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
@@ -312,30 +310,10 @@ export function brokerToSend(p: DealBrokerPicks, texts: BrokerTexts) {
   };
 }
 
-const CHOICES: readonly BrokerChoiceKind[] = ['broker', 'no broker'];
-
-function BrokerRadios({ value, onChanged }: { value: BrokerChoiceKind; onChanged: (v: BrokerChoiceKind) => void }) {
-  return (
-    <View style={styles.radios}>
-      {CHOICES.map((choice) => (
-        <Pressable
-          key={choice}
-          accessibilityRole="radio"
-          accessibilityLabel={choice}
-          accessibilityState={{ checked: value === choice }}
-          onPress={() => onChanged(choice)}
-          style={styles.radio}>
-          <MaterialIcons
-            name={value === choice ? 'radio-button-checked' : 'radio-button-unchecked'}
-            size={22}
-            color={colors.primary}
-          />
-          <Text style={styles.radioText}>{choice}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
+const CHOICES: readonly [BrokerChoiceKind, string][] = [
+  ['broker', 'broker'],
+  ['no broker', 'no broker'],
+];
 
 /**
  * An update's stored choice, applied once when its list first arrives; later
@@ -386,7 +364,7 @@ export function BrokerBlock({ value, onChange, texts, form, nrcForm, storedBroke
   return (
     <>
       <VisitRow label="Broker Information">
-        <BrokerRadios value={value.choice} onChanged={(choice) => onChange({ ...value, choice })} />
+        <RadioRow choices={CHOICES} value={value.choice} onChanged={(choice) => onChange({ ...value, choice })} />
       </VisitRow>
       {value.choice === 'broker' ? (
         <>
@@ -618,9 +596,6 @@ export function failedText(fixed: string, failure: Failure): string {
 const styles = StyleSheet.create({
   withCurrency: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   half: { flex: 1 },
-  radios: { flexDirection: 'row', gap: 24 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  radioText: { fontSize: 14, color: colors.black },
   address: { gap: 8 },
   addressPart: { width: 180 },
 });

@@ -2,15 +2,14 @@
 // The page holds the values; each piece shows them and reports a change, and
 // a choice equal to what the page holds is not reported.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { valueEquals } from '@/core/bloc';
-import { colors } from '@/ui/theme';
 import type { DistrictModel, TownshipModel } from '../../data/masters/places';
 import type { PurposeModel } from '../../data/masters/smallMasters';
 import type { BussinessUnitModel } from '../../data/masters/units';
 import type { MasterSuccess } from '../../state/MasterBloc';
+import { RadioRow } from '../../widgets';
 import { MasterDropdown } from '../../widgets/pickers/MasterPicker';
 
 export type ReplacementKind = 'Replace Activity' | 'New Activity' | 'Other';
@@ -29,26 +28,15 @@ export interface RadioButtonProps {
 /** The row of kind choices; the page's kind is marked. */
 export function RadioButton({ kind, onKind }: RadioButtonProps) {
   return (
-    <View style={styles.radios} testID="replacement-kind">
-      {REPLACEMENT_KINDS.map(([value, label]) => (
-        <Pressable
-          key={value}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: kind === value }}
-          onPress={() => {
-            if (value !== kind) onKind(value);
-          }}
-          style={styles.radio}>
-          <MaterialIcons
-            name={kind === value ? 'radio-button-checked' : 'radio-button-unchecked'}
-            size={22}
-            color={colors.primary}
-          />
-          <Text style={styles.radioText}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <RadioRow
+      choices={REPLACEMENT_KINDS}
+      value={kind}
+      onChanged={(value) => {
+        if (value !== kind) onKind(value);
+      }}
+      style={styles.radios}
+      testID="replacement-kind"
+    />
   );
 }
 
@@ -114,7 +102,5 @@ export const purpose = (value: PurposeModel | null, onChanged: (x: PurposeModel)
 );
 
 const styles = StyleSheet.create({
-  radios: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  radioText: { fontSize: 14, color: colors.black },
+  radios: { flexWrap: 'wrap', gap: 16 },
 });

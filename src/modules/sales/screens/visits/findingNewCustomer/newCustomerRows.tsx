@@ -2,21 +2,25 @@
 // "Notes", and the values they send. The two forms differ in hints, in which
 // pickers may stay empty and in the phone rule: a "look" says which.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dateTimeText } from '@/core/formatting';
 import { useFieldError, useFormController, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController, type TextController } from '@/ui/TextController';
-import { colors } from '@/ui/theme';
 import type { SirnameModel } from '../../../data/masters/customers';
 import type { DistrictModel, DivisionModel, TownshipModel } from '../../../data/masters/places';
 import type { BusinessSegmentModel, BussinessUnitModel } from '../../../data/masters/units';
 import type { FindingNewCustomerSave } from '../../../data/visits/FindingNewCustomerModel';
 import type { UserModel } from '../../../data/users/UserModel';
 import type { MasterSuccess } from '../../../state/MasterBloc';
-import { CustomDropDownSearch, TextfieldPhoneNo, TextfieldWithoutIcon, useMasterLists } from '../../../widgets';
+import {
+  CustomDropDownSearch,
+  RadioRow,
+  TextfieldPhoneNo,
+  TextfieldWithoutIcon,
+  useMasterLists,
+} from '../../../widgets';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { ref } from '../kit/visitRecord';
@@ -229,33 +233,10 @@ function MasterPick<T extends Named>({
   );
 }
 
-const CUSTOMER_TYPES: readonly [string, CompanyType][] = [
-  ['Individual', 'person'],
-  ['Company', 'company'],
+const CUSTOMER_TYPES: readonly [CompanyType, string][] = [
+  ['person', 'Individual'],
+  ['company', 'Company'],
 ];
-
-function CustomerTypeRadio({ value, onChanged }: { value: CompanyType; onChanged: (t: CompanyType) => void }) {
-  return (
-    <View style={styles.radios}>
-      {CUSTOMER_TYPES.map(([label, type]) => (
-        <Pressable
-          key={type}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: value === type }}
-          onPress={() => onChanged(type)}
-          style={styles.radio}>
-          <MaterialIcons
-            name={value === type ? 'radio-button-checked' : 'radio-button-unchecked'}
-            size={22}
-            color={colors.primary}
-          />
-          <Text style={styles.radioText}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 const sirnameText = (s: SirnameModel) => s.name || '-';
 
@@ -279,7 +260,7 @@ export function NewCustomerRows({ fields: f, look }: { fields: NewCustomerFields
         <MasterPick list={(m) => m.divisionList} {...master('division', 'Select Division', 'nc-division')} />
       </VisitRow>
       <VisitRow label="Customer Type">
-        <CustomerTypeRadio value={f.companyType} onChanged={f.setCompanyType} />
+        <RadioRow choices={CUSTOMER_TYPES} value={f.companyType} onChanged={f.setCompanyType} />
       </VisitRow>
       <VisitRow label="Company/Customer Name">
         <TextfieldWithoutIcon
@@ -361,9 +342,6 @@ export function NewCustomerRows({ fields: f, look }: { fields: NewCustomerFields
 const styles = StyleSheet.create({
   loading: { height: 48, justifyContent: 'center' },
   error: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 10 },
-  radios: { flexDirection: 'row', gap: 24 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  radioText: { fontSize: 14, color: colors.black },
   person: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   sirname: { width: 110 },
   personName: { flex: 1 },

@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
 import { colors } from '@/ui/theme';
 import type { ModelKey } from '../../../constants/modelKeys';
 import { approveWidget } from '../../../widgets';
-import { DecisionButtons, useApproval } from '../../approve/useApproval';
-import { SalesAppBar } from '../../home/SalesAppBar';
+import { ApprovePage } from '../../approve/ApprovePage';
+import { useApproval } from '../../approve/useApproval';
 import type { ListMode } from '../../placeholders/paramTypes';
 import type { VisitListRecord } from './visitListKind';
 
@@ -41,7 +41,6 @@ export function VisitApproveView<R extends VisitListRecord>({
   record: R;
   mode: ListMode;
 }) {
-  const [remark, setRemark] = useState('');
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,
@@ -50,36 +49,13 @@ export function VisitApproveView<R extends VisitListRecord>({
   });
 
   return (
-    <View style={styles.page}>
-      <SalesAppBar title={kind.title} />
-      {approval.sending ? (
-        <View style={styles.center} testID="approve-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {kind.rows.map(([label, value], i) => (
-            // Kinds may repeat a label (the payment's two contact rows).
-            <React.Fragment key={i}>{approveWidget(label, text(value(record)))}</React.Fragment>
-          ))}
-          {kind.photo ? <PhotoRow label={kind.photoLabel ?? 'Photo'} address={kind.photo(record)} /> : null}
-          {approval.canDecide ? (
-            <>
-              <Text style={styles.label}>Remark</Text>
-              <TextInput
-                accessibilityLabel="Remark"
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={3}
-                style={styles.remark}
-              />
-            </>
-          ) : null}
-          <DecisionButtons approval={approval} remark={remark} />
-        </ScrollView>
-      )}
-    </View>
+    <ApprovePage title={kind.title} approval={approval} remarkStyle={styles.remark} endSpace={false}>
+      {kind.rows.map(([label, value], i) => (
+        // Kinds may repeat a label (the payment's two contact rows).
+        <React.Fragment key={i}>{approveWidget(label, text(value(record)))}</React.Fragment>
+      ))}
+      {kind.photo ? <PhotoRow label={kind.photoLabel ?? 'Photo'} address={kind.photo(record)} /> : null}
+    </ApprovePage>
   );
 }
 
@@ -95,19 +71,7 @@ function PhotoRow({ label, address }: { label: string; address: string | null | 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
   label: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
   photo: { width: '100%', height: 400 },
-  remark: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-    color: colors.black,
-    textAlignVertical: 'top',
-  },
+  remark: { borderRadius: 6 },
 });

@@ -1,12 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
 import { colors } from '@/ui/theme';
 import type { SendQuotationModel } from '../../../data/visits/SendQuotationModel';
 import { approveWidget } from '../../../widgets';
-import { DecisionButtons, useApproval } from '../../approve/useApproval';
-import { SalesAppBar } from '../../home/SalesAppBar';
+import { ApprovePage } from '../../approve/ApprovePage';
+import { useApproval } from '../../approve/useApproval';
 import type { VisitApproveRow } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
@@ -47,11 +47,10 @@ const text = (v: string | number | null | undefined): string => (v === null || v
 /**
  * One sent quotation, read-only, with the decision for its report-to user in
  * "approve" on a "submitted" record. Unlike the other visit views the photo
- * stands between the remark and the buttons, so this page lays itself out.
+ * stands between the remark and the buttons.
  */
 export function SendQuotationApprove() {
   const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'SendQuotationApprove'>>().params;
-  const [remark, setRemark] = useState('');
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,
@@ -61,57 +60,30 @@ export function SendQuotationApprove() {
   const photo = record.image && record.image.trim() !== '' ? record.image : null;
 
   return (
-    <View style={styles.page}>
-      <SalesAppBar title="Send Quotation Approve" />
-      {approval.sending ? (
-        <View style={styles.center} testID="approve-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {SEND_QUOTATION_ROWS.map(([label, value]) => (
-            <React.Fragment key={label}>{approveWidget(label, text(value(record)))}</React.Fragment>
-          ))}
-          {approval.canDecide ? (
-            <>
-              <Text style={styles.label}>Remark</Text>
-              <TextInput
-                accessibilityLabel="Remark"
-                value={remark}
-                onChangeText={setRemark}
-                multiline
-                numberOfLines={3}
-                style={styles.remark}
-              />
-            </>
-          ) : null}
+    <ApprovePage
+      title="Send Quotation Approve"
+      approval={approval}
+      remarkStyle={styles.remark}
+      endSpace={false}
+      beforeButtons={
+        <>
           <Text style={styles.label}>Photo</Text>
           {/* Without a photo the box stays empty. */}
           <View style={styles.photo} testID="approve-photo-box">
             {photo ? <AuthenticatedImage address={photo} style={styles.fill} testID="approve-photo" /> : null}
           </View>
-          <DecisionButtons approval={approval} remark={remark} />
-        </ScrollView>
-      )}
-    </View>
+        </>
+      }>
+      {SEND_QUOTATION_ROWS.map(([label, value]) => (
+        <React.Fragment key={label}>{approveWidget(label, text(value(record)))}</React.Fragment>
+      ))}
+    </ApprovePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { padding: 16 },
   label: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 16, marginBottom: 6 },
   photo: { width: '100%', height: 400 },
   fill: { width: '100%', height: '100%' },
-  remark: {
-    minHeight: 72,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 6,
-    padding: 8,
-    fontSize: 14,
-    color: colors.black,
-    textAlignVertical: 'top',
-  },
+  remark: { borderRadius: 6 },
 });

@@ -2,16 +2,15 @@
 // amounts with their currency, the terms, the two validity periods, tax and
 // duty, spare-part availability, after-sales service and delivery time.
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { dateTimeText } from '@/core/formatting';
 import { w } from '@/core/scale';
 import type { FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import type { SendQuotationModel, SendQuotationSave } from '../../../data/visits/SendQuotationModel';
-import { DropdownButtonTwo, TextfieldWithoutIcon } from '../../../widgets';
+import { DropdownButtonTwo, RadioRow, TextfieldWithoutIcon } from '../../../widgets';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { quantityText, visitDateOf } from '../kit/visitRecord';
@@ -176,29 +175,6 @@ const CHOICES: readonly [PartAvailability, string][] = [
   ['no', 'No'],
 ];
 
-function PartsRadio({ value, onChanged }: { value: PartAvailability; onChanged: (v: PartAvailability) => void }) {
-  return (
-    <View style={styles.radios}>
-      {CHOICES.map(([choice, label]) => (
-        <Pressable
-          key={choice}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: value === choice }}
-          onPress={() => onChanged(choice)}
-          style={styles.radio}>
-          <MaterialIcons
-            name={value === choice ? 'radio-button-checked' : 'radio-button-unchecked'}
-            size={20}
-            color={colors.primary}
-          />
-          <Text style={styles.radioText}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 /** Rows 8 to 11 of the form: the two amounts with their currency, "Payment Term" and "Warranty". */
 export function QuotationPriceRows({ terms, form }: { terms: QuotationTerms; form: FormController }) {
   const { texts } = terms;
@@ -272,7 +248,7 @@ export function QuotationTermRows({
         />
       </VisitRow>
       <VisitRow label="S'part Avaliablities">
-        <PartsRadio value={terms.parts} onChanged={terms.setParts} />
+        <RadioRow choices={CHOICES} value={terms.parts} onChanged={terms.setParts} iconSize={20} />
       </VisitRow>
       <VisitRow label="After Sales Service">
         <TextfieldWithoutIcon
@@ -301,7 +277,4 @@ const styles = StyleSheet.create({
   validity: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   box: { flex: 1 },
   small: { fontSize: 13, color: colors.black },
-  radios: { flexDirection: 'row', gap: 24 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
-  radioText: { fontSize: 14, color: colors.black },
 });
