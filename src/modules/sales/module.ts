@@ -12,6 +12,7 @@ import { salesCallScreens, type SalesCallParams } from './screens/calls/params';
 import { salesDailyPlanScreens, type SalesDailyPlanParams } from './screens/dailyPlans/params';
 import { salesMonthlyPlanScreens, type SalesMonthlyPlanParams } from './screens/monthlyPlans/params';
 import { salesReplacementScreens, type SalesReplacementParams } from './screens/replacements/params';
+import { salesSpareUnitScreens, type SalesSpareUnitParams } from './screens/spareUnits/params';
 import { salesVisitScreens, type SalesVisitParams } from './screens/visits/params';
 import { salesUrgentCaseScreens, type SalesUrgentCaseParams } from './screens/urgentCase/params';
 
@@ -32,6 +33,7 @@ export type SalesParamList = {
   SalesDailyPlanParams &
   SalesMonthlyPlanParams &
   SalesReplacementParams &
+  SalesSpareUnitParams &
   SalesPlaceholderParams;
 
 export const salesModule = declareModule<SalesParamList>({
@@ -53,6 +55,7 @@ export const salesModule = declareModule<SalesParamList>({
     ...salesDailyPlanScreens,
     ...salesMonthlyPlanScreens,
     ...salesReplacementScreens,
+    ...salesSpareUnitScreens,
     ...salesPlaceholderScreens,
   },
   load: () => import('./index'),

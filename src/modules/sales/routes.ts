@@ -14,6 +14,7 @@ import { salesCallRoutes } from './screens/calls/routes';
 import { salesDailyPlanRoutes } from './screens/dailyPlans/routes';
 import { salesMonthlyPlanRoutes } from './screens/monthlyPlans/routes';
 import { salesReplacementRoutes } from './screens/replacements/routes';
+import { salesSpareUnitRoutes } from './screens/spareUnits/routes';
 import { salesVisitRoutes } from './screens/visits/routes';
 import { VisitWidget, VisitWidget1 } from './screens/VisitWidget';
 
@@ -34,5 +35,6 @@ export const salesRoutes: ScreenTable<SalesParamList> = {
   ...salesDailyPlanRoutes,
   ...salesMonthlyPlanRoutes,
   ...salesReplacementRoutes,
+  ...salesSpareUnitRoutes,
   ...salesPlaceholderRoutes,
 };

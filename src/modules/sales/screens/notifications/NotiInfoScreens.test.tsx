@@ -103,6 +103,7 @@ async function show(name: ScreenName, type: string) {
       DailyWayPlanList: Probe,
       MonthlyWayPlanList: Probe,
       ReplacementListPage: Probe,
+      SpareUnitListScreen: Probe,
     },
     [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
     { type },

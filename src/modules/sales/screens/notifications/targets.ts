@@ -15,6 +15,7 @@ import type { SalesDailyPlanParams } from '../dailyPlans/params';
 import type { SalesDealParams } from '../deals/params';
 import type { SalesMonthlyPlanParams } from '../monthlyPlans/params';
 import type { SalesReplacementParams } from '../replacements/params';
+import type { SalesSpareUnitParams } from '../spareUnits/params';
 import type { SalesReviewParams } from '../reviews/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
 import type { SalesUrgentCaseParams } from '../urgentCase/params';
@@ -30,7 +31,8 @@ type TargetParams = SalesNotiParams &
   SalesCallParams &
   SalesDailyPlanParams &
   SalesMonthlyPlanParams &
-  SalesReplacementParams;
+  SalesReplacementParams &
+  SalesSpareUnitParams;
 
 /** One page to open: its route and the params it is opened with (the row's title is added when opened). */
 export type Target = {

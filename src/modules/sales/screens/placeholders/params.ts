@@ -6,29 +6,17 @@
 // replaces its entry here and nothing that opens it changes.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type { NoParams, SpareUnitListParams } from './paramTypes';
 
-/** Forms and menus opened without arguments. */
-type FormParams = {
-  SpareCreateScreen: NoParams;
-};
-
-type OtherParams = {
-  SpareUnitListScreen: SpareUnitListParams;
-};
-
-export type SalesPlaceholderParams = FormParams & OtherParams;
+/** Every page the menus open is built; a page still to come is added here under its real name. */
+export type SalesPlaceholderParams = Record<never, never>;
 
 /** The page shows its title in its body; the bar keeps only the way back. */
 const placeholder: NativeStackNavigationOptions = { title: '' };
 
-const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {
-  SpareCreateScreen: true,
-  SpareUnitListScreen: true,
-};
+const NAMES: { readonly [K in keyof SalesPlaceholderParams]: true } = {};
 
 /** Every placeholder's route name. */
-export const PLACEHOLDER_ROUTES = Object.keys(NAMES) as readonly (keyof SalesPlaceholderParams)[];
+export const PLACEHOLDER_ROUTES = Object.keys(NAMES) as unknown as readonly (keyof SalesPlaceholderParams)[];
 
 export const salesPlaceholderScreens = Object.fromEntries(
   PLACEHOLDER_ROUTES.map((name) => [name, placeholder]),

@@ -1,0 +1,7 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+// Stand-in while the page is written.
+export function SpareUpdateScreen() {
+  return <Text>SpareUpdateScreen</Text>;
+}
