@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BottomPlacedException, NetworkException, NoException } from '@/core/failures';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../widgets/testing/iconFont';
@@ -87,17 +87,18 @@ describe('the review the plan is built on', () => {
   });
 
   test('loading, then the form with the review lines', async () => {
-    let release!: () => void;
+    let release: (() => void) | null = null;
     holders.reviewServer.answer = () =>
       new Promise((resolve) => {
         release = () => resolve([REVIEW]);
       });
     await holders.prepare();
     holders.mount('MonthlyWayPlanCreate', MonthlyWayPlanCreate);
-    await act(async () => {});
+    // The review is asked for after the network check, which can take more than a turn on a busy machine.
+    await waitFor(() => expect(release).not.toBeNull());
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    release();
+    release!();
     await holders.settle();
     expect(screen.queryByTestId('loading')).toBeNull();
     const texts = (id: string) =>
