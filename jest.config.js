@@ -3,6 +3,9 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** Two projects: plain logic in node, screens under the React Native preset. */
 module.exports = {
+  // A worker that has grown past this is replaced between test files, so a long run on a
+  // shared machine does not run out of memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'logic',
