@@ -92,7 +92,7 @@ test("a wrong old password shows the server's message in red and keeps what was 
 });
 
 test('while the change is sent the form gives way to the loading box; the fields come back filled', async () => {
-  let finish: () => void = () => {};
+  let finish: (() => void) | null = null;
   answer = () =>
     new Promise<void>((_, reject) => {
       finish = () => reject(new CustomException(''));
@@ -102,7 +102,8 @@ test('while the change is sent the form gives way to the loading box; the fields
   fireEvent.press(screen.getByText('SUBMIT'));
   expect(screen.getByTestId('loading-alert')).toBeTruthy();
   expect(screen.queryByText('SUBMIT')).toBeNull();
-  await act(async () => finish());
+  await waitFor(() => expect(finish).not.toBeNull());
+  await act(async () => finish!());
   expect(await screen.findByText('Change password failed!')).toBeTruthy();
   expect(field('Old Password').props.value).toBe('a');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
@@ -127,17 +127,17 @@ test('a replacement offers Approve only, on the draft it awaits the decision in'
 });
 
 test('Approve sends the decision once, shows the success and closes with true', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   reply = () => new Promise<void>((r) => (answer = r));
   await openApprove({ record: submitted, mode: 'approve', model: 'visit.customer.appointment' });
   const approve = screen.getByRole('button', { name: 'Approve' });
   fireEvent.press(approve);
   fireEvent.press(approve);
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByText('sending')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Reject' }).props.accessibilityState.disabled).toBe(true);
   fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
-  await act(async () => answer());
+  await act(async () => answer!());
   expect(sent).toEqual([
     { id: 41, model: 'visit.customer.appointment', state: 'approved', reviewFeedback: 'Looks fine' },
   ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Probe } from '@/testing/renderScreen';
 import { PhoneCallListEvent } from '../../state/CallBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
@@ -143,7 +143,8 @@ test('the dialog stays open while the contact is saved, and cannot be cancelled 
   fireEvent.changeText(screen.getByTestId('new-contact-name'), 'Ko Min');
   fireEvent.changeText(screen.getByTestId('new-contact-phone'), '09123456');
   fireEvent.press(screen.getByTestId('new-contact-save'));
-  await act(async () => {});
+  // The save reaches the gate only after the network check.
+  await waitFor(() => expect(holders.erp.saves()).toHaveLength(1));
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(screen.getByTestId('new-contact-dialog')).toBeTruthy();
   expect(shownContacts()).toHaveLength(4);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { PhoneCallCreatePage } from './PhoneCallCreatePage';
 import {
@@ -87,7 +87,8 @@ test('Done is off from the tap until the answer: a second tap sends nothing more
   let release = () => {};
   holders.erp.gate = new Promise((r) => (release = r));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  await act(async () => {});
+  // The save reaches the gate only after the network check.
+  await waitFor(() => expect(holders.erp.saves()).toHaveLength(1));
   expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   expect(screen.getByTestId('Done-busy')).toBeTruthy();
   release();

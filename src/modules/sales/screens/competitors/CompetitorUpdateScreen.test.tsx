@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { setMedia } from '@/platform/media';
@@ -199,15 +199,15 @@ test('a newly picked photo replaces the stored one and is sent as data', async (
 });
 
 test('while the update runs: its line under the bar and a spinner for "Next"', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.update = () => new Promise<Result>((r) => (answer = () => r(new Result({ success: true }))));
   await open('general', general());
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByText('Updating Competitor List')).toBeTruthy();
   expect(screen.getByTestId('Next-busy')).toBeTruthy();
   await act(async () => {
-    answer();
+    answer!();
     await home.competitors.settle();
   });
   expect(screen.queryByText('Updating Competitor List')).toBeNull();

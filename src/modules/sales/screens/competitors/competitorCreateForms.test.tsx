@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMedia } from '@/platform/media';
 import { fakePhoto, FakeMedia } from '@/platform/testing/fakeMedia';
 import { paramsOf, Probe, renderWithRoutes } from '@/testing/renderScreen';
@@ -227,17 +227,18 @@ test.each([
   ['OfferScreen', true, () => new CreateCompetitorOfferEvent(new CompetitorModel())],
   ['EventScreen', false, () => new CreateCompetitorEventEvent(new CompetitorModel())],
 ] as const)('%s while its create runs: a spinner in place of "Next": %p', async (name, spins, create) => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.create = () => new Promise<Result>((r) => (answer = () => r(new Result({ success: true }))));
   await openForm(name);
   await act(async () => {
     home.competitors.add(create());
     await new Promise((r) => setTimeout(r, 0));
   });
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.queryByTestId('Next-busy') !== null).toBe(spins);
   expect(screen.queryByRole('button', { name: 'Next' }) === null).toBe(spins);
   await act(async () => {
-    answer();
+    answer!();
     await home.competitors.settle();
   });
   expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Probe } from '@/testing/renderScreen';
@@ -217,15 +217,15 @@ describe('while a list loads', () => {
     ['CompetitorImformationReportScreen', OWN, 'list-overlay', 'competitor-list'],
     ['CompetitorNotiPage', INBOX, 'list-loading', ''],
   ])('%s: a loading view (%s) until the answer', async (route, params, loadingId, listId) => {
-    let answer: (a: Answer) => void = () => undefined;
+    let answer: ((a: Answer) => void) | null = null;
     pages.erp.answer(LIST, () => new Promise<Answer>((r) => (answer = r)));
     renderPage(pages, route, SCREENS[route], params);
-    await act(async () => {});
+    await waitFor(() => expect(answer).not.toBeNull());
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByTestId(loadingId)).toBeTruthy();
     if (listId) expect(screen.getByTestId(listId)).toBeTruthy();
     else expect(screen.queryByTestId('competitor-inbox')).toBeNull();
-    answer({ body: { success: true, data: ROWS() } });
+    answer!({ body: { success: true, data: ROWS() } });
     await pages.settle();
     expect(screen.queryByTestId(loadingId)).toBeNull();
     expect(cards()).toHaveLength(3);

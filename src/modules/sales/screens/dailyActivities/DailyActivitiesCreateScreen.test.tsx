@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { uiStore } from '@/ui/uiStore';
 import { GetUserListEvent } from '../../state/ParticipantBloc';
@@ -173,14 +173,14 @@ test('a failed user list shows its text and Retry, which loads the pickers', asy
 });
 
 test('one tap, one report: the buttons stay off until the answer', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.create = () => new Promise<void>((r) => (answer = r));
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('create-loading')).toBeTruthy();
-  await act(async () => answer());
+  await act(async () => answer!());
   await act(() => holders.daily.settle());
   expect(server.asked).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { CustomException } from '../../../../core/failures';
 import { todayText } from '../../../../core/formatting';
@@ -32,13 +32,14 @@ test.each([
   '%s: today\'s list, loading first; "Achievement" opens the achievement page',
   async (page, component, title, kind, next) => {
     const server = new PlanServer();
-    let answer: (list: SalemanPlmModel[]) => void = () => {};
+    let answer: ((list: SalemanPlmModel[]) => void) | null = null;
     server.reply = () => new Promise((r) => (answer = r));
     show(page, component, server, probes([next]));
 
     expect(screen.getByText(title)).toBeTruthy();
     expect(await screen.findByTestId('plan-loading')).toBeTruthy();
-    await act(async () => answer(plan(['Visit', 'Call'])));
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer!(plan(['Visit', 'Call'])));
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(['Visit', 'Call']),
     );

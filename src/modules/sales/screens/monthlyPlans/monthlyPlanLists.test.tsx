@@ -357,18 +357,19 @@ describe('the approve page', () => {
   });
 
   test('while the decision is on its way: only the spinner and the undismissable "Approving monthly way plan."', async () => {
-    let answer: (a: Answer) => void = () => undefined;
+    let answer: ((a: Answer) => void) | null = null;
     pages.erp.answer(DECIDE, () => new Promise<Answer>((r) => (answer = r)));
     openPage('approve');
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     // The decision is with the server: the holder waits for its answer.
     await waitFor(() => expect(decisions()).toHaveLength(1));
+    await waitFor(() => expect(answer).not.toBeNull());
     expect(uiStore.get().sheet).toEqual(
       expect.objectContaining({ message: 'Approving monthly way plan.', isDismissible: false }),
     );
     expect(screen.getByTestId('approve-loading')).toBeTruthy();
     expect(buttons()).toEqual([]);
-    await act(async () => answer({ body: { success: true } }));
+    await act(async () => answer!({ body: { success: true } }));
     await pages.settle();
     expect(sheet()).toBe('Success Monthly way plan approve ');
   });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { CustomException } from '@/core/failures';
@@ -64,15 +64,15 @@ describe('update screen', () => {
   });
 
   test('"Done" sends the five keys once, shows the success and closes with true when left', async () => {
-    let answer!: () => void;
+    let answer: (() => void) | null = null;
     await open('UrgentCaseUpdateScreen', { urgentCaseModel: urgentCase() });
     server.update = () => new Promise((r) => (answer = () => r({})));
     fireEvent.changeText(screen.getByTestId('urgent-title'), 'Crane down again');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await act(async () => {});
+    await waitFor(() => expect(answer).not.toBeNull());
     expect(screen.getByTestId('Done-busy')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
-    await act(async () => answer());
+    await act(async () => answer!());
     await act(() => server.settle());
     expect(server.updates).toEqual([
       {

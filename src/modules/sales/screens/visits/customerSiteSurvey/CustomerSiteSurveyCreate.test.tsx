@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { memoryLocation, setFakeLocation } from '@/platform/location';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
@@ -268,17 +268,17 @@ test('a failure shows the server’s text and keeps photo, position and typed va
 });
 
 test('busy from the tap: a second tap sends nothing more', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.answer = () => new Promise<void>((r) => (answer = r));
   await open();
   await tick();
   pick('CustomerPicker', 'Yoma Steel');
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('visit-sending')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
-  await act(async () => answer());
+  await act(async () => answer!());
   await act(() => holders.surveys.settle());
   expect(server.asked).toHaveLength(1);
   expect(screen.getByText('Success saved at draft')).toBeTruthy();

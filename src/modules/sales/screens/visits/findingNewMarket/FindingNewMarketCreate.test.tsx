@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
@@ -189,7 +189,7 @@ test('the signed-in user is offered neither as approver nor as copy', async () =
 });
 
 test('while sending a spinner covers the form; a failure keeps every entry and the same values go again', async () => {
-  let release!: () => void;
+  let release: (() => void) | null = null;
   let refuse = true;
   server.answer = () =>
     new Promise<void>((resolve, reject) => {
@@ -198,10 +198,10 @@ test('while sending a spinner covers the form; a failure keeps every entry and t
   await open();
   fillAll();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await act(async () => {});
+  await waitFor(() => expect(release).not.toBeNull());
   expect(screen.getByTestId('visit-sending')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await act(async () => release());
+  await act(async () => release!());
   await act(() => world.markets.settle());
   await act(async () => {});
   expect(server.asked).toHaveLength(1);
@@ -212,9 +212,10 @@ test('while sending a spinner covers the form; a failure keeps every entry and t
   expect(checked('No')).toBe(true);
   act(() => uiStore.closeSheet());
   refuse = false;
+  release = null;
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await act(async () => {});
-  await act(async () => release());
+  await waitFor(() => expect(release).not.toBeNull());
+  await act(async () => release!());
   await act(() => world.markets.settle());
   await act(async () => {});
   expect(server.asked).toHaveLength(2);

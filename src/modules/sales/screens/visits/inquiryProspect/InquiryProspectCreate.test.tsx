@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TransportError, type HttpResponse } from '@/core/http';
 import { GetSpareUnitEvent } from '../../../state/SpareUnitBloc';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
@@ -118,18 +118,18 @@ test.each([
 
 test('the picker shows only the answer to its own question, never a list kept for another screen', async () => {
   const others = [report({ id: 399, name: 'IP/2026/0099 Someone else', employee_id: { id: 300, name: 'Ko Ko' } })];
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.reports = (input) =>
     input.reportTo !== null ? Promise.resolve(others) : new Promise((r) => (answer = () => r(REPORTS)));
   // The spare-part list in approve mode: other people's reports, left in the shared holder.
   holders.reports.add(new GetSpareUnitEvent({ reportTo: 7, type: 'spare' }));
   await act(() => holders.reports.settle());
   await renderFollowUpPage('InquiryProspectCreate', InquiryProspectCreate, holders);
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('inquiry-report-loading')).toBeTruthy();
   await act(() => new Promise((r) => setTimeout(r, 5)));
   expect(screen.getByTestId('inquiry-report-loading')).toBeTruthy();
-  await act(async () => answer());
+  await act(async () => answer!());
   await settle();
   expect(offered('inquiry-report')).toEqual([
     'IP/2026/0031 Excavator for Shwe Taung',
@@ -298,7 +298,7 @@ test.each([
 );
 
 test('while the save is on its way the buttons are off; a refusal shows its text and keeps every value', async () => {
-  let release!: (reply: unknown) => void;
+  let release: ((reply: unknown) => void) | null = null;
   server.answer = () => new Promise((r) => (release = r));
   await open();
   pick('inquiry-report', 'IP/2026/0031 Excavator for Shwe Taung');
@@ -308,11 +308,11 @@ test('while the save is on its way the buttons are off; a refusal shows its text
   pick('report-to', 'Thiri Win');
   confirmCopies('Kyaw Zin Htet');
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await act(async () => {});
+  await waitFor(() => expect(release).not.toBeNull());
   expect(screen.getByTestId('visit-sending')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
-  await act(async () => release({ success: false, message: 'The report is closed.' }));
+  await act(async () => release!({ success: false, message: 'The report is closed.' }));
   await settle();
   expect(server.sent).toHaveLength(1);
   expect(sheet()).toBe('The report is closed.');

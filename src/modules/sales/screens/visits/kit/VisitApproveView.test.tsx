@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { uiStore } from '@/ui/uiStore';
@@ -211,16 +211,16 @@ async function openFromList(kind: 'appointment' | 'newCustomer') {
 }
 
 test('"Approve" sends the remark, shows progress, closes with true; the list reloads and the success stays', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.approve = () => new Promise<void>((r) => (answer = r));
   await openFromList('appointment');
   server.appointments = async () => [appointment({ state: 'approved' })];
   fireEvent.changeText(screen.getByLabelText('Remark'), 'Go ahead with the demo');
   fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('approve-loading')).toBeTruthy();
   expect(screen.queryByText('Street')).toBeNull();
-  await act(async () => answer());
+  await act(async () => answer!());
   await settle();
   expect(server.asked).toEqual([
     { appointments: { reportTo: 12, employeeId: null, ccId: null } },

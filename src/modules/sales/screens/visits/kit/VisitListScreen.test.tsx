@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { Probe } from '@/testing/renderScreen';
@@ -101,13 +101,13 @@ describe('the request of each mode', () => {
 });
 
 test('the half-transparent overlay covers the list while it loads', async () => {
-  let answer!: (list: ReturnType<typeof appointment>[]) => void;
+  let answer: ((list: ReturnType<typeof appointment>[]) => void) | null = null;
   server.appointments = () => new Promise((r) => (answer = r));
   renderVisit('CustomerAppointmentList', CustomerAppointmentList, holders, { type: 'history' });
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('list-overlay')).toBeTruthy();
   expect(screen.getByText('Customer Appointment \nReport')).toBeTruthy();
-  await act(async () => answer([appointment()]));
+  await act(async () => answer!([appointment()]));
   await settle();
   expect(screen.queryByTestId('list-overlay')).toBeNull();
   expect(screen.getByText('2023-05-04')).toBeTruthy();

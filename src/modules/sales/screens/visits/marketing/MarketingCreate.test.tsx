@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { setFakeLocation } from '@/platform/location';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
@@ -263,16 +263,16 @@ test('a failure shows the server’s text and keeps photo, box, picks and typed 
 });
 
 test('busy from the tap: further taps send nothing more', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.answer = () => new Promise<void>((r) => (answer = r));
   await open();
   await tick();
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('visit-sending')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await act(async () => answer());
+  await act(async () => answer!());
   await act(() => holders.marketing.settle());
   expect(server.asked).toHaveLength(1);
   expect(screen.getByText('Success saved at draft')).toBeTruthy();

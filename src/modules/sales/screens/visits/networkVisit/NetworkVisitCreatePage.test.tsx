@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { setFakeLocation } from '@/platform/location';
 import { GetFindingNewNetworkEvent } from '../../../state/visits/FindingNewNetworkBloc';
@@ -122,7 +122,7 @@ test('another type clears a network of the old type; the same type keeps it', as
 
 test('the list the holder keeps for another screen is never offered; the own answer is, and stays', async () => {
   const others = [network({ id: 90, name: 'Someone Else Dealer', employee_id: { id: 300, name: 'Ko Ko' } })];
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   server.networks = (input) =>
     input.reportTo ? Promise.resolve(others) : new Promise((r) => (answer = () => r(NETWORKS)));
   // An approver's list, left in the shared holder.
@@ -131,9 +131,9 @@ test('the list the holder keeps for another screen is never offered; the own ans
   await open();
   expect(offered('network-name')).toEqual([]);
   pick('network-type', 'Dealer');
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.getByTestId('network-name-loading')).toBeTruthy();
-  await act(async () => answer());
+  await act(async () => answer!());
   await settle();
   expect(offered('network-name')).toEqual(['Aung Motors', 'Golden Delta Dealer']);
   // Another screen asks again: the form keeps its own answer.

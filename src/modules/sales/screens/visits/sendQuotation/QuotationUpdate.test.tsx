@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
 import { QuotationUpdate } from './QuotationUpdate';
@@ -135,16 +135,16 @@ test.each(['Update', 'Draft'] as const)('"%s" with a price that is not a number 
 });
 
 test('while the update is on its way the form is covered and both buttons are off', async () => {
-  let release: () => void = () => undefined;
+  let release: (() => void) | null = null;
   server.answer = () => new Promise<void>((r) => (release = r));
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-  await act(async () => {});
+  await waitFor(() => expect(release).not.toBeNull());
   expect(screen.getByTestId('visit-sending')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Draft' })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Draft' }));
-  release();
+  release!();
   await act(() => holders.quotations.settle());
   await act(async () => {});
   expect(server.sent).toHaveLength(1);
