@@ -22,6 +22,7 @@ import { reportsJourneys } from './journeys/reports';
 import { reviewJourneys } from './journeys/reviews';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
+import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
 import { visitJourneys } from './journeys/visits';
 import { checkPlatformForms } from './platformForms';
@@ -57,6 +58,7 @@ const journeys: Journey[] = [
   ...callJourneys,
   ...monthlyPlanJourneys,
   ...replacementJourneys,
+  ...sparePartJourneys,
 ];
 
 const slug = (s: string) =>

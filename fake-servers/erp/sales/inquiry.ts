@@ -109,6 +109,14 @@ export async function salesInquiryRoutes(app: FastifyInstance, { world }: Server
         data: 'Only the author may change this record',
       });
     }
+    // An approved report is final; its author cannot send it back.
+    if (row.state === 'approved') {
+      return reply.code(403).send({
+        success: false,
+        message: 'An approved record cannot be changed',
+        data: 'An approved record cannot be changed',
+      });
+    }
     const b = got.body;
     const refused = refusal(b);
     // A refused unit report names its reason in "message", a spare-part one in "data".

@@ -55,6 +55,18 @@ describe('the seeds', () => {
       [942, 'Filters and belts', 'spare_part', 'approved', null, undefined, 450000, 12],
       [943, 'Second excavator', 'unit', 'submitted', 3, 1, undefined, 12],
       [944, 'Hydraulic hoses', 'spare_part', 'submitted', null, undefined, 120000, 12],
+      [946, 'Track rollers', 'spare_part', 'draft', null, undefined, 80000, 12],
+      [947, 'Bucket teeth', 'spare_part', 'rejected', null, undefined, 65000, 12],
+      [948, 'Wheel loader for the port', 'unit', 'draft', 2, 1, undefined, 12],
+      [949, 'Backhoe for the farm', 'unit', 'rejected', 3, 2, undefined, 12],
+    ]);
+    // Date-time texts on several days; rejected ones say why.
+    const dated = rows.filter((r) => r.id !== 943).map((r) => String(r.date));
+    expect(dated.every((d) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(d))).toBe(true);
+    expect(new Set(dated.map((d) => d.slice(0, 10))).size).toBeGreaterThanOrEqual(5);
+    expect([rows[5].review_feedback, rows[7].review_feedback]).toEqual([
+      'Confirm the size first',
+      'Ask about the budget',
     ]);
     expect(rows[0]).toMatchObject({
       prospect_status: { key: 'prospect', value: 'Prospect' },
@@ -63,7 +75,11 @@ describe('the seeds', () => {
     });
     expect((await list('/salesman-crm/inquiry-prospect/list/?employee_id=1001')).map((r) => r.id)).toEqual([945]);
     expect((await list('/salesman-crm/inquiry-prospect/list/?report_to=12', 'manager')).map((r) => r.id)).toEqual([
-      941, 942, 943, 944,
+      941, 942, 943, 944, 946, 947, 948, 949,
+    ]);
+    // Every one copies the colleague.
+    expect((await list('/salesman-crm/inquiry-prospect/list/?cc_id=58', 'gaManager')).map((r) => r.id)).toEqual([
+      941, 942, 943, 944, 946, 947, 948, 949,
     ]);
   });
 
@@ -148,6 +164,54 @@ test('a marketing update stores the district it sends, and keeps the photo it do
     61,
     '/web/image/visit.marketing/963/image',
   ]);
+});
+
+describe('a report update', () => {
+  const body = {
+    name: 'Hoses, second list',
+    division_id: 1,
+    address_division_id: 1,
+    customer_id: 20001,
+    prospect_status: 'prospect',
+    state: 'submitted',
+    unit_or_spare: 'spare_part',
+    amount: 130000,
+  };
+  test.each([
+    [
+      942,
+      403,
+      { success: false, message: 'An approved record cannot be changed', data: 'An approved record cannot be changed' },
+    ],
+    [947, 200, { success: true, message: 'Updated', data: 'Updated' }],
+  ])('of %i answers %i', async (id, status, json) => {
+    expect(await send('PUT', `/salesman-crm/inquiry-prospect/update/${id}`, body)).toEqual({ status, json });
+    const row = (await list('/salesman-crm/inquiry-prospect/list/?employee_id=142')).find((r) => r.id === id)!;
+    expect(row.state).toBe(status === 200 ? 'submitted' : 'approved');
+  });
+});
+
+async function decide(who: Who, id: number) {
+  const form = new FormData();
+  for (const [k, v] of Object.entries({ id: String(id), model: 'inquiry.prospect', state: 'approved' }))
+    form.append(k, v);
+  const r = await fetch(`${api}/state/update/`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${await tokenOf(who)}` },
+    body: form as unknown as BodyInit,
+  });
+  return { status: r.status, json: (await r.json()) as Row };
+}
+
+// [who, report, answer]: only the approver decides, only on a submitted report.
+test.each<[Who, number, number, Row]>([
+  ['manager', 944, 200, { success: true, message: 'Record approved' }],
+  ['gaManager', 944, 403, { success: false, message: 'You are not the approver of this record' }],
+  ['salesRep', 944, 403, { success: false, message: 'You are not the approver of this record' }],
+  ['manager', 946, 409, { success: false, message: 'The record is already draft' }],
+  ['manager', 947, 409, { success: false, message: 'The record is already rejected' }],
+])('a decision by %s on %i answers %i', async (who, id, status, json) => {
+  expect(await decide(who, id)).toEqual({ status, json });
 });
 
 test('a follow-up create keeps the Reason sent as "reject_reason"', async () => {

@@ -1,7 +1,7 @@
 // Inquiry reports, their follow-ups and marketing events of the demo
 // salesperson, reported to the demo manager and copying the colleague the
-// other visit seeds copy: unit and spare-part reports (one of another
-// salesperson, never offered to him), follow-ups of his reports and marketing
+// other visit seeds copy: unit and spare-part reports in every state (one of
+// another salesperson, never offered to him), follow-ups of his reports and marketing
 // events in every state, one event with a photo and a position. Their ids lie
 // in ranges of their own, so the ids of every other seed stay as they were.
 
@@ -62,6 +62,44 @@ const REPORTS: (Seeded & { name: string; unit?: { product: number; qty: number }
       reportTo: true,
     },
   ];
+
+/** Drafts and rejected reports of both kinds, added after the other salesperson's report so its id stays. */
+const LATER_REPORTS: typeof REPORTS = [
+  {
+    name: 'Track rollers',
+    amount: 80000,
+    status: 'inquiry',
+    state: 'draft',
+    date: dayAt(0, '08:30:00'),
+    reportTo: true,
+  },
+  {
+    name: 'Bucket teeth',
+    amount: 65000,
+    status: 'hot_prospect',
+    state: 'rejected',
+    date: dayAt(4, '11:15:00'),
+    reportTo: true,
+    feedback: 'Confirm the size first',
+  },
+  {
+    name: 'Wheel loader for the port',
+    unit: { product: 2, qty: 1 },
+    status: 'inquiry',
+    state: 'draft',
+    date: dayAt(0, '14:00:00'),
+    reportTo: true,
+  },
+  {
+    name: 'Backhoe for the farm',
+    unit: { product: 3, qty: 2 },
+    status: 'prospect',
+    state: 'rejected',
+    date: dayAt(3, '10:30:00'),
+    reportTo: true,
+    feedback: 'Ask about the budget',
+  },
+];
 
 /** Follow-ups of the reports above (index into REPORTS), oldest first. */
 const FOLLOW_UPS: (Seeded & { report: number; status: string; needs: string; reason: string })[] = [
@@ -204,6 +242,15 @@ export function seedInquiries(db: SalesDb): void {
       other.employeeId,
     ),
     FIRST_INQUIRY_ID + REPORTS.length,
+  );
+  LATER_REPORTS.forEach((r, i) =>
+    withFeedback(
+      db.records.add(
+        newInquiry(db, reportBody(i % REPORTS.length, r), rep.employeeId),
+        FIRST_INQUIRY_ID + REPORTS.length + 1 + i,
+      ),
+      r.feedback,
+    ),
   );
 
   FOLLOW_UPS.forEach((s, i) => {

@@ -149,7 +149,7 @@ test('a created report reads back; its update and approval go through', async ()
     'hot_prospect',
     2,
   ]);
-  expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE })).length).toBe(6);
+  expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE })).length).toBe(10);
 
   await repo.updateSpart(unit.id, { ...report, type: unit.unitOrSpare, qty: 3 });
   expect((await repo.getInquiryProspectList({ reportTo: null, employeeId: REP_EMPLOYEE, type: 'unit' }))[0].qty).toBe(
@@ -159,7 +159,7 @@ test('a created report reads back; its update and approval go through', async ()
   const manager = await signedIn('manager');
   expect(
     (await manager.getInquiryProspectList({ reportTo: MANAGER_USER, employeeId: null, type: 'unit' })).map((r) => r.id),
-  ).toEqual([unit.id, 943, 941]);
+  ).toEqual([unit.id, 949, 948, 943, 941]);
   await manager.approveMarketReview({
     id: unit.id as number,
     model: 'inquiry.prospect',

@@ -78,6 +78,10 @@ test('the list: newest first, each state carrying the filter it answers', async 
   const filter = { reportTo: null, employeeId: 142, type: null, ccId: null };
   expect([(loading as GetSpareUnitLoading).filter, (ok as GetSpareUnitSuccess).filter]).toEqual([filter, filter]);
   expect((ok as GetSpareUnitSuccess).list.map((r) => [r.id, r.unitOrSpare, r.name])).toEqual([
+    [949, 'unit', 'Backhoe for the farm'],
+    [948, 'unit', 'Wheel loader for the port'],
+    [947, 'spare_part', 'Bucket teeth'],
+    [946, 'spare_part', 'Track rollers'],
     [944, 'spare_part', 'Hydraulic hoses'],
     [943, 'unit', 'Second excavator'],
     [942, 'spare_part', 'Filters and belts'],
@@ -253,8 +257,8 @@ test('events one at a time: a create added while the list loads waits for it', a
     GetSpareUnitSuccess,
   ]);
   expect(createsWhenListed).toEqual([0, 1]);
-  expect((states[1] as GetSpareUnitSuccess).list).toHaveLength(4);
-  expect((states[5] as GetSpareUnitSuccess).list.map((r) => r.id)).toEqual([943, 941]);
+  expect((states[1] as GetSpareUnitSuccess).list).toHaveLength(8);
+  expect((states[5] as GetSpareUnitSuccess).list.map((r) => r.id)).toEqual([949, 948, 943, 941]);
 });
 
 type Bad = ['reply', Parameters<typeof erpReply>[3]] | ['time-out'] | ['no network'];
@@ -313,4 +317,33 @@ describe('bad input ends in a failed state', () => {
     expect(kindsOf(updated)).toEqual([UpdateSpareUnitLoading, UpdateSpareUnitFailed]);
     expect(failureOf(updated[1])).toBeInstanceOf(NoException);
   });
+});
+
+test.each<[string, object, object, boolean]>([
+  [
+    'two creates of the same values',
+    new CreateSpareUnitEvent({ ...report, type: 'spare' }, 142),
+    new CreateSpareUnitEvent({ ...report, type: 'spare' }, 142),
+    true,
+  ],
+  [
+    'two creates of other amounts',
+    new CreateSpareUnitEvent({ ...report, type: 'spare' }, 142),
+    new CreateSpareUnitEvent({ ...report, type: 'spare', amount: 1 }, 142),
+    false,
+  ],
+  [
+    'updates of one record whatever state was handed',
+    new UpdateSpareUnitEvent(944, { ...report, type: 'spare_part', state: 'draft' }),
+    new UpdateSpareUnitEvent(944, { ...report, type: 'spare_part' }),
+    true,
+  ],
+  [
+    'updates of two records',
+    new UpdateSpareUnitEvent(944, { ...report, type: 'spare_part' }),
+    new UpdateSpareUnitEvent(942, { ...report, type: 'spare_part' }),
+    false,
+  ],
+])('events compare by their fields: %s → equal %p', (_label, a, b, equal) => {
+  expect((a as CreateSpareUnitEvent).equals(b)).toBe(equal);
 });

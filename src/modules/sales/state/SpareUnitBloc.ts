@@ -40,6 +40,25 @@ export class GetSpareUnitEvent extends SpareUnitEvent {
   }
 }
 
+/** Fields 1 to 15 of both events, in their order. */
+const headOf = (v: InquiryProspectSave): unknown[] => [
+  v.name,
+  v.division,
+  v.addressDivision,
+  v.customer,
+  v.contactPerson,
+  v.sirName,
+  v.contactPhone,
+  v.township,
+  v.segment,
+  v.district,
+  v.street,
+  v.jobSiteLocation,
+  v.bu,
+  v.notes,
+  v.prospectStatus,
+];
+
 /** A new report; `values.type` is "spare" or "unit". The request sends the signed-in employee, not `employeeId`. */
 export class CreateSpareUnitEvent extends SpareUnitEvent {
   constructor(
@@ -47,6 +66,12 @@ export class CreateSpareUnitEvent extends SpareUnitEvent {
     readonly employeeId: Id = null,
   ) {
     super();
+  }
+
+  /** The twenty-four fields, in order. */
+  override get props(): unknown[] {
+    const v = this.values;
+    return [...headOf(v), this.employeeId, v.date, v.state, v.type, v.product, v.qty, v.amount, v.reportTo, v.ccIds];
   }
 }
 
@@ -61,6 +86,12 @@ export class UpdateSpareUnitEvent extends SpareUnitEvent {
     super();
     // An update always submits the report.
     this.values = { ...values, state: 'submitted' };
+  }
+
+  /** The twenty-three fields, in order; an update has no report-to or copies. */
+  override get props(): unknown[] {
+    const v = this.values;
+    return [this.id, ...headOf(v), this.employeeId, v.date, v.state, v.type, v.product, v.qty, v.amount];
   }
 }
 

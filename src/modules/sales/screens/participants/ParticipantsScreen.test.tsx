@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Bloc, Equatable } from '@/core/bloc';
 import { lazyProvider } from '@/core/bloc/registry';
 import { BottomPlacedException, CustomException, NoException, type Failure } from '@/core/failures';
@@ -11,6 +11,7 @@ import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
+import type { InquiryProspectSave } from '../../api/ActivitiesApiClient.inquiry';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
 import { CompetitorModel } from '../../data/competitors/CompetitorModel';
 import type { DealLossSave } from '../../data/deals/dealLossRequests';
@@ -21,6 +22,7 @@ import { UserModel } from '../../data/users/UserModel';
 import { DealLossBloc } from '../../state/DealLossBloc';
 import { ParticipantBloc } from '../../state/ParticipantBloc';
 import { ReplacementBloc } from '../../state/ReplacementBloc';
+import { SpareUnitBloc } from '../../state/SpareUnitBloc';
 import { UrgentCaseBloc } from '../../state/UrgentCaseBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import {
@@ -272,17 +274,17 @@ test('success: the dialog, then a fresh sales home on the launcher, the form gon
 });
 
 test('"Next" is a spinner from the tap until the create has been handled', async () => {
-  let answer!: () => void;
+  let answer: (() => void) | null = null;
   createReply = () => new Promise<void>((r) => (answer = r));
   await open('UrgentCase');
   await run(['tap:Kyaw Zin']);
   const next = screen.getByText('Next');
   fireEvent.press(next);
   fireEvent.press(next);
-  await act(async () => {});
+  await waitFor(() => expect(answer).not.toBeNull());
   expect(screen.queryByText('Next')).toBeNull();
   expect(screen.getByTestId('next-sending')).toBeTruthy();
-  await act(async () => answer());
+  await act(async () => answer!());
   await act(() => urgent.settle());
   expect(sent).toEqual([urgentBody(15)]);
   expect(screen.getByText('Created urgent case success.')).toBeTruthy();
@@ -408,6 +410,93 @@ describe('the "Loss" kind', () => {
     await press(['next']);
     expect(sheets).toEqual(['Network connection error !', 'Created deal losss fail.']);
     expect(saved).toEqual([]);
+    expect(screen.getByRole('header').props.children).toBe('Cc');
+    expect(screen.getByText('Next')).toBeTruthy();
+  });
+});
+
+describe('the "Spart" kind', () => {
+  let saved: InquiryProspectSave[];
+  let refuse: boolean;
+  let spares: SpareUnitBloc;
+  const form = {
+    name: 'Hydraulic hoses',
+    division: { id: 3 },
+    addressDivision: { id: 4 },
+    customer: { id: 20001 },
+    contactPerson: 'U Kyaw',
+    sirName: { id: 5 },
+    contactPhone: '0942',
+    township: { id: 41 },
+    segment: { id: 5 },
+    district: { id: 12 },
+    street: 'Pyay Road',
+    jobSiteLocation: 'Yard',
+    bu: { id: 2 },
+    notes: 'Urgent',
+    prospectStatus: 'prospect',
+    date: '2026-12-28 09:30:00.000',
+    state: 'submitted',
+    type: 'spare',
+    amount: 120000,
+  };
+
+  async function openSpart() {
+    saved = [];
+    refuse = false;
+    spares = new SpareUnitBloc({
+      createSpart: async (v: InquiryProspectSave) => {
+        saved.push(v);
+        if (refuse) throw new CustomException('Choose a customer');
+      },
+    } as unknown as ActivitieApiRepository);
+    const users = new ParticipantBloc({ getUserList: () => userReply() } as unknown as ActivitiesRepository);
+    renderWithRoutes(
+      'ParticipantsScreen',
+      { ParticipantsScreen: Step, '/home': StackProbe, ActivitiesHomePage: StackProbe },
+      [lazyProvider(ParticipantBloc, () => users), lazyProvider(SpareUnitBloc, () => spares)],
+      { kind: 'Spart', ...form },
+    );
+    await act(() => users.settle());
+  }
+
+  async function press(script: readonly string[]) {
+    for (const step of script) {
+      if (step === 'next') fireEvent.press(screen.getByText('Next'));
+      else fireEvent.press(screen.getByRole('button', { name: step.slice(4) }));
+      await act(() => spares.settle());
+      await act(async () => {});
+    }
+  }
+
+  test("sends the form's values with the picked report-to user and copies, then a fresh sales home", async () => {
+    await openSpart();
+    await press(['tap:Thiri Win', 'next', 'tap:Kyaw Zin', 'next']);
+    expect(saved).toEqual([
+      {
+        ...form,
+        reportTo: expect.objectContaining({ id: 12, name: 'Thiri Win' }),
+        ccIds: [205],
+      },
+    ]);
+    expect(screen.getByText('Created Spart Success')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
+    expect(screen.getByTestId('stack').props.children).toBe('/home > ActivitiesHomePage');
+  });
+
+  test.each([
+    ['offline, nothing sent', false, ['Network connection error !', 'Created Spart fail'], 0],
+    ['a refused create, its reply text kept back', true, ['Created Spart fail'], 1],
+  ] as const)('%s: the failure texts, the step stays at Cc', async (_what, online, texts, sends) => {
+    await openSpart();
+    await press(['tap:Thiri Win', 'next']);
+    device.network.online = online;
+    refuse = true;
+    await press(['next']);
+    expect(sheets).toEqual(texts);
+    expect(saved).toHaveLength(sends);
+    expect(screen.queryByText('Created Spart Success')).toBeNull();
     expect(screen.getByRole('header').props.children).toBe('Cc');
     expect(screen.getByText('Next')).toBeTruthy();
   });

@@ -33,6 +33,13 @@ import {
   CreateDailyWayPlanLineSuccess,
   ReplacementBloc,
 } from '../../state/ReplacementBloc';
+import type { InquiryProspectSave } from '../../api/ActivitiesApiClient.inquiry';
+import {
+  CreateSpareUnitEvent,
+  CreateSpareUnitFailed,
+  CreateSpareUnitSuccess,
+  SpareUnitBloc,
+} from '../../state/SpareUnitBloc';
 import {
   UrgentCaseBloc,
   UrgentCaseCreateEvent,
@@ -83,7 +90,11 @@ export type ParticipantsParams =
     }
   | ({ kind: 'Loss' } & LossArgs)
   | { kind: CompetitorKindName; competitorModel?: CompetitorModel | null }
-  | ({ kind: 'replacement' } & ReplacementArgs);
+  | ({ kind: 'replacement' } & ReplacementArgs)
+  | ({ kind: 'Spart' } & SpartArgs);
+
+/** What the spare-part form hands over: its own values, "submitted" and the kind "spare"; the step adds the people. */
+export type SpartArgs = Partial<Omit<InquiryProspectSave, 'product' | 'qty' | 'reportTo' | 'ccIds'>>;
 
 /**
  * What the replacement page hands over: the day's plan and its current visit
@@ -283,6 +294,18 @@ export const CALLER_KINDS: KindTable = {
   CompetitorGeneral: competitorGeneral,
   CompetitorEvent: competitorEvent,
   CompetitorOffer: competitorOffer,
+  Spart: {
+    holder: SpareUnitBloc,
+    sendsCopies: true,
+    build: ({ kind: _kind, ...values }, { reportTo, ccIds, employeeId }) =>
+      new CreateSpareUnitEvent({ state: 'submitted', type: 'spare', ...values, reportTo, ccIds }, employeeId),
+    outcome: (s) =>
+      s instanceof CreateSpareUnitSuccess
+        ? { success: 'Created Spart Success' }
+        : s instanceof CreateSpareUnitFailed
+          ? { failure: codeThen(s.failure, 'Created Spart fail') }
+          : null,
+  },
   // Saved as a draft for the report-to user; nobody is copied.
   replacement: {
     holder: ReplacementBloc,
