@@ -1,4 +1,4 @@
-import { quantityToSend, wholeNumber, wholeNumberCheck } from './checks';
+import { amountCheck, amountToSend, quantityToSend, wholeNumber, wholeNumberCheck } from './checks';
 
 test.each([
   ['3', 3],
@@ -29,4 +29,22 @@ test('the check names the field', () => {
   const check = wholeNumberCheck('Prospect Qty must be a whole number');
   expect(check('4')).toBeNull();
   expect(check('4.2')).toBe('Prospect Qty must be a whole number');
+});
+
+test.each<[string, number | null]>([
+  ['1500', 1500],
+  [' 250.5 ', 250.5],
+  ['', 0],
+  ['.5', 0.5],
+  ['5.', 5],
+  ['1,500', null],
+  ['12a', null],
+  ['.', null],
+])('the amount %p goes out as %p', (text, sent) => {
+  expect(amountToSend(text)).toBe(sent);
+});
+
+test('an amount that is no number is refused by its label', () => {
+  expect(amountCheck('Collect Amount')('x')).toBe('Collect Amount must be a number');
+  expect(amountCheck('Collect Amount')('10')).toBeNull();
 });

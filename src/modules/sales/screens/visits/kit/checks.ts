@@ -27,3 +27,19 @@ export function quantityToSend(text: string): number | null {
 
 /** The "Qty" box's check of the deal-side forms. */
 export const qtyCheck = wholeNumberCheck(QTY_NOT_WHOLE);
+
+/** "<label> must be a number": the message of an amount that cannot be read. */
+export const notANumber = (label: string) => `${label} must be a number`;
+
+/** An amount as sent: empty gives 0 (a draft may leave it out); a text that is not a decimal number gives null. */
+export function amountToSend(text: string): number | null {
+  const t = text.trim();
+  if (t === '') return 0;
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A check for an amount field, by its label. */
+export const amountCheck = (label: string) => (text: string) =>
+  amountToSend(text) === null ? notANumber(label) : null;

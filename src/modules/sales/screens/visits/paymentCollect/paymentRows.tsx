@@ -10,7 +10,7 @@ import type { FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
 import type { PaymentCollectSave } from '../../../data/visits/PaymentCollectModel';
 import { DropdownButtonTwo, globalDropDown, TextfieldWithoutIcon } from '../../../widgets';
-import { QTY_NOT_WHOLE, qtyCheck, quantityToSend } from '../kit/checks';
+import { amountCheck, amountToSend, notANumber, QTY_NOT_WHOLE, qtyCheck, quantityToSend } from '../kit/checks';
 import { SignatureArea } from '../kit/dealFields';
 import { VisitRow } from '../kit/VisitFormFrame';
 
@@ -19,18 +19,6 @@ export const NEED_CUSTOMER_SIGN = 'Need to fill >>> Customer Sign ';
 
 const COLLECT = 'Collect Amount';
 const ACTUAL = 'Actual Collected Amount';
-const notANumber = (label: string) => `${label} must be a number`;
-
-/** An amount as sent: empty gives 0 (sent as 0.0); a text that is not a decimal number gives null. */
-export function amountToSend(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return 0;
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-const amountCheck = (label: string) => (text: string) => (amountToSend(text) === null ? notANumber(label) : null);
 const collectCheck = amountCheck(COLLECT);
 const actualCheck = amountCheck(ACTUAL);
 

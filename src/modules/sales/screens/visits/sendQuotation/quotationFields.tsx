@@ -11,23 +11,13 @@ import { useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import type { SendQuotationModel, SendQuotationSave } from '../../../data/visits/SendQuotationModel';
 import { DropdownButtonTwo, RadioRow, TextfieldWithoutIcon } from '../../../widgets';
+import { amountCheck, amountToSend, notANumber } from '../kit/checks';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { quantityText, visitDateOf } from '../kit/visitRecord';
 
 export const NEED_CUSTOMER_AND_PRODUCT = 'Need to fill >>> Company/Customer Name and Product ';
 
-/** "<label> must be a number": the message of an amount that cannot be read. */
-export const notANumber = (label: string) => `${label} must be a number`;
-
-/** An amount as sent: empty gives 0 (a draft may leave it out); a text that is not a number gives null. */
-export function amountToSend(text: string): number | null {
-  const t = text.trim();
-  if (t === '') return 0;
-  return /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(t) ? Number(t) : null;
-}
-
-const amountCheck = (label: string) => (text: string) => (amountToSend(text) === null ? notANumber(label) : null);
 const machinePriceCheck = amountCheck('Machine Price');
 const downpaymentCheck = amountCheck('Downpayment');
 
