@@ -13,7 +13,6 @@ import {
   CreateAfterSaleServiceLoading,
   CreateAfterSaleServiceSuccess,
 } from '../../../state/visits/AfterSalesServiceBloc';
-import { TextfieldWithoutIcon } from '../../../widgets';
 import { QTY_NOT_WHOLE, qtyCheck, quantityToSend } from '../kit/checks';
 import {
   CreatePeopleRows,
@@ -26,6 +25,7 @@ import {
   useCreatePeople,
   useDealFields,
 } from '../kit/dealForm';
+import { TextRows } from '../kit/TextRows';
 import { useVisitSend } from '../kit/useVisitSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
@@ -62,34 +62,31 @@ export function ServiceRows({
 }) {
   const hint = (label: string) => (typingHints ? 'Typing' : label);
   return (
-    <>
-      <VisitRow label="Qty">
-        <TextfieldWithoutIcon
-          hint={hint('Qty')}
-          controller={texts.qty}
-          keyboardType="number-pad"
-          alsoCheck={qtyCheck}
-          form={form}
-          testID="qty"
-        />
-      </VisitRow>
-      <VisitRow label="After Sale Service Reason">
-        <TextfieldWithoutIcon
-          hint={hint('After Sale Service Reason')}
-          controller={texts.reason}
-          form={form}
-          testID="service-reason"
-        />
-      </VisitRow>
-      <VisitRow label="Customer Feedback">
-        <TextfieldWithoutIcon
-          hint={hint('Customer Feedback')}
-          controller={texts.feedback}
-          form={form}
-          testID="customer-feedback"
-        />
-      </VisitRow>
-    </>
+    <TextRows
+      form={form}
+      rows={[
+        {
+          label: 'Qty',
+          hint: hint('Qty'),
+          controller: texts.qty,
+          keyboard: 'number-pad',
+          check: qtyCheck,
+          testID: 'qty',
+        },
+        {
+          label: 'After Sale Service Reason',
+          hint: hint('After Sale Service Reason'),
+          controller: texts.reason,
+          testID: 'service-reason',
+        },
+        {
+          label: 'Customer Feedback',
+          hint: hint('Customer Feedback'),
+          controller: texts.feedback,
+          testID: 'customer-feedback',
+        },
+      ]}
+    />
   );
 }
 

@@ -10,6 +10,7 @@ import { useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { wholeNumberCheck } from '../kit/checks';
+import { TextRows } from '../kit/TextRows';
 import { VisitRow } from '../kit/VisitFormFrame';
 
 export const SURVEY_CONDITIONS = ['fair', 'good', 'low'] as const;
@@ -73,35 +74,32 @@ export function SurveyRows({
       <VisitRow label="Job Site Condition">
         <ConditionChoice value={condition} onChanged={onCondition} form={form} hint={conditionHint ?? '_'} />
       </VisitRow>
-      <VisitRow label="Reason">
-        <TextfieldWithoutIcon hint={hint('Reason')} controller={texts.note} form={form} testID="note" />
-      </VisitRow>
-      <VisitRow label="Potential Prospect">
-        <TextfieldWithoutIcon
-          hint={hint('Potential Prospect')}
-          controller={texts.potentialProspect}
-          form={form}
-          testID="potential-prospect"
-        />
-      </VisitRow>
-      <VisitRow label="MIO Qty">
-        <TextfieldWithoutIcon
-          hint={hint('MIO Qty')}
-          controller={texts.mioQty}
-          keyboardType="number-pad"
-          alsoCheck={mioQtyCheck}
-          form={form}
-          testID="mio-qty"
-        />
-      </VisitRow>
-      <VisitRow label="Customer Feedback">
-        <TextfieldWithoutIcon
-          hint={hint('Customer Feedback')}
-          controller={texts.feedback}
-          form={form}
-          testID="feedback"
-        />
-      </VisitRow>
+      <TextRows
+        form={form}
+        rows={[
+          { label: 'Reason', hint: hint('Reason'), controller: texts.note, testID: 'note' },
+          {
+            label: 'Potential Prospect',
+            hint: hint('Potential Prospect'),
+            controller: texts.potentialProspect,
+            testID: 'potential-prospect',
+          },
+          {
+            label: 'MIO Qty',
+            hint: hint('MIO Qty'),
+            controller: texts.mioQty,
+            keyboard: 'number-pad',
+            check: mioQtyCheck,
+            testID: 'mio-qty',
+          },
+          {
+            label: 'Customer Feedback',
+            hint: hint('Customer Feedback'),
+            controller: texts.feedback,
+            testID: 'feedback',
+          },
+        ]}
+      />
     </>
   );
 }

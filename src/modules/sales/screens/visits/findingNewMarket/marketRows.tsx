@@ -14,7 +14,8 @@ import type { FindingNewMarketSave } from '../../../data/visits/FindingNewMarket
 import type { UserModel } from '../../../data/users/UserModel';
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { MasterChoice } from '../kit/customerRows';
-import { VisitDateBox } from '../kit/VisitDateBox';
+import { DatePlaceRows } from '../kit/DatePlaceRows';
+import { TextRows } from '../kit/TextRows';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { ref } from '../kit/visitRecord';
 
@@ -156,31 +157,15 @@ function PotentialMarketRadio({
 export function MarketRows({ fields: f, look }: { fields: MarketFields; look: MarketLook }) {
   return (
     <>
-      <VisitRow label="Date">
-        <VisitDateBox date={f.date} onPicked={f.setDate} />
-      </VisitRow>
-      <VisitRow label="Division">
-        <MasterChoice
-          list={(m) => m.divisionList}
-          hint={look.pickers.division}
-          message="Division Field Required"
-          selected={f.picks.division}
-          onChanged={(d) => f.pick('division', d)}
-          form={f.form}
-          testID="division"
-        />
-      </VisitRow>
-      <VisitRow label="Township">
-        <MasterChoice
-          list={(m) => m.townshipList}
-          hint={look.pickers.township}
-          message="Township Field Required"
-          selected={f.picks.township}
-          onChanged={(t) => f.pick('township', t)}
-          form={f.form}
-          testID="township"
-        />
-      </VisitRow>
+      <DatePlaceRows
+        date={f.date}
+        onDate={f.setDate}
+        hints={look.pickers}
+        picks={f.picks}
+        onDivision={(d) => f.pick('division', d)}
+        onTownship={(t) => f.pick('township', t)}
+        form={f.form}
+      />
       <VisitRow label="Active Business Type/ Segment">
         <MasterChoice
           list={(m) => m.businessSegmentList}
@@ -195,22 +180,23 @@ export function MarketRows({ fields: f, look }: { fields: MarketFields; look: Ma
       <VisitRow label="Potential Market">
         <PotentialMarketRadio value={f.potentialMarket} onChanged={f.setPotentialMarket} />
       </VisitRow>
-      <VisitRow label="New Market Condition">
-        <TextfieldWithoutIcon
-          hint={look.texts.newMarketCondition}
-          controller={f.newMarketCondition}
-          form={f.form}
-          testID="market-condition"
-        />
-      </VisitRow>
-      <VisitRow label="Market Demand">
-        <TextfieldWithoutIcon
-          hint={look.texts.marketDemand}
-          controller={f.marketDemand}
-          form={f.form}
-          testID="market-demand"
-        />
-      </VisitRow>
+      <TextRows
+        form={f.form}
+        rows={[
+          {
+            label: 'New Market Condition',
+            hint: look.texts.newMarketCondition,
+            controller: f.newMarketCondition,
+            testID: 'market-condition',
+          },
+          {
+            label: 'Market Demand',
+            hint: look.texts.marketDemand,
+            controller: f.marketDemand,
+            testID: 'market-demand',
+          },
+        ]}
+      />
       <VisitRow label="Product BU">
         {/* Every business unit, not only the user's own. */}
         <MasterChoice

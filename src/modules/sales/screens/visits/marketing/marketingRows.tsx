@@ -16,7 +16,8 @@ import type { MarketingModel, MarketingSave } from '../../../data/visits/Marketi
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { PROSPECT_QTY_NOT_WHOLE, quantityToSend, wholeNumberCheck } from '../kit/checks';
 import { MasterChoice } from '../kit/customerRows';
-import { VisitDateBox } from '../kit/VisitDateBox';
+import { DatePlaceRows } from '../kit/DatePlaceRows';
+import { TextRows } from '../kit/TextRows';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { quantityText, ref, visitDateOf } from '../kit/visitRecord';
 
@@ -203,31 +204,15 @@ export function updateLook(record: MarketingModel): MarketingLook {
 export function MarketingRows({ fields: f, look }: { fields: MarketingFields; look: MarketingLook }) {
   return (
     <>
-      <VisitRow label="Date">
-        <VisitDateBox date={f.date} onPicked={f.setDate} />
-      </VisitRow>
-      <VisitRow label="Division">
-        <MasterChoice
-          list={(m) => m.divisionList}
-          hint={look.pickers.division}
-          message="Division Field Required"
-          selected={f.picks.division}
-          onChanged={(d) => f.pick('division', d)}
-          form={f.form}
-          testID="division"
-        />
-      </VisitRow>
-      <VisitRow label="Township">
-        <MasterChoice
-          list={(m) => m.townshipList}
-          hint={look.pickers.township}
-          message="Township Field Required"
-          selected={f.picks.township}
-          onChanged={(t) => f.pick('township', t)}
-          form={f.form}
-          testID="township"
-        />
-      </VisitRow>
+      <DatePlaceRows
+        date={f.date}
+        onDate={f.setDate}
+        hints={look.pickers}
+        picks={f.picks}
+        onDivision={(d) => f.pick('division', d)}
+        onTownship={(t) => f.pick('township', t)}
+        form={f.form}
+      />
       <VisitRow label="Address">
         <ScrollView horizontal keyboardShouldPersistTaps="handled" contentContainerStyle={styles.address}>
           <View style={styles.cell}>
@@ -268,29 +253,28 @@ export function MarketingRows({ fields: f, look }: { fields: MarketingFields; lo
           testID="participant-type"
         />
       </VisitRow>
-      <VisitRow label="No of Participants">
-        <TextfieldWithoutIcon
-          hint={look.participants}
-          controller={f.participants}
-          keyboardType="number-pad"
-          alsoCheck={participantsCheck}
-          form={f.form}
-          testID="participants"
-        />
-      </VisitRow>
-      <VisitRow label="Prospect Qty">
-        <TextfieldWithoutIcon
-          hint={look.prospects}
-          controller={f.prospects}
-          keyboardType="number-pad"
-          alsoCheck={prospectsCheck}
-          form={f.form}
-          testID="prospect-qty"
-        />
-      </VisitRow>
-      <VisitRow label="Marketing Notes">
-        <TextfieldWithoutIcon hint={look.note} controller={f.note} form={f.form} testID="marketing-notes" />
-      </VisitRow>
+      <TextRows
+        form={f.form}
+        rows={[
+          {
+            label: 'No of Participants',
+            hint: look.participants,
+            controller: f.participants,
+            keyboard: 'number-pad',
+            check: participantsCheck,
+            testID: 'participants',
+          },
+          {
+            label: 'Prospect Qty',
+            hint: look.prospects,
+            controller: f.prospects,
+            keyboard: 'number-pad',
+            check: prospectsCheck,
+            testID: 'prospect-qty',
+          },
+          { label: 'Marketing Notes', hint: look.note, controller: f.note, testID: 'marketing-notes' },
+        ]}
+      />
     </>
   );
 }

@@ -12,6 +12,7 @@ import { colors } from '@/ui/theme';
 import type { SendQuotationModel, SendQuotationSave } from '../../../data/visits/SendQuotationModel';
 import { DropdownButtonTwo, RadioRow, TextfieldWithoutIcon } from '../../../widgets';
 import { amountCheck, amountToSend, notANumber } from '../kit/checks';
+import { TextRows } from '../kit/TextRows';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitRow } from '../kit/VisitFormFrame';
 import { quantityText, visitDateOf } from '../kit/visitRecord';
@@ -184,12 +185,13 @@ export function QuotationPriceRows({ terms, form }: { terms: QuotationTerms; for
         form={form}
         testID="downpayment"
       />
-      <VisitRow label="Payment Term">
-        <TextfieldWithoutIcon hint="Payment Term" controller={texts.paymentTerm} form={form} testID="payment-term" />
-      </VisitRow>
-      <VisitRow label="Warranty">
-        <TextfieldWithoutIcon hint="Warranty" controller={texts.warranty} form={form} testID="warranty" />
-      </VisitRow>
+      <TextRows
+        form={form}
+        rows={[
+          { label: 'Payment Term', hint: 'Payment Term', controller: texts.paymentTerm, testID: 'payment-term' },
+          { label: 'Warranty', hint: 'Warranty', controller: texts.warranty, testID: 'warranty' },
+        ]}
+      />
     </>
   );
 }
@@ -229,34 +231,33 @@ export function QuotationTermRows({
         onTo={(priceTo) => setDates((d) => ({ ...d, priceTo }))}
         testID="price-valid"
       />
-      <VisitRow label="Tax and Duty">
-        <TextfieldWithoutIcon
-          hint={hint('Tax and Duty')}
-          controller={texts.taxAndDuty}
-          form={form}
-          testID="tax-and-duty"
-        />
-      </VisitRow>
+      <TextRows
+        form={form}
+        rows={[
+          { label: 'Tax and Duty', hint: hint('Tax and Duty'), controller: texts.taxAndDuty, testID: 'tax-and-duty' },
+        ]}
+      />
       <VisitRow label="S'part Avaliablities">
         <RadioRow choices={CHOICES} value={terms.parts} onChanged={terms.setParts} iconSize={20} />
       </VisitRow>
-      <VisitRow label="After Sales Service">
-        <TextfieldWithoutIcon
-          hint={hint('After Sales Service')}
-          controller={texts.afterSaleService}
-          form={form}
-          testID="after-sale-service"
-        />
-      </VisitRow>
-      <VisitRow label="Delivery Time">
-        <TextfieldWithoutIcon
-          hint={hint('Delivery Time')}
-          controller={texts.deliveryTime}
-          keyboardType={deliveryKeyboard}
-          form={form}
-          testID="delivery-time"
-        />
-      </VisitRow>
+      <TextRows
+        form={form}
+        rows={[
+          {
+            label: 'After Sales Service',
+            hint: hint('After Sales Service'),
+            controller: texts.afterSaleService,
+            testID: 'after-sale-service',
+          },
+          {
+            label: 'Delivery Time',
+            hint: hint('Delivery Time'),
+            controller: texts.deliveryTime,
+            keyboard: deliveryKeyboard,
+            testID: 'delivery-time',
+          },
+        ]}
+      />
     </>
   );
 }
