@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { CustomException } from '@/core/failures';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import { screen } from '@testing-library/react-native';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
+import {
+  approvePage,
+  COLLEAGUE,
+  DECISION_GATES,
+  expectDecisionControls,
+  MANAGER,
+} from '../kit/testing/approveFixtures';
 import { MarketingApprove } from './MarketingApprove';
 import {
   marketingHolders,
@@ -19,9 +21,7 @@ import {
 let server: MarketingServer;
 let holders: MarketingHolders;
 
-// The manager the events report to, and the copied colleague.
-const MANAGER = 12;
-const COLLEAGUE = 21;
+// The employees the manager and the copied colleague sign in with.
 const PEOPLE: Record<number, [number, string]> = { [MANAGER]: [27, 'Thiri Win'], [COLLEAGUE]: [315, 'Kyaw Zin Htet'] };
 const signInAs = (userId: number) => signInPerson(userId, ...PEOPLE[userId]);
 
@@ -33,29 +33,17 @@ beforeEach(() => {
   signInAs(MANAGER);
 });
 
-async function settle() {
-  await act(async () => {});
-  await act(() => holders.settle());
-  await act(async () => {});
-}
-
-const openPage = (mode: string, json: Record<string, unknown> = {}) =>
-  renderMarketingPage('MarketingApprove', MarketingApprove, holders, {
-    mode,
-    record: storedEvent({ state: 'submitted', ...json }),
-  });
+const page = approvePage({
+  route: 'MarketingApprove',
+  Page: MarketingApprove,
+  render: renderMarketingPage,
+  record: storedEvent,
+  current: () => ({ holders, server }),
+});
+const { openPage } = page;
 
 /** Label and value of every row, in order, up to the photo. */
-function rows(): [string, string][] {
-  const texts = screen
-    .getAllByText(/.*/)
-    .map((t) => t.props.children)
-    .filter((c): c is string => typeof c === 'string');
-  const start = texts.indexOf('Marketing Approve') + 1;
-  const pairs: [string, string][] = [];
-  for (let i = start; i + 1 < texts.length && texts[i] !== 'Photo'; i += 2) pairs.push([texts[i], texts[i + 1]]);
-  return pairs;
-}
+const rows = () => page.rows('Marketing Approve', 'Photo');
 
 test('eleven rows, counts as decimals, a missing reference as empty text, then the photo', async () => {
   await openPage('acknowledge', { state: 'draft', participants_type: false, review_feedback: false });
@@ -83,66 +71,27 @@ test('an event without a photo shows the heading and nothing under it', async ()
 });
 
 // Remark and buttons: only the record's report-to user, in "approve", on "submitted".
-test.each([
-  ['approve', 'submitted', MANAGER, true],
-  ['approve', 'submitted', COLLEAGUE, false],
-  ['approve', 'draft', MANAGER, false],
-  ['approve', 'approved', MANAGER, false],
-  ['approve', 'rejected', MANAGER, false],
-  ['acknowledge', 'submitted', MANAGER, false],
-  ['acknowledge', 'submitted', COLLEAGUE, false],
-  ['history', 'submitted', MANAGER, false],
-] as const)('mode %s, state %s, signed in as user %p: remark and buttons %p', async (mode, state, userId, shown) => {
-  signInAs(userId);
-  await openPage(mode, { state });
-  expect(screen.queryByLabelText('Remark') !== null).toBe(shown);
-  expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(shown);
-  expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(shown);
-});
-
-/** A list stand-in that opens the page for a result and shows what it closed with. */
-function Opener() {
-  const navigation = useNavigation();
-  const [result, setResult] = useState('none');
-  const open = async () => {
-    const r = await pushForResult<boolean>(navigation as unknown as PushingNavigation, 'MarketingApprove', {
-      mode: 'approve',
-      record: storedEvent({ state: 'submitted' }),
-    });
-    setResult(String(r));
-  };
-  return (
-    <View>
-      <Pressable accessibilityRole="button" onPress={() => void open()}>
-        <Text>Open</Text>
-      </Pressable>
-      <Text testID="result">{result}</Text>
-    </View>
-  );
-}
+test.each(DECISION_GATES)(
+  'mode %s, state %s, signed in as user %p: remark and buttons %p',
+  async (mode, state, userId, shown) => {
+    signInAs(userId);
+    await openPage(mode, { state });
+    expectDecisionControls(shown);
+  },
+);
 
 test.each([
   ['Approve', 'approved', 'Good turnout'],
   ['Reject', 'rejected', ''],
 ])('"%s" sends the decision, closes with true and says the one success text', async (button, state, remark) => {
-  await renderMarketingPage('Opener', Opener, holders, undefined, { MarketingApprove });
-  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-  fireEvent.changeText(await screen.findByLabelText('Remark'), remark);
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await settle();
+  await page.decideFromList(button, remark);
   expect(server.asked).toEqual([{ approve: { id: 801, model: 'visit.marketing', state, reviewFeedback: remark } }]);
   expect(sheet()).toBe('Marketing approve success.');
   expect(screen.getByTestId('result').props.children).toBe('true');
 });
 
 test('a refusal shows the server’s text; the page, the remark and the buttons stay', async () => {
-  server.approve = async () => {
-    throw new CustomException('Only the report-to user may decide.');
-  };
-  await openPage('approve');
-  fireEvent.changeText(screen.getByLabelText('Remark'), 'Fine');
-  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
-  await settle();
+  await page.approveRefused('Only the report-to user may decide.');
   expect(sheet()).toBe('Only the report-to user may decide.');
   expect(screen.getByLabelText('Remark').props.value).toBe('Fine');
   expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();

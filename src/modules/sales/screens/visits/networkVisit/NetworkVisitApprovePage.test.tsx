@@ -1,10 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { CustomException } from '@/core/failures';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import { screen } from '@testing-library/react-native';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
+import { approvePage, DECISION_GATES, expectDecisionControls, MANAGER } from '../kit/testing/approveFixtures';
 import { NetworkVisitApprovePage } from './NetworkVisitApprovePage';
 import {
   NetworkVisitServer,
@@ -19,9 +15,6 @@ import {
 let server: NetworkVisitServer;
 let holders: NetworkVisitHolders;
 
-const MANAGER = 12;
-const COLLEAGUE = 21;
-
 beforeAll(loadIconFont);
 
 beforeEach(() => {
@@ -30,29 +23,17 @@ beforeEach(() => {
   signIn(MANAGER, 27);
 });
 
-async function settle() {
-  await act(async () => {});
-  await act(() => holders.settle());
-  await act(async () => {});
-}
-
-const openPage = (mode: string, json: Record<string, unknown> = {}) =>
-  renderNetworkPage('NetworkVisitApprovePage', NetworkVisitApprovePage, holders, {
-    mode,
-    record: storedVisit({ state: 'submitted', ...json }),
-  });
+const page = approvePage({
+  route: 'NetworkVisitApprovePage',
+  Page: NetworkVisitApprovePage,
+  render: renderNetworkPage,
+  record: storedVisit,
+  current: () => ({ holders, server }),
+});
+const { openPage } = page;
 
 /** Label and value of every row, in order, up to the photo. */
-function rows(): [string, string][] {
-  const texts = screen
-    .getAllByText(/.*/)
-    .map((t) => t.props.children)
-    .filter((c): c is string => typeof c === 'string');
-  const start = texts.indexOf('Network Visit Approve') + 1;
-  const pairs: [string, string][] = [];
-  for (let i = start; i + 1 < texts.length && texts[i] !== 'Photo'; i += 2) pairs.push([texts[i], texts[i + 1]]);
-  return pairs;
-}
+const rows = () => page.rows('Network Visit Approve', 'Photo');
 
 test('fourteen rows with the forms’ other labels, values missing as empty text, then the photo', async () => {
   await openPage('acknowledge', { state: 'draft', township_id: null, review_feedback: null });
@@ -82,66 +63,26 @@ test('a visit without a photo shows the heading and nothing under it', async () 
   expect(screen.queryByTestId('approve-photo')).toBeNull();
 });
 
-// Remark and buttons: only the record's report-to user, in "approve", on "submitted".
-test.each([
-  ['approve', 'submitted', MANAGER, true],
-  ['approve', 'submitted', COLLEAGUE, false],
-  ['approve', 'draft', MANAGER, false],
-  ['approve', 'approved', MANAGER, false],
-  ['approve', 'rejected', MANAGER, false],
-  ['acknowledge', 'submitted', MANAGER, false],
-  ['acknowledge', 'submitted', COLLEAGUE, false],
-  ['history', 'submitted', MANAGER, false],
-] as const)('mode %s, state %s, report-to user %p: remark and buttons %p', async (mode, state, reportTo, shown) => {
-  await openPage(mode, { state, report_to: { id: reportTo, name: 'Someone' } });
-  expect(screen.queryByLabelText('Remark') !== null).toBe(shown);
-  expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(shown);
-  expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(shown);
-});
-
-/** A list stand-in that opens the page for a result and shows what it closed with. */
-function Opener() {
-  const navigation = useNavigation();
-  const [result, setResult] = useState('none');
-  const open = async () => {
-    const r = await pushForResult<boolean>(navigation as unknown as PushingNavigation, 'NetworkVisitApprovePage', {
-      mode: 'approve',
-      record: storedVisit({ state: 'submitted' }),
-    });
-    setResult(String(r));
-  };
-  return (
-    <View>
-      <Pressable accessibilityRole="button" onPress={() => void open()}>
-        <Text>Open</Text>
-      </Pressable>
-      <Text testID="result">{result}</Text>
-    </View>
-  );
-}
+test.each(DECISION_GATES)(
+  'mode %s, state %s, report-to user %p: remark and buttons %p',
+  async (mode, state, reportTo, shown) => {
+    await openPage(mode, { state, report_to: { id: reportTo, name: 'Someone' } });
+    expectDecisionControls(shown);
+  },
+);
 
 test.each([
   ['Approve', 'approved', 'Good visit'],
   ['Reject', 'rejected', ''],
 ])('"%s" sends the decision, closes with true and says the one success text', async (button, state, remark) => {
-  await renderNetworkPage('Opener', Opener, holders, undefined, { NetworkVisitApprovePage });
-  fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-  fireEvent.changeText(await screen.findByLabelText('Remark'), remark);
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await settle();
+  await page.decideFromList(button, remark);
   expect(server.asked).toEqual([{ approve: { id: 701, model: 'visit.network.visit', state, reviewFeedback: remark } }]);
   expect(sheet()).toBe('Network visit approve success.');
   expect(screen.getByTestId('result').props.children).toBe('true');
 });
 
 test('a refusal shows the server’s text; the page, the remark and the buttons stay', async () => {
-  server.approve = async () => {
-    throw new CustomException('Only the report-to user may decide.');
-  };
-  await openPage('approve');
-  fireEvent.changeText(screen.getByLabelText('Remark'), 'Fine');
-  fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
-  await settle();
+  await page.approveRefused('Only the report-to user may decide.');
   expect(sheet()).toBe('Only the report-to user may decide.');
   expect(screen.getByLabelText('Remark').props.value).toBe('Fine');
   expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
