@@ -2,13 +2,26 @@ import { attendanceModule, type AttendanceParamList } from '../modules/attendanc
 import { authModule, type AuthParamList } from '../modules/auth/module';
 import { homeModule, type HomeParamList } from '../modules/home/module';
 import { inboxModule, type InboxParamList } from '../modules/inbox/module';
+import { meetingModule, type MeetingParamList } from '../modules/meeting/module';
 import { salesModule, type SalesParamList } from '../modules/sales/module';
 import type { AppModule } from '../ui/navigation/moduleShape';
 
 /** Every module of the app; a new module is one line here and one in the parameter list below. */
-export const MODULES: readonly AppModule[] = [authModule, homeModule, salesModule, attendanceModule, inboxModule];
+export const MODULES: readonly AppModule[] = [
+  authModule,
+  homeModule,
+  salesModule,
+  attendanceModule,
+  inboxModule,
+  meetingModule,
+];
 
-export type AppParamList = AuthParamList & HomeParamList & SalesParamList & AttendanceParamList & InboxParamList;
+export type AppParamList = AuthParamList &
+  HomeParamList &
+  SalesParamList &
+  AttendanceParamList &
+  InboxParamList &
+  MeetingParamList;
 
 declare global {
   namespace ReactNavigation {

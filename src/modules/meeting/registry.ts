@@ -1,0 +1,3 @@
+import type { HolderEntry } from '../../core/bloc/registry';
+
+export const meetingHolders: readonly HolderEntry[] = [];

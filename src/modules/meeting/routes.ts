@@ -1,0 +1,7 @@
+import type { ScreenTable } from '../../ui/navigation/moduleShape';
+import type { MeetingParamList } from './module';
+import { meetingHomeRoutes } from './screens/home/routes';
+
+export const meetingRoutes: ScreenTable<MeetingParamList> = {
+  ...meetingHomeRoutes,
+};
