@@ -3,6 +3,7 @@ import type { ServerOptions } from '../world';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { fiscalYearRoutes } from './fiscalYears';
+import { meetingMasterRoutes } from './meetingMasters';
 import { profileRoutes } from './profile';
 import { salesRoutes } from './sales';
 
@@ -13,4 +14,5 @@ export async function erpServer(app: FastifyInstance, { world }: ServerOptions):
   await app.register(profileRoutes, { world });
   await app.register(attendanceRoutes, { world });
   await app.register(salesRoutes, { world });
+  await app.register(meetingMasterRoutes, { world });
 }

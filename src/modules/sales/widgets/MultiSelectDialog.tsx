@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { searchIndex, searchMatches } from './searchFilter';
+import { searchIndex, searchMatches } from '../../../ui/searchFilter';
 
 const ROW_HEIGHT = 44;
 

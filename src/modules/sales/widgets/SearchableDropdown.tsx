@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { SearchSelectDialog } from './SearchSelectDialog';
+import { SearchSelectDialog } from '../../../ui/SearchSelectDialog';
 
 export interface SearchableDropdownProps<T> {
   items: readonly T[];

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../ui/theme';
+import { colors } from './theme';
 import { searchIndex, searchMatches } from './searchFilter';
 
 const ROW_HEIGHT = 48;

@@ -1,0 +1,73 @@
+import { REGISTRY_ORDER, BlocProviders } from '../../app/BlocProviders';
+import { HolderScope, forgetLoadedHolders, registerHolders } from '../../core/bloc/registry';
+import { LocalStorageRepository } from '../auth/data/LocalStorageRepository';
+import { logOut } from '../home/data/signOut';
+import { signIn } from '../sales/api/ActivitiesApiClient.testing';
+import { meetingServers } from './state/holders.testing';
+import { meetingHolders } from './registry';
+import { HostDepartmentCubit, HostDepartmentInitial } from './state/HostDepartmentCubit';
+import { AllMasterDataEvent, MasterDataBloc, MasterDataInitial } from './state/MasterDataBloc';
+import { MomMasterDataCubit } from './state/MomMasterDataCubit';
+
+test('the meeting holders are named and made as the registry order has them', () => {
+  expect(meetingHolders.map((e) => [e.name, e.kind])).toEqual([
+    ['MasterDataBloc', 'plain'],
+    ['HostDepartmentCubit', 'plain'],
+    ['MomMasterDataCubit', 'plain'],
+  ]);
+  const positions = meetingHolders.map((e) => REGISTRY_ORDER.indexOf(e.name));
+  expect(positions.every((p) => p >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+});
+
+describe('a new root', () => {
+  const servers = meetingServers();
+  beforeEach(() => registerHolders(meetingHolders));
+  afterEach(() => forgetLoadedHolders());
+
+  /** The bearer tokens of the requests on that path, in order. */
+  const tokensOn = (path: string) =>
+    servers()
+      .requests({ path })
+      .map((r) => r.headers.authorization);
+
+  test("makes fresh holders: the next user sees none of the last one's lists, and is asked with their own token", async () => {
+    const repToken = LocalStorageRepository.instance.accessToken;
+    const first = new HolderScope(BlocProviders.blocs());
+    const before = first.get(MasterDataBloc);
+    before.add(new AllMasterDataEvent());
+    await before.settle();
+    expect([before.listtemp.length, before.listBubr.length, before.listDep.length]).toEqual([2000, 12, 23]);
+    expect(tokensOn('/api/department')).toEqual([`Bearer ${repToken}`]);
+
+    await logOut();
+    await first.close();
+    await signIn('manager');
+    const managerToken = LocalStorageRepository.instance.accessToken;
+    expect(managerToken).not.toBe(repToken);
+
+    const second = new HolderScope(BlocProviders.blocs());
+    const after = second.get(MasterDataBloc);
+    expect(after).not.toBe(before);
+    expect(after.state).toEqual(new MasterDataInitial());
+    expect([after.listtemp, after.listBubr, after.listDep]).toEqual([[], [], []]);
+    // The old holder's lists are its own; the new one's are not the same arrays.
+    expect(after.listtemp).not.toBe(before.listtemp);
+
+    after.add(new AllMasterDataEvent());
+    await after.settle();
+    const host = second.get(HostDepartmentCubit);
+    expect(host.state).toBeInstanceOf(HostDepartmentInitial);
+    await host.hostDeptList();
+    await second.get(MomMasterDataCubit).getMeetingTileList();
+
+    const rep = `Bearer ${repToken}`;
+    const manager = `Bearer ${managerToken}`;
+    expect(tokensOn('/api/frontend/v1/projects')).toEqual([rep, manager]);
+    expect(tokensOn('/api/hr-employee/list/')).toEqual([rep, manager]);
+    expect(tokensOn('/api/department')).toEqual([rep, manager, manager]);
+    expect(tokensOn('/api/frontend/v2/meetings-title')).toEqual([manager]);
+    expect([after.listtemp.length, after.listBubr.length, after.listDep.length]).toEqual([2000, 12, 23]);
+    await second.close();
+  });
+});
