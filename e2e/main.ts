@@ -12,6 +12,7 @@ import { deliveryJourneys } from './journeys/deliveries';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
+import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingJourneys } from './journeys/meetings';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
@@ -46,6 +47,7 @@ const journeys: Journey[] = [
   ...salesHomeJourneys,
   ...reportsJourneys,
   ...meetingJourneys,
+  ...meetingHomeJourneys,
   ...visitJourneys,
   ...surveyJourneys,
   ...networkJourneys,

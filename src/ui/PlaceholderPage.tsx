@@ -15,12 +15,13 @@ function detail(params: PlaceholderParams | undefined): string {
  * Stands under the real route name of a page not built yet. It shows the
  * opening row's title and "Coming Soon.", and in small print the params the
  * real page will be opened with, so a tester can see which list and mode a
- * menu hands on.
+ * menu hands on. A page that knows its own title (a tab, a card's page)
+ * passes it as `title`, which wins over the params'.
  */
-export function PlaceholderPage() {
+export function PlaceholderPage({ title: own }: { title?: string } = {}) {
   // One page under many route names: each passes the params of its own real page.
   const { params } = useRoute<RouteProp<Record<string, PlaceholderParams | undefined>>>();
-  const title = typeof params?.title === 'string' ? params.title.trim() : '';
+  const title = (own ?? (typeof params?.title === 'string' ? params.title : '')).trim();
   const more = detail(params);
   return (
     <View style={styles.page} testID="placeholder-page">

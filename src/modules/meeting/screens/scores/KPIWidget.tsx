@@ -1,6 +1,20 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../../ui/theme';
+import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
+import { ConfigStyle } from '../../config/ConfigStyle';
 
+/**
+ * The KPI scores and assessments (`{ startTab?: number }`); until they are
+ * built, the page says so, with the start tab it was given in small print.
+ */
 export function KPIWidget() {
-  return <Text>KPIWidget</Text>;
+  return (
+    <View style={styles.page}>
+      {ConfigStyle.getAppBar('KPI')}
+      <PlaceholderPage title="KPI" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

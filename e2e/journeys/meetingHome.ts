@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
+import { until, visible, type Journey } from '../support';
+import { selectTab, signIn } from './homeShell';
+import { back, button, text } from './salesHome';
+
+/** The master lists the meeting home warms up, as the fake log names them. */
+const MASTER_LISTS = [
+  { server: 'erp', path: '/api/department' },
+  { server: 'erp', path: '/api/holdingbusiness' },
+  { server: 'erp', path: '/api/hr-employee/list/' },
+  { server: 'meeting', path: '/api/frontend/v1/projects' },
+  { server: 'meeting', path: '/api/frontend/v2/meetings-title' },
+] as const;
+
+/**
+ * Requests per opening: the projects and the titles have one holder each; the
+ * department, business and employee lists are asked by both master-data
+ * holders, once each.
+ */
+const PER_OPENING = [2, 2, 2, 1, 1];
+
+function masterRequests(fake: FakeServers): RecordedRequest[][] {
+  return MASTER_LISTS.map((l) => fake.requests({ server: l.server, method: 'GET', path: l.path }));
+}
+
+const counts = (fake: FakeServers) => masterRequests(fake).map((r) => r.length);
+
+/** The launcher's "My Meeting" tile: the meeting home with its three cards. */
+async function openMeetingHome(page: Page): Promise<void> {
+  await selectTab(page, 'Activity');
+  await button(page, 'My Meeting').click();
+  await visible(page.getByRole('heading', { name: 'ZOR', exact: true }).filter({ visible: true }));
+  for (const card of ['Meeting', 'KPI', 'BOD']) await visible(button(page, card));
+}
+
+/** Waits until every master list has been asked `times` openings' worth, then a moment more for strays. */
+async function masterDataAsked(page: Page, fake: FakeServers, times: number): Promise<void> {
+  const want = PER_OPENING.map((n) => n * times);
+  await until(`the master lists asked ${times} time(s)`, () => counts(fake).every((n, i) => n >= want[i]), 30_000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(counts(fake), want, 'department, holdingbusiness, employees, projects, titles');
+}
+
+function sessionToken(fake: FakeServers, userId: number): string {
+  const session = [...fake.world.sessions.values()].find((s) => s.userId === userId);
+  assert.ok(session, `no session of user ${userId}`);
+  return session.token;
+}
+
+export const meetingHomeJourneys: Journey[] = [
+  {
+    name: 'my meeting home: the three cards, the tabs page, the placeholders, and the master data per sign-in',
+    async run({ page, fake, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
+      const repToken = sessionToken(fake, 7);
+      await openMeetingHome(page);
+      await shot('meeting home');
+
+      // "Meeting": the tabs page, on "Calendar".
+      await button(page, 'Meeting').click();
+      const calendar = page.getByRole('tab', { name: 'Calendar', exact: true }).filter({ visible: true });
+      await visible(calendar);
+      assert.equal(await calendar.getAttribute('aria-selected'), 'true');
+      const tabs = await page
+        .getByRole('tab')
+        .filter({ visible: true })
+        .evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
+      assert.deepEqual(
+        tabs.filter((t) => ['Calendar', 'Shared MOM', 'Meeting Plan', 'My Task'].includes(t ?? '')),
+        ['Calendar', 'Shared MOM', 'Meeting Plan', 'My Task'],
+      );
+      await visible(text(page, 'Coming Soon.'));
+      await shot('meeting tabs');
+      await page.getByRole('tab', { name: 'My Task', exact: true }).filter({ visible: true }).click();
+      await visible(page.getByRole('heading', { name: 'My Task', exact: true }).filter({ visible: true }));
+      await back(page);
+
+      // "KPI" and "BOD": their placeholders under the meeting bar.
+      for (const card of ['KPI', 'BOD']) {
+        await visible(button(page, card));
+        await button(page, card).click();
+        await visible(page.getByRole('heading', { name: card, exact: true }).filter({ visible: true }).first());
+        await visible(text(page, 'Coming Soon.'));
+        await shot(`${card} placeholder`);
+        await back(page);
+      }
+
+      // The meeting home once more, then back to the launcher.
+      await visible(button(page, 'BOD'));
+      await back(page);
+      await visible(button(page, 'My Meeting'));
+      await masterDataAsked(page, fake, 1);
+      for (const request of masterRequests(fake).flat()) {
+        assert.ok(request.headers.authorization === `Bearer ${repToken}`, `${request.path} lacks the rep's token`);
+      }
+
+      // Log out; the manager signs in on the same browser and opens the home again.
+      await selectTab(page, 'Profile');
+      await page.getByText('Log Out', { exact: true }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await signIn(page, DEMO_ACCOUNTS.manager.email, DEMO_ACCOUNTS.manager.password);
+      const managerToken = sessionToken(fake, 12);
+      assert.ok(managerToken !== repToken, 'the manager got the rep token');
+      await openMeetingHome(page);
+      await masterDataAsked(page, fake, 2);
+      for (const [i, requests] of masterRequests(fake).entries()) {
+        const later = requests.slice(PER_OPENING[i]);
+        for (const request of later) {
+          assert.ok(
+            request.headers.authorization === `Bearer ${managerToken}`,
+            `${request.path} after the log-out lacks the manager's token`,
+          );
+        }
+      }
+    },
+  },
+];
