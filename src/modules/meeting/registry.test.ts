@@ -8,11 +8,19 @@ import { meetingHolders } from './registry';
 import { HostDepartmentCubit, HostDepartmentInitial } from './state/HostDepartmentCubit';
 import { AllMasterDataEvent, MasterDataBloc, MasterDataInitial } from './state/MasterDataBloc';
 import { MomMasterDataCubit } from './state/MomMasterDataCubit';
+import { GetMomRoleEvent, GetMomRoleSuccess, MomHomeBloc } from './state/MomHomeBloc';
 
 test('the meeting holders are named and made as the registry order has them', () => {
   expect(meetingHolders.map((e) => [e.name, e.kind])).toEqual([
+    ['CalendarBloc', 'plain'],
+    ['SharedmomBloc', 'plain'],
     ['MasterDataBloc', 'plain'],
+    ['InvitationBloc', 'plain'],
+    ['NotiBloc', 'plain'],
+    ['MomHomeBloc', 'plain'],
     ['HostDepartmentCubit', 'plain'],
+    ['MeetingPlanBloc', 'plain'],
+    ['MeetingPlanDetailBloc', 'plain'],
     ['MomMasterDataCubit', 'plain'],
   ]);
   const positions = meetingHolders.map((e) => REGISTRY_ORDER.indexOf(e.name));
@@ -60,6 +68,16 @@ describe('a new root', () => {
     expect(host.state).toBeInstanceOf(HostDepartmentInitial);
     await host.hostDeptList();
     await second.get(MomMasterDataCubit).getMeetingTileList();
+    servers().override({
+      server: 'meeting',
+      method: 'GET',
+      path: '/api/auth/v1/userInfo',
+      body: { data: { roles: ['CPM'] } },
+    });
+    const roles = second.get(MomHomeBloc);
+    roles.add(new GetMomRoleEvent());
+    await roles.settle();
+    expect(roles.state).toStrictEqual(new GetMomRoleSuccess(['CPM']));
 
     const rep = `Bearer ${repToken}`;
     const manager = `Bearer ${managerToken}`;
@@ -67,6 +85,7 @@ describe('a new root', () => {
     expect(tokensOn('/api/hr-employee/list/')).toEqual([rep, manager]);
     expect(tokensOn('/api/department')).toEqual([rep, manager, manager]);
     expect(tokensOn('/api/frontend/v2/meetings-title')).toEqual([manager]);
+    expect(tokensOn('/api/auth/v1/userInfo')).toEqual([manager]);
     expect([after.listtemp.length, after.listBubr.length, after.listDep.length]).toEqual([2000, 12, 23]);
     await second.close();
   });

@@ -1,10 +1,24 @@
 import { plain, type HolderEntry } from '../../core/bloc/registry';
+import { CalendarBloc } from './state/CalendarBloc';
 import { HostDepartmentCubit } from './state/HostDepartmentCubit';
+import { InvitationBloc } from './state/InvitationBloc';
 import { MasterDataBloc } from './state/MasterDataBloc';
+import { MeetingPlanBloc } from './state/MeetingPlanBloc';
+import { MeetingPlanDetailBloc } from './state/MeetingPlanDetailBloc';
+import { MomHomeBloc } from './state/MomHomeBloc';
 import { MomMasterDataCubit } from './state/MomMasterDataCubit';
+import { NotiBloc } from './state/NotiBloc';
+import { SharedmomBloc } from './state/SharedmomBloc';
 
 export const meetingHolders: readonly HolderEntry[] = [
+  plain('CalendarBloc', CalendarBloc),
+  plain('SharedmomBloc', SharedmomBloc),
   plain('MasterDataBloc', MasterDataBloc),
+  plain('InvitationBloc', InvitationBloc),
+  plain('NotiBloc', NotiBloc),
+  plain('MomHomeBloc', MomHomeBloc),
   plain('HostDepartmentCubit', HostDepartmentCubit),
+  plain('MeetingPlanBloc', MeetingPlanBloc),
+  plain('MeetingPlanDetailBloc', MeetingPlanDetailBloc),
   plain('MomMasterDataCubit', MomMasterDataCubit),
 ];

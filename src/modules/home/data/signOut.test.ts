@@ -2,6 +2,7 @@ import { loadModule } from '../../../ui/navigation/moduleParts';
 import { inboxModule } from '../../inbox/module';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { BlocProviders } from '../../../app/BlocProviders';
+import { GlobalData } from '../../../core/globalData';
 import { onNewRoot } from '@/core/restart';
 import { HolderScope } from '../../../core/bloc/registry';
 import { platform } from '../../../platform';
@@ -104,4 +105,13 @@ test('log-out without "Remember" forgets the sign-in name as well, and keeps the
   expect([...device.keyValueBackend.data.keys()].sort()).toEqual(['business_unit_id', 'remember_user_name']);
   expect(LocalStorageRepository.instance.userName).toBeNull();
   expect(LocalStorageRepository.instance.isRememberUserName).toBe(false);
+});
+
+test('log-out empties the meeting roles, so the next user starts without them', async () => {
+  await new AuthRepository(new AuthApiProvider()).login(rep.email, rep.password, 'p', true);
+  GlobalData.momRoleList = ['CPM'];
+
+  await logOut();
+
+  expect(GlobalData.momRoleList).toStrictEqual([]);
 });

@@ -1,5 +1,6 @@
 import { openNewRoot } from '@/core/restart';
 import { getPersistedStateStorage } from '../../../core/bloc/persisted';
+import { GlobalData } from '../../../core/globalData';
 import { log } from '../../../core/log';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { clearSharedCookieJar } from '../../auth/data/cookieJar';
@@ -13,8 +14,8 @@ const PERSON_STATES = ['UserListCubit'];
  * Ends the sign-in: the token leaves the secure store, memory and the
  * library box, the cookie jar is emptied, the signed-in profile and name are
  * forgotten in memory and on the device (the name stays stored only when
- * "Remember" is on), and so are the stored states that hold people (the
- * sale masters' user list). Every other key stays.
+ * "Remember" is on), and so are the meeting roles and the stored states that
+ * hold people (the sale masters' user list). Every other key stays.
  */
 export async function signOut(): Promise<void> {
   const store = LocalStorageRepository.instance;
@@ -22,6 +23,8 @@ export async function signOut(): Promise<void> {
     await store.clearAccessToken();
   } finally {
     forgetSession();
+    // The next user's meeting roles come with their own role load.
+    GlobalData.momRoleList = [];
     await store.forgetSignedInPerson().catch(() => log('the signed-in person could not be forgotten'));
     await clearSharedCookieJar().catch(() => log('cookie jar could not be cleared'));
     for (const key of PERSON_STATES) getPersistedStateStorage().delete(key);

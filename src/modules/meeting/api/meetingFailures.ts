@@ -76,6 +76,33 @@ export const meetingRows = {
   E: meetingFailure(messageException(empty), SOMETHING_WENT_WRONG),
 } as const;
 
+export type MeetingRow = keyof typeof meetingRows;
+
+/** The row each meeting-server operation follows, by its number in the operation list. */
+export const OPERATION_ROWS = {
+  1: 'A',
+  2: 'A',
+  3: 'A',
+  4: 'C',
+  5: 'C',
+  6: 'C',
+  7: 'A',
+  8: 'A',
+  9: 'A',
+  10: 'A',
+  11: 'A',
+  12: 'A',
+  13: 'A',
+  14: 'E',
+} as const satisfies Record<number, MeetingRow>;
+
+export type MeetingOperation = keyof typeof OPERATION_ROWS;
+
+/** The failure rule of operation `n`. */
+export function rowOf(n: MeetingOperation): MeetingFailureRule {
+  return meetingRows[OPERATION_ROWS[n]];
+}
+
 /** Runs an operation's request and reading; whatever fails leaves through the rule. */
 export async function guarded<T>(rule: MeetingFailureRule, work: () => Promise<T>): Promise<T> {
   try {

@@ -9,12 +9,17 @@ import { overrideSettings, resetSettings } from '@/core/settings';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { AllMasterDataEventLoading, MasterDataBloc, MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit, MomMasterDataStatus } from '../../state/MomMasterDataCubit';
+import { GlobalData } from '@/core/globalData';
+import { setNetworkCheckDelay } from '@/platform/networkStatus';
+import { GetMomRoleSuccess, MomHomeBloc } from '../../state/MomHomeBloc';
 import { MyMeetingWidget } from './MyMeetingWidget';
 
 /** Every request of every client, as "METHOD url"; each waits until the test answers it (or answers at once). */
 let asked: string[] = [];
 let answerAtOnce = true;
 let waiting: (() => void)[] = [];
+/** The role request's reply; the master lists answer an empty "data" list. */
+let rolesReply: HttpResponse;
 
 const emptyList: HttpResponse = {
   status: 200,
@@ -27,11 +32,14 @@ beforeEach(() => {
   asked = [];
   waiting = [];
   answerAtOnce = true;
+  rolesReply = emptyList;
+  GlobalData.momRoleList = [];
+  setNetworkCheckDelay(0);
   overrideSettings({ mainErpUrl: 'http://erp.test', meetingUrl: 'http://meeting.test' });
   jest.spyOn(HttpClient.prototype, 'request').mockImplementation(function (this: HttpClient, method, path) {
     asked.push(`${method} ${joinUrl(this.baseUrl, path)}`);
     return new Promise((resolve) => {
-      const answer = () => resolve(emptyList as never);
+      const answer = () => resolve((path === 'userInfo' ? rolesReply : emptyList) as never);
       if (answerAtOnce) setTimeout(answer, 0);
       else waiting.push(answer);
     });
@@ -42,7 +50,7 @@ afterEach(() => {
   resetSettings();
 });
 
-/** One opening's requests, sorted: the titles, the projects, and each ERP list once per holder. */
+/** One opening's requests, sorted: the roles, the titles, the projects, and each ERP list once per holder. */
 const ONE_OPENING = [
   'GET http://erp.test/api/department',
   'GET http://erp.test/api/department',
@@ -50,6 +58,7 @@ const ONE_OPENING = [
   'GET http://erp.test/api/holdingbusiness',
   'GET http://erp.test/api/hr-employee/list/',
   'GET http://erp.test/api/hr-employee/list/',
+  'GET http://meeting.test/api/auth/v1/userInfo',
   'GET http://meeting.test/api/frontend/v1/projects',
   'GET http://meeting.test/api/frontend/v2/meetings-title',
 ];
@@ -94,11 +103,13 @@ function CardPage() {
 function holders() {
   const masterData = new MasterDataBloc();
   const masterLists = new MomMasterDataCubit();
+  const momHome = new MomHomeBloc();
   const entries: ScopeEntry[] = [
     lazyProvider(MasterDataBloc, () => masterData),
     lazyProvider(MomMasterDataCubit, () => masterLists),
+    lazyProvider(MomHomeBloc, () => momHome),
   ];
-  return { masterData, masterLists, entries };
+  return { masterData, masterLists, momHome, entries };
 }
 
 function openHome(entries: ScopeEntry[]) {
@@ -161,7 +172,45 @@ test.each([
   await settle();
 });
 
-test('the master data loads once per opening: not again on a rebuild or on coming back from a card', async () => {
+const json = (status: number, data: unknown): HttpResponse => ({
+  status,
+  statusText: '',
+  headers: { 'content-type': 'application/json' },
+  data,
+});
+
+test.each([
+  ['a reply with roles stores them', json(200, { data: { roles: ['CPM', 'HOST'] } }), ['CPM', 'HOST']],
+  ['a reply without a role list keeps the earlier roles', json(200, { data: { roles: false } }), ['OLD']],
+  ['a refused request keeps the earlier roles', json(500, { message: 'Server down' }), ['OLD']],
+])('roles: %s, and the home shows nothing of it', async (_case, reply, roles) => {
+  rolesReply = reply;
+  GlobalData.momRoleList = ['OLD'];
+  openHome(holders().entries);
+  await screen.findByRole('header', { name: 'ZOR' });
+  await settle();
+  expect(GlobalData.momRoleList).toEqual(roles);
+  expect(screen.queryByText(/Server down|Exception|Something/)).toBeNull();
+});
+
+test('a role reply that lands after the home closed is not stored', async () => {
+  answerAtOnce = false;
+  rolesReply = json(200, { data: { roles: ['CPM'] } });
+  const { momHome, entries } = holders();
+  openHome(entries);
+  await screen.findByRole('header', { name: 'ZOR' });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await screen.findByText('My Meeting');
+  while (waiting.length) {
+    await act(async () => waiting.splice(0).forEach((answer) => answer()));
+    await settle();
+  }
+  expect(momHome.state).toBeInstanceOf(GetMomRoleSuccess);
+  expect(GlobalData.momRoleList).toEqual([]);
+});
+
+test('the roles and the master data load once per opening: not again on a rebuild or on coming back from a card', async () => {
   const { entries } = holders();
   openHome(entries);
   await screen.findByRole('header', { name: 'ZOR' });

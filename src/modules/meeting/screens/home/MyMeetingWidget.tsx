@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { useBloc } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { GlobalData } from '../../../../core/globalData';
 import { sp, w } from '../../../../core/scale';
 import { colors, fontFamilyBold } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
 import type { MeetingParamList } from '../../module';
 import { AllMasterDataEvent, MasterDataBloc } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
+import { GetMomRoleEvent, GetMomRoleSuccess, MomHomeBloc } from '../../state/MomHomeBloc';
 
 type Nav = NativeStackNavigationProp<MeetingParamList>;
 
@@ -45,9 +47,25 @@ function useMasterDataLoad() {
   }, [masterData, masterLists]);
 }
 
+/**
+ * Asks for the user's meeting roles once per opening. Only this page's own
+ * listener stores them, so a reply that lands after the home closed is dropped;
+ * a failure leaves the roles as they were and shows nothing.
+ */
+function useRoleLoad() {
+  const momHome = useBloc(MomHomeBloc);
+  useEffect(() => {
+    momHome.add(new GetMomRoleEvent());
+  }, [momHome]);
+  useBlocListener(momHome, (state) => {
+    if (state instanceof GetMomRoleSuccess) GlobalData.momRoleList = state.roleList;
+  });
+}
+
 /** The meeting module's home: the Meeting, KPI and BOD cards. A card opens its page at once, loaded or not. */
 export function MyMeetingWidget() {
   const navigation = useNavigation<Nav>();
+  useRoleLoad();
   useMasterDataLoad();
   return (
     <View style={styles.page}>
