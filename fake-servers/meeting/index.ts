@@ -1,5 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
+import { authRoutes } from './auth';
+import { meetingRoutes } from './meetings';
+import { noticeRoutes } from './notices';
+import { planRoutes } from './plans';
 import { projectRoutes } from './projects';
 import { roomRoutes } from './rooms';
 import { titleRoutes } from './titles';
@@ -11,4 +15,8 @@ export async function meetingServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(projectRoutes, { world });
   await app.register(roomRoutes, { world });
   await app.register(titleRoutes, { world });
+  await app.register(meetingRoutes, { world });
+  await app.register(planRoutes, { world });
+  await app.register(noticeRoutes, { world });
+  await app.register(authRoutes, { world });
 }

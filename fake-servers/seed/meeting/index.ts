@@ -1,6 +1,11 @@
 import type { SeedEmployee } from '../employees';
 import { seedBusinesses, seedDepartments, type DepartmentJson, type HoldingBusinessJson } from './businesses';
 import { seedEmployeeList, type EmployeeListJson } from './employees';
+import { bookingOf, seedMeetings, type MeetingRow } from './meetings';
+import { seedMinutes } from './minutes';
+import { seedNotices, type NoticeRow } from './notices';
+import { seedPlans, type PlanRow } from './plans';
+import { seedRoles } from './roles';
 import {
   seedBookings,
   seedMeetingTitles,
@@ -16,6 +21,22 @@ export type { DepartmentJson, ErpRef, HoldingBusinessJson } from './businesses';
 export { EMPLOYEE_WITHOUT_HOLDING, FIRST_GENERATED_ID, type EmployeeListJson, type IdNameJson } from './employees';
 export { BOOKED_DATE } from './server';
 export type { MeetingRoom, MeetingTitleJson, ProjectJson, RoomBooking, RoomJson } from './server';
+export { dayText } from './days';
+export { bookingOf, checkboxText, MEETING_CATEGORIES, meetingCode, participantOf } from './meetings';
+export type { MeetingRow, ParticipantJson } from './meetings';
+export type { MomJson } from './minutes';
+export type { NoticeJson, NoticeRow } from './notices';
+export {
+  planBusiness,
+  planHostDept,
+  planInvitedDept,
+  planPerson,
+  planTitle,
+  type PlanJson,
+  type PlanMasters,
+  type PlanPersonJson,
+  type PlanRow,
+} from './plans';
 
 /** The meeting module's tables: the main ERP's masters and the meeting server's own. */
 export interface MeetingDb {
@@ -26,24 +47,47 @@ export interface MeetingDb {
   projects: ProjectJson[];
   titles: MeetingTitleJson[];
   rooms: MeetingRoom[];
-  /** Later meeting routes add the rooms their meetings take. */
+  /** The seeded meetings' rooms among them; a created meeting adds its own. */
   bookings: RoomBooking[];
+  /** The day the seed was made; seed dates count from it. */
+  today: Date;
+  meetings: MeetingRow[];
+  plans: PlanRow[];
+  notices: NoticeRow[];
+  /** Meeting roles by employee number. */
+  roles: Map<string, string[]>;
 }
 
-export function createMeetingDb(employees: SeedEmployee[]): MeetingDb {
+export function createMeetingDb(employees: SeedEmployee[], today: Date = new Date()): MeetingDb {
   const businesses = seedBusinesses();
   const departments = seedDepartments(businesses);
   let list: EmployeeListJson[] | undefined;
+  const employeeList = () => {
+    list ??= seedEmployeeList(employees, businesses, departments);
+    return list;
+  };
+  const person = (empNo: string) => employeeList().find((e) => e.emp_id === empNo);
+  const titles = seedMeetingTitles();
+  const meetings = seedMeetings(today, person, seedMinutes());
+  const bookings = seedBookings();
+  for (const m of meetings) {
+    const b = bookingOf(m);
+    if (b) bookings.push(b);
+  }
   return {
     businesses,
     departments,
     get employees() {
-      list ??= seedEmployeeList(employees, businesses, departments);
-      return list;
+      return employeeList();
     },
     projects: seedProjects(),
-    titles: seedMeetingTitles(),
+    titles,
     rooms: seedRooms(),
-    bookings: seedBookings(),
+    bookings,
+    today,
+    meetings,
+    plans: seedPlans(today, { person, departments, businesses, titles }),
+    notices: seedNotices(today, meetings),
+    roles: seedRoles(),
   };
 }

@@ -1,0 +1,492 @@
+import { meetingDb } from './db';
+import { monthOf, todayDate, meetingServerCalls } from './meetingCalls.testing';
+
+const server = meetingServerCalls();
+const { call, list } = server;
+
+const V1 = '/api/frontend/v1';
+const CHECKBOXES = [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }];
+
+/** An "Internal" create: 26 keys. */
+const INTERNAL = {
+  meeting_title_id: 1,
+  category: 'Internal',
+  type: 'Other',
+  project_title: '',
+  title: 'Weekly Sales Review',
+  agenda: 'Stock count',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 0,
+  date: '2031-05-12',
+  start_time: '09:00',
+  end_time: '10:00',
+  host_emp: ['VT-00027'],
+  host_two_emp: [],
+  room_id: 2,
+  room_location_id: 2,
+  room_location_name: 'Vantor Machinery',
+  projects: null,
+  invited_dept_bubr: [{ dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' }],
+  guest_invited_departments: [],
+  participants: [{ emp_id: 'VT-00142', name: 'Aung Kyaw Min', email: ' ', position: ' ', dept_id: 11 }],
+  bubr_checkbox: CHECKBOXES,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: null,
+  note: null,
+};
+
+/** A "KPI" create: 27 keys, the years last, no "host_two_emp". */
+const KPI = {
+  meeting_title_id: 3,
+  category: 'KPI',
+  type: 'Other',
+  project_title: '',
+  title: 'KPI Review',
+  agenda: 'Half-year KPI',
+  host_dept_id: 21,
+  host_div_or_bu_id: 9,
+  cc_dept_id: 23,
+  date: '2031-05-13',
+  start_time: '13:00',
+  end_time: '15:00',
+  host_emp: ['VT-00027'],
+  room_id: 4,
+  room_location_id: 9,
+  room_location_name: 'Vantor KPI Office',
+  projects: null,
+  invited_dept_bubr: [{ dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' }],
+  guest_invited_departments: [{ bubr_id: 3, bubr_name: 'Vantor Motors', dept_id: null, dept_name: null }],
+  participants: [{ emp_id: 'VT-00058', name: 'Nandar Hlaing', email: ' ', position: ' ', dept_id: 14 }],
+  bubr_checkbox: [{ all_bu: true }, { all_br: false }, { all_div: false }, { all_zbr: false }],
+  start_performance_month: 1,
+  end_performance_month: 6,
+  external_participants: null,
+  note: null,
+  start_performance_year: 2031,
+  end_performance_year: 2031,
+};
+
+/** An update: all 28 keys. */
+const UPDATE = { ...INTERNAL, start_performance_year: null, end_performance_year: null };
+
+const ROUTES: [string, string][] = [
+  ['POST', `${V1}/meetings`],
+  ['PATCH', `${V1}/meetings/1`],
+  ['POST', `${V1}/meetings/1/update-status`],
+  ['GET', `${V1}/meetings/1`],
+  ['GET', `${V1}/share-meetings`],
+  ['GET', `${V1}/meetings?bubr=2&month=03&year=2031`],
+  ['GET', '/api/frontend/v2/meeting-plans?bubr=2'],
+  ['POST', '/api/frontend/v2/meeting-plans'],
+  ['PUT', '/api/frontend/v2/meeting-plans/1'],
+  ['POST', '/api/frontend/v2/meeting-plans/1/update-status'],
+  ['POST', '/api/frontend/v2/confirm-meeting-plan/1'],
+  ['GET', `${V1}/notifications`],
+  ['PATCH', `${V1}/notifications/1/read`],
+  ['GET', '/api/auth/v1/userInfo'],
+];
+
+test.each(ROUTES)('%s %s is refused without a token', async (method, path) => {
+  const body = method === 'GET' ? undefined : {};
+  expect(await call(null, method, path, body)).toEqual({ status: 401, json: { message: 'Unauthorized' } });
+});
+
+const ids = (items: Record<string, unknown>[]) => items.map((m) => m.id);
+const monthPath = (bubr: number, month: number | string, year: number | string) =>
+  `${V1}/meetings?bubr=${bubr}&month=${month}&year=${year}`;
+
+describe('a month of meetings', () => {
+  test.each([
+    ['the month before', -1, [13, 14, 10, 11, 12]],
+    ['this month', 0, [1, 3, 2, 4]],
+    ['the month after', 1, [7, 5, 8, 6, 9]],
+  ])('%s lists its meetings of business 2 by day and time', async (_case, months, expected) => {
+    const { year, month } = monthOf(months);
+    expect(ids(await list('salesRep', monthPath(2, String(month).padStart(2, '0'), year)))).toEqual(expected);
+    expect(ids(await list('salesRep', monthPath(2, month, year)))).toEqual(expected);
+  });
+
+  test('another business sees only its own meeting', async () => {
+    const { year, month } = monthOf(0);
+    expect(ids(await list('salesRep', monthPath(3, month, year)))).toEqual([15]);
+  });
+
+  test('every category and status turns up in the three months', async () => {
+    const all = (
+      await Promise.all([-1, 0, 1].map((k) => list('manager', monthPath(2, monthOf(k).month, monthOf(k).year))))
+    ).flat();
+    expect(new Set(all.map((m) => m.category))).toEqual(
+      new Set(['Internal', 'Cross', 'Other', 'Training', 'ROB', 'BOD', 'KPI']),
+    );
+    expect(new Set(all.map((m) => m.status))).toEqual(
+      new Set(['pending', 'draft', 'confirm', 'finish', 'onprogress', 'complete', 'cancel']),
+    );
+  });
+
+  test('an item carries the hosts as a JSON text and the participants as numbers', async () => {
+    const { year, month } = monthOf(0);
+    const [first] = await list('salesRep', monthPath(2, month, year));
+    expect(first).toEqual({
+      id: 1,
+      category: 'Internal',
+      meeting_title_name: 'Weekly Sales Review',
+      title: 'Weekly Sales Review',
+      agenda: 'Last week against target, open quotations',
+      room_id: 1,
+      room_name: 'Boardroom',
+      date: todayDate(),
+      start_time: '09:00:00',
+      end_time: '10:00:00',
+      status: 'pending',
+      attendance_status: 'pending',
+      mom_status: null,
+      host_emp_id: '["VT-00027"]',
+      invitee_emp_id: 'VT-00027',
+      participants: ['VT-00142', 'VT-00058'],
+      meeting_code: 'INT-0001',
+    });
+  });
+
+  test.each([
+    ['no month', `${V1}/meetings?bubr=2&year=2031`, 'The month must be a number from 1 to 12'],
+    ['month 13', `${V1}/meetings?bubr=2&month=13&year=2031`, 'The month must be a number from 1 to 12'],
+    ['no BU/BR', `${V1}/meetings?month=3&year=2031`, 'The BU/BR id must be an integer'],
+    ['a two-digit year', `${V1}/meetings?bubr=2&month=3&year=31`, 'The year must have four digits'],
+  ])('%s is refused', async (_case, path, message) => {
+    expect(await call('salesRep', 'GET', path)).toEqual({ status: 422, json: { message } });
+  });
+});
+
+describe('one meeting', () => {
+  test('the BOD meeting keeps the text forms and leaves out what it lacks', async () => {
+    const { json } = await call('salesRep', 'GET', `${V1}/meetings/13`);
+    const data = json.data as Record<string, unknown>;
+    expect(json.message).toBe('Success');
+    expect(data).toMatchObject({
+      category: 'BOD',
+      host_emp_id: '["VT-00027"]',
+      host_dept_id: null,
+      invited_bubr: '[{"business_id":10,"name":"Vantor Group Coordination"}]',
+      bubr_checkbox: 'null',
+      mom: { type: 'meeting-note', status: 'shared', meeting_id: 13 },
+    });
+    expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['host_two_emp_id']));
+    expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['host_div_or_bu_id']));
+    expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['projects']));
+  });
+
+  test('the ROB minutes are one overall list', async () => {
+    const { json } = await call('gaManager', 'GET', `${V1}/meetings/12`);
+    expect((json.data as Record<string, unknown>).mom).toMatchObject({ type: 'meeting-minute', status: 'shared' });
+  });
+
+  test('the two-day training is two days of one code', async () => {
+    const days = await Promise.all([10, 11].map((id) => call('salesRep', 'GET', `${V1}/meetings/${id}`)));
+    const [a, b] = days.map((d) => d.json.data as Record<string, unknown>);
+    expect([a.meeting_code, b.meeting_code]).toEqual(['TRN-0010', 'TRN-0010']);
+    expect([a.date, b.date]).toEqual([monthOf(-1, 14).date, monthOf(-1, 15).date]);
+  });
+
+  test('an unknown meeting is 404', async () => {
+    expect(await call('salesRep', 'GET', `${V1}/meetings/999`)).toEqual({
+      status: 404,
+      json: { message: 'The meeting does not exist' },
+    });
+  });
+
+  test.each([
+    ['salesRep', [12, 14, 13]],
+    ['driver', []],
+  ] as const)('%s sees the minutes shared with them, newest first', async (who, expected) => {
+    expect(ids(await list(who, `${V1}/share-meetings`))).toEqual(expected);
+  });
+});
+
+describe('create', () => {
+  test('an Internal meeting is stored as sent, pending, with the sender as invitee', async () => {
+    expect(await call('manager', 'POST', `${V1}/meetings`, INTERNAL)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+    const { json } = await call('manager', 'GET', `${V1}/meetings/16`);
+    const stampAt = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
+    expect(json).toEqual({
+      message: 'Success',
+      data: {
+        id: 16,
+        category: 'Internal',
+        type: 'Other',
+        project_title: '',
+        meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
+        agenda: 'Stock count',
+        date: '2031-05-12',
+        start_time: '09:00:00',
+        end_time: '10:00:00',
+        status: 'pending',
+        remark: null,
+        attendance_status: 'pending',
+        room_id: 2,
+        room_location_id: 2,
+        room_location_name: 'Vantor Machinery',
+        host_emp_id: '["VT-00027"]',
+        host_two_emp_id: '[]',
+        invitee_emp_id: 'VT-00027',
+        host_dept_id: 11,
+        host_div_or_bu_id: 2,
+        cc_dept_id: 0,
+        mom_pic_id: null,
+        kpi_assessor: null,
+        created_at: stampAt,
+        updated_at: stampAt,
+        room: {
+          id: 2,
+          name: 'Meeting Room 1',
+          station_id: 1,
+          status: 1,
+          remarks: null,
+          created_at: '2024-06-03T08:15:00.000000Z',
+          updated_at: '2024-11-20T10:40:00.000000Z',
+        },
+        participants: [
+          {
+            id: expect.any(Number),
+            emp_id: 'VT-00142',
+            meeting_id: 16,
+            name: 'Aung Kyaw Min',
+            email: ' ',
+            position: ' ',
+            dept_id: 11,
+            status: 'pending',
+            type: 'participant',
+            permission: 'view',
+            created_at: stampAt,
+            updated_at: stampAt,
+          },
+        ],
+        mom: null,
+        invited_dept_bubrs: [
+          { dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' },
+        ],
+        invited_bubr: 'null',
+        bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+        start_performance_month: null,
+        end_performance_month: null,
+        external_participants: null,
+        meeting_code: 'INT-0016',
+        note: null,
+        start_performance_year: null,
+        end_performance_year: null,
+      },
+    });
+    expect(ids(await list('salesRep', monthPath(2, 5, 2031)))).toEqual([16]);
+  });
+
+  test('a KPI meeting keeps its years and guests, and has no second hosts', async () => {
+    expect(await call('manager', 'POST', `${V1}/meetings`, KPI)).toEqual({ status: 200, json: { message: 'Success' } });
+    const data = (await call('manager', 'GET', `${V1}/meetings/16`)).json.data as Record<string, unknown>;
+    expect(data).toMatchObject({
+      category: 'KPI',
+      host_div_or_bu_id: 9,
+      cc_dept_id: 23,
+      invited_bubr: '[{"bubr_id":3,"bubr_name":"Vantor Motors","dept_id":null,"dept_name":null}]',
+      bubr_checkbox: '[{"all_bu":true},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+      start_performance_month: 1,
+      end_performance_month: 6,
+      start_performance_year: 2031,
+      end_performance_year: 2031,
+      meeting_code: 'KPI-0016',
+    });
+    expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['host_two_emp_id']));
+    // The sender's business lists it as well as the KPI office's.
+    expect(ids(await list('manager', monthPath(2, 5, 2031)))).toEqual([16]);
+    expect(ids(await list('manager', monthPath(9, 5, 2031)))).toEqual([16]);
+  });
+
+  test('a guest department sent whole is kept as its business', async () => {
+    const guest = {
+      id: 31,
+      name: 'Motors Sales',
+      department_code: 'VMT-SL',
+      manager_id: false,
+      business_id: [3, 'Vantor Motors'],
+      parent_id: false,
+    };
+    await call('manager', 'POST', `${V1}/meetings`, {
+      ...INTERNAL,
+      category: 'Cross',
+      guest_invited_departments: [guest],
+    });
+    const data = (await call('manager', 'GET', `${V1}/meetings/16`)).json.data as Record<string, unknown>;
+    expect(data.invited_bubr).toBe(
+      '[{"bubr_id":3,"bubr_name":"Vantor Motors","dept_id":31,"dept_name":"Motors Sales"}]',
+    );
+  });
+
+  const without = (o: Record<string, unknown>, ...keys: string[]) =>
+    Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    [
+      'a KPI create with second hosts',
+      { ...KPI, host_two_emp: [] },
+      422,
+      'The keys are not those of a KPI meeting: unexpected host_two_emp',
+    ],
+    [
+      'a BOD create without its years',
+      without({ ...KPI, category: 'BOD' }, 'start_performance_year', 'end_performance_year'),
+      422,
+      'The keys are not those of a BOD meeting: missing start_performance_year, end_performance_year',
+    ],
+    [
+      'a Training create with the years',
+      { ...INTERNAL, category: 'Training', start_performance_year: null, end_performance_year: null },
+      422,
+      'The keys are not those of a Training meeting: unexpected start_performance_year, end_performance_year',
+    ],
+    [
+      'an Internal create without a note',
+      without(INTERNAL, 'note'),
+      422,
+      'The keys are not those of a Internal meeting: missing note',
+    ],
+    [
+      'a category in lower case',
+      { ...INTERNAL, category: 'kpi' },
+      422,
+      'The category must be one of Internal, Cross, Other, Training, ROB, BOD, KPI',
+    ],
+    ['an unknown title', { ...INTERNAL, meeting_title_id: 99 }, 422, 'The selected meeting title does not exist'],
+    ['an unknown room', { ...INTERNAL, room_id: 99 }, 422, 'The selected room does not exist'],
+    ['an unknown host department', { ...INTERNAL, host_dept_id: 999 }, 422, 'The selected department does not exist'],
+    ['an unknown cc department', { ...INTERNAL, cc_dept_id: 998 }, 422, 'The selected department does not exist'],
+    ['no host', { ...INTERNAL, host_emp: [] }, 422, "The meeting needs its hosts' employee numbers"],
+    ['an end before the start', { ...INTERNAL, end_time: '08:00' }, 422, 'The end time must be after the start time'],
+    // Room 1 is booked on 2025-03-10 from 09:00 to 10:00.
+    [
+      'a room booked at an overlapping time',
+      { ...INTERNAL, room_id: 1, date: '2025-03-10', start_time: '09:30', end_time: '10:30' },
+      409,
+      'The room is already booked at that time',
+    ],
+  ])('%s is refused', async (_case, body, status, message) => {
+    expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(15);
+  });
+
+  test('a created meeting takes its room for its time', async () => {
+    await call('manager', 'POST', `${V1}/meetings`, INTERNAL);
+    const clash = { ...INTERNAL, start_time: '09:45', end_time: '11:00' };
+    expect(await call('salesRep', 'POST', `${V1}/meetings`, clash)).toEqual({
+      status: 409,
+      json: { message: 'The room is already booked at that time' },
+    });
+    expect((await call('salesRep', 'POST', `${V1}/meetings`, { ...clash, start_time: '10:00' })).status).toBe(200);
+  });
+});
+
+describe('update', () => {
+  test("the host's update is stored and moves the booking", async () => {
+    const body = { ...UPDATE, agenda: 'Moved', date: '2031-05-20', start_time: '13:00', end_time: '14:00', room_id: 1 };
+    expect(await call('manager', 'PATCH', `${V1}/meetings/1`, body)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+    const data = (await call('manager', 'GET', `${V1}/meetings/1`)).json.data as Record<string, unknown>;
+    expect(data).toMatchObject({
+      agenda: 'Moved',
+      date: '2031-05-20',
+      start_time: '13:00:00',
+      end_time: '14:00:00',
+      status: 'pending',
+      invitee_emp_id: 'VT-00027',
+    });
+    const booked = meetingDb(server.fake().world).bookings.filter((b) => b.meetingId === 1);
+    expect(booked).toEqual([{ roomId: 1, date: '2031-05-20', start: '13:00', end: '14:00', meetingId: 1 }]);
+  });
+
+  test('a meeting may stay in its own slot', async () => {
+    const own = { ...UPDATE, date: todayDate(), room_id: 1, start_time: '09:00', end_time: '10:00' };
+    expect((await call('manager', 'PATCH', `${V1}/meetings/1`, own)).status).toBe(200);
+  });
+
+  test.each<[string, 'manager' | 'salesRep' | 'driver' | 'gaManager', number, Record<string, unknown>, number, string]>(
+    [
+      ['a participant', 'salesRep', 1, UPDATE, 403, "Only the meeting's host can change it"],
+      ['someone not in it', 'driver', 1, UPDATE, 403, "Only the meeting's host can change it"],
+      ['the host, of a cancelled meeting', 'manager', 4, UPDATE, 422, 'A cancelled meeting can no longer be changed'],
+      ['the host, of a completed meeting', 'manager', 12, UPDATE, 422, 'A completed meeting can no longer be changed'],
+      [
+        'the host, with 26 keys',
+        'manager',
+        1,
+        INTERNAL,
+        422,
+        'The keys are not those of a meeting update: missing start_performance_year, end_performance_year',
+      ],
+      [
+        'the host, into a booked room',
+        'manager',
+        1,
+        { ...UPDATE, room_id: 1, date: '2025-03-10' },
+        409,
+        'The room is already booked at that time',
+      ],
+    ],
+  )('by %s is refused', async (_case, who, id, body, status, message) => {
+    expect(await call(who, 'PATCH', `${V1}/meetings/${id}`, body)).toEqual({ status, json: { message } });
+  });
+
+  test.each([
+    ['a second host', 'gaManager', 2],
+    ['the invitee', 'salesRep', 9],
+  ] as const)('by %s is taken', async (_case, who, id) => {
+    expect(await call(who, 'PATCH', `${V1}/meetings/${id}`, UPDATE)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+  });
+});
+
+describe('status change', () => {
+  test.each([
+    ['confirm', 1],
+    ['complete', 2],
+    ['cancel', 5],
+  ])('%s by the host is stored with the remark', async (status, id) => {
+    const body = { status, remark: status === 'cancel' ? 'No room' : '' };
+    expect(await call('manager', 'POST', `${V1}/meetings/${id}/update-status`, body)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+    const data = (await call('manager', 'GET', `${V1}/meetings/${id}`)).json.data as Record<string, unknown>;
+    expect([data.status, data.remark]).toEqual([status, body.remark]);
+  });
+
+  test('a cancel frees the room', async () => {
+    await call('manager', 'POST', `${V1}/meetings/1/update-status`, { status: 'cancel', remark: 'x' });
+    expect(meetingDb(server.fake().world).bookings.some((b) => b.meetingId === 1)).toBe(false);
+  });
+
+  test.each<[string, 'manager' | 'driver' | 'salesRep', number, string, number, string]>([
+    ['a confirm by someone not hosting', 'driver', 1, 'confirm', 403, "Only the meeting's host can change it"],
+    ['a cancel by a participant', 'salesRep', 1, 'cancel', 403, "Only the meeting's host can change it"],
+    ['a confirm of a cancelled meeting', 'manager', 4, 'confirm', 422, 'A cancelled meeting can no longer be changed'],
+    ['a cancel of a completed meeting', 'manager', 12, 'cancel', 422, 'A completed meeting can no longer be changed'],
+    ['a status the page never sends', 'manager', 1, 'finish', 422, 'The status must be confirm, cancel or complete'],
+  ])('%s is refused', async (_case, who, id, status, code, message) => {
+    expect(await call(who, 'POST', `${V1}/meetings/${id}/update-status`, { status, remark: '' })).toEqual({
+      status: code,
+      json: { message },
+    });
+  });
+
+  test.each(['confirm', 'complete'])('%s before the meeting day is refused', async (status) => {
+    expect(await call('manager', 'POST', `${V1}/meetings/6/update-status`, { status, remark: '' })).toEqual({
+      status: 422,
+      json: { message: `The meeting can be marked ${status} only from its day, ${monthOf(1, 12).date}` },
+    });
+  });
+});

@@ -1,0 +1,262 @@
+import { monthOf, meetingServerCalls, type Who } from './meetingCalls.testing';
+
+const { call, list } = meetingServerCalls();
+
+const V2 = '/api/frontend/v2';
+const V1 = '/api/frontend/v1';
+
+/** A plan create or update, as the plan forms fill it: 21 keys, nulls kept. */
+const PLAN = {
+  id: null,
+  cc_dept_id: 0,
+  category: 'Internal',
+  meeting_title_id: 2,
+  agenda: 'Budget round',
+  date: '2031-06-09',
+  host_emp: ['VT-00027'],
+  host_two_emp: [],
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  participants_ids: ['VT-00142'],
+  invited_departments: [14],
+  status: 'planned',
+  external_participants: null,
+  kpi_month: null,
+  invited_bubr: [],
+  start_performance_month: null,
+  end_performance_month: null,
+  start_performance_year: null,
+  end_performance_year: null,
+  bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
+};
+
+const plans = (bubr = 2) => list('manager', `${V2}/meeting-plans?bubr=${bubr}`);
+const planById = async (id: number | string) => (await plans()).find((p) => String(p.id) === String(id));
+
+test('the demo holding lists its plans, with the odd forms of the list', async () => {
+  const all = await plans();
+  expect(all.map((p) => [p.id, p.status])).toEqual([
+    [1, 'planned'],
+    ['2', 'planned'],
+    [3, 'confirm'],
+    [4, 'cancel'],
+    [5, 'planned'],
+    [6, 'planned'],
+    [7, 'planned'],
+  ]);
+  const [, kpi, , cancelled, training, rob] = all;
+  expect(kpi).toMatchObject({ title: { status: '1' }, host_dept_id: { business_id: '9' } });
+  expect(cancelled.remarks).toBe('Postponed to next quarter');
+  expect('participants_ids' in training).toBe(false);
+  expect(training.invitee_emp_id).toBe('VT-00142');
+  expect(rob.participants_ids).toEqual([]);
+  expect((await plans(3)).map((p) => p.id)).toEqual([8]);
+});
+
+test('a CPM create is stored as a planned plan of its sender', async () => {
+  expect(await call('manager', 'POST', `${V2}/meeting-plans`, PLAN)).toEqual({
+    status: 200,
+    json: { message: 'Successfully Stored!' },
+  });
+  expect(await planById(9)).toMatchObject({
+    id: 9,
+    cc_dept_id: 0,
+    category: 'Internal',
+    title: { id: 2, name: 'Monthly Management Meeting', status: 1, remarks: 'First Monday' },
+    agenda: 'Budget round',
+    date: '2031-06-09',
+    start_time: null,
+    status: 'planned',
+    host_emp_id: [
+      {
+        id: 27,
+        name: 'Thiri Win',
+        email: 'thiri.win@vantor.example',
+        employee_id: 'VT-00027',
+        business_unit: [{ id: 2, name: 'Vantor Machinery' }],
+        status: 1,
+      },
+    ],
+    host_two_emp_id: [],
+    invitee_emp_id: 'VT-00027',
+    host_dept_id: {
+      id: 11,
+      department_id: 11,
+      department_name: 'Sales & Marketing',
+      department_code: 'VM-SM',
+      business_id: 2,
+    },
+    host_div_or_bu_id: { id: 2, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' },
+    participants_ids: [expect.objectContaining({ employee_id: 'VT-00142', name: 'Aung Kyaw Min' })],
+    invited_departments: [
+      { id: 14, department_id: 14, name: 'General Affairs', code: 'VM-GA', business_id: 2, type: 'bu' },
+    ],
+    invited_bubr: [],
+    bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+  });
+});
+
+test.each<[string, Who, string, string, unknown, number, string]>([
+  ['a create without CPM', 'salesRep', 'POST', `${V2}/meeting-plans`, PLAN, 403, 'Only a CPM can plan meetings'],
+  [
+    'a create of an unknown title',
+    'manager',
+    'POST',
+    `${V2}/meeting-plans`,
+    { ...PLAN, meeting_title_id: 99 },
+    422,
+    'The selected meeting title does not exist',
+  ],
+  [
+    'a create for an unknown department',
+    'manager',
+    'POST',
+    `${V2}/meeting-plans`,
+    { ...PLAN, invited_departments: [999] },
+    422,
+    'The selected department does not exist',
+  ],
+  [
+    'an update by no host',
+    'gaManager',
+    'PUT',
+    `${V2}/meeting-plans/1`,
+    PLAN,
+    403,
+    "Only the plan's host or a CPM can change it",
+  ],
+  [
+    'a cancel by no host',
+    'driver',
+    'POST',
+    `${V2}/meeting-plans/1/update-status`,
+    { status: 'cancel', remarks: 'x' },
+    403,
+    "Only the plan's host or a CPM can change it",
+  ],
+  [
+    'a confirm by no host',
+    'salesRep',
+    'POST',
+    `${V2}/confirm-meeting-plan/1`,
+    { date: '2031-06-09', start_time: '09:00', end_time: '10:00', status: 'confirm', room_id: 2 },
+    403,
+    "Only the plan's host or a CPM can change it",
+  ],
+  [
+    'an update of a confirmed plan',
+    'manager',
+    'PUT',
+    `${V2}/meeting-plans/3`,
+    PLAN,
+    422,
+    'The plan is already confirm',
+  ],
+  [
+    'a cancel of a cancelled plan',
+    'manager',
+    'POST',
+    `${V2}/meeting-plans/4/update-status`,
+    { status: 'cancel', remarks: 'x' },
+    422,
+    'The plan is already cancel',
+  ],
+  [
+    'a confirm into a booked room',
+    'manager',
+    'POST',
+    `${V2}/confirm-meeting-plan/1`,
+    { date: '2025-03-10', start_time: '09:00', end_time: '10:00', status: 'confirm', room_id: 1 },
+    409,
+    'The room is already booked at that time',
+  ],
+  ['an unknown plan', 'manager', 'PUT', `${V2}/meeting-plans/99`, PLAN, 404, 'The meeting plan does not exist'],
+])('%s is refused', async (_case, who, method, path, body, status, message) => {
+  expect(await call(who, method, path, body)).toEqual({ status, json: { message } });
+});
+
+test.each<[string, Who, number]>([
+  ['its host', 'manager', 1],
+  ['its invitee', 'salesRep', 5],
+  ['a CPM of another business', 'manager', 8],
+])('an update by %s is stored', async (_case, who, id) => {
+  const body = { ...PLAN, agenda: 'Changed', participants_ids: null };
+  expect(await call(who, 'PUT', `${V2}/meeting-plans/${id}`, body)).toEqual({
+    status: 200,
+    json: { message: 'Successfully Updated!' },
+  });
+  const stored = (await list('manager', `${V2}/meeting-plans?bubr=${id === 8 ? 3 : 2}`)).find((p) => p.id === id);
+  expect(stored).toMatchObject({ agenda: 'Changed', title: { id: 2 }, date: '2031-06-09', status: 'planned' });
+  expect(stored && 'participants_ids' in stored).toBe(false);
+});
+
+test('a cancel is stored with its remarks', async () => {
+  expect(
+    await call('manager', 'POST', `${V2}/meeting-plans/6/update-status`, { status: 'cancel', remarks: 'No budget' }),
+  ).toEqual({
+    status: 200,
+    json: { message: 'Success' },
+  });
+  expect(await planById(6)).toMatchObject({ status: 'cancel', remarks: 'No budget' });
+});
+
+test('a confirmed plan becomes a pending meeting of its month', async () => {
+  const { date, year, month } = monthOf(1, 8);
+  const body = {
+    date,
+    start_time: '09:00',
+    end_time: '10:30',
+    status: 'confirm',
+    room_id: 3,
+    room_location_id: 2,
+    room_location_name: 'Vantor Machinery',
+  };
+  expect(await call('manager', 'POST', `${V2}/confirm-meeting-plan/1`, body)).toEqual({
+    status: 200,
+    json: { message: 'Successfully Changed Status!' },
+  });
+  expect(await planById(1)).toMatchObject({
+    status: 'confirm',
+    start_time: '09:00:00',
+    end_time: '10:30:00',
+    room_id: 3,
+    room_location_id: 2,
+    room_location_name: 'Vantor Machinery',
+  });
+  const meeting = (await list('salesRep', `${V1}/meetings?bubr=2&month=${month}&year=${year}`)).find(
+    (m) => m.id === 16,
+  );
+  expect(meeting).toEqual({
+    id: 16,
+    category: 'Internal',
+    meeting_title_name: 'Weekly Sales Review',
+    title: 'Weekly Sales Review',
+    agenda: 'Dealer onboarding plan',
+    room_id: 3,
+    room_name: 'Meeting Room 2',
+    date,
+    start_time: '09:00:00',
+    end_time: '10:30:00',
+    status: 'pending',
+    attendance_status: 'pending',
+    mom_status: null,
+    host_emp_id: '["VT-00027"]',
+    invitee_emp_id: 'VT-00027',
+    participants: ['VT-00142', 'VT-00058'],
+    meeting_code: 'INT-0016',
+  });
+  const detail = (await call('manager', 'GET', `${V1}/meetings/16`)).json.data as Record<string, unknown>;
+  expect(detail).toMatchObject({
+    host_dept_id: 11,
+    host_div_or_bu_id: 2,
+    invited_dept_bubrs: [
+      { dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' },
+      { dept_id: 14, dept_name: 'General Affairs', bubr_id: 2, bubr_name: 'Vantor Machinery' },
+    ],
+  });
+  // The new meeting holds its room.
+  expect(
+    (await call('manager', 'POST', `${V2}/confirm-meeting-plan/6`, { ...body, start_time: '10:00', end_time: '11:00' }))
+      .status,
+  ).toBe(409);
+});

@@ -1,0 +1,320 @@
+// The demo holding's meeting plans: planned, confirmed and cancelled ones, with
+// the list's odd forms kept (an "id" of digits as text, integers as texts, a
+// plan without "participants_ids" and one with an empty list).
+
+import type { DepartmentJson, HoldingBusinessJson } from './businesses';
+import { monthDay } from './days';
+import type { EmployeeListJson } from './employees';
+import { checkboxText, SEED_STAMP } from './meetings';
+import type { MeetingTitleJson } from './server';
+
+export interface PlanPersonJson {
+  id: number | string | null;
+  name: string | null;
+  email: unknown;
+  employee_id: string;
+  business_unit: { id: number | string | null; name: string | null }[] | null;
+  status: number | string | null;
+}
+
+/** One plan as the plan list carries it; "id" and a few integers may come as texts. */
+export interface PlanJson {
+  id: number | string;
+  cc_dept_id: number | null;
+  category: string;
+  title: Record<string, unknown> | null;
+  agenda: string | null;
+  date: string;
+  start_time: string | null;
+  end_time: string | null;
+  status: string;
+  host_emp_id: PlanPersonJson[];
+  host_two_emp_id: PlanPersonJson[];
+  invitee_emp_id: string | null;
+  host_dept_id: Record<string, unknown> | null;
+  host_div_or_bu_id: Record<string, unknown> | null;
+  kpi_month: unknown;
+  kpi_type: unknown;
+  /** Absent for a plan whose participants were never chosen. */
+  participants_ids?: PlanPersonJson[];
+  external_participants: unknown;
+  invited_departments: Record<string, unknown>[];
+  remarks: unknown;
+  invited_bubr: Record<string, unknown>[];
+  room_id: number | null;
+  room_location_id: number | null;
+  room_location_name: string | null;
+  start_performance_month: number | null;
+  end_performance_month: number | null;
+  start_performance_year: number | null;
+  end_performance_year: number | null;
+  bubr_checkbox: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface PlanRow {
+  /** The plan's number, whatever form "id" takes in the reply. */
+  planId: number;
+  /** The BU/BRs whose plan lists show it; not sent. */
+  bubrIds: number[];
+  json: PlanJson;
+}
+
+/** The masters a plan's entries are built from. */
+export interface PlanMasters {
+  person(empNo: string): EmployeeListJson | undefined;
+  departments: DepartmentJson[];
+  businesses: HoldingBusinessJson[];
+  titles: MeetingTitleJson[];
+}
+
+export function planPerson(m: PlanMasters, empNo: string): PlanPersonJson {
+  const e = m.person(empNo);
+  return {
+    id: e?.id ?? null,
+    name: e?.name ?? null,
+    email: e?.work_email ?? null,
+    employee_id: empNo,
+    business_unit: e?.holding_id ? [{ id: e.holding_id.id, name: e.holding_id.name }] : [],
+    status: 1,
+  };
+}
+
+export function planTitle(m: PlanMasters, id: number | null): Record<string, unknown> | null {
+  const t = m.titles.find((x) => x.id === id);
+  return t ? { id: t.id, name: t.name, status: t.status, remarks: t.remarks } : null;
+}
+
+export function planHostDept(m: PlanMasters, id: number | null): Record<string, unknown> | null {
+  const d = m.departments.find((x) => x.id === id);
+  if (!d) return null;
+  return {
+    id: d.id,
+    department_id: d.id,
+    department_name: d.name,
+    department_code: d.department_code || null,
+    business_id: d.business_id ? d.business_id[0] : null,
+  };
+}
+
+export function planBusiness(m: PlanMasters, id: number | null): Record<string, unknown> | null {
+  const b = m.businesses.find((x) => x.id === id);
+  return b ? { id: b.id, name: b.name, code: b.code, business_id: b.id, type: b.business_type } : null;
+}
+
+export function planInvitedDept(m: PlanMasters, id: number): Record<string, unknown> | null {
+  const d = m.departments.find((x) => x.id === id);
+  if (!d) return null;
+  const business = d.business_id
+    ? m.businesses.find((b) => b.id === (d.business_id as [number, string])[0])
+    : undefined;
+  return {
+    id: d.id,
+    department_id: d.id,
+    name: d.name,
+    code: d.department_code || null,
+    business_id: d.business_id ? d.business_id[0] : null,
+    type: business?.business_type ?? null,
+  };
+}
+
+const MANAGER = 'VT-00027';
+const SALES_REP = 'VT-00142';
+const GA_MANAGER = 'VT-00058';
+
+type Seed = Partial<PlanJson> & Pick<PlanJson, 'category' | 'date' | 'status'>;
+
+interface PlanSeed {
+  planId: number;
+  bubrIds?: number[];
+  titleId: number;
+  hosts: string[];
+  /** Absent: no "participants_ids" key. */
+  participants?: string[];
+  deptId: number;
+  buId: number;
+  invitedDepts?: number[];
+  invitedBubrs?: number[];
+  plan: Seed;
+}
+
+export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
+  const prev = (d: number) => monthDay(today, -1, d);
+  const next = (d: number) => monthDay(today, 1, d);
+  const year = today.getFullYear();
+  const seeds: PlanSeed[] = [
+    {
+      planId: 1,
+      titleId: 1,
+      hosts: [MANAGER],
+      participants: [SALES_REP, GA_MANAGER],
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [11, 14],
+      plan: { category: 'Internal', agenda: 'Dealer onboarding plan', date: next(8), status: 'planned' },
+    },
+    {
+      planId: 2,
+      titleId: 3,
+      hosts: [MANAGER],
+      participants: [SALES_REP],
+      deptId: 21,
+      buId: 9,
+      invitedBubrs: [2, 3],
+      plan: {
+        // The list's lenient forms: the id, the title's status and the department's business as texts.
+        id: '2',
+        category: 'KPI',
+        agenda: 'Second quarter KPI targets',
+        date: next(14),
+        status: 'planned',
+        kpi_month: 'April',
+        kpi_type: 'Quarterly',
+        cc_dept_id: 23,
+        start_performance_month: 4,
+        end_performance_month: 6,
+        start_performance_year: year,
+        end_performance_year: year,
+        bubr_checkbox: checkboxText(false, true),
+      },
+    },
+    {
+      planId: 3,
+      titleId: 6,
+      hosts: [MANAGER],
+      participants: [SALES_REP, GA_MANAGER],
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [23, 31],
+      plan: {
+        category: 'Cross',
+        agenda: 'Shared warehouse with Vantor Motors',
+        date: prev(12),
+        status: 'confirm',
+        start_time: '10:00:00',
+        end_time: '11:00:00',
+        room_id: 2,
+        room_location_id: 2,
+        room_location_name: 'Vantor Machinery',
+      },
+    },
+    {
+      planId: 4,
+      titleId: 6,
+      hosts: [MANAGER],
+      participants: [SALES_REP, GA_MANAGER],
+      deptId: 11,
+      buId: 2,
+      plan: {
+        category: 'Other',
+        agenda: 'Staff outing',
+        date: prev(22),
+        status: 'cancel',
+        remarks: 'Postponed to next quarter',
+      },
+    },
+    {
+      planId: 5,
+      titleId: 5,
+      hosts: [GA_MANAGER],
+      deptId: 14,
+      buId: 2,
+      plan: {
+        category: 'Training',
+        agenda: 'First aid refresher',
+        date: next(18),
+        status: 'planned',
+        invitee_emp_id: SALES_REP,
+      },
+    },
+    {
+      planId: 6,
+      titleId: 2,
+      hosts: [MANAGER],
+      participants: [],
+      deptId: 11,
+      buId: 2,
+      plan: { category: 'ROB', agenda: 'Branch roll-out review', date: next(20), status: 'planned' },
+    },
+    {
+      planId: 7,
+      titleId: 4,
+      hosts: [MANAGER],
+      participants: [GA_MANAGER],
+      deptId: 22,
+      buId: 9,
+      plan: {
+        category: 'BOD',
+        agenda: 'Half-year results',
+        date: next(25),
+        status: 'planned',
+        start_performance_month: 1,
+        end_performance_month: 6,
+        start_performance_year: year,
+        end_performance_year: year,
+      },
+    },
+    {
+      planId: 8,
+      bubrIds: [3],
+      titleId: 1,
+      hosts: ['VT-01005'],
+      participants: ['VT-01006'],
+      deptId: 31,
+      buId: 3,
+      plan: {
+        category: 'Internal',
+        agenda: 'Showroom targets',
+        date: next(9),
+        status: 'planned',
+        invitee_emp_id: 'VT-01005',
+      },
+    },
+  ];
+
+  return seeds.map((s) => {
+    const title = planTitle(m, s.titleId);
+    const hostDept = planHostDept(m, s.deptId);
+    if (s.planId === 2) {
+      if (title) title.status = String(title.status);
+      if (hostDept) hostDept.business_id = String(hostDept.business_id);
+    }
+    const { category, date, status, ...rest } = s.plan;
+    const json: PlanJson = {
+      id: s.planId,
+      cc_dept_id: 0,
+      category,
+      title,
+      agenda: null,
+      date,
+      start_time: null,
+      end_time: null,
+      status,
+      host_emp_id: s.hosts.map((no) => planPerson(m, no)),
+      host_two_emp_id: [],
+      invitee_emp_id: s.hosts[0],
+      host_dept_id: hostDept,
+      host_div_or_bu_id: planBusiness(m, s.buId),
+      kpi_month: null,
+      kpi_type: null,
+      ...(s.participants ? { participants_ids: s.participants.map((no) => planPerson(m, no)) } : {}),
+      external_participants: null,
+      invited_departments: (s.invitedDepts ?? []).map((id) => planInvitedDept(m, id)).filter((d) => d !== null),
+      remarks: null,
+      invited_bubr: (s.invitedBubrs ?? []).map((id) => planBusiness(m, id)).filter((b) => b !== null),
+      room_id: null,
+      room_location_id: null,
+      room_location_name: null,
+      start_performance_month: null,
+      end_performance_month: null,
+      start_performance_year: null,
+      end_performance_year: null,
+      bubr_checkbox: null,
+      created_at: SEED_STAMP,
+      updated_at: SEED_STAMP,
+      ...rest,
+    };
+    return { planId: s.planId, bubrIds: s.bubrIds ?? [2], json };
+  });
+}
