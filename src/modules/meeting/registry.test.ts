@@ -2,7 +2,7 @@ import { REGISTRY_ORDER, BlocProviders } from '../../app/BlocProviders';
 import { HolderScope, forgetLoadedHolders, registerHolders } from '../../core/bloc/registry';
 import { LocalStorageRepository } from '../auth/data/LocalStorageRepository';
 import { logOut } from '../home/data/signOut';
-import { signIn } from '../sales/api/ActivitiesApiClient.testing';
+import { signIn } from '../../testing/serverTests';
 import { meetingServers } from './state/holders.testing';
 import { meetingHolders } from './registry';
 import { HostDepartmentCubit, HostDepartmentInitial } from './state/HostDepartmentCubit';

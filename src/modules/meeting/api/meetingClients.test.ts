@@ -1,46 +1,17 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEMO_ACCOUNTS, type FakeServers, type ReplyOverride } from '../../../../fake-servers/harness';
+import type { ReplyOverride } from '../../../../fake-servers/harness';
 import { GenericError, PlainException, failureText } from '../../../core/failures';
 import { HttpClient, TransportError, type HttpResponse } from '../../../core/http';
 import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
-import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import { MasterRepositoryImpl } from './MasterRepositoryImpl';
 import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
 import { masterHttp, momAuthHttp, momV1Http, momV2Http } from './meetingHttp';
 
-let servers: FakeServers;
-
-beforeAll(async () => {
-  servers = await startServersForApp();
-});
-afterAll(() => stopServers(servers));
-beforeEach(async () => {
-  servers.reset();
-  await freshDevice();
-});
-
-async function signIn(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<string> {
-  const a = DEMO_ACCOUNTS[who];
-  await new AuthRepository(new AuthApiProvider()).login(a.email, a.password, 't', false);
-  const token = LocalStorageRepository.instance.accessToken;
-  if (!token) throw new Error('sign-in stored no token');
-  return token;
-}
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('the operation succeeded');
-}
+const servers = withFakeServers();
 
 const MEETING_JSON = 'application/json; charset=UTF-8';
 
@@ -103,7 +74,7 @@ describe('client set-up', () => {
     const token = await signIn();
     const op = ops[name];
     await op.call();
-    const sent = servers.requests({ server: op.server, path: op.path });
+    const sent = servers().requests({ server: op.server, path: op.path });
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('GET');
     expect(sent[0].headers['content-type']).toBe(contentType);
@@ -117,21 +88,21 @@ describe('client set-up', () => {
     ['v2', momV2Http, '/meeting/api/frontend/v2/'],
     ['auth', momAuthHttp, '/meeting/api/auth/v1/'],
   ])('the %s set-up goes to its server and prefix', (_label, make, prefix) => {
-    expect(make().baseUrl).toBe(`${servers.url}${prefix}`);
+    expect(make().baseUrl).toBe(`${servers().url}${prefix}`);
   });
 
   test('a client built before sign-in never sends Authorization; one built after does', async () => {
     const before = new MOMRepositoryImpl();
     const beforeMaster = new MasterRepositoryImpl();
     const token = await signIn();
-    servers.override({ server: 'meeting', method: 'GET', path: '/api/frontend/v1/projects', body: { data: [] } });
-    servers.override({ server: 'erp', method: 'GET', path: '/api/department', body: { data: [] } });
+    servers().override({ server: 'meeting', method: 'GET', path: '/api/frontend/v1/projects', body: { data: [] } });
+    servers().override({ server: 'erp', method: 'GET', path: '/api/department', body: { data: [] } });
     await before.getActiveProjects();
     await beforeMaster.getDepartments();
     await new MOMRepositoryImpl().getActiveProjects();
     const sent = [
-      ...servers.requests({ server: 'meeting', path: '/api/frontend/v1/projects' }),
-      ...servers.requests({ server: 'erp', path: '/api/department' }),
+      ...servers().requests({ server: 'meeting', path: '/api/frontend/v1/projects' }),
+      ...servers().requests({ server: 'erp', path: '/api/department' }),
     ].map((r) => r.headers.authorization);
     expect(sent).toEqual([undefined, `Bearer ${token}`, undefined]);
   });
@@ -142,7 +113,7 @@ describe('client set-up', () => {
     const managerToken = await signIn('manager');
     await repClient.getMeetingTitleList();
     await new MOMV2RepositoryImpl().getMeetingTitleList();
-    const sent = servers.requests({ server: 'meeting', path: '/api/frontend/v2/meetings-title' });
+    const sent = servers().requests({ server: 'meeting', path: '/api/frontend/v2/meetings-title' });
     expect(sent.map((r) => r.headers.authorization)).toEqual([`Bearer ${repToken}`, `Bearer ${managerToken}`]);
     expect(repToken).not.toBe(managerToken);
   });
@@ -167,7 +138,9 @@ describe('replies', () => {
     await signIn();
     const rooms = await new MOMRepositoryImpl().getAvailableRooms('2025-03-10', '09:00', '10:00', -1);
     expect(rooms.map((r) => r.id)).toEqual([2, 3, 4, 6, 7, 8]);
-    expect(servers.requests({ server: 'meeting', path: '/api/frontend/v1/meeting-rooms/available' })[0].query).toEqual({
+    expect(
+      servers().requests({ server: 'meeting', path: '/api/frontend/v1/meeting-rooms/available' })[0].query,
+    ).toEqual({
       date: '2025-03-10',
       'start-time': '09:00',
       'end-time': '10:00',
@@ -177,14 +150,16 @@ describe('replies', () => {
 
   test('a value with query characters in it stays one value', async () => {
     await signIn();
-    servers.override({
+    servers().override({
       server: 'meeting',
       method: 'GET',
       path: '/api/frontend/v1/meeting-rooms/available',
       body: { data: [] },
     });
     await new MOMRepositoryImpl().getAvailableRooms('2025-03-10&bubr-ids=5', '09:00', '10:00 #x', 0);
-    expect(servers.requests({ server: 'meeting', path: '/api/frontend/v1/meeting-rooms/available' })[0].query).toEqual({
+    expect(
+      servers().requests({ server: 'meeting', path: '/api/frontend/v1/meeting-rooms/available' })[0].query,
+    ).toEqual({
       date: '2025-03-10&bubr-ids=5',
       'start-time': '09:00',
       'end-time': '10:00 #x',
@@ -212,7 +187,7 @@ describe('the room query as it goes on the wire', () => {
     try {
       await new MOMRepositoryImpl().getAvailableRooms('2025-03-10', '09:00', '10:00', -1);
     } finally {
-      overrideSettings({ meetingUrl: servers.origin('meeting') });
+      overrideSettings({ meetingUrl: servers().origin('meeting') });
     }
     expect(urls).toEqual([
       '/meeting/api/frontend/v1/meeting-rooms/available?date=2025-03-10&start-time=09%3A00&end-time=10%3A00&bubr-ids=-1',
@@ -295,7 +270,7 @@ const cases: Record<string, Case> = {
       try {
         return await op.call();
       } finally {
-        overrideSettings({ mainErpUrl: servers.origin('erp'), meetingUrl: servers.origin('meeting') });
+        overrideSettings({ mainErpUrl: servers().origin('erp'), meetingUrl: servers().origin('meeting') });
       }
     },
     texts: {
@@ -326,7 +301,7 @@ describe('failures', () => {
   test.each(rows)('%s, %s', async (name, _label, c, text) => {
     await signIn();
     const op = ops[name];
-    if (c.reply) servers.override({ server: op.server, method: 'GET', path: op.path, ...c.reply });
+    if (c.reply) servers().override({ server: op.server, method: 'GET', path: op.path, ...c.reply });
     const e = await failureOf(c.run ? c.run(op) : op.call());
     expect(failureText(e)).toBe(text);
     expect(e).toBeInstanceOf(text.startsWith('Exception: ') ? PlainException : GenericError);
@@ -335,7 +310,7 @@ describe('failures', () => {
   test('after a failure the same client reads the next reply', async () => {
     await signIn();
     const repo = new MOMV2RepositoryImpl();
-    servers.override({
+    servers().override({
       server: 'meeting',
       method: 'GET',
       path: '/api/frontend/v2/meetings-title',

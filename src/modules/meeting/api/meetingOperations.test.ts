@@ -1,10 +1,7 @@
-import { DEMO_ACCOUNTS, type FakeServers, type ReplyOverride } from '../../../../fake-servers/harness';
+import type { ReplyOverride } from '../../../../fake-servers/harness';
 import { GenericError, PlainException, failureText } from '../../../core/failures';
 import type { HttpClient } from '../../../core/http';
-import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import type { CalendarAllList } from '../data/calendar/CalendarAllList';
 import { bubrCheckbox } from '../data/invitations/bubrCheckbox';
 import { CreateInvitationModel } from '../data/invitations/CreateInvitationModel';
@@ -22,33 +19,7 @@ import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
 import { OPERATION_ROWS, meetingRows, rowOf } from './meetingFailures';
 import { momAuthHttp, momV1Http, momV2Http } from './meetingHttp';
 
-let servers: FakeServers;
-
-beforeAll(async () => {
-  servers = await startServersForApp();
-});
-afterAll(() => stopServers(servers));
-beforeEach(async () => {
-  servers.reset();
-  await freshDevice();
-});
-
-async function signIn(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<string> {
-  const a = DEMO_ACCOUNTS[who];
-  await new AuthRepository(new AuthApiProvider()).login(a.email, a.password, 't', false);
-  const token = LocalStorageRepository.instance.accessToken;
-  if (!token) throw new Error('sign-in stored no token');
-  return token;
-}
-
-async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  try {
-    await p;
-  } catch (e) {
-    return e;
-  }
-  throw new Error('the operation succeeded');
-}
+const servers = withFakeServers();
 
 const V1 = '/api/frontend/v1/';
 const V2 = '/api/frontend/v2/';
@@ -323,7 +294,7 @@ const operations: Record<string, OpCase> = {
 };
 
 const canned = (o: OpCase, more: Partial<ReplyOverride> = {}) =>
-  servers.override({ server: 'meeting', method: o.method, path: o.path, body: o.reply, ...more });
+  servers().override({ server: 'meeting', method: o.method, path: o.path, body: o.reply, ...more });
 
 describe('operations', () => {
   test.each(Object.entries(operations))('%s: method, path, query and body as sent', async (_name, o) => {
@@ -331,7 +302,7 @@ describe('operations', () => {
     canned(o);
     const result = await o.call();
     expect((o.shown as (r: unknown) => unknown)(result)).toEqual(o.expected);
-    const sent = servers.requests({ server: 'meeting' });
+    const sent = servers().requests({ server: 'meeting' });
     expect(sent.map((r) => [r.method, r.path])).toEqual([[o.method, o.path]]);
     expect(sent[0].query).toEqual(o.query ?? {});
     expect(Object.keys(sent[0].query)).toEqual(Object.keys(o.query ?? {}));
@@ -367,19 +338,23 @@ describe('operations', () => {
     ['a text with a trailing blank', { message: 'Success ' }, 'Success '],
   ])('a write answered with %s returns it as it came', async (_label, reply, expected) => {
     await signIn();
-    servers.override({ server: 'meeting', method: 'POST', path: `${V1}meetings`, body: reply });
+    servers().override({ server: 'meeting', method: 'POST', path: `${V1}meetings`, body: reply });
     await expect(v1().submitCreateInvitation(training())).resolves.toBe(expected);
   });
 
   test('values placed in the path and query are URL-encoded decimal ids', async () => {
     await signIn();
-    servers.override({ server: 'meeting', method: 'GET', path: `${V1}meetings`, body: { data: [] } });
-    servers.override({ server: 'meeting', method: 'GET', path: `${V2}meeting-plans`, body: { data: [] } });
-    servers.override({ server: 'meeting', method: 'GET', path: `${V1}meetings/-7`, body: { data: null } });
+    servers().override({ server: 'meeting', method: 'GET', path: `${V1}meetings`, body: { data: [] } });
+    servers().override({ server: 'meeting', method: 'GET', path: `${V2}meeting-plans`, body: { data: [] } });
+    servers().override({ server: 'meeting', method: 'GET', path: `${V1}meetings/-7`, body: { data: null } });
     await v1().getCalendarList({ bubr: 2, month: '03&year=1999', year: '2025' });
     await v2().getMeetingPlanList(-1);
     await v1().momDetail(-7);
-    expect(servers.requests({ server: 'meeting' }).map((r) => [r.path, r.query])).toEqual([
+    expect(
+      servers()
+        .requests({ server: 'meeting' })
+        .map((r) => [r.path, r.query]),
+    ).toEqual([
       [`${V1}meetings`, { bubr: '2', month: '03&year=1999', year: '2025' }],
       [`${V2}meeting-plans`, { bubr: '-1' }],
       [`${V1}meetings/-7`, {}],
@@ -390,7 +365,7 @@ describe('operations', () => {
     await signIn();
     const e = await failureOf(v1().postNotiIsRead(2.5));
     expect(failureText(e)).toBe('Exception: Something was wrong Please try again !!');
-    expect(servers.requests({ server: 'meeting' })).toEqual([]);
+    expect(servers().requests({ server: 'meeting' })).toEqual([]);
   });
 });
 
@@ -398,9 +373,9 @@ describe('clients built before sign-in', () => {
   test('v1, v2 and auth never send Authorization; clients built after sign-in do', async () => {
     const before = [new MOMRepositoryImpl(), new MOMV2RepositoryImpl(), new MOMAuthRepositoryImpl()] as const;
     const token = await signIn('manager');
-    servers.override({ server: 'meeting', method: 'GET', path: `${V1}notifications`, body: { data: [] } });
-    servers.override({ server: 'meeting', method: 'GET', path: `${V2}meeting-plans`, body: { data: [] } });
-    servers.override({ server: 'meeting', method: 'GET', path: `${AUTH}userInfo`, body: { data: { roles: [] } } });
+    servers().override({ server: 'meeting', method: 'GET', path: `${V1}notifications`, body: { data: [] } });
+    servers().override({ server: 'meeting', method: 'GET', path: `${V2}meeting-plans`, body: { data: [] } });
+    servers().override({ server: 'meeting', method: 'GET', path: `${AUTH}userInfo`, body: { data: { roles: [] } } });
     const all = async (c: readonly [MOMRepositoryImpl, MOMV2RepositoryImpl, MOMAuthRepositoryImpl]) => {
       await c[0].getMOMNotiList();
       await c[1].getMeetingPlanList(2);
@@ -408,7 +383,11 @@ describe('clients built before sign-in', () => {
     };
     await all(before);
     await all([new MOMRepositoryImpl(), new MOMV2RepositoryImpl(), new MOMAuthRepositoryImpl()]);
-    expect(servers.requests({ server: 'meeting' }).map((r) => [r.path, r.headers.authorization])).toEqual([
+    expect(
+      servers()
+        .requests({ server: 'meeting' })
+        .map((r) => [r.path, r.headers.authorization]),
+    ).toEqual([
       [`${V1}notifications`, undefined],
       [`${V2}meeting-plans`, undefined],
       [`${AUTH}userInfo`, undefined],
@@ -495,7 +474,7 @@ describe('rows', () => {
   )('row %s, %s', async (row, label, reply, text) => {
     await signIn();
     const op = byRow[row];
-    servers.override({ server: 'meeting', method: 'GET', path: op.path, ...reply });
+    servers().override({ server: 'meeting', method: 'GET', path: op.path, ...reply });
     const e = await failureOf(op.call(label === 'a time-out' ? op.http(50) : undefined));
     expect(failureText(e)).toBe(text);
     expect(e).toBeInstanceOf(text.startsWith('Exception: ') ? PlainException : GenericError);
@@ -507,7 +486,7 @@ describe('rows', () => {
     ['no "data"', { roles: ['CPM'] }],
   ])('roles with %s fail with the roles text', async (_label, body) => {
     await signIn();
-    servers.override({ server: 'meeting', method: 'GET', path: `${AUTH}userInfo`, body });
+    servers().override({ server: 'meeting', method: 'GET', path: `${AUTH}userInfo`, body });
     const e = await failureOf(new MOMAuthRepositoryImpl().getMomRoleList());
     expect(failureText(e)).toBe('Exception: Something went wrong Please try again !!');
   });
@@ -518,7 +497,7 @@ describe('rows', () => {
     ['an HTML page under 200', { status: 200, body: '<html>Maintenance</html>', contentType: 'text/html' }, W],
   ])('a write (row A) answered with %s', async (_label, reply, text) => {
     await signIn();
-    servers.override({ server: 'meeting', method: 'POST', path: `${V2}meeting-plans/15/update-status`, ...reply });
+    servers().override({ server: 'meeting', method: 'POST', path: `${V2}meeting-plans/15/update-status`, ...reply });
     const e = await failureOf(v2().confirmCancelMeetingPlan(15, 'cancel', 'Moved'));
     expect(failureText(e)).toBe(text);
   });

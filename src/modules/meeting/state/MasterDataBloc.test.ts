@@ -4,7 +4,7 @@
 // and every bad reply ending in a failed state.
 
 import { signedInProfile } from '../../auth/data/session';
-import { signIn } from '../../sales/api/ActivitiesApiClient.testing';
+import { signIn } from '../../../testing/serverTests';
 import {
   BAD,
   ROUTES,
@@ -394,13 +394,16 @@ describe('bad replies end in a failed state, never in loading', () => {
     return bloc;
   }
 
-  test.each<[BadCase, string]>([
+  // The meeting-server loads (projects, rooms) fail with these texts.
+  const MEETING_FAILURES: [BadCase, string][] = [
     ['serverError', 'Exception: Request failed with status code 500'],
     ['htmlPage', 'Exception: Something was wrong Please try again !!'],
     ['dataFalse', 'Exception: Something was wrong Please try again !!'],
     ['timeOut', 'Exception: The server took too long to answer.'],
     ['noNetwork', 'Exception: The connection to the server failed.'],
-  ])('projects, %s: the failure, then the rest', async (bad, text) => {
+  ];
+
+  test.each(MEETING_FAILURES)('projects, %s: the failure, then the rest', async (bad, text) => {
     const bloc = await badlyAnswered(bad, ROUTES.projects);
     const states = await statesOf(bloc, new AllMasterDataEvent());
     expect(kindsOf(states)).toEqual([AllMasterDataEventLoading, MeetingCategoryFail, MeetingCategorySuccess]);
@@ -418,13 +421,7 @@ describe('bad replies end in a failed state, never in loading', () => {
     },
   );
 
-  test.each<[BadCase, string]>([
-    ['serverError', 'Exception: Request failed with status code 500'],
-    ['htmlPage', 'Exception: Something was wrong Please try again !!'],
-    ['dataFalse', 'Exception: Something was wrong Please try again !!'],
-    ['timeOut', 'Exception: The server took too long to answer.'],
-    ['noNetwork', 'Exception: The connection to the server failed.'],
-  ])('rooms, %s', async (bad, text) => {
+  test.each(MEETING_FAILURES)('rooms, %s', async (bad, text) => {
     const bloc = await badlyAnswered(bad, ROUTES.rooms);
     const states = await statesOf(bloc, new AvailableRoomsEvent('2025-03-10', '09:00', '10:00', -1));
     expect(kindsOf(states)).toEqual([AvailableRoomsLoading, AvailableRoomsFail]);

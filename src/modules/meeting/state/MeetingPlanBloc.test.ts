@@ -11,6 +11,7 @@ import {
   badlyAnswered,
   sentTo,
   untilSent,
+  LIST_LOAD_FAILURES,
   type BadName,
   type MeetingRoute,
 } from './meetingHolders.testing';
@@ -96,14 +97,7 @@ describe('the plan lists', () => {
     ]);
   });
 
-  test.each<[BadName, string]>([
-    ['serverError', 'Server Error'],
-    ['bareError', ''],
-    ['htmlPage', 'Exception: Something was wrong Please try again !!'],
-    ['dataFalse', 'Exception: Something was wrong Please try again !!'],
-    ['timeOut', ''],
-    ['noNetwork', ''],
-  ])('%s: the failure with its text', async (bad, text) => {
+  test.each(LIST_LOAD_FAILURES)('%s: the failure with its text', async (bad, text) => {
     for (const event of [new MeetingPlanListEvent(2), new MeetingPlanListByEmployeeEvent(2, 'VT-00142')]) {
       const bloc = await badlyAnswered(
         servers(),

@@ -9,6 +9,7 @@ import {
   badlyAnswered,
   sentTo,
   untilSent,
+  LIST_LOAD_FAILURES,
   type BadName,
   type MeetingRoute,
 } from './meetingHolders.testing';
@@ -61,14 +62,7 @@ describe('the notice list', () => {
     ]);
   });
 
-  test.each<[BadName, string]>([
-    ['serverError', 'Server Error'],
-    ['bareError', ''],
-    ['htmlPage', 'Exception: Something was wrong Please try again !!'],
-    ['dataFalse', 'Exception: Something was wrong Please try again !!'],
-    ['timeOut', ''],
-    ['noNetwork', ''],
-  ])('%s: the failure with its text', async (bad, text) => {
+  test.each(LIST_LOAD_FAILURES)('%s: the failure with its text', async (bad, text) => {
     const bloc = await badlyAnswered(
       servers(),
       bad,

@@ -7,7 +7,7 @@ import type { StateHolder } from '../../../core/bloc';
 import type { HttpClient } from '../../../core/http';
 import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
-import { signIn, withFakeServers } from '../../sales/api/ActivitiesApiClient.testing';
+import { signIn, withFakeServers } from '../../../testing/serverTests';
 
 export { kindsOf, statesOf } from '../../sales/state/holders.testing';
 

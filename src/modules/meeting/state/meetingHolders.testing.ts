@@ -51,6 +51,16 @@ export const BAD_REPLIES = {
 
 export type BadName = keyof typeof BAD_REPLIES;
 
+/** The failure text a list load publishes for each bad reply. */
+export const LIST_LOAD_FAILURES: [BadName, string][] = [
+  ['serverError', 'Server Error'],
+  ['bareError', ''],
+  ['htmlPage', 'Exception: Something was wrong Please try again !!'],
+  ['dataFalse', 'Exception: Something was wrong Please try again !!'],
+  ['timeOut', ''],
+  ['noNetwork', ''],
+];
+
 /**
  * Scripts the bad answer on the route, then makes the holder; a late answer
  * makes the client give up early, and "no network" points the meeting server

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useFieldError, type FormController } from '../../../ui/FormController';
-import { SearchSelectDialog } from '../../../ui/SearchSelectDialog';
+import { SearchSelectField } from '../../../ui/SearchSelectField';
 import { baseTextStyle, colors } from '../../../ui/theme';
 
 const ERROR = '#B00020';
@@ -49,7 +48,6 @@ export function MomCustomDropDown<T>({
     setGiven(selectedItem);
     setSelected(selectedItem);
   }
-  const [open, setOpen] = useState(false);
 
   useEffect(() => {
     if (requiredText === undefined || !form) return undefined;
@@ -59,41 +57,25 @@ export function MomCustomDropDown<T>({
   const error = selected === null && requiredText !== undefined ? formError : null;
 
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={[styles.box, error !== null && styles.boxError]}>
-        <Text numberOfLines={1} style={[styles.text, selected === null && styles.hint]}>
-          {selected === null ? hint : itemAsString(selected)}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={enabled ? colors.grey800 : colors.grey} />
-      </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-      {open ? (
-        <SearchSelectDialog
-          visible
-          items={items}
-          itemText={itemAsString}
-          selected={selected}
-          isSame={isSame}
-          onClose={() => setOpen(false)}
-          onChoose={(item) => {
-            setOpen(false);
-            setSelected(item);
-            onChanged(item);
-          }}
-        />
-      ) : null}
-    </View>
+    <SearchSelectField
+      items={items}
+      itemText={itemAsString}
+      hint={hint}
+      selected={selected}
+      isSame={isSame}
+      error={error}
+      enabled={enabled}
+      testID={testID}
+      look={{ ...look, iconColor: enabled ? colors.grey800 : colors.grey }}
+      onChoose={(item) => {
+        setSelected(item);
+        onChanged(item);
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   box: {
     minHeight: 48,
     flexDirection: 'row',
@@ -103,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   boxError: { borderWidth: 1, borderColor: ERROR },
-  text: { ...baseTextStyle, flex: 1, color: colors.black },
-  hint: { color: colors.grey800 },
+  value: { ...baseTextStyle, flex: 1, color: colors.black },
+  hint: { ...baseTextStyle, flex: 1, color: colors.grey800 },
   error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -7,9 +7,7 @@ import {
   type RecordedRequest,
   type ReplyOverride,
 } from '../../../../fake-servers/harness';
-import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { signIn } from '../../../testing/serverTests';
 import { CustomerModel } from '../data/masters/customers';
 import * as fx from '../data/testing/fixtures';
 import { ActivitieApiRepository } from './ActivitieApiRepository';
@@ -21,24 +19,7 @@ export const REP_EMPLOYEE = 142;
 export const MANAGER_USER = 12;
 export const MANAGER_EMPLOYEE = 27;
 
-/** Starts the fake servers for the file and gives each test a fresh device and fresh data. */
-export function withFakeServers(): () => FakeServers {
-  let servers: FakeServers;
-  beforeAll(async () => {
-    servers = await startServersForApp();
-  });
-  afterAll(() => stopServers(servers));
-  beforeEach(async () => {
-    servers.reset();
-    await freshDevice();
-  });
-  return () => servers;
-}
-
-export async function signIn(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<void> {
-  const a = DEMO_ACCOUNTS[who];
-  await new AuthRepository(new AuthApiProvider()).login(a.email, a.password, 't', false);
-}
+export { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 
 /** Signs in and returns a facade over a client built afterwards. */
 export async function signedIn(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<ActivitieApiRepository> {
@@ -59,15 +40,6 @@ export function erpReply(servers: FakeServers, method: string, path: string, o: 
 /** The request body's keys in the order they were sent. */
 export function keysOf(req: RecordedRequest): string[] {
   return Object.keys(req.body as Record<string, unknown>);
-}
-
-export async function failureOf(p: Promise<unknown>): Promise<unknown> {
-  return p.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (e: unknown) => e,
-  );
 }
 
 /** A picked master record: only its id travels. */

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { SearchSelectDialog } from '../../../ui/SearchSelectDialog';
+import { SearchSelectField } from '../../../ui/SearchSelectField';
 
 export interface SearchableDropdownProps<T> {
   items: readonly T[];
@@ -27,40 +26,23 @@ export function SearchableDropdown<T>({
   error,
   testID,
 }: SearchableDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={[styles.box, error ? styles.boxError : null]}>
-        <Text numberOfLines={1} style={selected === null ? styles.hint : styles.value}>
-          {selected === null ? (hint ?? '') : itemText(selected)}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
-      </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-      {open ? (
-        <SearchSelectDialog
-          visible
-          items={items}
-          itemText={itemText}
-          selected={selected}
-          isSame={isSame}
-          onClose={() => setOpen(false)}
-          onChoose={(item) => {
-            setOpen(false);
-            onChanged(item);
-          }}
-        />
-      ) : null}
-    </View>
+    <SearchSelectField
+      items={items}
+      itemText={itemText}
+      hint={hint}
+      selected={selected}
+      isSame={isSame}
+      onChoose={onChanged}
+      // An empty text gives no error look here.
+      error={error || null}
+      testID={testID}
+      look={{ ...look, iconColor: colors.grey }}
+    />
   );
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   box: {
     minHeight: 48,
     flexDirection: 'row',

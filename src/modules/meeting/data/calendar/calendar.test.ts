@@ -1,5 +1,5 @@
 import { jsonEncode, JsonReadError, type Json, type JsonObject } from '../../../../core/json';
-import { nullEmptyText, readerTable } from '../../../sales/data/testing/readerTable';
+import { nullEmptyText, readerTable } from '../../../../testing/readerTable';
 import { CalendarAllList } from './CalendarAllList';
 import { CalendarEntry } from './CalendarEntry';
 import { getrelateddata } from './getrelateddata';

@@ -17,26 +17,40 @@ export class AcitveProjectsModel {
   }
 
   static fromJson(json: JsonObject): AcitveProjectsModel {
-    return new AcitveProjectsModel({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      status: strictString(json, 'status'),
-      remarks: strictString(json, 'remarks'),
-      div_or_bu_id: strictInt(json, 'div_or_bu_id'),
-      created_at: strictString(json, 'created_at'),
-      updated_at: strictString(json, 'updated_at'),
-    });
+    return new AcitveProjectsModel(readProjectFields(json));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      remarks: this.remarks,
-      div_or_bu_id: this.div_or_bu_id,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    };
+    return projectFieldsJson(this);
   }
+}
+
+/** The fields of a meeting-server project, here and where a meeting lists its projects. */
+export type ProjectFields = Pick<
+  AcitveProjectsModel,
+  'id' | 'name' | 'status' | 'remarks' | 'div_or_bu_id' | 'created_at' | 'updated_at'
+>;
+
+export function readProjectFields(json: JsonObject): ProjectFields {
+  return {
+    id: strictInt(json, 'id'),
+    name: strictString(json, 'name'),
+    status: strictString(json, 'status'),
+    remarks: strictString(json, 'remarks'),
+    div_or_bu_id: strictInt(json, 'div_or_bu_id'),
+    created_at: strictString(json, 'created_at'),
+    updated_at: strictString(json, 'updated_at'),
+  };
+}
+
+export function projectFieldsJson(p: ProjectFields): JsonMap {
+  return {
+    id: p.id,
+    name: p.name,
+    status: p.status,
+    remarks: p.remarks,
+    div_or_bu_id: p.div_or_bu_id,
+    created_at: p.created_at,
+    updated_at: p.updated_at,
+  };
 }

@@ -1,5 +1,5 @@
 import { jsonEncode, JsonReadError, type Json, type JsonObject } from '../../../../core/json';
-import { int, readerTable, text } from '../../../sales/data/testing/readerTable';
+import { int, readerTable, text } from '../../../../testing/readerTable';
 import { AcitveProjectsModel } from './AcitveProjectsModel';
 import { AvailableRoomsModel } from './AvailableRoomsModel';
 import { DepartmentModel } from './DepartmentModel';

@@ -1,4 +1,5 @@
-import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { nested, type JsonObject } from '../../../../core/json';
+import { projectFieldsJson, readProjectFields } from '../masters/AcitveProjectsModel';
 import type { Fields, JsonMap } from '../masters/record';
 import { Pivot } from './Pivot';
 
@@ -19,26 +20,14 @@ export class Projects {
 
   static fromJson(json: JsonObject): Projects {
     return new Projects({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      status: strictString(json, 'status'),
-      remarks: strictString(json, 'remarks'),
-      div_or_bu_id: strictInt(json, 'div_or_bu_id'),
-      created_at: strictString(json, 'created_at'),
-      updated_at: strictString(json, 'updated_at'),
+      ...readProjectFields(json),
       pivot: nested(json, 'pivot', Pivot.fromJson),
     });
   }
 
   toJson(): JsonMap {
     return {
-      id: this.id,
-      name: this.name,
-      status: this.status,
-      remarks: this.remarks,
-      div_or_bu_id: this.div_or_bu_id,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
+      ...projectFieldsJson(this),
       // Left out when the project came without its link.
       pivot: this.pivot === null ? undefined : this.pivot.toJson(),
     };

@@ -1,5 +1,5 @@
 import { jsonEncode, JsonReadError, type Json, type JsonObject } from '../../../../core/json';
-import { int, listOf, nestedOf, readerTable, text } from '../../../sales/data/testing/readerTable';
+import { int, listOf, nestedOf, readerTable, text } from '../../../../testing/readerTable';
 import { InvitedDeptBubrs } from '../invitations/InvitedDeptBubrs';
 import { AvailableRoomsModel } from '../masters/AvailableRoomsModel';
 import { MeetingTitleModel } from '../masters/MeetingTitleModel';

@@ -1,5 +1,5 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
-import { int, readerTable, text } from '../../../sales/data/testing/readerTable';
+import { int, readerTable, text } from '../../../../testing/readerTable';
 import { MOMNotiListModel } from './MOMNotiListModel';
 
 const notice: JsonObject = {

@@ -35,8 +35,8 @@ export function planPersonJson(p: PlanPerson): JsonMap {
   };
 }
 
-/** A host of a listed plan; hosts are the same person when their employee ids are equal. */
-export class HostEmpId implements PlanPerson {
+/** The fields, constructor and writer of the plan's person records. */
+export abstract class PlanPersonRecord implements PlanPerson {
   id: number | null = null;
   name: string | null = null;
   email: Json = null;
@@ -44,16 +44,19 @@ export class HostEmpId implements PlanPerson {
   business_unit: BusinessUnit[] | null = null;
   status: number | null = null;
 
-  constructor(init: Fields<HostEmpId> = {}) {
+  constructor(init: Fields<PlanPersonRecord> = {}) {
     Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): HostEmpId {
-    return new HostEmpId(readPlanPerson(json));
   }
 
   toJson(): JsonMap {
     return planPersonJson(this);
+  }
+}
+
+/** A host of a listed plan; hosts are the same person when their employee ids are equal. */
+export class HostEmpId extends PlanPersonRecord {
+  static fromJson(json: JsonObject): HostEmpId {
+    return new HostEmpId(readPlanPerson(json));
   }
 
   equals(other: unknown): boolean {

@@ -1,15 +1,6 @@
-import {
-  JsonReadError,
-  asList,
-  asObject,
-  listOrNull,
-  nested,
-  strictInt,
-  strictString,
-  type Json,
-  type JsonObject,
-} from '../../../../core/json';
+import { listOrNull, nested, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
 import { bubrCheckbox } from '../invitations/bubrCheckbox';
+import { readBubrCheckbox } from '../meetings/jsonText';
 import type { Fields, JsonMap } from '../masters/record';
 import { twelveHourTime } from './clockTime';
 import { HostDeptId } from './HostDeptId';
@@ -20,19 +11,6 @@ import { InvitedDepartments } from './InvitedDepartments';
 import { ParticipantsIds } from './ParticipantsIds';
 import { anyValue, planId } from './planJson';
 import { Title } from './Title';
-
-/** "bubr_checkbox" comes as a text holding the JSON list; unset, it is the four switches off. */
-function readCheckbox(json: JsonObject): JsonObject[] {
-  const text = strictString(json, 'bubr_checkbox');
-  if (text === null || text === 'null') return bubrCheckbox();
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    throw new JsonReadError('"bubr_checkbox": expected a text holding a JSON list');
-  }
-  return asList(decoded, 'bubr_checkbox').map((e, i) => asObject(e, `bubr_checkbox[${i}]`));
-}
 
 function written(list: readonly { toJson(): JsonMap }[] | null): JsonMap[] | null {
   return list ? list.map((e) => e.toJson()) : null;
@@ -106,7 +84,7 @@ export class MeetingPlanListModel {
       end_performance_month: strictInt(json, 'end_performance_month'),
       start_performance_year: strictInt(json, 'start_performance_year'),
       end_performance_year: strictInt(json, 'end_performance_year'),
-      bubr_checkbox: readCheckbox(json),
+      bubr_checkbox: readBubrCheckbox(json),
     });
   }
 

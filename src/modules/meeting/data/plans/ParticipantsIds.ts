@@ -1,33 +1,16 @@
-import { JsonReadError, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, type JsonObject } from '../../../../core/json';
 import { EmployeeListModel, HoldingId } from '../masters/EmployeeListModel';
-import type { Fields, JsonMap } from '../masters/record';
-import type { BusinessUnit } from './BusinessUnit';
-import { planPersonJson, readPlanPerson, type PlanPerson } from './HostEmpId';
+import { PlanPersonRecord, readPlanPerson } from './HostEmpId';
 
 /**
  * A participant of a listed plan. The "Only Me" filter finds the user by
  * employee id, so a participant without one makes the reply unreadable.
  */
-export class ParticipantsIds implements PlanPerson {
-  id: number | null = null;
-  name: string | null = null;
-  email: Json = null;
-  employee_id: string | null = null;
-  business_unit: BusinessUnit[] | null = null;
-  status: number | null = null;
-
-  constructor(init: Fields<ParticipantsIds> = {}) {
-    Object.assign(this, init);
-  }
-
+export class ParticipantsIds extends PlanPersonRecord {
   static fromJson(json: JsonObject): ParticipantsIds {
     const p = readPlanPerson(json);
     if (p.employee_id === null) throw new JsonReadError('"employee_id": expected a text but found nothing');
     return new ParticipantsIds(p);
-  }
-
-  toJson(): JsonMap {
-    return planPersonJson(this);
   }
 
   /** The participant as a picker employee, for editing the plan. */

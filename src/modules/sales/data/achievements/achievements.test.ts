@@ -9,7 +9,7 @@ import {
   readerTable,
   text,
   type KeyRule,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import {
   DailyWayPlanId,

@@ -18,7 +18,7 @@ import {
   readerTable,
   text,
   truncInt,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import { DailyActivitiesModel } from './DailyActivitiesModel';

@@ -3,7 +3,7 @@ import { EmployeeModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { CurrencyModel } from '../masters/smallMasters';
 import * as fx from '../testing/fixtures';
-import { falseNullText, int, listOf, nestedOf, readerTable, realNum, text } from '../testing/readerTable';
+import { falseNullText, int, listOf, nestedOf, readerTable, realNum, text } from '../../../../testing/readerTable';
 import { UserModel } from '../users/UserModel';
 import { CompetitorModel } from './CompetitorModel';
 

@@ -15,7 +15,7 @@ import {
   realNum,
   text,
   type KeyRule,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import {

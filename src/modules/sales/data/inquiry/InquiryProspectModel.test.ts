@@ -6,7 +6,7 @@ import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { BrandModel, CategoryModel, ProductModelModel } from '../masters/products';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import * as fx from '../testing/fixtures';
-import { falseNullText, int, nestedOf, readerTable, text, type KeyRule } from '../testing/readerTable';
+import { falseNullText, int, nestedOf, readerTable, text, type KeyRule } from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import { InquiryProspectModel, ProspectStatus } from './InquiryProspectModel';

@@ -11,7 +11,7 @@ import {
   readerTable,
   text,
   type KeyRule,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { EmployeeModel as ActivityEmployeeModel } from './activityEmployee';
 import {
   BrokerModel,

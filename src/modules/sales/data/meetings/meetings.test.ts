@@ -1,7 +1,7 @@
 import { jsonEncode, real, type JsonObject, type JsonWritable } from '../../../../core/json';
 import { EmployeeModel } from '../masters/people';
 import * as fx from '../testing/fixtures';
-import { int, listOf, readerTable, realNum, tIntRule, tTextRule, text } from '../testing/readerTable';
+import { int, listOf, readerTable, realNum, tIntRule, tTextRule, text } from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { BuBrModel, DepartmentModel, MeetingListModel, MomLineIdssModel, ReportToModel } from './MeetingListModel';
 import { MeetingModel } from './MeetingModel';

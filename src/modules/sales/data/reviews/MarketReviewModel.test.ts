@@ -10,7 +10,7 @@ import {
   falseNullText,
   text,
   type KeyRule,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import {
   BussinessUnitId,

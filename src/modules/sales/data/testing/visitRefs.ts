@@ -10,7 +10,7 @@ import { NetworkTypeModel } from '../masters/smallMasters';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import { UserModel } from '../users/UserModel';
 import * as fx from './fixtures';
-import { falseNullText, listOf, nestedOf, text, type KeyRule } from './readerTable';
+import { falseNullText, listOf, nestedOf, text, type KeyRule } from '../../../../testing/readerTable';
 
 export const visitRefs = {
   division: nestedOf(DivisionModel.fromJson, fx.division),

@@ -10,7 +10,7 @@ import {
   nestedOf,
   readerTable,
   text,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { ActivityId, SalemanPlmModel } from './SalemanPlmModel';
 import { UserAccessRightModel, UserId } from './UserAccessRightModel';

@@ -22,7 +22,7 @@ import {
   realNum,
   text,
   type KeyRule,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { UserModel } from '../users/UserModel';
 import { CustomerAppointmentModel } from './CustomerAppointmentModel';
 import { CustomerRelationModel } from './CustomerRelationModel';

@@ -1,7 +1,7 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
 import { NetworkTypeModel } from '../masters/smallMasters';
 import * as fx from '../testing/fixtures';
-import { int, nestedOf, readerTable, realNum, text, type KeyRule } from '../testing/readerTable';
+import { int, nestedOf, readerTable, realNum, text, type KeyRule } from '../../../../testing/readerTable';
 import { roundTripTable } from '../testing/roundTrip';
 import { categoryProductRefs, customerRows, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { DealNegoModel } from './DealNegoModel';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/json';
 import { EmployeeNameModel } from '../masters/people';
 import * as fx from '../testing/fixtures';
-import { int, nestedOf, readerTable, text } from '../testing/readerTable';
+import { int, nestedOf, readerTable, text } from '../../../../testing/readerTable';
 import { roundTripTable } from '../testing/roundTrip';
 import { categoryProductRefs, customerRows, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { AfterSaleServicesModel } from './AfterSaleServicesModel';

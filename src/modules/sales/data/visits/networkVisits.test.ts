@@ -14,7 +14,7 @@ import {
   nestedOf,
   readerTable,
   text,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { roundTripTable } from '../testing/roundTrip';
 import { categoryProductRefs, feedbackAndCopyRows, nrcRows } from '../testing/visitRefs';
 import { UserModel } from '../users/UserModel';

@@ -1,7 +1,16 @@
 import { JsonReadError, jsonEncode, readDataList, type JsonObject } from '../../../../core/json';
 import * as fx from '../testing/fixtures';
 import { focusLine, planReply, prospectLine, weekLine } from './planFixtures';
-import { falseInt, falseText, int, listOf, nestedOf, readerTable, text, type KeyRule } from '../testing/readerTable';
+import {
+  falseInt,
+  falseText,
+  int,
+  listOf,
+  nestedOf,
+  readerTable,
+  text,
+  type KeyRule,
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import {

@@ -16,7 +16,7 @@ import {
   readerTable,
   text,
   type KeyRule,
-} from '../testing/readerTable';
+} from '../../../../testing/readerTable';
 import { expectRoundTrip } from '../testing/roundTrip';
 import { UserModel } from '../users/UserModel';
 import { DEFAULT_DESCRIPTION, EmployeeActivitiesModel, EmployeeActivitiesUpdateModel } from './dailyLineHolders';

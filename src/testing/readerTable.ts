@@ -2,7 +2,7 @@
 // takes a valid fixture, sets one key to false, null, a wrong type or a good
 // value (or removes it), and says what the field reads or that the read fails.
 
-import { JsonReadError, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, type Json, type JsonObject } from '../core/json';
 
 export const FAIL = Symbol('the read fails');
 export const MISSING = Symbol('the key is missing');
