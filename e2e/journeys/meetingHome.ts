@@ -43,15 +43,36 @@ async function masterDataAsked(page: Page, fake: FakeServers, times: number): Pr
   assert.deepEqual(counts(fake), want, 'department, holdingbusiness, employees, projects, titles');
 }
 
+/** The token of the user's latest sign-in. */
 function sessionToken(fake: FakeServers, userId: number): string {
-  const session = [...fake.world.sessions.values()].find((s) => s.userId === userId);
+  const session = [...fake.world.sessions.values()].filter((s) => s.userId === userId).at(-1);
   assert.ok(session, `no session of user ${userId}`);
   return session.token;
 }
 
+/** The role requests ("userInfo") sent with the given token. */
+function roleRequests(fake: FakeServers, token: string): RecordedRequest[] {
+  return fake
+    .requests({ server: 'meeting', method: 'GET', path: '/api/auth/v1/userInfo' })
+    .filter((r) => r.headers.authorization === `Bearer ${token}`);
+}
+
+/** Waits for the user's one role request of this opening, and a moment more for strays. */
+async function rolesAskedOnce(page: Page, fake: FakeServers, token: string): Promise<void> {
+  await until('the role request', () => roleRequests(fake, token).length >= 1, 30_000);
+  await page.waitForTimeout(500);
+  assert.equal(roleRequests(fake, token).length, 1, 'one role request per opening');
+}
+
+async function logOut(page: Page): Promise<void> {
+  await selectTab(page, 'Profile');
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
 export const meetingHomeJourneys: Journey[] = [
   {
-    name: 'my meeting home: the three cards, the tabs page, the placeholders, and the master data per sign-in',
+    name: 'my meeting home: the three cards, the tabs page, the placeholders, the roles and the master data per sign-in',
     async run({ page, fake, appUrl, shot }) {
       await page.goto(appUrl);
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
@@ -93,18 +114,18 @@ export const meetingHomeJourneys: Journey[] = [
       await back(page);
       await visible(button(page, 'My Meeting'));
       await masterDataAsked(page, fake, 1);
+      assert.equal(roleRequests(fake, repToken).length, 1, 'the rep asked for the roles once');
       for (const request of masterRequests(fake).flat()) {
         assert.ok(request.headers.authorization === `Bearer ${repToken}`, `${request.path} lacks the rep's token`);
       }
 
       // Log out; the manager signs in on the same browser and opens the home again.
-      await selectTab(page, 'Profile');
-      await page.getByText('Log Out', { exact: true }).click();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await logOut(page);
       await signIn(page, DEMO_ACCOUNTS.manager.email, DEMO_ACCOUNTS.manager.password);
       const managerToken = sessionToken(fake, 12);
       assert.ok(managerToken !== repToken, 'the manager got the rep token');
       await openMeetingHome(page);
+      await rolesAskedOnce(page, fake, managerToken);
       await masterDataAsked(page, fake, 2);
       for (const [i, requests] of masterRequests(fake).entries()) {
         const later = requests.slice(PER_OPENING[i]);
@@ -115,6 +136,20 @@ export const meetingHomeJourneys: Journey[] = [
           );
         }
       }
+
+      // Closing the home asks nothing more.
+      await back(page);
+      await visible(button(page, 'My Meeting'));
+      await page.waitForTimeout(1000);
+      assert.equal(roleRequests(fake, managerToken).length, 1, 'a role request after the home closed');
+
+      // The rep again, after the manager's log-out: the roles are asked with the rep's own new token.
+      await logOut(page);
+      await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
+      const repAgain = sessionToken(fake, 7);
+      assert.ok(repAgain !== managerToken && repAgain !== repToken, 'the rep got an old token');
+      await openMeetingHome(page);
+      await rolesAskedOnce(page, fake, repAgain);
     },
   },
 ];
