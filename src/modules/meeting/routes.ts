@@ -1,7 +1,9 @@
 import type { ScreenTable } from '../../ui/navigation/moduleShape';
 import type { MeetingParamList } from './module';
 import { meetingHomeRoutes } from './screens/home/routes';
+import { meetingTaskRoutes } from './screens/tasks/routes';
 
 export const meetingRoutes: ScreenTable<MeetingParamList> = {
   ...meetingHomeRoutes,
+  ...meetingTaskRoutes,
 };
