@@ -6,6 +6,8 @@ import { noticeRoutes } from './notices';
 import { planRoutes } from './plans';
 import { projectRoutes } from './projects';
 import { roomRoutes } from './rooms';
+import { taskNoticeRoutes } from './taskNotices';
+import { taskRoutes } from './tasks';
 import { titleRoutes } from './titles';
 
 export { meetingDb } from './db';
@@ -19,4 +21,6 @@ export async function meetingServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(planRoutes, { world });
   await app.register(noticeRoutes, { world });
   await app.register(authRoutes, { world });
+  await app.register(taskRoutes, { world });
+  await app.register(taskNoticeRoutes, { world });
 }

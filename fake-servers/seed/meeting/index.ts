@@ -1,11 +1,13 @@
 import type { SeedEmployee } from '../employees';
 import { seedBusinesses, seedDepartments, type DepartmentJson, type HoldingBusinessJson } from './businesses';
 import { seedEmployeeList, type EmployeeListJson } from './employees';
+import { seedEvidence, type EvidenceFile } from './evidence';
 import { bookingOf, seedMeetings, type MeetingRow } from './meetings';
 import { seedMinutes } from './minutes';
 import { seedNotices, type NoticeRow } from './notices';
 import { seedPlans, type PlanRow } from './plans';
 import { seedRoles } from './roles';
+import { seedTasks, type ChangeRequestRow, type TaskHistoryRow, type TaskNoticeRow, type TaskRow } from './tasks';
 import {
   seedBookings,
   seedMeetingTitles,
@@ -26,6 +28,19 @@ export { bookingOf, checkboxText, MEETING_CATEGORIES, meetingCode, participantOf
 export type { MeetingRow, ParticipantJson } from './meetings';
 export type { MomJson } from './minutes';
 export type { NoticeJson, NoticeRow } from './notices';
+export type { EvidenceFile } from './evidence';
+export {
+  addDays,
+  SEEDED_EVIDENCE,
+  TASK_STATUSES,
+  type ChangeRequestRow,
+  type RequestKind,
+  type RequestPicJson,
+  type TaskHistoryRow,
+  type TaskNoticeRow,
+  type TaskPicRow,
+  type TaskRow,
+} from './tasks';
 export {
   planBusiness,
   planHostDept,
@@ -56,6 +71,16 @@ export interface MeetingDb {
   notices: NoticeRow[];
   /** Meeting roles by employee number. */
   roles: Map<string, string[]>;
+  /** Minutes tasks; each names its meeting. */
+  tasks: TaskRow[];
+  /** Requests to cancel a task, extend its deadline or change its PIC. */
+  changeRequests: ChangeRequestRow[];
+  /** Every task's history, oldest first. */
+  taskHistory: TaskHistoryRow[];
+  /** The requesters' (and new PICs') notices of decided requests. */
+  taskNotices: TaskNoticeRow[];
+  /** Evidence photos by file name. */
+  evidence: Map<string, EvidenceFile>;
 }
 
 export function createMeetingDb(employees: SeedEmployee[], today: Date = new Date()): MeetingDb {
@@ -74,6 +99,7 @@ export function createMeetingDb(employees: SeedEmployee[], today: Date = new Dat
     const b = bookingOf(m);
     if (b) bookings.push(b);
   }
+  const tasks = seedTasks(today, person);
   return {
     businesses,
     departments,
@@ -89,5 +115,10 @@ export function createMeetingDb(employees: SeedEmployee[], today: Date = new Dat
     plans: seedPlans(today, { person, departments, businesses, titles }),
     notices: seedNotices(today, meetings),
     roles: seedRoles(),
+    tasks: tasks.tasks,
+    changeRequests: tasks.requests,
+    taskHistory: tasks.history,
+    taskNotices: tasks.notices,
+    evidence: seedEvidence(),
   };
 }
