@@ -6,6 +6,7 @@ import { noticeRoutes } from './notices';
 import { planRoutes } from './plans';
 import { projectRoutes } from './projects';
 import { roomRoutes } from './rooms';
+import { scoreRoutes } from './scores';
 import { taskNoticeRoutes } from './taskNotices';
 import { taskRoutes } from './tasks';
 import { titleRoutes } from './titles';
@@ -23,4 +24,5 @@ export async function meetingServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(authRoutes, { world });
   await app.register(taskRoutes, { world });
   await app.register(taskNoticeRoutes, { world });
+  await app.register(scoreRoutes, { world });
 }

@@ -7,6 +7,7 @@ import { seedMinutes } from './minutes';
 import { seedNotices, type NoticeRow } from './notices';
 import { seedPlans, type PlanRow } from './plans';
 import { seedRoles } from './roles';
+import { seedBodScores, seedKpiScores, type BodScoreRow, type KpiScoreRow, type ScoreTables } from './scores';
 import { seedTasks, type ChangeRequestRow, type TaskHistoryRow, type TaskNoticeRow, type TaskRow } from './tasks';
 import {
   seedBookings,
@@ -29,6 +30,7 @@ export type { MeetingRow, ParticipantJson } from './meetings';
 export type { MomJson } from './minutes';
 export type { NoticeJson, NoticeRow } from './notices';
 export type { EvidenceFile } from './evidence';
+export type { AssessmentRow, BodScoreRow, CriterionJson, KpiScoreRow, ScoreRow, ScoreTables } from './scores';
 export {
   addDays,
   SEEDED_EVIDENCE,
@@ -81,6 +83,10 @@ export interface MeetingDb {
   taskNotices: TaskNoticeRow[];
   /** Evidence photos by file name. */
   evidence: Map<string, EvidenceFile>;
+  /** KPI scores of BU/BRs and their assessments. */
+  kpi: ScoreTables<KpiScoreRow>;
+  /** BOD scores of employees and their assessments. */
+  bod: ScoreTables<BodScoreRow>;
 }
 
 export function createMeetingDb(employees: SeedEmployee[], today: Date = new Date()): MeetingDb {
@@ -120,5 +126,7 @@ export function createMeetingDb(employees: SeedEmployee[], today: Date = new Dat
     taskHistory: tasks.history,
     taskNotices: tasks.notices,
     evidence: seedEvidence(),
+    kpi: seedKpiScores(today),
+    bod: seedBodScores(today),
   };
 }
