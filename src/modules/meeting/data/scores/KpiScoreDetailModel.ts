@@ -1,0 +1,99 @@
+import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import type { Fields, JsonMap } from '../masters/record';
+
+/** One criterion of a KPI score; an unscored criterion stays null here. */
+export class Scores {
+  id: number | null = null;
+  name: string | null = null;
+  score: number | null = null;
+
+  constructor(init: Fields<Scores> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Scores {
+    return new Scores({
+      id: strictInt(json, 'id'),
+      name: strictString(json, 'name'),
+      score: strictInt(json, 'score'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id, name: this.name, score: this.score };
+  }
+}
+
+/** One assessor of a KPI score. */
+export class Assessors {
+  assessor_id: string | null = null;
+  name: string | null = null;
+
+  constructor(init: Fields<Assessors> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): Assessors {
+    return new Assessors({ assessor_id: strictString(json, 'assessor_id'), name: strictString(json, 'name') });
+  }
+
+  toJson(): JsonMap {
+    return { assessor_id: this.assessor_id, name: this.name };
+  }
+}
+
+/** One KPI score with its criteria and every assessor. */
+export class KpiScoreDetailModel {
+  id: number | null = null;
+  bubr_id: number | null = null;
+  dept_id: number | null = null;
+  /** null until the assessments are completed (shown as "-"). */
+  kpi_level: number | null = null;
+  meeting_id: number | null = null;
+  status: string | null = null;
+  created_at: string | null = null;
+  updated_at: string | null = null;
+  date: string | null = null;
+  scores: Scores[] | null = null;
+  room_name: string | null = null;
+  assessors: Assessors[] | null = null;
+
+  constructor(init: Fields<KpiScoreDetailModel> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): KpiScoreDetailModel {
+    return new KpiScoreDetailModel({
+      id: strictInt(json, 'id'),
+      bubr_id: strictInt(json, 'bubr_id'),
+      dept_id: strictInt(json, 'dept_id'),
+      kpi_level: strictInt(json, 'kpi_level'),
+      meeting_id: strictInt(json, 'meeting_id'),
+      status: strictString(json, 'status'),
+      created_at: strictString(json, 'created_at'),
+      updated_at: strictString(json, 'updated_at'),
+      date: strictString(json, 'date'),
+      scores: listOrNull(json, 'scores', Scores.fromJson),
+      room_name: strictString(json, 'room_name'),
+      assessors: listOrNull(json, 'assessors', Assessors.fromJson),
+    });
+  }
+
+  /** "scores" and "assessors" only when the record has them. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      bubr_id: this.bubr_id,
+      dept_id: this.dept_id,
+      kpi_level: this.kpi_level,
+      meeting_id: this.meeting_id,
+      status: this.status,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+      date: this.date,
+      scores: this.scores ? this.scores.map((s) => s.toJson()) : undefined,
+      room_name: this.room_name,
+      assessors: this.assessors ? this.assessors.map((a) => a.toJson()) : undefined,
+    };
+  }
+}
