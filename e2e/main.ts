@@ -14,6 +14,7 @@ import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingJourneys } from './journeys/meetings';
+import { meetingTaskJourneys } from './journeys/meetingTasks';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { networkJourneys } from './journeys/networks';
@@ -48,6 +49,7 @@ const journeys: Journey[] = [
   ...reportsJourneys,
   ...meetingJourneys,
   ...meetingHomeJourneys,
+  ...meetingTaskJourneys,
   ...visitJourneys,
   ...surveyJourneys,
   ...networkJourneys,

@@ -95,8 +95,14 @@ export const meetingHomeJourneys: Journey[] = [
       );
       await visible(text(page, 'Coming Soon.'));
       await shot('meeting tabs');
+      // "My Task": the rep's own tasks.
       await page.getByRole('tab', { name: 'My Task', exact: true }).filter({ visible: true }).click();
-      await visible(page.getByRole('heading', { name: 'My Task', exact: true }).filter({ visible: true }));
+      await visible(
+        page
+          .getByText(/^Meeting Title : /)
+          .filter({ visible: true })
+          .first(),
+      );
       await back(page);
 
       // "KPI" and "BOD": their placeholders under the meeting bar.

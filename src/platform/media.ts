@@ -55,6 +55,8 @@ export interface Media {
   CameraPreview: ComponentType<CameraPreviewProps>;
   /** The platform's gallery picker; null when the user cancels. Larger images are scaled down to fit. */
   pickFromGallery(limits: { maxWidth: number; maxHeight: number }): Promise<Photo | null>;
+  /** Several gallery images in one pick, in the order chosen; [] when the user cancels. Scaled down as above. */
+  pickManyFromGallery(limits: { maxWidth: number; maxHeight: number }): Promise<Photo[]>;
   /** A new, smaller JPEG of the photo. */
   compress(photo: Photo, options: CompressOptions): Promise<Photo>;
 }
@@ -69,4 +71,25 @@ export function media(): Media {
 
 export function setMedia(m: Media | null): void {
   current = m;
+}
+
+/** Photos sent to the servers are kept small: the longest side at most this, JPEG at 0.7. */
+export const UPLOAD_MAX_SIDE = 1600;
+export const UPLOAD_QUALITY = 70;
+
+/** A new JPEG of the photo at the upload size and quality. */
+export function shrinkForUpload(photo: Photo): Promise<Photo> {
+  // The picker scales down where it can; the share is worked out again from what came back.
+  const longest = Math.max(photo.width, photo.height);
+  const percentage = longest > UPLOAD_MAX_SIDE ? (UPLOAD_MAX_SIDE / longest) * 100 : 100;
+  return media().compress(photo, { quality: UPLOAD_QUALITY, percentage });
+}
+
+/** Several gallery images in one pick, each made ready for upload; [] when the user cancels. */
+export async function pickGalleryPhotos(): Promise<Photo[]> {
+  const picked = await media().pickManyFromGallery({ maxWidth: UPLOAD_MAX_SIDE, maxHeight: UPLOAD_MAX_SIDE });
+  const out: Photo[] = [];
+  // One at a time: a phone holds one full-size picture in memory, not the whole pick.
+  for (const p of picked) out.push(await shrinkForUpload(p));
+  return out;
 }

@@ -14,6 +14,7 @@ test('the meeting holders are named and made as the registry order has them', ()
   expect(meetingHolders.map((e) => [e.name, e.kind])).toEqual([
     ['CalendarBloc', 'plain'],
     ['SharedmomBloc', 'plain'],
+    ['MytaskBloc', 'plain'],
     ['MasterDataBloc', 'plain'],
     ['InvitationBloc', 'plain'],
     ['NotiBloc', 'plain'],
@@ -22,6 +23,7 @@ test('the meeting holders are named and made as the registry order has them', ()
     ['MeetingPlanBloc', 'plain'],
     ['MeetingPlanDetailBloc', 'plain'],
     ['MomMasterDataCubit', 'plain'],
+    ['TasksnotiBloc', 'plain'],
   ]);
   const positions = meetingHolders.map((e) => REGISTRY_ORDER.indexOf(e.name));
   expect(positions.every((p) => p >= 0)).toBe(true);

@@ -7,12 +7,15 @@ import { MeetingPlanBloc } from './state/MeetingPlanBloc';
 import { MeetingPlanDetailBloc } from './state/MeetingPlanDetailBloc';
 import { MomHomeBloc } from './state/MomHomeBloc';
 import { MomMasterDataCubit } from './state/MomMasterDataCubit';
+import { MytaskBloc } from './state/MytaskBloc';
 import { NotiBloc } from './state/NotiBloc';
 import { SharedmomBloc } from './state/SharedmomBloc';
+import { TasksnotiBloc } from './state/TasksnotiBloc';
 
 export const meetingHolders: readonly HolderEntry[] = [
   plain('CalendarBloc', CalendarBloc),
   plain('SharedmomBloc', SharedmomBloc),
+  plain('MytaskBloc', MytaskBloc),
   plain('MasterDataBloc', MasterDataBloc),
   plain('InvitationBloc', InvitationBloc),
   plain('NotiBloc', NotiBloc),
@@ -21,4 +24,5 @@ export const meetingHolders: readonly HolderEntry[] = [
   plain('MeetingPlanBloc', MeetingPlanBloc),
   plain('MeetingPlanDetailBloc', MeetingPlanDetailBloc),
   plain('MomMasterDataCubit', MomMasterDataCubit),
+  plain('TasksnotiBloc', TasksnotiBloc),
 ];

@@ -8,8 +8,9 @@ export function fakePhoto(name: string, width = 1280, height = 720): Photo {
 
 /**
  * Media for screen tests: cameras that start at once (or fail), pictures
- * taken in order from `shots`, a gallery that answers `galleryResult`, and a
- * compressor that records its calls.
+ * taken in order from `shots`, a gallery that answers `galleryResult` (one
+ * image) or `galleryPicks` (several; [] is a cancel), and a compressor that
+ * records its calls.
  */
 export class FakeMedia implements Media {
   cameras: CameraDescription[] = [
@@ -21,6 +22,9 @@ export class FakeMedia implements Media {
   startError: Error | null = null;
   galleryResult: Photo | null = null;
   galleryLimits: { maxWidth: number; maxHeight: number }[] = [];
+  /** What each pick of several images answers, in turn; the last one repeats. */
+  galleryPicks: Photo[][] = [];
+  private picks = 0;
   compressed: { photo: Photo; options: CompressOptions }[] = [];
   /** The camera of every preview that started, in order. */
   started: string[] = [];
@@ -33,6 +37,13 @@ export class FakeMedia implements Media {
   pickFromGallery = async (limits: { maxWidth: number; maxHeight: number }): Promise<Photo | null> => {
     this.galleryLimits.push(limits);
     return this.galleryResult;
+  };
+
+  pickManyFromGallery = async (limits: { maxWidth: number; maxHeight: number }): Promise<Photo[]> => {
+    this.galleryLimits.push(limits);
+    const answer = this.galleryPicks[Math.min(this.picks, this.galleryPicks.length - 1)] ?? [];
+    this.picks++;
+    return answer;
   };
 
   compress = async (photo: Photo, options: CompressOptions): Promise<Photo> => {

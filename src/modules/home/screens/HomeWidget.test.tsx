@@ -12,6 +12,16 @@ import { connectTaskNotices, type TaskNoticeSnapshot } from '../data/taskNotices
 import { HomeWidget } from './HomeWidget';
 import * as pages from './openPage';
 import { Probe, paramsOf, renderWithRoutes } from '../../../testing/renderScreen';
+import { forgetLoadedModules } from '../../../ui/navigation/moduleParts';
+import { meetingModule } from '../../meeting/module';
+
+// The meeting part, which brings the task notices, stands in as an empty part
+// whose arrival each test controls.
+jest.mock('../../meeting/module', () => ({
+  meetingModule: { name: 'meeting', screens: {}, uses: [], load: jest.fn() },
+}));
+const meetingPart = meetingModule.load as jest.Mock;
+const EMPTY_PART = { routes: {}, holders: [] };
 
 let device: MemoryPlatform;
 let countRequests: number;
@@ -51,6 +61,8 @@ beforeEach(() => {
   Notifications.resetForTests();
   setLaunchPayload(null);
   connectTaskNotices(null);
+  forgetLoadedModules();
+  meetingPart.mockReset().mockResolvedValue(EMPTY_PART);
   countRequests = 0;
   leave = 0;
 });
@@ -114,6 +126,46 @@ test.each([
   await settle();
   expect(loads).toBe(1);
   expect(screen.getByTestId('notification-badge')).toHaveTextContent(text);
+});
+
+test('the first home screen shows before the meeting part arrives; the bell then loads and counts its notices', async () => {
+  leave = 2;
+  let arrive: (part: typeof EMPTY_PART) => void = () => undefined;
+  meetingPart.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  let loads = 0;
+  const requested: TaskNoticeSnapshot = { status: 'success', requestStatuses: ['Requested', 'Approved', 'Requested'] };
+  connectTaskNotices(() => ({
+    snapshot: () => requested,
+    subscribe: () => () => undefined,
+    load: () => loads++,
+  }));
+  show();
+  await settle();
+  expect(screen.getByTestId('home-screen')).toBeTruthy();
+  expect(screen.getByText('Goal Completion')).toBeTruthy();
+  expect(meetingPart).toHaveBeenCalledTimes(1);
+  expect(loads).toBe(0);
+  expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
+
+  await act(async () => arrive(EMPTY_PART));
+  await settle();
+  expect(loads).toBe(1);
+  expect(screen.getByTestId('notification-badge')).toHaveTextContent('4');
+});
+
+test('a meeting part that cannot be fetched leaves the bell counting the approvals', async () => {
+  leave = 2;
+  meetingPart.mockRejectedValue(new Error('offline'));
+  let loads = 0;
+  connectTaskNotices(() => ({
+    snapshot: () => ({ status: 'success', requestStatuses: ['Requested'] }),
+    subscribe: () => () => undefined,
+    load: () => loads++,
+  }));
+  show();
+  await settle();
+  expect(loads).toBe(0);
+  expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
 });
 
 test('the bell opens the inbox, or answers "Coming Soon." while there is none', async () => {

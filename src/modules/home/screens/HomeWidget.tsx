@@ -18,11 +18,12 @@ import {
   openedMessageTarget,
   type NotificationListTarget,
 } from '../data/notificationRouting';
-import { taskNoticeFeed, type TaskNoticeFeed, type TaskNoticeSnapshot } from '../data/taskNotices';
+import type { TaskNoticeFeed, TaskNoticeSnapshot } from '../data/taskNotices';
 import { DashboardWidget } from './DashboardWidget';
 import { HrWidget } from './HrWidget';
 import { openPage } from './openPage';
 import { ProfileWidget } from './profile/ProfileWidget';
+import { useTaskNoticeFeed } from './useTaskNoticeFeed';
 import type { HomeParamList } from '../module';
 
 /** The inbox the bell opens. */
@@ -72,7 +73,7 @@ export function HomeWidget() {
   const notiBloc = useBloc(NotiVt3Bloc);
   const counts = useBlocState(notiBloc);
   const scope = useHolderScope();
-  const [tasks] = useState(() => taskNoticeFeed(scope));
+  const tasks = useTaskNoticeFeed(scope);
   const taskState = useTaskNotices(tasks);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -100,14 +101,18 @@ export function HomeWidget() {
     const launch = takeLaunchPayload();
     if (launch !== null) openListLater(notificationListTarget(launch));
     notiBloc.add(new GetNotiCount());
-    tasks?.load();
     return () => {
       offOpened();
       offTaps();
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
-  }, [notiBloc, tasks, openListLater]);
+  }, [notiBloc, openListLater]);
+
+  // The task notices load once their part is here.
+  useEffect(() => {
+    tasks?.load();
+  }, [tasks]);
 
   const badge = notificationCountText(notificationCount(counts, taskState));
 

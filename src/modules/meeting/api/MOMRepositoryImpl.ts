@@ -7,9 +7,15 @@ import { AvailableRoomsModel } from '../data/masters/AvailableRoomsModel';
 import { MOMDetailModel } from '../data/meetings/MOMDetailModel';
 import { MOMListModel } from '../data/meetings/MOMListModel';
 import { MOMNotiListModel } from '../data/notices/MOMNotiListModel';
+import type { CreateChangePicModel } from '../data/tasks/CreateChangePicModel';
+import type { CreateExtendDeadlineModel } from '../data/tasks/CreateExtendDeadlineModel';
+import { MyTaskForMOM } from '../data/tasks/MyTaskForMOM';
+import { MyTaskListModel } from '../data/tasks/MyTaskListModel';
+import { TaskDetailModel } from '../data/tasks/TaskDetailModel';
+import { FORM_ENCODED, formEncoded } from './formBody';
 import { guarded, projectsFailure, roomsFailure, rowOf } from './meetingFailures';
 import { getDataList, momV1Http } from './meetingHttp';
-import { idSegment, messageOf, type ReplyMessage } from './meetingReplies';
+import { decimal, idSegment, messageOf, type ReplyMessage } from './meetingReplies';
 
 /** The free-room query: each value URL-encoded, in the server's order; the BU/BR id in decimal. */
 export function availableRoomsPath(date: string, startTime: string, endTime: string, bubrId: number): string {
@@ -89,6 +95,66 @@ export class MOMRepositoryImpl {
   postNotiIsRead(id: number): Promise<ReplyMessage> {
     return guarded(rowOf(13), async () =>
       messageOf(await this.http.request('PATCH', `notifications/${idSegment(id)}/read`)),
+    );
+  }
+
+  /** The signed-in employee's tasks, in reply order. */
+  getMyTaskList(): Promise<MyTaskListModel[]> {
+    return guarded(rowOf(15), () => getDataList(this.http, 'tasks', MyTaskListModel.fromJson));
+  }
+
+  /** One task with its people, evidence and report-to persons. */
+  getTaskDetail(id: number): Promise<TaskDetailModel> {
+    return guarded(rowOf(16), async () => {
+      const reply = await this.http.get(`tasks/${idSegment(id)}`);
+      return TaskDetailModel.fromJson(asObject(asObject(reply.data, 'reply').data, 'data'));
+    });
+  }
+
+  /** The tasks of meeting `meetingId`, in reply order. */
+  getTaskForMOM(meetingId: number): Promise<MyTaskForMOM[]> {
+    return guarded(rowOf(17), () =>
+      getDataList(this.http, withQuery('tasks', { 'meeting-id': decimal(meetingId) }), MyTaskForMOM.fromJson),
+    );
+  }
+
+  /**
+   * Moves task `id` to `status`, form-encoded (this request alone); an absent
+   * value goes out as its bare key. The reply's "message" as it came.
+   */
+  postMyTaskStatus(
+    status: string,
+    id: number,
+    deadline: string | null | undefined,
+    remarks: string | null | undefined,
+    actualFinishDate: string | null | undefined,
+    reason: string | null | undefined,
+    actualStartDate: string | null | undefined,
+  ): Promise<ReplyMessage> {
+    return guarded(rowOf(18), async () => {
+      const body = formEncoded({
+        status,
+        deadline,
+        remarks,
+        reason,
+        actual_finish_date: actualFinishDate,
+        actual_start_date: actualStartDate,
+      });
+      return messageOf(await this.http.request('PATCH', `tasks/${idSegment(id)}`, body, { contentType: FORM_ENCODED }));
+    });
+  }
+
+  /** Asks the report-to person for a later deadline; the reply's "message" as it came. */
+  extendDeadlineRequest(request: CreateExtendDeadlineModel): Promise<ReplyMessage> {
+    return guarded(rowOf(20), async () =>
+      messageOf(await this.http.request('PATCH', 'tasks/extend-deadline', jsonEncode(request.toJson()))),
+    );
+  }
+
+  /** Asks the report-to person to hand the task on; the reply's "message" as it came. */
+  changePicRequest(request: CreateChangePicModel): Promise<ReplyMessage> {
+    return guarded(rowOf(21), async () =>
+      messageOf(await this.http.post('tasks/change-pic', jsonEncode(request.toJson()))),
     );
   }
 }

@@ -94,6 +94,18 @@ export const OPERATION_ROWS = {
   12: 'A',
   13: 'A',
   14: 'E',
+  15: 'C',
+  16: 'B',
+  17: 'D',
+  18: 'C',
+  19: 'C',
+  20: 'A',
+  21: 'A',
+  22: 'A',
+  23: 'A',
+  24: 'A',
+  25: 'A',
+  26: 'A',
 } as const satisfies Record<number, MeetingRow>;
 
 export type MeetingOperation = keyof typeof OPERATION_ROWS;

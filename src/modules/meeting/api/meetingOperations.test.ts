@@ -415,8 +415,21 @@ describe('rows', () => {
       12: 'A',
       13: 'A',
       14: 'E',
+      15: 'C',
+      16: 'B',
+      17: 'D',
+      18: 'C',
+      19: 'C',
+      20: 'A',
+      21: 'A',
+      22: 'A',
+      23: 'A',
+      24: 'A',
+      25: 'A',
+      26: 'A',
     });
     expect(rowOf(14)).toBe(meetingRows.E);
+    expect(rowOf(17)).toBe(meetingRows.D);
   });
 
   /** One operation of each row the operations here use, over a client with the given time-out. */

@@ -7,25 +7,26 @@ import { renderWithRoutes } from '@/testing/renderScreen';
 import { meetingHomeRoutes } from '../home/routes';
 import { MeetingWidget } from './MeetingWidget';
 
-// Each tab page, as it is, noting when it is made and when it goes.
+// Each tab page stands in as a titled page, noting when it is made and when it goes:
+// the frame is under test here, and the real pages load their own data.
 let mockLife: string[] = [];
-function mockCounted(file: string, name: string) {
-  const actual = jest.requireActual(file);
+function mockCounted(name: string, title: string) {
   const { useEffect, createElement } = jest.requireActual('react');
+  const { PlaceholderPage } = jest.requireActual('@/ui/PlaceholderPage');
   return {
     [name]: function Counted() {
       useEffect(() => {
         mockLife.push(`made ${name}`);
         return () => mockLife.push(`gone ${name}`);
       }, []);
-      return createElement(actual[name]);
+      return createElement(PlaceholderPage, { title });
     },
   };
 }
-jest.mock('./CalendarScreen', () => mockCounted('./CalendarScreen', 'CalendarScreen'));
-jest.mock('./SharedMOMWidget', () => mockCounted('./SharedMOMWidget', 'SharedMOMWidget'));
-jest.mock('./MeetingPlanScreen', () => mockCounted('./MeetingPlanScreen', 'MeetingPlanScreen'));
-jest.mock('./MyTaskPage', () => mockCounted('./MyTaskPage', 'MyTaskPage'));
+jest.mock('./CalendarScreen', () => mockCounted('CalendarScreen', 'Calendar'));
+jest.mock('./SharedMOMWidget', () => mockCounted('SharedMOMWidget', 'Shared MOM'));
+jest.mock('./MeetingPlanScreen', () => mockCounted('MeetingPlanScreen', 'Meeting Plan'));
+jest.mock('./MyTaskPage', () => mockCounted('MyTaskPage', 'My Task'));
 
 beforeEach(() => {
   mockLife = [];

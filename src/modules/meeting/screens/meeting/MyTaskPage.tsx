@@ -1,7 +1,85 @@
-import React from 'react';
-import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import type { MyTaskListModel } from '../../data/tasks/MyTaskListModel';
+import { MyTaskListEvent, MytaskBloc, TaskStatus } from '../../state/MytaskBloc';
+import { MyTaskListWidget, upperFirst } from '../../widgets/tasks/MyTaskListWidget';
+import { shownFailure } from '../../config/shownFailure';
 
-/** The "My Task" tab's page; it loads nothing yet. */
-export function MyTaskPage() {
-  return <PlaceholderPage title="My Task" />;
+/** Latest meeting first by the date text; tasks without a date go last. */
+export function sortByMeetingDate(tasks: readonly MyTaskListModel[]): MyTaskListModel[] {
+  return [...tasks].sort((a, b) => {
+    if (a.date === null || b.date === null) return (a.date === null ? 1 : 0) - (b.date === null ? 1 : 0);
+    return a.date < b.date ? 1 : a.date > b.date ? -1 : 0;
+  });
 }
+
+/** The "My Task" tab: every task of the signed-in user; a task opens its detail page. */
+export function MyTaskPage() {
+  const navigation = useNavigation<PushingNavigation>();
+  const bloc = useBloc(MytaskBloc);
+  const state = useBlocState(bloc);
+  const [tasks, setTasks] = useState<MyTaskListModel[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
+  const asked = useRef(false);
+
+  const load = useCallback(() => {
+    asked.current = true;
+    bloc.add(new MyTaskListEvent());
+  }, [bloc]);
+  useEffect(load, [load]);
+
+  useBlocListener(bloc, (s) => {
+    if (s.status === TaskStatus.success) setTasks(sortByMeetingDate(s.mytasklist ?? []));
+    if (!asked.current) return;
+    // Only the answer to this page's own load shows a failure.
+    if (s.status === TaskStatus.success) {
+      asked.current = false;
+      setFailure(null);
+    } else if (s.status === TaskStatus.error) {
+      asked.current = false;
+      setFailure(shownFailure(s.message));
+    }
+  });
+
+  const open = async (task: MyTaskListModel) => {
+    await pushForResult(navigation, 'MyTaskDetailPage', { task });
+    load();
+  };
+
+  if (state.status === TaskStatus.loading) return <LoadingAlert />;
+  if (failure !== null) return <CustomFail message={failure} onReload={load} label="Retry" />;
+  return (
+    <FlatList
+      data={tasks}
+      keyExtractor={(t, i) => `${t.id ?? 'x'}:${i}`}
+      contentContainerStyle={styles.list}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      ListHeaderComponent={<View style={{ height: 15 }} />}
+      ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" onPress={() => void open(item)}>
+          <MyTaskListWidget
+            meetingTitle={item.meeting_title_name}
+            date={item.date}
+            category={item.category}
+            deadline={item.getDeadLine()}
+            status={upperFirst(item.status ?? '')}
+            task={item.title}
+            cancelReason={item.cancel_reason}
+            extendReason={item.extend_deadline_reason}
+            changePicReason={item.change_pic_reason}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 12, paddingBottom: 20 },
+});

@@ -1,6 +1,36 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { useTextController } from '../../../../ui/TextController';
+import { CustomTextformField } from '../../../../ui/utils/CustomTextformField';
+import { ConfigStyle } from '../../config/ConfigStyle';
+import { NoticeCategoryLine } from '../../widgets/MytaskListWidget';
+import type { MeetingTaskParams } from '../tasks/params';
+import { Captioned, dayOf, NoticeLines, noticeStyles, ReadOnlyField, RequestedChange } from './noticeViews';
 
+/** One decided request, read-only; it sends nothing. */
 export function HistoryTaskDetailPage() {
-  return <Text>HistoryTaskDetailPage</Text>;
+  const { notice } = useRoute<RouteProp<MeetingTaskParams, 'HistoryTaskDetailPage'>>().params;
+  // The reason shows as the box's hint; what is typed over it goes nowhere.
+  const scratch = useTextController();
+  return (
+    <View style={noticeStyles.page} testID="history-task-detail-page">
+      {ConfigStyle.getAppBar('My Task Detail')}
+      <ScrollView contentContainerStyle={noticeStyles.column}>
+        <NoticeCategoryLine label={notice.category ?? ''} date={dayOf(notice.created_at)} />
+        <Text style={noticeStyles.meetingTitle}>
+          {'Meeting Title :'}
+          {notice.meeting_title_name ?? ''}
+        </Text>
+        <NoticeLines notice={notice} />
+        <RequestedChange notice={notice} />
+        <ReadOnlyField caption="Report To" value={notice.report_to_persons[0]?.name ?? ''} />
+        <ReadOnlyField caption="Action" value={notice.request_status ?? ''} />
+        <ReadOnlyField caption="Action Date" value={notice.created_at ?? ''} />
+        <Captioned caption="Reason">
+          <CustomTextformField hint={notice.reason ?? ''} controller={scratch} maxLines={3} />
+        </Captioned>
+      </ScrollView>
+    </View>
+  );
 }
