@@ -6,7 +6,7 @@ import { showDatePicker, type DatePickerOptions } from '../../../../ui/DatePicke
 import { useFieldError, type FormController } from '../../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { STATUS_LABELS, STATUS_TIPS } from './taskRules';
+import { STATUS_LABELS, statusTips } from './taskRules';
 
 /** A caption above a field. */
 export function Caption({ text }: { text: string }) {
@@ -120,7 +120,7 @@ export function StatusDropDown({ offered, isEnabled, selected, onChanged }: Stat
                   }}
                   style={styles.item}>
                   <Text style={[styles.itemLabel, !enabled && styles.off]}>{STATUS_LABELS[s]}</Text>
-                  {STATUS_TIPS[s] ? <Text style={styles.tip}>{STATUS_TIPS[s]}</Text> : null}
+                  {statusTips[s] ? <Text style={styles.tip}>{statusTips[s]}</Text> : null}
                 </Pressable>
               );
             })}

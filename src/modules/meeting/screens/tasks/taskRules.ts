@@ -1,7 +1,7 @@
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { TaskDetailModel, TaskDetailEmployeeModel } from '../../data/tasks/TaskDetailModel';
 
-export const STATUS_RANKS: Record<string, number> = {
+export const statusRanks: Record<string, number> = {
   todo: 1,
   pending: 2,
   onprogress: 3,
@@ -22,7 +22,7 @@ export const STATUS_LABELS: Record<string, string> = {
   finished: 'Finished',
 };
 
-export const STATUS_TIPS: Record<string, string> = {
+export const statusTips: Record<string, string> = {
   pending: 'Please fill "Pending" when the task not yet started, fill real condition remark for pending stage',
   onprogress: 'Please  fill "On Progress"  when the task still working',
   ongoing: 'Please  fill  "on going"  when the task always do activities',
@@ -41,7 +41,7 @@ export function getStatus(status: string): string[] {
 /** A task only moves forward, and never out of a final status. */
 export function checkEnable(entryStatus: string, choice: string, offered: string[]): boolean {
   if (FINAL.includes(entryStatus)) return false;
-  const rank = (s: string) => (offered.includes(s) ? STATUS_RANKS[s] : 0);
+  const rank = (s: string) => (offered.includes(s) ? statusRanks[s] : 0);
   return rank(entryStatus) <= rank(choice);
 }
 
