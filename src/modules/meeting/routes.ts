@@ -2,8 +2,10 @@ import type { ScreenTable } from '../../ui/navigation/moduleShape';
 import type { MeetingParamList } from './module';
 import { meetingHomeRoutes } from './screens/home/routes';
 import { meetingTaskRoutes } from './screens/tasks/routes';
+import { meetingScoreRoutes } from './screens/scores/routes';
 
 export const meetingRoutes: ScreenTable<MeetingParamList> = {
   ...meetingHomeRoutes,
   ...meetingTaskRoutes,
+  ...meetingScoreRoutes,
 };
