@@ -3,9 +3,11 @@ import type { MeetingParamList } from './module';
 import { meetingHomeRoutes } from './screens/home/routes';
 import { meetingTaskRoutes } from './screens/tasks/routes';
 import { meetingScoreRoutes } from './screens/scores/routes';
+import { meetingCalendarRoutes } from './screens/meeting/routes';
 
 export const meetingRoutes: ScreenTable<MeetingParamList> = {
   ...meetingHomeRoutes,
   ...meetingTaskRoutes,
   ...meetingScoreRoutes,
+  ...meetingCalendarRoutes,
 };
