@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
 import { authRoutes } from './auth';
 import { meetingRoutes } from './meetings';
+import { minutesImageRoutes } from './minutesImage';
 import { noticeRoutes } from './notices';
 import { planRoutes } from './plans';
 import { projectRoutes } from './projects';
@@ -25,4 +26,5 @@ export async function meetingServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(taskRoutes, { world });
   await app.register(taskNoticeRoutes, { world });
   await app.register(scoreRoutes, { world });
+  await app.register(minutesImageRoutes, { world });
 }

@@ -151,7 +151,10 @@ describe('a month of meetings', () => {
 
   test.each([
     ['no month', `${V1}/meetings?bubr=2&year=2031`, 'The month must be a number from 1 to 12'],
+    ['month 0', `${V1}/meetings?bubr=2&month=0&year=2031`, 'The month must be a number from 1 to 12'],
     ['month 13', `${V1}/meetings?bubr=2&month=13&year=2031`, 'The month must be a number from 1 to 12'],
+    ['month "x"', `${V1}/meetings?bubr=2&month=x&year=2031`, 'The month must be a number from 1 to 12'],
+    ['an empty month', `${V1}/meetings?bubr=2&month=&year=2031`, 'The month must be a number from 1 to 12'],
     ['no BU/BR', `${V1}/meetings?month=3&year=2031`, 'The BU/BR id must be an integer'],
     ['a two-digit year', `${V1}/meetings?bubr=2&month=3&year=31`, 'The year must have four digits'],
   ])('%s is refused', async (_case, path, message) => {
@@ -197,10 +200,100 @@ describe('one meeting', () => {
   });
 
   test.each([
-    ['salesRep', [12, 14, 13]],
+    ['salesRep', [19, 16, 17, 18, 12, 14, 13]],
+    ['gaManager', [19, 16, 17, 18, 12, 14, 13]],
+    ['manager', [12, 14, 13]],
     ['driver', []],
   ] as const)('%s sees the minutes shared with them, newest first', async (who, expected) => {
     expect(ids(await list(who, `${V1}/share-meetings`))).toEqual(expected);
+  });
+});
+
+describe('the calendar and the shared minutes', () => {
+  const dayFromToday = (days: number) => monthOf(0, new Date().getDate() + days).date;
+
+  test("today's meetings of the demo holding, and of the coordination office", async () => {
+    const { year, month } = monthOf(0);
+    const today = (items: Record<string, unknown>[]) =>
+      items.filter((m) => m.date === todayDate()).map((m) => [m.id, m.start_time, m.status]);
+    expect(today(await list('salesRep', monthPath(2, month, year)))).toEqual([
+      [1, '09:00:00', 'pending'],
+      [3, '11:00:00', 'onprogress'],
+      [2, '14:00:00', 'confirm'],
+      [4, '16:00:00', 'cancel'],
+    ]);
+    expect(today(await list('salesRep', monthPath(10, month, year)))).toEqual([[16, '15:00:00', 'complete']]);
+  });
+
+  test('the shared minutes of the salesperson fall on today, yesterday, two days back and tomorrow', async () => {
+    const shared = await list('salesRep', `${V1}/share-meetings`);
+    expect(shared.slice(0, 4).map((m) => [m.id, m.title, m.date, m.status, m.mom_status])).toEqual([
+      [19, 'Naypyitaw office move', dayFromToday(1), 'complete', 'shared'],
+      [16, 'Group fleet coordination', dayFromToday(0), 'complete', 'shared'],
+      [17, 'Dealer credit limits', dayFromToday(-1), 'complete', 'shared'],
+      [18, 'Group safety briefing', dayFromToday(-2), 'complete', 'shared'],
+    ]);
+  });
+
+  test('the driver is in no meeting: his "Only Me" is empty in every month', async () => {
+    for (const bubr of [2, 3, 10]) {
+      const months = await Promise.all(
+        [-1, 0, 1].map((k) => list('driver', monthPath(bubr, monthOf(k).month, monthOf(k).year))),
+      );
+      const his = months.flat().filter((m) => (m.participants as string[] | null)?.includes('VT-00315'));
+      expect(his).toEqual([]);
+    }
+  });
+
+  test('the regional review: HTML minutes as stored, the GA manager absent', async () => {
+    const data = (await call('salesRep', 'GET', `${V1}/meetings/12`)).json.data as Record<string, unknown>;
+    expect(data.mom).toEqual({
+      id: 1,
+      type: 'meeting-minute',
+      status: 'shared',
+      discuss_point:
+        '<p><b>Regional sales against target</b></p><ul><li>Dealer stock levels</li><li>Service backlog</li></ul>',
+      detail:
+        '<p>Yangon ahead of target by <b>4%</b>. Mandalay dealers to cut excavator stock.</p>' +
+        '<script>window.minutesScriptRan = true;</script>' +
+        '<p onclick="window.minutesClicked = true">Service backlog to be cleared before month end.</p>' +
+        '<p><a href="javascript:window.minutesLinkRan = true">Backlog list</a> and ' +
+        '<a href="http://vantor.example/reports/rob">branch figures</a></p>' +
+        '<img src="/meeting/storage/minutes-image/pixel.png" alt="Stock chart">',
+      meeting_id: 12,
+      created_at: '2024-11-20T10:40:00.000000Z',
+      updated_at: '2024-11-20T10:40:00.000000Z',
+    });
+    const people = data.participants as Record<string, unknown>[];
+    expect(people.map((p) => [p.name, p.status])).toEqual([
+      ['Aung Kyaw Min', 'present'],
+      ['Nandar Hlaing', 'absent'],
+    ]);
+  });
+
+  test.each([
+    [13, 'meeting-note'],
+    [14, 'meeting-note'],
+    [16, 'meeting-note'],
+  ])('meeting %i: its minutes are notes and everybody attended', async (id, type) => {
+    const data = (await call('salesRep', 'GET', `${V1}/meetings/${id}`)).json.data as Record<string, unknown>;
+    expect((data.mom as Record<string, unknown>).type).toBe(type);
+    expect((data.participants as Record<string, unknown>[]).map((p) => p.status)).toEqual(['present', 'present']);
+  });
+
+  test('the minutes image answers without a sign-in and counts every request', async () => {
+    const db = meetingDb(server.fake().world);
+    expect(db.minutesImageHits).toBe(0);
+    for (let i = 0; i < 2; i++) {
+      const r = await fetch(`${server.fake().origin('meeting')}/storage/minutes-image/pixel.png`);
+      expect([r.status, r.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect(
+        Buffer.from(await r.arrayBuffer())
+          .subarray(1, 4)
+          .toString('ascii'),
+      ).toBe('PNG');
+    }
+    expect(db.minutesImageHits).toBe(2);
   });
 });
 
@@ -210,12 +303,12 @@ describe('create', () => {
       status: 200,
       json: { message: 'Success' },
     });
-    const { json } = await call('manager', 'GET', `${V1}/meetings/16`);
+    const { json } = await call('manager', 'GET', `${V1}/meetings/20`);
     const stampAt = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
     expect(json).toEqual({
       message: 'Success',
       data: {
-        id: 16,
+        id: 20,
         category: 'Internal',
         type: 'Other',
         project_title: '',
@@ -253,7 +346,7 @@ describe('create', () => {
           {
             id: expect.any(Number),
             emp_id: 'VT-00142',
-            meeting_id: 16,
+            meeting_id: 20,
             name: 'Aung Kyaw Min',
             email: ' ',
             position: ' ',
@@ -274,18 +367,18 @@ describe('create', () => {
         start_performance_month: null,
         end_performance_month: null,
         external_participants: null,
-        meeting_code: 'INT-0016',
+        meeting_code: 'INT-0020',
         note: null,
         start_performance_year: null,
         end_performance_year: null,
       },
     });
-    expect(ids(await list('salesRep', monthPath(2, 5, 2031)))).toEqual([16]);
+    expect(ids(await list('salesRep', monthPath(2, 5, 2031)))).toEqual([20]);
   });
 
   test('a KPI meeting keeps its years and guests, and has no second hosts', async () => {
     expect(await call('manager', 'POST', `${V1}/meetings`, KPI)).toEqual({ status: 200, json: { message: 'Success' } });
-    const data = (await call('manager', 'GET', `${V1}/meetings/16`)).json.data as Record<string, unknown>;
+    const data = (await call('manager', 'GET', `${V1}/meetings/20`)).json.data as Record<string, unknown>;
     expect(data).toMatchObject({
       category: 'KPI',
       host_div_or_bu_id: 9,
@@ -296,12 +389,12 @@ describe('create', () => {
       end_performance_month: 6,
       start_performance_year: 2031,
       end_performance_year: 2031,
-      meeting_code: 'KPI-0016',
+      meeting_code: 'KPI-0020',
     });
     expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['host_two_emp_id']));
     // The sender's business lists it as well as the KPI office's.
-    expect(ids(await list('manager', monthPath(2, 5, 2031)))).toEqual([16]);
-    expect(ids(await list('manager', monthPath(9, 5, 2031)))).toEqual([16]);
+    expect(ids(await list('manager', monthPath(2, 5, 2031)))).toEqual([20]);
+    expect(ids(await list('manager', monthPath(9, 5, 2031)))).toEqual([20]);
   });
 
   test('a guest department sent whole is kept as its business', async () => {
@@ -318,7 +411,7 @@ describe('create', () => {
       category: 'Cross',
       guest_invited_departments: [guest],
     });
-    const data = (await call('manager', 'GET', `${V1}/meetings/16`)).json.data as Record<string, unknown>;
+    const data = (await call('manager', 'GET', `${V1}/meetings/20`)).json.data as Record<string, unknown>;
     expect(data.invited_bubr).toBe(
       '[{"bubr_id":3,"bubr_name":"Vantor Motors","dept_id":31,"dept_name":"Motors Sales"}]',
     );
@@ -373,7 +466,7 @@ describe('create', () => {
     ],
   ])('%s is refused', async (_case, body, status, message) => {
     expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
-    expect(meetingDb(server.fake().world).meetings).toHaveLength(15);
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(19);
   });
 
   test('a created meeting takes its room for its time', async () => {

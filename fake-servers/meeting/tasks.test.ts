@@ -205,7 +205,7 @@ describe('seeded tasks', () => {
 
   test("a meeting's tasks, for the minutes page", async () => {
     const tasks = await list('driver', `${V1}/tasks?meeting-id=12`);
-    expect(tasks.map((t) => t.id)).toEqual([2, 6, 8, 16]);
+    expect(tasks.map((t) => t.id)).toEqual([2, 6, 8, 16, 18]);
     expect(Object.keys(tasks[0])).toEqual([
       'id',
       'title',

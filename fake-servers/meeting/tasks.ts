@@ -9,7 +9,7 @@ import {
   type TaskHistoryRow,
   type TaskRow,
 } from '../seed/meeting';
-import type { ServerOptions } from '../world';
+import type { ServerOptions, World } from '../world';
 import { employeeNo, meetingDb } from './db';
 import { hostsOf, isObject } from './meetings';
 import { listReply, refuse } from './replies';
@@ -331,6 +331,62 @@ function keepEvidence(db: MeetingDb, taskId: number, n: number, fileName: string
 /** A name that stays one path segment. */
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*(\.[A-Za-z0-9_-]+)*$/;
 
+/** What a route that reads or changes one task works on, once the caller may do so. */
+interface CallerTask {
+  db: MeetingDb;
+  /** The caller's employee number. */
+  no: string;
+  t: TaskRow;
+}
+
+/** Where a JSON route's task id would be when the body is no object. */
+const NOT_AN_OBJECT = Symbol('not an object');
+
+/** The task a PIC may see (its PIC, or the one it reports to); null once the reply has refused. */
+function taskToRead(world: World, request: FastifyRequest, reply: FastifyReply, id: unknown): CallerTask | null {
+  const caller = world.requireEmployee(request, reply);
+  if (!caller) return null;
+  const db = meetingDb(world);
+  const no = employeeNo(caller);
+  const t = taskOf(db, id);
+  if (!t) {
+    void refuse(reply, 404, 'The task does not exist');
+    return null;
+  }
+  if (!mayRead(db, t, no)) {
+    void refuse(reply, 403, 'The task is not yours');
+    return null;
+  }
+  return { db, no, t };
+}
+
+/**
+ * The task the caller's PIC changes, read once the caller is known; `idOf` gives its id, or
+ * NOT_AN_OBJECT for a JSON body that is no object. Null once the reply has refused.
+ */
+function taskToChange(
+  world: World,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  idOf: () => unknown,
+): CallerTask | null {
+  const caller = world.requireEmployee(request, reply);
+  if (!caller) return null;
+  const db = meetingDb(world);
+  const no = employeeNo(caller);
+  const id = idOf();
+  if (id === NOT_AN_OBJECT) {
+    void refuse(reply, 422, 'The body must be a JSON object');
+    return null;
+  }
+  const t = taskOf(db, id);
+  if (changeRefusal(reply, t, no) || !t) return null;
+  return { db, no, t };
+}
+
+/** The task id of a JSON body. */
+const bodyTaskId = (body: unknown) => () => (isObject(body) ? body.task_id : NOT_AN_OBJECT);
+
 /** The PIC's side of minutes tasks: lists, detail, status and the three requests, history, evidence photos. */
 export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   app.get<{ Querystring: { 'meeting-id'?: string } }>(`${v1}/tasks`, async (request, reply) => {
@@ -348,33 +404,23 @@ export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions)
   });
 
   app.get<{ Params: { id: string } }>(`${v1}/tasks/:id`, async (request, reply) => {
-    const caller = world.requireEmployee(request, reply);
-    if (!caller) return reply;
-    const db = meetingDb(world);
-    const t = taskOf(db, request.params.id);
-    if (!t) return refuse(reply, 404, 'The task does not exist');
-    if (!mayRead(db, t, employeeNo(caller))) return refuse(reply, 403, 'The task is not yours');
+    const read = taskToRead(world, request, reply, request.params.id);
+    if (!read) return reply;
+    const { db, t } = read;
     return { message: 'Success', data: detailJson(db, t) };
   });
 
   app.get<{ Params: { id: string } }>(`${v2}/get-my-tasks/:id`, async (request, reply) => {
-    const caller = world.requireEmployee(request, reply);
-    if (!caller) return reply;
-    const db = meetingDb(world);
-    const t = taskOf(db, request.params.id);
-    if (!t) return refuse(reply, 404, 'The task does not exist');
-    if (!mayRead(db, t, employeeNo(caller))) return refuse(reply, 403, 'The task is not yours');
+    const read = taskToRead(world, request, reply, request.params.id);
+    if (!read) return reply;
+    const { db, t } = read;
     return listReply(db.taskHistory.filter((h) => h.taskId === t.id).map((h) => historyJson(db, h)));
   });
 
   app.patch<{ Params: { id: string } }>(`${v1}/tasks/:id`, async (request, reply) => {
-    const caller = world.requireEmployee(request, reply);
-    if (!caller) return reply;
-    const db = meetingDb(world);
-    const no = employeeNo(caller);
-    const t = taskOf(db, request.params.id);
-    const refused = changeRefusal(reply, t, no);
-    if (refused || !t) return refused;
+    const change = taskToChange(world, request, reply, () => request.params.id);
+    if (!change) return reply;
+    const { db, no, t } = change;
     const form = typeof request.body === 'string' ? formFields(request.body) : null;
     if (!form) return refuse(reply, 422, 'The status update must be form-encoded');
     const keys = [...form.keys()];
@@ -411,13 +457,9 @@ export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions)
   });
 
   app.post<{ Params: { id: string } }>(`${v2}/tasks/:id`, async (request, reply) => {
-    const caller = world.requireEmployee(request, reply);
-    if (!caller) return reply;
-    const db = meetingDb(world);
-    const no = employeeNo(caller);
-    const t = taskOf(db, request.params.id);
-    const refused = changeRefusal(reply, t, no);
-    if (refused || !t) return refused;
+    const change = taskToChange(world, request, reply, () => request.params.id);
+    if (!change) return reply;
+    const { db, no, t } = change;
     const form = await readMultipart(request);
     if (!form) return refuse(reply, 422, 'The cancel request must be a multipart form');
     const field = (k: string) => form.fields.find(([name]) => name === k)?.[1];
@@ -450,15 +492,10 @@ export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions)
   });
 
   app.patch(`${v1}/tasks/extend-deadline`, async (request, reply) => {
-    const caller = world.requireEmployee(request, reply);
-    if (!caller) return reply;
-    const db = meetingDb(world);
-    const no = employeeNo(caller);
-    const b = request.body;
-    if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
-    const t = taskOf(db, b.task_id);
-    const refused = changeRefusal(reply, t, no);
-    if (refused || !t) return refused;
+    const change = taskToChange(world, request, reply, bodyTaskId(request.body));
+    if (!change) return reply;
+    const { db, no, t } = change;
+    const b = request.body as Body;
     if (t.deadline === null) return refuse(reply, 422, 'A task without deadline cannot be extended');
     if (t.extendDeadline !== null) return refuse(reply, 422, 'Sorry! You had already requested one time');
     const wanted = typeof b.extend_deadline === 'string' ? b.extend_deadline.split(' ')[0] : null;
@@ -474,15 +511,10 @@ export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions)
   });
 
   app.post(`${v1}/tasks/change-pic`, async (request, reply) => {
-    const caller = world.requireEmployee(request, reply);
-    if (!caller) return reply;
-    const db = meetingDb(world);
-    const no = employeeNo(caller);
-    const b = request.body;
-    if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
-    const t = taskOf(db, b.task_id);
-    const refused = changeRefusal(reply, t, no);
-    if (refused || !t) return refused;
+    const change = taskToChange(world, request, reply, bodyTaskId(request.body));
+    if (!change) return reply;
+    const { db, no, t } = change;
+    const b = request.body as Body;
     if (overdue(t)) return refuse(reply, 422, 'Please do the Extend DeadLine Process first');
     const sent = Array.isArray(b.new_pics) ? b.new_pics : [];
     if (sent.length === 0) return refuse(reply, 422, 'The request needs a new PIC');

@@ -27,7 +27,7 @@ export type { MeetingRoom, MeetingTitleJson, ProjectJson, RoomBooking, RoomJson 
 export { dayText } from './days';
 export { bookingOf, checkboxText, MEETING_CATEGORIES, meetingCode, participantOf } from './meetings';
 export type { MeetingRow, ParticipantJson } from './meetings';
-export type { MomJson } from './minutes';
+export { MINUTES_IMAGE_PATH, type MomJson } from './minutes';
 export type { NoticeJson, NoticeRow } from './notices';
 export type { EvidenceFile } from './evidence';
 export type { AssessmentRow, BodScoreRow, CriterionJson, KpiScoreRow, ScoreRow, ScoreTables } from './scores';
@@ -87,6 +87,8 @@ export interface MeetingDb {
   kpi: ScoreTables<KpiScoreRow>;
   /** BOD scores of employees and their assessments. */
   bod: ScoreTables<BodScoreRow>;
+  /** Requests for the image in the minutes' HTML; the app must never make one. */
+  minutesImageHits: number;
 }
 
 export function createMeetingDb(employees: SeedEmployee[], today: Date = new Date()): MeetingDb {
@@ -128,5 +130,6 @@ export function createMeetingDb(employees: SeedEmployee[], today: Date = new Dat
     evidence: seedEvidence(),
     kpi: seedKpiScores(today),
     bod: seedBodScores(today),
+    minutesImageHits: 0,
   };
 }

@@ -2,7 +2,10 @@
 // around it. The manager hosts most of them with the salesperson and Nandar
 // Hlaing taking part; a few differ on purpose (another host, no demo account,
 // the salesperson as invitee, two days, another business, the text variants
-// of "host_two_emp_id", "invited_bubr" and "bubr_checkbox").
+// of "host_two_emp_id", "invited_bubr" and "bubr_checkbox"). The group
+// coordination office hosts four more, complete with shared minutes, dated
+// around today: they fill the shared minutes list without adding to the
+// demo holding's calendar. The driver takes part in none.
 
 import { dayText, monthDay } from './days';
 import type { EmployeeListJson } from './employees';
@@ -136,6 +139,11 @@ export function bookingOf(m: MeetingRow): RoomBooking | null {
 const MANAGER = 'VT-00027';
 const SALES_REP = 'VT-00142';
 const GA_MANAGER = 'VT-00058';
+/** Yan Ei Khin, of the group coordination office (business 10). */
+const COORDINATOR = 'VT-01011';
+
+/** Who missed a completed meeting; everybody else in it was present. */
+const ABSENT: Record<number, string[]> = { 12: [GA_MANAGER] };
 
 type Seed = Partial<MeetingRow> &
   Pick<MeetingRow, 'id' | 'category' | 'date' | 'start_time' | 'end_time' | 'status' | 'room_id'>;
@@ -422,6 +430,38 @@ export function seedMeetings(
       },
       [],
     ],
+    ...(
+      [
+        [16, 0, 'Group fleet coordination', '15:00:00', '16:00:00'],
+        [17, -1, 'Dealer credit limits', '10:00:00', '11:30:00'],
+        [18, -2, 'Group safety briefing', '08:30:00', '09:30:00'],
+        [19, 1, 'Naypyitaw office move', '13:00:00', '14:00:00'],
+      ] as const
+    ).map(([id, days, title, start, end]): [Seed, string[]] => [
+      {
+        id,
+        bubrIds: [10],
+        category: 'Cross',
+        meeting_title_id: 2,
+        title,
+        agenda: title,
+        date: dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days)),
+        start_time: start,
+        end_time: end,
+        status: 'complete',
+        room_id: 5,
+        room_location_id: 10,
+        room_location_name: 'Vantor Group Coordination',
+        host_emp_id: JSON.stringify([COORDINATOR]),
+        invitee_emp_id: COORDINATOR,
+        host_dept_id: 23,
+        host_div_or_bu_id: 10,
+        host_two_emp_id: '[]',
+        mom_pic_id: COORDINATOR,
+        invited_dept_bubrs: [machinery],
+      },
+      demo,
+    ]),
   ];
 
   return seeds.map(([s, people]) => {
@@ -430,11 +470,14 @@ export function seedMeetings(
         ? null
         : people.map((no, i) => {
             const e = person(no);
-            return participantOf(s.id, s.id * 10 + i, {
+            const p = participantOf(s.id, s.id * 10 + i, {
               emp_id: no,
               name: no === 'VT-01003' ? null : (e?.name ?? null),
               dept_id: e?.department_id.id ?? null,
             });
+            // A completed meeting has taken its attendance.
+            if (s.status === 'complete') p.status = ABSENT[s.id]?.includes(no) ? 'absent' : 'present';
+            return p;
           });
     const row: MeetingRow = {
       bubrIds: [2],

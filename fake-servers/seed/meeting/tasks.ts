@@ -265,6 +265,16 @@ export function seedTasks(today: Date, person: (empNo: string) => RequestPicJson
       changePicReason: 'Moving to the Mandalay branch',
       reportTo: [MANAGER],
     },
+    // Handed over and extended before the seed's records begin: the minutes table's new PIC and extended deadline.
+    {
+      id: 18,
+      meetingId: 12,
+      title: 'Move the surplus excavators from Mandalay to Bago',
+      status: 'onprogress',
+      deadline: day(-2),
+      extendDeadline: day(12),
+      pics: [pic('VT-01004'), pic('VT-01001', 1)],
+    },
   ];
 
   const tasks = rows.map((r): TaskRow => ({
