@@ -342,7 +342,7 @@ interface CallerTask {
 /** Where a JSON route's task id would be when the body is no object. */
 const NOT_AN_OBJECT = Symbol('not an object');
 
-/** The task a PIC may see (its PIC, or the one it reports to); null once the reply has refused. */
+/** The task the caller may read; null once the reply has refused. */
 function taskToRead(world: World, request: FastifyRequest, reply: FastifyReply, id: unknown): CallerTask | null {
   const caller = world.requireEmployee(request, reply);
   if (!caller) return null;
@@ -350,19 +350,19 @@ function taskToRead(world: World, request: FastifyRequest, reply: FastifyReply, 
   const no = employeeNo(caller);
   const t = taskOf(db, id);
   if (!t) {
-    void refuse(reply, 404, 'The task does not exist');
+    refuse(reply, 404, 'The task does not exist');
     return null;
   }
   if (!mayRead(db, t, no)) {
-    void refuse(reply, 403, 'The task is not yours');
+    refuse(reply, 403, 'The task is not yours');
     return null;
   }
   return { db, no, t };
 }
 
 /**
- * The task the caller's PIC changes, read once the caller is known; `idOf` gives its id, or
- * NOT_AN_OBJECT for a JSON body that is no object. Null once the reply has refused.
+ * The task its PIC, the caller, changes; `idOf` (asked once the caller is known) gives its id,
+ * or NOT_AN_OBJECT for a JSON body that is no object. Null once the reply has refused.
  */
 function taskToChange(
   world: World,
@@ -376,7 +376,7 @@ function taskToChange(
   const no = employeeNo(caller);
   const id = idOf();
   if (id === NOT_AN_OBJECT) {
-    void refuse(reply, 422, 'The body must be a JSON object');
+    refuse(reply, 422, 'The body must be a JSON object');
     return null;
   }
   const t = taskOf(db, id);
@@ -384,8 +384,12 @@ function taskToChange(
   return { db, no, t };
 }
 
-/** The task id of a JSON body. */
-const bodyTaskId = (body: unknown) => () => (isObject(body) ? body.task_id : NOT_AN_OBJECT);
+/** As taskToChange, for a JSON body naming the task in "task_id"; the body comes with it. */
+function jsonTaskChange(world: World, request: FastifyRequest, reply: FastifyReply): (CallerTask & { b: Body }) | null {
+  const b = request.body;
+  const change = taskToChange(world, request, reply, () => (isObject(b) ? b.task_id : NOT_AN_OBJECT));
+  return change && { ...change, b: b as Body };
+}
 
 /** The PIC's side of minutes tasks: lists, detail, status and the three requests, history, evidence photos. */
 export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
@@ -492,10 +496,9 @@ export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions)
   });
 
   app.patch(`${v1}/tasks/extend-deadline`, async (request, reply) => {
-    const change = taskToChange(world, request, reply, bodyTaskId(request.body));
+    const change = jsonTaskChange(world, request, reply);
     if (!change) return reply;
-    const { db, no, t } = change;
-    const b = request.body as Body;
+    const { db, no, t, b } = change;
     if (t.deadline === null) return refuse(reply, 422, 'A task without deadline cannot be extended');
     if (t.extendDeadline !== null) return refuse(reply, 422, 'Sorry! You had already requested one time');
     const wanted = typeof b.extend_deadline === 'string' ? b.extend_deadline.split(' ')[0] : null;
@@ -511,10 +514,9 @@ export async function taskRoutes(app: FastifyInstance, { world }: ServerOptions)
   });
 
   app.post(`${v1}/tasks/change-pic`, async (request, reply) => {
-    const change = taskToChange(world, request, reply, bodyTaskId(request.body));
+    const change = jsonTaskChange(world, request, reply);
     if (!change) return reply;
-    const { db, no, t } = change;
-    const b = request.body as Body;
+    const { db, no, t, b } = change;
     if (overdue(t)) return refuse(reply, 422, 'Please do the Extend DeadLine Process first');
     const sent = Array.isArray(b.new_pics) ? b.new_pics : [];
     if (sent.length === 0) return refuse(reply, 422, 'The request needs a new PIC');

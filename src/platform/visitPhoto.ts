@@ -1,4 +1,4 @@
-import { media, type Photo } from './media';
+import { media, shrinkForUpload, UPLOAD_MAX_SIDE, type Photo } from './media';
 import { toBase64 } from '../core/base64';
 
 /** A visit photo ready for a request body: `base64` goes out, `uri` shows it on the form. */
@@ -7,19 +7,11 @@ export interface PickedPhoto {
   uri: string;
 }
 
-/** Visit photos are kept small: the longest side at most this, JPEG at 0.7. */
-export const VISIT_PHOTO_MAX_SIDE = 1600;
-export const VISIT_PHOTO_QUALITY = 70;
-
 /** A photo from the gallery, scaled and re-encoded for upload; null when the user cancels. */
 export async function pickVisitPhoto(): Promise<PickedPhoto | null> {
-  const m = media();
-  const picked = await m.pickFromGallery({ maxWidth: VISIT_PHOTO_MAX_SIDE, maxHeight: VISIT_PHOTO_MAX_SIDE });
+  const picked = await media().pickFromGallery({ maxWidth: UPLOAD_MAX_SIDE, maxHeight: UPLOAD_MAX_SIDE });
   if (!picked) return null;
-  // The picker scales down where it can; the share is worked out again from what came back.
-  const longest = Math.max(picked.width, picked.height);
-  const percentage = longest > VISIT_PHOTO_MAX_SIDE ? (VISIT_PHOTO_MAX_SIDE / longest) * 100 : 100;
-  const small = await m.compress(picked, { quality: VISIT_PHOTO_QUALITY, percentage });
+  const small = await shrinkForUpload(picked);
   return { base64: await base64Of(small), uri: small.uri };
 }
 

@@ -1,5 +1,14 @@
 import React, { useEffect, useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFieldError, type FormController } from './FormController';
 import { useControllerText, type TextController } from './TextController';
 import { colors, fontFamilyBold } from './theme';
@@ -18,6 +27,23 @@ export interface FieldLookProps {
   onChange?: (text: string) => void;
   error: string | null;
   testID?: string;
+}
+
+export interface FieldBoxProps {
+  /** Red border; the message shows under the box when it has text. */
+  error: string | null;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The grey rounded box of the form fields, its border red while the field fails its check. */
+export function FieldBox({ error, style, children }: FieldBoxProps) {
+  return (
+    <View>
+      <View style={[styles.box, error !== null && styles.boxError, style]}>{children}</View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
 }
 
 /** The grey rounded field every form uses. */
@@ -57,20 +83,17 @@ export function FieldLook({
     />
   );
   return (
-    <View>
-      <View style={[styles.box, error ? styles.boxError : null]}>
-        {prefix ? <View style={styles.affix}>{prefix}</View> : null}
-        {onTap ? (
-          <Pressable style={{ flex: 1 }} onPress={onTap}>
-            <View pointerEvents="none">{input}</View>
-          </Pressable>
-        ) : (
-          <View style={{ flex: 1 }}>{input}</View>
-        )}
-        {suffix ? <View style={styles.affix}>{suffix}</View> : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+    <FieldBox error={error || null}>
+      {prefix ? <View style={styles.affix}>{prefix}</View> : null}
+      {onTap ? (
+        <Pressable style={{ flex: 1 }} onPress={onTap}>
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        <View style={{ flex: 1 }}>{input}</View>
+      )}
+      {suffix ? <View style={styles.affix}>{suffix}</View> : null}
+    </FieldBox>
   );
 }
 

@@ -12,10 +12,16 @@ function isFilePart(v: FormValue): v is FilePart {
   return typeof v === 'object' && v !== null && 'name' in v;
 }
 
-/** Builds a multipart form; each non-file value is sent as its text form. */
-export function multipart(fields: Record<string, FormValue | null | undefined>): FormData {
+type FormEntry = readonly [string, FormValue | null | undefined];
+
+/**
+ * Builds a multipart form; each non-file value is sent as its text form.
+ * A list of entries keeps its order and may repeat a key.
+ */
+export function multipart(fields: Record<string, FormValue | null | undefined> | readonly FormEntry[]): FormData {
   const form = new FormData();
-  for (const [k, v] of Object.entries(fields)) {
+  const entries: readonly FormEntry[] = Array.isArray(fields) ? fields : Object.entries(fields);
+  for (const [k, v] of entries) {
     if (v === undefined || v === null) continue;
     if (isFilePart(v)) {
       if (v.blob) form.append(k, v.blob, v.name);

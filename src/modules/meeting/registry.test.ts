@@ -8,6 +8,20 @@ import { meetingHolders } from './registry';
 import { HostDepartmentCubit, HostDepartmentInitial } from './state/HostDepartmentCubit';
 import { AllMasterDataEvent, MasterDataBloc, MasterDataInitial } from './state/MasterDataBloc';
 import { MomMasterDataCubit } from './state/MomMasterDataCubit';
+import {
+  BODAssessmentListEvent,
+  BODAssessmentListSuccess,
+  BodBloc,
+  BodScoreInitial,
+  type BodState,
+} from './state/BodBloc';
+import {
+  KpiAssessementListSuccess,
+  KpiAssessmentListEvent,
+  KpiBloc,
+  KpiScoreInitial,
+  type KpiState,
+} from './state/KpiBloc';
 import { GetMomRoleEvent, GetMomRoleSuccess, MomHomeBloc } from './state/MomHomeBloc';
 
 test('the meeting holders are named and made as the registry order has them', () => {
@@ -17,12 +31,14 @@ test('the meeting holders are named and made as the registry order has them', ()
     ['MytaskBloc', 'plain'],
     ['MasterDataBloc', 'plain'],
     ['InvitationBloc', 'plain'],
+    ['KpiBloc', 'plain'],
     ['NotiBloc', 'plain'],
     ['MomHomeBloc', 'plain'],
     ['HostDepartmentCubit', 'plain'],
     ['MeetingPlanBloc', 'plain'],
     ['MeetingPlanDetailBloc', 'plain'],
     ['MomMasterDataCubit', 'plain'],
+    ['BodBloc', 'plain'],
     ['TasksnotiBloc', 'plain'],
   ]);
   const positions = meetingHolders.map((e) => REGISTRY_ORDER.indexOf(e.name));
@@ -89,6 +105,44 @@ describe('a new root', () => {
     expect(tokensOn('/api/frontend/v2/meetings-title')).toEqual([manager]);
     expect(tokensOn('/api/auth/v1/userInfo')).toEqual([manager]);
     expect([after.listtemp.length, after.listBubr.length, after.listDep.length]).toEqual([2000, 12, 23]);
+    await second.close();
+  });
+
+  test("the manager logs out, the salesperson signs in: fresh score holders with the salesperson's assessments", async () => {
+    const managerToken = await signIn('manager');
+    const assessments = (s: KpiState | BodState) =>
+      s instanceof KpiAssessementListSuccess
+        ? s.assessmentList.map((a) => a.id)
+        : s instanceof BODAssessmentListSuccess
+          ? s.assessmentList.map((a) => a.id)
+          : s;
+    const first = new HolderScope(BlocProviders.blocs());
+    const kpiBefore = first.get(KpiBloc);
+    const bodBefore = first.get(BodBloc);
+    kpiBefore.add(new KpiAssessmentListEvent());
+    bodBefore.add(new BODAssessmentListEvent());
+    await Promise.all([kpiBefore.settle(), bodBefore.settle()]);
+    expect([assessments(kpiBefore.state), assessments(bodBefore.state)]).toEqual([
+      [1, 3, 5],
+      [1, 3, 5, 7],
+    ]);
+
+    await logOut();
+    await first.close();
+    const repToken = await signIn('salesRep');
+    const second = new HolderScope(BlocProviders.blocs());
+    const kpi = second.get(KpiBloc);
+    const bod = second.get(BodBloc);
+    expect([kpi === kpiBefore, bod === bodBefore]).toEqual([false, false]);
+    expect([kpi.state, bod.state]).toStrictEqual([new KpiScoreInitial(), new BodScoreInitial()]);
+    kpi.add(new KpiAssessmentListEvent());
+    bod.add(new BODAssessmentListEvent());
+    await Promise.all([kpi.settle(), bod.settle()]);
+    expect([assessments(kpi.state), assessments(bod.state)]).toEqual([[], []]);
+    expect([
+      ...tokensOn('/api/frontend/v1/kpi-scores/assessments'),
+      ...tokensOn('/api/frontend/v2/bod-scores/assessments'),
+    ]).toEqual([`Bearer ${managerToken}`, `Bearer ${repToken}`, `Bearer ${managerToken}`, `Bearer ${repToken}`]);
     await second.close();
   });
 });

@@ -1,7 +1,9 @@
 import { plain, type HolderEntry } from '../../core/bloc/registry';
 import { CalendarBloc } from './state/CalendarBloc';
+import { BodBloc } from './state/BodBloc';
 import { HostDepartmentCubit } from './state/HostDepartmentCubit';
 import { InvitationBloc } from './state/InvitationBloc';
+import { KpiBloc } from './state/KpiBloc';
 import { MasterDataBloc } from './state/MasterDataBloc';
 import { MeetingPlanBloc } from './state/MeetingPlanBloc';
 import { MeetingPlanDetailBloc } from './state/MeetingPlanDetailBloc';
@@ -18,11 +20,13 @@ export const meetingHolders: readonly HolderEntry[] = [
   plain('MytaskBloc', MytaskBloc),
   plain('MasterDataBloc', MasterDataBloc),
   plain('InvitationBloc', InvitationBloc),
+  plain('KpiBloc', KpiBloc),
   plain('NotiBloc', NotiBloc),
   plain('MomHomeBloc', MomHomeBloc),
   plain('HostDepartmentCubit', HostDepartmentCubit),
   plain('MeetingPlanBloc', MeetingPlanBloc),
   plain('MeetingPlanDetailBloc', MeetingPlanDetailBloc),
   plain('MomMasterDataCubit', MomMasterDataCubit),
+  plain('BodBloc', BodBloc),
   plain('TasksnotiBloc', TasksnotiBloc),
 ];

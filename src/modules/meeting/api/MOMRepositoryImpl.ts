@@ -1,5 +1,5 @@
 import { withQuery, type HttpClient } from '../../../core/http';
-import { asObject, jsonEncode } from '../../../core/json';
+import { asObject, jsonEncode, type JsonObject, type JsonWritable } from '../../../core/json';
 import { CalendarAllList } from '../data/calendar/CalendarAllList';
 import type { CreateInvitationModel } from '../data/invitations/CreateInvitationModel';
 import { AcitveProjectsModel } from '../data/masters/AcitveProjectsModel';
@@ -7,6 +7,10 @@ import { AvailableRoomsModel } from '../data/masters/AvailableRoomsModel';
 import { MOMDetailModel } from '../data/meetings/MOMDetailModel';
 import { MOMListModel } from '../data/meetings/MOMListModel';
 import { MOMNotiListModel } from '../data/notices/MOMNotiListModel';
+import { KpiAssessmentDetailModel } from '../data/scores/KpiAssessmentDetailModel';
+import { KpiAssessmentListModel } from '../data/scores/KpiAssessmentListModel';
+import { KPIScoreListModel } from '../data/scores/KPIScoreListModel';
+import { KpiScoreDetailModel } from '../data/scores/KpiScoreDetailModel';
 import type { CreateChangePicModel } from '../data/tasks/CreateChangePicModel';
 import type { CreateExtendDeadlineModel } from '../data/tasks/CreateExtendDeadlineModel';
 import { MyTaskForMOM } from '../data/tasks/MyTaskForMOM';
@@ -25,6 +29,11 @@ export function availableRoomsPath(date: string, startTime: string, endTime: str
     'end-time': endTime,
     'bubr-ids': String(bubrId),
   });
+}
+
+/** GET of a record reply: its "data" object, which must be one. */
+export async function getDataObject(http: HttpClient, path: string): Promise<JsonObject> {
+  return asObject(asObject((await http.get(path)).data, 'reply').data, 'data');
 }
 
 /**
@@ -105,10 +114,9 @@ export class MOMRepositoryImpl {
 
   /** One task with its people, evidence and report-to persons. */
   getTaskDetail(id: number): Promise<TaskDetailModel> {
-    return guarded(rowOf(16), async () => {
-      const reply = await this.http.get(`tasks/${idSegment(id)}`);
-      return TaskDetailModel.fromJson(asObject(asObject(reply.data, 'reply').data, 'data'));
-    });
+    return guarded(rowOf(16), async () =>
+      TaskDetailModel.fromJson(await getDataObject(this.http, `tasks/${idSegment(id)}`)),
+    );
   }
 
   /** The tasks of meeting `meetingId`, in reply order. */
@@ -155,6 +163,35 @@ export class MOMRepositoryImpl {
   changePicRequest(request: CreateChangePicModel): Promise<ReplyMessage> {
     return guarded(rowOf(21), async () =>
       messageOf(await this.http.post('tasks/change-pic', jsonEncode(request.toJson()))),
+    );
+  }
+
+  /** The KPI scores the user attends or assesses, in reply order. */
+  getScoreList(): Promise<KPIScoreListModel[]> {
+    return guarded(rowOf(27), () => getDataList(this.http, 'kpi-scores', KPIScoreListModel.fromJson));
+  }
+
+  getScoreDetail(id: number): Promise<KpiScoreDetailModel> {
+    return guarded(rowOf(28), async () =>
+      KpiScoreDetailModel.fromJson(await getDataObject(this.http, `kpi-scores/${idSegment(id)}`)),
+    );
+  }
+
+  /** The user's own KPI assessments, in reply order. */
+  getAssessmentList(): Promise<KpiAssessmentListModel[]> {
+    return guarded(rowOf(29), () => getDataList(this.http, 'kpi-scores/assessments', KpiAssessmentListModel.fromJson));
+  }
+
+  getAssessmentDetail(id: number): Promise<KpiAssessmentDetailModel> {
+    return guarded(rowOf(30), async () =>
+      KpiAssessmentDetailModel.fromJson(await getDataObject(this.http, `kpi-scores/assessments/${idSegment(id)}`)),
+    );
+  }
+
+  /** Stores the scoring of assessment `id`; the reply's "message" as it came. */
+  updateKPIScore(id: number, body: Readonly<Record<string, JsonWritable>>): Promise<ReplyMessage> {
+    return guarded(rowOf(31), async () =>
+      messageOf(await this.http.request('PATCH', `kpi-scores/assessments/${idSegment(id)}`, jsonEncode(body))),
     );
   }
 }

@@ -4,6 +4,10 @@ import { MeetingTitleModel } from '../data/masters/MeetingTitleModel';
 import type { CreateMeetingPlanModel } from '../data/plans/CreateMeetingPlanModel';
 import type { MeetingPlanConfirmModel } from '../data/plans/MeetingPlanConfirmModel';
 import { MeetingPlanListModel } from '../data/plans/MeetingPlanListModel';
+import { BODAssessmentDetailModel } from '../data/scores/BODAssessmentDetailModel';
+import { BODAssessmentListModel } from '../data/scores/BODAssessmentListModel';
+import { BODScoreDetailModel } from '../data/scores/BODScoreDetailModel';
+import { BODScoreListModel } from '../data/scores/BODScoreListModel';
 import type { CancelStatusModel } from '../data/tasks/CancelStatusModel';
 import { historyDetailListModelFromJson, type HistoryDetailListModel } from '../data/tasks/HistoryDetailListModel';
 import {
@@ -14,6 +18,7 @@ import { tasksnotimodelFromJson, type Tasksnotimodel } from '../data/tasks/Tasks
 import { cancelForm, type EvidenceImage } from './formBody';
 import { guarded, rowOf, titlesFailure } from './meetingFailures';
 import { getDataList, momV2Http } from './meetingHttp';
+import { getDataObject } from './MOMRepositoryImpl';
 import { decimal, idSegment, messageOf, type ReplyMessage } from './meetingReplies';
 
 /** A list reply's "data" written back to JSON text for the record's own list reader. */
@@ -112,5 +117,34 @@ export class MOMV2RepositoryImpl {
     return guarded(rowOf(26), async () => {
       await this.http.post(`change-approval-status/${idSegment(id)}`, jsonEncode({ status, type: type ?? '', reason }));
     });
+  }
+
+  /** The BOD scores the user attends or assesses, in reply order. */
+  getBODScoreList(): Promise<BODScoreListModel[]> {
+    return guarded(rowOf(32), () => getDataList(this.http, 'bod-scores', BODScoreListModel.fromJson));
+  }
+
+  getBODScoreDetail(id: number): Promise<BODScoreDetailModel> {
+    return guarded(rowOf(33), async () =>
+      BODScoreDetailModel.fromJson(await getDataObject(this.http, `bod-scores/${idSegment(id)}`)),
+    );
+  }
+
+  /** The user's own BOD assessments, in reply order. */
+  getBODAssessmentList(): Promise<BODAssessmentListModel[]> {
+    return guarded(rowOf(34), () => getDataList(this.http, 'bod-scores/assessments', BODAssessmentListModel.fromJson));
+  }
+
+  getBODAssessmentDetail(id: number): Promise<BODAssessmentDetailModel> {
+    return guarded(rowOf(35), async () =>
+      BODAssessmentDetailModel.fromJson(await getDataObject(this.http, `bod-scores/assessments/${idSegment(id)}`)),
+    );
+  }
+
+  /** Stores the scoring of assessment `id`; the reply's "message" as it came. */
+  updateBODScore(id: number, body: Readonly<Record<string, JsonWritable>>): Promise<ReplyMessage> {
+    return guarded(rowOf(36), async () =>
+      messageOf(await this.http.request('PATCH', `bod-scores/assessments/${idSegment(id)}`, jsonEncode(body))),
+    );
   }
 }

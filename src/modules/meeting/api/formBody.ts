@@ -58,13 +58,11 @@ export async function cancelForm(
   images: readonly EvidenceImage[],
 ): Promise<FormData> {
   const files = await Promise.all(images.map(evidencePart));
-  const form = multipart({ status: request.status, deadline: deadline ?? '', reason: request.reason ?? '' });
-  for (const p of request.report_to_persons) form.append('report_to_persons', p.emp_id ?? '');
-  files.forEach((f, n) => {
-    const key = `evidence[${n}]`;
-    if (f.blob) form.append(key, f.blob, f.name);
-    // React Native's FormData takes { uri, name, type } for a device file.
-    else form.append(key, { uri: f.uri, name: f.name, type: f.type } as unknown as Blob);
-  });
-  return form;
+  return multipart([
+    ['status', request.status],
+    ['deadline', deadline ?? ''],
+    ['reason', request.reason ?? ''],
+    ...request.report_to_persons.map((p): [string, string] => ['report_to_persons', p.emp_id ?? '']),
+    ...files.map((f, n): [string, FilePart] => [`evidence[${n}]`, f]),
+  ]);
 }

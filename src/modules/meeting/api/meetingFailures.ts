@@ -106,6 +106,16 @@ export const OPERATION_ROWS = {
   24: 'A',
   25: 'A',
   26: 'A',
+  27: 'B',
+  28: 'B',
+  29: 'B',
+  30: 'A',
+  31: 'A',
+  32: 'A',
+  33: 'A',
+  34: 'A',
+  35: 'A',
+  36: 'A',
 } as const satisfies Record<number, MeetingRow>;
 
 export type MeetingOperation = keyof typeof OPERATION_ROWS;

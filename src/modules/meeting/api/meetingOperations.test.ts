@@ -18,6 +18,7 @@ import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
 import { OPERATION_ROWS, meetingRows, rowOf } from './meetingFailures';
 import { momAuthHttp, momV1Http, momV2Http } from './meetingHttp';
+import { JSON_TYPE, asIs, checkOperation, v1, v2, type OperationCase } from './operationCases.testing';
 
 const servers = withFakeServers();
 
@@ -109,23 +110,10 @@ const CONFIRM =
   '{"category":"Internal","date":"2025-09-02","start_time":"09:00","end_time":"10:00","status":"confirm",' +
   '"room_id":9,"room_location_id":2,"room_location_name":"Vantor Machinery","id":15}';
 
-interface OpCase {
-  no: number;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
+interface OpCase extends OperationCase {
   /** The body exactly as sent; null when the request has none (a GET). */
   text: string | null;
-  reply: unknown;
-  /** What of the result the test looks at. */
-  shown: (result: never) => unknown;
-  expected: unknown;
 }
-
-const v1 = () => new MOMRepositoryImpl();
-const v2 = () => new MOMV2RepositoryImpl();
-const asIs = (r: unknown) => r;
 
 const operations: Record<string, OpCase> = {
   submitCreateInvitation: {
@@ -293,22 +281,9 @@ const operations: Record<string, OpCase> = {
   },
 };
 
-const canned = (o: OpCase, more: Partial<ReplyOverride> = {}) =>
-  servers().override({ server: 'meeting', method: o.method, path: o.path, body: o.reply, ...more });
-
 describe('operations', () => {
   test.each(Object.entries(operations))('%s: method, path, query and body as sent', async (_name, o) => {
-    const token = await signIn();
-    canned(o);
-    const result = await o.call();
-    expect((o.shown as (r: unknown) => unknown)(result)).toEqual(o.expected);
-    const sent = servers().requests({ server: 'meeting' });
-    expect(sent.map((r) => [r.method, r.path])).toEqual([[o.method, o.path]]);
-    expect(sent[0].query).toEqual(o.query ?? {});
-    expect(Object.keys(sent[0].query)).toEqual(Object.keys(o.query ?? {}));
-    expect(sent[0].text).toBe(o.text);
-    expect(sent[0].headers['content-type']).toBe('application/json; charset=UTF-8');
-    expect(sent[0].headers.authorization).toBe(`Bearer ${token}`);
+    await checkOperation(servers, o, { text: o.text, type: JSON_TYPE });
   });
 
   test('the operations are numbered as their rows are', () => {
@@ -427,6 +402,16 @@ describe('rows', () => {
       24: 'A',
       25: 'A',
       26: 'A',
+      27: 'B',
+      28: 'B',
+      29: 'B',
+      30: 'A',
+      31: 'A',
+      32: 'A',
+      33: 'A',
+      34: 'A',
+      35: 'A',
+      36: 'A',
     });
     expect(rowOf(14)).toBe(meetingRows.E);
     expect(rowOf(17)).toBe(meetingRows.D);

@@ -15,17 +15,14 @@ import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
 import { evidencePhotoUrl } from './evidence';
 import { momV1Http, momV2Http } from './meetingHttp';
+import { JSON_TYPE, asIs, checkOperation, v1, v2, type OperationCase } from './operationCases.testing';
 
 const servers = withFakeServers();
 
 const V1 = '/api/frontend/v1/';
 const V2 = '/api/frontend/v2/';
-const JSON_TYPE = 'application/json; charset=UTF-8';
 const FORM_TYPE = 'application/x-www-form-urlencoded';
 const W = 'Exception: Something was wrong Please try again !!';
-
-const v1 = () => new MOMRepositoryImpl();
-const v2 = () => new MOMV2RepositoryImpl();
 
 const manager = new EmployeeListModel({ id: 27, name: 'Thiri Win', emp_id: 'VT-00027' });
 const nandar = EmployeeListModel.fromJson({
@@ -38,20 +35,10 @@ const nandar = EmployeeListModel.fromJson({
 });
 const driver = new EmployeeListModel({ id: 315, name: 'Kyaw Zin', emp_id: 'VT-00315' });
 
-interface OpCase {
-  no: number;
-  call: () => Promise<unknown>;
-  method: string;
-  path: string;
-  query?: Record<string, string>;
+interface OpCase extends OperationCase {
   /** The body exactly as sent and its type; null for a GET. */
   body: { text: string; type: string } | null;
-  reply: unknown;
-  shown: (result: never) => unknown;
-  expected: unknown;
 }
-
-const asIs = (r: unknown) => r;
 
 const operations: Record<string, OpCase> = {
   getMyTaskList: {
@@ -270,15 +257,7 @@ const operations: Record<string, OpCase> = {
 
 describe('operations', () => {
   test.each(Object.entries(operations))('%s: method, path, query and body as sent', async (_name, o) => {
-    const token = await signIn();
-    servers().override({ server: 'meeting', method: o.method, path: o.path, body: o.reply });
-    const result = await o.call();
-    expect((o.shown as (r: unknown) => unknown)(result)).toEqual(o.expected);
-    const sent = servers().requests({ server: 'meeting' });
-    expect(sent.map((r) => [r.method, r.path, r.query])).toEqual([[o.method, o.path, o.query ?? {}]]);
-    expect(sent[0].text).toBe(o.body ? o.body.text : null);
-    expect(sent[0].headers['content-type']).toBe(o.body ? o.body.type : JSON_TYPE);
-    expect(sent[0].headers.authorization).toBe(`Bearer ${token}`);
+    await checkOperation(servers, o, o.body ?? { text: null, type: JSON_TYPE });
   });
 
   test('the operations are numbered as their rows are', () => {

@@ -436,3 +436,40 @@ describe('bad replies end in a failed state, never in loading', () => {
     expect(message(states[1])).toBe('boom');
   });
 });
+
+describe('the last category result', () => {
+  test('null before any; then the latest lists, untouched by a room lookup', async () => {
+    const bloc = new MasterDataBloc();
+    expect(bloc.lastCategoryResult).toBeNull();
+    await statesOf(bloc, new AllMasterDataEvent());
+    const loadedLists = bloc.state;
+    expect(bloc.lastCategoryResult).toBe(loadedLists);
+    expect(lists(bloc.lastCategoryResult as MasterDataState).allBubrs).toHaveLength(12);
+
+    const rooms = await statesOf(bloc, new AvailableRoomsEvent('2025-03-10', '09:00', '10:00', -1));
+    expect(kindsOf(rooms)).toEqual([AvailableRoomsLoading, AvailableRoomsSuccess]);
+    expect(bloc.lastCategoryResult).toBe(loadedLists);
+    // Reading it asks nothing.
+    expect(askedRoutes(servers(), ROUTES.employees)).toHaveLength(1);
+  });
+
+  test('a failed load leaves the failure; a later load replaces it', async () => {
+    servers().override({
+      server: 'erp',
+      method: 'GET',
+      path: ROUTES.departments[1],
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    const bloc = new MasterDataBloc();
+    await statesOf(bloc, new AllMasterDataEvent());
+    expect(bloc.lastCategoryResult).toStrictEqual(new MeetingCategoryFail('Odoo server error'));
+    await statesOf(bloc, new AvailableRoomsEvent('2025-03-10', '09:00', '10:00', -1));
+    expect(bloc.lastCategoryResult).toStrictEqual(new MeetingCategoryFail('Odoo server error'));
+
+    await statesOf(bloc, new AllMasterDataEvent());
+    expect(bloc.lastCategoryResult).toBe(bloc.state);
+    expect(bloc.lastCategoryResult).toBeInstanceOf(MeetingCategorySuccess);
+  });
+});

@@ -132,6 +132,7 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
   // The titles come from MomMasterDataCubit; this list stays empty.
   private readonly meetingTitles: MeetingTitleModel[] = [];
   private kpiHoldingId = 0;
+  private lastCategory: MeetingCategorySuccess | MeetingCategoryFail | null = null;
 
   constructor() {
     super(new MasterDataInitial());
@@ -141,6 +142,18 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
     this.on(AllMasterDataEvent, (_e, emit) => this.loadAll(emit));
     this.on(MeetingCategoryEvent, (e, emit) => this.selectCategory(e.category, emit));
     this.on(AvailableRoomsEvent, (e, emit) => this.loadRooms(e, emit));
+  }
+
+  /**
+   * The latest category answer (lists or their failure), null before any: a
+   * room lookup replaces the state, not this.
+   */
+  get lastCategoryResult(): MeetingCategorySuccess | MeetingCategoryFail | null {
+    return this.lastCategory;
+  }
+
+  protected override onStateChanged(state: MasterDataState): void {
+    if (state instanceof MeetingCategorySuccess || state instanceof MeetingCategoryFail) this.lastCategory = state;
   }
 
   private async loadAll(emit: Emitter<MasterDataState>): Promise<void> {

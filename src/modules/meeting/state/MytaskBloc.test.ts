@@ -8,7 +8,7 @@ import { CreateExtendDeadlineModel } from '../data/tasks/CreateExtendDeadlineMod
 import { EmployeeListModel } from '../data/masters/EmployeeListModel';
 import { TaskDetailModel } from '../data/tasks/TaskDetailModel';
 import { meetingServers } from './holders.testing';
-import { V1, V2, answer, sentTo, untilSent, type MeetingRoute } from './meetingHolders.testing';
+import { V1, V2, answer, sentTo, untilSent, type MeetingRoute, viewsOn } from './meetingHolders.testing';
 import {
   ChangeNewPICEvent,
   DetailHistroyListEvent,
@@ -50,16 +50,7 @@ const EMPTY = {
   message: undefined,
 };
 
-async function statesOn(bloc: MytaskBloc, ...events: MytaskEvent[]) {
-  const seen: ReturnType<typeof view>[] = [];
-  const off = bloc.subscribe((s) => seen.push(view(s)));
-  for (const e of events) {
-    bloc.add(e);
-    await bloc.settle();
-  }
-  off();
-  return seen;
-}
+const statesOn = (bloc: MytaskBloc, ...events: MytaskEvent[]) => viewsOn(bloc, view, ...events);
 
 const manager = new EmployeeListModel({ id: 27, name: 'Thiri Win', emp_id: 'VT-00027' });
 

@@ -4,7 +4,7 @@
 
 import { signIn } from '../../../testing/serverTests';
 import { meetingServers } from './holders.testing';
-import { V2, answer, sentTo, untilSent, type MeetingRoute } from './meetingHolders.testing';
+import { V2, answer, sentTo, untilSent, type MeetingRoute, viewsOn } from './meetingHolders.testing';
 import {
   GetTasksNotiListEvent,
   TaskNotiStatus,
@@ -39,16 +39,7 @@ const view = (s: TasksnotiState) => ({
   message: s.message,
 });
 
-async function statesOn(bloc: TasksnotiBloc, ...events: TasksnotiEvent[]) {
-  const seen: ReturnType<typeof view>[] = [];
-  const off = bloc.subscribe((s) => seen.push(view(s)));
-  for (const e of events) {
-    bloc.add(e);
-    await bloc.settle();
-  }
-  off();
-  return seen;
-}
+const statesOn = (bloc: TasksnotiBloc, ...events: TasksnotiEvent[]) => viewsOn(bloc, view, ...events);
 
 test('starts with nothing requested', () => {
   expect(view(new TasksnotiBloc().state)).toEqual({

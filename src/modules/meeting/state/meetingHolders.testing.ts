@@ -3,6 +3,7 @@
 // replies every request must end failed on.
 
 import type { FakeServers, ReplyOverride } from '../../../../fake-servers/harness';
+import type { StateHolder } from '../../../core/bloc';
 import type { HttpClient } from '../../../core/http';
 import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
@@ -80,4 +81,20 @@ export async function badlyAnswered<H>(
   const holder = make();
   if (how[0] === 'time-out') shortLimit(clientOf(holder).http);
   return holder;
+}
+
+/** The states a holder goes through, as `view` shows them, each event run to its end before the next. */
+export async function viewsOn<S, V>(
+  holder: StateHolder<S> & { add(e: object): void; settle(): Promise<void> },
+  view: (s: S) => V,
+  ...events: object[]
+): Promise<V[]> {
+  const seen: V[] = [];
+  const off = holder.subscribe((s) => seen.push(view(s)));
+  for (const e of events) {
+    holder.add(e);
+    await holder.settle();
+  }
+  off();
+  return seen;
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatDate } from '../../../core/formatting';
 import { showDatePicker, type DatePickerOptions } from '../../../ui/DatePickerDialog';
+import { FieldBox } from '../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../ui/TextController';
 import { colors } from '../../../ui/theme';
@@ -93,7 +94,7 @@ export function GetTextBox({ label, controller, readOnly, date, maxLine, isRequi
     <View>
       <Text style={styles.label}>{label}</Text>
       <View style={{ height: 10 }} />
-      <View style={[styles.box, error !== null && styles.boxError]}>
+      <FieldBox error={error}>
         <TextInput
           accessibilityLabel={label}
           value={text}
@@ -113,26 +114,15 @@ export function GetTextBox({ label, controller, readOnly, date, maxLine, isRequi
             <MaterialIcons name="date-range" size={22} color={colors.grey} />
           </Pressable>
         ) : null}
-      </View>
-      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+      </FieldBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: colors.black, fontSize: 14 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.fieldGrey,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.fieldGrey,
-  },
-  boxError: { borderColor: colors.red },
   input: { flex: 1, minHeight: 48, color: colors.black, fontSize: 14 },
   padWide: { paddingHorizontal: 16, paddingVertical: 0 },
   padSmall: { paddingHorizontal: 12, paddingVertical: 8 },
   icon: { paddingHorizontal: 12, paddingVertical: 8 },
-  error: { color: '#B00020', fontSize: 12, marginTop: 6, marginLeft: 12 },
 });

@@ -1,6 +1,6 @@
 import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
 import type { Fields, JsonMap } from '../masters/record';
-import { recordsFromJsonText } from './taskJson';
+import { idNameJson, readIdName, readRequestPicFields, recordsFromJsonText, requestPicJson } from './taskJson';
 
 /** A department or holding reference inside a history entry. */
 export class DepartmentId {
@@ -12,11 +12,11 @@ export class DepartmentId {
   }
 
   static fromJson(json: JsonObject): DepartmentId {
-    return new DepartmentId({ id: strictInt(json, 'id'), name: strictString(json, 'name') });
+    return new DepartmentId(readIdName(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return idNameJson(this);
   }
 }
 
@@ -33,23 +33,11 @@ export class RequestPic {
   }
 
   static fromJson(json: JsonObject): RequestPic {
-    return new RequestPic({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      holding_id: nested(json, 'holding_id', DepartmentId.fromJson),
-      emp_id: strictString(json, 'emp_id'),
-      department_id: nested(json, 'department_id', DepartmentId.fromJson),
-    });
+    return new RequestPic(readRequestPicFields(json, DepartmentId.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      holding_id: this.holding_id ? this.holding_id.toJson() : null,
-      emp_id: this.emp_id,
-      department_id: this.department_id ? this.department_id.toJson() : null,
-    };
+    return requestPicJson(this);
   }
 }
 

@@ -1,7 +1,15 @@
-import { nested, nullAsEmptyString, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
+import { nullAsEmptyString, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
 import type { Fields, JsonMap } from '../masters/record';
 import { anyValue } from '../plans/planJson';
-import { listOrEmpty, recordsFromJsonText, writtenOrEmpty } from './taskJson';
+import {
+  idNameJson,
+  listOrEmpty,
+  readIdName,
+  readRequestPicFields,
+  recordsFromJsonText,
+  requestPicJson,
+  writtenOrEmpty,
+} from './taskJson';
 
 /** A holding or department reference of a requested PIC. */
 export class Id {
@@ -13,11 +21,11 @@ export class Id {
   }
 
   static fromJson(json: JsonObject): Id {
-    return new Id({ id: strictInt(json, 'id'), name: strictString(json, 'name') });
+    return new Id(readIdName(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return idNameJson(this);
   }
 }
 
@@ -36,24 +44,13 @@ export class RequestPic {
 
   static fromJson(json: JsonObject): RequestPic {
     return new RequestPic({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      holding_id: nested(json, 'holding_id', Id.fromJson),
-      emp_id: strictString(json, 'emp_id'),
+      ...readRequestPicFields(json, Id.fromJson),
       work_email: strictString(json, 'work_email'),
-      department_id: nested(json, 'department_id', Id.fromJson),
     });
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      holding_id: this.holding_id ? this.holding_id.toJson() : null,
-      emp_id: this.emp_id,
-      work_email: this.work_email,
-      department_id: this.department_id ? this.department_id.toJson() : null,
-    };
+    return requestPicJson(this);
   }
 }
 

@@ -1,5 +1,6 @@
-import { listOrNull, nullAsEmptyString, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { listOrNull, nullAsEmptyString, strictString, type JsonObject } from '../../../../core/json';
 import type { Fields, JsonMap } from '../masters/record';
+import { picFieldsJson, readPicFields, readTaskHead } from './taskJson';
 
 /** A person in charge of a task of one meeting's minutes. */
 export class TaskPics {
@@ -12,15 +13,11 @@ export class TaskPics {
   }
 
   static fromJson(json: JsonObject): TaskPics {
-    return new TaskPics({
-      emp_id: strictString(json, 'emp_id'),
-      emp_name: strictString(json, 'emp_name'),
-      is_new_pic: strictInt(json, 'is_new_pic'),
-    });
+    return new TaskPics(readPicFields(json));
   }
 
   toJson(): JsonMap {
-    return { emp_id: this.emp_id, emp_name: this.emp_name, is_new_pic: this.is_new_pic };
+    return picFieldsJson(this);
   }
 }
 
@@ -43,12 +40,8 @@ export class MyTaskForMOM {
 
   static fromJson(json: JsonObject): MyTaskForMOM {
     return new MyTaskForMOM({
-      id: strictInt(json, 'id'),
-      title: strictString(json, 'title'),
-      discuss_point: strictString(json, 'discuss_point'),
-      deadline: strictString(json, 'deadline'),
+      ...readTaskHead(json),
       extend_deadline: nullAsEmptyString(json, 'extend_deadline', '-'),
-      status: strictString(json, 'status'),
       approval_status: strictString(json, 'approval_status'),
       remarks: strictString(json, 'remarks'),
       task_pics: listOrNull(json, 'task_pics', TaskPics.fromJson),

@@ -1,7 +1,7 @@
 import { listOrNull, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
 import type { Fields, JsonMap } from '../masters/record';
 import { anyValue } from '../plans/planJson';
-import { datePart, writtenOrNull } from './taskJson';
+import { datePart, picFieldsJson, readPicFields, readTaskHead, writtenOrNull } from './taskJson';
 
 /** A person in charge of a task of the task list. */
 export class TaskPics {
@@ -16,15 +16,11 @@ export class TaskPics {
   }
 
   static fromJson(json: JsonObject): TaskPics {
-    return new TaskPics({
-      emp_id: strictString(json, 'emp_id'),
-      emp_name: strictString(json, 'emp_name'),
-      is_new_pic: strictInt(json, 'is_new_pic'),
-    });
+    return new TaskPics(readPicFields(json));
   }
 
   toJson(): JsonMap {
-    return { emp_id: this.emp_id, emp_name: this.emp_name, is_new_pic: this.is_new_pic };
+    return picFieldsJson(this);
   }
 }
 
@@ -67,15 +63,11 @@ export class MyTaskListModel {
 
   static fromJson(json: JsonObject): MyTaskListModel {
     return new MyTaskListModel({
-      id: strictInt(json, 'id'),
+      ...readTaskHead(json),
       host_dept_id: strictInt(json, 'host_dept_id'),
       host_div_or_bu_id: strictInt(json, 'host_div_or_bu_id'),
       mom_id: strictInt(json, 'mom_id'),
-      title: strictString(json, 'title'),
-      discuss_point: strictString(json, 'discuss_point'),
-      deadline: strictString(json, 'deadline'),
       extend_deadline: strictString(json, 'extend_deadline'),
-      status: strictString(json, 'status'),
       approval_status: anyValue(json, 'approval_status'),
       request_count: strictInt(json, 'request_count'),
       remarks: strictString(json, 'remarks'),

@@ -1,7 +1,7 @@
 import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json';
 import { EmployeeListModel } from '../masters/EmployeeListModel';
 import type { Fields, JsonMap } from '../masters/record';
-import { listOrEmpty, textsOrEmpty, writtenOrEmpty } from './taskJson';
+import { listOrEmpty, picFieldsJson, readPicFields, readTaskHead, textsOrEmpty, writtenOrEmpty } from './taskJson';
 
 /** A person as the task detail names them: host, PIC, assessor or report-to person. */
 export class TaskDetailEmployeeModel {
@@ -56,15 +56,11 @@ export class TaskPic {
   }
 
   static fromJson(json: JsonObject): TaskPic {
-    return new TaskPic({
-      emp_id: strictString(json, 'emp_id'),
-      emp_name: strictString(json, 'emp_name'),
-      is_new_pic: strictInt(json, 'is_new_pic'),
-    });
+    return new TaskPic(readPicFields(json));
   }
 
   toJson(): JsonMap {
-    return { emp_id: this.emp_id, emp_name: this.emp_name, is_new_pic: this.is_new_pic };
+    return picFieldsJson(this);
   }
 }
 
@@ -100,14 +96,10 @@ export class TaskDetailModel {
 
   static fromJson(json: JsonObject): TaskDetailModel {
     return new TaskDetailModel({
-      id: strictInt(json, 'id'),
+      ...readTaskHead(json),
       host_dept_id: strictInt(json, 'host_dept_id'),
       host_div_or_bu_id: strictInt(json, 'host_div_or_bu_id'),
-      title: strictString(json, 'title'),
-      discuss_point: strictString(json, 'discuss_point'),
-      deadline: strictString(json, 'deadline'),
       extend_deadline: strictString(json, 'extend_deadline'),
-      status: strictString(json, 'status'),
       approval_status: strictString(json, 'approval_status'),
       remarks: strictString(json, 'remarks'),
       reason: strictString(json, 'reason'),

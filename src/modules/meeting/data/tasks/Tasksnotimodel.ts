@@ -1,6 +1,16 @@
 import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
 import type { Fields, JsonMap } from '../masters/record';
-import { listOrEmpty, recordsFromJsonText, textsOrEmpty, writtenOrEmpty } from './taskJson';
+import {
+  idNameJson,
+  listOrEmpty,
+  readIdName,
+  readRequestPicFields,
+  readTaskHead,
+  recordsFromJsonText,
+  requestPicJson,
+  textsOrEmpty,
+  writtenOrEmpty,
+} from './taskJson';
 
 /** A holding or department reference of a requested PIC. */
 export class Id {
@@ -12,11 +22,11 @@ export class Id {
   }
 
   static fromJson(json: JsonObject): Id {
-    return new Id({ id: strictInt(json, 'id'), name: strictString(json, 'name') });
+    return new Id(readIdName(json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id, name: this.name };
+    return idNameJson(this);
   }
 }
 
@@ -35,24 +45,13 @@ export class RequestPic {
 
   static fromJson(json: JsonObject): RequestPic {
     return new RequestPic({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      holding_id: nested(json, 'holding_id', Id.fromJson),
-      emp_id: strictString(json, 'emp_id'),
+      ...readRequestPicFields(json, Id.fromJson),
       work_email: strictString(json, 'work_email'),
-      department_id: nested(json, 'department_id', Id.fromJson),
     });
   }
 
   toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      holding_id: this.holding_id ? this.holding_id.toJson() : null,
-      emp_id: this.emp_id,
-      work_email: this.work_email,
-      department_id: this.department_id ? this.department_id.toJson() : null,
-    };
+    return requestPicJson(this);
   }
 }
 
@@ -145,12 +144,8 @@ export class Tasksnotimodel {
 
   static fromJson(json: JsonObject): Tasksnotimodel {
     return new Tasksnotimodel({
-      id: strictInt(json, 'id'),
-      title: strictString(json, 'title'),
-      discuss_point: strictString(json, 'discuss_point'),
-      deadline: strictString(json, 'deadline'),
+      ...readTaskHead(json),
       extend_deadline: strictString(json, 'extend_deadline'),
-      status: strictString(json, 'status'),
       approval_status: strictString(json, 'approval_status'),
       mom_pic_id: strictString(json, 'mom_pic_id'),
       emp_id: strictString(json, 'emp_id'),

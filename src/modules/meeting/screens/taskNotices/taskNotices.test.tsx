@@ -133,6 +133,15 @@ async function openDetail(list: JsonObject[], title: string) {
   return bloc;
 }
 
+/** Each card's texts in order. */
+const cardTexts = (cards: Parameters<typeof within>[0][]) =>
+  cards.map((card) =>
+    within(card)
+      .getAllByText(/.*/)
+      .map((t) => t.props.children)
+      .filter((c) => typeof c === 'string'),
+  );
+
 describe('the pending list', () => {
   test('only "Requested" notices, in server order, each card with its kind, deadline day, title and request label', async () => {
     listAnswers = [
@@ -160,14 +169,7 @@ describe('the pending list', () => {
     const cards = await screen.findAllByRole('button', {
       name: /Trade fair preparation|Decided already|Regional sales review|Yard works|Regional KPI/,
     });
-    expect(
-      cards.map((card) =>
-        within(card)
-          .getAllByText(/.*/)
-          .map((t) => t.props.children)
-          .filter((c) => typeof c === 'string'),
-      ),
-    ).toEqual([
+    expect(cardTexts(cards)).toEqual([
       ['Cross', '2025-03-10', 'Trade fair preparation', 'Type', 'Extend Deadline'],
       ['ROB', '2025-03-08', 'Regional sales review', 'Type', 'Change New PIC '],
       ['BOD', '', 'Yard works', 'Type', 'Change New PIC '],
@@ -341,14 +343,7 @@ describe('the history', () => {
       await bloc.settle();
     });
     const cards = screen.getAllByRole('button', { name: /Regional/ });
-    expect(
-      cards.map((card) =>
-        within(card)
-          .getAllByText(/.*/)
-          .map((t) => t.props.children)
-          .filter((c) => typeof c === 'string'),
-      ),
-    ).toEqual([
+    expect(cardTexts(cards)).toEqual([
       ['ROB', '2025-02-20', 'Regional sales review', 'Type', 'Change New PIC ', 'Approval Status', 'Rejected'],
       ['KPI', '2025-03-01', 'Regional KPI', 'Type', 'Cancel', 'Approval Status', 'Approved'],
     ]);

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormController } from '../../../../ui/FormController';
 import type { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import type { Photo } from '../../../../platform/media';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { TaskDetailEmployeeModel, TaskDetailModel } from '../../data/tasks/TaskDetailModel';
+import { EvidencePhotoGrid } from '../../widgets/EvidencePhotoGrid';
 import { MomCustomDropDown } from '../../widgets/MomCustomDropDown';
 import { chosenCandidate } from './ChangePicExtendDeadLineView';
 import { evidencePhotoUrl } from '../../api/evidence';
@@ -30,18 +31,6 @@ export interface CancelViewProps {
 
 const personName = (p: { name: string | null } | null) => p?.name ?? '';
 const sameDetailPerson = (a: TaskDetailEmployeeModel, b: TaskDetailEmployeeModel) => a.equals(b);
-
-function PhotoGrid({ uris }: { uris: { key: string; uri: string }[] }) {
-  return (
-    <View style={styles.grid}>
-      {uris.map(({ key, uri }) => (
-        <View key={key} style={styles.cell}>
-          <Image source={{ uri }} style={styles.photo} resizeMode="cover" testID="evidence-photo" />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** The cancel request: report-to person, reason and, for KPI and BOD meetings, the management's evidence. */
 export function CancelView(p: CancelViewProps) {
@@ -75,8 +64,9 @@ export function CancelView(p: CancelViewProps) {
         <View>
           <Caption text="Management Approved Evidence Photo" />
           {done ? (
-            <PhotoGrid
-              uris={(p.detail?.evidence ?? []).flatMap((name, i) => {
+            <EvidencePhotoGrid
+              style={styles.grid}
+              photos={(p.detail?.evidence ?? []).flatMap((name, i) => {
                 const uri = evidencePhotoUrl(name);
                 return uri ? [{ key: `${i}:${name}`, uri }] : [];
               })}
@@ -91,7 +81,10 @@ export function CancelView(p: CancelViewProps) {
                 <MaterialIcons name="add" size={28} color={colors.grey800} />
                 <Text style={styles.uploadText}>Photo Upload</Text>
               </Pressable>
-              <PhotoGrid uris={p.evidencePhotos.map((ph, i) => ({ key: `${i}:${ph.uri}`, uri: ph.uri }))} />
+              <EvidencePhotoGrid
+                style={styles.grid}
+                photos={p.evidencePhotos.map((ph, i) => ({ key: `${i}:${ph.uri}`, uri: ph.uri }))}
+              />
             </View>
           )}
         </View>
@@ -101,9 +94,7 @@ export function CancelView(p: CancelViewProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
-  cell: { width: '33.333%', aspectRatio: 1, padding: 3 },
-  photo: { width: '100%', height: '100%' },
+  grid: { marginTop: 8 },
   upload: {
     height: 90,
     borderWidth: 1,

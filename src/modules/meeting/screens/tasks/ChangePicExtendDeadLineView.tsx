@@ -45,17 +45,23 @@ export function chosenCandidate(
 export function ChangePicExtendDeadLineView(p: ChangePicExtendDeadLineViewProps) {
   const toggle = (type: RequestType) => p.onRequestType(p.requestType === type ? '' : type);
   const hasDeadline = p.deadline !== '' && p.deadline !== '-';
-  const reportTo = (
-    <MomCustomDropDown<TaskDetailEmployeeModel>
-      itemAsString={personName}
-      items={p.reportToCandidates}
-      requiredText=""
-      selectedItem={chosenCandidate(p.reportToCandidates, p.reportToPerson)}
-      isSame={sameDetailPerson}
-      onChanged={p.onReportTo}
-      form={p.form}
-      testID="report-to-picker"
-    />
+  // Both requests end the same way: whom to report to, then the reason.
+  const reportToAndReason = (caption: string, reason: TextController) => (
+    <>
+      <Caption text={caption} />
+      <MomCustomDropDown<TaskDetailEmployeeModel>
+        itemAsString={personName}
+        items={p.reportToCandidates}
+        requiredText=""
+        selectedItem={chosenCandidate(p.reportToCandidates, p.reportToPerson)}
+        isSame={sameDetailPerson}
+        onChanged={p.onReportTo}
+        form={p.form}
+        testID="report-to-picker"
+      />
+      <Caption text="Reason " />
+      <CustomTextformField hint="Reason" controller={reason} maxLines={3} required form={p.form} />
+    </>
   );
   return (
     <View>
@@ -78,32 +84,14 @@ export function ChangePicExtendDeadLineView(p: ChangePicExtendDeadLineViewProps)
             form={p.form}
             testID="new-pic-picker"
           />
-          <Caption text="Report to PIC" />
-          {reportTo}
-          <Caption text="Reason " />
-          <CustomTextformField
-            hint="Reason"
-            controller={p.changePicReasonController}
-            maxLines={3}
-            required
-            form={p.form}
-          />
+          {reportToAndReason('Report to PIC', p.changePicReasonController)}
         </View>
       ) : null}
       {p.requestType === 'extend' ? (
         <View>
           <View style={{ height: 12 }} />
           <GetTextBox label="Extend Date" controller={p.extendDateController} readOnly date="" form={p.form} />
-          <Caption text="Report to Extend" />
-          {reportTo}
-          <Caption text="Reason " />
-          <CustomTextformField
-            hint="Reason"
-            controller={p.extendReasonController}
-            maxLines={3}
-            required
-            form={p.form}
-          />
+          {reportToAndReason('Report to Extend', p.extendReasonController)}
         </View>
       ) : null}
     </View>

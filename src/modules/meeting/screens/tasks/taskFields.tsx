@@ -3,6 +3,7 @@ import React, { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatDate } from '../../../../core/formatting';
 import { showDatePicker, type DatePickerOptions } from '../../../../ui/DatePickerDialog';
+import { FieldBox } from '../../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
@@ -47,31 +48,28 @@ export function TaskBox({
   );
   const error = useFieldError(form, id);
   return (
-    <View>
-      <View style={[styles.box, error !== null && styles.boxError, disabled && styles.disabled]}>
-        <TextInput
-          accessibilityLabel={label}
-          value={text}
-          editable={!readOnly && !disabled}
-          multiline={lines > 1}
-          numberOfLines={lines}
-          onChangeText={(t) => controller.setText(t)}
-          style={[styles.input, lines > 1 && { minHeight: 22 * lines + 16 }]}
-        />
-        {onPick ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Pick ${label}`}
-            accessibilityState={{ disabled: !pickEnabled }}
-            disabled={!pickEnabled}
-            onPress={onPick}
-            style={styles.icon}>
-            <MaterialIcons name="date-range" size={22} color={pickEnabled ? colors.grey800 : colors.grey} />
-          </Pressable>
-        ) : null}
-      </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
+    <FieldBox error={error} style={disabled && styles.disabled}>
+      <TextInput
+        accessibilityLabel={label}
+        value={text}
+        editable={!readOnly && !disabled}
+        multiline={lines > 1}
+        numberOfLines={lines}
+        onChangeText={(t) => controller.setText(t)}
+        style={[styles.input, lines > 1 && { minHeight: 22 * lines + 16 }]}
+      />
+      {onPick ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Pick ${label}`}
+          accessibilityState={{ disabled: !pickEnabled }}
+          disabled={!pickEnabled}
+          onPress={onPick}
+          style={styles.icon}>
+          <MaterialIcons name="date-range" size={22} color={pickEnabled ? colors.grey800 : colors.grey} />
+        </Pressable>
+      ) : null}
+    </FieldBox>
   );
 }
 
@@ -158,19 +156,9 @@ export function RadioChoice({ label, chosen, onPress }: RadioChoiceProps) {
 
 const styles = StyleSheet.create({
   caption: { fontSize: 14, color: colors.black, marginTop: 12, marginBottom: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.fieldGrey,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.fieldGrey,
-  },
-  boxError: { borderColor: colors.red },
   disabled: { opacity: 0.7 },
   input: { flex: 1, minHeight: 48, paddingHorizontal: 12, color: colors.black, fontSize: 14 },
   icon: { paddingHorizontal: 12, paddingVertical: 8 },
-  error: { color: '#B00020', fontSize: 12, marginTop: 6, marginLeft: 12 },
   field: {
     minHeight: 48,
     flexDirection: 'row',

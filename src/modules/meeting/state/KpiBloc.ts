@@ -1,0 +1,181 @@
+import { Bloc, Equatable } from '../../../core/bloc';
+import { LatestRequest } from '../../../core/bloc/latestRequest';
+import { MOMRepositoryImpl } from '../api/MOMRepositoryImpl';
+import type { KpiAssessmentDetailModel, Scores } from '../data/scores/KpiAssessmentDetailModel';
+import type { KpiAssessmentListModel } from '../data/scores/KpiAssessmentListModel';
+import type { KPIScoreListModel } from '../data/scores/KPIScoreListModel';
+import type { KpiScoreDetailModel } from '../data/scores/KpiScoreDetailModel';
+import { scoringBody } from '../data/scores/scoringBody';
+import { load, savedMessage } from './scoreRequests';
+
+// ---- events ----
+
+export abstract class KpiEvent extends Equatable {}
+
+export class KpiScoreListEvent extends KpiEvent {}
+
+export class KpiScoreDetailEvent extends KpiEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+/** The signed-in user's own assessments. */
+export class KpiAssessmentListEvent extends KpiEvent {}
+
+export class KpiAssessmentDetailEvent extends KpiEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+/** A save of one assessment: its own criteria list (as the form changed it), its id, level and "Draft" or "Completed". */
+export class KpiAssessmentScoreEvent extends KpiEvent {
+  readonly scores: Scores[];
+  readonly id: number;
+  readonly level: number;
+  readonly status: string;
+
+  constructor({ scores, id, level, status }: { scores: Scores[]; id: number; level: number; status: string }) {
+    super();
+    this.scores = scores;
+    this.id = id;
+    this.level = level;
+    this.status = status;
+  }
+}
+
+// ---- states ----
+
+export abstract class KpiState extends Equatable {}
+export class KpiScoreInitial extends KpiState {}
+
+export class KpiScoreListLoading extends KpiState {}
+export class KpiScoreListSuccess extends KpiState {
+  constructor(readonly scoreList: KPIScoreListModel[]) {
+    super();
+  }
+}
+export class KpiScoreListFail extends KpiState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class KpiScoreDetailLoading extends KpiState {}
+export class KpiScoreDetailSuccess extends KpiState {
+  constructor(readonly scoreDetail: KpiScoreDetailModel) {
+    super();
+  }
+}
+export class KpiScoreDetailFail extends KpiState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class KpiAssessementListLoading extends KpiState {}
+export class KpiAssessementListSuccess extends KpiState {
+  constructor(readonly assessmentList: KpiAssessmentListModel[]) {
+    super();
+  }
+}
+export class KpiAssessmentListFail extends KpiState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Also shown while a save runs. */
+export class KpiAssessmentDetailLoading extends KpiState {}
+export class KpiAssessmentDetailSuccess extends KpiState {
+  constructor(readonly assessmentDetail: KpiAssessmentDetailModel) {
+    super();
+  }
+}
+export class KpiAssessmentDetailFail extends KpiState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class KpiAssessmentUpdateSuccess extends KpiState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class KpiAssessmentUpdateFail extends KpiState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+// ---- holder ----
+
+/**
+ * The KPI scores and assessments of the signed-in user, and the save of an
+ * assessment. Events run side by side; of overlapping loads of one list only
+ * the latest publishes, and of overlapping detail loads (score or assessment)
+ * only the latest, so a late reply never replaces what was asked for since.
+ */
+export class KpiBloc extends Bloc<KpiEvent, KpiState> {
+  readonly momRepository: MOMRepositoryImpl;
+  private readonly latestScoreList = new LatestRequest();
+  private readonly latestAssessmentList = new LatestRequest();
+  private readonly latestDetail = new LatestRequest();
+
+  constructor() {
+    super(new KpiScoreInitial());
+    this.momRepository = new MOMRepositoryImpl();
+
+    this.on(KpiScoreListEvent, (_e, emit) =>
+      load(
+        this.latestScoreList.start(emit),
+        new KpiScoreListLoading(),
+        () => this.momRepository.getScoreList(),
+        (list) => new KpiScoreListSuccess(list),
+        (text) => new KpiScoreListFail(text),
+      ),
+    );
+    this.on(KpiScoreDetailEvent, (e, emit) =>
+      load(
+        this.latestDetail.start(emit),
+        new KpiScoreDetailLoading(),
+        () => this.momRepository.getScoreDetail(e.id),
+        (detail) => new KpiScoreDetailSuccess(detail),
+        (text) => new KpiScoreDetailFail(text),
+      ),
+    );
+    this.on(KpiAssessmentListEvent, (_e, emit) =>
+      load(
+        this.latestAssessmentList.start(emit),
+        new KpiAssessementListLoading(),
+        () => this.momRepository.getAssessmentList(),
+        (list) => new KpiAssessementListSuccess(list),
+        (text) => new KpiAssessmentListFail(text),
+      ),
+    );
+    this.on(KpiAssessmentDetailEvent, (e, emit) =>
+      load(
+        this.latestDetail.start(emit),
+        new KpiAssessmentDetailLoading(),
+        () => this.momRepository.getAssessmentDetail(e.id),
+        (detail) => new KpiAssessmentDetailSuccess(detail),
+        (text) => new KpiAssessmentDetailFail(text),
+      ),
+    );
+    // A save is never dropped: its answer is what the user waits for.
+    this.on(KpiAssessmentScoreEvent, (e, emit) =>
+      load(
+        emit,
+        new KpiAssessmentDetailLoading(),
+        async () =>
+          savedMessage(
+            await this.momRepository.updateKPIScore(e.id, scoringBody('kpi_level', e.scores, e.level, e.status)),
+          ),
+        (message) => new KpiAssessmentUpdateSuccess(message),
+        (text) => new KpiAssessmentUpdateFail(text),
+      ),
+    );
+  }
+}
