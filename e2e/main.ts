@@ -14,6 +14,7 @@ import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingJourneys } from './journeys/meetings';
+import { meetingScoreJourneys } from './journeys/meetingScores';
 import { meetingTaskJourneys } from './journeys/meetingTasks';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
@@ -50,6 +51,7 @@ const journeys: Journey[] = [
   ...meetingJourneys,
   ...meetingHomeJourneys,
   ...meetingTaskJourneys,
+  ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,
   ...networkJourneys,
