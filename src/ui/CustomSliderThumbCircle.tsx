@@ -11,7 +11,7 @@ const DISC_RADIUS = 24;
 const CANVAS = DISC_RADIUS * 2;
 
 /** "*" for -1 (not scored yet), otherwise the value rounded, halves away from zero. */
-export function thumbText(value: number): string {
+export function getValue(value: number): string {
   if (value === -1) return '*';
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   // `-0` would print as "0" anyway; keep it a plain 0.
@@ -28,7 +28,7 @@ export interface CustomSliderThumbCircleProps {
 
 /** A white disc with the value printed in its middle. */
 export function CustomSliderThumbCircle({ value, style, testID }: CustomSliderThumbCircleProps) {
-  const text = thumbText(value);
+  const text = getValue(value);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <Svg width={CANVAS} height={CANVAS} style={styles.canvas}>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Circle, Text as SvgText } from 'react-native-svg';
-import { CustomSliderThumbCircle, thumbText } from './CustomSliderThumbCircle';
+import { CustomSliderThumbCircle, getValue } from './CustomSliderThumbCircle';
 import { ScoreSlider } from './ScoreSlider';
 
 // A card that keeps what the slider hands it, as the scoring forms do.
@@ -50,7 +50,7 @@ describe('CustomSliderThumbCircle', () => {
     [-0.4, '0'],
     [10, '10'],
   ])('%p prints %p', (value, text) => {
-    expect(thumbText(value)).toBe(text);
+    expect(getValue(value)).toBe(text);
   });
 
   it.each([

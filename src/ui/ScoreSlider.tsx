@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CustomSliderThumbCircle, THUMB_SIZE, thumbText } from './CustomSliderThumbCircle';
+import { CustomSliderThumbCircle, THUMB_SIZE, getValue } from './CustomSliderThumbCircle';
 import { colors } from './theme';
 
 /** The scoring forms' range: -1 (not scored) and 0 to 5. */
@@ -118,12 +118,12 @@ export function ScoreSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min, max, now: value, text: thumbText(value) }}
+      accessibilityValue={{ min, max, now: value, text: getValue(value) }}
       // The web build reads only the aria forms.
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
-      aria-valuetext={thumbText(value)}
+      aria-valuetext={getValue(value)}
       aria-disabled={disabled}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
