@@ -97,11 +97,14 @@ const ids = (items: Record<string, unknown>[]) => items.map((m) => m.id);
 const monthPath = (bubr: number, month: number | string, year: number | string) =>
   `${V1}/meetings?bubr=${bubr}&month=${month}&year=${year}`;
 
+/** Tomorrow's meeting 21 falls in the next month on a month's last day. */
+const tomorrowInNextMonth = () => monthOf(0, new Date().getDate() + 1).month !== monthOf(0).month;
+
 describe('a month of meetings', () => {
   test.each([
     ['the month before', -1, [13, 14, 10, 11, 12]],
-    ['this month', 0, [1, 3, 2, 4]],
-    ['the month after', 1, [7, 5, 8, 6, 9]],
+    ['this month', 0, tomorrowInNextMonth() ? [1, 3, 20, 2, 4] : [1, 3, 20, 2, 4, 21]],
+    ['the month after', 1, tomorrowInNextMonth() ? [21, 7, 5, 8, 6, 9, 22] : [7, 5, 8, 6, 9, 22]],
   ])('%s lists its meetings of business 2 by day and time', async (_case, months, expected) => {
     const { year, month } = monthOf(months);
     expect(ids(await list('salesRep', monthPath(2, String(month).padStart(2, '0'), year)))).toEqual(expected);
@@ -219,6 +222,7 @@ describe('the calendar and the shared minutes', () => {
     expect(today(await list('salesRep', monthPath(2, month, year)))).toEqual([
       [1, '09:00:00', 'pending'],
       [3, '11:00:00', 'onprogress'],
+      [20, '13:00:00', 'pending'],
       [2, '14:00:00', 'confirm'],
       [4, '16:00:00', 'cancel'],
     ]);
@@ -303,12 +307,12 @@ describe('create', () => {
       status: 200,
       json: { message: 'Success' },
     });
-    const { json } = await call('manager', 'GET', `${V1}/meetings/20`);
+    const { json } = await call('manager', 'GET', `${V1}/meetings/23`);
     const stampAt = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{6}Z$/);
     expect(json).toEqual({
       message: 'Success',
       data: {
-        id: 20,
+        id: 23,
         category: 'Internal',
         type: 'Other',
         project_title: '',
@@ -346,7 +350,7 @@ describe('create', () => {
           {
             id: expect.any(Number),
             emp_id: 'VT-00142',
-            meeting_id: 20,
+            meeting_id: 23,
             name: 'Aung Kyaw Min',
             email: ' ',
             position: ' ',
@@ -367,18 +371,18 @@ describe('create', () => {
         start_performance_month: null,
         end_performance_month: null,
         external_participants: null,
-        meeting_code: 'INT-0020',
+        meeting_code: 'INT-0023',
         note: null,
         start_performance_year: null,
         end_performance_year: null,
       },
     });
-    expect(ids(await list('salesRep', monthPath(2, 5, 2031)))).toEqual([20]);
+    expect(ids(await list('salesRep', monthPath(2, 5, 2031)))).toEqual([23]);
   });
 
   test('a KPI meeting keeps its years and guests, and has no second hosts', async () => {
     expect(await call('manager', 'POST', `${V1}/meetings`, KPI)).toEqual({ status: 200, json: { message: 'Success' } });
-    const data = (await call('manager', 'GET', `${V1}/meetings/20`)).json.data as Record<string, unknown>;
+    const data = (await call('manager', 'GET', `${V1}/meetings/23`)).json.data as Record<string, unknown>;
     expect(data).toMatchObject({
       category: 'KPI',
       host_div_or_bu_id: 9,
@@ -389,12 +393,12 @@ describe('create', () => {
       end_performance_month: 6,
       start_performance_year: 2031,
       end_performance_year: 2031,
-      meeting_code: 'KPI-0020',
+      meeting_code: 'KPI-0023',
     });
     expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['host_two_emp_id']));
     // The sender's business lists it as well as the KPI office's.
-    expect(ids(await list('manager', monthPath(2, 5, 2031)))).toEqual([20]);
-    expect(ids(await list('manager', monthPath(9, 5, 2031)))).toEqual([20]);
+    expect(ids(await list('manager', monthPath(2, 5, 2031)))).toEqual([23]);
+    expect(ids(await list('manager', monthPath(9, 5, 2031)))).toEqual([23]);
   });
 
   test('a guest department sent whole is kept as its business', async () => {
@@ -411,7 +415,7 @@ describe('create', () => {
       category: 'Cross',
       guest_invited_departments: [guest],
     });
-    const data = (await call('manager', 'GET', `${V1}/meetings/20`)).json.data as Record<string, unknown>;
+    const data = (await call('manager', 'GET', `${V1}/meetings/23`)).json.data as Record<string, unknown>;
     expect(data.invited_bubr).toBe(
       '[{"bubr_id":3,"bubr_name":"Vantor Motors","dept_id":31,"dept_name":"Motors Sales"}]',
     );
@@ -466,7 +470,7 @@ describe('create', () => {
     ],
   ])('%s is refused', async (_case, body, status, message) => {
     expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
-    expect(meetingDb(server.fake().world).meetings).toHaveLength(19);
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
   });
 
   test('a created meeting takes its room for its time', async () => {
@@ -576,10 +580,126 @@ describe('status change', () => {
     });
   });
 
+  test.each<[string, unknown, string]>([
+    ['a cancel with an empty remark', { status: 'cancel', remark: '' }, 'A meeting is cancelled only with a remark'],
+    ['a cancel with blanks only', { status: 'cancel', remark: ' \n\t ' }, 'A meeting is cancelled only with a remark'],
+    ['a cancel with a null remark', { status: 'cancel', remark: null }, 'A meeting is cancelled only with a remark'],
+    ['a cancel without a remark', { status: 'cancel' }, 'A meeting is cancelled only with a remark'],
+    ['a cancel with a number as remark', { status: 'cancel', remark: 5 }, 'A meeting is cancelled only with a remark'],
+    ['the status "pending"', { status: 'pending', remark: '' }, 'The status must be confirm, cancel or complete'],
+    [
+      '"Cancel" in capitals',
+      { status: 'Cancel', remark: 'Room busy' },
+      'The status must be confirm, cancel or complete',
+    ],
+    ['an empty status', { status: '', remark: '' }, 'The status must be confirm, cancel or complete'],
+    ['no status', { remark: 'Room busy' }, 'The status must be confirm, cancel or complete'],
+    ['a number as status', { status: 1, remark: '' }, 'The status must be confirm, cancel or complete'],
+    ['a list as body', ['cancel', 'Room busy'], 'The status must be confirm, cancel or complete'],
+  ])("the host's %s is refused and the meeting stays as it was", async (_case, body, message) => {
+    expect(await call('manager', 'POST', `${V1}/meetings/20/update-status`, body)).toEqual({
+      status: 422,
+      json: { message },
+    });
+    const data = (await call('manager', 'GET', `${V1}/meetings/20`)).json.data as Record<string, unknown>;
+    expect([data.status, data.remark]).toEqual(['pending', null]);
+    expect(meetingDb(server.fake().world).bookings.some((b) => b.meetingId === 20)).toBe(true);
+  });
+
+  test('a reason with blanks around it is stored as typed', async () => {
+    const body = { status: 'cancel', remark: '  Room busy ' };
+    expect((await call('manager', 'POST', `${V1}/meetings/21/update-status`, body)).status).toBe(200);
+    const data = (await call('manager', 'GET', `${V1}/meetings/21`)).json.data as Record<string, unknown>;
+    expect([data.status, data.remark]).toEqual(['cancel', '  Room busy ']);
+  });
+
   test.each(['confirm', 'complete'])('%s before the meeting day is refused', async (status) => {
     expect(await call('manager', 'POST', `${V1}/meetings/6/update-status`, { status, remark: '' })).toEqual({
       status: 422,
       json: { message: `The meeting can be marked ${status} only from its day, ${monthOf(1, 12).date}` },
     });
+  });
+});
+
+describe('what the invitation pages read', () => {
+  const detail = async (id: number) =>
+    (await call('manager', 'GET', `${V1}/meetings/${id}`)).json.data as Record<string, unknown>;
+  const names = (data: Record<string, unknown>) => (data.participants as Record<string, unknown>[]).map((p) => p.name);
+
+  test("today's KPI meeting: invited and guest BU/BRs, a multi-line agenda, a bracketed name", async () => {
+    const data = await detail(20);
+    expect(data).toMatchObject({
+      category: 'KPI',
+      meeting_code: 'KPI-0020',
+      meeting_title: { id: 3, name: 'KPI Review', status: 1, remarks: null },
+      agenda: 'Half-year KPI targets\nBranch figures against plan\nDealer stock',
+      date: todayDate(),
+      start_time: '13:00:00',
+      end_time: '14:00:00',
+      status: 'pending',
+      room: { id: 4, name: 'KPI Room' },
+      room_location_name: 'Vantor KPI Office',
+      host_emp_id: '["VT-00027"]',
+      invitee_emp_id: 'VT-00027',
+      host_dept_id: 21,
+      host_div_or_bu_id: 9,
+      invited_dept_bubrs: [
+        { dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' },
+        { dept_id: null, dept_name: null, bubr_id: 3, bubr_name: 'Vantor Motors' },
+        { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
+      ],
+      invited_bubr:
+        '[{"bubr_id":6,"bubr_name":"Vantor Parts & Service","dept_id":null,"dept_name":null},' +
+        '{"bubr_id":10,"bubr_name":"Vantor Group Coordination","dept_id":null,"dept_name":null}]',
+      note: null,
+    });
+    expect(names(data)).toEqual(['Nandar Hlaing', 'Ko Ko [Sales]']);
+    expect(Object.keys(data)).not.toEqual(expect.arrayContaining(['host_two_emp_id']));
+  });
+
+  test("tomorrow's Internal meeting invites no department", async () => {
+    const data = await detail(21);
+    expect(data).toMatchObject({
+      category: 'Internal',
+      date: monthOf(0, new Date().getDate() + 1).date,
+      status: 'pending',
+      host_emp_id: '["VT-00027"]',
+      host_dept_id: 11,
+      invited_dept_bubrs: [],
+      invited_bubr: 'null',
+      room: { id: 1, name: 'Boardroom' },
+    });
+    expect(names(data)).toEqual(['Aung Kyaw Min', 'Nandar Hlaing']);
+  });
+
+  test('the training whose first host has left', async () => {
+    const data = await detail(22);
+    expect(data).toMatchObject({
+      category: 'Training',
+      date: monthOf(1, 20).date,
+      status: 'confirm',
+      host_emp_id: '["VT-09999","VT-00027"]',
+      host_dept_id: 11,
+      host_div_or_bu_id: 2,
+    });
+    const employees = meetingDb(server.fake().world).employees.map((e) => e.emp_id);
+    expect([employees.includes('VT-09999'), employees.includes('VT-00027')]).toEqual([false, true]);
+  });
+
+  test.each<[string, number, Record<string, unknown>]>([
+    [
+      'Internal: invited departments by name',
+      1,
+      {
+        invited_dept_bubrs: [
+          { dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' },
+        ],
+      },
+    ],
+    ['ROB: a note', 12, { note: 'Bring the branch figures on paper', status: 'complete' }],
+    ['Other: external participants', 5, { external_participants: 'Two guests from the Bago dealer' }],
+    ['BOD: a guest business', 13, { invited_bubr: '[{"business_id":10,"name":"Vantor Group Coordination"}]' }],
+  ])('%s', async (_case, id, expected) => {
+    expect(await detail(id)).toMatchObject(expected);
   });
 });

@@ -409,11 +409,14 @@ export async function meetingRoutes(app: FastifyInstance, { world }: ServerOptio
     }
     const refusal = changeRefusal(reply, m, employeeNo(caller));
     if (refusal) return refusal;
+    const remark = isObject(b) ? textOrNull(b.remark) : null;
+    // Blanks are no reason either.
+    if (status === 'cancel' && !remark?.trim()) return refuse(reply, 422, 'A meeting is cancelled only with a remark');
     if (status !== 'cancel' && m.date > todayText()) {
       return refuse(reply, 422, `The meeting can be marked ${status} only from its day, ${m.date}`);
     }
     m.status = status;
-    m.remark = isObject(b) ? textOrNull(b.remark) : null;
+    m.remark = remark;
     m.updated_at = stamp();
     rebook(db, m);
     return { message: 'Success' };

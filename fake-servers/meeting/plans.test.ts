@@ -224,10 +224,10 @@ test('a confirmed plan becomes a pending meeting of its month', async () => {
     room_location_name: 'Vantor Machinery',
   });
   const meeting = (await list('salesRep', `${V1}/meetings?bubr=2&month=${month}&year=${year}`)).find(
-    (m) => m.id === 20,
+    (m) => m.id === 23,
   );
   expect(meeting).toEqual({
-    id: 20,
+    id: 23,
     category: 'Internal',
     meeting_title_name: 'Weekly Sales Review',
     title: 'Weekly Sales Review',
@@ -243,9 +243,9 @@ test('a confirmed plan becomes a pending meeting of its month', async () => {
     host_emp_id: '["VT-00027"]',
     invitee_emp_id: 'VT-00027',
     participants: ['VT-00142', 'VT-00058'],
-    meeting_code: 'INT-0020',
+    meeting_code: 'INT-0023',
   });
-  const detail = (await call('manager', 'GET', `${V1}/meetings/20`)).json.data as Record<string, unknown>;
+  const detail = (await call('manager', 'GET', `${V1}/meetings/23`)).json.data as Record<string, unknown>;
   expect(detail).toMatchObject({
     host_dept_id: 11,
     host_div_or_bu_id: 2,

@@ -5,7 +5,10 @@
 // of "host_two_emp_id", "invited_bubr" and "bubr_checkbox"). The group
 // coordination office hosts four more, complete with shared minutes, dated
 // around today: they fill the shared minutes list without adding to the
-// demo holding's calendar. The driver takes part in none.
+// demo holding's calendar. Three more give the invitation pages their odd
+// rows: a KPI meeting today with invited and guest BU/BRs and a bracketed
+// participant name, an Internal one tomorrow inviting no department, and a
+// training whose first host has left. The driver takes part in none.
 
 import { dayText, monthDay } from './days';
 import type { EmployeeListJson } from './employees';
@@ -142,6 +145,12 @@ const GA_MANAGER = 'VT-00058';
 /** Yan Ei Khin, of the group coordination office (business 10). */
 const COORDINATOR = 'VT-01011';
 
+/** A number no employee has any more: a host who has left. */
+const FORMER_HOST = 'VT-09999';
+/** A colleague the meeting server knows by the name the invitation was sent with. */
+const KO_KO = 'VT-01006';
+const SENT_NAMES: Record<string, string | null> = { 'VT-01003': null, [KO_KO]: 'Ko Ko [Sales]' };
+
 /** Who missed a completed meeting; everybody else in it was present. */
 const ABSENT: Record<number, string[]> = { 12: [GA_MANAGER] };
 
@@ -157,6 +166,7 @@ export function seedMeetings(
   const prev = (d: number) => monthDay(today, -1, d);
   const next = (d: number) => monthDay(today, 1, d);
   const year = today.getFullYear();
+  const tomorrow = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
   const machinery = { dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' };
   const demo = [SALES_REP, GA_MANAGER];
 
@@ -462,6 +472,74 @@ export function seedMeetings(
       },
       demo,
     ]),
+    [
+      {
+        id: 20,
+        category: 'KPI',
+        meeting_title_id: 3,
+        agenda: 'Half-year KPI targets\nBranch figures against plan\nDealer stock',
+        date: now,
+        start_time: '13:00:00',
+        end_time: '14:00:00',
+        status: 'pending',
+        room_id: 4,
+        room_location_id: 9,
+        room_location_name: 'Vantor KPI Office',
+        host_dept_id: 21,
+        host_div_or_bu_id: 9,
+        kpi_assessor: MANAGER,
+        invited_dept_bubrs: [
+          { dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' },
+          { dept_id: null, dept_name: null, bubr_id: 3, bubr_name: 'Vantor Motors' },
+          { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
+        ],
+        invited_bubr: JSON.stringify([
+          { bubr_id: 6, bubr_name: 'Vantor Parts & Service', dept_id: null, dept_name: null },
+          { bubr_id: 10, bubr_name: 'Vantor Group Coordination', dept_id: null, dept_name: null },
+        ]),
+        bubr_checkbox: checkboxText(false, true),
+        start_performance_month: 1,
+        end_performance_month: 6,
+        start_performance_year: year,
+        end_performance_year: year,
+      },
+      [GA_MANAGER, KO_KO],
+    ],
+    [
+      {
+        id: 21,
+        category: 'Internal',
+        meeting_title_id: 1,
+        agenda: 'Quotation follow-up',
+        date: tomorrow,
+        start_time: '10:00:00',
+        end_time: '11:00:00',
+        status: 'pending',
+        room_id: 1,
+        host_two_emp_id: '[]',
+        invited_dept_bubrs: [],
+        invited_bubr: 'null',
+        bubr_checkbox: checkboxText(false),
+      },
+      demo,
+    ],
+    [
+      {
+        id: 22,
+        category: 'Training',
+        meeting_title_id: 5,
+        agenda: 'Crane operator refresher',
+        date: next(20),
+        start_time: '09:00:00',
+        end_time: '12:00:00',
+        status: 'confirm',
+        room_id: 1,
+        host_emp_id: JSON.stringify([FORMER_HOST, MANAGER]),
+        host_two_emp_id: '[]',
+        invited_dept_bubrs: [machinery],
+      },
+      demo,
+    ],
   ];
 
   return seeds.map(([s, people]) => {
@@ -472,7 +550,7 @@ export function seedMeetings(
             const e = person(no);
             const p = participantOf(s.id, s.id * 10 + i, {
               emp_id: no,
-              name: no === 'VT-01003' ? null : (e?.name ?? null),
+              name: no in SENT_NAMES ? SENT_NAMES[no] : (e?.name ?? null),
               dept_id: e?.department_id.id ?? null,
             });
             // A completed meeting has taken its attendance.
