@@ -30,6 +30,7 @@ const config: ExpoConfig = {
     mainErpUrl: process.env.EXPO_PUBLIC_MAIN_ERP_URL ?? null,
     financeUrl: process.env.EXPO_PUBLIC_FINANCE_URL ?? null,
     meetingUrl: process.env.EXPO_PUBLIC_MEETING_URL ?? null,
+    meetingLoginUrl: process.env.EXPO_PUBLIC_MEETING_LOGIN_URL ?? null,
     trainingUrl: process.env.EXPO_PUBLIC_TRAINING_URL ?? null,
     libraryUrl: process.env.EXPO_PUBLIC_LIBRARY_URL ?? null,
     faceUrl: process.env.EXPO_PUBLIC_FACE_URL ?? null,

@@ -12,6 +12,8 @@ export interface Settings {
   mainErpUrl: string;
   financeUrl: string;
   meetingUrl: string;
+  /** The meeting web app's sign-in page, the last line of a copied invitation letter. */
+  meetingLoginUrl: string;
   trainingUrl: string;
   libraryUrl: string;
   faceUrl: string;
@@ -20,10 +22,12 @@ export interface Settings {
 }
 
 export function readSettings(): Settings {
+  const meetingUrl = orDefault(process.env.EXPO_PUBLIC_MEETING_URL, `${FAKE_SERVER_ORIGIN}/meeting`);
   return {
     mainErpUrl: orDefault(process.env.EXPO_PUBLIC_MAIN_ERP_URL, `${FAKE_SERVER_ORIGIN}/erp`),
     financeUrl: orDefault(process.env.EXPO_PUBLIC_FINANCE_URL, `${FAKE_SERVER_ORIGIN}/finance`),
-    meetingUrl: orDefault(process.env.EXPO_PUBLIC_MEETING_URL, `${FAKE_SERVER_ORIGIN}/meeting`),
+    meetingUrl,
+    meetingLoginUrl: orDefault(process.env.EXPO_PUBLIC_MEETING_LOGIN_URL, `${meetingUrl.replace(/\/+$/, '')}/login`),
     trainingUrl: orDefault(process.env.EXPO_PUBLIC_TRAINING_URL, `${FAKE_SERVER_ORIGIN}/training`),
     libraryUrl: orDefault(process.env.EXPO_PUBLIC_LIBRARY_URL, `${FAKE_SERVER_ORIGIN}/library`),
     faceUrl: orDefault(process.env.EXPO_PUBLIC_FACE_URL, `${FAKE_SERVER_ORIGIN}/face`),

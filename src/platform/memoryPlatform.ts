@@ -1,5 +1,6 @@
 import { PersistedCookieJar } from '../core/http/persistedCookieJar';
 import { BoxStore, type RandomBytes } from './boxStore';
+import { FakeClipboard, setClipboard } from './copyText';
 import { DatabaseHelper } from './DatabaseHelper';
 import { FakeDeviceInfo } from './deviceInfo';
 import { KeyValueStore, MemoryKeyValueBackend } from './keyValueStore';
@@ -27,6 +28,8 @@ export interface MemoryPlatform extends Platform {
   location: FakeLocation;
   /** Also installed as the dialler of `call()`; keeps the numbers dialled. */
   phoneCall: FakePhoneCall;
+  /** Also installed as `clipboard()`; holds the last text copied. */
+  clipboard: FakeClipboard;
 }
 
 /** In-memory fakes of every adapter, for tests and for runs without a device. */
@@ -42,6 +45,8 @@ export function createMemoryPlatform(
   setLocation(location);
   const phoneCall = new FakePhoneCall();
   setPhoneCall(phoneCall);
+  const clipboard = new FakeClipboard();
+  setClipboard(clipboard);
   return {
     keyValueBackend,
     keyValue,
@@ -57,5 +62,6 @@ export function createMemoryPlatform(
     lockPortrait: async () => {},
     location,
     phoneCall,
+    clipboard,
   };
 }
