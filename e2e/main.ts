@@ -12,6 +12,7 @@ import { deliveryJourneys } from './journeys/deliveries';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
+import { meetingCalendarJourneys } from './journeys/meetingCalendar';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingJourneys } from './journeys/meetings';
 import { meetingScoreJourneys } from './journeys/meetingScores';
@@ -51,6 +52,7 @@ const journeys: Journey[] = [
   ...meetingJourneys,
   ...meetingHomeJourneys,
   ...meetingTaskJourneys,
+  ...meetingCalendarJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
 import { until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
-import { back, button, text } from './salesHome';
+import { back, button } from './salesHome';
 
 /** The master lists the meeting home warms up, as the fake log names them. */
 const MASTER_LISTS = [
@@ -72,7 +72,7 @@ async function logOut(page: Page): Promise<void> {
 
 export const meetingHomeJourneys: Journey[] = [
   {
-    name: 'my meeting home: the three cards, the tabs page, the placeholders, the roles and the master data per sign-in',
+    name: 'my meeting home: the three cards, the tabs page, the KPI and BOD pages, the roles and the master data per sign-in',
     async run({ page, fake, appUrl, shot }) {
       await page.goto(appUrl);
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
@@ -93,7 +93,8 @@ export const meetingHomeJourneys: Journey[] = [
         tabs.filter((t) => ['Calendar', 'Shared MOM', 'Meeting Plan', 'My Task'].includes(t ?? '')),
         ['Calendar', 'Shared MOM', 'Meeting Plan', 'My Task'],
       );
-      await visible(text(page, 'Coming Soon.'));
+      // The calendar of the month, with its filter.
+      await visible(page.getByRole('button', { name: 'Filter All' }).filter({ visible: true }));
       await shot('meeting tabs');
       // "My Task": the rep's own tasks.
       await page.getByRole('tab', { name: 'My Task', exact: true }).filter({ visible: true }).click();
@@ -105,13 +106,15 @@ export const meetingHomeJourneys: Journey[] = [
       );
       await back(page);
 
-      // "KPI" and "BOD": their placeholders under the meeting bar.
+      // "KPI" and "BOD": their pages under the meeting bar, on "Score".
       for (const card of ['KPI', 'BOD']) {
         await visible(button(page, card));
         await button(page, card).click();
         await visible(page.getByRole('heading', { name: card, exact: true }).filter({ visible: true }).first());
-        await visible(text(page, 'Coming Soon.'));
-        await shot(`${card} placeholder`);
+        const score = page.getByRole('tab', { name: 'Score', exact: true }).filter({ visible: true });
+        await visible(score);
+        assert.equal(await score.getAttribute('aria-selected'), 'true');
+        await shot(`${card} page`);
         await back(page);
       }
 

@@ -3,7 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { lazyProvider } from '@/core/bloc/registry';
 import { renderWithRoutes } from '@/testing/renderScreen';
+import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryFail } from '../../state/MasterDataBloc';
 import { meetingHomeRoutes } from '../home/routes';
 import { MeetingWidget } from './MeetingWidget';
 
@@ -28,8 +30,13 @@ jest.mock('./SharedMOMWidget', () => mockCounted('SharedMOMWidget', 'Shared MOM'
 jest.mock('./MeetingPlanScreen', () => mockCounted('MeetingPlanScreen', 'Meeting Plan'));
 jest.mock('./MyTaskPage', () => mockCounted('MyTaskPage', 'My Task'));
 
+let masterData: MasterDataBloc;
+let masterEvents: unknown[];
 beforeEach(() => {
   mockLife = [];
+  masterData = new MasterDataBloc();
+  masterEvents = [];
+  jest.spyOn(masterData, 'add').mockImplementation((e) => void masterEvents.push(e));
 });
 
 type Nav = NativeStackNavigationProp<Record<string, undefined>>;
@@ -49,7 +56,9 @@ function Opener() {
 }
 
 function open(how = 'Meeting') {
-  renderWithRoutes('Home', { Home: Opener, MeetingWidget, '/meety': meetingHomeRoutes['/meety'] }, []);
+  renderWithRoutes('Home', { Home: Opener, MeetingWidget, '/meety': meetingHomeRoutes['/meety'] }, [
+    lazyProvider(MasterDataBloc, () => masterData),
+  ]);
   fireEvent.press(screen.getByText(how));
 }
 
@@ -137,4 +146,15 @@ test('left on another tab, the page opens again on "Calendar"', async () => {
   await screen.findByRole('header', { name: 'ZOR' });
   expect(selected()).toEqual(['Calendar']);
   expect(pageTexts()).toEqual(['Calendar', 'Coming Soon.']);
+});
+
+test.each([
+  ['no category answer yet: the master data is loaded', null, [new AllMasterDataEvent()]],
+  ['an answer there (a failure too): nothing is asked', new MeetingCategoryFail('Odoo server error'), []],
+])('%s', async (_l, last, events) => {
+  jest.spyOn(masterData, 'lastCategoryResult', 'get').mockReturnValue(last);
+  open();
+  await screen.findByRole('header', { name: 'ZOR' });
+  fireEvent.press(screen.getByRole('tab', { name: 'My Task' }));
+  expect(masterEvents).toEqual(events);
 });

@@ -1,8 +1,10 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBloc } from '../../../../core/bloc/react';
 import { h, sp, w } from '../../../../core/scale';
 import { colors, fontFamilyBold } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
+import { AllMasterDataEvent, AllMasterDataEventLoading, MasterDataBloc } from '../../state/MasterDataBloc';
 import { CalendarScreen } from './CalendarScreen';
 import { MeetingPlanScreen } from './MeetingPlanScreen';
 import { MyTaskPage } from './MyTaskPage';
@@ -25,6 +27,13 @@ const PURPLE = '#9C27B0';
 export function MeetingWidget() {
   // Each opening is a new page on the stack, so it always starts on "Calendar".
   const [index, setIndex] = useState(0);
+  const masterData = useBloc(MasterDataBloc);
+  useEffect(() => {
+    // Opened without the home ("/meety", a notice): the taps gated on the employee list need the master data.
+    if (masterData.lastCategoryResult === null && !(masterData.state instanceof AllMasterDataEventLoading)) {
+      masterData.add(new AllMasterDataEvent());
+    }
+  }, [masterData]);
   const { Page } = myTabs[index];
   return (
     <View style={styles.page} testID="meeting-page">
