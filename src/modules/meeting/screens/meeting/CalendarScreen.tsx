@@ -47,18 +47,18 @@ function hostIds(text: string): string[] {
 }
 
 export interface Access {
-  host: boolean;
-  participant: boolean;
+  hasAccessForHost: boolean;
+  hasAccessForParticipant: boolean;
 }
 
 /** What the employee is in the tapped meeting; an unknown employee is in none. */
 export function accessOf(meetings: readonly CalendarAllList[], id: number, empId: string): Access {
-  const access = { host: false, participant: false };
+  const access = { hasAccessForHost: false, hasAccessForParticipant: false };
   if (empId === '') return access;
   for (const m of meetings) {
     if (m.id !== id) continue;
-    if (hostIds(m.host_emp_id).includes(empId) || m.invitee_emp_id === empId) access.host = true;
-    if ((m.participants ?? []).includes(empId)) access.participant = true;
+    if (hostIds(m.host_emp_id).includes(empId) || m.invitee_emp_id === empId) access.hasAccessForHost = true;
+    if ((m.participants ?? []).includes(empId)) access.hasAccessForParticipant = true;
   }
   return access;
 }
@@ -69,10 +69,10 @@ type InvitationParams = Omit<MeetingParamList['InvitationV2Page'], 'resultKey'>;
 export function invitationFor(entry: CalendarEntry, access: Access): InvitationParams {
   const { id, category, title, date, colour } = entry;
   const byTitle = (kind: string): InvitationParams => ({ kind, id, category, title });
-  if (!access.host && !access.participant) return byTitle('After_Action');
-  if (colour === colourOf('complete') && access.participant) return byTitle('Invitation');
+  if (!access.hasAccessForHost && !access.hasAccessForParticipant) return byTitle('After_Action');
+  if (colour === colourOf('complete') && access.hasAccessForParticipant) return byTitle('Invitation');
   if (AFTER_ACTION_COLOURS.includes(colour)) return byTitle('After_Action');
-  if (colour === colourOf('pending') && access.host) return { kind: 'View', id, category, date };
+  if (colour === colourOf('pending') && access.hasAccessForHost) return { kind: 'View', id, category, date };
   return byTitle('After_Action');
 }
 
