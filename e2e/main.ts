@@ -14,6 +14,7 @@ import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
 import { meetingHomeJourneys } from './journeys/meetingHome';
+import { meetingInvitationJourneys } from './journeys/meetingInvitation';
 import { meetingJourneys } from './journeys/meetings';
 import { meetingScoreJourneys } from './journeys/meetingScores';
 import { meetingTaskJourneys } from './journeys/meetingTasks';
@@ -53,6 +54,7 @@ const journeys: Journey[] = [
   ...meetingHomeJourneys,
   ...meetingTaskJourneys,
   ...meetingCalendarJourneys,
+  ...meetingInvitationJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,

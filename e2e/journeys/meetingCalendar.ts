@@ -113,14 +113,8 @@ export const meetingCalendarJourneys: Journey[] = [
       await page.getByRole('tab', { name: 'Calendar', exact: true }).filter({ visible: true }).click();
       await visible(byTestId(page, 'calendar-entry-1'), 30_000);
       await byTestId(page, 'calendar-entry-1').click();
-      await visible(
-        page
-          .getByText(/kind: After_Action/)
-          .filter({ visible: true })
-          .first(),
-        30_000,
-      );
-      await shot('invitation placeholder');
+      await visible(page.getByRole('heading', { name: 'Invitation', exact: true }).filter({ visible: true }), 30_000);
+      await shot('invitation');
       await back(page);
       await visible(byTestId(page, 'meeting-calendar'), 30_000);
       assert.equal(meetingDb(fake.world).minutesImageHits, 0, 'the minutes image was fetched');

@@ -3,8 +3,13 @@ import { meetingHomeScreens, type MeetingHomeParams } from './screens/home/param
 import { meetingTaskScreens, type MeetingTaskParams } from './screens/tasks/params';
 import { meetingScoreScreens, type MeetingScoreParams } from './screens/scores/params';
 import { meetingCalendarScreens, type MeetingCalendarParams } from './screens/meeting/params';
+import { meetingInvitationScreens, type MeetingInvitationParams } from './screens/invitation/params';
 
-export type MeetingParamList = MeetingHomeParams & MeetingTaskParams & MeetingScoreParams & MeetingCalendarParams;
+export type MeetingParamList = MeetingHomeParams &
+  MeetingTaskParams &
+  MeetingScoreParams &
+  MeetingCalendarParams &
+  MeetingInvitationParams;
 
 export const meetingModule = declareModule<MeetingParamList>({
   name: 'meeting',
@@ -13,6 +18,7 @@ export const meetingModule = declareModule<MeetingParamList>({
     ...meetingTaskScreens,
     ...meetingScoreScreens,
     ...meetingCalendarScreens,
+    ...meetingInvitationScreens,
   },
   load: () => import('./index'),
 });

@@ -4,10 +4,12 @@ import { meetingHomeRoutes } from './screens/home/routes';
 import { meetingTaskRoutes } from './screens/tasks/routes';
 import { meetingScoreRoutes } from './screens/scores/routes';
 import { meetingCalendarRoutes } from './screens/meeting/routes';
+import { meetingInvitationRoutes } from './screens/invitation/routes';
 
 export const meetingRoutes: ScreenTable<MeetingParamList> = {
   ...meetingHomeRoutes,
   ...meetingTaskRoutes,
   ...meetingScoreRoutes,
   ...meetingCalendarRoutes,
+  ...meetingInvitationRoutes,
 };

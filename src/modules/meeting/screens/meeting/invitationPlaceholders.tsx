@@ -4,16 +4,6 @@ import { colors } from '../../../../ui/theme';
 import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
 import { ConfigStyle } from '../../config/ConfigStyle';
 
-/** A meeting's invitation page, until it is built: it shows what it was opened with. */
-export function InvitationV2Page() {
-  return (
-    <View style={styles.page}>
-      {ConfigStyle.getAppBar('ZOR')}
-      <PlaceholderPage />
-    </View>
-  );
-}
-
 /** The invitation creation page, until it is built. */
 export function CreateInvitationV2Page() {
   return (

@@ -6,8 +6,6 @@ import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
 export type MeetingCalendarParams = {
   /** One meeting's minutes, shared or from the calendar. */
   SharedMOMDetailedWidget: { id: number; title: string };
-  /** A meeting's invitation; `kind` is "View", "Invitation" or "After_Action". Closes with true after a change. */
-  InvitationV2Page: { kind: string; id: number; category: string; title?: string; date?: string; resultKey?: string };
   /** The seven-tab invitation creation page; closes with true after a create. */
   CreateInvitationV2Page: { resultKey?: string } | undefined;
 };
@@ -17,6 +15,5 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
 export const meetingCalendarScreens: ScreenOptionsTable<MeetingCalendarParams> = {
   SharedMOMDetailedWidget: ownBar,
-  InvitationV2Page: ownBar,
   CreateInvitationV2Page: ownBar,
 };

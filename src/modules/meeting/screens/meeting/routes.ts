@@ -1,11 +1,10 @@
 import type { ScreenTable } from '../../../../ui/navigation/moduleShape';
-import { CreateInvitationV2Page, InvitationV2Page } from './invitationPlaceholders';
+import { CreateInvitationV2Page } from './invitationPlaceholders';
 import type { MeetingCalendarParams } from './params';
 import { SharedMOMDetailedWidget } from './SharedMOMDetailedWidget';
 
 // The screens read their params themselves (useRoute), so they take no props.
 export const meetingCalendarRoutes = {
   SharedMOMDetailedWidget,
-  InvitationV2Page,
   CreateInvitationV2Page,
 } satisfies ScreenTable<MeetingCalendarParams>;
