@@ -3,53 +3,18 @@ import { Parser } from 'htmlparser2';
 // Server HTML is read into a small tree of text tags and links; nothing else
 // of it reaches the screen, so no script runs and nothing remote is loaded.
 
-export type SafeTag =
-  | 'p'
-  | 'div'
-  | 'blockquote'
-  | 'h1'
-  | 'h2'
-  | 'h3'
-  | 'h4'
-  | 'h5'
-  | 'h6'
-  | 'ul'
-  | 'ol'
-  | 'li'
-  | 'b'
-  | 'strong'
-  | 'i'
-  | 'em'
-  | 'u'
-  | 'span'
-  | 'a';
+/** Tags that start a block of their own. */
+const BLOCKS = ['p', 'div', 'blockquote', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li'] as const;
+const INLINES = ['b', 'strong', 'i', 'em', 'u', 'span', 'a'] as const;
+
+export type SafeTag = (typeof BLOCKS)[number] | (typeof INLINES)[number];
 
 export type SafeNode =
   | { kind: 'text'; text: string }
   | { kind: 'br' }
   | { kind: 'element'; tag: SafeTag; children: SafeNode[]; href?: string };
 
-const KEPT = new Set<string>([
-  'p',
-  'div',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  'span',
-  'a',
-]);
+const KEPT = new Set<string>([...BLOCKS, ...INLINES]);
 
 /** Tags dropped with everything inside them. */
 const DROPPED = new Set<string>([
@@ -84,20 +49,7 @@ const DROPPED = new Set<string>([
   'base',
 ]);
 
-export const BLOCK_TAGS = new Set<SafeTag>([
-  'p',
-  'div',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-]);
+export const BLOCK_TAGS = new Set<SafeTag>(BLOCKS);
 
 /**
  * A link's address when it may leave the app: http(s) with a host, or mailto.

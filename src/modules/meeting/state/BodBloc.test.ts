@@ -2,8 +2,6 @@
 // and states, the save's body as sent, every failure with its text (all
 // without a "message" empty), the server's refusals, and late replies dropped.
 
-import { overrideSettings } from '../../../core/settings';
-import { closedOrigin } from '../../../testing/closedPort';
 import { signIn } from '../../../testing/serverTests';
 import { BODAssessmentDetailModel } from '../data/scores/BODAssessmentDetailModel';
 import {
@@ -32,7 +30,8 @@ import {
   type BodState,
 } from './BodBloc';
 import { kindsOf, meetingServers, statesOf } from './holders.testing';
-import { V2, answer, sentTo, untilSent, type MeetingRoute } from './meetingHolders.testing';
+import { V2, answer, sentTo, type MeetingRoute } from './meetingHolders.testing';
+import { SCORE_REPLIES, eventRun, failWith, overtaken, type ScoreReply } from './scoreHolders.testing';
 
 const servers = meetingServers();
 const W = 'Exception: Something was wrong Please try again !!';
@@ -124,16 +123,11 @@ describe('each event, as the manager', () => {
     ],
   ])('%s: its request and states', async (_name, event, method, path, states) => {
     const e = await event();
-    const before = servers().requests({ server: 'meeting' }).length;
     const bloc = new BodBloc();
     expect(bloc.state).toStrictEqual(new BodScoreInitial());
-    expect((await statesOf(bloc, e)).map(shown)).toStrictEqual(states);
-    expect(
-      servers()
-        .requests({ server: 'meeting' })
-        .slice(before)
-        .map((r) => [r.method, r.path]),
-    ).toEqual([[method, path]]);
+    const run = await eventRun(servers(), bloc, e);
+    expect(run.states.map(shown)).toStrictEqual(states);
+    expect(run.sent).toEqual([[method, path]]);
   });
 });
 
@@ -230,19 +224,17 @@ describe('failures', () => {
       (t) => new BODAssessmentUpdateFail(t),
     ],
   ];
-  const replies: [string, object | 'no server', string][] = [
-    ['a 500 without "message"', { status: 500, body: { error: 'down' } }, ''],
-    ['a 500 with "message"', { status: 500, body: { message: 'Server Error' } }, 'Server Error'],
-    ['an HTML page', { status: 200, body: '<html>Gateway</html>', contentType: 'text/html' }, W],
+  const replies: [string, ScoreReply, string][] = [
+    ['a 500 without "message"', SCORE_REPLIES.bare, ''],
+    ['a 500 with "message"', SCORE_REPLIES.said, 'Server Error'],
+    ['an HTML page', SCORE_REPLIES.html, W],
     ['no server', 'no server', ''],
   ];
 
   test.each(
     cases.flatMap(([name, ...c]) => replies.map(([label, reply, text]) => [name, label, ...c, reply, text] as const)),
   )('%s, %s', async (_name, _label, route, event, loading, fail, reply, text) => {
-    await signIn('manager');
-    if (reply === 'no server') overrideSettings({ meetingUrl: `${await closedOrigin()}/meeting` });
-    else answer(servers(), route, reply);
+    await failWith(servers(), route, reply);
     expect(await statesOf(new BodBloc(), event())).toStrictEqual([loading, fail(text)]);
   });
 
@@ -262,14 +254,16 @@ describe('overlapping requests', () => {
 
   test('an older assessment list answered last is dropped', async () => {
     const LIST: MeetingRoute = ['GET', `${V2}bod-scores/assessments`];
-    answer(servers(), LIST, { body: { data: [{ id: 9 }] }, delayMs: 300, times: 1 });
     const bloc = new BodBloc();
-    const seen: BodState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    bloc.add(new BODAssessmentListEvent());
-    await untilSent(servers(), LIST);
-    bloc.add(new BODAssessmentListEvent());
-    await bloc.settle();
+    const body = { data: [{ id: 9 }] };
+    const seen = await overtaken(
+      servers(),
+      bloc,
+      LIST,
+      body,
+      new BODAssessmentListEvent(),
+      new BODAssessmentListEvent(),
+    );
     expect(kindsOf(seen)).toStrictEqual([BODAssessmentListLoading, BODAssessmentListSuccess]);
     expect(shown(bloc.state)).toEqual([
       'assessments',
@@ -284,14 +278,9 @@ describe('overlapping requests', () => {
 
   test('an assessment detail overtaken by a score detail is dropped', async () => {
     const DETAIL: MeetingRoute = ['GET', `${V2}bod-scores/assessments/3`];
-    answer(servers(), DETAIL, { body: { data: { id: 3 } }, delayMs: 300, times: 1 });
-    const bloc = new BodBloc();
-    const seen: BodState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    bloc.add(new BODAssessmentDetailEvent(3));
-    await untilSent(servers(), DETAIL);
-    bloc.add(new BODScoreDetailEvent(3));
-    await bloc.settle();
+    const body = { data: { id: 3 } };
+    const first = new BODAssessmentDetailEvent(3);
+    const seen = await overtaken(servers(), new BodBloc(), DETAIL, body, first, new BODScoreDetailEvent(3));
     expect(kindsOf(seen)).toStrictEqual([BODAssessmentDetailLoading, BODScoreDetailLoading, BODScoreDetailSuccess]);
   });
 });

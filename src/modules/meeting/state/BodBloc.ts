@@ -1,12 +1,10 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { MOMV2RepositoryImpl } from '../api/MOMV2RepositoryImpl';
 import type { BODAssessmentDetailModel, Scores } from '../data/scores/BODAssessmentDetailModel';
 import type { BODAssessmentListModel } from '../data/scores/BODAssessmentListModel';
 import type { BODScoreDetailModel } from '../data/scores/BODScoreDetailModel';
 import type { BODScoreListModel } from '../data/scores/BODScoreListModel';
-import { scoringBody } from '../data/scores/scoringBody';
-import { load, savedMessage } from './scoreRequests';
+import { handleScoreEvents } from './scoreRequests';
 
 // ---- events ----
 
@@ -120,62 +118,43 @@ export class BODAssessmentUpdateFail extends BodState {
  */
 export class BodBloc extends Bloc<BodEvent, BodState> {
   readonly momV2Repository: MOMV2RepositoryImpl;
-  private readonly latestScoreList = new LatestRequest();
-  private readonly latestAssessmentList = new LatestRequest();
-  private readonly latestDetail = new LatestRequest();
 
   constructor() {
     super(new BodScoreInitial());
     this.momV2Repository = new MOMV2RepositoryImpl();
 
-    this.on(BODScoreListEvent, (_e, emit) =>
-      load(
-        this.latestScoreList.start(emit),
-        new BodScoreListLoading(),
-        () => this.momV2Repository.getBODScoreList(),
-        (list) => new BODScoreListSuccess(list),
-        (text) => new BODScoreListFail(text),
-      ),
-    );
-    this.on(BODScoreDetailEvent, (e, emit) =>
-      load(
-        this.latestDetail.start(emit),
-        new BODScoreDetailLoading(),
-        () => this.momV2Repository.getBODScoreDetail(e.id),
-        (detail) => new BODScoreDetailSuccess(detail),
-        (text) => new BODScoreDetailFail(text),
-      ),
-    );
-    this.on(BODAssessmentListEvent, (_e, emit) =>
-      load(
-        this.latestAssessmentList.start(emit),
-        new BODAssessmentListLoading(),
-        () => this.momV2Repository.getBODAssessmentList(),
-        (list) => new BODAssessmentListSuccess(list),
-        (text) => new BODAssessmentListFail(text),
-      ),
-    );
-    this.on(BODAssessmentDetailEvent, (e, emit) =>
-      load(
-        this.latestDetail.start(emit),
-        new BODAssessmentDetailLoading(),
-        () => this.momV2Repository.getBODAssessmentDetail(e.id),
-        (detail) => new BODAssessmentDetailSuccess(detail),
-        (text) => new BODAssessmentDetailFail(text),
-      ),
-    );
-    // A save is never dropped: its answer is what the user waits for.
-    this.on(BODAssessmentScoreEvent, (e, emit) =>
-      load(
-        emit,
-        new BODAssessmentDetailLoading(),
-        async () =>
-          savedMessage(
-            await this.momV2Repository.updateBODScore(e.id, scoringBody('bod_level', e.scores, e.level, e.status)),
-          ),
-        (message) => new BODAssessmentUpdateSuccess(message),
-        (text) => new BODAssessmentUpdateFail(text),
-      ),
-    );
+    handleScoreEvents((cls, handler) => this.on(cls, handler), {
+      events: {
+        scoreList: BODScoreListEvent,
+        scoreDetail: BODScoreDetailEvent,
+        assessmentList: BODAssessmentListEvent,
+        assessmentDetail: BODAssessmentDetailEvent,
+        save: BODAssessmentScoreEvent,
+      },
+      client: {
+        scoreList: () => this.momV2Repository.getBODScoreList(),
+        scoreDetail: (id) => this.momV2Repository.getBODScoreDetail(id),
+        assessmentList: () => this.momV2Repository.getBODAssessmentList(),
+        assessmentDetail: (id) => this.momV2Repository.getBODAssessmentDetail(id),
+        save: (id, body) => this.momV2Repository.updateBODScore(id, body),
+      },
+      levelKey: 'bod_level',
+      states: {
+        scoreListLoading: () => new BodScoreListLoading(),
+        scoreListSuccess: (list) => new BODScoreListSuccess(list),
+        scoreListFail: (text) => new BODScoreListFail(text),
+        scoreDetailLoading: () => new BODScoreDetailLoading(),
+        scoreDetailSuccess: (detail) => new BODScoreDetailSuccess(detail),
+        scoreDetailFail: (text) => new BODScoreDetailFail(text),
+        assessmentListLoading: () => new BODAssessmentListLoading(),
+        assessmentListSuccess: (list) => new BODAssessmentListSuccess(list),
+        assessmentListFail: (text) => new BODAssessmentListFail(text),
+        assessmentDetailLoading: () => new BODAssessmentDetailLoading(),
+        assessmentDetailSuccess: (detail) => new BODAssessmentDetailSuccess(detail),
+        assessmentDetailFail: (text) => new BODAssessmentDetailFail(text),
+        saveSuccess: (message) => new BODAssessmentUpdateSuccess(message),
+        saveFail: (text) => new BODAssessmentUpdateFail(text),
+      },
+    });
   }
 }

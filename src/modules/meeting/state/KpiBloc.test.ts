@@ -4,9 +4,8 @@
 
 import { signIn } from '../../../testing/serverTests';
 import { kindsOf, meetingServers, statesOf } from './holders.testing';
-import { V1, answer, sentTo, untilSent, type MeetingRoute } from './meetingHolders.testing';
-import { overrideSettings } from '../../../core/settings';
-import { closedOrigin } from '../../../testing/closedPort';
+import { V1, answer, sentTo, type MeetingRoute } from './meetingHolders.testing';
+import { SCORE_REPLIES, eventRun, failWith, overtaken, type ScoreReply } from './scoreHolders.testing';
 import {
   KpiAssessementListLoading,
   KpiAssessementListSuccess,
@@ -124,16 +123,11 @@ describe('each event, as the manager', () => {
     ],
   ])('%s: its request and states', async (_name, event, method, path, states) => {
     const e = await event();
-    const before = servers().requests({ server: 'meeting' }).length;
     const bloc = new KpiBloc();
     expect(bloc.state).toStrictEqual(new KpiScoreInitial());
-    expect((await statesOf(bloc, e)).map(shown)).toStrictEqual(states);
-    expect(
-      servers()
-        .requests({ server: 'meeting' })
-        .slice(before)
-        .map((r) => [r.method, r.path]),
-    ).toEqual([[method, path]]);
+    const run = await eventRun(servers(), bloc, e);
+    expect(run.states.map(shown)).toStrictEqual(states);
+    expect(run.sent).toEqual([[method, path]]);
   });
 });
 
@@ -260,12 +254,10 @@ describe('failures', () => {
       [ASSESSMENT[1]]: new KpiAssessmentDetailLoading(),
     })[route[1]] ?? new KpiAssessmentDetailLoading();
 
-  const html = { status: 200, body: '<html>Gateway</html>', contentType: 'text/html' };
-  const bare = { status: 500, body: { error: 'down' } };
-  const said = { status: 500, body: { message: 'Server Error' } };
+  const { html, bare, said } = SCORE_REPLIES;
   const failed = 'The connection to the server failed.';
 
-  test.each<[string, MeetingRoute, object | 'no server', KpiState]>([
+  test.each<[string, MeetingRoute, ScoreReply, KpiState]>([
     ['score list, a 500 without "message"', LIST, bare, new KpiScoreListFail('Request failed with status code 500')],
     ['score list, a 500 with "message"', LIST, said, new KpiScoreListFail('Server Error')],
     ['score list, an HTML page', LIST, html, new KpiScoreListFail(W)],
@@ -292,9 +284,7 @@ describe('failures', () => {
     ['save, an HTML page', SAVE, html, new KpiAssessmentUpdateFail(W)],
     ['save, no server', SAVE, 'no server', new KpiAssessmentUpdateFail('')],
   ])('%s', async (_label, route, reply, fail) => {
-    await signIn('manager');
-    if (reply === 'no server') overrideSettings({ meetingUrl: `${await closedOrigin()}/meeting` });
-    else answer(servers(), route, reply);
+    await failWith(servers(), route, reply);
     expect(await statesOf(new KpiBloc(), event(route))).toStrictEqual([loading(route), fail]);
   });
 });
@@ -304,14 +294,9 @@ describe('overlapping requests', () => {
   const LIST: MeetingRoute = ['GET', `${V1}kpi-scores`];
 
   test('an older score list answered last is dropped', async () => {
-    answer(servers(), LIST, { body: { data: [{ id: 9 }] }, delayMs: 300, times: 1 });
     const bloc = new KpiBloc();
-    const seen: KpiState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    bloc.add(new KpiScoreListEvent());
-    await untilSent(servers(), LIST);
-    bloc.add(new KpiScoreListEvent());
-    await bloc.settle();
+    const body = { data: [{ id: 9 }] };
+    const seen = await overtaken(servers(), bloc, LIST, body, new KpiScoreListEvent(), new KpiScoreListEvent());
     expect(kindsOf(seen)).toStrictEqual([KpiScoreListLoading, KpiScoreListSuccess]);
     expect(shown(bloc.state)).toEqual([
       'scores',
@@ -344,14 +329,9 @@ describe('overlapping requests', () => {
 
   test('a score detail overtaken by an assessment detail is dropped', async () => {
     const DETAIL: MeetingRoute = ['GET', `${V1}kpi-scores/3`];
-    answer(servers(), DETAIL, { body: { data: { id: 3 } }, delayMs: 300, times: 1 });
-    const bloc = new KpiBloc();
-    const seen: KpiState[] = [];
-    bloc.subscribe((s) => seen.push(s));
-    bloc.add(new KpiScoreDetailEvent(3));
-    await untilSent(servers(), DETAIL);
-    bloc.add(new KpiAssessmentDetailEvent(3));
-    await bloc.settle();
+    const body = { data: { id: 3 } };
+    const first = new KpiScoreDetailEvent(3);
+    const seen = await overtaken(servers(), new KpiBloc(), DETAIL, body, first, new KpiAssessmentDetailEvent(3));
     expect(kindsOf(seen)).toStrictEqual([
       KpiScoreDetailLoading,
       KpiAssessmentDetailLoading,

@@ -1,12 +1,10 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { MOMRepositoryImpl } from '../api/MOMRepositoryImpl';
 import type { KpiAssessmentDetailModel, Scores } from '../data/scores/KpiAssessmentDetailModel';
 import type { KpiAssessmentListModel } from '../data/scores/KpiAssessmentListModel';
 import type { KPIScoreListModel } from '../data/scores/KPIScoreListModel';
 import type { KpiScoreDetailModel } from '../data/scores/KpiScoreDetailModel';
-import { scoringBody } from '../data/scores/scoringBody';
-import { load, savedMessage } from './scoreRequests';
+import { handleScoreEvents } from './scoreRequests';
 
 // ---- events ----
 
@@ -120,62 +118,43 @@ export class KpiAssessmentUpdateFail extends KpiState {
  */
 export class KpiBloc extends Bloc<KpiEvent, KpiState> {
   readonly momRepository: MOMRepositoryImpl;
-  private readonly latestScoreList = new LatestRequest();
-  private readonly latestAssessmentList = new LatestRequest();
-  private readonly latestDetail = new LatestRequest();
 
   constructor() {
     super(new KpiScoreInitial());
     this.momRepository = new MOMRepositoryImpl();
 
-    this.on(KpiScoreListEvent, (_e, emit) =>
-      load(
-        this.latestScoreList.start(emit),
-        new KpiScoreListLoading(),
-        () => this.momRepository.getScoreList(),
-        (list) => new KpiScoreListSuccess(list),
-        (text) => new KpiScoreListFail(text),
-      ),
-    );
-    this.on(KpiScoreDetailEvent, (e, emit) =>
-      load(
-        this.latestDetail.start(emit),
-        new KpiScoreDetailLoading(),
-        () => this.momRepository.getScoreDetail(e.id),
-        (detail) => new KpiScoreDetailSuccess(detail),
-        (text) => new KpiScoreDetailFail(text),
-      ),
-    );
-    this.on(KpiAssessmentListEvent, (_e, emit) =>
-      load(
-        this.latestAssessmentList.start(emit),
-        new KpiAssessementListLoading(),
-        () => this.momRepository.getAssessmentList(),
-        (list) => new KpiAssessementListSuccess(list),
-        (text) => new KpiAssessmentListFail(text),
-      ),
-    );
-    this.on(KpiAssessmentDetailEvent, (e, emit) =>
-      load(
-        this.latestDetail.start(emit),
-        new KpiAssessmentDetailLoading(),
-        () => this.momRepository.getAssessmentDetail(e.id),
-        (detail) => new KpiAssessmentDetailSuccess(detail),
-        (text) => new KpiAssessmentDetailFail(text),
-      ),
-    );
-    // A save is never dropped: its answer is what the user waits for.
-    this.on(KpiAssessmentScoreEvent, (e, emit) =>
-      load(
-        emit,
-        new KpiAssessmentDetailLoading(),
-        async () =>
-          savedMessage(
-            await this.momRepository.updateKPIScore(e.id, scoringBody('kpi_level', e.scores, e.level, e.status)),
-          ),
-        (message) => new KpiAssessmentUpdateSuccess(message),
-        (text) => new KpiAssessmentUpdateFail(text),
-      ),
-    );
+    handleScoreEvents((cls, handler) => this.on(cls, handler), {
+      events: {
+        scoreList: KpiScoreListEvent,
+        scoreDetail: KpiScoreDetailEvent,
+        assessmentList: KpiAssessmentListEvent,
+        assessmentDetail: KpiAssessmentDetailEvent,
+        save: KpiAssessmentScoreEvent,
+      },
+      client: {
+        scoreList: () => this.momRepository.getScoreList(),
+        scoreDetail: (id) => this.momRepository.getScoreDetail(id),
+        assessmentList: () => this.momRepository.getAssessmentList(),
+        assessmentDetail: (id) => this.momRepository.getAssessmentDetail(id),
+        save: (id, body) => this.momRepository.updateKPIScore(id, body),
+      },
+      levelKey: 'kpi_level',
+      states: {
+        scoreListLoading: () => new KpiScoreListLoading(),
+        scoreListSuccess: (list) => new KpiScoreListSuccess(list),
+        scoreListFail: (text) => new KpiScoreListFail(text),
+        scoreDetailLoading: () => new KpiScoreDetailLoading(),
+        scoreDetailSuccess: (detail) => new KpiScoreDetailSuccess(detail),
+        scoreDetailFail: (text) => new KpiScoreDetailFail(text),
+        assessmentListLoading: () => new KpiAssessementListLoading(),
+        assessmentListSuccess: (list) => new KpiAssessementListSuccess(list),
+        assessmentListFail: (text) => new KpiAssessmentListFail(text),
+        assessmentDetailLoading: () => new KpiAssessmentDetailLoading(),
+        assessmentDetailSuccess: (detail) => new KpiAssessmentDetailSuccess(detail),
+        assessmentDetailFail: (text) => new KpiAssessmentDetailFail(text),
+        saveSuccess: (message) => new KpiAssessmentUpdateSuccess(message),
+        saveFail: (text) => new KpiAssessmentUpdateFail(text),
+      },
+    });
   }
 }

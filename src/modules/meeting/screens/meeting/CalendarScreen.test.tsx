@@ -1,101 +1,39 @@
 import { useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
 import { lazyProvider } from '@/core/bloc/registry';
-import { HttpClient, joinUrl, TransportError, type HttpResponse } from '@/core/http';
-import { overrideSettings, resetSettings } from '@/core/settings';
+import { TransportError } from '@/core/http';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { useScreenResult } from '@/ui/pushForResult';
-import { uiStore } from '@/ui/uiStore';
-import { Profile } from '@/modules/attendance/data/Profile';
 import { setSignedInProfile } from '@/modules/auth/data/session';
 import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import { CalendarAllListEvent, CalendarBloc } from '../../state/CalendarBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
+import {
+  installServer,
+  signInSalesperson,
+  release,
+  holding,
+  script,
+  sent,
+  settle,
+  V1,
+  type Scripted,
+} from '../tasks/taskScreens.testing';
+import { fixClock } from '../testing/fixedClock';
 import { CalendarScreen } from './CalendarScreen';
 
-// Only the clock is fixed: Wednesday 5 March 2025, 10:30.
-const ONLY_DATE = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
+// Wednesday 5 March 2025, 10:30.
+fixClock(new Date(2025, 2, 5, 10, 30));
 
-const V1 = 'http://meeting.test/api/frontend/v1/';
 const month = (m: string, y = '2025') => `${V1}meetings?bubr=2&month=${m}&year=${y}`;
+const reply = (url: string, answer: Scripted) => script.set(`GET ${url}`, answer);
 
-type Reply = { status?: number; body: unknown; type?: string } | TransportError;
-/** URL → reply; a URL in `held` waits until released. */
-let replies: Map<string, Reply>;
-let asked: string[];
-let held: Map<string, (() => void)[]>;
-let holding: Set<string>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 30), doNotFake: [...ONLY_DATE] });
-  replies = new Map();
-  asked = [];
-  held = new Map();
-  holding = new Set();
-  overrideSettings({ mainErpUrl: 'http://erp.test', meetingUrl: 'http://meeting.test' });
-  jest.spyOn(HttpClient.prototype, 'request').mockImplementation(function (this: HttpClient, method, path) {
-    const url = joinUrl(this.baseUrl, path);
-    asked.push(`${method} ${url}`);
-    return new Promise((resolve, reject) => {
-      const answer = () => {
-        const r = replies.get(url);
-        if (r === undefined) return;
-        if (r instanceof TransportError) return reject(r);
-        const response: HttpResponse = {
-          status: r.status ?? 200,
-          statusText: '',
-          headers: { 'content-type': r.type ?? 'application/json' },
-          data: r.body,
-        };
-        if (response.status >= 400) reject(new TransportError('badResponse', `status ${response.status}`, response));
-        else resolve(response as never);
-      };
-      if (holding.has(url)) held.set(url, [...(held.get(url) ?? []), answer]);
-      else setTimeout(answer, 0);
-    });
-  });
-  signIn();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetSettings();
-  setSignedInProfile(null);
-  act(() => uiStore.reset());
-});
-
-function signIn(
-  info: object | null = { db_id: 142, employee_id: 'VT-00142', holding_id: { id: 2, name: 'Vantor Machinery' } },
-) {
-  setSignedInProfile(
-    Profile.fromJson({
-      id: 7,
-      email: 'a@b',
-      name: 'Aung Kyaw Min',
-      avatar: null,
-      company_id: [1],
-      employee_info: info,
-    }),
-  );
-}
+installServer();
+beforeEach(() => signInSalesperson());
+afterEach(() => setSignedInProfile(null));
 
 function meeting(id: number, over: Record<string, unknown> = {}) {
   return {
@@ -115,7 +53,7 @@ function meeting(id: number, over: Record<string, unknown> = {}) {
     ...over,
   };
 }
-const list = (...meetings: object[]): Reply => ({ body: { data: meetings } });
+const list = (...meetings: object[]): Scripted => ({ body: { data: meetings } });
 
 /** The invitation and create pages' stand-in: its params, and a way to close with true. */
 function Page() {
@@ -146,16 +84,15 @@ function open(employees = 1) {
   );
 }
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-const monthsAsked = () => asked.filter((a) => a.includes('/meetings?')).map((a) => a.split('?')[1]);
+const monthsAsked = () => sent.filter((a) => a.url.includes('/meetings?')).map((a) => a.url.split('?')[1]);
 const title = () => screen.getByTestId('calendar-month-title').props.children;
 const badges = () => screen.queryAllByTestId(/^calendar-badge-/).map((b) => b.props.testID.slice(15));
 
 test('the month asked: "03" and "2025" on opening, numbers after a change, the shown month after a return', async () => {
-  replies.set(month('03'), list(meeting(1)));
-  replies.set(month('4'), list(meeting(2, { date: '2025-04-01' })));
+  reply(month('03'), list(meeting(1)));
+  reply(month('4'), list(meeting(2, { date: '2025-04-01' })));
   // Back in March the calendar starts on the 1st.
-  replies.set(month('3'), list(meeting(1, { date: '2025-03-01' })));
+  reply(month('3'), list(meeting(1, { date: '2025-03-01' })));
   open();
   await settle();
   fireEvent.press(screen.getByLabelText('Next month'));
@@ -184,8 +121,8 @@ test('the month asked: "03" and "2025" on opening, numbers after a change, the s
 });
 
 test('a tap on a grey day of the next month asks for that month; the new calendar starts on its 1st', async () => {
-  replies.set(month('03'), list(meeting(1)));
-  replies.set(month('4'), list(meeting(2, { date: '2025-04-01' }), meeting(3, { date: '2025-04-03' })));
+  reply(month('03'), list(meeting(1)));
+  reply(month('4'), list(meeting(2, { date: '2025-04-01' }), meeting(3, { date: '2025-04-03' })));
   open();
   await settle();
   fireEvent.press(screen.getByTestId('calendar-day-2025-04-03'));
@@ -199,18 +136,18 @@ test('a tap on a grey day of the next month asks for that month; the new calenda
 });
 
 test("an older month's reply that lands last is dropped", async () => {
-  replies.set(month('03'), list(meeting(1)));
+  reply(month('03'), list(meeting(1)));
   // Another page's reload of April, still in flight when the calendar reloads its own month.
-  replies.set(month('4'), list(meeting(2, { date: '2025-03-20' })));
-  holding = new Set([month('4')]);
+  reply(month('4'), list(meeting(2, { date: '2025-03-20' })));
+  holding.add(`GET ${month('4')}`);
   open();
   await settle();
   fireEvent.press(screen.getByText('Meeting 1'));
   fireEvent.press(await screen.findByText('Reload April'));
-  replies.set(month('03'), list(meeting(1), meeting(3)));
+  reply(month('03'), list(meeting(1), meeting(3)));
   fireEvent.press(screen.getByText('Changed'));
   await settle();
-  act(() => held.get(month('4'))?.forEach((answer) => answer()));
+  release(`GET ${month('4')}`);
   await settle();
   expect([title(), badges(), screen.getAllByText(/^Meeting /).map((t) => t.props.children)]).toEqual([
     'March 2025',
@@ -243,7 +180,7 @@ describe('a tap on a meeting opens its invitation page', () => {
       'title',
     ],
   ])('%s', async (_l, over, kind, shows) => {
-    replies.set(month('03'), list(meeting(9, { category: 'Cross', ...over })));
+    reply(month('03'), list(meeting(9, { category: 'Cross', ...over })));
     open();
     await settle();
     fireEvent.press(screen.getByText('Meeting 9'));
@@ -254,7 +191,7 @@ describe('a tap on a meeting opens its invitation page', () => {
   });
 
   test('the minutes button of a complete meeting the employee attended opens its minutes', async () => {
-    replies.set(
+    reply(
       month('03'),
       list(meeting(12, { status: 'complete', participants: [ME] }), meeting(13, { status: 'complete' })),
     );
@@ -268,7 +205,7 @@ describe('a tap on a meeting opens its invitation page', () => {
   });
 
   test('with the employee list still empty, a tap only says to wait', async () => {
-    replies.set(month('03'), list(meeting(9, { invitee_emp_id: ME })));
+    reply(month('03'), list(meeting(9, { invitee_emp_id: ME })));
     open(0);
     await settle();
     fireEvent.press(screen.getByText('Meeting 9'));
@@ -281,7 +218,7 @@ describe('a tap on a meeting opens its invitation page', () => {
 });
 
 test('"Only Me" keeps the meetings the employee takes part in; badges count them', async () => {
-  replies.set(
+  reply(
     month('03'),
     list(
       meeting(1, { participants: ['VT-00142'] }),
@@ -304,8 +241,8 @@ test('"Only Me" keeps the meetings the employee takes part in; badges count them
 });
 
 test('without an employee number "Only Me" is empty and a tap opens the read-only page', async () => {
-  signIn({ db_id: 142, employee_id: false, holding_id: { id: 2, name: 'Vantor Machinery' } });
-  replies.set(month('03'), list(meeting(1, { participants: [''], invitee_emp_id: '' })));
+  signInSalesperson({ db_id: 142, employee_id: false, holding_id: { id: 2, name: 'Vantor Machinery' } });
+  reply(month('03'), list(meeting(1, { participants: [''], invitee_emp_id: '' })));
   open();
   await settle();
   fireEvent.press(screen.getByText('Meeting 1'));
@@ -320,7 +257,7 @@ test('without an employee number "Only Me" is empty and a tap opens the read-onl
 });
 
 test('a profile without a holding asks nothing and says so', async () => {
-  signIn({ db_id: 142, employee_id: 'VT-00142', holding_id: null });
+  signInSalesperson({ db_id: 142, employee_id: 'VT-00142', holding_id: null });
   open();
   await settle();
   expect([screen.getByText('Your profile has no BU/BR.'), monthsAsked()]).toEqual([expect.anything(), []]);
@@ -330,10 +267,10 @@ test.each([
   ['a refusal', { status: 500, body: { message: 'Server Error' } }],
   ['an HTML page', { body: '<html><body>Bad gateway</body></html>', type: 'text/html' }],
   ['"data" false', { body: { data: false } }],
-  ['a time-out', new TransportError('receiveTimeout', 'timed out')],
-  ['no network', new TransportError('connectionError', 'Connection refused')],
-] as [string, Reply][])('%s shows the failure text and "Retry", which asks again', async (_l, reply) => {
-  replies.set(month('03'), reply);
+  ['a time-out', () => Promise.reject(new TransportError('receiveTimeout', 'timed out'))],
+  ['no network', 'no network'],
+] as [string, Scripted][])('%s shows the failure text and "Retry", which asks again', async (_l, answer) => {
+  reply(month('03'), answer);
   open();
   await settle();
   expect([
@@ -341,7 +278,7 @@ test.each([
     screen.queryByTestId('meeting-calendar'),
   ]).toEqual([expect.anything(), null]);
   expect(screen.queryByLabelText('Create Invitation')).toBeNull();
-  replies.set(month('03'), list(meeting(1)));
+  reply(month('03'), list(meeting(1)));
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect([screen.getByText('Meeting 1'), monthsAsked()]).toEqual([

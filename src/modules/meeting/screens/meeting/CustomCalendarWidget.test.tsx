@@ -3,27 +3,11 @@ import { format } from 'date-fns';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarEntry } from '../../data/calendar/CalendarEntry';
+import { fixClock } from '../testing/fixedClock';
 import { CustomCalendarWidget } from './CustomCalendarWidget';
 
-// Only the clock is fixed: Wednesday 5 March 2025, 10:30.
-const ONLY_DATE = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
-beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 30), doNotFake: [...ONLY_DATE] }));
-afterEach(() => jest.useRealTimers());
+// Wednesday 5 March 2025, 10:30.
+fixClock(new Date(2025, 2, 5, 10, 30));
 
 const COMPLETE = '#4CAF50';
 const PENDING = '#FF8800';

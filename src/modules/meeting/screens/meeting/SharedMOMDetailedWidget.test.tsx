@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { lazyProvider } from '@/core/bloc/registry';
-import { TransportError } from '@/core/http';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession } from '../../../auth/data/session';
 import { MyTaskListEvent, MytaskBloc } from '../../state/MytaskBloc';
 import { SharedmomBloc } from '../../state/SharedmomBloc';
-import { installServer, script, settle, V1 } from '../tasks/taskScreens.testing';
+import { installServer, LOAD_FAILURES, script, settle, signInSalesperson, V1 } from '../tasks/taskScreens.testing';
 import { SharedMOMDetailedWidget } from './SharedMOMDetailedWidget';
 
 installServer();
@@ -14,18 +12,7 @@ installServer();
 const MEETING = `GET ${V1}meetings/12`;
 const TASKS = `GET ${V1}tasks?meeting-id=12`;
 
-function signIn(employeeNo: string) {
-  setSignedInProfile(
-    Profile.fromJson({
-      id: 7,
-      email: 'aung.kyawmin@vantor.example',
-      name: 'Aung Kyaw Min',
-      avatar: null,
-      company_id: [1],
-      employee_info: { db_id: 142, employee_id: employeeNo },
-    }),
-  );
-}
+const signIn = (employeeNo: string) => signInSalesperson({ db_id: 142, employee_id: employeeNo });
 beforeEach(() => signIn('VT-00142'));
 afterEach(() => forgetSession());
 
@@ -218,46 +205,39 @@ test.each([
   expect(screen.queryAllByText('-').map((t) => t.props.children)).toEqual(shown);
 });
 
-const timeOut = () => Promise.reject(new TransportError('receiveTimeout', 'Receive timeout'));
-const FAILURES = [
-  ['a refusal', { status: 500, body: { message: 'Server Error' } }, 'Exception: Server Error'],
-  [
-    'an HTML page',
-    { body: '<!DOCTYPE html><html><body>Bad gateway</body></html>' },
-    'Exception: Something was wrong Please try again !!',
-  ],
-  ['false for "data"', { body: { data: false } }, 'Exception: Something was wrong Please try again !!'],
-  ['a time-out', timeOut, 'Exception: Something was wrong Please try again !!'],
-  ['no network', 'no network' as const, 'Exception: Something was wrong Please try again !!'],
-] as const;
+test.each(LOAD_FAILURES)(
+  'the meeting: %s shows its text and "Retry", which loads it again',
+  async (_case, answer, text) => {
+    script.set(MEETING, answer);
+    script.set(TASKS, { body: { data: TASK_LIST } });
+    open();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loading-alert')).toBeNull();
+    script.set(MEETING, { body: meeting() });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(rows()[0]).toBe('Date: 2026-02-20');
+    expect(cells()).toEqual(ROW_CELLS);
+  },
+);
 
-test.each(FAILURES)('the meeting: %s shows its text and "Retry", which loads it again', async (_case, answer, text) => {
-  script.set(MEETING, answer);
-  script.set(TASKS, { body: { data: TASK_LIST } });
-  open();
-  await settle();
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByTestId('loading-alert')).toBeNull();
-  script.set(MEETING, { body: meeting() });
-  fireEvent.press(screen.getByText('Retry'));
-  await settle();
-  expect(rows()[0]).toBe('Date: 2026-02-20');
-  expect(cells()).toEqual(ROW_CELLS);
-});
-
-test.each(FAILURES)('the tasks: %s shows its text and "Retry" in place of the table', async (_case, answer, text) => {
-  script.set(MEETING, { body: meeting() });
-  script.set(TASKS, answer as never);
-  open();
-  await settle();
-  expect(rows()[0]).toBe('Date: 2026-02-20');
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByTestId('minutes-task-table')).toBeNull();
-  script.set(TASKS, { body: { data: TASK_LIST } });
-  fireEvent.press(screen.getByText('Retry'));
-  await settle();
-  expect(cells()).toEqual(ROW_CELLS);
-});
+test.each(LOAD_FAILURES)(
+  'the tasks: %s shows its text and "Retry" in place of the table',
+  async (_case, answer, text) => {
+    script.set(MEETING, { body: meeting() });
+    script.set(TASKS, answer as never);
+    open();
+    await settle();
+    expect(rows()[0]).toBe('Date: 2026-02-20');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('minutes-task-table')).toBeNull();
+    script.set(TASKS, { body: { data: TASK_LIST } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(cells()).toEqual(ROW_CELLS);
+  },
+);
 
 test("another page's task read does not fill the table while this meeting's tasks are on their way", async () => {
   script.set(MEETING, { body: meeting() });

@@ -1,34 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
-import { TransportError } from '@/core/http';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { SharedmomBloc } from '../../state/SharedmomBloc';
-import { installServer, script, sent, settle, V1 } from '../tasks/taskScreens.testing';
+import { installServer, LOAD_FAILURES, script, sent, settle, V1 } from '../tasks/taskScreens.testing';
+import { fixClock } from '../testing/fixedClock';
 import { SharedMOMWidget } from './SharedMOMWidget';
 
 installServer();
 
 const LIST = `GET ${V1}share-meetings`;
 
-beforeEach(() => {
-  // Only the clock is fixed; the replies still land on real timers.
-  jest.useFakeTimers({
-    now: new Date(2026, 2, 10, 9, 30),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
-});
-afterEach(() => jest.useRealTimers());
+fixClock(new Date(2026, 2, 10, 9, 30));
 
 const row = (id: number, title: string | null, date: string | null) => ({ id, title, date, status: 'complete' });
 
@@ -117,30 +102,21 @@ test('a pull waits for the reply and shows the new list through the search', asy
   expect(sent.filter((s) => `${s.method} ${s.url}` === LIST)).toHaveLength(2);
 });
 
-const timeOut = () => Promise.reject(new TransportError('receiveTimeout', 'Receive timeout'));
-
-test.each([
-  ['a refusal', { status: 500, body: { message: 'Server Error' } }, 'Exception: Server Error'],
-  [
-    'an HTML page',
-    { body: '<!DOCTYPE html><html><body>Bad gateway</body></html>' },
-    'Exception: Something was wrong Please try again !!',
-  ],
-  ['false for "data"', { body: { data: false } }, 'Exception: Something was wrong Please try again !!'],
-  ['a time-out', timeOut, 'Exception: Something was wrong Please try again !!'],
-  ['no network', 'no network' as const, 'Exception: Something was wrong Please try again !!'],
-])('%s on the first load shows its text and "Retry", which loads again', async (_case, answer, text) => {
-  script.set(LIST, answer);
-  open();
-  await settle();
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByTestId('loading-alert')).toBeNull();
-  script.set(LIST, { body: { data: [row(1, 'ROB Review', '2026-03-10')] } });
-  fireEvent.press(screen.getByText('Retry'));
-  await settle();
-  expect(lines()).toEqual(['[Today]', 'ROB Review']);
-  expect(screen.queryByText(text)).toBeNull();
-});
+test.each(LOAD_FAILURES)(
+  '%s on the first load shows its text and "Retry", which loads again',
+  async (_case, answer, text) => {
+    script.set(LIST, answer);
+    open();
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('loading-alert')).toBeNull();
+    script.set(LIST, { body: { data: [row(1, 'ROB Review', '2026-03-10')] } });
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(lines()).toEqual(['[Today]', 'ROB Review']);
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
 
 test('a failed pull keeps the rows, shows its text with "Retry" and ends the indicator', async () => {
   script.set(LIST, { body: { data: [row(1, 'ROB Review', '2026-03-10')] } });

@@ -6,6 +6,7 @@ import { colors } from '../../../../ui/theme';
 import type { BODAssessmentDetailModel } from '../../data/scores/BODAssessmentDetailModel';
 import type { KpiAssessmentDetailModel } from '../../data/scores/KpiAssessmentDetailModel';
 import { UNSCORED } from '../../data/scores/scoreJson';
+import { Card } from './scoreDetail';
 
 /** A criterion the form scores: -1 until it is scored. */
 export interface FormCriterion {
@@ -34,7 +35,7 @@ export function SetAssessment({
   // The card keeps its own position; the form is not redrawn by a move.
   const [current, setCurrent] = useState(value);
   return (
-    <View style={styles.card} testID={`slider-card:${name}`}>
+    <Card testID={`slider-card:${name}`}>
       <Text style={styles.cardName}>{name}</Text>
       <View style={{ height: height / 28 }} />
       <ScoreSlider
@@ -48,7 +49,7 @@ export function SetAssessment({
           setCurrent(whole);
         }}
       />
-    </View>
+    </Card>
   );
 }
 
@@ -224,15 +225,6 @@ export function BodAssessmentDetailWidget({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 14,
-  },
   cardName: { fontSize: 15, fontWeight: '600', color: colors.black },
   buttons: { flexDirection: 'row', marginTop: 6 },
   gap: { width: 10 },

@@ -43,7 +43,8 @@ export function assessorText(type: string, assessors: DetailRecord['assessors'])
   return orDash(one?.name);
 }
 
-function Card({ children, testID }: { children: ReactNode; testID?: string }) {
+/** The white rounded card the detail and the assessment form draw their parts on. */
+export function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
       {children}

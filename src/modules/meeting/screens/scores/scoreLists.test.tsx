@@ -9,6 +9,7 @@ import { KpiBloc, KpiScoreListSuccess } from '../../state/KpiBloc';
 import { AllMasterDataEvent, AvailableRoomsEvent, MasterDataBloc } from '../../state/MasterDataBloc';
 import { BODPage } from './BODPage';
 import { KpiAssessmentRoute } from './KpiAssessmentRoute';
+import { fixClock } from '../testing/fixedClock';
 import { KPIWidget } from './KPIWidget';
 
 // ---- a scripted meeting server and ERP ----
@@ -69,32 +70,14 @@ beforeEach(() => {
       else answer(replies[short] ?? refused(404, { message: `no ${short}` }));
     });
   });
-  // Only the clock is fixed: 15 January 2025.
-  jest.useFakeTimers({
-    now: new Date(2025, 0, 15, 10, 0, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 });
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
   resetSettings();
 });
+
+// 15 January 2025.
+fixClock(new Date(2025, 0, 15, 10, 0, 0));
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 

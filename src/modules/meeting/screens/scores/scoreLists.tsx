@@ -75,9 +75,15 @@ export interface ItemProps<T> {
   names: readonly string[];
 }
 
-/** One KPI card; its link opens the KPI detail of the record. */
-export function MeetingItem<T extends DatedRecord>({ title, index, records, names }: ItemProps<T>) {
-  const navigation = useNavigation<Nav>();
+/** The card of the record at `index`; its link opens with the record's id and display name. */
+function RecordItem<T extends DatedRecord>({
+  title,
+  index,
+  records,
+  names,
+  narrowLink,
+  onOpen,
+}: ItemProps<T> & { narrowLink?: boolean; onOpen: (id: number, name: string) => void }) {
   const record = records[index];
   const name = names[index];
   return (
@@ -86,24 +92,28 @@ export function MeetingItem<T extends DatedRecord>({ title, index, records, name
       date={record.date}
       id={record.id}
       title={title}
-      onOpen={(id) => navigation.push('KPIDetailWidget', { type: title, id, name })}
+      narrowLink={narrowLink}
+      onOpen={(id) => onOpen(id, name)}
     />
   );
 }
 
-/** One BOD card; its link opens the BOD detail of the record. */
-export function BODListItemWidget<T extends DatedRecord>({ title, index, records, names }: ItemProps<T>) {
+/** One KPI card; its link opens the KPI detail of the record. */
+export function MeetingItem<T extends DatedRecord>(props: ItemProps<T>) {
   const navigation = useNavigation<Nav>();
-  const record = records[index];
-  const name = names[index];
   return (
-    <ScoreCard
-      name={name}
-      date={record.date}
-      id={record.id}
-      title={title}
+    <RecordItem {...props} onOpen={(id, name) => navigation.push('KPIDetailWidget', { type: props.title, id, name })} />
+  );
+}
+
+/** One BOD card; its link opens the BOD detail of the record. */
+export function BODListItemWidget<T extends DatedRecord>(props: ItemProps<T>) {
+  const navigation = useNavigation<Nav>();
+  return (
+    <RecordItem
+      {...props}
       narrowLink
-      onOpen={(id) => navigation.push('BodDetailPage', { id, name, type: title })}
+      onOpen={(id, name) => navigation.push('BodDetailPage', { id, name, type: props.title })}
     />
   );
 }
