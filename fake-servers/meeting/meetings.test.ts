@@ -459,18 +459,74 @@ describe('create', () => {
     ['an unknown room', { ...INTERNAL, room_id: 99 }, 422, 'The selected room does not exist'],
     ['an unknown host department', { ...INTERNAL, host_dept_id: 999 }, 422, 'The selected department does not exist'],
     ['an unknown cc department', { ...INTERNAL, cc_dept_id: 998 }, 422, 'The selected department does not exist'],
-    ['no host', { ...INTERNAL, host_emp: [] }, 422, "The meeting needs its hosts' employee numbers"],
-    ['an end before the start', { ...INTERNAL, end_time: '08:00' }, 422, 'The end time must be after the start time'],
-    // Room 1 is booked on 2025-03-10 from 09:00 to 10:00.
-    [
-      'a room booked at an overlapping time',
-      { ...INTERNAL, room_id: 1, date: '2025-03-10', start_time: '09:30', end_time: '10:30' },
-      409,
-      'The room is already booked at that time',
-    ],
   ])('%s is refused', async (_case, body, status, message) => {
     expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
     expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
+  });
+
+  const yesterday = () => monthOf(0, new Date().getDate() - 1).date;
+  const MUST_BE_KVD = (c: string) => `The host of a ${c} meeting must be the KVD business`;
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a date written day first', { ...INTERNAL, date: '12/05/2031' }, 'The date must be a day written yyyy-MM-dd'],
+    ['a day the month lacks', { ...INTERNAL, date: '2031-02-30' }, 'The date must be a day written yyyy-MM-dd'],
+    ['a date with a time', { ...INTERNAL, date: '2031-05-12 00:00:00' }, 'The date must be a day written yyyy-MM-dd'],
+    ['yesterday', { ...INTERNAL, date: yesterday() }, 'The date must not be before today'],
+    ['a past year', { ...INTERNAL, date: '2025-03-10' }, 'The date must not be before today'],
+    ['a start with seconds', { ...INTERNAL, start_time: '09:00:00' }, 'The start time must be written HH:mm'],
+    ['a start of one hour digit', { ...INTERNAL, start_time: '9:00' }, 'The start time must be written HH:mm'],
+    ['an end with seconds', { ...INTERNAL, end_time: '10:00:00' }, 'The end time must be written HH:mm'],
+    ['an end at 24:00', { ...INTERNAL, end_time: '24:00' }, 'The end time must be written HH:mm'],
+    ['an end before the start', { ...INTERNAL, end_time: '08:00' }, 'The end time must be after the start time'],
+    ['an end at the start', { ...INTERNAL, end_time: '09:00' }, 'The end time must be after the start time'],
+    ['no host', { ...INTERNAL, host_emp: [] }, "The meeting needs its hosts' employee numbers"],
+    ['a blank host', { ...INTERNAL, host_emp: [''] }, "The meeting needs its hosts' employee numbers"],
+    ['a KPI hosted by Vantor Machinery', { ...KPI, host_div_or_bu_id: 2 }, MUST_BE_KVD('KPI')],
+    ['a KPI without a host BU/BR', { ...KPI, host_div_or_bu_id: null }, MUST_BE_KVD('KPI')],
+    ['a BOD hosted by Vantor Motors', { ...KPI, category: 'BOD', host_div_or_bu_id: 3 }, MUST_BE_KVD('BOD')],
+  ])('%s is refused with 400', async (_case, body, message) => {
+    expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status: 400, json: { message } });
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
+  });
+
+  test('a meeting today, and a Cross one hosted outside the KPI office, are taken', async () => {
+    const late = { ...INTERNAL, date: todayDate(), start_time: '23:00', end_time: '23:59', room_id: 3 };
+    expect((await call('manager', 'POST', `${V1}/meetings`, late)).status).toBe(200);
+    const cross = { ...INTERNAL, category: 'Cross', host_div_or_bu_id: 3 };
+    expect((await call('manager', 'POST', `${V1}/meetings`, cross)).status).toBe(200);
+  });
+
+  test('a created meeting is in its month with its hosts as JSON text, and takes its room off the free list', async () => {
+    const free = async (start: string, end: string) =>
+      ids(
+        await list(
+          'manager',
+          `${V1}/meeting-rooms/available?date=2031-05-12&start-time=${start}&end-time=${end}&bubr-ids=2`,
+        ),
+      );
+    expect(await free('09:00', '10:00')).toEqual([1, 2, 3]);
+    await call('manager', 'POST', `${V1}/meetings`, { ...INTERNAL, host_emp: ['VT-00027', 'VT-00058'] });
+    expect(await list('salesRep', monthPath(2, 5, 2031))).toEqual([
+      expect.objectContaining({
+        id: 23,
+        date: '2031-05-12',
+        start_time: '09:00:00',
+        end_time: '10:00:00',
+        status: 'pending',
+        room_id: 2,
+        host_emp_id: '["VT-00027","VT-00058"]',
+        invitee_emp_id: 'VT-00027',
+      }),
+    ]);
+    const data = (await call('manager', 'GET', `${V1}/meetings/23`)).json.data as Record<string, unknown>;
+    expect(data).toMatchObject({
+      host_emp_id: '["VT-00027","VT-00058"]',
+      status: 'pending',
+      invitee_emp_id: 'VT-00027',
+    });
+    expect(await free('09:00', '10:00')).toEqual([1, 3]);
+    expect(await free('09:30', '09:45')).toEqual([1, 3]);
+    expect(await free('10:00', '11:00')).toEqual([1, 2, 3]);
   });
 
   test('a created meeting takes its room for its time', async () => {

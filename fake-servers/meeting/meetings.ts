@@ -161,6 +161,23 @@ function invitationRefusal(db: MeetingDb, reply: FastifyReply, b: Body, exceptMe
   return slotRefusal(db, reply, b.date, b.start_time, b.end_time, b.room_id, exceptMeetingId);
 }
 
+/** A create's own checks, 400 each: the day and times as the invitation forms send them, the hosts, the KPI office. */
+function createRefusal(db: MeetingDb, reply: FastifyReply, b: Body): FastifyReply | null {
+  if (!isDate(b.date)) return refuse(reply, 400, 'The date must be a day written yyyy-MM-dd');
+  if (b.date < todayText()) return refuse(reply, 400, 'The date must not be before today');
+  if (!isTime(b.start_time)) return refuse(reply, 400, 'The start time must be written HH:mm');
+  if (!isTime(b.end_time)) return refuse(reply, 400, 'The end time must be written HH:mm');
+  if (b.end_time <= b.start_time) return refuse(reply, 400, 'The end time must be after the start time');
+  const hosts = b.host_emp;
+  if (Array.isArray(hosts) && hosts.every((h) => typeof h === 'string' && h.trim() === '')) {
+    return refuse(reply, 400, "The meeting needs its hosts' employee numbers");
+  }
+  if (withYears(b.category) && db.businesses.find((x) => x.id === b.host_div_or_bu_id)?.code !== 'KVD') {
+    return refuse(reply, 400, `The host of a ${String(b.category)} meeting must be the KVD business`);
+  }
+  return null;
+}
+
 const jsonTextOrNull = (v: unknown) => (Array.isArray(v) ? JSON.stringify(v) : 'null');
 
 /** A guest entry in the form the meeting reply reads: a department sent whole gives its business. */
@@ -354,6 +371,8 @@ export async function meetingRoutes(app: FastifyInstance, { world }: ServerOptio
     const mismatch = keyMismatch(b, createKeys(b.category), `a ${String(b.category)} meeting`);
     if (mismatch) return refuse(reply, 422, mismatch);
     const id = nextMeetingId(db);
+    const refusal = createRefusal(db, reply, b);
+    if (refusal) return refusal;
     const slot = invitationRefusal(db, reply, b);
     if (!('roomId' in slot)) return slot;
     const at = stamp();
