@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme';
+import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
 
 export interface MOMRetryViewProps {
   /** Repeats the failed load; the button does nothing without it. */
@@ -12,7 +13,7 @@ export interface MOMRetryViewProps {
 export function MOMRetryView({ onRetry }: MOMRetryViewProps) {
   return (
     <View style={styles.column} testID="mom-retry-view">
-      <Text style={styles.message}>Something was wrong Please try again !!</Text>
+      <Text style={styles.message}>{SOMETHING_WAS_WRONG}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry"
