@@ -68,6 +68,112 @@ const KPI = {
   end_performance_year: 2031,
 };
 
+/** The three demo accounts as the create forms send participants. */
+const FORM_PEOPLE = [
+  { emp_id: 'VT-00027', name: 'Thiri Win', email: ' ', position: ' ', dept_id: 11 },
+  { emp_id: 'VT-00142', name: 'Aung Kyaw Min', email: ' ', position: ' ', dept_id: 11 },
+  { emp_id: 'VT-00058', name: 'Nandar Hlaing', email: ' ', position: ' ', dept_id: 14 },
+];
+
+const bubrEntry = (bubr_id: number, bubr_name: string) => ({ dept_id: null, dept_name: null, bubr_id, bubr_name });
+
+/** The Cross form's body: "All BU" on, the "PXQ" business as "cc_dept_id", no room location. */
+const CROSS_FORM = {
+  meeting_title_id: 6,
+  category: 'Cross',
+  type: '',
+  project_title: '',
+  title: 'Project Kick-off',
+  agenda: 'Dealer launch',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2031-05-14',
+  start_time: '10:00',
+  end_time: '11:00',
+  host_emp: ['VT-00027'],
+  host_two_emp: [],
+  room_id: 3,
+  room_location_id: null,
+  room_location_name: null,
+  projects: null,
+  invited_dept_bubr: [
+    bubrEntry(4, 'Vantor Agri Solutions'),
+    bubrEntry(1, 'Vantor Holdings'),
+    bubrEntry(8, 'Vantor Logistics'),
+    bubrEntry(3, 'Vantor Motors'),
+    bubrEntry(5, 'Vantor Power & Energy'),
+  ],
+  guest_invited_departments: [],
+  participants: FORM_PEOPLE,
+  bubr_checkbox: [{ all_bu: true }, { all_br: false }, { all_div: false }, { all_zbr: false }],
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: '',
+  note: null,
+};
+
+/** The KPI form's body: no room chosen (0), one KPI entry as an object, an unordered period. */
+const KPI_FORM = {
+  meeting_title_id: 3,
+  category: 'KPI',
+  type: '',
+  project_title: '',
+  title: 'KPI Review',
+  agenda: 'Second-half targets',
+  host_dept_id: 22,
+  host_div_or_bu_id: 9,
+  cc_dept_id: 10,
+  date: '2031-05-15',
+  start_time: '13:00',
+  end_time: '14:30',
+  host_emp: ['VT-00027'],
+  room_id: 0,
+  room_location_id: 9,
+  room_location_name: 'Vantor KPI Office',
+  projects: null,
+  invited_dept_bubr: bubrEntry(7, 'Vantor Mandalay Branch'),
+  guest_invited_departments: [{ bubr_id: 6, bubr_name: 'Vantor Parts & Service', dept_id: null, dept_name: null }],
+  participants: [FORM_PEOPLE[2]],
+  bubr_checkbox: CHECKBOXES,
+  start_performance_month: 7,
+  end_performance_month: null,
+  external_participants: null,
+  note: null,
+  start_performance_year: 2031,
+  end_performance_year: 2030,
+};
+
+/** The Training form's body: null project title and switches, presenters and second hosts. */
+const TRAINING_FORM = {
+  meeting_title_id: 5,
+  category: 'Training',
+  type: '',
+  project_title: null,
+  title: 'Safety Briefing',
+  agenda: 'Forklift safety',
+  host_dept_id: 14,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2031-05-16',
+  start_time: '09:00',
+  end_time: '12:00',
+  host_emp: ['VT-00058'],
+  host_two_emp: ['VT-00027', 'VT-00058'],
+  room_id: 1,
+  room_location_id: null,
+  room_location_name: null,
+  projects: null,
+  invited_dept_bubr: [bubrEntry(6, 'Vantor Parts & Service')],
+  guest_invited_departments: [],
+  participants: FORM_PEOPLE,
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: '',
+  note: null,
+};
+
 /** An update: all 28 keys. */
 const UPDATE = { ...INTERNAL, start_performance_year: null, end_performance_year: null };
 
@@ -459,6 +565,14 @@ describe('create', () => {
     ['an unknown room', { ...INTERNAL, room_id: 99 }, 422, 'The selected room does not exist'],
     ['an unknown host department', { ...INTERNAL, host_dept_id: 999 }, 422, 'The selected department does not exist'],
     ['an unknown cc department', { ...INTERNAL, cc_dept_id: 998 }, 422, 'The selected department does not exist'],
+    [
+      'a cc BU/BR that does not exist',
+      { ...CROSS_FORM, cc_dept_id: 99 },
+      422,
+      'The selected department does not exist',
+    ],
+    ['a Cross create without a room', { ...CROSS_FORM, room_id: 0 }, 422, 'The selected room does not exist'],
+    ['a Training create without a room', { ...TRAINING_FORM, room_id: 0 }, 422, 'The selected room does not exist'],
   ])('%s is refused', async (_case, body, status, message) => {
     expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
     expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
@@ -537,6 +651,161 @@ describe('create', () => {
       json: { message: 'The room is already booked at that time' },
     });
     expect((await call('salesRep', 'POST', `${V1}/meetings`, { ...clash, start_time: '10:00' })).status).toBe(200);
+  });
+});
+
+describe('what the create forms send', () => {
+  const free = async (date: string, start: string, end: string, bubr: number) =>
+    (
+      await list(
+        'manager',
+        `${V1}/meeting-rooms/available?date=${date}&start-time=${start}&end-time=${end}&bubr-ids=${bubr}`,
+      )
+    ).map((r) => [r.id, r.name]);
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'Cross',
+      CROSS_FORM,
+      {
+        category: 'Cross',
+        type: '',
+        project_title: '',
+        date: '2031-05-14',
+        start_time: '10:00:00',
+        status: 'pending',
+        room: { id: 3, name: 'Meeting Room 2' },
+        room_location_id: null,
+        room_location_name: null,
+        host_emp_id: '["VT-00027"]',
+        host_two_emp_id: '[]',
+        invitee_emp_id: 'VT-00027',
+        host_dept_id: 11,
+        host_div_or_bu_id: 2,
+        cc_dept_id: 10,
+        invited_dept_bubrs: [
+          { dept_id: null, dept_name: null, bubr_id: 4, bubr_name: 'Vantor Agri Solutions' },
+          { dept_id: null, dept_name: null, bubr_id: 1, bubr_name: 'Vantor Holdings' },
+          { dept_id: null, dept_name: null, bubr_id: 8, bubr_name: 'Vantor Logistics' },
+          { dept_id: null, dept_name: null, bubr_id: 3, bubr_name: 'Vantor Motors' },
+          { dept_id: null, dept_name: null, bubr_id: 5, bubr_name: 'Vantor Power & Energy' },
+        ],
+        invited_bubr: 'null',
+        bubr_checkbox: '[{"all_bu":true},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+        external_participants: '',
+        meeting_code: 'CRS-0023',
+        participants: [
+          { emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11, meeting_id: 23, status: 'pending' },
+          { emp_id: 'VT-00142', name: 'Aung Kyaw Min', dept_id: 11, meeting_id: 23, status: 'pending' },
+          { emp_id: 'VT-00058', name: 'Nandar Hlaing', dept_id: 14, meeting_id: 23, status: 'pending' },
+        ],
+      },
+    ],
+    [
+      'KPI (no room)',
+      KPI_FORM,
+      {
+        category: 'KPI',
+        status: 'pending',
+        room_id: 0,
+        room: null,
+        room_location_id: 9,
+        room_location_name: 'Vantor KPI Office',
+        host_emp_id: '["VT-00027"]',
+        invitee_emp_id: 'VT-00027',
+        host_dept_id: 22,
+        host_div_or_bu_id: 9,
+        cc_dept_id: 10,
+        invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
+        invited_bubr: '[{"bubr_id":6,"bubr_name":"Vantor Parts & Service","dept_id":null,"dept_name":null}]',
+        bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+        start_performance_month: 7,
+        end_performance_month: null,
+        start_performance_year: 2031,
+        end_performance_year: 2030,
+        meeting_code: 'KPI-0023',
+        participants: [{ emp_id: 'VT-00058', name: 'Nandar Hlaing', dept_id: 14, meeting_id: 23, status: 'pending' }],
+      },
+    ],
+    [
+      'Training',
+      TRAINING_FORM,
+      {
+        category: 'Training',
+        project_title: null,
+        status: 'pending',
+        room: { id: 1, name: 'Boardroom' },
+        room_location_id: null,
+        room_location_name: null,
+        host_emp_id: '["VT-00058"]',
+        host_two_emp_id: '["VT-00027","VT-00058"]',
+        invitee_emp_id: 'VT-00027',
+        cc_dept_id: 10,
+        invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 6, bubr_name: 'Vantor Parts & Service' }],
+        bubr_checkbox: 'null',
+        meeting_code: 'TRN-0023',
+        participants: [
+          { emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11, meeting_id: 23, status: 'pending' },
+          { emp_id: 'VT-00142', name: 'Aung Kyaw Min', dept_id: 11, meeting_id: 23, status: 'pending' },
+          { emp_id: 'VT-00058', name: 'Nandar Hlaing', dept_id: 14, meeting_id: 23, status: 'pending' },
+        ],
+      },
+    ],
+  ])("the %s form's body is taken and stored as sent", async (_case, body, stored) => {
+    expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+    const data = (await call('manager', 'GET', `${V1}/meetings/23`)).json.data as Record<string, unknown>;
+    expect(data).toMatchObject(stored);
+    expect(ids(await list('salesRep', monthPath(2, 5, 2031)))).toEqual([23]);
+  });
+
+  test('a KPI meeting without a room books none, so a second one at the same time is taken too', async () => {
+    expect(await free('2031-05-15', '13:00', '14:30', 9)).toEqual([[4, 'KPI Room']]);
+    expect((await call('manager', 'POST', `${V1}/meetings`, KPI_FORM)).status).toBe(200);
+    expect((await call('manager', 'POST', `${V1}/meetings`, KPI_FORM)).status).toBe(200);
+    expect(ids(await list('manager', monthPath(9, 5, 2031)))).toEqual([23, 24]);
+    expect(meetingDb(server.fake().world).bookings.filter((b) => b.meetingId === 23 || b.meetingId === 24)).toEqual([]);
+    expect(await free('2031-05-15', '13:00', '14:30', 9)).toEqual([[4, 'KPI Room']]);
+    // With a room the KPI meeting books it.
+    expect((await call('manager', 'POST', `${V1}/meetings`, { ...KPI_FORM, room_id: 4 })).status).toBe(200);
+    expect(await free('2031-05-15', '13:00', '14:30', 9)).toEqual([]);
+  });
+
+  test("the manager's Cross meeting tomorrow 10:00-11:00: a room of her holding is free, then taken", async () => {
+    const tomorrow = monthOf(0, new Date().getDate() + 1);
+    // The Boardroom holds tomorrow's Internal meeting at that hour.
+    expect(await free(tomorrow.date, '10:00', '11:00', 2)).toEqual([
+      [2, 'Meeting Room 1'],
+      [3, 'Meeting Room 2'],
+    ]);
+    const holdings = meetingDb(server.fake().world)
+      .employees.filter((e) => ['VT-00027', 'VT-00142', 'VT-00058'].includes(e.emp_id))
+      .map((e) => [e.emp_id, e.holding_id]);
+    expect(holdings).toEqual([
+      ['VT-00142', { id: 2, name: 'Vantor Machinery' }],
+      ['VT-00027', { id: 2, name: 'Vantor Machinery' }],
+      ['VT-00058', { id: 2, name: 'Vantor Machinery' }],
+    ]);
+    const body = { ...CROSS_FORM, date: tomorrow.date, room_id: 2 };
+    expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+    expect(await free(tomorrow.date, '10:00', '11:00', 2)).toEqual([[3, 'Meeting Room 2']]);
+    const month = await list('salesRep', monthPath(2, tomorrow.month, tomorrow.year));
+    expect(month.filter((m) => m.date === tomorrow.date).map((m) => [m.id, m.start_time, m.room_name])).toEqual([
+      [21, '10:00:00', 'Boardroom'],
+      [23, '10:00:00', 'Meeting Room 1'],
+    ]);
+    expect(month.find((m) => m.id === 23)).toMatchObject({
+      category: 'Cross',
+      title: 'Project Kick-off',
+      status: 'pending',
+      host_emp_id: '["VT-00027"]',
+      participants: ['VT-00027', 'VT-00142', 'VT-00058'],
+    });
   });
 });
 

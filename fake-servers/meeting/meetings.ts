@@ -113,6 +113,7 @@ export function slotRefusal(
   end: unknown,
   roomId: unknown,
   exceptMeetingId?: number,
+  roomOptional = false,
 ): FastifyReply | Slot {
   const from = clockOf(start);
   const to = clockOf(end);
@@ -120,6 +121,8 @@ export function slotRefusal(
   if (from === null) return refuse(reply, 422, 'The start time must be written HH:mm');
   if (to === null) return refuse(reply, 422, 'The end time must be written HH:mm');
   if (to <= from) return refuse(reply, 422, 'The end time must be after the start time');
+  // Room 0 is "no room": it books nothing and clashes with nothing.
+  if (roomOptional && roomId === 0) return { date, start: from, end: to, roomId };
   if (!isInt(roomId) || !db.rooms.some((r) => r.json.id === roomId)) {
     return refuse(reply, 422, 'The selected room does not exist');
   }
@@ -130,6 +133,14 @@ export function slotRefusal(
 }
 
 const knownDept = (db: MeetingDb, id: unknown) => isInt(id) && db.departments.some((d) => d.id === id);
+const knownBusiness = (db: MeetingDb, id: unknown) => isInt(id) && db.businesses.some((b) => b.id === id);
+
+/**
+ * "cc_dept_id": 0 or null for none; the create forms send the "PXQ" business's id, older
+ * meetings hold a department id, and the update forms send back what the meeting holds.
+ */
+const knownCc = (db: MeetingDb, id: unknown) =>
+  id === 0 || id === null || id === undefined || knownBusiness(db, id) || knownDept(db, id);
 
 /** The invitation's refusal, or the slot it asks for. */
 function invitationRefusal(db: MeetingDb, reply: FastifyReply, b: Body, exceptMeetingId?: number): FastifyReply | Slot {
@@ -140,12 +151,12 @@ function invitationRefusal(db: MeetingDb, reply: FastifyReply, b: Body, exceptMe
     return refuse(reply, 422, 'The selected meeting title does not exist');
   }
   const invited = Array.isArray(b.invited_dept_bubr) ? b.invited_dept_bubr : [b.invited_dept_bubr];
-  const deptIds = [
-    b.host_dept_id,
-    b.cc_dept_id === 0 ? null : b.cc_dept_id,
-    ...invited.map((e) => (isObject(e) ? e.dept_id : null)),
-  ].filter((id) => id !== null && id !== undefined);
-  if (!deptIds.every((id) => knownDept(db, id))) return refuse(reply, 422, 'The selected department does not exist');
+  const deptIds = [b.host_dept_id, ...invited.map((e) => (isObject(e) ? e.dept_id : null))].filter(
+    (id) => id !== null && id !== undefined,
+  );
+  if (!deptIds.every((id) => knownDept(db, id)) || !knownCc(db, b.cc_dept_id)) {
+    return refuse(reply, 422, 'The selected department does not exist');
+  }
   const hosts = b.host_emp;
   if (!Array.isArray(hosts) || hosts.length === 0 || !hosts.every((h) => typeof h === 'string')) {
     return refuse(reply, 422, "The meeting needs its hosts' employee numbers");
@@ -158,7 +169,8 @@ function invitationRefusal(db: MeetingDb, reply: FastifyReply, b: Body, exceptMe
   if (projects !== null && (!Array.isArray(projects) || !projects.every((p) => db.projects.some((x) => x.id === p)))) {
     return refuse(reply, 422, 'The selected project does not exist');
   }
-  return slotRefusal(db, reply, b.date, b.start_time, b.end_time, b.room_id, exceptMeetingId);
+  // The KPI and BOD forms leave the room optional.
+  return slotRefusal(db, reply, b.date, b.start_time, b.end_time, b.room_id, exceptMeetingId, withYears(b.category));
 }
 
 /** A create's own checks, 400 each: the day and times as the invitation forms send them, the hosts, the KPI office. */

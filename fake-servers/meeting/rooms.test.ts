@@ -76,6 +76,14 @@ test.each<[string, string, string, boolean]>([
   expect((await roomIds('2025-03-10', start, end, 2)).includes(1)).toBe(free);
 });
 
+test('a query encoded whole, colons included, is read as sent', async () => {
+  const { status, json } = await available('date=2025-03-10&start-time=09%3A00&end-time=10%3A00&bubr-ids=2');
+  expect([status, (json.data as { name: string }[]).map((r) => r.name)]).toEqual([
+    200,
+    ['Meeting Room 1', 'Meeting Room 2'],
+  ]);
+});
+
 test('a booking on another day leaves the room free', async () => {
   expect(await roomIds('2025-03-17', '09:00', '10:00', 2)).toEqual([1, 2, 3]);
 });
@@ -137,6 +145,27 @@ test.each<[string, string, string]>([
     'The BU/BR id must be an integer',
   ],
   ['no BU/BR', 'date=2025-03-10&start-time=09:00&end-time=10:00', 'The BU/BR id must be an integer'],
+  // Encoded values are read whole: an "&" or a blank stays inside its value.
+  [
+    'an encoded "&" inside the BU/BR id',
+    'date=2025-03-10&start-time=09%3A00&end-time=10%3A00&bubr-ids=2%26bubr-ids%3D3',
+    'The BU/BR id must be an integer',
+  ],
+  [
+    'an encoded "&" inside the date',
+    'date=2025-03-10%26start-time%3D09%3A00&start-time=09%3A00&end-time=10%3A00&bubr-ids=2',
+    'The date must be a day written yyyy-MM-dd',
+  ],
+  [
+    'a blank after the date',
+    'date=2025-03-10%20&start-time=09%3A00&end-time=10%3A00&bubr-ids=2',
+    'The date must be a day written yyyy-MM-dd',
+  ],
+  [
+    'a blank before the start',
+    'date=2025-03-10&start-time=%2009%3A00&end-time=10%3A00&bubr-ids=2',
+    'The start time must be written HH:mm',
+  ],
 ])('%s is refused with 422', async (_case, query, message) => {
   expect(await available(query)).toEqual({ status: 422, json: { message } });
 });

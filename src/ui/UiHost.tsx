@@ -69,7 +69,10 @@ export function UiHost() {
         </View>
       ) : null}
       {snap.toast ? (
-        <View style={styles.toast} pointerEvents="none">
+        <View
+          testID="toast"
+          style={[styles.toast, snap.toastBackground !== undefined && { backgroundColor: snap.toastBackground }]}
+          pointerEvents="none">
           <Text style={styles.toastText}>{snap.toast}</Text>
         </View>
       ) : null}

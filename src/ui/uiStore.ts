@@ -32,6 +32,12 @@ export interface UiSnapshot {
   dialogs: DialogEntry[];
   sheet: SheetEntry | null;
   toast: string | null;
+  /** The showing toast's own background (the green of a success); the dark default when absent. */
+  toastBackground?: string;
+}
+
+export interface ToastOptions {
+  background?: string;
 }
 
 type Listener = () => void;
@@ -104,14 +110,14 @@ class UiStore {
   }
 
   /** A new toast replaces the one showing and keeps its own full duration, so no message is lost. */
-  showToast(message: string): void {
+  showToast(message: string, options: ToastOptions = {}): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastShown = true;
-    this.set({ toast: message });
+    this.set({ toast: message, toastBackground: options.background });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
       this.toastShown = false;
-      this.set({ toast: null });
+      this.set({ toast: null, toastBackground: undefined });
     }, TOAST_MS);
   }
 
@@ -133,7 +139,7 @@ class UiStore {
     this.barQueue = [];
     this.bottomMessageShown = false;
     this.toastShown = false;
-    this.set({ bar: null, dialogs: [], sheet: null, toast: null });
+    this.set({ bar: null, dialogs: [], sheet: null, toast: null, toastBackground: undefined });
   }
 }
 

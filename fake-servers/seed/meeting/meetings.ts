@@ -127,9 +127,9 @@ export function participantOf(
   };
 }
 
-/** The booking a meeting holds; a cancelled one holds none. */
+/** The booking a meeting holds; a cancelled one, or one without a room (id 0), holds none. */
 export function bookingOf(m: MeetingRow): RoomBooking | null {
-  if (m.status === 'cancel') return null;
+  if (m.status === 'cancel' || m.room_id === 0) return null;
   return {
     roomId: m.room_id,
     date: m.date,

@@ -18,6 +18,8 @@ describe('the picker range', () => {
     ['', '2026-03-10', '2027-03-10'],
     ['2025-03-10', '2026-03-10', '2026-03-10'],
     ['2026-06-01', '2026-03-10', '2027-06-01'],
+    // A year on from this start is already past: the picker reaches to the end of next year.
+    ['2024-06-01', '2026-03-10', '2027-12-31'],
   ])('start %j: from %s to %s, opening on today', (date, first, last) => {
     const r = dateBoxRange(date, today)!;
     expect([day(r.firstDate), day(r.lastDate), day(r.initialDate)]).toEqual([first, last, '2026-03-10']);
@@ -32,7 +34,9 @@ describe('the check', () => {
   test.each([
     ['Meeting Agenda', '', undefined, 'Please fill this field'],
     ['Meeting Agenda', '', false, null],
-    ['Meeting Agenda', '   ', undefined, null],
+    ['Meeting Agenda', '   ', undefined, 'Please fill this field'],
+    ['Meeting Agenda', ' \n ', false, null],
+    ['Meeting Agenda', ' x ', undefined, null],
     ['External Participants', '', true, null],
     ['Extend Date', '2026-04-01', undefined, null],
   ])('%s with %j (required %s) → %s', (label, text, isRequired, expected) => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { formatDate } from '../../../core/formatting';
-import { showDatePicker, type DatePickerOptions } from '../../../ui/DatePickerDialog';
+import { pickerRange, showDatePicker, type PickerRange } from '../../../ui/DatePickerDialog';
 import { FieldBox } from '../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../ui/TextController';
@@ -26,23 +26,27 @@ export function readIsoDay(text: string): Date | null {
 
 /**
  * The days a date box offers: from today to the start day one year on (today
- * for an empty start). Null when the start is no date, so the icon does nothing.
+ * for an empty start); a start so old that this lies before today offers up to
+ * the end of next year. Null when the start is no date, so the icon does nothing.
  */
-export function dateBoxRange(date: string, today: Date = new Date()): DatePickerOptions | null {
+export function dateBoxRange(date: string, today: Date = new Date()): PickerRange | null {
   const todayDay = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   const base = date === '' ? todayDay : readIsoDay(date);
   if (!base) return null;
-  return {
-    firstDate: todayDay,
-    lastDate: new Date(base.getFullYear() + 1, base.getMonth(), base.getDate()),
-    initialDate: todayDay,
-  };
+  return pickerRange(
+    {
+      firstDate: todayDay,
+      lastDate: new Date(base.getFullYear() + 1, base.getMonth(), base.getDate()),
+      initialDate: todayDay,
+    },
+    today,
+  );
 }
 
-/** The check the owning form runs: only the exactly empty text fails. */
+/** The check the owning form runs: an empty text, or one of blanks only, fails. */
 export function getTextBoxCheck(label: string, text: string, isRequired?: boolean): string | null {
   if (isRequired === false || label === EXTERNAL_PARTICIPANTS) return null;
-  return text === '' ? FILL_THIS_FIELD : null;
+  return text.trim() === '' ? FILL_THIS_FIELD : null;
 }
 
 export interface GetTextBoxProps {

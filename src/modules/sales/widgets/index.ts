@@ -13,7 +13,7 @@ export { useMasterLists } from './pickers/MasterPicker';
 export { CustomerPicker } from './CustomerPicker';
 export { CustomDropDownSearch } from './CustomDropDownSearch';
 export { SearchableDropdown } from './SearchableDropdown';
-export { MultiSelectField } from './MultiSelectDialog';
+export { MultiSelectField } from '../../../ui/MultiSelectDialog';
 export { TextfieldWithoutIcon, TextfieldPhoneNo, TextfieldWithoutIconDisable, TextReadyOnly } from './textFields';
 export { dataEmptyCheck, phoneNoCheck, DATA_EMPTY } from './fieldChecks';
 export { globalDropDown, dropDownContainer, DropdownButtonTwo } from './dropDowns';

@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../../../../ui/navigation/moduleShape';
-import { CreateInvitationV2Page } from './invitationPlaceholders';
+import { CreateInvitationV2Page } from './CreateInvitationV2Page';
 import type { MeetingCalendarParams } from './params';
 import { SharedMOMDetailedWidget } from './SharedMOMDetailedWidget';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Loading } from '../../../../ui/Loading';
 import type { EmployeeNameModel } from '../../data/masters/people';
 import type { MomLineIdsModel } from '../../data/meetings/MomLineIdsModel';
-import { MultiSelectField } from '../MultiSelectDialog';
+import { MultiSelectField } from '../../../../ui/MultiSelectDialog';
 import { useMasterLists } from './MasterPicker';
 import { setLineField } from './lineWriter';
 

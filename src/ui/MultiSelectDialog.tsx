@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { colors } from '../../../ui/theme';
-import { searchIndex, searchMatches } from '../../../ui/searchFilter';
+import { searchIndex, searchMatches } from './searchFilter';
+import { colors } from './theme';
 
 const ROW_HEIGHT = 44;
+const ERROR = '#B00020';
 
 export interface MultiSelectFieldProps<T> {
   items: readonly T[];
@@ -17,6 +18,13 @@ export interface MultiSelectFieldProps<T> {
   searchHint?: string;
   /** How the field writes the chosen names; joined by ", " when not given. */
   chosenLabel?: (names: string[]) => string;
+  /** Shown while nothing is chosen; the title when not given. */
+  hint?: string;
+  /** A check's message under the field (its box turns red); null or absent for none. */
+  error?: string | null;
+  /** "filled": the grey box of the meeting forms; "outlined" (the default): the sales look. */
+  look?: 'outlined' | 'filled';
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +37,10 @@ export function MultiSelectField<T>({
   title = 'Select',
   searchHint = 'search',
   chosenLabel = (names) => names.join(', '),
+  hint = title,
+  error = null,
+  look = 'outlined',
+  accessibilityLabel,
   testID,
 }: MultiSelectFieldProps<T>) {
   const [open, setOpen] = useState(false);
@@ -36,12 +48,18 @@ export function MultiSelectField<T>({
   const chosenText = names.length ? chosenLabel(names) : '';
   return (
     <View>
-      <Pressable accessibilityRole="button" testID={testID} onPress={() => setOpen(true)} style={styles.field}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={() => setOpen(true)}
+        style={[styles.field, look === 'filled' && styles.filled, error !== null && styles.fieldError]}>
         <Text numberOfLines={2} style={chosenText ? styles.value : styles.hint}>
-          {chosenText || title}
+          {chosenText || hint}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
+        <MaterialIcons name="arrow-drop-down" size={22} color={look === 'filled' ? colors.grey800 : colors.grey} />
       </Pressable>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
       {open ? (
         <MultiSelectDialog
           items={items}
@@ -149,6 +167,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 10,
   },
+  filled: { borderWidth: 0, backgroundColor: colors.fieldGrey, paddingHorizontal: 12 },
+  fieldError: { borderWidth: 1, borderColor: ERROR },
+  error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
   hint: { flex: 1, color: colors.grey, fontSize: 13 },
   value: { flex: 1, color: colors.black, fontSize: 13 },
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },

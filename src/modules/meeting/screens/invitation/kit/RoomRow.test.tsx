@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { BlocScope } from '@/core/bloc/react';
+import { lazyProvider } from '@/core/bloc/registry';
+import { forgetSession } from '@/modules/auth/data/session';
+import { FormController } from '@/ui/FormController';
+import { UiHost } from '@/ui/UiHost';
+import { uiStore } from '@/ui/uiStore';
+import { loadIconFont } from '../../../../sales/widgets/testing/iconFont';
+import { AvailableRoomsEvent, MasterDataBloc } from '../../../state/MasterDataBloc';
+import {
+  holding,
+  installServer,
+  release,
+  script,
+  sent,
+  settle,
+  signInSalesperson,
+  V1,
+} from '../../tasks/taskScreens.testing';
+import { RoomRow, type RoomRowHandle, type RoomSource } from './RoomRow';
+
+installServer();
+beforeAll(loadIconFont);
+beforeEach(() => signInSalesperson());
+afterEach(() => forgetSession());
+
+const ROOMS = (date: string, start: string, end: string, bubr: number) =>
+  `GET ${V1}meeting-rooms/available?date=${date}&start-time=${encodeURIComponent(start)}&end-time=${encodeURIComponent(end)}&bubr-ids=${bubr}`;
+const room = (id: number, name: string) => ({
+  id,
+  name,
+  station_id: 1,
+  status: 1,
+  remarks: null,
+  created_at: null,
+  updated_at: null,
+});
+const FREE = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
+
+interface Values {
+  date: string;
+  startTime: string;
+  endTime: string;
+  source: RoomSource;
+}
+
+const controls: { set?: (v: Partial<Values>) => void; row?: RoomRowHandle | null } = {};
+let rooms: (number | null)[] = [];
+const form = new FormController();
+
+function Row({ initial, roomRequired }: { initial: Values; roomRequired?: boolean }) {
+  const [values, setValues] = useState(initial);
+  useEffect(() => {
+    controls.set = (v) => setValues((old) => ({ ...old, ...v }));
+  }, []);
+  return (
+    <RoomRow
+      {...values}
+      ref={(h) => {
+        controls.row = h;
+      }}
+      form={form}
+      roomRequired={roomRequired}
+      onChangedMeetingRoom={(r) => rooms.push(r === null ? null : r.id)}
+    />
+  );
+}
+
+const masterData = { current: new MasterDataBloc() };
+const FILLED: Values = { date: '2025-06-16', startTime: '10:00', endTime: '11:00', source: { kind: 'holding' } };
+
+function show(values: Partial<Values> = {}, roomRequired?: boolean) {
+  rooms = [];
+  masterData.current = new MasterDataBloc();
+  render(
+    <BlocScope entries={[lazyProvider(MasterDataBloc, () => masterData.current)]}>
+      <View>
+        <Row initial={{ ...FILLED, ...values }} roomRequired={roomRequired} />
+        <UiHost />
+      </View>
+    </BlocScope>,
+  );
+}
+
+const lookups = () => sent.filter((s) => s.url.includes('meeting-rooms')).map((s) => s.url);
+const toast = () => uiStore.get().toast;
+const findRooms = () => fireEvent.press(screen.getByLabelText('Find rooms'));
+function validate(): boolean {
+  let valid = false;
+  act(() => {
+    valid = form.validate();
+  });
+  return valid;
+}
+async function chooseRoom(name: string) {
+  fireEvent.press(screen.getByTestId('Meeting Room'));
+  fireEvent.press(within(screen.getByTestId('search-select-dialog')).getByText(name));
+  await act(async () => {});
+}
+
+test.each([
+  ['no date', { date: '' }],
+  ['no start', { startTime: '' }],
+  ['no end', { endTime: '' }],
+])('%s: "Please choose Date and Time first!!", nothing asked, and the box fails the check', (_c, values) => {
+  show(values);
+  findRooms();
+  expect([toast(), lookups()]).toEqual(['Please choose Date and Time first!!', []]);
+  expect(validate()).toBe(false);
+  expect(screen.getByText('Please Fill This Field')).toBeTruthy();
+});
+
+test('the lookup asks with the stored times and the own holding; a change of a time puts the box back, room 0', async () => {
+  script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), FREE);
+  show();
+  findRooms();
+  await settle();
+  expect(lookups()).toEqual([
+    `${V1}meeting-rooms/available?date=2025-06-16&start-time=10%3A00&end-time=11%3A00&bubr-ids=2`,
+  ]);
+  expect(validate()).toBe(false);
+  expect(screen.getByText('Select Room')).toBeTruthy();
+  await chooseRoom('Sky Room');
+  expect(validate()).toBe(true);
+
+  act(() => controls.set?.({ endTime: '11:30' }));
+  expect(screen.getByLabelText('Find rooms')).toBeTruthy();
+  expect(rooms).toEqual([5, null]);
+  expect(validate()).toBe(false);
+});
+
+test('an optional room lets the form pass once the rooms are listed', async () => {
+  script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), FREE);
+  show({}, false);
+  findRooms();
+  await settle();
+  expect(validate()).toBe(true);
+});
+
+test('a profile without holding: "Your profile has no BU/BR." and nothing asked', () => {
+  signInSalesperson({ db_id: 142, employee_id: 'VT-00142' });
+  show();
+  findRooms();
+  expect([toast(), lookups()]).toEqual(['Your profile has no BU/BR.', []]);
+});
+
+test.each([
+  ['no network', 'no network' as const, 'Error Exception: Connection refused'],
+  [
+    'an HTML page',
+    { body: '<html>Bad gateway</html>', type: 'text/html' },
+    'Error Exception: Something was wrong Please try again !!',
+  ],
+])('a failed lookup, %s: "Error " and the text; the box stays', async (_c, reply, text) => {
+  script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), reply);
+  show();
+  findRooms();
+  await settle();
+  expect(toast()).toBe(text);
+  expect(screen.getByLabelText('Find rooms')).toBeTruthy();
+});
+
+test("another form's lookup and an answer to an old query are ignored", async () => {
+  script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), FREE);
+  script.set(ROOMS('2025-06-17', '10:00', '11:00', 2), FREE);
+  show();
+  act(() => masterData.current.add(new AvailableRoomsEvent('2025-06-16', '10:00', '11:00', 2)));
+  await settle();
+  expect(screen.getByLabelText('Find rooms')).toBeTruthy();
+
+  holding.add(ROOMS('2025-06-16', '10:00', '11:00', 2));
+  findRooms();
+  act(() => controls.set?.({ date: '2025-06-17' }));
+  release(ROOMS('2025-06-16', '10:00', '11:00', 2));
+  await settle();
+  expect([screen.getByLabelText('Find rooms') !== null, toast()]).toEqual([true, null]);
+
+  findRooms();
+  await settle();
+  expect(screen.queryByLabelText('Find rooms')).toBeNull();
+});
+
+test.each([
+  // source, what the arrow asks for (null: nothing)
+  [{ kind: 'location', locationId: null }, null],
+  [{ kind: 'location', locationId: 9 }, 9],
+  [{ kind: 'location', locationId: null, orHolding: true }, 2],
+  [{ kind: 'location', locationId: 9, orHolding: true }, 9],
+] as [RoomSource, number | null][])('the arrow with %j asks for %j', async (source, bubr) => {
+  show({ source });
+  findRooms();
+  expect(lookups()).toEqual(bubr === null ? [] : [ROOMS('2025-06-16', '10:00', '11:00', bubr).slice('GET '.length)]);
+  expect(toast()).toBeNull();
+});
+
+test('a location choice asks at once with date and times, and only with them', async () => {
+  script.set(ROOMS('2025-06-16', '10:00', '11:00', 9), FREE);
+  show({ date: '', source: { kind: 'location', locationId: null } });
+  act(() => {
+    controls.set?.({ source: { kind: 'location', locationId: 9 } });
+    controls.row?.lookupNow(9);
+  });
+  expect(lookups()).toEqual([]);
+
+  act(() => controls.set?.({ date: '2025-06-16' }));
+  act(() => controls.row?.lookupNow(9));
+  await settle();
+  expect(lookups()).toEqual([ROOMS('2025-06-16', '10:00', '11:00', 9).slice('GET '.length)]);
+  await chooseRoom('Board Room');
+  // Room 0 at the location choice and at the date choice.
+  expect(rooms).toEqual([null, null, 3]);
+});

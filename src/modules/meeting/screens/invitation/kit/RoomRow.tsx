@@ -1,0 +1,192 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
+import { FieldBox } from '../../../../../ui/CustomTextFormField';
+import { useFieldError, type FormController } from '../../../../../ui/FormController';
+import { colors } from '../../../../../ui/theme';
+import { uiStore } from '../../../../../ui/uiStore';
+import { signedInProfile } from '../../../../auth/data/session';
+import { shownFailure } from '../../../config/shownFailure';
+import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
+import {
+  AvailableRoomsEvent,
+  AvailableRoomsFail,
+  AvailableRoomsSuccess,
+  MasterDataBloc,
+} from '../../../state/MasterDataBloc';
+import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
+import { PLEASE_FILL_THIS_FIELD } from '../../../widgets/TimePicker';
+import { NO_HOLDING_TEXT } from '../../meeting/CalendarScreen';
+
+export const MEETING_ROOM_LABEL = 'Meeting Room';
+export const CHOOSE_DATE_AND_TIME_FIRST = 'Please choose Date and Time first!!';
+export const SELECT_ROOM = 'Select Room';
+export const roomLookupFailedText = (message: string) => `Error ${shownFailure(message)}`;
+
+/** Whose rooms a lookup asks for. */
+export type RoomSource =
+  /** The signed-in user's holding business. */
+  | { kind: 'holding' }
+  /** The chosen room location; without one, the user's holding when `orHolding`, else no lookup. */
+  | { kind: 'location'; locationId: number | null; orHolding?: boolean };
+
+export interface RoomRowHandle {
+  /**
+   * A room location was chosen: asks for that location's rooms when the date
+   * and both times are there; otherwise the row only goes back to its box.
+   */
+  lookupNow(locationId: number | null): void;
+}
+
+export interface RoomRowProps {
+  /** The date text, "yyyy-MM-dd". */
+  date: string;
+  /** The "HH:mm" times. */
+  startTime: string;
+  endTime: string;
+  source: RoomSource;
+  form: FormController;
+  /** The chosen room; null whenever the row goes back to its box. */
+  onChangedMeetingRoom: (room: AvailableRoomsModel | null) => void;
+  /** A room must be chosen ("Select Room"); false makes it optional. */
+  roomRequired?: boolean;
+  ref?: Ref<RoomRowHandle>;
+}
+
+const locationOf = (source: RoomSource) => (source.kind === 'location' ? source.locationId : null);
+const queryKeyOf = (date: string, start: string, end: string, location: number | null) =>
+  JSON.stringify([date, start, end, location]);
+
+/**
+ * "Meeting Room": a box that never passes the form's check, whose arrow asks
+ * for the free rooms, then the rooms of that answer. Only answers to its own
+ * lookup count (other tabs ask the same holder), and a changed date, time or
+ * location puts it back to its box with no room.
+ */
+export function RoomRow({
+  date,
+  startTime,
+  endTime,
+  source,
+  form,
+  onChangedMeetingRoom,
+  roomRequired = true,
+  ref,
+}: RoomRowProps) {
+  const masterData = useBloc(MasterDataBloc);
+  const [rooms, setRooms] = useState<AvailableRoomsModel[] | null>(null);
+  const [answers, setAnswers] = useState(0);
+  const queryKey = queryKeyOf(date, startTime, endTime, locationOf(source));
+  const currentKey = useRef(queryKey);
+  // The query key of the lookup this row sent and waits for.
+  const pending = useRef<string | null>(null);
+  const changedRoom = useRef(onChangedMeetingRoom);
+  useLayoutEffect(() => {
+    currentKey.current = queryKey;
+    changedRoom.current = onChangedMeetingRoom;
+  });
+
+  const [shownKey, setShownKey] = useState(queryKey);
+  if (shownKey !== queryKey) {
+    setShownKey(queryKey);
+    setRooms(null);
+  }
+  const firstKey = useRef(true);
+  useEffect(() => {
+    if (firstKey.current) {
+      firstKey.current = false;
+      return;
+    }
+    changedRoom.current(null);
+  }, [queryKey]);
+
+  useBlocListener(masterData, (s) => {
+    if (!(s instanceof AvailableRoomsSuccess || s instanceof AvailableRoomsFail)) return;
+    if (pending.current === null || pending.current !== currentKey.current) return;
+    pending.current = null;
+    if (s instanceof AvailableRoomsSuccess) {
+      setRooms(s.rooms);
+      setAnswers((n) => n + 1);
+    } else {
+      setRooms(null);
+      uiStore.showToast(roomLookupFailedText(s.message));
+    }
+  });
+
+  const send = (bubrId: number, location: number | null) => {
+    pending.current = queryKeyOf(date, startTime, endTime, location);
+    masterData.add(new AvailableRoomsEvent(date, startTime, endTime, bubrId));
+  };
+
+  const holdingOrToast = (): number | null => {
+    const id = signedInProfile()?.employeeInfo?.holdingId?.id ?? null;
+    if (id === null) uiStore.showToast(NO_HOLDING_TEXT);
+    return id;
+  };
+
+  const timesMissing = () => date === '' || startTime === '' || endTime === '';
+
+  const onArrow = () => {
+    if (timesMissing()) {
+      uiStore.showToast(CHOOSE_DATE_AND_TIME_FIRST);
+      return;
+    }
+    const location = locationOf(source);
+    if (location !== null) return send(location, location);
+    if (source.kind === 'location' && !source.orHolding) return;
+    const holding = holdingOrToast();
+    if (holding !== null) send(holding, null);
+  };
+
+  useImperativeHandle(ref, () => ({
+    lookupNow(locationId: number | null) {
+      if (locationId === null || timesMissing()) {
+        pending.current = null;
+        return;
+      }
+      send(locationId, locationId);
+    },
+  }));
+
+  return (
+    <View>
+      <Text style={styles.label}>{MEETING_ROOM_LABEL}</Text>
+      <View style={{ height: 10 }} />
+      {rooms === null ? (
+        <RoomBox form={form} onArrow={onArrow} />
+      ) : (
+        <MomCustomDropDown<AvailableRoomsModel>
+          key={answers}
+          items={rooms}
+          itemAsString={(room) => room?.name ?? ''}
+          requiredText={roomRequired ? SELECT_ROOM : undefined}
+          form={form}
+          testID={MEETING_ROOM_LABEL}
+          onChanged={(room) => onChangedMeetingRoom(room)}
+        />
+      )}
+    </View>
+  );
+}
+
+function RoomBox({ form, onArrow }: { form: FormController; onArrow: () => void }) {
+  const id = useId();
+  // Until rooms are listed the form cannot pass.
+  useEffect(() => form.register(id, () => PLEASE_FILL_THIS_FIELD), [form, id]);
+  const error = useFieldError(form, id);
+  return (
+    <FieldBox error={error}>
+      <TextInput accessibilityLabel={MEETING_ROOM_LABEL} value="" editable={false} style={styles.input} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Find rooms" onPress={onArrow} style={styles.icon}>
+        <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey800} />
+      </Pressable>
+    </FieldBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.black, fontSize: 14 },
+  input: { flex: 1, minHeight: 48, color: colors.black, fontSize: 14, paddingHorizontal: 16 },
+  icon: { paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,106 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
+import { useScreenResult } from '../../../../../ui/pushForResult';
+import { colors } from '../../../../../ui/theme';
+import { uiStore } from '../../../../../ui/uiStore';
+import { shownFailure } from '../../../config/shownFailure';
+import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
+import {
+  CreateInvitationEvent,
+  CreateInvitationFail,
+  CreateInvitationSuccess,
+  InvitationBloc,
+} from '../../../state/InvitationBloc';
+
+export const CREATED_TEXT = 'Successfully Created Your Meeting';
+/** The success toast's background. */
+export const SUCCESS_TOAST_GREEN = colors.green;
+
+export interface CreateOutcome {
+  /** Sends the invitation; ignored while one of this form is on its way. */
+  send: (model: CreateInvitationModel) => void;
+  sending: boolean;
+}
+
+/**
+ * A creation form's send and its answer. Every form shares the holder, so a
+ * form reacts only to the answer that follows its own send: created → the
+ * green toast and the page closes with true; refused → the reason in a toast,
+ * the form kept as filled.
+ */
+export function useCreateOutcome(): CreateOutcome {
+  const invitations = useBloc(InvitationBloc);
+  const finish = useScreenResult<boolean>();
+  const [sending, setSending] = useState(false);
+  // Set at the tap itself, so a second tap before the redraw sends nothing.
+  const mine = useRef(false);
+
+  useBlocListener(invitations, (s) => {
+    if (!mine.current) return;
+    if (s instanceof CreateInvitationSuccess) {
+      mine.current = false;
+      setSending(false);
+      uiStore.showToast(CREATED_TEXT, { background: SUCCESS_TOAST_GREEN });
+      finish(true);
+    } else if (s instanceof CreateInvitationFail) {
+      mine.current = false;
+      setSending(false);
+      uiStore.showToast(shownFailure(s.message));
+    }
+  });
+
+  const send = useCallback(
+    (model: CreateInvitationModel) => {
+      if (mine.current) return;
+      mine.current = true;
+      setSending(true);
+      invitations.add(new CreateInvitationEvent(model));
+    },
+    [invitations],
+  );
+  return { send, sending };
+}
+
+export interface SubmitButtonProps {
+  onPress: () => void;
+  sending: boolean;
+  label?: string;
+}
+
+/** The full-width "Submit"; off, with a spinner, while the form's request runs. */
+export function SubmitButton({ onPress, sending, label = 'Submit' }: SubmitButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: sending, busy: sending }}
+      disabled={sending}
+      onPress={onPress}
+      style={[styles.button, sending && styles.sending]}>
+      {sending ? (
+        <View style={styles.row}>
+          <ActivityIndicator testID="submit-progress" color={colors.white} size="small" />
+          <Text style={styles.text}>{label}</Text>
+        </View>
+      ) : (
+        <Text style={styles.text}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  sending: { opacity: 0.7 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  text: { color: colors.white, fontSize: 16, fontWeight: '700' },
+});

@@ -1,0 +1,225 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBloc } from '../../../../core/bloc/react';
+import { h, sp, w } from '../../../../core/scale';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
+import { colors, fontFamilyBold } from '../../../../ui/theme';
+import { signedInProfile } from '../../../auth/data/session';
+import { SOMETHING_WAS_WRONG } from '../../api/meetingFailures';
+import { ConfigStyle } from '../../config/ConfigStyle';
+import { shownFailure } from '../../config/shownFailure';
+import {
+  AllMasterDataEvent,
+  MasterDataBloc,
+  MeetingCategoryFail,
+  MeetingCategorySuccess,
+  type MasterDataState,
+} from '../../state/MasterDataBloc';
+import { getForInternal } from '../../state/masterDataFilters';
+import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
+import { CreateCrossInvitationForm } from '../invitation/CreateCrossInvitationForm';
+import { CreateTrainingInvitationForm } from '../invitation/CreateTrainingInvitationForm';
+import { CreateInvitationForm } from './CreateInvitationForm';
+import { MeetingCategory } from './meetingCategory';
+
+export { MeetingCategory } from './meetingCategory';
+
+/** What every creation form is given. */
+export interface InvitationFormProps {
+  category: string;
+  /** The form's tab is the one shown. */
+  active: boolean;
+}
+
+export const INVITATION_TABS: readonly { title: string; category: MeetingCategory }[] = [
+  { title: 'Internal Meeting', category: MeetingCategory.Internal },
+  { title: 'Cross Meeting', category: MeetingCategory.Cross },
+  { title: 'Other (External)', category: MeetingCategory.Other },
+  { title: 'Training / Sharing', category: MeetingCategory.Training },
+  { title: 'Rooming Booking', category: MeetingCategory.ROB },
+  { title: 'KPI Meeting', category: MeetingCategory.KPI },
+  { title: 'BOD Meeting', category: MeetingCategory.BOD },
+];
+
+// Looked up at render time: a form that imports this page must not find an empty table.
+function formOf(category: MeetingCategory): ComponentType<InvitationFormProps> | null {
+  switch (category) {
+    case MeetingCategory.Cross:
+      return CreateCrossInvitationForm;
+    case MeetingCategory.Training:
+      return CreateTrainingInvitationForm;
+    case MeetingCategory.KPI:
+      return CreateInvitationForm;
+    default:
+      return null;
+  }
+}
+
+type Gate = { kind: 'waiting' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+
+const WAITING: Gate = { kind: 'waiting' };
+const READY: Gate = { kind: 'ready' };
+
+/**
+ * Whether the forms can work with these lists: businesses, departments of the
+ * user's own business, and employees. The own departments are taken from all
+ * departments, since a held answer may be another category's selection.
+ */
+function hasLists(s: MeetingCategorySuccess): boolean {
+  const holdingId = signedInProfile()?.employeeInfo?.holdingId?.id ?? null;
+  return s.allBubrs.length > 0 && getForInternal(s.allDepartments, holdingId).length > 0 && s.employees.length > 0;
+}
+
+/** What a state of the holder means for the page; null for states that answer nothing (loading, rooms). */
+function gateOf(state: MasterDataState): Gate | null {
+  if (state instanceof MeetingCategorySuccess) {
+    return hasLists(state) ? READY : { kind: 'failed', message: SOMETHING_WAS_WRONG };
+  }
+  if (state instanceof MeetingCategoryFail) return { kind: 'failed', message: shownFailure(state.message) };
+  return null;
+}
+
+/**
+ * Loads the master data on opening and follows its answers until usable lists
+ * arrive; from then on nothing the holder emits (a form's category selection,
+ * a room lookup) changes the page. Lists held from before count at once.
+ */
+function useMasterDataGate(): { gate: Gate; retry: () => void } {
+  const master = useBloc(MasterDataBloc);
+  const [gate, setGate] = useState<Gate>(() => {
+    const held = master.lastCategoryResult;
+    return held instanceof MeetingCategorySuccess && hasLists(held) ? READY : WAITING;
+  });
+  useEffect(() => {
+    const unsubscribe = master.subscribe((state) => {
+      const next = gateOf(state);
+      if (next !== null) setGate((now) => (now.kind === 'ready' ? now : next));
+    });
+    master.add(new AllMasterDataEvent());
+    return unsubscribe;
+  }, [master]);
+  const retry = () => {
+    setGate(WAITING);
+    master.add(new AllMasterDataEvent());
+  };
+  return { gate, retry };
+}
+
+/** The titles and departments of the KPI host picker and the title drop-downs, when never loaded. */
+function useTitlesAndDepartments(): void {
+  const lists = useBloc(MomMasterDataCubit);
+  useEffect(() => {
+    if (lists.state.titleList === undefined || lists.state.departmentList === undefined) {
+      void lists.getAllMasterData();
+    }
+  }, [lists]);
+}
+
+/**
+ * A horizontally scrolling row of tabs: black titles, a thick purple line
+ * under the chosen one. Only a tap changes the tab.
+ */
+export function ScrollableTabBar({
+  titles,
+  index,
+  onSelect,
+}: {
+  titles: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        contentContainerStyle={styles.tabBar}>
+        {titles.map((title, i) => (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: i === index }}
+            // The web reads the chosen tab from this one.
+            aria-selected={i === index}
+            onPress={() => onSelect(i)}
+            style={[styles.tab, i === index && styles.chosen]}>
+            <Text style={styles.label}>{title}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The seven creation forms, one tab each. A tab is made when first shown and
+ * then stays, hidden while another is chosen, so what was typed there is kept.
+ */
+function InvitationTabs() {
+  const [index, setIndex] = useState(0);
+  const [made, setMade] = useState<readonly number[]>([0]);
+  const choose = (i: number) => {
+    setIndex(i);
+    setMade((old) => (old.includes(i) ? old : [...old, i]));
+  };
+  return (
+    <>
+      <ScrollableTabBar titles={INVITATION_TABS.map((t) => t.title)} index={index} onSelect={choose} />
+      <View style={styles.body}>
+        {INVITATION_TABS.map((tab, i) => {
+          if (!made.includes(i)) return null;
+          const Form = formOf(tab.category);
+          return (
+            <View
+              key={tab.category}
+              testID={`invitation-tab:${tab.category}`}
+              style={[styles.body, i !== index && styles.hidden]}>
+              {Form === null ? <PlaceholderPage /> : <Form category={tab.category} active={i === index} />}
+            </View>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+/** "Create Invitation": the master data, then a tab per meeting category. */
+export function CreateInvitationV2Page() {
+  const { gate, retry } = useMasterDataGate();
+  useTitlesAndDepartments();
+  return (
+    <View style={styles.page} testID="create-invitation-page">
+      {ConfigStyle.getAppBar('Create Invitation')}
+      {gate.kind === 'ready' ? (
+        <InvitationTabs />
+      ) : gate.kind === 'failed' ? (
+        <CustomFail message={gate.message} onReload={retry} label="Retry" />
+      ) : (
+        <LoadingAlert />
+      )}
+    </View>
+  );
+}
+
+const INDICATOR = 4;
+const PURPLE = '#9C27B0';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabBar: { paddingHorizontal: w(8) },
+  tab: {
+    paddingHorizontal: w(16),
+    paddingTop: h(12),
+    paddingBottom: h(12) - INDICATOR,
+    borderBottomWidth: INDICATOR,
+    borderBottomColor: 'transparent',
+  },
+  chosen: { borderBottomColor: PURPLE },
+  label: { fontFamily: fontFamilyBold, fontSize: sp(14), fontWeight: '700', color: colors.black },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,134 @@
+// The cross meeting form's own state and its changes; what it shows and sends
+// is derived from it and the last category lists.
+
+import type { BubrSwitch } from '../../data/invitations/bubrCheckbox';
+import type { HostEmp } from '../../data/invitations/HostEmp';
+import type { InvitedDeptBubr } from '../../data/invitations/InvitedDeptBubr';
+import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
+import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
+import type { MeetingCategorySuccess } from '../MasterDataBloc';
+import { ccBusiness } from './ccBusiness';
+import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { crossInvited, invitedCandidates, invitedEntries, invitedIds, withoutBusiness } from './invited';
+import { crossCandidates, hostEmpOf, keptAmong, lookedUp } from './participants';
+import {
+  emptiesInvitedChoice,
+  setSwitch,
+  SWITCHES_OFF,
+  switchesCheckbox,
+  type SwitchName,
+  type Switches,
+} from './switches';
+
+export {
+  chooseTitle,
+  chooseHostDepartment,
+  confirmInvited,
+  confirmParticipants,
+  confirmHosts,
+  chooseRoom,
+} from './transitions';
+
+export interface CrossFormState extends Switches {
+  readonly meetingTitle: MeetingTitleModel | null;
+  readonly meetingTitleId: number | null;
+  /** Sent as "type"; no row changes it. */
+  readonly meetingType: string;
+  /** Sent as "project_title"; no row changes it. */
+  readonly projectTitle: string;
+  readonly hostBubrId: number;
+  readonly hostDepartment: DepartmentModel | null;
+  /** The businesses last confirmed in "Invited BU/BR/DIV". */
+  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
+  /** Last confirmed in "Participants". */
+  readonly participants: readonly EmployeeListModel[];
+  /** Last confirmed in "Hosted By". */
+  readonly hostedBy: readonly EmployeeListModel[];
+  readonly roomId: number;
+}
+
+export const initialState: CrossFormState = {
+  meetingTitle: null,
+  meetingTitleId: null,
+  meetingType: '',
+  projectTitle: '',
+  hostBubrId: NOT_CHOSEN,
+  hostDepartment: null,
+  ...SWITCHES_OFF,
+  confirmedInvitedSelection: [],
+  participants: [],
+  hostedBy: [],
+  roomId: 0,
+};
+
+/**
+ * Another host: the switches off and unlocked, the department kept only when
+ * it belongs to the new host, and the host no longer among the invited.
+ */
+export function chooseHost(s: CrossFormState, hostBubrId: number): CrossFormState {
+  return {
+    ...s,
+    ...SWITCHES_OFF,
+    hostBubrId,
+    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
+    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
+  };
+}
+
+/** "All ZBR" turned off also empties a manual invited choice. */
+export function toggleSwitch(s: CrossFormState, name: SwitchName, on: boolean): CrossFormState {
+  const switches = setSwitch(s, name, on);
+  return {
+    ...s,
+    ...switches,
+    confirmedInvitedSelection: emptiesInvitedChoice(name, on) ? [] : s.confirmedInvitedSelection,
+  };
+}
+
+/** What the cross form shows and sends. */
+export interface CrossFormView {
+  readonly ccBubrId: number;
+  /** The host business's departments. */
+  readonly hostDepartmentList: DepartmentModel[];
+  /** Every business but the host. */
+  readonly invitableBubrs: HoldingBUBRModel[];
+  /** The effective invited businesses: the chosen values of "Invited BU/BR/DIV". */
+  readonly invitedSelection: HoldingBUBRModel[];
+  readonly invitedIds: number[];
+  readonly invitedDeptBubrs: InvitedDeptBubr[];
+  readonly participantCandidates: EmployeeListModel[];
+  /** The chosen participants still offered. */
+  readonly participants: EmployeeListModel[];
+  readonly participantRecords: HostEmp[];
+  /** The chosen hosts still offered. */
+  readonly hostedBy: EmployeeListModel[];
+  readonly bubrCheckbox: BubrSwitch[];
+}
+
+export function derive(s: CrossFormState, lists: MeetingCategorySuccess): CrossFormView {
+  const ccBubrId = ccBusiness(lists.ccBubrs);
+  const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
+  const invitedSelection = crossInvited(invitableBubrs, s.confirmedInvitedSelection, s);
+  const ids = invitedIds(invitedSelection);
+  const participantCandidates = crossCandidates(lists.employees, {
+    hostBubrId: s.hostBubrId,
+    ccBubrId,
+    invitedIds: ids,
+  });
+  const participants = lookedUp(lists.employees, keptAmong(s.participants, participantCandidates));
+  return {
+    ccBubrId,
+    hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
+    invitableBubrs,
+    invitedSelection,
+    invitedIds: ids,
+    invitedDeptBubrs: invitedEntries(invitedSelection),
+    participantCandidates,
+    participants,
+    participantRecords: participants.map(hostEmpOf),
+    hostedBy: keptAmong(s.hostedBy, participantCandidates),
+    bubrCheckbox: switchesCheckbox(s),
+  };
+}

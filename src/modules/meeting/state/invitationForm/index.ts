@@ -1,0 +1,12 @@
+// The invitation forms' rules: pure, shared by the form screens.
+
+export * from './ccBusiness';
+export * as crossForm from './crossForm';
+export * from './hostDepartments';
+export * from './invited';
+export * as kpiForm from './kpiForm';
+export * from './ladders';
+export * from './participants';
+export * from './requests';
+export * from './switches';
+export * as trainingForm from './trainingForm';

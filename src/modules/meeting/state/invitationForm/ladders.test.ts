@@ -1,0 +1,108 @@
+// Submit's order per form: its toasts before any field is checked, then the
+// fields, then the time order; the first failure stops it.
+
+import {
+  crossForm,
+  kpiForm,
+  kpiHostDepartmentError,
+  kpiPreChecks,
+  preChecks,
+  runLadder,
+  timeOrderCheck,
+  trainingForm,
+} from './index';
+import { crossLists, HNIN, KPI_OFFICE, KPI_PLANNING, kpiLists, THIRI } from './fixture.testing';
+
+const NOW = new Date(2026, 4, 12);
+const IN_ORDER = { startTime: '10:00', endTime: '11:00' };
+
+type Ladder = () => string | null;
+
+const cross =
+  (s: crossForm.CrossFormState): Ladder =>
+  () =>
+    preChecks(s, crossForm.derive(s, crossLists()));
+const training =
+  (s: trainingForm.TrainingFormState): Ladder =>
+  () =>
+    preChecks(s, trainingForm.derive(s, crossLists()));
+const kpi =
+  (s: kpiForm.KpiFormState): Ladder =>
+  () =>
+    kpiPreChecks(s, kpiForm.derive(s, kpiLists()));
+
+const crossHosted = crossForm.confirmHosts(
+  crossForm.confirmParticipants(crossForm.chooseHost(crossForm.initialState, 2), [THIRI]),
+  [THIRI],
+);
+const trainingHosted = trainingForm.confirmHosts(
+  trainingForm.confirmParticipants(trainingForm.chooseHost(trainingForm.initialState, 2), [THIRI]),
+  [THIRI],
+);
+const kpiReady = kpiForm.chooseRoomLocation(
+  kpiForm.confirmHosts(kpiForm.confirmParticipants(kpiForm.chooseHost(kpiForm.initialState(NOW), KPI_OFFICE), [HNIN]), [
+    HNIN,
+  ]),
+  KPI_OFFICE,
+);
+
+test.each<[string, Ladder, string | null]>([
+  [
+    'cross, no host: the host toast first, whatever else is filled',
+    cross({ ...crossHosted, hostBubrId: -1 }),
+    'Please select host BU/BR/DIV.',
+  ],
+  ['cross, no host employee', cross(crossForm.chooseHost(crossForm.initialState, 2)), 'Please select host employee.'],
+  [
+    'cross, the host employee pruned by a host change',
+    cross(crossForm.chooseHost(crossHosted, 9)),
+    'Please select host employee.',
+  ],
+  ['cross, ready', cross(crossHosted), null],
+  ['training, no host', training({ ...trainingHosted, hostBubrId: -1 }), 'Please select host BU/BR/DIV.'],
+  [
+    'training, "Hosted By" people but nobody in "Present By"',
+    training(trainingForm.confirmSecondHosts({ ...trainingHosted, hostedBy: [] }, [THIRI])),
+    'Please select host employee.',
+  ],
+  ['training, ready', training(trainingHosted), null],
+  [
+    'KPI, no host and no location: the host first',
+    kpi({ ...kpiReady, hostBubr: null, hostBubrId: -1, roomLocation: null, roomLocationId: null }),
+    'Please select host BU/BR/DIV.',
+  ],
+  [
+    'KPI, no room location, no host employee: the location first',
+    kpi({ ...kpiForm.chooseRoomLocation(kpiReady, null), hostedBy: [] }),
+    'Please select room location.',
+  ],
+  ['KPI, no host employee', kpi({ ...kpiReady, hostedBy: [] }), 'Please select host employee.'],
+  ['KPI, ready', kpi(kpiReady), null],
+])('%s', (_case, ladder, toast) => {
+  const validate = jest.fn(() => true);
+  expect(runLadder(ladder(), validate, IN_ORDER)).toEqual(toast === null ? 'send' : { toast });
+  // A toast stops Submit before any field is checked.
+  expect(validate).toHaveBeenCalledTimes(toast === null ? 1 : 0);
+});
+
+test('failed fields stop before the time order; then the time order stops the send', () => {
+  const late = { startTime: '11:00', endTime: '10:00' };
+  expect(runLadder(null, () => false, late)).toBe('invalid');
+  expect(runLadder(null, () => true, late)).toEqual({ toast: 'End Time must be later than Start Time.' });
+});
+
+test.each<[string, string, string | null]>([
+  ['09:05', '09:06', null],
+  ['09:30', '10:00', null],
+  ['10:00', '10:00', 'End Time must be later than Start Time.'],
+  ['10:00', '09:59', 'End Time must be later than Start Time.'],
+  ['23:00', '00:30', 'End Time must be later than Start Time.'],
+  ['', '10:00', 'End Time must be later than Start Time.'],
+])('from %s to %s', (from, to, toast) => {
+  expect(timeOrderCheck(from, to)).toBe(toast);
+});
+
+test('KPI host department: its field error until one is chosen, picker shown or not', () => {
+  expect(kpiHostDepartmentError(kpiReady)).toBe('Select Host Department');
+  expect(kpiHostDepartmentError(kpiForm.chooseHostDepartment(kpiReady, KPI_PLANNING))).toBeNull();
+});

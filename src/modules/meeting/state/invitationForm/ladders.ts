@@ -1,0 +1,86 @@
+// The order Submit checks a form in: its own toasts, then the fields, then the
+// time order; the first that fails stops it.
+
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
+import { NOT_CHOSEN } from './hostDepartments';
+
+export const SELECT_HOST_BUBR = 'Please select host BU/BR/DIV.';
+export const SELECT_HOST_EMPLOYEE = 'Please select host employee.';
+export const SELECT_ROOM_LOCATION = 'Please select room location.';
+export const END_AFTER_START = 'End Time must be later than Start Time.';
+
+/** The fields' own error texts. */
+export const FIELD_ERRORS = {
+  meetingTitle: 'Select Meeting Title',
+  /** Agenda and date. */
+  text: 'Please fill this field',
+  hostBubr: 'Select Host BU/BR/DIV',
+  hostDepartment: 'Select Host Department',
+  kpiBubr: 'Select KPI BU/BR/DIV',
+  /** From, To, the room box, the invited and the participant fields. */
+  required: 'Please Fill This Field',
+  room: 'Select Room',
+  /** The multi-select "Hosted By" of the cross form. */
+  hosts: 'Please fill host employee.',
+} as const;
+
+/** The toast of an empty required multi-select. */
+export function emptyChoiceToast(label: string): string {
+  return `Please Fill ${label} field`;
+}
+
+type HostChecked = { readonly hostBubrId: number };
+type HostsChosen = { readonly hostedBy: readonly EmployeeListModel[] };
+
+/** Cross and training: a host business, then a host employee among those still offered. */
+export function preChecks(s: HostChecked, view: HostsChosen): string | null {
+  if (s.hostBubrId === NOT_CHOSEN) return SELECT_HOST_BUBR;
+  if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;
+  return null;
+}
+
+/** KPI: the room location comes between the host business and the host employee. */
+export function kpiPreChecks(
+  s: HostChecked & { readonly roomLocation: HoldingBUBRModel | null },
+  view: HostsChosen,
+): string | null {
+  if (s.hostBubrId === NOT_CHOSEN) return SELECT_HOST_BUBR;
+  if (s.roomLocation === null) return SELECT_ROOM_LOCATION;
+  if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;
+  return null;
+}
+
+/** The KPI host department's error, shown even while its picker cannot show. */
+export function kpiHostDepartmentError(s: { readonly hostDepartmentId: number }): string | null {
+  return s.hostDepartmentId === NOT_CHOSEN ? FIELD_ERRORS.hostDepartment : null;
+}
+
+const minutesOf = (hhmm: string): number | null => {
+  const m = /^(\d{2}):(\d{2})$/.exec(hhmm);
+  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
+};
+
+/** "HH:mm" times: the end must come after the start. */
+export function timeOrderCheck(startTime: string, endTime: string): string | null {
+  const from = minutesOf(startTime);
+  const to = minutesOf(endTime);
+  return from !== null && to !== null && to > from ? null : END_AFTER_START;
+}
+
+export type LadderOutcome = { readonly toast: string } | 'invalid' | 'send';
+
+/**
+ * Runs the ladder: a failed pre-check is a toast and nothing is validated;
+ * failed fields show their own errors; then the time order.
+ */
+export function runLadder(
+  preCheck: string | null,
+  validate: () => boolean,
+  times: { readonly startTime: string; readonly endTime: string },
+): LadderOutcome {
+  if (preCheck !== null) return { toast: preCheck };
+  if (!validate()) return 'invalid';
+  const order = timeOrderCheck(times.startTime, times.endTime);
+  return order === null ? 'send' : { toast: order };
+}

@@ -1,0 +1,118 @@
+// The training / sharing meeting form's own state and its changes: no
+// switches, a room location, "Present By" hosts and "Hosted By" second hosts.
+
+import type { HostEmp } from '../../data/invitations/HostEmp';
+import type { InvitedDeptBubr } from '../../data/invitations/InvitedDeptBubr';
+import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
+import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
+import type { MeetingCategorySuccess } from '../MasterDataBloc';
+import { ccBusiness } from './ccBusiness';
+import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { chosenInvited, invitedCandidates, invitedEntries, invitedIds, withoutBusiness } from './invited';
+import { crossCandidates, hostEmpOf, keptAmong, lookedUp } from './participants';
+
+export {
+  chooseHostDepartment,
+  chooseRoom,
+  chooseTitle,
+  confirmHosts,
+  confirmInvited,
+  confirmParticipants,
+} from './transitions';
+
+export interface TrainingFormState {
+  readonly meetingTitle: MeetingTitleModel | null;
+  readonly meetingTitleId: number | null;
+  /** Sent as "type"; no row changes it. */
+  readonly meetingType: string;
+  readonly hostBubrId: number;
+  readonly hostDepartment: DepartmentModel | null;
+  /** The businesses last confirmed in "Invited BU/BR/DIV". */
+  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
+  readonly participants: readonly EmployeeListModel[];
+  /** Confirmed in "Present By"; sent as "host_emp". */
+  readonly hostedBy: readonly EmployeeListModel[];
+  /** Confirmed in "Hosted By"; sent as "host_two_emp". */
+  readonly secondHostedBy: readonly EmployeeListModel[];
+  readonly roomLocation: HoldingBUBRModel | null;
+  readonly roomLocationId: number | null;
+  readonly roomId: number;
+}
+
+export const initialState: TrainingFormState = {
+  meetingTitle: null,
+  meetingTitleId: null,
+  meetingType: '',
+  hostBubrId: NOT_CHOSEN,
+  hostDepartment: null,
+  confirmedInvitedSelection: [],
+  participants: [],
+  hostedBy: [],
+  secondHostedBy: [],
+  roomLocation: null,
+  roomLocationId: null,
+  roomId: 0,
+};
+
+/** Another host: the department kept only when it belongs to it, and the host no longer among the invited. */
+export function chooseHost(s: TrainingFormState, hostBubrId: number): TrainingFormState {
+  return {
+    ...s,
+    hostBubrId,
+    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
+    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
+  };
+}
+
+export function confirmSecondHosts(s: TrainingFormState, chosen: readonly EmployeeListModel[]): TrainingFormState {
+  return { ...s, secondHostedBy: [...chosen] };
+}
+
+/** A location also drops the chosen room: its rooms are asked for again. */
+export function chooseRoomLocation(s: TrainingFormState, location: HoldingBUBRModel | null): TrainingFormState {
+  return { ...s, roomLocation: location, roomLocationId: location?.id ?? null, roomId: 0 };
+}
+
+/** What the training form shows and sends. */
+export interface TrainingFormView {
+  readonly ccBubrId: number;
+  readonly hostDepartmentList: DepartmentModel[];
+  readonly invitableBubrs: HoldingBUBRModel[];
+  readonly invitedSelection: HoldingBUBRModel[];
+  readonly invitedIds: number[];
+  readonly invitedDeptBubrs: InvitedDeptBubr[];
+  /** Offered in "Participants" and in "Hosted By". */
+  readonly participantCandidates: EmployeeListModel[];
+  readonly participants: EmployeeListModel[];
+  readonly participantRecords: HostEmp[];
+  readonly hostedBy: EmployeeListModel[];
+  readonly secondHostedBy: EmployeeListModel[];
+}
+
+export function derive(s: TrainingFormState, lists: MeetingCategorySuccess): TrainingFormView {
+  const ccBubrId = ccBusiness(lists.ccBubrs);
+  const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
+  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const ids = invitedIds(invitedSelection);
+  const participantCandidates = crossCandidates(lists.employees, {
+    hostBubrId: s.hostBubrId,
+    ccBubrId,
+    invitedIds: ids,
+  });
+  const participants = lookedUp(lists.employees, keptAmong(s.participants, participantCandidates));
+  return {
+    ccBubrId,
+    hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
+    invitableBubrs,
+    invitedSelection,
+    invitedIds: ids,
+    invitedDeptBubrs: invitedEntries(invitedSelection),
+    participantCandidates,
+    participants,
+    participantRecords: participants.map(hostEmpOf),
+    hostedBy: keptAmong(s.hostedBy, participantCandidates),
+    secondHostedBy: keptAmong(s.secondHostedBy, participantCandidates),
+  };
+}
