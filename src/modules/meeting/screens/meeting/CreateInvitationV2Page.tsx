@@ -1,11 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
-import { h, sp, w } from '../../../../core/scale';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
-import { colors, fontFamilyBold } from '../../../../ui/theme';
+import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../auth/data/session';
 import { SOMETHING_WAS_WRONG } from '../../api/meetingFailures';
 import { ConfigStyle } from '../../config/ConfigStyle';
@@ -19,12 +18,14 @@ import {
 } from '../../state/MasterDataBloc';
 import { getForInternal } from '../../state/masterDataFilters';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
+import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 import { CreateCrossInvitationForm } from '../invitation/CreateCrossInvitationForm';
 import { CreateTrainingInvitationForm } from '../invitation/CreateTrainingInvitationForm';
 import { CreateInvitationForm } from './CreateInvitationForm';
 import { MeetingCategory } from './meetingCategory';
 
 export { MeetingCategory } from './meetingCategory';
+export { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 
 /** What every creation form is given. */
 export interface InvitationFormProps {
@@ -118,44 +119,6 @@ function useTitlesAndDepartments(): void {
 }
 
 /**
- * A horizontally scrolling row of tabs: black titles, a thick purple line
- * under the chosen one. Only a tap changes the tab.
- */
-export function ScrollableTabBar({
-  titles,
-  index,
-  onSelect,
-}: {
-  titles: readonly string[];
-  index: number;
-  onSelect: (index: number) => void;
-}) {
-  return (
-    <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityRole="tablist"
-        contentContainerStyle={styles.tabBar}>
-        {titles.map((title, i) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            accessibilityLabel={title}
-            accessibilityState={{ selected: i === index }}
-            // The web reads the chosen tab from this one.
-            aria-selected={i === index}
-            onPress={() => onSelect(i)}
-            style={[styles.tab, i === index && styles.chosen]}>
-            <Text style={styles.label}>{title}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
-/**
  * The seven creation forms, one tab each. A tab is made when first shown and
  * then stays, hidden while another is chosen, so what was typed there is kept.
  */
@@ -205,21 +168,8 @@ export function CreateInvitationV2Page() {
   );
 }
 
-const INDICATOR = 4;
-const PURPLE = '#9C27B0';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: { paddingHorizontal: w(8) },
-  tab: {
-    paddingHorizontal: w(16),
-    paddingTop: h(12),
-    paddingBottom: h(12) - INDICATOR,
-    borderBottomWidth: INDICATOR,
-    borderBottomColor: 'transparent',
-  },
-  chosen: { borderBottomColor: PURPLE },
-  label: { fontFamily: fontFamilyBold, fontSize: sp(14), fontWeight: '700', color: colors.black },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,10 +1,10 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
-import { h, sp, w } from '../../../../core/scale';
-import { colors, fontFamilyBold } from '../../../../ui/theme';
+import { colors } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
 import { AllMasterDataEvent, AllMasterDataEventLoading, MasterDataBloc } from '../../state/MasterDataBloc';
+import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 import { CalendarScreen } from './CalendarScreen';
 import { MeetingPlanScreen } from './MeetingPlanScreen';
 import { MyTaskPage } from './MyTaskPage';
@@ -16,8 +16,6 @@ export const myTabs: readonly { text: string; Page: ComponentType }[] = [
   { text: 'Meeting Plan', Page: MeetingPlanScreen },
   { text: 'My Task', Page: MyTaskPage },
 ];
-
-const PURPLE = '#9C27B0';
 
 /**
  * The meeting page: calendar, shared minutes, meeting plans and own tasks, one
@@ -38,27 +36,7 @@ export function MeetingWidget() {
   return (
     <View style={styles.page} testID="meeting-page">
       {ConfigStyle.getAppBar('ZOR')}
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          contentContainerStyle={styles.tabBar}>
-          {myTabs.map((t, i) => (
-            <Pressable
-              key={t.text}
-              accessibilityRole="tab"
-              accessibilityLabel={t.text}
-              accessibilityState={{ selected: i === index }}
-              // The web reads the chosen tab from this one.
-              aria-selected={i === index}
-              onPress={() => setIndex(i)}
-              style={[styles.tab, i === index && styles.chosen]}>
-              <Text style={styles.label}>{t.text}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <ScrollableTabBar titles={myTabs.map((t) => t.text)} index={index} onSelect={setIndex} />
       <View style={styles.body} testID="meeting-tab-page">
         <Page key={index} />
       </View>
@@ -66,19 +44,7 @@ export function MeetingWidget() {
   );
 }
 
-const INDICATOR = 4;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: { paddingHorizontal: w(8) },
-  tab: {
-    paddingHorizontal: w(16),
-    paddingTop: h(12),
-    paddingBottom: h(12) - INDICATOR,
-    borderBottomWidth: INDICATOR,
-    borderBottomColor: 'transparent',
-  },
-  chosen: { borderBottomColor: PURPLE },
-  label: { fontFamily: fontFamilyBold, fontSize: sp(14), fontWeight: '700', color: colors.black },
   body: { flex: 1 },
 });
