@@ -25,7 +25,6 @@ import { CreateInvitationForm } from './CreateInvitationForm';
 import { MeetingCategory } from './meetingCategory';
 
 export { MeetingCategory } from './meetingCategory';
-export { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 
 /** What every creation form is given. */
 export interface InvitationFormProps {
