@@ -1,0 +1,236 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { forgetSession } from '@/modules/auth/data/session';
+import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
+import { holding, installServer, release, script, settle } from '../tasks/taskScreens.testing';
+import { fixClock } from '../testing/fixedClock';
+import { CreateTrainingInvitationForm } from './CreateTrainingInvitationForm';
+import {
+  choose,
+  CREATE,
+  errorsShown,
+  launcher,
+  lookups,
+  offered,
+  offeredToTick,
+  openForm,
+  pickDate,
+  pickTimes,
+  posts,
+  recordToasts,
+  room,
+  roomsQuery,
+  scriptFormMasters,
+  shownIn,
+  submit,
+  submitButton,
+  tick,
+  type,
+} from './createForms.testing';
+import { ERP, signInAs } from './invitationPage.testing';
+
+fixClock(new Date(2025, 5, 15, 14, 7));
+installServer();
+beforeAll(loadIconFont);
+beforeEach(() => {
+  scriptFormMasters();
+  signInAs();
+});
+afterEach(() => forgetSession());
+
+const open = (before: string | null = null) => openForm(CreateTrainingInvitationForm, 'Training', before);
+const rooms = (...list: ReturnType<typeof room>[]) => ({ body: { message: 'Success', data: list } });
+
+/** Everything but the host business and the people, with the times given. */
+async function fillRest(from = '9:30 AM', to = '11:00 AM', start = '09:30', end = '11:00') {
+  script.set(roomsQuery('2025-06-16', start, end, 7), rooms(room(5, 'Sky Room')));
+  await choose('Meeting Title', 'Weekly Sales Review');
+  type('Meeting Agenda', 'Dealer onboarding');
+  await choose('Host Department', 'Sales & Marketing');
+  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch']);
+  await pickDate('Monday, June 16, 2025');
+  await pickTimes(from, to);
+  await choose('Meeting Room Location', 'Vantor Mandalay Branch');
+  await settle();
+  await choose('Meeting Room', 'Sky Room');
+}
+
+async function fill() {
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await fillRest();
+  await tick('Participants', ['Thiri Win', 'Aung Kyaw Min', 'Zaw Min']);
+  type('External Participants', 'Trainer from Yangon');
+  await tick('Present By', ['Zaw Min']);
+  // The same person may present and host.
+  await tick('Hosted By', ['Thiri Win', 'Zaw Min']);
+}
+
+const entry = (empId: string, name: string, dept: number) => ({
+  emp_id: empId,
+  name,
+  email: ' ',
+  position: ' ',
+  dept_id: dept,
+});
+
+const BODY = JSON.stringify({
+  meeting_title_id: 1,
+  category: 'Training',
+  type: '',
+  project_title: null,
+  title: 'Weekly Sales Review',
+  agenda: 'Dealer onboarding',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2025-06-16',
+  start_time: '09:30',
+  end_time: '11:00',
+  host_emp: ['VT-00311'],
+  host_two_emp: ['VT-00027', 'VT-00311'],
+  room_id: 5,
+  room_location_id: 7,
+  room_location_name: 'Vantor Mandalay Branch',
+  projects: null,
+  invited_dept_bubr: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
+  guest_invited_departments: [],
+  participants: [
+    entry('VT-00027', 'Thiri Win', 11),
+    entry('VT-00311', 'Zaw Min', 31),
+    entry('VT-00142', 'Aung Kyaw Min', 11),
+  ],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: 'Trainer from Yangon',
+  note: null,
+});
+
+test('a full fill sends the training body as written, asking no lists of its own; created: the page closes', async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
+  const toasts = recordToasts();
+  const { categories } = await open();
+  await fill();
+  submit();
+  await settle();
+  expect(posts()).toEqual([BODY]);
+  expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
+});
+
+test('Submit: host, then a presenter as toasts, then the fields (invited and external optional), then the time order', async () => {
+  const toasts = recordToasts();
+  const FIELD_ERRORS = [
+    'Select Meeting Title',
+    'Please fill this field',
+    'Select Host Department',
+    'Please Fill This Field',
+  ];
+  await open();
+  expect(shownIn('Present By')).toBe('Select Participant first');
+  submit();
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  // Hosts without a presenter.
+  await tick('Hosted By', ['Thiri Win']);
+  submit();
+  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
+
+  await tick('Participants', ['Thiri Win']);
+  await tick('Present By', ['Thiri Win']);
+  submit();
+  // Agenda and date; From, To and the room box.
+  expect(errorsShown(FIELD_ERRORS)).toEqual([
+    ['Select Meeting Title', 1],
+    ['Please fill this field', 2],
+    ['Select Host Department', 1],
+    ['Please Fill This Field', 3],
+  ]);
+
+  await fillRest('11:00 AM', '9:30 AM', '11:00', '09:30');
+  submit();
+  await settle();
+  expect(toasts()).toEqual([
+    'Please select host BU/BR/DIV.',
+    'Please select host employee.',
+    'End Time must be later than Start Time.',
+  ]);
+  expect(posts()).toEqual([]);
+});
+
+test('a room location asks for its rooms once date and times are there; the arrow asks for the location too', async () => {
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), rooms(room(5, 'Sky Room')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 9), rooms(room(8, 'KPI Hall'), room(9, 'Data Lab')));
+  await open();
+  await choose('Meeting Room Location', 'Vantor Mandalay Branch');
+  expect(lookups()).toEqual([]);
+
+  await pickDate('Monday, June 16, 2025');
+  await pickTimes('10:00 AM', '11:00 AM');
+  fireEvent.press(screen.getByLabelText('Find rooms'));
+  await settle();
+  expect(offered('Meeting Room')).toEqual(['Sky Room']);
+
+  await choose('Meeting Room Location', 'Vantor KPI Office');
+  await settle();
+  expect(offered('Meeting Room')).toEqual(['KPI Hall', 'Data Lab']);
+  expect(lookups()).toEqual([
+    roomsQuery('2025-06-16', '10:00', '11:00', 7).slice('GET '.length),
+    roomsQuery('2025-06-16', '10:00', '11:00', 9).slice('GET '.length),
+  ]);
+});
+
+test('without a "PXQ" business nobody is offered before a host is chosen, nor anyone without a holding after', async () => {
+  script.set(`GET ${ERP}holdingbusiness`, {
+    body: { data: [{ id: 2, name: 'Vantor Machinery', code: 'VM', business_type: 'bu' }] },
+  });
+  await open();
+  expect([shownIn('Participants'), shownIn('Hosted By')]).toEqual([
+    'Select one Dep or BUBR first',
+    'Select one Dep or BUBR first',
+  ]);
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  expect([offeredToTick('Participants'), offeredToTick('Hosted By')]).toEqual([
+    ['Thiri Win', 'Aung Kyaw Min'],
+    ['Thiri Win', 'Aung Kyaw Min'],
+  ]);
+});
+
+test('after the KPI tab asked, the hosts offered are the "KVD" ones; the locations stay every business', async () => {
+  await open('KPI');
+  expect(offered('Host BU/BR/DIV')).toEqual(['Vantor KPI Office']);
+  expect(offered('Meeting Room Location')).toEqual([
+    'Vantor Group Coordination',
+    'Vantor KPI Office',
+    'Vantor Machinery',
+    'Vantor Mandalay Branch',
+    'Vantor Ventures',
+  ]);
+});
+
+test('a double tap sends once; refused: its text and everything kept', async () => {
+  script.set(CREATE, { status: 400, body: { message: 'The date must not be before today.' } });
+  holding.add(CREATE);
+  const toasts = recordToasts();
+  await open();
+  await fill();
+  act(() => {
+    const button = submitButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+  expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
+
+  release(CREATE);
+  await settle();
+  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+    ['The date must not be before today.'],
+    'open',
+    { disabled: false, busy: false },
+  ]);
+  expect(['Meeting Room Location', 'Meeting Room', 'Present By', 'Hosted By'].map(shownIn)).toEqual([
+    'Vantor Mandalay Branch',
+    'Sky Room',
+    'Zaw Min',
+    'Thiri Win, Zaw Min',
+  ]);
+  expect(screen.getByLabelText('Meeting Agenda').props.value).toBe('Dealer onboarding');
+});

@@ -1,0 +1,243 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { FormController } from '../../../../../ui/FormController';
+import type { TextController } from '../../../../../ui/TextController';
+import { colors } from '../../../../../ui/theme';
+import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
+import type { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
+import { FIELD_ERRORS } from '../../../state/invitationForm';
+import { GetTextBox } from '../../../widgets/GetTextBox';
+import { MeetingTitleListDropdownWidget } from '../../../widgets/MeetingTitleListDropdownWidget';
+import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
+import { TimePicker } from '../../../widgets/TimePicker';
+import {
+  FILL_WITH_TOAST,
+  getDropDown,
+  getDropDownWithKey,
+  getMultiDropDown,
+  HOSTED_BY_LABEL,
+  SELECT_DEP_OR_BUBR_FIRST,
+  type MultiCheck,
+} from './dropDowns';
+
+export const MEETING_TITLE_LABEL = 'Meeting Title';
+export const MEETING_AGENDA_LABEL = 'Meeting Agenda';
+export const HOST_BUBR_LABEL = 'Host BU/BR/DIV';
+export const HOST_DEPARTMENT_LABEL = 'Host Department';
+export const INVITED_BUBR_LABEL = 'Invited BU/BR/DIV';
+export const PARTICIPANTS_LABEL = 'Participants';
+export const EXTERNAL_PARTICIPANTS_LABEL = 'External Participants';
+/** A form whose category lists hold no business to host the meeting. */
+export const NO_HOST_BUBR_TEXT = 'No BU/BR/DIV to host the meeting.';
+
+export const nameOf = (item: { name: string | null } | null) => item?.name ?? '';
+/** Records are looked up again on every new list, so they compare by key, not by identity. */
+export const sameBusiness = (a: HoldingBUBRModel, b: HoldingBUBRModel) => a.id === b.id;
+export const sameDepartment = (a: DepartmentModel, b: DepartmentModel) => a.id === b.id;
+export const sameEmployee = (a: EmployeeListModel, b: EmployeeListModel) => a.emp_id === b.emp_id;
+
+/** The form's column: the rows one under the other, evenly spaced. */
+export function FormColumn({ children }: { children: ReactNode }) {
+  return <View style={styles.column}>{children}</View>;
+}
+
+/** A label over its field, as every row of the forms has it. */
+export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.labelGap} />
+      {children}
+    </View>
+  );
+}
+
+export function TitleRow({
+  title,
+  onChanged,
+  form,
+}: {
+  title: MeetingTitleModel | null;
+  onChanged: (title: MeetingTitleModel) => void;
+  form: FormController;
+}) {
+  return (
+    <LabelledField label={MEETING_TITLE_LABEL}>
+      <MeetingTitleListDropdownWidget selectedTitle={title} onChanged={onChanged} form={form} />
+    </LabelledField>
+  );
+}
+
+export function AgendaRow({ controller, form }: { controller: TextController; form: FormController }) {
+  return <GetTextBox label={MEETING_AGENDA_LABEL} controller={controller} readOnly={false} date="" form={form} />;
+}
+
+export function ExternalParticipantsRow({ controller, form }: { controller: TextController; form: FormController }) {
+  return (
+    <GetTextBox
+      label={EXTERNAL_PARTICIPANTS_LABEL}
+      controller={controller}
+      readOnly={false}
+      date=""
+      isRequired={false}
+      form={form}
+    />
+  );
+}
+
+export interface HostBusinessRowProps {
+  items: readonly HoldingBUBRModel[];
+  /** The chosen host's id, -1 for none. */
+  hostBubrId: number;
+  onChange: (business: HoldingBUBRModel) => void;
+  form: FormController;
+}
+
+/** "Host BU/BR/DIV": a searchable single choice with no hint. */
+export function HostBusinessRow({ items, hostBubrId, onChange, form }: HostBusinessRowProps) {
+  return (
+    <LabelledField label={HOST_BUBR_LABEL}>
+      <MomCustomDropDown<HoldingBUBRModel>
+        items={items}
+        itemAsString={nameOf}
+        selectedItem={items.find((b) => b.id === hostBubrId) ?? null}
+        isSame={sameBusiness}
+        requiredText={FIELD_ERRORS.hostBubr}
+        form={form}
+        testID={HOST_BUBR_LABEL}
+        onChanged={onChange}
+      />
+    </LabelledField>
+  );
+}
+
+export interface HostDepartmentRowProps {
+  /** The host business's departments. */
+  items: readonly DepartmentModel[];
+  chosen: DepartmentModel | null;
+  onChange: (department: DepartmentModel) => void;
+  form: FormController;
+}
+
+export function HostDepartmentRow({ items, chosen, onChange, form }: HostDepartmentRowProps) {
+  return (
+    <LabelledField label={HOST_DEPARTMENT_LABEL}>
+      <MomCustomDropDown<DepartmentModel>
+        items={items}
+        itemAsString={nameOf}
+        hint={HOST_DEPARTMENT_LABEL}
+        selectedItem={chosen}
+        isSame={sameDepartment}
+        requiredText={FIELD_ERRORS.hostDepartment}
+        form={form}
+        testID={HOST_DEPARTMENT_LABEL}
+        onChanged={onChange}
+      />
+    </LabelledField>
+  );
+}
+
+export interface DateTimeRowsProps {
+  date: TextController;
+  from: TextController;
+  to: TextController;
+  startTime: string;
+  endTime: string;
+  /** The form's time routine (`timeRoutine`). */
+  pickTime: (controller: TextController, time: string) => void | Promise<void>;
+  form: FormController;
+}
+
+/** "Date" with its picker, then "From" and "To". */
+export function DateTimeRows({ date, from, to, startTime, endTime, pickTime, form }: DateTimeRowsProps) {
+  return (
+    <>
+      <GetTextBox label="Date" controller={date} readOnly date="" form={form} />
+      <TimePicker label="From" pickTime={pickTime} controller={from} time={startTime} form={form} />
+      <TimePicker label="To" pickTime={pickTime} controller={to} time={endTime} form={form} />
+    </>
+  );
+}
+
+export interface EmployeeChoiceRowProps {
+  /** "Participants" unless given (the training form's "Hosted By"). */
+  label?: string;
+  candidates: readonly EmployeeListModel[];
+  chosen: readonly EmployeeListModel[];
+  onConfirm: (chosen: EmployeeListModel[]) => void;
+  form: FormController;
+  /** FILL_WITH_TOAST unless given; null: optional. */
+  check?: MultiCheck | null;
+}
+
+/**
+ * A choice among the candidate employees; while there are none, an empty
+ * drop-down asking for a department or a BU/BR first.
+ */
+export function EmployeeChoiceRow({
+  label = PARTICIPANTS_LABEL,
+  candidates,
+  chosen,
+  onConfirm,
+  form,
+  check = FILL_WITH_TOAST,
+}: EmployeeChoiceRowProps) {
+  if (candidates.length === 0) {
+    return getDropDown({ label, items: [], onChange: () => {}, hint: SELECT_DEP_OR_BUBR_FIRST });
+  }
+  return getMultiDropDown<EmployeeListModel>({
+    label,
+    items: candidates,
+    itemText: nameOf,
+    chosen,
+    onConfirm,
+    form,
+    check,
+    isSame: sameEmployee,
+  });
+}
+
+export interface HostsRowProps {
+  /** "Hosted By" unless given ("Present By"). */
+  label?: string;
+  /** The chosen participants: the people hosts are chosen from. */
+  participants: readonly EmployeeListModel[];
+  chosen: readonly EmployeeListModel[];
+  onConfirm: (chosen: EmployeeListModel[]) => void;
+  /** Changed whenever participants are confirmed: the empty drop-down starts over. */
+  resetKey: React.Key;
+  form: FormController;
+  /** The multi-select's check; null: none. */
+  check: MultiCheck | null;
+}
+
+/** The hosts among the chosen participants; before any is chosen, "Select Participant first". */
+export function HostsRow({
+  label = HOSTED_BY_LABEL,
+  participants,
+  chosen,
+  onConfirm,
+  resetKey,
+  form,
+  check,
+}: HostsRowProps) {
+  if (participants.length === 0) return getDropDownWithKey({ resetKey, items: [], onChange: () => {}, label });
+  return getMultiDropDown<EmployeeListModel>({
+    label,
+    items: participants,
+    itemText: nameOf,
+    chosen,
+    onConfirm,
+    form,
+    check,
+    isSame: sameEmployee,
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  label: { color: colors.black, fontSize: 14 },
+  labelGap: { height: 10 },
+});
