@@ -13,6 +13,7 @@ import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
+import { meetingCreateJourneys } from './journeys/meetingCreate';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingInvitationJourneys } from './journeys/meetingInvitation';
 import { meetingJourneys } from './journeys/meetings';
@@ -55,6 +56,7 @@ const journeys: Journey[] = [
   ...meetingTaskJourneys,
   ...meetingCalendarJourneys,
   ...meetingInvitationJourneys,
+  ...meetingCreateJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,
