@@ -129,6 +129,8 @@ function MultiSelectDialog<T>({ items, itemText, initial, title, searchHint, onC
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: ticked.has(i) }}
+                // The web reads the tick from this one.
+                aria-checked={ticked.has(i)}
                 accessibilityLabel={index.texts[i]}
                 onPress={() => toggle(i)}
                 style={styles.row}>

@@ -185,6 +185,8 @@ function SwitchRows({ switches, onToggle }: { switches: Switches; onToggle: (nam
                 accessibilityRole="checkbox"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on, disabled: locked }}
+                // The web reads the tick from this one.
+                aria-checked={on}
                 disabled={locked}
                 onPress={() => onToggle(name, !on)}
                 style={styles.switch}>

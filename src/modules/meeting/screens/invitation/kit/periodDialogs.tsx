@@ -2,22 +2,12 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
+import { kpiForm } from '../../../state/invitationForm';
 
 /** Month number → name, in month order. */
-export const MONTHS: ReadonlyMap<number, string> = new Map([
-  [1, 'January'],
-  [2, 'February'],
-  [3, 'March'],
-  [4, 'April'],
-  [5, 'May'],
-  [6, 'June'],
-  [7, 'July'],
-  [8, 'August'],
-  [9, 'September'],
-  [10, 'October'],
-  [11, 'November'],
-  [12, 'December'],
-]);
+type MonthNames = Readonly<Record<number, string>>;
+
+const { MONTHS } = kpiForm;
 
 export const SELECT_MONTH_TITLE = 'Select a Month';
 export const SELECT_YEAR_TITLE = 'Select Year';
@@ -45,13 +35,13 @@ function openChoice<T>(render: (done: (value: T) => void) => React.ReactNode): P
 }
 
 /** "Select a Month": resolves the tapped month's number, or null when dismissed. */
-export function showMonthDialog(months: ReadonlyMap<number, string> = MONTHS): Promise<number | null> {
+export function showMonthDialog(months: MonthNames = MONTHS): Promise<number | null> {
   return openChoice<number>((done) => (
     <View style={styles.card} testID="month-dialog">
       <Text style={styles.title}>{SELECT_MONTH_TITLE}</Text>
       <ScrollView style={styles.months}>
-        {[...months].map(([n, name]) => (
-          <Pressable key={n} accessibilityRole="button" onPress={() => done(n)} style={styles.month}>
+        {Object.entries(months).map(([n, name]) => (
+          <Pressable key={n} accessibilityRole="button" onPress={() => done(Number(n))} style={styles.month}>
             <Text style={styles.monthText}>{name}</Text>
           </Pressable>
         ))}
@@ -116,12 +106,12 @@ export interface PerformanceRowProps {
   /** What the month dialog gave: null when it was dismissed. */
   onMonth: (month: number | null) => void;
   onYear: (year: number | null) => void;
-  months?: ReadonlyMap<number, string>;
+  months?: MonthNames;
 }
 
 /** The label over a month box and a year box of equal width, each opening its dialog. */
 export function PerformanceRow({ label, month, year, onMonth, onYear, months = MONTHS }: PerformanceRowProps) {
-  const monthText = month === null ? null : (months.get(month) ?? null);
+  const monthText = month === null ? null : (months[month] ?? null);
   const box = (name: string, text: string | null, hint: string, open: () => void) => (
     <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${name}`} onPress={open} style={styles.box}>
       <Text style={text === null ? styles.hint : styles.value}>{text ?? hint}</Text>
