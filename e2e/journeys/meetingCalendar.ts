@@ -3,36 +3,14 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
 import { until, visible, type Journey } from '../support';
-import { selectTab, signIn } from './homeShell';
-import { back, button, text } from './salesHome';
+import { signIn } from './homeShell';
+import { byTestId, chooseFilter, dayId, logOut, openCalendar } from './meetingSteps';
+import { back, text } from './salesHome';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayId = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 const monthName = (d: Date) =>
   new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(
     new Date(d.getFullYear(), d.getMonth(), 1),
   );
-
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** The launcher → "My Meeting" → "Meeting": the calendar tab, loaded. */
-async function openCalendar(page: Page): Promise<void> {
-  await selectTab(page, 'Activity');
-  await button(page, 'My Meeting').click();
-  await visible(page.getByRole('heading', { name: 'ZOR', exact: true }).filter({ visible: true }));
-  await button(page, 'Meeting').click();
-  await visible(byTestId(page, 'meeting-calendar'), 30_000);
-}
-
-async function chooseFilter(page: Page, label: 'All' | 'Only Me'): Promise<void> {
-  await page
-    .getByRole('button', { name: /^Filter / })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page.getByRole('menuitem', { name: label }).filter({ visible: true }).first().click();
-  await visible(page.getByRole('button', { name: `Filter ${label}` }).filter({ visible: true }));
-}
 
 async function monthShown(page: Page, d: Date): Promise<void> {
   await until(`the calendar on ${monthName(d)}`, async () => {
@@ -122,9 +100,7 @@ export const meetingCalendarJourneys: Journey[] = [
       // The driver attends nothing.
       await back(page);
       await back(page);
-      await selectTab(page, 'Profile');
-      await page.getByText('Log Out', { exact: true }).click();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await logOut(page);
       await signIn(page, DEMO_ACCOUNTS.driver.email, DEMO_ACCOUNTS.driver.password);
       await openCalendar(page);
       await chooseFilter(page, 'Only Me');

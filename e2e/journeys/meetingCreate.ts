@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
 import { until, visible, type Journey } from '../support';
-import { selectTab, signIn } from './homeShell';
+import { signIn } from './homeShell';
+import { byTestId, chooseDay, chooseFilter, dayId, logOut, monthsBetween, openCalendar } from './meetingSteps';
 import { back, button, text } from './salesHome';
 
 const TITLE = 'Project Kick-off';
@@ -17,47 +18,12 @@ const GA_MANAGER = 'Nandar Hlaing';
 const CREATE_PATH = '/api/frontend/v1/meetings';
 const ROOMS_PATH = '/api/frontend/v1/meeting-rooms/available';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayId = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 /** How the date picker names a day: "Tuesday, December 29, 2026". */
 const dayLabel = (d: Date) =>
   new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(d);
-const monthsBetween = (from: Date, to: Date) =>
-  (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth();
 
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-
-/** The launcher → "My Meeting" → "Meeting": the calendar tab, loaded. */
-async function openCalendar(page: Page): Promise<void> {
-  await selectTab(page, 'Activity');
-  await button(page, 'My Meeting').click();
-  await visible(page.getByRole('heading', { name: 'ZOR', exact: true }).filter({ visible: true }));
-  await button(page, 'Meeting').click();
-  await visible(byTestId(page, 'meeting-calendar'), 30_000);
-}
-
-/** Shows `day`'s meetings on the calendar, a month on when it falls in the next one. */
-async function chooseDay(page: Page, day: Date, today: Date): Promise<void> {
-  for (let i = 0; i < monthsBetween(today, day); i++) {
-    await page.getByRole('button', { name: 'Next month' }).filter({ visible: true }).first().click();
-  }
-  await visible(byTestId(page, `calendar-day-${dayId(day)}`), 30_000);
-  await byTestId(page, `calendar-day-${dayId(day)}`).click();
-}
-
-async function chooseFilter(page: Page, label: 'All' | 'Only Me'): Promise<void> {
-  await button(page, /^Filter /).click();
-  await page.getByRole('menuitem', { name: label }).filter({ visible: true }).first().click();
-  await visible(page.getByRole('button', { name: `Filter ${label}` }).filter({ visible: true }));
-}
-
-async function logOut(page: Page): Promise<void> {
-  await selectTab(page, 'Profile');
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 /** Chooses `name` in the open single-choice dialog, searched first so a long list needs no scrolling. */
 async function choose(page: Page, name: string): Promise<void> {

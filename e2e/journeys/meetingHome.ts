@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
 import { until, visible, type Journey } from '../support';
-import { selectTab, signIn } from './homeShell';
+import { signIn } from './homeShell';
+import { logOut, openMyMeeting, sessionToken } from './meetingSteps';
 import { back, button } from './salesHome';
 
 /** The master lists the meeting home warms up, as the fake log names them. */
@@ -29,9 +30,7 @@ const counts = (fake: FakeServers) => masterRequests(fake).map((r) => r.length);
 
 /** The launcher's "My Meeting" tile: the meeting home with its three cards. */
 async function openMeetingHome(page: Page): Promise<void> {
-  await selectTab(page, 'Activity');
-  await button(page, 'My Meeting').click();
-  await visible(page.getByRole('heading', { name: 'ZOR', exact: true }).filter({ visible: true }));
+  await openMyMeeting(page);
   for (const card of ['Meeting', 'KPI', 'BOD']) await visible(button(page, card));
 }
 
@@ -41,13 +40,6 @@ async function masterDataAsked(page: Page, fake: FakeServers, times: number): Pr
   await until(`the master lists asked ${times} time(s)`, () => counts(fake).every((n, i) => n >= want[i]), 30_000);
   await page.waitForTimeout(500);
   assert.deepEqual(counts(fake), want, 'department, holdingbusiness, employees, projects, titles');
-}
-
-/** The token of the user's latest sign-in. */
-function sessionToken(fake: FakeServers, userId: number): string {
-  const session = [...fake.world.sessions.values()].filter((s) => s.userId === userId).at(-1);
-  assert.ok(session, `no session of user ${userId}`);
-  return session.token;
 }
 
 /** The role requests ("userInfo") sent with the given token. */
@@ -62,12 +54,6 @@ async function rolesAskedOnce(page: Page, fake: FakeServers, token: string): Pro
   await until('the role request', () => roleRequests(fake, token).length >= 1, 30_000);
   await page.waitForTimeout(500);
   assert.equal(roleRequests(fake, token).length, 1, 'one role request per opening');
-}
-
-async function logOut(page: Page): Promise<void> {
-  await selectTab(page, 'Profile');
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 export const meetingHomeJourneys: Journey[] = [

@@ -2,32 +2,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
 import { until, visible, type Journey } from '../support';
-import { selectTab, signIn } from './homeShell';
+import { signIn } from './homeShell';
+import { byTestId, chooseDay, logOut, openCalendar } from './meetingSteps';
 import { back, button, text } from './salesHome';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const dayId = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-
-/** The launcher → "My Meeting" → "Meeting": the calendar tab, loaded. */
-async function openCalendar(page: Page): Promise<void> {
-  await selectTab(page, 'Activity');
-  await button(page, 'My Meeting').click();
-  await visible(page.getByRole('heading', { name: 'ZOR', exact: true }).filter({ visible: true }));
-  await button(page, 'Meeting').click();
-  await visible(byTestId(page, 'meeting-calendar'), 30_000);
-}
-
-/** Shows `day`'s meetings, a month away when it is. */
-async function chooseDay(page: Page, day: Date, today: Date): Promise<void> {
-  const months = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
-  const arrow = months > 0 ? 'Next month' : 'Previous month';
-  for (let i = 0; i < Math.abs(months); i++) {
-    await page.getByRole('button', { name: arrow }).filter({ visible: true }).first().click();
-  }
-  await visible(byTestId(page, `calendar-day-${dayId(day)}`), 30_000);
-  await byTestId(page, `calendar-day-${dayId(day)}`).click();
-}
 
 /** Taps a calendar entry and waits for its invitation page's rows. */
 async function openInvitation(page: Page, id: number): Promise<void> {
@@ -53,12 +30,6 @@ async function actionsShown(page: Page): Promise<string[]> {
   await page.mouse.click(5, 5);
   await until('the menu to close', async () => (await items.count()) === 0);
   return [...shown, ...names.map((n) => n.trim())];
-}
-
-async function logOut(page: Page): Promise<void> {
-  await selectTab(page, 'Profile');
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
 /** The background colours of an element and everything inside it. */

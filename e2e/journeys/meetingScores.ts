@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { until, visible, type Journey, type JourneyContext } from '../support';
-import { selectTab, signIn } from './homeShell';
+import { signIn } from './homeShell';
+import { openMyMeeting } from './meetingSteps';
 import { back, button, text } from './salesHome';
 
 // The slider keeps this much room at each end; its seven stops -1…5 share the rest.
@@ -10,8 +11,7 @@ const END_PAD = 24;
 
 /** The launcher's "My Meeting" tile, then the home's "KPI" or "BOD" card. */
 async function openScores(page: Page, card: 'KPI' | 'BOD'): Promise<void> {
-  await selectTab(page, 'Activity');
-  await button(page, 'My Meeting').click();
+  await openMyMeeting(page);
   await visible(button(page, card), 30_000);
   await button(page, card).click();
   await visible(page.getByRole('tab', { name: 'Score', exact: true }).filter({ visible: true }));

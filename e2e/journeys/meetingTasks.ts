@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
 import { until, visible, type Journey } from '../support';
-import { selectTab, signIn } from './homeShell';
+import { signIn } from './homeShell';
+import { logOut, openMyMeeting, sessionToken } from './meetingSteps';
 import { back, button, text } from './salesHome';
 
 const EXTENDED = 'Draft the trade fair leaflet';
@@ -45,19 +46,6 @@ function png(rgb: [number, number, number], size = 24): Buffer {
   ]);
 }
 
-/** The token of the user's latest sign-in. */
-function sessionToken(fake: FakeServers, userId: number): string {
-  const session = [...fake.world.sessions.values()].filter((s) => s.userId === userId).at(-1);
-  assert.ok(session, `no session of user ${userId}`);
-  return session.token;
-}
-
-async function logOut(page: Page): Promise<void> {
-  await selectTab(page, 'Profile');
-  await page.getByText('Log Out', { exact: true }).click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
 /** The bell's number once the task notices of this sign-in have been counted. */
 async function bellAfterNotices(page: Page, fake: FakeServers, token: string): Promise<number> {
   const asked = () =>
@@ -72,9 +60,7 @@ async function bellAfterNotices(page: Page, fake: FakeServers, token: string): P
 
 /** The launcher → "My Meeting" → "Meeting" → the "My Task" tab. */
 async function openMyTasks(page: Page): Promise<void> {
-  await selectTab(page, 'Activity');
-  await button(page, 'My Meeting').click();
-  await visible(page.getByRole('heading', { name: 'ZOR', exact: true }).filter({ visible: true }));
+  await openMyMeeting(page);
   await button(page, 'Meeting').click();
   await page.getByRole('tab', { name: 'My Task', exact: true }).filter({ visible: true }).click();
   await visible(taskCard(page, EXTENDED), 30_000);

@@ -1,5 +1,9 @@
-// The meeting module's enumerations. A member's name is also the text the
-// drop-downs show and the forms send, so each value is its own name.
+// The meeting module's enumerations and the texts several of its screens
+// share. A member's name is also the text the drop-downs show and the forms
+// send, so each value is its own name.
+
+/** Shown where a screen needs the signed-in user's BU/BR and the profile has none. */
+export const NO_HOLDING_TEXT = 'Your profile has no BU/BR.';
 
 export enum MyTaskStatus {
   ToDo = 'ToDo',

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { forgetSession } from '@/modules/auth/data/session';
-import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
-import { holding, installServer, release, script, settle } from '../tasks/taskScreens.testing';
-import { fixClock } from '../testing/fixedClock';
+import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateCrossInvitationForm } from './CreateCrossInvitationForm';
 import {
   choose,
@@ -17,23 +14,15 @@ import {
   recordToasts,
   room,
   roomsQuery,
-  scriptFormMasters,
+  setUpFormTests,
   shownIn,
   submit,
   submitButton,
   tick,
   type,
 } from './createForms.testing';
-import { signInAs } from './invitationPage.testing';
 
-fixClock(new Date(2025, 5, 15, 14, 7));
-installServer();
-beforeAll(loadIconFont);
-beforeEach(() => {
-  scriptFormMasters();
-  signInAs();
-});
-afterEach(() => forgetSession());
+setUpFormTests();
 
 const open = () => openForm(CreateCrossInvitationForm, 'Cross');
 const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };

@@ -2,10 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFormController } from '../../../../ui/FormController';
-import { useControllerText, useTextController } from '../../../../ui/TextController';
+import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { uiStore } from '../../../../ui/uiStore';
-import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import {
   crossForm,
@@ -17,7 +15,7 @@ import {
   type SwitchName,
   type Switches,
 } from '../../state/invitationForm';
-import { FILL_HOSTS, FILL_WITHOUT_TOAST, getMultiDropDown } from './kit/dropDowns';
+import { FILL_HOSTS, FILL_WITHOUT_TOAST } from './kit/dropDowns';
 import { FormFrame } from './kit/FormFrame';
 import {
   AgendaRow,
@@ -28,15 +26,13 @@ import {
   HostBusinessRow,
   HostDepartmentRow,
   HostsRow,
-  INVITED_BUBR_LABEL,
-  nameOf,
+  InvitedBusinessesRow,
   NO_HOST_BUBR_TEXT,
-  sameBusiness,
   TitleRow,
 } from './kit/formRows';
 import { SubmitButton, useCreateOutcome } from './kit/outcome';
 import { RoomRow } from './kit/RoomRow';
-import { timeRoutine } from './kit/timeRoutine';
+import { useMeetingTimes } from './kit/timeRoutine';
 
 export interface CreateCrossInvitationFormProps {
   category: string;
@@ -57,35 +53,25 @@ const noBusinesses = (lists: MeetingCategorySuccess) => (lists.allBubrs.length =
 export function CreateCrossInvitationForm({ category, active }: CreateCrossInvitationFormProps) {
   const formKey = useFormController();
   const agendaController = useTextController();
-  const dateController = useTextController();
-  const fromController = useTextController();
-  const toController = useTextController();
   const externalParticipantsController = useTextController();
-  const dateText = useControllerText(dateController);
-  const [startTime, setStartTime] = useState('');
-  const [endTime, setEndTime] = useState('');
+  const times = useMeetingTimes();
   const [state, setState] = useState<crossForm.CrossFormState>(crossForm.initialState);
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
-  const { send, sending } = useCreateOutcome();
-  const pickTime = timeRoutine(fromController, setStartTime, setEndTime);
+  const outcome = useCreateOutcome();
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = crossForm.derive(state, lists);
-    const outcome = runLadder(preChecks(state, view), () => formKey.validate(), { startTime, endTime });
-    if (outcome === 'invalid') return;
-    if (outcome !== 'send') {
-      uiStore.showToast(outcome.toast);
-      return;
-    }
-    send(
-      crossRequest(state, lists, {
-        agenda: agendaController.text,
-        date: dateController.text,
-        startTime,
-        endTime,
-        externalParticipants: externalParticipantsController.text,
-      }),
+    outcome.submit(
+      runLadder(preChecks(state, view), () => formKey.validate(), times),
+      () =>
+        crossRequest(state, lists, {
+          agenda: agendaController.text,
+          date: times.date.text,
+          startTime: times.startTime,
+          endTime: times.endTime,
+          externalParticipants: externalParticipantsController.text,
+        }),
     );
   };
 
@@ -117,29 +103,18 @@ export function CreateCrossInvitationForm({ category, active }: CreateCrossInvit
               switches={state}
               onToggle={(name, on) => setState((s) => crossForm.toggleSwitch(s, name, on))}
             />
-            {getMultiDropDown<HoldingBUBRModel>({
-              label: INVITED_BUBR_LABEL,
-              items: view.invitableBubrs,
-              itemText: nameOf,
-              chosen: view.invitedSelection,
-              onConfirm: (chosen) => setState((s) => crossForm.confirmInvited(s, chosen)),
-              form: formKey,
-              check: FILL_WITHOUT_TOAST,
-              isSame: sameBusiness,
-            })}
-            <DateTimeRows
-              date={dateController}
-              from={fromController}
-              to={toController}
-              startTime={startTime}
-              endTime={endTime}
-              pickTime={pickTime}
+            <InvitedBusinessesRow
+              items={view.invitableBubrs}
+              chosen={view.invitedSelection}
+              onConfirm={(chosen) => setState((s) => crossForm.confirmInvited(s, chosen))}
               form={formKey}
+              check={FILL_WITHOUT_TOAST}
             />
+            <DateTimeRows times={times} form={formKey} />
             <RoomRow
-              date={dateText}
-              startTime={startTime}
-              endTime={endTime}
+              date={times.dateText}
+              startTime={times.startTime}
+              endTime={times.endTime}
               source={HOLDING}
               form={formKey}
               onChangedMeetingRoom={(room) => setState((s) => crossForm.chooseRoom(s, room))}
@@ -162,7 +137,7 @@ export function CreateCrossInvitationForm({ category, active }: CreateCrossInvit
               form={formKey}
               check={FILL_HOSTS}
             />
-            <SubmitButton sending={sending} onPress={() => submit(lists)} />
+            <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>
         );
       }}

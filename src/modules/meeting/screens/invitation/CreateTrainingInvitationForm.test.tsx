@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { forgetSession } from '@/modules/auth/data/session';
-import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
-import { holding, installServer, release, script, settle } from '../tasks/taskScreens.testing';
-import { fixClock } from '../testing/fixedClock';
+import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateTrainingInvitationForm } from './CreateTrainingInvitationForm';
 import {
   choose,
@@ -19,23 +16,16 @@ import {
   recordToasts,
   room,
   roomsQuery,
-  scriptFormMasters,
+  setUpFormTests,
   shownIn,
   submit,
   submitButton,
   tick,
   type,
 } from './createForms.testing';
-import { ERP, signInAs } from './invitationPage.testing';
+import { ERP } from './invitationPage.testing';
 
-fixClock(new Date(2025, 5, 15, 14, 7));
-installServer();
-beforeAll(loadIconFont);
-beforeEach(() => {
-  scriptFormMasters();
-  signInAs();
-});
-afterEach(() => forgetSession());
+setUpFormTests();
 
 const open = (before: string | null = null) => openForm(CreateTrainingInvitationForm, 'Training', before);
 const rooms = (...list: ReturnType<typeof room>[]) => ({ body: { message: 'Success', data: list } });

@@ -1,12 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { useFormController } from '../../../../ui/FormController';
-import { useControllerText, useTextController } from '../../../../ui/TextController';
-import { uiStore } from '../../../../ui/uiStore';
+import { useTextController } from '../../../../ui/TextController';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { NOT_CHOSEN, preChecks, runLadder, trainingForm, trainingRequest } from '../../state/invitationForm';
-import { MomCustomDropDown } from '../../widgets/MomCustomDropDown';
-import { getMultiDropDown, HOSTED_BY_LABEL, PRESENT_BY_LABEL } from './kit/dropDowns';
+import { HOSTED_BY_LABEL, PRESENT_BY_LABEL } from './kit/dropDowns';
 import { FormFrame } from './kit/FormFrame';
 import {
   AgendaRow,
@@ -17,27 +15,20 @@ import {
   HostBusinessRow,
   HostDepartmentRow,
   HostsRow,
-  INVITED_BUBR_LABEL,
-  LabelledField,
-  nameOf,
-  NO_HOST_BUBR_TEXT,
-  sameBusiness,
+  InvitedBusinessesRow,
+  noHostBubrs,
+  RoomLocationRow,
   TitleRow,
 } from './kit/formRows';
 import { SubmitButton, useCreateOutcome } from './kit/outcome';
 import { RoomRow, type RoomRowHandle } from './kit/RoomRow';
-import { timeRoutine } from './kit/timeRoutine';
+import { useMeetingTimes } from './kit/timeRoutine';
 
 export interface CreateTrainingInvitationFormProps {
   category: string;
   /** The form's tab is the one shown. */
   active: boolean;
 }
-
-export const ROOM_LOCATION_LABEL = 'Meeting Room Location';
-
-// The hosts offered follow whichever category was asked for last.
-const noHosts = (lists: MeetingCategorySuccess) => (lists.hostBubrs.length === 0 ? NO_HOST_BUBR_TEXT : null);
 
 /**
  * "Training / Sharing": asks for no lists of its own. Presenters ("Present
@@ -48,17 +39,11 @@ const noHosts = (lists: MeetingCategorySuccess) => (lists.hostBubrs.length === 0
 export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitationFormProps) {
   const formKey = useFormController();
   const agendaController = useTextController();
-  const dateController = useTextController();
-  const fromController = useTextController();
-  const toController = useTextController();
   const externalParticipantsController = useTextController();
-  const dateText = useControllerText(dateController);
-  const [startTime, setStartTime] = useState('');
-  const [endTime, setEndTime] = useState('');
+  const times = useMeetingTimes();
   const [state, setState] = useState<trainingForm.TrainingFormState>(trainingForm.initialState);
   const room = useRef<RoomRowHandle>(null);
-  const { send, sending } = useCreateOutcome();
-  const pickTime = timeRoutine(fromController, setStartTime, setEndTime);
+  const outcome = useCreateOutcome();
 
   const chooseLocation = (location: HoldingBUBRModel) => {
     setState((s) => trainingForm.chooseRoomLocation(s, location));
@@ -67,25 +52,22 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = trainingForm.derive(state, lists);
-    const outcome = runLadder(preChecks(state, view), () => formKey.validate(), { startTime, endTime });
-    if (outcome === 'invalid') return;
-    if (outcome !== 'send') {
-      uiStore.showToast(outcome.toast);
-      return;
-    }
-    send(
-      trainingRequest(state, lists, {
-        agenda: agendaController.text,
-        date: dateController.text,
-        startTime,
-        endTime,
-        externalParticipants: externalParticipantsController.text,
-      }),
+    outcome.submit(
+      runLadder(preChecks(state, view), () => formKey.validate(), times),
+      () =>
+        trainingRequest(state, lists, {
+          agenda: agendaController.text,
+          date: times.date.text,
+          startTime: times.startTime,
+          endTime: times.endTime,
+          externalParticipants: externalParticipantsController.text,
+        }),
     );
   };
 
+  // The hosts offered follow whichever category was asked for last.
   return (
-    <FormFrame active={active} emptyText={noHosts}>
+    <FormFrame active={active} emptyText={noHostBubrs}>
       {(lists) => {
         const view = trainingForm.derive(state, lists);
         return (
@@ -108,40 +90,20 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
               onChange={(d) => setState((s) => trainingForm.chooseHostDepartment(s, d))}
               form={formKey}
             />
-            {getMultiDropDown<HoldingBUBRModel>({
-              label: INVITED_BUBR_LABEL,
-              items: view.invitableBubrs,
-              itemText: nameOf,
-              chosen: view.invitedSelection,
-              onConfirm: (chosen) => setState((s) => trainingForm.confirmInvited(s, chosen)),
-              form: formKey,
-              check: null,
-              isSame: sameBusiness,
-            })}
-            <DateTimeRows
-              date={dateController}
-              from={fromController}
-              to={toController}
-              startTime={startTime}
-              endTime={endTime}
-              pickTime={pickTime}
+            <InvitedBusinessesRow
+              items={view.invitableBubrs}
+              chosen={view.invitedSelection}
+              onConfirm={(chosen) => setState((s) => trainingForm.confirmInvited(s, chosen))}
               form={formKey}
+              check={null}
             />
-            <LabelledField label={ROOM_LOCATION_LABEL}>
-              <MomCustomDropDown<HoldingBUBRModel>
-                items={lists.allBubrs}
-                itemAsString={nameOf}
-                selectedItem={state.roomLocation}
-                isSame={sameBusiness}
-                testID={ROOM_LOCATION_LABEL}
-                onChanged={chooseLocation}
-              />
-            </LabelledField>
+            <DateTimeRows times={times} form={formKey} />
+            <RoomLocationRow items={lists.allBubrs} chosen={state.roomLocation} onChange={chooseLocation} />
             <RoomRow
               ref={room}
-              date={dateText}
-              startTime={startTime}
-              endTime={endTime}
+              date={times.dateText}
+              startTime={times.startTime}
+              endTime={times.endTime}
               source={{ kind: 'location', locationId: state.roomLocationId, orHolding: true }}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => trainingForm.chooseRoom(s, r))}
@@ -170,7 +132,7 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
               form={formKey}
               check={null}
             />
-            <SubmitButton sending={sending} onPress={() => submit(lists)} />
+            <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>
         );
       }}

@@ -7,16 +7,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
+import { forgetSession } from '@/modules/auth/data/session';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';
+import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
 import { InvitationBloc } from '../../state/InvitationBloc';
 import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
-import { sent, script, settle, V1, V2 } from '../tasks/taskScreens.testing';
-import { ERP } from './invitationPage.testing';
+import { installServer, sent, script, settle, V1, V2 } from '../tasks/taskScreens.testing';
+import { fixClock } from '../testing/fixedClock';
+import { ERP, signInAs } from './invitationPage.testing';
 
 export const CREATE = `POST ${V1}meetings`;
 export const roomsQuery = (date: string, start: string, end: string, bubr: number) =>
@@ -89,6 +92,21 @@ export function scriptFormMasters(): void {
   script.set(`GET ${V2}meetings-title`, { body: { data: [{ id: 1, name: 'Weekly Sales Review' }] } });
 }
 
+/**
+ * Every form test: a Sunday afternoon (June 15, 2025, 14:07), the scripted
+ * servers with the lists above, the manager signed in.
+ */
+export function setUpFormTests(): void {
+  fixClock(new Date(2025, 5, 15, 14, 7));
+  installServer();
+  beforeAll(loadIconFont);
+  beforeEach(() => {
+    scriptFormMasters();
+    signInAs();
+  });
+  afterEach(() => forgetSession());
+}
+
 export const room = (id: number, name: string) => ({
   id,
   name,
@@ -112,6 +130,8 @@ const tab: { setActive?: (active: boolean) => void } = {};
 
 export interface OpenedForm {
   masterData: MasterDataBloc;
+  /** The meeting master data the form reads its departments from. */
+  masters: MomMasterDataCubit;
   /** The categories the form asked lists for. */
   categories: () => string[];
   /** Shows or hides the form's tab. */
@@ -155,6 +175,7 @@ export async function openForm(
   await settle();
   return {
     masterData,
+    masters: lists,
     categories: () => [...categories],
     setActive: (active) => act(() => tab.setActive?.(active)),
   };

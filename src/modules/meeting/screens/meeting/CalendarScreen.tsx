@@ -12,6 +12,7 @@ import { uiStore } from '../../../../ui/uiStore';
 import { signedInProfile } from '../../../auth/data/session';
 import type { CalendarQuery } from '../../api/MOMRepositoryImpl';
 import { ConfigData } from '../../config/ConfigData';
+import { NO_HOLDING_TEXT } from '../../config/constantsMOM';
 import type { CalendarAllList } from '../../data/calendar/CalendarAllList';
 import type { CalendarEntry } from '../../data/calendar/CalendarEntry';
 import { getrelateddata } from '../../data/calendar/getrelateddata';
@@ -25,7 +26,6 @@ import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { CustomCalendarWidget } from './CustomCalendarWidget';
 import type { MeetingParamList } from '../../module';
 
-export const NO_HOLDING_TEXT = 'Your profile has no BU/BR.';
 export const DATA_LOADING_TEXT = 'Please wait, meeting data is loading.';
 
 const FILTERS = [

@@ -1,7 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { forgetSession } from '@/modules/auth/data/session';
-import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
-import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import {
   choose,
   CREATE,
@@ -18,40 +15,23 @@ import {
   room,
   roomsQuery,
   scriptFormMasters,
+  setUpFormTests,
   shownIn,
   submit,
   submitButton,
   tick,
   type,
 } from '../invitation/createForms.testing';
-import { ERP, signInAs } from '../invitation/invitationPage.testing';
-import { holding, installServer, release, script, settle } from '../tasks/taskScreens.testing';
-import { fixClock } from '../testing/fixedClock';
+import { ERP } from '../invitation/invitationPage.testing';
+import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateInvitationForm } from './CreateInvitationForm';
 
-fixClock(new Date(2025, 5, 15, 14, 7));
-installServer();
-beforeAll(loadIconFont);
-beforeEach(() => {
-  scriptFormMasters();
-  signInAs();
-});
-afterEach(() => forgetSession());
+setUpFormTests();
 
 const DEPARTMENTS = `GET ${ERP}department`;
 const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
 
-/** Opens the form and hands back the meeting master data it reads its departments from. */
-async function open() {
-  let masters: MomMasterDataCubit | null = null;
-  const load = MomMasterDataCubit.prototype.getAllMasterData;
-  jest.spyOn(MomMasterDataCubit.prototype, 'getAllMasterData').mockImplementation(function (this: MomMasterDataCubit) {
-    masters = this;
-    return load.call(this);
-  });
-  const opened = await openForm(CreateInvitationForm, 'KPI');
-  return { ...opened, masters: masters as unknown as MomMasterDataCubit };
-}
+const open = () => openForm(CreateInvitationForm, 'KPI');
 
 const box = (label: string) => within(screen.getByLabelText(label)).getByText(/.+/).props.children;
 const dismissDialog = async () => {

@@ -1,13 +1,8 @@
-import React, { useEffect, useId, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { useFieldError, useFormController, type FormController } from '../../../../ui/FormController';
-import { useControllerText, useTextController } from '../../../../ui/TextController';
-import { colors } from '../../../../ui/theme';
-import { uiStore } from '../../../../ui/uiStore';
-import { shownFailure } from '../../config/shownFailure';
-import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import { useFormController } from '../../../../ui/FormController';
+import { useTextController } from '../../../../ui/TextController';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit, MomMasterDataStatus } from '../../state/MomMasterDataCubit';
@@ -19,28 +14,26 @@ import {
   kpiRequest,
   runLadder,
 } from '../../state/invitationForm';
-import { MomCustomDropDown } from '../../widgets/MomCustomDropDown';
-import { FILL_HOSTS, getMultiDropDown } from '../invitation/kit/dropDowns';
+import { FILL_HOSTS } from '../invitation/kit/dropDowns';
 import { FormFrame } from '../invitation/kit/FormFrame';
 import {
   AgendaRow,
+  BusinessChoiceRow,
   DateTimeRows,
   EmployeeChoiceRow,
   FormColumn,
   HostBusinessRow,
+  HostDepartmentPicker,
   HostsRow,
-  INVITED_BUBR_LABEL,
-  LabelledField,
-  nameOf,
-  NO_HOST_BUBR_TEXT,
-  sameBusiness,
-  sameDepartment,
+  InvitedBusinessesRow,
+  noHostBubrs,
+  RoomLocationRow,
   TitleRow,
 } from '../invitation/kit/formRows';
 import { SubmitButton, useCreateOutcome } from '../invitation/kit/outcome';
 import { PerformanceRow } from '../invitation/kit/periodDialogs';
 import { RoomRow, type RoomRowHandle } from '../invitation/kit/RoomRow';
-import { timeRoutine } from '../invitation/kit/timeRoutine';
+import { useMeetingTimes } from '../invitation/kit/timeRoutine';
 
 export interface CreateInvitationFormProps {
   category: string;
@@ -51,13 +44,6 @@ export interface CreateInvitationFormProps {
 export const PERFORMANCE_FROM_LABEL = 'Performance From';
 export const PERFORMANCE_TO_LABEL = 'Performance To';
 export const KPI_BUBR_LABEL = 'KPI BU/BR/DIV';
-export const ROOM_LOCATION_LABEL = 'Meeting Room Location';
-export const RETRY_LABEL = 'Retry';
-/** The test id of the unlabelled host department picker. */
-export const HOST_DEPARTMENT_PICKER = 'Host Department';
-
-// Only "KVD" businesses host a KPI meeting.
-const noHosts = (lists: MeetingCategorySuccess) => (lists.hostBubrs.length === 0 ? NO_HOST_BUBR_TEXT : null);
 
 /**
  * "KPI Meeting": a performance period, a "KVD" host with one of its
@@ -68,12 +54,7 @@ const noHosts = (lists: MeetingCategorySuccess) => (lists.hostBubrs.length === 0
 export function CreateInvitationForm({ category, active }: CreateInvitationFormProps) {
   const formKey = useFormController();
   const agendaController = useTextController();
-  const dateController = useTextController();
-  const fromController = useTextController();
-  const toController = useTextController();
-  const dateText = useControllerText(dateController);
-  const [startTime, setStartTime] = useState('');
-  const [endTime, setEndTime] = useState('');
+  const times = useMeetingTimes();
   const [state, setState] = useState<kpiForm.KpiFormState>(() => kpiForm.initialState());
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
@@ -81,8 +62,7 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
   const masters = useBloc(MomMasterDataCubit);
   const mastersState = useBlocState(masters);
   const departments = mastersState.status === MomMasterDataStatus.success ? (mastersState.departmentList ?? []) : null;
-  const { send, sending } = useCreateOutcome();
-  const pickTime = timeRoutine(fromController, setStartTime, setEndTime);
+  const outcome = useCreateOutcome();
 
   const chooseLocation = (location: HoldingBUBRModel) => {
     setState((s) => kpiForm.chooseRoomLocation(s, location));
@@ -91,17 +71,21 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = kpiForm.derive(state, lists, departments);
-    const outcome = runLadder(kpiPreChecks(state, view), () => formKey.validate(), { startTime, endTime });
-    if (outcome === 'invalid') return;
-    if (outcome !== 'send') {
-      uiStore.showToast(outcome.toast);
-      return;
-    }
-    send(kpiRequest(state, lists, { agenda: agendaController.text, date: dateController.text, startTime, endTime }));
+    outcome.submit(
+      runLadder(kpiPreChecks(state, view), () => formKey.validate(), times),
+      () =>
+        kpiRequest(state, lists, {
+          agenda: agendaController.text,
+          date: times.date.text,
+          startTime: times.startTime,
+          endTime: times.endTime,
+        }),
+    );
   };
 
+  // Only "KVD" businesses host a KPI meeting.
   return (
-    <FormFrame active={active} startUpCategory={category} emptyText={noHosts}>
+    <FormFrame active={active} startUpCategory={category} emptyText={noHostBubrs}>
       {(lists) => {
         const view = kpiForm.derive(state, lists, departments);
         return (
@@ -144,52 +128,28 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
                 form={formKey}
               />
             </View>
-            <LabelledField label={KPI_BUBR_LABEL}>
-              <MomCustomDropDown<HoldingBUBRModel>
-                items={lists.allBubrs}
-                itemAsString={nameOf}
-                selectedItem={lists.allBubrs.find((b) => b.id === state.kpiBubrId) ?? null}
-                isSame={sameBusiness}
-                requiredText={FIELD_ERRORS.kpiBubr}
-                form={formKey}
-                testID={KPI_BUBR_LABEL}
-                onChanged={(b) => setState((s) => kpiForm.chooseKpiBubr(s, b))}
-              />
-            </LabelledField>
-            {getMultiDropDown<HoldingBUBRModel>({
-              label: INVITED_BUBR_LABEL,
-              items: view.invitableBubrs,
-              itemText: nameOf,
-              chosen: view.invitedSelection,
-              onConfirm: (chosen) => setState((s) => kpiForm.confirmInvited(s, chosen)),
-              form: formKey,
-              check: null,
-              isSame: sameBusiness,
-            })}
-            <DateTimeRows
-              date={dateController}
-              from={fromController}
-              to={toController}
-              startTime={startTime}
-              endTime={endTime}
-              pickTime={pickTime}
+            <BusinessChoiceRow
+              label={KPI_BUBR_LABEL}
+              items={lists.allBubrs}
+              chosenId={state.kpiBubrId}
+              requiredText={FIELD_ERRORS.kpiBubr}
+              onChange={(b) => setState((s) => kpiForm.chooseKpiBubr(s, b))}
               form={formKey}
             />
-            <LabelledField label={ROOM_LOCATION_LABEL}>
-              <MomCustomDropDown<HoldingBUBRModel>
-                items={lists.allBubrs}
-                itemAsString={nameOf}
-                selectedItem={state.roomLocation}
-                isSame={sameBusiness}
-                testID={ROOM_LOCATION_LABEL}
-                onChanged={chooseLocation}
-              />
-            </LabelledField>
+            <InvitedBusinessesRow
+              items={view.invitableBubrs}
+              chosen={view.invitedSelection}
+              onConfirm={(chosen) => setState((s) => kpiForm.confirmInvited(s, chosen))}
+              form={formKey}
+              check={null}
+            />
+            <DateTimeRows times={times} form={formKey} />
+            <RoomLocationRow items={lists.allBubrs} chosen={state.roomLocation} onChange={chooseLocation} />
             <RoomRow
               ref={room}
-              date={dateText}
-              startTime={startTime}
-              endTime={endTime}
+              date={times.dateText}
+              startTime={times.startTime}
+              endTime={times.endTime}
               source={{ kind: 'location', locationId: state.roomLocationId }}
               roomRequired={false}
               form={formKey}
@@ -212,7 +172,7 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
               form={formKey}
               check={FILL_HOSTS}
             />
-            <SubmitButton sending={sending} onPress={() => submit(lists)} />
+            <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>
         );
       }}
@@ -220,82 +180,6 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
   );
 }
 
-interface HostDepartmentPickerProps {
-  status: MomMasterDataStatus;
-  /** The meeting master data's failure text. */
-  failure: string | undefined;
-  onRetry: () => void;
-  /** The host's departments among the meeting master data's. */
-  items: readonly DepartmentModel[];
-  chosen: DepartmentModel | null;
-  /** The check while the departments cannot be offered. */
-  error: string | null;
-  onChange: (department: DepartmentModel) => void;
-  form: FormController;
-}
-
-/**
- * The host's departments, offered only while the meeting master data holds
- * them; while it loads or after it failed, Submit still stops here until a
- * department was chosen.
- */
-function HostDepartmentPicker({
-  status,
-  failure,
-  onRetry,
-  items,
-  chosen,
-  error,
-  onChange,
-  form,
-}: HostDepartmentPickerProps) {
-  if (status === MomMasterDataStatus.success) {
-    return (
-      <MomCustomDropDown<DepartmentModel>
-        items={items}
-        itemAsString={nameOf}
-        selectedItem={chosen}
-        isSame={sameDepartment}
-        requiredText={FIELD_ERRORS.hostDepartment}
-        form={form}
-        testID={HOST_DEPARTMENT_PICKER}
-        onChanged={onChange}
-      />
-    );
-  }
-  return (
-    <Unavailable error={error} form={form}>
-      {status === MomMasterDataStatus.loading ? (
-        <ActivityIndicator testID="host-departments-loading" size="small" color={colors.primary} />
-      ) : (
-        <CustomFail message={shownFailure(failure)} onReload={onRetry} label={RETRY_LABEL} />
-      )}
-    </Unavailable>
-  );
-}
-
-function Unavailable({
-  error,
-  form,
-  children,
-}: {
-  error: string | null;
-  form: FormController;
-  children: React.ReactNode;
-}) {
-  const id = useId();
-  useEffect(() => form.register(id, () => error), [form, id, error]);
-  const shown = useFieldError(form, id);
-  return (
-    <View style={styles.unavailable}>
-      {children}
-      {shown !== null && error !== null ? <Text style={styles.error}>{shown}</Text> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   hostColumn: { gap: 10 },
-  unavailable: { minHeight: 48, justifyContent: 'center' },
-  error: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

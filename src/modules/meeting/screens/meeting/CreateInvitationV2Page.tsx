@@ -22,9 +22,9 @@ import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 import { CreateCrossInvitationForm } from '../invitation/CreateCrossInvitationForm';
 import { CreateTrainingInvitationForm } from '../invitation/CreateTrainingInvitationForm';
 import { CreateInvitationForm } from './CreateInvitationForm';
-import { MeetingCategory } from './meetingCategory';
+import { MeetingCategory } from '../../config/constantsMOM';
 
-export { MeetingCategory } from './meetingCategory';
+export { MeetingCategory } from '../../config/constantsMOM';
 
 /** What every creation form is given. */
 export interface InvitationFormProps {

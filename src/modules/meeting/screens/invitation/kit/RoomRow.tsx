@@ -7,6 +7,7 @@ import { useFieldError, type FormController } from '../../../../../ui/FormContro
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
 import { signedInProfile } from '../../../../auth/data/session';
+import { NO_HOLDING_TEXT } from '../../../config/constantsMOM';
 import { shownFailure } from '../../../config/shownFailure';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
 import {
@@ -17,7 +18,6 @@ import {
 } from '../../../state/MasterDataBloc';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
 import { PLEASE_FILL_THIS_FIELD } from '../../../widgets/TimePicker';
-import { NO_HOLDING_TEXT } from '../../meeting/CalendarScreen';
 
 export const MEETING_ROOM_LABEL = 'Meeting Room';
 export const CHOOSE_DATE_AND_TIME_FIRST = 'Please choose Date and Time first!!';

@@ -1,17 +1,22 @@
-import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { FormController } from '../../../../../ui/FormController';
+import React, { useEffect, useId, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { CustomFail } from '../../../../../ui/CustomFail';
+import { useFieldError, type FormController } from '../../../../../ui/FormController';
 import type { TextController } from '../../../../../ui/TextController';
 import { colors } from '../../../../../ui/theme';
+import { shownFailure } from '../../../config/shownFailure';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
+import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
+import { MomMasterDataStatus } from '../../../state/MomMasterDataCubit';
 import { FIELD_ERRORS } from '../../../state/invitationForm';
 import { GetTextBox } from '../../../widgets/GetTextBox';
 import { MeetingTitleListDropdownWidget } from '../../../widgets/MeetingTitleListDropdownWidget';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
 import { TimePicker } from '../../../widgets/TimePicker';
+import type { MeetingTimes } from './timeRoutine';
 import {
   FILL_WITH_TOAST,
   getDropDown,
@@ -27,10 +32,17 @@ export const MEETING_AGENDA_LABEL = 'Meeting Agenda';
 export const HOST_BUBR_LABEL = 'Host BU/BR/DIV';
 export const HOST_DEPARTMENT_LABEL = 'Host Department';
 export const INVITED_BUBR_LABEL = 'Invited BU/BR/DIV';
+export const ROOM_LOCATION_LABEL = 'Meeting Room Location';
+export const RETRY_LABEL = 'Retry';
+/** The test id of the unlabelled host department picker. */
+export const HOST_DEPARTMENT_PICKER = 'Host Department';
 export const PARTICIPANTS_LABEL = 'Participants';
 export const EXTERNAL_PARTICIPANTS_LABEL = 'External Participants';
 /** A form whose category lists hold no business to host the meeting. */
 export const NO_HOST_BUBR_TEXT = 'No BU/BR/DIV to host the meeting.';
+
+/** The frame's `emptyText` of a form whose hosts are the category's host businesses. */
+export const noHostBubrs = (lists: MeetingCategorySuccess) => (lists.hostBubrs.length === 0 ? NO_HOST_BUBR_TEXT : null);
 
 export const nameOf = (item: { name: string | null } | null) => item?.name ?? '';
 /** Records are looked up again on every new list, so they compare by key, not by identity. */
@@ -87,6 +99,35 @@ export function ExternalParticipantsRow({ controller, form }: { controller: Text
   );
 }
 
+export interface BusinessChoiceRowProps {
+  label: string;
+  items: readonly HoldingBUBRModel[];
+  /** The chosen business's id, -1 for none. */
+  chosenId: number;
+  /** The error while none is chosen. */
+  requiredText: string;
+  onChange: (business: HoldingBUBRModel) => void;
+  form: FormController;
+}
+
+/** A searchable single choice of a business, with no hint; its label is its test id. */
+export function BusinessChoiceRow({ label, items, chosenId, requiredText, onChange, form }: BusinessChoiceRowProps) {
+  return (
+    <LabelledField label={label}>
+      <MomCustomDropDown<HoldingBUBRModel>
+        items={items}
+        itemAsString={nameOf}
+        selectedItem={items.find((b) => b.id === chosenId) ?? null}
+        isSame={sameBusiness}
+        requiredText={requiredText}
+        form={form}
+        testID={label}
+        onChanged={onChange}
+      />
+    </LabelledField>
+  );
+}
+
 export interface HostBusinessRowProps {
   items: readonly HoldingBUBRModel[];
   /** The chosen host's id, -1 for none. */
@@ -95,21 +136,17 @@ export interface HostBusinessRowProps {
   form: FormController;
 }
 
-/** "Host BU/BR/DIV": a searchable single choice with no hint. */
+/** "Host BU/BR/DIV". */
 export function HostBusinessRow({ items, hostBubrId, onChange, form }: HostBusinessRowProps) {
   return (
-    <LabelledField label={HOST_BUBR_LABEL}>
-      <MomCustomDropDown<HoldingBUBRModel>
-        items={items}
-        itemAsString={nameOf}
-        selectedItem={items.find((b) => b.id === hostBubrId) ?? null}
-        isSame={sameBusiness}
-        requiredText={FIELD_ERRORS.hostBubr}
-        form={form}
-        testID={HOST_BUBR_LABEL}
-        onChanged={onChange}
-      />
-    </LabelledField>
+    <BusinessChoiceRow
+      label={HOST_BUBR_LABEL}
+      items={items}
+      chosenId={hostBubrId}
+      requiredText={FIELD_ERRORS.hostBubr}
+      onChange={onChange}
+      form={form}
+    />
   );
 }
 
@@ -139,25 +176,61 @@ export function HostDepartmentRow({ items, chosen, onChange, form }: HostDepartm
   );
 }
 
-export interface DateTimeRowsProps {
-  date: TextController;
-  from: TextController;
-  to: TextController;
-  startTime: string;
-  endTime: string;
-  /** The form's time routine (`timeRoutine`). */
-  pickTime: (controller: TextController, time: string) => void | Promise<void>;
-  form: FormController;
-}
-
 /** "Date" with its picker, then "From" and "To". */
-export function DateTimeRows({ date, from, to, startTime, endTime, pickTime, form }: DateTimeRowsProps) {
+export function DateTimeRows({ times, form }: { times: MeetingTimes; form: FormController }) {
+  const { date, from, to, startTime, endTime, pickTime } = times;
   return (
     <>
       <GetTextBox label="Date" controller={date} readOnly date="" form={form} />
       <TimePicker label="From" pickTime={pickTime} controller={from} time={startTime} form={form} />
       <TimePicker label="To" pickTime={pickTime} controller={to} time={endTime} form={form} />
     </>
+  );
+}
+
+export interface InvitedBusinessesRowProps {
+  items: readonly HoldingBUBRModel[];
+  chosen: readonly HoldingBUBRModel[];
+  onConfirm: (chosen: HoldingBUBRModel[]) => void;
+  form: FormController;
+  /** The multi-select's check; null: optional. */
+  check: MultiCheck | null;
+}
+
+/** "Invited BU/BR/DIV": the businesses invited as a whole. */
+export function InvitedBusinessesRow({ items, chosen, onConfirm, form, check }: InvitedBusinessesRowProps) {
+  return getMultiDropDown<HoldingBUBRModel>({
+    label: INVITED_BUBR_LABEL,
+    items,
+    itemText: nameOf,
+    chosen,
+    onConfirm,
+    form,
+    check,
+    isSame: sameBusiness,
+  });
+}
+
+export interface RoomLocationRowProps {
+  /** Every business: a room may be booked at any of them. */
+  items: readonly HoldingBUBRModel[];
+  chosen: HoldingBUBRModel | null;
+  onChange: (location: HoldingBUBRModel) => void;
+}
+
+/** "Meeting Room Location": whose rooms the room row asks for. */
+export function RoomLocationRow({ items, chosen, onChange }: RoomLocationRowProps) {
+  return (
+    <LabelledField label={ROOM_LOCATION_LABEL}>
+      <MomCustomDropDown<HoldingBUBRModel>
+        items={items}
+        itemAsString={nameOf}
+        selectedItem={chosen}
+        isSame={sameBusiness}
+        testID={ROOM_LOCATION_LABEL}
+        onChanged={onChange}
+      />
+    </LabelledField>
   );
 }
 
@@ -236,8 +309,78 @@ export function HostsRow({
   });
 }
 
+export interface HostDepartmentPickerProps {
+  /** The meeting master data's state, which the departments come from. */
+  status: MomMasterDataStatus;
+  /** The meeting master data's failure text. */
+  failure: string | undefined;
+  onRetry: () => void;
+  /** The host's departments among the meeting master data's. */
+  items: readonly DepartmentModel[];
+  chosen: DepartmentModel | null;
+  /** The check while the departments cannot be offered. */
+  error: string | null;
+  onChange: (department: DepartmentModel) => void;
+  form: FormController;
+}
+
+/**
+ * The host's departments without a label, offered only while the meeting
+ * master data holds them; while it loads or after it failed, Submit still
+ * stops here until a department was chosen.
+ */
+export function HostDepartmentPicker({
+  status,
+  failure,
+  onRetry,
+  items,
+  chosen,
+  error,
+  onChange,
+  form,
+}: HostDepartmentPickerProps) {
+  if (status === MomMasterDataStatus.success) {
+    return (
+      <MomCustomDropDown<DepartmentModel>
+        items={items}
+        itemAsString={nameOf}
+        selectedItem={chosen}
+        isSame={sameDepartment}
+        requiredText={FIELD_ERRORS.hostDepartment}
+        form={form}
+        testID={HOST_DEPARTMENT_PICKER}
+        onChanged={onChange}
+      />
+    );
+  }
+  return (
+    <Unavailable error={error} form={form}>
+      {status === MomMasterDataStatus.loading ? (
+        <ActivityIndicator testID="host-departments-loading" size="small" color={colors.primary} />
+      ) : (
+        <CustomFail message={shownFailure(failure)} onReload={onRetry} label={RETRY_LABEL} />
+      )}
+    </Unavailable>
+  );
+}
+
+/** A field that cannot show yet but still takes part in the form's check. */
+function Unavailable({ error, form, children }: { error: string | null; form: FormController; children: ReactNode }) {
+  const id = useId();
+  useEffect(() => form.register(id, () => error), [form, id, error]);
+  const shown = useFieldError(form, id);
+  return (
+    <View style={styles.unavailable}>
+      {children}
+      {shown !== null && error !== null ? <Text style={styles.error}>{shown}</Text> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 16 },
   label: { color: colors.black, fontSize: 14 },
   labelGap: { height: 10 },
+  unavailable: { minHeight: 48, justifyContent: 'center' },
+  error: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -12,6 +12,7 @@ import {
   CreateInvitationSuccess,
   InvitationBloc,
 } from '../../../state/InvitationBloc';
+import type { LadderOutcome } from '../../../state/invitationForm';
 
 export const CREATED_TEXT = 'Successfully Created Your Meeting';
 /** The success toast's background. */
@@ -20,6 +21,8 @@ export const SUCCESS_TOAST_GREEN = colors.green;
 export interface CreateOutcome {
   /** Sends the invitation; ignored while one of this form is on its way. */
   send: (model: CreateInvitationModel) => void;
+  /** Sends `model()` once Submit's checks let it through; a check that stops on a toast shows it. */
+  submit: (checked: LadderOutcome, model: () => CreateInvitationModel) => void;
   sending: boolean;
 }
 
@@ -59,7 +62,14 @@ export function useCreateOutcome(): CreateOutcome {
     },
     [invitations],
   );
-  return { send, sending };
+  const submit = useCallback(
+    (checked: LadderOutcome, model: () => CreateInvitationModel) => {
+      if (checked === 'send') send(model());
+      else if (checked !== 'invalid') uiStore.showToast(checked.toast);
+    },
+    [send],
+  );
+  return { send, submit, sending };
 }
 
 export interface SubmitButtonProps {

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 import { Text, View } from 'react-native';
 import { FormController } from '@/ui/FormController';
 import { pickTime } from '@/ui/testing/pickTime';
-import { TextController } from '@/ui/TextController';
 import { UiHost } from '@/ui/UiHost';
 import { uiStore } from '@/ui/uiStore';
 import { TimePicker } from '../../../widgets/TimePicker';
 import { fixClock } from '../../testing/fixedClock';
-import { timeRoutine } from './timeRoutine';
+import { useMeetingTimes } from './timeRoutine';
 
 fixClock(new Date(2025, 5, 15, 14, 7));
 afterEach(() => act(() => uiStore.reset()));
@@ -17,11 +16,7 @@ const form = new FormController();
 
 /** "From" and "To" as a form lays them out, with the kept times shown beside. */
 function Times() {
-  const [from] = useState(() => new TextController());
-  const [to] = useState(() => new TextController());
-  const [startTime, setStartTime] = useState('');
-  const [endTime, setEndTime] = useState('');
-  const pick = timeRoutine(from, setStartTime, setEndTime);
+  const { from, to, startTime, endTime, pickTime: pick } = useMeetingTimes();
   return (
     <View>
       <TimePicker label="From" pickTime={pick} controller={from} time={startTime} form={form} />

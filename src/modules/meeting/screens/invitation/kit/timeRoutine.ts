@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { showTimePicker } from '../../../../../ui/TimePickerDialog';
-import type { TextController } from '../../../../../ui/TextController';
+import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
 import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -35,4 +36,26 @@ export function timeRoutine(
   return async (controller) => {
     await displayTimePicker(controller, controller === fromController ? setStartTime : setEndTime);
   };
+}
+
+/** A form's "Date", "From" and "To": the boxes, the date's text and the chosen "HH:mm" times. */
+export interface MeetingTimes {
+  date: TextController;
+  from: TextController;
+  to: TextController;
+  /** The date box's text, followed as it changes. */
+  dateText: string;
+  startTime: string;
+  endTime: string;
+  pickTime: (controller: TextController, time: string) => Promise<void>;
+}
+
+export function useMeetingTimes(): MeetingTimes {
+  const date = useTextController();
+  const from = useTextController();
+  const to = useTextController();
+  const dateText = useControllerText(date);
+  const [startTime, setStartTime] = useState('');
+  const [endTime, setEndTime] = useState('');
+  return { date, from, to, dateText, startTime, endTime, pickTime: timeRoutine(from, setStartTime, setEndTime) };
 }
