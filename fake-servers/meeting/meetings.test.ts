@@ -174,6 +174,130 @@ const TRAINING_FORM = {
   note: null,
 };
 
+/** The coordination employee seconded to the Service department, as a participant. */
+const SECONDED = { emp_id: 'VT-02996', name: 'Hnin Wut Yee', email: ' ', position: ' ', dept_id: 12 };
+
+/** The Internal form's body: fixed "type" and "project_title", the profile's holding, an invited department. */
+const INTERNAL_FORM = {
+  meeting_title_id: 2,
+  category: 'Internal',
+  type: 'type',
+  project_title: 'project',
+  title: 'Monthly Management Meeting',
+  agenda: 'Service backlog and open quotations',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2031-05-12',
+  start_time: '14:00',
+  end_time: '15:00',
+  host_emp: ['VT-00142'],
+  host_two_emp: [],
+  room_id: 3,
+  room_location_id: null,
+  room_location_name: null,
+  projects: [],
+  invited_dept_bubr: [{ dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' }],
+  guest_invited_departments: [],
+  participants: [FORM_PEOPLE[0], FORM_PEOPLE[1], SECONDED],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: null,
+  note: null,
+};
+
+/** The Other form's body: an invited BU/BR and outside guests as free text. */
+const OTHER_FORM = {
+  meeting_title_id: 6,
+  category: 'Other',
+  type: '',
+  project_title: null,
+  title: 'Project Kick-off',
+  agenda: 'Dealer open day',
+  host_dept_id: 14,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2031-05-13',
+  start_time: '09:00',
+  end_time: '10:00',
+  host_emp: ['VT-00058'],
+  host_two_emp: [],
+  room_id: 1,
+  room_location_id: null,
+  room_location_name: null,
+  projects: null,
+  invited_dept_bubr: [bubrEntry(3, 'Vantor Motors')],
+  guest_invited_departments: [],
+  participants: [FORM_PEOPLE[2], SECONDED],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: 'Two guests from the Bago dealer',
+  note: null,
+};
+
+/** The room-booking form's body: a room at another business's location, and a note. */
+const ROB_FORM = {
+  meeting_title_id: 5,
+  category: 'ROB',
+  type: '',
+  project_title: null,
+  title: 'Safety Briefing',
+  agenda: 'Showroom hand-over',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2031-05-14',
+  start_time: '15:00',
+  end_time: '16:00',
+  host_emp: ['VT-00142'],
+  host_two_emp: [],
+  room_id: 6,
+  room_location_id: 3,
+  room_location_name: 'Vantor Motors',
+  projects: null,
+  invited_dept_bubr: [],
+  guest_invited_departments: [],
+  participants: [FORM_PEOPLE[0], FORM_PEOPLE[1]],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: '',
+  note: 'Bring the showroom figures on paper',
+};
+
+/** The BOD form's body: no room chosen, invited businesses as BU/BR entries, no guests, the years last. */
+const BOD_FORM = {
+  meeting_title_id: 4,
+  category: 'BOD',
+  type: '',
+  project_title: null,
+  title: 'BOD Meeting',
+  agenda: 'Half-year results',
+  host_dept_id: 21,
+  host_div_or_bu_id: 9,
+  cc_dept_id: 10,
+  date: '2031-05-15',
+  start_time: '16:00',
+  end_time: '17:00',
+  host_emp: ['VT-01023'],
+  room_id: 0,
+  room_location_id: 9,
+  room_location_name: 'Vantor KPI Office',
+  projects: null,
+  invited_dept_bubr: [{ bubr_id: 2, bubr_name: 'Vantor Machinery', dept_id: null, dept_name: null }],
+  guest_invited_departments: null,
+  participants: [{ emp_id: 'VT-01023', name: 'Naing San', email: ' ', position: ' ', dept_id: 21 }, FORM_PEOPLE[0]],
+  bubr_checkbox: null,
+  start_performance_month: 1,
+  end_performance_month: 6,
+  external_participants: null,
+  note: null,
+  start_performance_year: 2031,
+  end_performance_year: 2031,
+};
+
 /** An update: all 28 keys. */
 const UPDATE = { ...INTERNAL, start_performance_year: null, end_performance_year: null };
 
@@ -806,6 +930,227 @@ describe('what the create forms send', () => {
       host_emp_id: '["VT-00027"]',
       participants: ['VT-00027', 'VT-00142', 'VT-00058'],
     });
+  });
+});
+
+describe('what the Internal, Other, room-booking and BOD forms send', () => {
+  const stored = async () => (await call('salesRep', 'GET', `${V1}/meetings/23`)).json.data as Record<string, unknown>;
+  const person = (emp_id: string, name: string, dept_id: number) => ({
+    emp_id,
+    name,
+    dept_id,
+    meeting_id: 23,
+    status: 'pending',
+  });
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, [number, number[]][]]>([
+    [
+      'Internal',
+      INTERNAL_FORM,
+      {
+        category: 'Internal',
+        type: 'type',
+        project_title: 'project',
+        date: '2031-05-12',
+        start_time: '14:00:00',
+        end_time: '15:00:00',
+        room: { id: 3, name: 'Meeting Room 2' },
+        room_location_id: null,
+        room_location_name: null,
+        host_emp_id: '["VT-00142"]',
+        host_two_emp_id: '[]',
+        invitee_emp_id: 'VT-00142',
+        host_dept_id: 11,
+        host_div_or_bu_id: 2,
+        cc_dept_id: 10,
+        projects: [],
+        invited_dept_bubrs: [{ dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' }],
+        invited_bubr: 'null',
+        bubr_checkbox: 'null',
+        external_participants: null,
+        note: null,
+        meeting_code: 'INT-0023',
+        participants: [
+          person('VT-00027', 'Thiri Win', 11),
+          person('VT-00142', 'Aung Kyaw Min', 11),
+          person('VT-02996', 'Hnin Wut Yee', 12),
+        ],
+      },
+      [
+        [2, [23]],
+        [3, []],
+      ],
+    ],
+    [
+      'Other',
+      OTHER_FORM,
+      {
+        category: 'Other',
+        project_title: null,
+        room: { id: 1, name: 'Boardroom' },
+        host_emp_id: '["VT-00058"]',
+        host_two_emp_id: '[]',
+        host_dept_id: 14,
+        invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 3, bubr_name: 'Vantor Motors' }],
+        invited_bubr: 'null',
+        external_participants: 'Two guests from the Bago dealer',
+        note: null,
+        meeting_code: 'OTH-0023',
+        participants: [person('VT-00058', 'Nandar Hlaing', 14), person('VT-02996', 'Hnin Wut Yee', 12)],
+      },
+      [
+        [2, [23]],
+        [3, []],
+      ],
+    ],
+    [
+      'ROB',
+      ROB_FORM,
+      {
+        category: 'ROB',
+        start_time: '15:00:00',
+        end_time: '16:00:00',
+        room_id: 6,
+        room: { id: 6, name: 'Motors Meeting Room' },
+        room_location_id: 3,
+        room_location_name: 'Vantor Motors',
+        host_two_emp_id: '[]',
+        invited_dept_bubrs: [],
+        invited_bubr: 'null',
+        external_participants: '',
+        note: 'Bring the showroom figures on paper',
+        meeting_code: 'ROB-0023',
+        participants: [person('VT-00027', 'Thiri Win', 11), person('VT-00142', 'Aung Kyaw Min', 11)],
+      },
+      [
+        [2, [23]],
+        [3, [23]],
+      ],
+    ],
+    [
+      'BOD (no room)',
+      BOD_FORM,
+      {
+        category: 'BOD',
+        room_id: 0,
+        room: null,
+        room_location_id: 9,
+        room_location_name: 'Vantor KPI Office',
+        host_emp_id: '["VT-01023"]',
+        host_dept_id: 21,
+        host_div_or_bu_id: 9,
+        invited_dept_bubrs: [{ bubr_id: 2, bubr_name: 'Vantor Machinery', dept_id: null, dept_name: null }],
+        invited_bubr: 'null',
+        start_performance_month: 1,
+        end_performance_month: 6,
+        start_performance_year: 2031,
+        end_performance_year: 2031,
+        meeting_code: 'BOD-0023',
+        participants: [person('VT-01023', 'Naing San', 21), person('VT-00027', 'Thiri Win', 11)],
+      },
+      [
+        [2, [23]],
+        [9, [23]],
+        [3, []],
+      ],
+    ],
+  ])("the %s form's body is taken, stored as sent and shown in its calendars", async (_case, body, data, calendars) => {
+    expect(await call('salesRep', 'POST', `${V1}/meetings`, body)).toEqual({
+      status: 200,
+      json: { message: 'Success' },
+    });
+    expect(await stored()).toMatchObject(data);
+    for (const [bubr, expected] of calendars) {
+      expect([bubr, ids(await list('salesRep', monthPath(bubr, 5, 2031)))]).toEqual([bubr, expected]);
+    }
+  });
+
+  test('the BOD form keeps "host_two_emp_id" out of its meeting', async () => {
+    await call('salesRep', 'POST', `${V1}/meetings`, BOD_FORM);
+    expect(Object.keys(await stored())).not.toContain('host_two_emp_id');
+  });
+
+  const without = (o: Record<string, unknown>, ...keys: string[]) =>
+    Object.fromEntries(Object.entries(o).filter(([k]) => !keys.includes(k)));
+
+  test.each<[string, Record<string, unknown>, number, string]>([
+    ['an Internal create without a room', { ...INTERNAL_FORM, room_id: 0 }, 422, 'The selected room does not exist'],
+    ['an Other create without a room', { ...OTHER_FORM, room_id: 0 }, 422, 'The selected room does not exist'],
+    ['a room-booking create without a room', { ...ROB_FORM, room_id: 0 }, 422, 'The selected room does not exist'],
+    [
+      'a room-booking create with the years',
+      { ...ROB_FORM, start_performance_year: null, end_performance_year: null },
+      422,
+      'The keys are not those of a ROB meeting: unexpected start_performance_year, end_performance_year',
+    ],
+    [
+      'an Other create without second hosts',
+      without(OTHER_FORM, 'host_two_emp'),
+      422,
+      'The keys are not those of a Other meeting: missing host_two_emp',
+    ],
+    [
+      'a BOD create with second hosts',
+      { ...BOD_FORM, host_two_emp: [] },
+      422,
+      'The keys are not those of a BOD meeting: unexpected host_two_emp',
+    ],
+    [
+      'a BOD create whose host BU/BR was never chosen',
+      { ...BOD_FORM, host_div_or_bu_id: null },
+      400,
+      'The host of a BOD meeting must be the KVD business',
+    ],
+    [
+      'a BOD create without a host department',
+      { ...BOD_FORM, host_dept_id: -1 },
+      422,
+      'The selected department does not exist',
+    ],
+    [
+      'an Internal create inviting a department that does not exist',
+      {
+        ...INTERNAL_FORM,
+        invited_dept_bubr: [{ dept_id: 999, dept_name: 'Gone', bubr_id: 2, bubr_name: 'Vantor Machinery' }],
+      },
+      422,
+      'The selected department does not exist',
+    ],
+  ])('%s is refused', async (_case, body, status, message) => {
+    expect(await call('salesRep', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
+  });
+
+  test("the salesperson's three meetings tomorrow: each room is free when asked for, then taken", async () => {
+    const tomorrow = monthOf(0, new Date().getDate() + 1);
+    const free = async (start: string, end: string, bubr: number) =>
+      (
+        await list(
+          'salesRep',
+          `${V1}/meeting-rooms/available?date=${tomorrow.date}&start-time=${start}&end-time=${end}&bubr-ids=${bubr}`,
+        )
+      ).map((r) => r.name);
+    const day = { date: tomorrow.date };
+    expect(await free('14:00', '15:00', 2)).toEqual(['Boardroom', 'Meeting Room 1', 'Meeting Room 2']);
+    expect((await call('salesRep', 'POST', `${V1}/meetings`, { ...INTERNAL_FORM, ...day })).status).toBe(200);
+    expect(await free('14:00', '15:00', 2)).toEqual(['Boardroom', 'Meeting Room 1']);
+    expect(await free('15:00', '16:00', 3)).toEqual(['Motors Meeting Room']);
+    expect((await call('salesRep', 'POST', `${V1}/meetings`, { ...ROB_FORM, ...day })).status).toBe(200);
+    expect(await free('15:00', '16:00', 3)).toEqual([]);
+    expect(await free('16:00', '17:00', 9)).toEqual(['KPI Room']);
+    const bod = { ...BOD_FORM, ...day, room_id: 4 };
+    expect((await call('salesRep', 'POST', `${V1}/meetings`, bod)).status).toBe(200);
+    expect(await free('16:00', '17:00', 9)).toEqual([]);
+    const month = await list('manager', monthPath(2, tomorrow.month, tomorrow.year));
+    expect(
+      month.filter((m) => m.date === tomorrow.date).map((m) => [m.id, m.category, m.start_time, m.room_name]),
+    ).toEqual([
+      [21, 'Internal', '10:00:00', 'Boardroom'],
+      [23, 'Internal', '14:00:00', 'Meeting Room 2'],
+      [24, 'ROB', '15:00:00', 'Motors Meeting Room'],
+      [25, 'BOD', '16:00:00', 'KPI Room'],
+    ]);
+    expect(month.find((m) => m.id === 23)?.participants).toEqual(['VT-00027', 'VT-00142', 'VT-02996']);
   });
 });
 

@@ -1,5 +1,5 @@
 // The main ERP server's employee list: the demo accounts first, then
-// generated colleagues, about two thousand in all.
+// generated colleagues and a few placed by hand, two thousand in all.
 
 import type { SeedEmployee } from '../employees';
 import { personName, pick, randomFrom } from '../sales/generate';
@@ -20,11 +20,27 @@ export interface EmployeeListJson {
   department_id: IdNameJson;
 }
 
-export const GENERATED_EMPLOYEES = 1996;
+export const GENERATED_EMPLOYEES = 1995;
 /** The first generated employee's id; its number is "VT-0" + id, clear of the demo numbers "VT-00xxx". */
 export const FIRST_GENERATED_ID = 1001;
 /** The one generated employee sent without "holding_id". */
 export const EMPLOYEE_WITHOUT_HOLDING = 1500;
+
+/**
+ * Placed by hand after the generated ones: a coordination ("PXQ") employee
+ * seconded to the demo holding's Service department, so both the copy rule and
+ * an invited department name her.
+ */
+const PLACED: EmployeeListJson[] = [
+  {
+    id: 2996,
+    name: 'Hnin Wut Yee',
+    holding_id: { id: 10, name: 'Vantor Group Coordination' },
+    emp_id: 'VT-02996',
+    work_email: 'hnin.wutyee@vantor.example',
+    department_id: { id: 12, name: 'Service' },
+  },
+];
 
 function demoEntry(e: SeedEmployee): EmployeeListJson {
   const { info } = e;
@@ -65,5 +81,5 @@ export function seedEmployeeList(
       department_id: { id: dept.id, name: dept.name },
     });
   }
-  return list;
+  return [...list, ...PLACED];
 }
