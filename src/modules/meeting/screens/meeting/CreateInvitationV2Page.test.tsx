@@ -31,6 +31,8 @@ function mockStub(props: InvitationFormProps) {
 jest.mock('../invitation/CreateCrossInvitationForm', () => ({ CreateCrossInvitationForm: mockStub }));
 jest.mock('../invitation/CreateTrainingInvitationForm', () => ({ CreateTrainingInvitationForm: mockStub }));
 jest.mock('./CreateInvitationForm', () => ({ CreateInvitationForm: mockStub }));
+jest.mock('../invitation/CreateInternalInvitationForm', () => ({ CreateInternalInvitationForm: mockStub }));
+jest.mock('../invitation/CreateBODInvitationForm', () => ({ CreateBODInvitationForm: mockStub }));
 
 const EMPLOYEES = `GET ${ERP}hr-employee/list/`;
 const TITLES = `GET ${V2}meetings-title`;
@@ -81,18 +83,24 @@ test('a user without any meeting role gets the seven tabs, on the first; each sh
     shown.push([title, within(body).getByText(/form, active$|^Coming Soon\.$/).props.children as string]);
   }
   expect(shown).toEqual([
-    ['Internal Meeting', 'Coming Soon.'],
+    ['Internal Meeting', 'Internal form, active'],
     ['Cross Meeting', 'Cross form, active'],
     ['Other (External)', 'Coming Soon.'],
     ['Training / Sharing', 'Training form, active'],
     ['Rooming Booking', 'Coming Soon.'],
     ['KPI Meeting', 'KPI form, active'],
-    ['BOD Meeting', 'Coming Soon.'],
+    ['BOD Meeting', 'BOD form, active'],
   ]);
   expect(chosen()).toEqual(['BOD Meeting']);
   // The forms left behind are still there, told they are not shown.
   expect(screen.getAllByText(/form, /, { includeHiddenElements: true }).map((t) => t.props.children as string)).toEqual(
-    ['Cross form, inactive', 'Training form, inactive', 'KPI form, inactive'],
+    [
+      'Internal form, inactive',
+      'Cross form, inactive',
+      'Training form, inactive',
+      'KPI form, inactive',
+      'BOD form, active',
+    ],
   );
 });
 

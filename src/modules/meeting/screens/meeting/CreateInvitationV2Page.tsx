@@ -19,7 +19,9 @@ import {
 import { getForInternal } from '../../state/masterDataFilters';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
+import { CreateBODInvitationForm } from '../invitation/CreateBODInvitationForm';
 import { CreateCrossInvitationForm } from '../invitation/CreateCrossInvitationForm';
+import { CreateInternalInvitationForm } from '../invitation/CreateInternalInvitationForm';
 import { CreateTrainingInvitationForm } from '../invitation/CreateTrainingInvitationForm';
 import { CreateInvitationForm } from './CreateInvitationForm';
 import { MeetingCategory } from '../../config/constantsMOM';
@@ -46,12 +48,16 @@ export const INVITATION_TABS: readonly { title: string; category: MeetingCategor
 // Looked up at render time: a form that imports this page must not find an empty table.
 function formOf(category: MeetingCategory): ComponentType<InvitationFormProps> | null {
   switch (category) {
+    case MeetingCategory.Internal:
+      return CreateInternalInvitationForm;
     case MeetingCategory.Cross:
       return CreateCrossInvitationForm;
     case MeetingCategory.Training:
       return CreateTrainingInvitationForm;
     case MeetingCategory.KPI:
       return CreateInvitationForm;
+    case MeetingCategory.BOD:
+      return CreateBODInvitationForm;
     default:
       return null;
   }

@@ -9,7 +9,7 @@ import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import { MeetingCategorySuccess } from '../MasterDataBloc';
-import { getForCrosscc, getHostForKPI1, getHostForKPI2 } from '../masterDataFilters';
+import { getForCrosscc, getForInternal, getForInternalcc, getHostForKPI1, getHostForKPI2 } from '../masterDataFilters';
 
 const business = (id: number, name: string, code: string, kind: string) =>
   HoldingBUBRModel.fromJson({ id, name, code, business_type: kind, partner_id: false, parent_business_id: false });
@@ -114,3 +114,45 @@ export function kpiLists({ bubrs = BUSINESSES, departments = DEPARTMENTS, employ
 export const WITHOUT_CC = BUSINESSES.filter((b) => b.code !== 'PXQ');
 
 export const names = (items: readonly { name: string | null }[]) => items.map((i) => i.name);
+
+/** A second department of the BU: the internal form hosts one and invites the other. */
+export const SERVICE = DepartmentModel.fromJson({ id: 12, name: 'Service', business_id: [2, 'Vantor Machinery'] });
+export const MIN = EmployeeListModel.fromJson({
+  id: 412,
+  name: 'Min Thu',
+  holding_id: { id: 2, name: 'Vantor Machinery' },
+  emp_id: 'VT-00412',
+  work_email: null,
+  department_id: { id: 12, name: 'Service' },
+});
+/** Of the cc business, working in a BU department. */
+export const EI = EmployeeListModel.fromJson({
+  id: 1090,
+  name: 'Ei Mon',
+  holding_id: { id: 10, name: 'Vantor Group Coordination' },
+  emp_id: 'VT-01090',
+  work_email: null,
+  department_id: { id: 12, name: 'Service' },
+});
+export const INTERNAL_DEPARTMENTS = [SALES, SERVICE, KPI_PLANNING, LEGACY];
+export const INTERNAL_EMPLOYEES = [...EMPLOYEES, MIN, EI];
+
+/** The lists of an "Internal" answer for a user of the BU: its departments host, every business is a cc one. */
+export function internalLists({
+  bubrs = BUSINESSES,
+  departments = INTERNAL_DEPARTMENTS,
+  employees = INTERNAL_EMPLOYEES,
+}: ListsInit = {}) {
+  return new MeetingCategorySuccess(
+    departments,
+    [],
+    bubrs,
+    getForInternal(departments, MACHINERY.id),
+    getForInternalcc(bubrs, departments),
+    bubrs,
+    employees,
+    bubrs,
+    [],
+    [],
+  );
+}

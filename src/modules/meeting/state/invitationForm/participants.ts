@@ -54,6 +54,59 @@ export function kpiCandidates(
   return candidates(employees, first, o.invitedIds);
 }
 
+/**
+ * Internal and BOD: the host department's and the cc business's people in
+ * list order, then those of an invited department (Internal) or an invited
+ * business (BOD), nobody twice.
+ */
+export function departmentCandidates(
+  employees: readonly EmployeeListModel[],
+  o: {
+    hostDepartmentId: number;
+    ccBubrId: number;
+    invitedDepartmentIds?: readonly number[];
+    invitedIds?: readonly number[];
+  },
+): EmployeeListModel[] {
+  const departmentOf = (e: EmployeeListModel) => e.department_id?.id ?? null;
+  const first = (e: EmployeeListModel) => {
+    const h = holdingOf(e);
+    return (
+      (o.hostDepartmentId !== NOT_CHOSEN && departmentOf(e) === o.hostDepartmentId) ||
+      (h !== null && isSet(o.ccBubrId) && h === o.ccBubrId)
+    );
+  };
+  const head = candidates(employees, first, o.invitedIds ?? []);
+  const departments = o.invitedDepartmentIds ?? [];
+  const tail = employees
+    .filter(offerable)
+    .filter((e) => departments.some((id) => id === departmentOf(e)) && !head.some((h) => h.emp_id === e.emp_id));
+  return candidates([...head, ...tail], () => true, []);
+}
+
+/** What a form shows and sends of its chosen people. */
+export interface PeopleShown {
+  /** The chosen participants still offered, looked up again: list order, once each. */
+  readonly participants: EmployeeListModel[];
+  readonly participantRecords: HostEmp[];
+  /** The chosen hosts still offered; a host need not be a participant any more. */
+  readonly hostedBy: EmployeeListModel[];
+}
+
+/** Participants and hosts no longer offered leave the fields and the body alike. */
+export function prunedPeople(
+  employees: readonly EmployeeListModel[],
+  offered: readonly EmployeeListModel[],
+  chosen: { readonly participants: readonly EmployeeListModel[]; readonly hostedBy: readonly EmployeeListModel[] },
+): PeopleShown {
+  const participants = lookedUp(employees, keptAmong(chosen.participants, offered));
+  return {
+    participants,
+    participantRecords: participants.map(hostEmpOf),
+    hostedBy: keptAmong(chosen.hostedBy, offered),
+  };
+}
+
 /** The chosen people who are still candidates, in the order chosen: the rest are dropped from screen and body alike. */
 export function keptAmong(
   chosen: readonly EmployeeListModel[],

@@ -19,7 +19,7 @@ import {
   signInSalesperson,
   V1,
 } from '../../tasks/taskScreens.testing';
-import { RoomRow, type RoomRowHandle, type RoomSource } from './RoomRow';
+import { RoomRow, type RoomListMessage, type RoomRowHandle, type RoomSource } from './RoomRow';
 
 installServer();
 beforeAll(loadIconFont);
@@ -50,7 +50,12 @@ const controls: { set?: (v: Partial<Values>) => void; row?: RoomRowHandle | null
 let rooms: (number | null)[] = [];
 const form = new FormController();
 
-function Row({ initial, roomRequired }: { initial: Values; roomRequired?: boolean }) {
+interface Check {
+  listMessage?: RoomListMessage;
+  roomRequired?: boolean;
+}
+
+function Row({ initial, check }: { initial: Values; check: Check }) {
   const [values, setValues] = useState(initial);
   useEffect(() => {
     controls.set = (v) => setValues((old) => ({ ...old, ...v }));
@@ -62,7 +67,7 @@ function Row({ initial, roomRequired }: { initial: Values; roomRequired?: boolea
         controls.row = h;
       }}
       form={form}
-      roomRequired={roomRequired}
+      {...check}
       onChangedMeetingRoom={(r) => rooms.push(r === null ? null : r.id)}
     />
   );
@@ -71,13 +76,13 @@ function Row({ initial, roomRequired }: { initial: Values; roomRequired?: boolea
 const masterData = { current: new MasterDataBloc() };
 const FILLED: Values = { date: '2025-06-16', startTime: '10:00', endTime: '11:00', source: { kind: 'holding' } };
 
-function show(values: Partial<Values> = {}, roomRequired?: boolean) {
+function show(values: Partial<Values> = {}, check: Check = {}) {
   rooms = [];
   masterData.current = new MasterDataBloc();
   render(
     <BlocScope entries={[lazyProvider(MasterDataBloc, () => masterData.current)]}>
       <View>
-        <Row initial={{ ...FILLED, ...values }} roomRequired={roomRequired} />
+        <Row initial={{ ...FILLED, ...values }} check={check} />
         <UiHost />
       </View>
     </BlocScope>,
@@ -131,12 +136,19 @@ test('the lookup asks with the stored times and the own holding; a change of a t
   expect(validate()).toBe(false);
 });
 
-test('an optional room lets the form pass once the rooms are listed', async () => {
+test.each<[string, Check, string | null]>([
+  ['by default', {}, 'Select Room'],
+  ['with its trailing blank', { listMessage: 'Select Room ' }, 'Select Room '],
+  ['optional', { listMessage: null }, null],
+  ['optional, the older way', { roomRequired: false }, null],
+])('the listed rooms, none chosen, %s', async (_c, check, message) => {
   script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), FREE);
-  show({}, false);
+  show({}, check);
   findRooms();
   await settle();
-  expect(validate()).toBe(true);
+  expect(validate()).toBe(message === null);
+  // The text exactly, blanks included.
+  expect(screen.queryAllByText(/^Select Room/).map((t) => t.props.children)).toEqual(message === null ? [] : [message]);
 });
 
 test('a profile without holding: "Your profile has no BU/BR." and nothing asked', () => {
@@ -183,16 +195,16 @@ test("another form's lookup and an answer to an old query are ignored", async ()
 });
 
 test.each([
-  // source, what the arrow asks for (null: nothing)
-  [{ kind: 'location', locationId: null }, null],
-  [{ kind: 'location', locationId: 9 }, 9],
-  [{ kind: 'location', locationId: null, orHolding: true }, 2],
-  [{ kind: 'location', locationId: 9, orHolding: true }, 9],
-] as [RoomSource, number | null][])('the arrow with %j asks for %j', async (source, bubr) => {
+  // source, what the arrow asks for (null: nothing), the toast
+  [{ kind: 'location', locationId: null }, null, 'Please select room location.'],
+  [{ kind: 'location', locationId: 9 }, 9, null],
+  [{ kind: 'location', locationId: null, orHolding: true }, 2, null],
+  [{ kind: 'location', locationId: 9, orHolding: true }, 9, null],
+] as [RoomSource, number | null, string | null][])('the arrow with %j asks for %j', async (source, bubr, shown) => {
   show({ source });
   findRooms();
   expect(lookups()).toEqual(bubr === null ? [] : [ROOMS('2025-06-16', '10:00', '11:00', bubr).slice('GET '.length)]);
-  expect(toast()).toBeNull();
+  expect(toast()).toBe(shown);
 });
 
 test('a location choice asks at once with date and times, and only with them', async () => {

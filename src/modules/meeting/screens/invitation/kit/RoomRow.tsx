@@ -17,11 +17,15 @@ import {
   MasterDataBloc,
 } from '../../../state/MasterDataBloc';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
+import { SELECT_ROOM_LOCATION } from '../../../state/invitationForm';
 import { PLEASE_FILL_THIS_FIELD } from '../../../widgets/TimePicker';
 
 export const MEETING_ROOM_LABEL = 'Meeting Room';
 export const CHOOSE_DATE_AND_TIME_FIRST = 'Please choose Date and Time first!!';
 export const SELECT_ROOM = 'Select Room';
+/** The internal form's room list has always said it with a trailing blank. */
+export const SELECT_ROOM_WITH_BLANK = 'Select Room ';
+export const FIND_ROOMS_LABEL = 'Find rooms';
 export const roomLookupFailedText = (message: string) => `Error ${shownFailure(message)}`;
 
 /** Whose rooms a lookup asks for. */
@@ -30,6 +34,9 @@ export type RoomSource =
   | { kind: 'holding' }
   /** The chosen room location; without one, the user's holding when `orHolding`, else no lookup. */
   | { kind: 'location'; locationId: number | null; orHolding?: boolean };
+
+/** What the room list says while no room is chosen; null: a room is optional. */
+export type RoomListMessage = typeof SELECT_ROOM | typeof SELECT_ROOM_WITH_BLANK | null;
 
 export interface RoomRowHandle {
   /**
@@ -49,7 +56,9 @@ export interface RoomRowProps {
   form: FormController;
   /** The chosen room; null whenever the row goes back to its box. */
   onChangedMeetingRoom: (room: AvailableRoomsModel | null) => void;
-  /** A room must be chosen ("Select Room"); false makes it optional. */
+  /** The list's check, "Select Room" unless given. */
+  listMessage?: RoomListMessage;
+  /** False: the same as `listMessage` null. */
   roomRequired?: boolean;
   ref?: Ref<RoomRowHandle>;
 }
@@ -62,7 +71,8 @@ const queryKeyOf = (date: string, start: string, end: string, location: number |
  * "Meeting Room": a box that never passes the form's check, whose arrow asks
  * for the free rooms, then the rooms of that answer. Only answers to its own
  * lookup count (other tabs ask the same holder), and a changed date, time or
- * location puts it back to its box with no room.
+ * location puts it back to its box with no room. A row that asks for the
+ * chosen location's rooms says so while none is chosen.
  */
 export function RoomRow({
   date,
@@ -71,9 +81,11 @@ export function RoomRow({
   source,
   form,
   onChangedMeetingRoom,
+  listMessage = SELECT_ROOM,
   roomRequired = true,
   ref,
 }: RoomRowProps) {
+  const required = roomRequired ? listMessage : null;
   const masterData = useBloc(MasterDataBloc);
   const [rooms, setRooms] = useState<AvailableRoomsModel[] | null>(null);
   const [answers, setAnswers] = useState(0);
@@ -134,7 +146,10 @@ export function RoomRow({
     }
     const location = locationOf(source);
     if (location !== null) return send(location, location);
-    if (source.kind === 'location' && !source.orHolding) return;
+    if (source.kind === 'location' && !source.orHolding) {
+      uiStore.showToast(SELECT_ROOM_LOCATION);
+      return;
+    }
     const holding = holdingOrToast();
     if (holding !== null) send(holding, null);
   };
@@ -154,13 +169,13 @@ export function RoomRow({
       <Text style={styles.label}>{MEETING_ROOM_LABEL}</Text>
       <View style={{ height: 10 }} />
       {rooms === null ? (
-        <RoomBox form={form} onArrow={onArrow} />
+        <MeetingRoomViewItem form={form} onArrow={onArrow} />
       ) : (
         <MomCustomDropDown<AvailableRoomsModel>
           key={answers}
           items={rooms}
           itemAsString={(room) => room?.name ?? ''}
-          requiredText={roomRequired ? SELECT_ROOM : undefined}
+          requiredText={required ?? undefined}
           form={form}
           testID={MEETING_ROOM_LABEL}
           onChanged={(room) => onChangedMeetingRoom(room)}
@@ -170,7 +185,8 @@ export function RoomRow({
   );
 }
 
-function RoomBox({ form, onArrow }: { form: FormController; onArrow: () => void }) {
+/** The row's box before rooms are listed: always empty, so it never passes the form's check. */
+export function MeetingRoomViewItem({ form, onArrow }: { form: FormController; onArrow: () => void }) {
   const id = useId();
   // Until rooms are listed the form cannot pass.
   useEffect(() => form.register(id, () => PLEASE_FILL_THIS_FIELD), [form, id]);
@@ -178,7 +194,7 @@ function RoomBox({ form, onArrow }: { form: FormController; onArrow: () => void 
   return (
     <FieldBox error={error}>
       <TextInput accessibilityLabel={MEETING_ROOM_LABEL} value="" editable={false} style={styles.input} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Find rooms" onPress={onArrow} style={styles.icon}>
+      <Pressable accessibilityRole="button" accessibilityLabel={FIND_ROOMS_LABEL} onPress={onArrow} style={styles.icon}>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey800} />
       </Pressable>
     </FieldBox>

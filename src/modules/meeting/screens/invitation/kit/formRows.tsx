@@ -104,8 +104,8 @@ export interface BusinessChoiceRowProps {
   items: readonly HoldingBUBRModel[];
   /** The chosen business's id, -1 for none. */
   chosenId: number;
-  /** The error while none is chosen. */
-  requiredText: string;
+  /** The error while none is chosen; none: unchecked. */
+  requiredText?: string;
   onChange: (business: HoldingBUBRModel) => void;
   form: FormController;
 }
@@ -134,16 +134,18 @@ export interface HostBusinessRowProps {
   hostBubrId: number;
   onChange: (business: HoldingBUBRModel) => void;
   form: FormController;
+  /** "Select Host BU/BR/DIV" while none is chosen; false: unchecked. */
+  required?: boolean;
 }
 
 /** "Host BU/BR/DIV". */
-export function HostBusinessRow({ items, hostBubrId, onChange, form }: HostBusinessRowProps) {
+export function HostBusinessRow({ items, hostBubrId, onChange, form, required = true }: HostBusinessRowProps) {
   return (
     <BusinessChoiceRow
       label={HOST_BUBR_LABEL}
       items={items}
       chosenId={hostBubrId}
-      requiredText={FIELD_ERRORS.hostBubr}
+      requiredText={required ? FIELD_ERRORS.hostBubr : undefined}
       onChange={onChange}
       form={form}
     />
