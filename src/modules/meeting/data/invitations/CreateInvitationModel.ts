@@ -7,8 +7,11 @@ import type { InvitedDeptBubrs } from './InvitedDeptBubrs';
 import type { InvitedKpiBubr } from './InvitedKpiBubr';
 import { valueEqual } from './valueEqual';
 
-/** An invited department or BU/BR: the create forms' entry or a stored meeting's, sent back by the update forms. */
-export type InvitedEntry = InvitedDeptBubr | InvitedDeptBubrs;
+/**
+ * An invited department or BU/BR: the create forms' entry or a stored meeting's,
+ * sent back by the update forms; BOD invites BU/BRs as KPI guests are written.
+ */
+export type InvitedEntry = InvitedDeptBubr | InvitedDeptBubrs | InvitedKpiBubr;
 /** A guest entry: a KPI BU/BR, or a department where a form invites departments. */
 export type GuestEntry = InvitedKpiBubr | DepartmentModel;
 

@@ -3,7 +3,7 @@
 // chosen location, participants and hosts. Host, invited businesses, location,
 // room and period go unchecked.
 
-import { CreateInvitationModel, type InvitedEntry } from '../../data/invitations/CreateInvitationModel';
+import { CreateInvitationModel } from '../../data/invitations/CreateInvitationModel';
 import type { HostEmp } from '../../data/invitations/HostEmp';
 import type { InvitedKpiBubr } from '../../data/invitations/InvitedKpiBubr';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
@@ -176,8 +176,8 @@ export function request(s: BodFormState, lists: MeetingCategorySuccess, texts: F
     room_location_id: s.roomLocationId,
     room_location_name: s.roomLocation?.name ?? null,
     projects: null,
-    // Written as the KPI guests are ({bubr_id, bubr_name, dept_id, dept_name}); the model's type knows only department entries.
-    invited_dept_bubr: v.invitedKpiBubrs as unknown as InvitedEntry[],
+    // Written as the KPI guests are ({bubr_id, bubr_name, dept_id, dept_name}).
+    invited_dept_bubr: v.invitedKpiBubrs,
     guest_invited_departments: null,
     participants: v.participantRecords,
     bubr_checkbox: null,
