@@ -152,6 +152,8 @@ export async function openForm(
   const invitations = new InvitationBloc();
   act(() => masterData.add(new AllMasterDataEvent()));
   await act(() => lists.getAllMasterData());
+  // The lists come from a chain of requests: wait for it, not for a fixed time.
+  await act(() => masterData.settle());
   await settle();
   if (before !== null) act(() => masterData.add(new MeetingCategoryEvent(before)));
   const categories: string[] = [];

@@ -33,6 +33,8 @@ jest.mock('../invitation/CreateTrainingInvitationForm', () => ({ CreateTrainingI
 jest.mock('./CreateInvitationForm', () => ({ CreateInvitationForm: mockStub }));
 jest.mock('../invitation/CreateInternalInvitationForm', () => ({ CreateInternalInvitationForm: mockStub }));
 jest.mock('../invitation/CreateBODInvitationForm', () => ({ CreateBODInvitationForm: mockStub }));
+jest.mock('../invitation/CreateExternalInvitationForm', () => ({ CreateExternalInvitationForm: mockStub }));
+jest.mock('../invitation/CreateROBInvitationForm', () => ({ CreateROBInvitationForm: mockStub }));
 
 const EMPLOYEES = `GET ${ERP}hr-employee/list/`;
 const TITLES = `GET ${V2}meetings-title`;
@@ -71,7 +73,7 @@ const requests = (key: string) => sent.filter((s) => `${s.method} ${s.url}` === 
 // Only the master-data load asks for the projects.
 const loads = () => requests(PROJECTS);
 
-test('a user without any meeting role gets the seven tabs, on the first; each shows its form or "Coming Soon."', async () => {
+test('a user without any meeting role gets the seven tabs, on the first; each shows its form', async () => {
   await open();
   expect(screen.getByRole('header', { name: 'Create Invitation' })).toBeTruthy();
   expect(tabs()).toEqual(TAB_TITLES);
@@ -80,14 +82,14 @@ test('a user without any meeting role gets the seven tabs, on the first; each sh
   for (const title of TAB_TITLES) {
     tap(title);
     const body = screen.getByTestId(/^invitation-tab:/);
-    shown.push([title, within(body).getByText(/form, active$|^Coming Soon\.$/).props.children as string]);
+    shown.push([title, within(body).getByText(/form, active$/).props.children as string]);
   }
   expect(shown).toEqual([
     ['Internal Meeting', 'Internal form, active'],
     ['Cross Meeting', 'Cross form, active'],
-    ['Other (External)', 'Coming Soon.'],
+    ['Other (External)', 'Other form, active'],
     ['Training / Sharing', 'Training form, active'],
-    ['Rooming Booking', 'Coming Soon.'],
+    ['Rooming Booking', 'ROB form, active'],
     ['KPI Meeting', 'KPI form, active'],
     ['BOD Meeting', 'BOD form, active'],
   ]);
@@ -97,7 +99,9 @@ test('a user without any meeting role gets the seven tabs, on the first; each sh
     [
       'Internal form, inactive',
       'Cross form, inactive',
+      'Other form, inactive',
       'Training form, inactive',
+      'ROB form, inactive',
       'KPI form, inactive',
       'BOD form, active',
     ],
@@ -215,7 +219,7 @@ test('a tab keeps what was typed while another is shown', async () => {
 test.each([
   ['never loaded', false, 1],
   ['loaded before', true, 0],
-])('titles and departments %s: loaded on opening %i time(s)', async (_c, loadedBefore, expected) => {
+])('titles and departments %s (held: %s): loaded on opening %i time(s)', async (_c, loadedBefore, expected) => {
   const lists = new MomMasterDataCubit();
   if (loadedBefore) await lists.getAllMasterData();
   sent.splice(0);

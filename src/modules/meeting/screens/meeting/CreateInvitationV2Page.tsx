@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
-import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../auth/data/session';
 import { SOMETHING_WAS_WRONG } from '../../api/meetingFailures';
@@ -21,7 +20,9 @@ import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 import { CreateBODInvitationForm } from '../invitation/CreateBODInvitationForm';
 import { CreateCrossInvitationForm } from '../invitation/CreateCrossInvitationForm';
+import { CreateExternalInvitationForm } from '../invitation/CreateExternalInvitationForm';
 import { CreateInternalInvitationForm } from '../invitation/CreateInternalInvitationForm';
+import { CreateROBInvitationForm } from '../invitation/CreateROBInvitationForm';
 import { CreateTrainingInvitationForm } from '../invitation/CreateTrainingInvitationForm';
 import { CreateInvitationForm } from './CreateInvitationForm';
 import { MeetingCategory } from '../../config/constantsMOM';
@@ -46,20 +47,22 @@ export const INVITATION_TABS: readonly { title: string; category: MeetingCategor
 ];
 
 // Looked up at render time: a form that imports this page must not find an empty table.
-function formOf(category: MeetingCategory): ComponentType<InvitationFormProps> | null {
+function formOf(category: MeetingCategory): ComponentType<InvitationFormProps> {
   switch (category) {
     case MeetingCategory.Internal:
       return CreateInternalInvitationForm;
     case MeetingCategory.Cross:
       return CreateCrossInvitationForm;
+    case MeetingCategory.Other:
+      return CreateExternalInvitationForm;
     case MeetingCategory.Training:
       return CreateTrainingInvitationForm;
+    case MeetingCategory.ROB:
+      return CreateROBInvitationForm;
     case MeetingCategory.KPI:
       return CreateInvitationForm;
     case MeetingCategory.BOD:
       return CreateBODInvitationForm;
-    default:
-      return null;
   }
 }
 
@@ -146,7 +149,7 @@ function InvitationTabs() {
               key={tab.category}
               testID={`invitation-tab:${tab.category}`}
               style={[styles.body, i !== index && styles.hidden]}>
-              {Form === null ? <PlaceholderPage /> : <Form category={tab.category} active={i === index} />}
+              <Form category={tab.category} active={i === index} />
             </View>
           );
         })}

@@ -79,7 +79,12 @@ afterEach(() => {
 // 15 January 2025.
 fixClock(new Date(2025, 0, 15, 10, 0, 0));
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// Timer turns first: a chain of requests needs one per step, however busy the machine.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 20));
+  });
 
 /** Answers the oldest (or, with `latest`, the newest) waiting request of that path. */
 async function answer(path: string, reply: Reply, latest = false) {

@@ -125,7 +125,16 @@ export function signInSalesperson(
 }
 
 /** Lets the answered requests land. */
-export const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/**
+ * Lets the scripted replies and what they start run: many timer turns first
+ * (a chain of requests needs one per step, however busy the machine), then a
+ * short wait.
+ */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 30));
+  });
 
 /** Today shifted by `days`, as "yyyy-MM-dd". */
 export function dayText(days: number): string {

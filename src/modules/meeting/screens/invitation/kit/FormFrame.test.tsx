@@ -57,6 +57,7 @@ test('"Loading Data..." until lists come; the start-up asks each time the tab is
   expect([shown(), categories()]).toEqual(['Loading Data...', []]);
 
   act(() => masterData.add(new AllMasterDataEvent()));
+  await act(() => masterData.settle());
   await settle();
   expect(shown()).toBe('Vantor Holdings, Vantor Machinery');
 
@@ -79,6 +80,7 @@ test('a form without start-up sends nothing; a failed load shows its text', asyn
   const { masterData, categories } = show(<Tab />);
   act(() => frame.setActive?.(true));
   act(() => masterData.add(new AllMasterDataEvent()));
+  await act(() => masterData.settle());
   await settle();
   expect([shown(), categories()]).toEqual(['Odoo server error', []]);
 });
@@ -87,6 +89,7 @@ test('lists the form cannot use give its own message instead of empty fields', a
   script.set(`GET ${ERP}holdingbusiness`, { body: { data: [{ id: 9, name: 'Vantor Holdings', code: 'PXQ' }] } });
   const { masterData } = show(<Tab startUpCategory="KPI" noKpiText="No KPI BU/BR to host the meeting." />);
   act(() => masterData.add(new AllMasterDataEvent()));
+  await act(() => masterData.settle());
   await settle();
   expect(shown()).toBe('Vantor Holdings');
   act(() => frame.setActive?.(true));

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { showTimePicker } from '../../../../../ui/TimePickerDialog';
 import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
+import { signedInProfile } from '../../../../auth/data/session';
 import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
+import { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -24,17 +26,53 @@ export async function displayTimePicker(
   return time;
 }
 
+/** When an update form's time picker asks for the free rooms again. */
+export type TimeRoomQuery = 'afterPick' | 'alsoDismissed';
+
+/**
+ * The time pickers that ask for rooms: after a chosen time, or also after a
+ * dismissed dialog (with the times as they stand). Every creation form and
+ * the BOD update form leave it to their room rows.
+ */
+export const TIME_ROOM_QUERIES = {
+  CrossInvitationUpdateForm: 'afterPick',
+  OtherInvitationUpdateForm: 'afterPick',
+  KpiInvitationUpdateForm: 'afterPick',
+  InternalInvitationUpdateForm: 'alsoDismissed',
+} as const satisfies Record<string, TimeRoomQuery>;
+
+/** A room-asking time picker's inputs. */
+export interface TimeRooms {
+  when: TimeRoomQuery;
+  /** The date box's text at the time of asking. */
+  date: () => string;
+  /** The times as they stand before the dialog. */
+  startTime: string;
+  endTime: string;
+  /** Hands the lookup to the form's master data holder. */
+  send: (event: AvailableRoomsEvent) => void;
+}
+
 /**
  * The `pickTime` a form gives its "From" and "To" fields: the From field's
- * choice is the start time, the other's the end time.
+ * choice is the start time, the other's the end time. With `rooms`, the free
+ * rooms of the user's holding are asked for with both times (none without a
+ * holding; the chosen time stays).
  */
 export function timeRoutine(
   fromController: TextController,
   setStartTime: (time: string) => void,
   setEndTime: (time: string) => void,
+  rooms?: TimeRooms,
 ): (controller: TextController, time: string) => Promise<void> {
   return async (controller) => {
-    await displayTimePicker(controller, controller === fromController ? setStartTime : setEndTime);
+    const isFrom = controller === fromController;
+    const picked = await displayTimePicker(controller, isFrom ? setStartTime : setEndTime);
+    if (!rooms || (picked === null && rooms.when !== 'alsoDismissed')) return;
+    const startTime = isFrom && picked !== null ? picked : rooms.startTime;
+    const endTime = !isFrom && picked !== null ? picked : rooms.endTime;
+    const holding = signedInProfile()?.employeeInfo?.holdingId?.id ?? null;
+    if (holding !== null) rooms.send(new AvailableRoomsEvent(rooms.date(), startTime, endTime, holding));
   };
 }
 
@@ -50,12 +88,27 @@ export interface MeetingTimes {
   pickTime: (controller: TextController, time: string) => Promise<void>;
 }
 
-export function useMeetingTimes(): MeetingTimes {
+/** An update form's picker that asks for rooms: when, and where the lookup goes. */
+export interface TimesRoomQuery {
+  when: TimeRoomQuery;
+  send: (event: AvailableRoomsEvent) => void;
+}
+
+export function useMeetingTimes(rooms?: TimesRoomQuery): MeetingTimes {
   const date = useTextController();
   const from = useTextController();
   const to = useTextController();
   const dateText = useControllerText(date);
   const [startTime, setStartTime] = useState('');
   const [endTime, setEndTime] = useState('');
-  return { date, from, to, dateText, startTime, endTime, pickTime: timeRoutine(from, setStartTime, setEndTime) };
+  const asking = rooms && { ...rooms, date: () => date.text, startTime, endTime };
+  return {
+    date,
+    from,
+    to,
+    dateText,
+    startTime,
+    endTime,
+    pickTime: timeRoutine(from, setStartTime, setEndTime, asking),
+  };
 }

@@ -1,0 +1,333 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { lazyProvider } from '@/core/bloc/registry';
+import { renderWithRoutes } from '@/testing/renderScreen';
+import { InvitationBloc } from '../../state/InvitationBloc';
+import {
+  AllMasterDataEvent,
+  AvailableRoomsEvent,
+  MasterDataBloc,
+  MeetingCategoryEvent,
+} from '../../state/MasterDataBloc';
+import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
+import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
+import { holding, release, script, settle } from '../tasks/taskScreens.testing';
+import { CreateExternalInvitationForm } from './CreateExternalInvitationForm';
+import { CreateROBInvitationForm } from './CreateROBInvitationForm';
+import {
+  choose,
+  CREATE,
+  errorsShown,
+  launcher,
+  lookups,
+  offered,
+  offeredToTick,
+  openForm,
+  pickDate,
+  pickTimes,
+  posts,
+  recordToasts,
+  room,
+  roomsQuery,
+  setUpFormTests,
+  shownIn,
+  submit,
+  submitButton,
+  tick,
+  type,
+} from './createForms.testing';
+import { ERP } from './invitationPage.testing';
+
+setUpFormTests();
+
+const open = () => openForm(CreateExternalInvitationForm, 'Other');
+const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
+const entry = (empId: string, name: string, dept: number) => ({
+  emp_id: empId,
+  name,
+  email: ' ',
+  position: ' ',
+  dept_id: dept,
+});
+
+/** Everything but the host business and the people, with the times given; the rooms listed. */
+async function fillRest(from = '10:00 AM', to = '11:00 AM', start = '10:00', end = '11:00') {
+  script.set(roomsQuery('2025-06-16', start, end, 2), FREE_ROOMS);
+  await choose('Meeting Title', 'Weekly Sales Review');
+  type('Meeting Agenda', 'Dealer visit');
+  await choose('Host Department', 'Sales & Marketing');
+  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch']);
+  await pickDate('Monday, June 16, 2025');
+  await pickTimes(from, to);
+  fireEvent.press(screen.getByLabelText('Find rooms'));
+  await settle();
+}
+
+async function fill() {
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await fillRest();
+  await choose('Meeting Room', 'Board Room');
+  await tick('Participants', ['Thiri Win', 'Zaw Min', 'Aung Kyaw Min']);
+  type('External Participants', 'Two buyers from Mandalay Motors');
+  await tick('Hosted By', ['Zaw Min']);
+}
+
+const BODY = JSON.stringify({
+  meeting_title_id: 1,
+  category: 'Other',
+  type: '',
+  project_title: null,
+  title: 'Weekly Sales Review',
+  agenda: 'Dealer visit',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2025-06-16',
+  start_time: '10:00',
+  end_time: '11:00',
+  host_emp: ['VT-00311'],
+  host_two_emp: [],
+  room_id: 3,
+  room_location_id: null,
+  room_location_name: null,
+  projects: null,
+  invited_dept_bubr: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
+  guest_invited_departments: [],
+  participants: [
+    entry('VT-00027', 'Thiri Win', 11),
+    entry('VT-00311', 'Zaw Min', 31),
+    entry('VT-00142', 'Aung Kyaw Min', 11),
+  ],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: 'Two buyers from Mandalay Motors',
+  note: null,
+});
+
+const ROWS = [
+  'Meeting Title',
+  'Meeting Agenda',
+  'Host BU/BR/DIV',
+  'Host Department',
+  'Invited BU/BR/DIV',
+  'Date',
+  'From',
+  'To',
+  'Meeting Room',
+  'Participants',
+  'External Participants',
+  'Hosted By',
+  'Submit',
+];
+
+/** The row labels in screen order. */
+const rowsShown = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((t) => t.props.children as unknown)
+    .filter((c, i, all): c is string => typeof c === 'string' && ROWS.includes(c) && all[i - 1] !== c);
+
+test('the rows in order; a full fill sends the external body as written, asking no lists; created: the page closes', async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
+  const toasts = recordToasts();
+  const { categories } = await open();
+  expect(rowsShown()).toEqual(ROWS);
+  await fill();
+  submit();
+  await settle();
+  expect([posts(), lookups()]).toEqual([[BODY], [roomsQuery('2025-06-16', '10:00', '11:00', 2).slice('GET '.length)]]);
+  expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
+});
+
+test('Submit: host business, then host employee as toasts, then the fields, then the time order; nothing is sent', async () => {
+  const toasts = recordToasts();
+  const FIELD_ERRORS = [
+    'Select Meeting Title',
+    'Please fill this field',
+    'Select Host Department',
+    'Please Fill This Field',
+    'Select Room',
+  ];
+  await open();
+  submit();
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  submit();
+  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
+
+  // A host stays a host when the participants are emptied: the participants' own check stops it.
+  await tick('Participants', ['Thiri Win']);
+  await tick('Hosted By', ['Thiri Win']);
+  await tick('Participants', []);
+  submit();
+  // Agenda and date; From, To, the room box and "Participants"; invited and external ones are optional.
+  expect(errorsShown(FIELD_ERRORS)).toEqual([
+    ['Select Meeting Title', 1],
+    ['Please fill this field', 2],
+    ['Select Host Department', 1],
+    ['Please Fill This Field', 4],
+    ['Select Room', 0],
+  ]);
+
+  await tick('Participants', ['Thiri Win']);
+  await fillRest('11:00 AM', '10:00 AM', '11:00', '10:00');
+  submit();
+  // The rooms listed, none chosen.
+  expect(errorsShown(FIELD_ERRORS)).toEqual([
+    ['Select Meeting Title', 0],
+    ['Please fill this field', 0],
+    ['Select Host Department', 0],
+    ['Please Fill This Field', 0],
+    ['Select Room', 1],
+  ]);
+  await choose('Meeting Room', 'Sky Room');
+  submit();
+  await settle();
+  expect(toasts()).toEqual([
+    'Please select host BU/BR/DIV.',
+    'Please select host employee.',
+    'Please Fill Participants field',
+    'End Time must be later than Start Time.',
+  ]);
+  expect(posts()).toEqual([]);
+});
+
+test('candidates by holding; a host change drops only the new host from the invited, and pruned people leave', async () => {
+  await open();
+  // Nothing chosen: the cc business's people; the hosts wait for participants.
+  expect([offeredToTick('Participants'), shownIn('Hosted By'), offered('Host Department')]).toEqual([
+    ['Hnin Wai'],
+    'Select Participant first',
+    [],
+  ]);
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await choose('Host Department', 'Sales & Marketing');
+  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch', 'Vantor KPI Office']);
+  // Su Myat has no employee number; Kyaw Zin Htet no holding.
+  expect(offeredToTick('Participants')).toEqual(['Thiri Win', 'Hnin Wai', 'Aung Kyaw Min', 'Zaw Min']);
+  await tick('Participants', ['Thiri Win', 'Zaw Min']);
+  await tick('Hosted By', ['Thiri Win', 'Zaw Min']);
+
+  await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
+  expect(['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
+    'Host Department',
+    'Vantor KPI Office',
+    'Zaw Min',
+    'Zaw Min',
+  ]);
+  // The old host is not invited back.
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  expect(['Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
+    'Vantor KPI Office',
+    'Thiri Win',
+    'Thiri Win',
+  ]);
+});
+
+test('without a "PXQ" business nothing is offered before a host: both placeholders', async () => {
+  script.set(`GET ${ERP}holdingbusiness`, {
+    body: { data: [{ id: 2, name: 'Vantor Machinery', code: 'VM', business_type: 'bu' }] },
+  });
+  await open();
+  expect([shownIn('Participants'), shownIn('Hosted By')]).toEqual([
+    'Select one Dep or BUBR first',
+    'Select Participant first',
+  ]);
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  expect(offeredToTick('Participants')).toEqual(['Thiri Win', 'Aung Kyaw Min']);
+});
+
+test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {
+  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
+  holding.add(CREATE);
+  const toasts = recordToasts();
+  await open();
+  await fill();
+  act(() => {
+    const button = submitButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+  expect([
+    posts().length,
+    submitButton().props.accessibilityState,
+    screen.queryByTestId('submit-progress') !== null,
+  ]).toEqual([1, { disabled: true, busy: true }, true]);
+
+  release(CREATE);
+  await settle();
+  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+    ['The room is already booked.'],
+    'open',
+    { disabled: false, busy: false },
+  ]);
+  expect(
+    ['Meeting Agenda', 'From', 'To', 'External Participants'].map((label) => screen.getByLabelText(label).props.value),
+  ).toEqual(['Dealer visit', '10:00 AM', '11:00 AM', 'Two buyers from Mandalay Motors']);
+  expect(
+    ['Host BU/BR/DIV', 'Host Department', 'Invited BU/BR/DIV', 'Meeting Room', 'Participants', 'Hosted By'].map(
+      shownIn,
+    ),
+  ).toEqual([
+    'Vantor Machinery',
+    'Sales & Marketing',
+    'Vantor Mandalay Branch',
+    'Board Room',
+    'Thiri Win, Zaw Min, Aung Kyaw Min',
+    'Zaw Min',
+  ]);
+
+  holding.clear();
+  submit();
+  await settle();
+  expect(posts()).toEqual([BODY, BODY]);
+});
+
+/** The form shown over holders nothing has loaded yet. */
+function showBare(Form: ComponentType<InvitationFormProps>, category: string): MasterDataBloc {
+  const masterData = new MasterDataBloc();
+  function Tab() {
+    const [active, setActive] = useState(false);
+    useEffect(() => setActive(true), []);
+    return <Form category={category} active={active} />;
+  }
+  renderWithRoutes('Form', { Form: Tab }, [
+    lazyProvider(MasterDataBloc, () => masterData),
+    lazyProvider(MomMasterDataCubit, () => new MomMasterDataCubit()),
+    lazyProvider(InvitationBloc, () => new InvitationBloc()),
+  ]);
+  return masterData;
+}
+
+test.each<[string, ComponentType<InvitationFormProps>, string, string]>([
+  ['Other', CreateExternalInvitationForm, 'Other', 'Invited BU/BR/DIV'],
+  ['ROB', CreateROBInvitationForm, 'ROB', 'Note'],
+])(
+  '%s: "Loading Data..." until lists come, a room lookup leaves it so; the failure text; then the rows, never asking',
+  async (_f, Form, category, row) => {
+    script.set(roomsQuery('2025-06-16', '10:00', '11:00', 2), FREE_ROOMS);
+    script.set(`GET ${ERP}department`, { status: 500, body: { message: 'down' } });
+    const masterData = showBare(Form, category);
+    const add = jest.spyOn(masterData, 'add');
+    await settle();
+    act(() => masterData.add(new AvailableRoomsEvent('2025-06-16', '10:00', '11:00', 2)));
+    await settle();
+    expect(screen.getByText('Loading Data...')).toBeTruthy();
+
+    act(() => masterData.add(new AllMasterDataEvent()));
+    await settle();
+    expect([screen.queryByText('Odoo server error') !== null, screen.queryByText(row)]).toEqual([true, null]);
+
+    script.set(`GET ${ERP}department`, { body: { data: [] } });
+    act(() => masterData.add(new AllMasterDataEvent()));
+    await settle();
+    expect([screen.queryByText('Odoo server error'), screen.queryByText(row) !== null]).toEqual([null, true]);
+    // Another tab's room lookup keeps the rows.
+    act(() => masterData.add(new AvailableRoomsEvent('2025-06-16', '10:00', '11:00', 2)));
+    await settle();
+    expect(screen.queryByText(row)).not.toBeNull();
+    expect(add.mock.calls.some(([e]) => e instanceof MeetingCategoryEvent)).toBe(false);
+  },
+);

@@ -1,0 +1,281 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { holding, release, script, settle } from '../tasks/taskScreens.testing';
+import { CreateROBInvitationForm } from './CreateROBInvitationForm';
+import {
+  choose,
+  CREATE,
+  errorsShown,
+  launcher,
+  lookups,
+  offered,
+  offeredToTick,
+  openForm,
+  pickDate,
+  pickTimes,
+  posts,
+  recordToasts,
+  room,
+  roomsQuery,
+  setUpFormTests,
+  shownIn,
+  submit,
+  submitButton,
+  tick,
+  type,
+} from './createForms.testing';
+import { ERP } from './invitationPage.testing';
+
+setUpFormTests();
+
+const open = () => openForm(CreateROBInvitationForm, 'ROB');
+const rooms = (...list: ReturnType<typeof room>[]) => ({ body: { message: 'Success', data: list } });
+const asked = (date: string, start: string, end: string, bubr: number) =>
+  roomsQuery(date, start, end, bubr).slice('GET '.length);
+const entry = (empId: string, name: string, dept: number) => ({
+  emp_id: empId,
+  name,
+  email: ' ',
+  position: ' ',
+  dept_id: dept,
+});
+
+/** Everything but the host business and the people, with the times given; the location's rooms listed. */
+async function fillRest(from = '2:00 PM', to = '4:30 PM', start = '14:00', end = '16:30') {
+  script.set(roomsQuery('2025-06-16', start, end, 7), rooms(room(7, 'Mandalay Meeting Room')));
+  await choose('Meeting Title', 'Weekly Sales Review');
+  type('Meeting Agenda', 'Branch audit');
+  await pickDate('Monday, June 16, 2025');
+  await pickTimes(from, to);
+  await choose('Meeting Room Location', 'Vantor Mandalay Branch');
+  await settle();
+}
+
+async function fill() {
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await choose('Host Department', 'Sales & Marketing');
+  await fillRest();
+  await choose('Meeting Room', 'Mandalay Meeting Room');
+  await tick('Participants', ['Hnin Wai', 'Thiri Win']);
+  await tick('Hosted By', ['Thiri Win', 'Hnin Wai']);
+  type('Note', 'Projector and water for eight');
+}
+
+const BODY = JSON.stringify({
+  meeting_title_id: 1,
+  category: 'ROB',
+  type: '',
+  project_title: null,
+  title: 'Weekly Sales Review',
+  agenda: 'Branch audit',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2025-06-16',
+  start_time: '14:00',
+  end_time: '16:30',
+  host_emp: ['VT-00027', 'VT-01042'],
+  host_two_emp: [],
+  room_id: 7,
+  room_location_id: 7,
+  room_location_name: 'Vantor Mandalay Branch',
+  projects: null,
+  invited_dept_bubr: [],
+  guest_invited_departments: [],
+  participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01042', 'Hnin Wai', 23)],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: '',
+  note: 'Projector and water for eight',
+});
+
+const ROWS = [
+  'Meeting Title',
+  'Meeting Agenda',
+  'Host BU/BR/DIV',
+  'Host Department',
+  'Date',
+  'From',
+  'To',
+  'Meeting Room Location',
+  'Meeting Room',
+  'Participants',
+  'External Participants',
+  'Hosted By',
+  'Note',
+  'Submit',
+];
+
+/** The row labels in screen order. */
+const rowsShown = () =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((t) => t.props.children as unknown)
+    .filter((c, i, all): c is string => typeof c === 'string' && ROWS.includes(c) && all[i - 1] !== c);
+
+test('the rows in order; a full fill sends the booking body with its note; created: the page closes', async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
+  const toasts = recordToasts();
+  const { categories } = await open();
+  expect(rowsShown()).toEqual(ROWS);
+  await fill();
+  submit();
+  await settle();
+  expect([posts(), lookups()]).toEqual([[BODY], [asked('2025-06-16', '14:00', '16:30', 7)]]);
+  expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
+});
+
+test('the arrow asks for the holding before a location, then the location; a new location puts the row back to its box', async () => {
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 2), rooms(room(3, 'Board Room')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), rooms(room(7, 'Mandalay Meeting Room')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 10), rooms(room(5, 'Coordination Hall')));
+  const toasts = recordToasts();
+  await open();
+  fireEvent.press(screen.getByLabelText('Find rooms'));
+  expect([toasts(), lookups()]).toEqual([['Please choose Date and Time first!!'], []]);
+
+  await pickDate('Monday, June 16, 2025');
+  await pickTimes('10:00 AM', '11:00 AM');
+  fireEvent.press(screen.getByLabelText('Find rooms'));
+  await settle();
+  expect(offered('Meeting Room')).toEqual(['Board Room']);
+  await choose('Meeting Room Location', 'Vantor Mandalay Branch');
+  await settle();
+  expect(offered('Meeting Room')).toEqual(['Mandalay Meeting Room']);
+
+  holding.add(roomsQuery('2025-06-16', '10:00', '11:00', 10));
+  await choose('Meeting Room Location', 'Vantor Group Coordination');
+  await settle();
+  expect([screen.queryByTestId('Meeting Room'), screen.getByLabelText('Meeting Room').props.editable]).toEqual([
+    null,
+    false,
+  ]);
+  release(roomsQuery('2025-06-16', '10:00', '11:00', 10));
+  await settle();
+  expect(offered('Meeting Room')).toEqual(['Coordination Hall']);
+  expect(lookups()).toEqual([
+    asked('2025-06-16', '10:00', '11:00', 2),
+    asked('2025-06-16', '10:00', '11:00', 7),
+    asked('2025-06-16', '10:00', '11:00', 10),
+  ]);
+});
+
+test('Submit: host business, then host employee as toasts, then the fields (department optional), then the time order', async () => {
+  const toasts = recordToasts();
+  const FIELD_ERRORS = [
+    'Select Meeting Title',
+    'Please fill this field',
+    'Select Host Department',
+    'Please Fill This Field',
+    'Select Room',
+  ];
+  await open();
+  await tick('Participants', ['Hnin Wai']);
+  await tick('Hosted By', ['Hnin Wai']);
+  submit();
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await tick('Hosted By', []);
+  submit();
+  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
+
+  await tick('Hosted By', ['Hnin Wai']);
+  submit();
+  // Agenda and date; From, To and the room box; note and external participants are optional.
+  expect(errorsShown(FIELD_ERRORS)).toEqual([
+    ['Select Meeting Title', 1],
+    ['Please fill this field', 2],
+    ['Select Host Department', 0],
+    ['Please Fill This Field', 3],
+    ['Select Room', 0],
+  ]);
+
+  await fillRest('4:30 PM', '2:00 PM', '16:30', '14:00');
+  submit();
+  expect(errorsShown(FIELD_ERRORS)).toEqual([
+    ['Select Meeting Title', 0],
+    ['Please fill this field', 0],
+    ['Select Host Department', 0],
+    ['Please Fill This Field', 0],
+    ['Select Room', 1],
+  ]);
+  await choose('Meeting Room', 'Mandalay Meeting Room');
+  submit();
+  await settle();
+  expect(toasts()).toEqual([
+    'Please select host BU/BR/DIV.',
+    'Please select host employee.',
+    'End Time must be later than Start Time.',
+  ]);
+  expect(posts()).toEqual([]);
+});
+
+test('candidates of the host and the cc business only; another host drops the old one’s people at once', async () => {
+  await open();
+  expect([offeredToTick('Participants'), shownIn('Hosted By')]).toEqual([['Hnin Wai'], 'Select Participant first']);
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await choose('Host Department', 'Sales & Marketing');
+  expect(offeredToTick('Participants')).toEqual(['Thiri Win', 'Hnin Wai', 'Aung Kyaw Min']);
+  await tick('Participants', ['Thiri Win', 'Hnin Wai', 'Aung Kyaw Min']);
+  await tick('Hosted By', ['Thiri Win', 'Hnin Wai']);
+
+  await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
+  expect(['Host Department', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
+    'Host Department',
+    'Hnin Wai',
+    'Hnin Wai',
+  ]);
+  expect(offeredToTick('Participants')).toEqual(['Hnin Wai', 'Zaw Min']);
+});
+
+test('without a "PXQ" business nothing is offered before a host: both placeholders', async () => {
+  script.set(`GET ${ERP}holdingbusiness`, {
+    body: { data: [{ id: 2, name: 'Vantor Machinery', code: 'VM', business_type: 'bu' }] },
+  });
+  await open();
+  expect([shownIn('Participants'), shownIn('Hosted By')]).toEqual([
+    'Select one Dep or BUBR first',
+    'Select Participant first',
+  ]);
+});
+
+test('a double tap sends once; refused: its text, everything kept, the note too', async () => {
+  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
+  holding.add(CREATE);
+  const toasts = recordToasts();
+  await open();
+  await fill();
+  act(() => {
+    const button = submitButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+  expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
+
+  release(CREATE);
+  await settle();
+  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+    ['The room is already booked.'],
+    'open',
+    { disabled: false, busy: false },
+  ]);
+  expect(['Meeting Agenda', 'From', 'To', 'Note'].map((label) => screen.getByLabelText(label).props.value)).toEqual([
+    'Branch audit',
+    '2:00 PM',
+    '4:30 PM',
+    'Projector and water for eight',
+  ]);
+  expect(
+    ['Host BU/BR/DIV', 'Host Department', 'Meeting Room Location', 'Meeting Room', 'Participants', 'Hosted By'].map(
+      shownIn,
+    ),
+  ).toEqual([
+    'Vantor Machinery',
+    'Sales & Marketing',
+    'Vantor Mandalay Branch',
+    'Mandalay Meeting Room',
+    'Thiri Win, Hnin Wai',
+    'Thiri Win, Hnin Wai',
+  ]);
+});
