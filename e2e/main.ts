@@ -14,6 +14,7 @@ import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
 import { meetingCreateJourneys } from './journeys/meetingCreate';
+import { meetingCreateMoreJourneys } from './journeys/meetingCreateMore';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingInvitationJourneys } from './journeys/meetingInvitation';
 import { meetingJourneys } from './journeys/meetings';
@@ -57,6 +58,7 @@ const journeys: Journey[] = [
   ...meetingCalendarJourneys,
   ...meetingInvitationJourneys,
   ...meetingCreateJourneys,
+  ...meetingCreateMoreJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,

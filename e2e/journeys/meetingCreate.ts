@@ -4,8 +4,24 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
 import { until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
-import { byTestId, chooseDay, chooseFilter, dayId, logOut, monthsBetween, openCalendar } from './meetingSteps';
-import { back, button, text } from './salesHome';
+import {
+  byTestId,
+  choose,
+  chooseDay,
+  chooseFilter,
+  createdBodies,
+  dayId,
+  lastRoomQuery,
+  logOut,
+  openCalendar,
+  openCreateForm,
+  pickDate,
+  pickTime,
+  submitCreated,
+  textbox,
+  tickIn,
+} from './meetingSteps';
+import { back, button } from './salesHome';
 
 const TITLE = 'Project Kick-off';
 const AGENDA = 'Dealer launch plan and the first month of orders';
@@ -15,75 +31,6 @@ const ROOM = 'Meeting Room 1';
 const MANAGER = 'Thiri Win';
 const SALES_REP = 'Aung Kyaw Min';
 const GA_MANAGER = 'Nandar Hlaing';
-const CREATE_PATH = '/api/frontend/v1/meetings';
-const ROOMS_PATH = '/api/frontend/v1/meeting-rooms/available';
-
-/** How the date picker names a day: "Tuesday, December 29, 2026". */
-const dayLabel = (d: Date) =>
-  new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(d);
-
-const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
-
-/** Chooses `name` in the open single-choice dialog, searched first so a long list needs no scrolling. */
-async function choose(page: Page, name: string): Promise<void> {
-  const dialog = page.getByTestId('search-select-dialog');
-  await visible(dialog);
-  await dialog.getByTestId('search-select-input').fill(name);
-  await dialog.getByRole('button', { name, exact: true }).first().click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Ticks each name in the open checklist dialog (the first row of that name), then "OK". */
-async function tick(page: Page, ...names: string[]): Promise<void> {
-  const dialog = page.getByTestId('multi-select-dialog');
-  await visible(dialog);
-  for (const name of names) {
-    await dialog.getByTestId('multi-select-input').fill(name);
-    const rows = dialog.getByRole('checkbox', { name, exact: true });
-    // The list follows the search a frame later: wait until every row left holds the name.
-    await until(`the rows of ${name}`, async () => {
-      const shown = await dialog.getByRole('checkbox').allInnerTexts();
-      return shown.length > 0 && shown.every((t) => t.includes(name));
-    });
-    await rows.first().click();
-  }
-  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
-/** Opens the checklist field `label`, ticks `names` and sees them in the field. */
-async function tickIn(page: Page, label: string, ...names: string[]): Promise<void> {
-  await byTestId(page, label).click();
-  await tick(page, ...names);
-  const field = await byTestId(page, label).innerText();
-  for (const name of names) assert.ok(field.includes(name), `"${label}" shows ${JSON.stringify(field)}`);
-}
-
-/** Picks tomorrow in the date box's picker, a month on when needed. */
-async function pickDate(page: Page, day: Date, today: Date): Promise<void> {
-  await button(page, 'Pick Date').click();
-  const picker = page.getByTestId('date-picker');
-  await visible(picker);
-  for (let i = 0; i < monthsBetween(today, day); i++) {
-    await picker.getByRole('button', { name: 'Next month', exact: true }).click();
-  }
-  await picker.getByRole('button', { name: dayLabel(day), exact: true }).click();
-  await picker.getByRole('button', { name: 'OK', exact: true }).click();
-  await until('the day in the date box', async () => (await textbox(page, 'Date').inputValue()) === dayId(day));
-}
-
-/** "10:00 AM" and the like through the arrow of "From" or "To". */
-async function pickTime(page: Page, field: 'From' | 'To', hour: number, minute: string, half: 'AM' | 'PM') {
-  await button(page, `Pick ${field}`).click();
-  const picker = page.getByTestId('time-picker');
-  await visible(picker);
-  for (const name of [`Hour ${hour}`, `Minute ${minute}`, half, 'OK']) {
-    await picker.getByRole('button', { name, exact: true }).click();
-  }
-  const shown = `${hour}:${minute} ${half}`;
-  await until(`"${shown}" in "${field}"`, async () => (await textbox(page, field).inputValue()) === shown);
-}
 
 async function fillCrossForm(page: Page, fake: FakeServers, tomorrow: Date, today: Date): Promise<void> {
   await button(page, 'Meeting Title').click();
@@ -106,8 +53,7 @@ async function fillCrossForm(page: Page, fake: FakeServers, tomorrow: Date, toda
   // The free rooms of the manager's own business at that hour.
   await button(page, 'Find rooms').click();
   await visible(byTestId(page, 'Meeting Room'), 30_000);
-  const [lookup] = fake.requests({ server: 'meeting', method: 'GET', path: ROOMS_PATH }).slice(-1);
-  assert.deepEqual(lookup?.query, {
+  assert.deepEqual(lastRoomQuery(fake), {
     date: dayId(tomorrow),
     'start-time': '10:00',
     'end-time': '11:00',
@@ -130,21 +76,16 @@ export const meetingCreateJourneys: Journey[] = [
 
       await signIn(page, DEMO_ACCOUNTS.manager.email, DEMO_ACCOUNTS.manager.password);
       await openCalendar(page);
-      await button(page, 'Create Invitation').click();
-      await visible(byTestId(page, 'create-invitation-page'), 30_000);
-      await visible(page.getByRole('heading', { name: 'Create Invitation', exact: true }).filter({ visible: true }));
-      await page.getByRole('tab', { name: 'Cross Meeting', exact: true }).click();
-      await visible(byTestId(page, 'Host BU/BR/DIV'), 30_000);
+      await openCreateForm(page, 'Cross Meeting', 'Host BU/BR/DIV');
       await shot('cross form empty');
 
       await fillCrossForm(page, fake, tomorrow, today);
       await shot('cross form filled');
 
-      await button(page, 'Submit').click();
-      await visible(text(page, 'Successfully Created Your Meeting'), 30_000);
-      const sent = fake.requests({ server: 'meeting', method: 'POST', path: CREATE_PATH });
+      await submitCreated(page);
+      const sent = createdBodies(fake);
       assert.equal(sent.length, 1, 'the meeting was not sent once');
-      const body = sent[0].body as Record<string, unknown>;
+      const body = sent[0];
       const people = body.participants as { emp_id: string }[];
       assert.deepEqual(
         {
@@ -183,12 +124,7 @@ export const meetingCreateJourneys: Journey[] = [
       const created = meetingDb(fake.world).meetings.find((m) => m.title === TITLE && m.date === dayId(tomorrow));
       assert.ok(created, 'no meeting stored for tomorrow');
 
-      // The page closes onto the calendar, which holds the new meeting tomorrow.
-      await visible(byTestId(page, 'meeting-calendar'), 30_000);
-      await until(
-        'the creation page to close',
-        async () => (await byTestId(page, 'create-invitation-page').count()) === 0,
-      );
+      // The page closed onto the calendar, which holds the new meeting tomorrow.
       await shot('created');
       await chooseDay(page, tomorrow, today);
       const entry = byTestId(page, `calendar-entry-${created.id}`);

@@ -1,11 +1,11 @@
 // The steps the meeting journeys share: getting to the meeting pages, moving
-// about the calendar and signing out.
+// about the calendar, filling the creation forms' fields and signing out.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FakeServers } from '../../fake-servers/harness';
-import { visible } from '../support';
+import { backgroundOf, until, visible } from '../support';
 import { selectTab } from './homeShell';
-import { button } from './salesHome';
+import { button, text } from './salesHome';
 
 const two = (n: number) => String(n).padStart(2, '0');
 /** A day as the calendar's test ids and the forms' date boxes write it: "2026-12-29". */
@@ -57,4 +57,110 @@ export function sessionToken(fake: FakeServers, userId: number): string {
   const session = [...fake.world.sessions.values()].filter((s) => s.userId === userId).at(-1);
   assert.ok(session, `no session of user ${userId}`);
   return session.token;
+}
+
+/** How the date picker names a day: "Tuesday, December 29, 2026". */
+const dayLabel = (d: Date) =>
+  new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(d);
+
+export const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+
+/** Chooses `name` in the open single-choice dialog, searched first so a long list needs no scrolling. */
+export async function choose(page: Page, name: string): Promise<void> {
+  const dialog = page.getByTestId('search-select-dialog');
+  await visible(dialog);
+  await dialog.getByTestId('search-select-input').fill(name);
+  await dialog.getByRole('button', { name, exact: true }).first().click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Ticks each name in the open checklist dialog (the first row of that name), then "OK". */
+export async function tick(page: Page, ...names: string[]): Promise<void> {
+  const dialog = page.getByTestId('multi-select-dialog');
+  await visible(dialog);
+  for (const name of names) {
+    await dialog.getByTestId('multi-select-input').fill(name);
+    const rows = dialog.getByRole('checkbox', { name, exact: true });
+    // The list follows the search a frame later: wait until every row left holds the name.
+    await until(`the rows of ${name}`, async () => {
+      const shown = await dialog.getByRole('checkbox').allInnerTexts();
+      return shown.length > 0 && shown.every((t) => t.includes(name));
+    });
+    await rows.first().click();
+  }
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Opens the checklist field `label`, ticks `names` and sees them in the field. */
+export async function tickIn(page: Page, label: string, ...names: string[]): Promise<void> {
+  await byTestId(page, label).click();
+  await tick(page, ...names);
+  const field = await byTestId(page, label).innerText();
+  for (const name of names) assert.ok(field.includes(name), `"${label}" shows ${JSON.stringify(field)}`);
+}
+
+/** Picks `day` in the date box's picker, a month on when needed. */
+export async function pickDate(page: Page, day: Date, today: Date): Promise<void> {
+  await button(page, 'Pick Date').click();
+  const picker = page.getByTestId('date-picker');
+  await visible(picker);
+  for (let i = 0; i < monthsBetween(today, day); i++) {
+    await picker.getByRole('button', { name: 'Next month', exact: true }).click();
+  }
+  await picker.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await until('the day in the date box', async () => (await textbox(page, 'Date').inputValue()) === dayId(day));
+}
+
+/** "10:00 AM" and the like through the arrow of "From" or "To". */
+export async function pickTime(page: Page, field: 'From' | 'To', hour: number, minute: string, half: 'AM' | 'PM') {
+  await button(page, `Pick ${field}`).click();
+  const picker = page.getByTestId('time-picker');
+  await visible(picker);
+  for (const name of [`Hour ${hour}`, `Minute ${minute}`, half, 'OK']) {
+    await picker.getByRole('button', { name, exact: true }).click();
+  }
+  const shown = `${hour}:${minute} ${half}`;
+  await until(`"${shown}" in "${field}"`, async () => (await textbox(page, field).inputValue()) === shown);
+}
+
+/** The calendar's "+" → "Create Invitation" on the tab `tab`, its form shown once `firstField` is. */
+export async function openCreateForm(page: Page, tab: string, firstField: string): Promise<void> {
+  await button(page, 'Create Invitation').click();
+  await visible(byTestId(page, 'create-invitation-page'), 30_000);
+  await visible(page.getByRole('heading', { name: 'Create Invitation', exact: true }).filter({ visible: true }));
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+  await visible(byTestId(page, firstField), 30_000);
+}
+
+/** The green of the creation toast. */
+const CREATED_GREEN: [number, number, number] = [76, 175, 80];
+
+/** Submit: the green toast, then the creation page closes onto the calendar. */
+export async function submitCreated(page: Page): Promise<void> {
+  const created = text(page, 'Successfully Created Your Meeting');
+  // The toast of a meeting created just before must not stand for this one.
+  await until('the last creation toast to go', async () => (await created.count()) === 0, 30_000);
+  await button(page, 'Submit').click();
+  const toast = await visible(created, 30_000);
+  assert.deepEqual(await backgroundOf(toast), CREATED_GREEN, 'the creation toast is not green');
+  await visible(byTestId(page, 'meeting-calendar'), 30_000);
+  await until('the creation page to close', async () => (await byTestId(page, 'create-invitation-page').count()) === 0);
+}
+
+export const CREATE_PATH = '/api/frontend/v1/meetings';
+export const ROOMS_PATH = '/api/frontend/v1/meeting-rooms/available';
+
+/** The query of the latest free-room lookup. */
+export function lastRoomQuery(fake: FakeServers): unknown {
+  return fake.requests({ server: 'meeting', method: 'GET', path: ROOMS_PATH }).at(-1)?.query;
+}
+
+/** The bodies of the meetings created so far, in order. */
+export function createdBodies(fake: FakeServers): Record<string, unknown>[] {
+  return fake
+    .requests({ server: 'meeting', method: 'POST', path: CREATE_PATH })
+    .map((r) => r.body as Record<string, unknown>);
 }
