@@ -332,9 +332,13 @@ const tomorrowInNextMonth = () => monthOf(0, new Date().getDate() + 1).month !==
 
 describe('a month of meetings', () => {
   test.each([
-    ['the month before', -1, [13, 14, 10, 11, 12]],
+    ['the month before', -1, [13, 14, 10, 11, 12, 909]],
     ['this month', 0, tomorrowInNextMonth() ? [1, 3, 20, 2, 4] : [1, 3, 20, 2, 4, 21]],
-    ['the month after', 1, tomorrowInNextMonth() ? [21, 7, 5, 8, 6, 9, 22] : [7, 5, 8, 6, 9, 22]],
+    [
+      'the month after',
+      1,
+      [...(tomorrowInNextMonth() ? [21] : []), ...[7, 5, 8, 6, 9, 22, 901, 902, 903, 904, 905, 906, 907, 908]],
+    ],
   ])('%s lists its meetings of business 2 by day and time', async (_case, months, expected) => {
     const { year, month } = monthOf(months);
     expect(ids(await list('salesRep', monthPath(2, String(month).padStart(2, '0'), year)))).toEqual(expected);
@@ -699,7 +703,7 @@ describe('create', () => {
     ['a Training create without a room', { ...TRAINING_FORM, room_id: 0 }, 422, 'The selected room does not exist'],
   ])('%s is refused', async (_case, body, status, message) => {
     expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
-    expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(31);
   });
 
   const yesterday = () => monthOf(0, new Date().getDate() - 1).date;
@@ -724,7 +728,7 @@ describe('create', () => {
     ['a BOD hosted by Vantor Motors', { ...KPI, category: 'BOD', host_div_or_bu_id: 3 }, MUST_BE_KVD('BOD')],
   ])('%s is refused with 400', async (_case, body, message) => {
     expect(await call('manager', 'POST', `${V1}/meetings`, body)).toEqual({ status: 400, json: { message } });
-    expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(31);
   });
 
   test('a meeting today, and a Cross one hosted outside the KPI office, are taken', async () => {
@@ -1118,7 +1122,7 @@ describe('what the Internal, Other, room-booking and BOD forms send', () => {
     ],
   ])('%s is refused', async (_case, body, status, message) => {
     expect(await call('salesRep', 'POST', `${V1}/meetings`, body)).toEqual({ status, json: { message } });
-    expect(meetingDb(server.fake().world).meetings).toHaveLength(22);
+    expect(meetingDb(server.fake().world).meetings).toHaveLength(31);
   });
 
   test("the salesperson's three meetings tomorrow: each room is free when asked for, then taken", async () => {
@@ -1197,7 +1201,7 @@ describe('update', () => {
         'the host, into a booked room',
         'manager',
         1,
-        { ...UPDATE, room_id: 1, date: '2025-03-10' },
+        { ...UPDATE, room_id: 1, date: monthOf(1, 24).date, start_time: '15:00', end_time: '16:00' },
         409,
         'The room is already booked at that time',
       ],

@@ -4,9 +4,11 @@ import {
   dayText,
   MEETING_CATEGORIES,
   meetingCode,
+  OWN_MEETINGS_FROM,
   participantOf,
   type MeetingDb,
   type MeetingRow,
+  type ParticipantJson,
 } from '../seed/meeting';
 import type { ServerOptions } from '../world';
 import { addMeeting, employeeNo, meetingDb, rebook, roomBooked } from './db';
@@ -65,6 +67,14 @@ function keyMismatch(body: Body, expected: string[], what: string): string | nul
     ...(extra.length ? [`unexpected ${extra.join(', ')}`] : []),
   ];
   return `The keys are not those of ${what}: ${parts.join('; ')}`;
+}
+
+/** Why the body's keys, all present, do not stand in the order of `expected`, or null when they do. */
+function orderMismatch(body: Body, expected: string[], what: string): string | null {
+  const keys = Object.keys(body);
+  const at = keys.findIndex((k, i) => k !== expected[i]);
+  if (at < 0) return null;
+  return `The keys are not in the order of ${what}: ${expected[at]} must come before ${keys[at]}`;
 }
 
 export const isObject = (v: unknown): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -161,6 +171,11 @@ function invitationRefusal(db: MeetingDb, reply: FastifyReply, b: Body, exceptMe
   if (!Array.isArray(hosts) || hosts.length === 0 || !hosts.every((h) => typeof h === 'string')) {
     return refuse(reply, 422, "The meeting needs its hosts' employee numbers");
   }
+  // Stored as the text of a list: anything else would leave the meeting unreadable.
+  const second = b.host_two_emp;
+  if ('host_two_emp' in b && (!Array.isArray(second) || !second.every((h) => typeof h === 'string'))) {
+    return refuse(reply, 422, 'The second hosts must be a list of employee numbers');
+  }
   const people = b.participants;
   if (!Array.isArray(people) || !people.every((p) => isObject(p) && typeof p.emp_id === 'string')) {
     return refuse(reply, 422, 'Each participant needs an employee number');
@@ -209,9 +224,16 @@ export function nextParticipantId(db: MeetingDb): number {
 }
 
 /** The stored fields an invitation body sets, for a create or an update. */
-function invitationFields(db: MeetingDb, id: number, b: Body, slot: Slot, at: string): Partial<MeetingRow> {
+function invitationFields(
+  db: MeetingDb,
+  id: number,
+  b: Body,
+  slot: Slot,
+  at: string,
+  before: ParticipantJson[] = [],
+): Partial<MeetingRow> {
   const titleName = db.titles.find((t) => t.id === b.meeting_title_id)?.name ?? null;
-  const firstPid = nextParticipantId(db);
+  let nextPid = nextParticipantId(db);
   const invited = b.invited_dept_bubr;
   const guests = b.guest_invited_departments;
   return {
@@ -233,14 +255,14 @@ function invitationFields(db: MeetingDb, id: number, b: Body, slot: Slot, at: st
     cc_dept_id: intOrNull(b.cc_dept_id),
     updated_at: at,
     project_ids: Array.isArray(b.projects) ? (b.projects as number[]) : null,
-    participants: (b.participants as Body[]).map((p, i) =>
-      participantOf(
-        id,
-        firstPid + i,
-        { emp_id: p.emp_id as string, name: textOrNull(p.name), dept_id: intOrNull(p.dept_id) },
-        at,
-      ),
-    ),
+    participants: (b.participants as Body[]).map((p) => {
+      const person = { emp_id: p.emp_id as string, name: textOrNull(p.name), dept_id: intOrNull(p.dept_id) };
+      // Someone still invited keeps their entry and answer; only the newly invited get new ones.
+      const kept = before.find((x) => x.emp_id === person.emp_id);
+      return kept
+        ? { ...kept, name: person.name, dept_id: person.dept_id, updated_at: at }
+        : participantOf(id, nextPid++, person, at);
+    }),
     invited_dept_bubrs: invited === null ? null : ((Array.isArray(invited) ? invited : [invited]) as Body[]),
     invited_bubr: Array.isArray(guests) && guests.length > 0 ? JSON.stringify(guests.map(guestEntry)) : 'null',
     bubr_checkbox: jsonTextOrNull(b.bubr_checkbox),
@@ -253,7 +275,13 @@ function invitationFields(db: MeetingDb, id: number, b: Body, slot: Slot, at: st
   };
 }
 
-export const nextMeetingId = (db: MeetingDb) => Math.max(0, ...db.meetings.map((m) => m.id)) + 1;
+/** The next free id after the older seeds and the meetings made since; the block set apart is skipped. */
+export function nextMeetingId(db: MeetingDb): number {
+  const taken = new Set(db.meetings.map((m) => m.id));
+  let id = Math.max(0, ...[...taken].filter((n) => n < OWN_MEETINGS_FROM)) + 1;
+  while (taken.has(id)) id++;
+  return id;
+}
 
 /** The BU/BRs whose calendars show a meeting: the sender's, the host's and the room's. */
 export function bubrsOf(caller: SeedEmployee | null, ...ids: (number | null | undefined)[]): number[] {
@@ -414,15 +442,25 @@ export async function meetingRoutes(app: FastifyInstance, { world }: ServerOptio
     const db = meetingDb(world);
     const m = meetingOf(db, request.params.id);
     if (!m) return refuse(reply, 404, 'The meeting does not exist');
-    const b = request.body;
-    if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
-    const mismatch = keyMismatch(b, ALL_KEYS, 'a meeting update');
-    if (mismatch) return refuse(reply, 422, mismatch);
     const refusal = changeRefusal(reply, m, employeeNo(caller));
     if (refusal) return refusal;
+    const b = request.body;
+    if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
+    const mismatch = keyMismatch(b, ALL_KEYS, 'a meeting update') ?? orderMismatch(b, ALL_KEYS, 'a meeting update');
+    if (mismatch) return refuse(reply, 422, mismatch);
+    // The same checks as a create; the meeting's own booking leaves its room free for it.
+    const createRefused = createRefusal(db, reply, b);
+    if (createRefused) return createRefused;
     const slot = invitationRefusal(db, reply, b, m.id);
     if (!('roomId' in slot)) return slot;
-    Object.assign(m, invitationFields(db, m.id, b, slot, stamp()), { host_two_emp_id: jsonTextOrNull(b.host_two_emp) });
+    const fields = invitationFields(db, m.id, b, slot, stamp(), m.participants ?? []);
+    const invitee = world.db.employees.find((e) => employeeNo(e) === m.invitee_emp_id) ?? null;
+    // The sender's calendar stays; the host's and the room's follow the change.
+    const sender = invitee ? [] : m.bubrIds.slice(0, 1);
+    Object.assign(m, fields, {
+      host_two_emp_id: jsonTextOrNull(b.host_two_emp),
+      bubrIds: bubrsOf(invitee, ...sender, fields.host_div_or_bu_id, fields.room_location_id),
+    });
     rebook(db, m);
     return { message: 'Success' };
   });

@@ -25,7 +25,7 @@ export { EMPLOYEE_WITHOUT_HOLDING, FIRST_GENERATED_ID, type EmployeeListJson, ty
 export { BOOKED_DATE } from './server';
 export type { MeetingRoom, MeetingTitleJson, ProjectJson, RoomBooking, RoomJson } from './server';
 export { dayText } from './days';
-export { bookingOf, checkboxText, MEETING_CATEGORIES, meetingCode, participantOf } from './meetings';
+export { bookingOf, checkboxText, MEETING_CATEGORIES, meetingCode, OWN_MEETINGS_FROM, participantOf } from './meetings';
 export type { MeetingRow, ParticipantJson } from './meetings';
 export { MINUTES_IMAGE_PATH, type MomJson } from './minutes';
 export type { NoticeJson, NoticeRow } from './notices';

@@ -9,6 +9,9 @@
 // rows: a KPI meeting today with invited and guest BU/BRs and a bracketed
 // participant name, an Internal one tomorrow inviting no department, and a
 // training whose first host has left. The driver takes part in none.
+// The salesperson's own pending meetings, one of each category, sit in a block
+// of ids of their own (from 901) in the month after, in the afternoon: the
+// update forms edit them without touching the meetings other tests count on.
 
 import { dayText, monthDay } from './days';
 import type { EmployeeListJson } from './employees';
@@ -149,7 +152,16 @@ const COORDINATOR = 'VT-01011';
 const FORMER_HOST = 'VT-09999';
 /** A colleague the meeting server knows by the name the invitation was sent with. */
 const KO_KO = 'VT-01006';
-const SENT_NAMES: Record<string, string | null> = { 'VT-01003': null, [KO_KO]: 'Ko Ko [Sales]' };
+/** A participant the employee list no longer has. */
+const LEFT_STAFF = 'VT-09998';
+const SENT_NAMES: Record<string, string | null> = {
+  'VT-01003': null,
+  [KO_KO]: 'Ko Ko [Sales]',
+  [LEFT_STAFF]: 'Min Thu',
+};
+
+/** The first id of the salesperson's own meetings; meetings created later count on from the others. */
+export const OWN_MEETINGS_FROM = 901;
 
 /** Who missed a completed meeting; everybody else in it was present. */
 const ABSENT: Record<number, string[]> = { 12: [GA_MANAGER] };
@@ -168,7 +180,16 @@ export function seedMeetings(
   const year = today.getFullYear();
   const tomorrow = dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1));
   const machinery = { dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' };
+  const unit = (bubr_id: number, bubr_name: string) => ({ dept_id: null, dept_name: null, bubr_id, bubr_name });
   const demo = [SALES_REP, GA_MANAGER];
+  const salesRepHosts = { host_emp_id: JSON.stringify([SALES_REP]), invitee_emp_id: SALES_REP };
+  const kpiOffice = {
+    room_id: 4,
+    room_location_id: 9,
+    room_location_name: 'Vantor KPI Office',
+    host_dept_id: 21,
+    host_div_or_bu_id: 9,
+  };
 
   const seeds: [Seed, string[]][] = [
     [
@@ -539,6 +560,214 @@ export function seedMeetings(
         invited_dept_bubrs: [machinery],
       },
       demo,
+    ],
+    [
+      {
+        id: 901,
+        category: 'Internal',
+        type: 'Project',
+        meeting_title_id: 1,
+        project_title: 'Yard Expansion,Dealer Network 2025',
+        project_ids: [1, 2],
+        agenda: 'Yard expansion quotations',
+        date: next(21),
+        start_time: '14:00:00',
+        end_time: '15:00:00',
+        status: 'pending',
+        room_id: 3,
+        ...salesRepHosts,
+        host_two_emp_id: '[]',
+        invited_dept_bubrs: [machinery],
+        invited_bubr: 'null',
+        bubr_checkbox: 'null',
+      },
+      [MANAGER, GA_MANAGER, LEFT_STAFF],
+    ],
+    [
+      {
+        id: 902,
+        category: 'Cross',
+        meeting_title_id: 6,
+        agenda: 'Group-wide dealer launch',
+        date: next(22),
+        start_time: '14:00:00',
+        end_time: '15:30:00',
+        status: 'pending',
+        room_id: 3,
+        ...salesRepHosts,
+        host_two_emp_id: '[]',
+        cc_dept_id: 10,
+        invited_dept_bubrs: [
+          unit(4, 'Vantor Agri Solutions'),
+          unit(1, 'Vantor Holdings'),
+          unit(8, 'Vantor Logistics'),
+          unit(3, 'Vantor Motors'),
+          unit(5, 'Vantor Power & Energy'),
+          unit(7, 'Vantor Mandalay Branch'),
+          unit(12, 'Vantor Naypyitaw Branch'),
+          unit(6, 'Vantor Parts & Service'),
+          unit(11, 'Vantor Finance Division'),
+          unit(10, 'Vantor Group Coordination'),
+          unit(9, 'Vantor KPI Office'),
+        ],
+        invited_bubr: 'null',
+        bubr_checkbox: checkboxText(true, true, true),
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 903,
+        category: 'Other',
+        meeting_title_id: 6,
+        agenda: 'Bago dealer visit',
+        date: next(23),
+        start_time: '14:00:00',
+        end_time: '15:00:00',
+        status: 'pending',
+        room_id: 1,
+        room_location_id: null,
+        room_location_name: null,
+        ...salesRepHosts,
+        host_two_emp_id: JSON.stringify([GA_MANAGER, MANAGER]),
+        invited_dept_bubrs: [unit(3, 'Vantor Motors')],
+        invited_bubr: 'null',
+        bubr_checkbox: checkboxText(false),
+        // 70 characters: two lines of the field.
+        external_participants: 'Two guests from the Bago dealer and the auditor of the Mandalay branch',
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 904,
+        category: 'Training',
+        meeting_title_id: 5,
+        agenda: 'Forklift refresher for the sales team',
+        date: next(24),
+        start_time: '14:00:00',
+        end_time: '16:00:00',
+        status: 'pending',
+        room_id: 1,
+        ...salesRepHosts,
+        host_two_emp_id: JSON.stringify([MANAGER]),
+        invited_dept_bubrs: [unit(2, 'Vantor Machinery')],
+        invited_bubr: 'null',
+        // No "bubr_checkbox": the reply leaves the key out.
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 905,
+        category: 'ROB',
+        meeting_title_id: 2,
+        agenda: 'Mandalay branch operations review',
+        date: next(25),
+        start_time: '14:00:00',
+        end_time: '15:00:00',
+        status: 'pending',
+        bubrIds: [2, 7],
+        room_id: 7,
+        room_location_id: 7,
+        room_location_name: 'Vantor Mandalay Branch',
+        ...salesRepHosts,
+        host_two_emp_id: '[]',
+        invited_dept_bubrs: [],
+        invited_bubr: 'null',
+        bubr_checkbox: 'null',
+        external_participants: '',
+        note: null,
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 906,
+        category: 'KPI',
+        meeting_title_id: 3,
+        agenda: 'Machinery KPI, second half',
+        date: next(26),
+        start_time: '15:00:00',
+        end_time: '16:00:00',
+        status: 'pending',
+        bubrIds: [2, 9],
+        ...kpiOffice,
+        ...salesRepHosts,
+        cc_dept_id: 23,
+        invited_dept_bubrs: [unit(2, 'Vantor Machinery')],
+        invited_bubr: JSON.stringify([unit(6, 'Vantor Parts & Service'), unit(7, 'Vantor Mandalay Branch')]),
+        bubr_checkbox: checkboxText(false),
+        start_performance_month: 7,
+        end_performance_month: 12,
+        start_performance_year: year,
+        end_performance_year: year,
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 907,
+        category: 'BOD',
+        meeting_title_id: 4,
+        agenda: 'First quarter board figures',
+        date: next(27),
+        start_time: '15:00:00',
+        end_time: '16:00:00',
+        status: 'pending',
+        bubrIds: [2, 9],
+        ...kpiOffice,
+        ...salesRepHosts,
+        invited_dept_bubrs: [unit(2, 'Vantor Machinery')],
+        invited_bubr: 'null',
+        bubr_checkbox: 'null',
+        start_performance_month: 1,
+        end_performance_month: 3,
+        start_performance_year: year,
+        end_performance_year: year,
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 908,
+        category: 'BOD',
+        meeting_title_id: 4,
+        agenda: 'Year-end board figures',
+        date: next(28),
+        start_time: '15:00:00',
+        end_time: '16:00:00',
+        status: 'pending',
+        bubrIds: [2, 9],
+        ...kpiOffice,
+        ...salesRepHosts,
+        invited_dept_bubrs: [unit(3, 'Vantor Motors')],
+        invited_bubr: 'null',
+        bubr_checkbox: 'null',
+        // A period of months only: no years were stored.
+        start_performance_month: 10,
+        end_performance_month: 12,
+      },
+      [MANAGER, GA_MANAGER],
+    ],
+    [
+      {
+        id: 909,
+        category: 'Internal',
+        meeting_title_id: 1,
+        agenda: 'Quotation wrap-up',
+        date: prev(21),
+        start_time: '14:00:00',
+        end_time: '15:00:00',
+        status: 'complete',
+        room_id: 3,
+        ...salesRepHosts,
+        host_two_emp_id: '[]',
+        invited_dept_bubrs: [machinery],
+        invited_bubr: 'null',
+        bubr_checkbox: 'null',
+      },
+      [MANAGER, GA_MANAGER],
     ],
   ];
 

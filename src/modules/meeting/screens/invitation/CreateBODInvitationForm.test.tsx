@@ -5,7 +5,11 @@ import { CreateBODInvitationForm } from './CreateBODInvitationForm';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  entry,
   errorsShown,
+  freeRooms,
+  holdRefusedSend,
   launcher,
   lookups,
   offered,
@@ -16,6 +20,7 @@ import {
   posts,
   recordToasts,
   room,
+  roomsAsked,
   roomsQuery,
   setUpFormTests,
   shownIn,
@@ -28,15 +33,14 @@ import {
 setUpFormTests();
 
 const open = () => openForm(CreateBODInvitationForm, 'BOD');
-const KPI_ROOMS = { body: { message: 'Success', data: [room(8, 'KPI Hall'), room(9, 'Data Lab')] } };
+const KPI_ROOMS = freeRooms(room(8, 'KPI Hall'), room(9, 'Data Lab'));
 const box = (label: string) => within(screen.getByLabelText(label)).getByText(/.+/).props.children;
 const PERIOD_BOXES = ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'];
 const dismissDialog = async () => {
   fireEvent.press(screen.getByTestId('dialog-barrier'));
   await act(async () => {});
 };
-const query = (start: string, end: string, bubr: number) =>
-  roomsQuery('2025-06-16', start, end, bubr).slice('GET '.length);
+const query = (start: string, end: string, bubr: number) => roomsAsked('2025-06-16', start, end, bubr);
 
 /** Everything but the period and the people. */
 async function fillRest(from = '2:00 PM', to = '3:00 PM', start = '14:00', end = '15:00') {
@@ -64,14 +68,6 @@ async function fill() {
   await tick('Participants', ['Hnin Wai', 'Kyaw Zin Htet', 'Thiri Win']);
   await tick('Hosted By', ['Hnin Wai']);
 }
-
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 
 const BODY = JSON.stringify({
   meeting_title_id: 1,
@@ -205,17 +201,11 @@ test('the room row: the arrow needs date, times and a location; a location asks 
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {
-  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
-  holding.add(CREATE);
+  holdRefusedSend();
   const toasts = recordToasts();
   await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
 
   release(CREATE);

@@ -1,29 +1,24 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
-import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { bodForm, runLadder } from '../../state/invitationForm';
 import { PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../meeting/CreateInvitationForm';
 import { FILL_HOSTS } from './kit/dropDowns';
 import { FormFrame } from './kit/FormFrame';
 import {
-  AgendaRow,
-  DateTimeRows,
-  EmployeeChoiceRow,
   FormColumn,
   HostBusinessRow,
   HostDepartmentRow,
-  HostsRow,
   InvitedBusinessesRow,
   noHostBubrs,
-  RoomLocationRow,
-  TitleRow,
+  PeopleRows,
+  TitleAgendaRows,
 } from './kit/formRows';
 import { SubmitButton, useCreateOutcome } from './kit/outcome';
 import { PerformanceRow } from './kit/periodDialogs';
-import { RoomRow, type RoomRowHandle } from './kit/RoomRow';
-import { useMeetingTimes } from './kit/timeRoutine';
+import { TimesAndRoomRows } from './kit/RoomRow';
+import { typedTexts, useMeetingTimes } from './kit/timeRoutine';
 
 export interface CreateBODInvitationFormProps {
   category?: string;
@@ -42,27 +37,13 @@ export function CreateBODInvitationForm({ category = bodForm.CATEGORY, active }:
   const agendaController = useTextController();
   const times = useMeetingTimes();
   const [state, setState] = useState<bodForm.BodFormState>(() => bodForm.initialState());
-  // A new key empties the "Hosted By" drop-down shown before any participant.
-  const [hostedByKey, setHostedByKey] = useState(0);
-  const room = useRef<RoomRowHandle>(null);
   const outcome = useCreateOutcome();
-
-  const chooseLocation = (location: HoldingBUBRModel) => {
-    setState((s) => bodForm.chooseRoomLocation(s, location));
-    room.current?.lookupNow(location.id);
-  };
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = bodForm.derive(state, lists);
     outcome.submit(
       runLadder(bodForm.preChecks(view), () => formKey.validate(), times),
-      () =>
-        bodForm.request(state, lists, {
-          agenda: agendaController.text,
-          date: times.date.text,
-          startTime: times.startTime,
-          endTime: times.endTime,
-        }),
+      () => bodForm.request(state, lists, typedTexts(times, agendaController)),
     );
   };
 
@@ -73,12 +54,12 @@ export function CreateBODInvitationForm({ category = bodForm.CATEGORY, active }:
         const view = bodForm.derive(state, lists);
         return (
           <FormColumn>
-            <TitleRow
+            <TitleAgendaRows
               title={state.meetingTitle}
-              onChanged={(t) => setState((s) => bodForm.chooseTitle(s, t))}
+              onTitle={(t) => setState((s) => bodForm.chooseTitle(s, t))}
+              agenda={agendaController}
               form={formKey}
             />
-            <AgendaRow controller={agendaController} form={formKey} />
             <PerformanceRow
               label={PERFORMANCE_FROM_LABEL}
               month={state.performanceFromMonth}
@@ -116,34 +97,25 @@ export function CreateBODInvitationForm({ category = bodForm.CATEGORY, active }:
               form={formKey}
               check={null}
             />
-            <DateTimeRows times={times} form={formKey} />
-            <RoomLocationRow items={lists.allBubrs} chosen={state.roomLocation} onChange={chooseLocation} />
-            <RoomRow
-              ref={room}
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={{ kind: 'location', locationId: state.roomLocationId }}
+            <TimesAndRoomRows
+              times={times}
+              located={{
+                locations: lists.allBubrs,
+                location: state.roomLocation,
+                onLocation: (l) => setState((s) => bodForm.chooseRoomLocation(s, l)),
+              }}
               listMessage={null}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => bodForm.chooseRoom(s, r))}
             />
-            <EmployeeChoiceRow
+            <PeopleRows
               candidates={view.participantCandidates}
-              chosen={view.participants}
-              onConfirm={(chosen) => {
-                setState((s) => bodForm.confirmParticipants(s, chosen));
-                setHostedByKey((k) => k + 1);
-              }}
-              form={formKey}
-            />
-            <HostsRow
               participants={view.participants}
-              chosen={view.hostedBy}
-              onConfirm={(chosen) => setState((s) => bodForm.confirmHosts(s, chosen))}
-              resetKey={hostedByKey}
+              hostedBy={view.hostedBy}
+              onParticipants={(chosen) => setState((s) => bodForm.confirmParticipants(s, chosen))}
+              onHosts={(chosen) => setState((s) => bodForm.confirmHosts(s, chosen))}
               form={formKey}
-              check={FILL_HOSTS}
+              hostsCheck={FILL_HOSTS}
             />
             <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>

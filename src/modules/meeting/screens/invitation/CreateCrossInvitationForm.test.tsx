@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateCrossInvitationForm } from './CreateCrossInvitationForm';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  entry,
   errorsShown,
+  FREE_ROOMS,
+  holdRefusedSend,
   launcher,
   offeredToTick,
   openForm,
@@ -12,7 +16,6 @@ import {
   pickTimes,
   posts,
   recordToasts,
-  room,
   roomsQuery,
   setUpFormTests,
   shownIn,
@@ -20,12 +23,12 @@ import {
   submitButton,
   tick,
   type,
+  typedIn,
 } from './createForms.testing';
 
 setUpFormTests();
 
 const open = () => openForm(CreateCrossInvitationForm, 'Cross');
-const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
 const switchBox = (name: string) => screen.getByRole('checkbox', { name });
 const switches = () =>
   ['All BU', 'All BR', 'All DIV', 'All ZBR'].map((name) => {
@@ -54,14 +57,6 @@ async function fill() {
   type('External Participants', 'Auditor from Yangon');
   await tick('Hosted By', ['Thiri Win']);
 }
-
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 
 const BODY = JSON.stringify({
   meeting_title_id: 1,
@@ -159,17 +154,11 @@ test('Submit: host, then host employee as toasts, then the fields, then the time
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {
-  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
-  holding.add(CREATE);
+  holdRefusedSend();
   const toasts = recordToasts();
   await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
 
   release(CREATE);
@@ -179,9 +168,7 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
     'open',
     { disabled: false, busy: false },
   ]);
-  const kept = ['Meeting Agenda', 'From', 'To', 'External Participants'].map(
-    (label) => screen.getByLabelText(label).props.value,
-  );
+  const kept = typedIn(['Meeting Agenda', 'From', 'To', 'External Participants']);
   expect(kept).toEqual(['Dealer targets', '10:00 AM', '11:00 AM', 'Auditor from Yangon']);
   expect(['Host BU/BR/DIV', 'Meeting Room', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
     'Vantor Machinery',

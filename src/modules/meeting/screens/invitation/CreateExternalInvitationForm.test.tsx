@@ -1,16 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { lazyProvider } from '@/core/bloc/registry';
-import { renderWithRoutes } from '@/testing/renderScreen';
-import { InvitationBloc } from '../../state/InvitationBloc';
-import {
-  AllMasterDataEvent,
-  AvailableRoomsEvent,
-  MasterDataBloc,
-  MeetingCategoryEvent,
-} from '../../state/MasterDataBloc';
-import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
+import type { ComponentType } from 'react';
+import { AllMasterDataEvent, AvailableRoomsEvent, MeetingCategoryEvent } from '../../state/MasterDataBloc';
 import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateExternalInvitationForm } from './CreateExternalInvitationForm';
@@ -18,7 +8,11 @@ import { CreateROBInvitationForm } from './CreateROBInvitationForm';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  entry,
   errorsShown,
+  FREE_ROOMS,
+  holdRefusedSend,
   launcher,
   lookups,
   offered,
@@ -28,29 +22,23 @@ import {
   pickTimes,
   posts,
   recordToasts,
-  room,
+  roomsAsked,
   roomsQuery,
+  rowsShown,
   setUpFormTests,
   shownIn,
+  showOverBareHolders,
   submit,
   submitButton,
   tick,
   type,
+  typedIn,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
 setUpFormTests();
 
 const open = () => openForm(CreateExternalInvitationForm, 'Other');
-const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
-
 /** Everything but the host business and the people, with the times given; the rooms listed. */
 async function fillRest(from = '10:00 AM', to = '11:00 AM', start = '10:00', end = '11:00') {
   script.set(roomsQuery('2025-06-16', start, end, 2), FREE_ROOMS);
@@ -122,22 +110,15 @@ const ROWS = [
   'Submit',
 ];
 
-/** The row labels in screen order. */
-const rowsShown = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
-    .map((t) => t.props.children as unknown)
-    .filter((c, i, all): c is string => typeof c === 'string' && ROWS.includes(c) && all[i - 1] !== c);
-
 test('the rows in order; a full fill sends the external body as written, asking no lists; created: the page closes', async () => {
   script.set(CREATE, { body: { message: 'Success' } });
   const toasts = recordToasts();
   const { categories } = await open();
-  expect(rowsShown()).toEqual(ROWS);
+  expect(rowsShown(ROWS)).toEqual(ROWS);
   await fill();
   submit();
   await settle();
-  expect([posts(), lookups()]).toEqual([[BODY], [roomsQuery('2025-06-16', '10:00', '11:00', 2).slice('GET '.length)]]);
+  expect([posts(), lookups()]).toEqual([[BODY], [roomsAsked('2025-06-16', '10:00', '11:00', 2)]]);
   expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
 });
 
@@ -239,17 +220,11 @@ test('without a "PXQ" business nothing is offered before a host: both placeholde
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {
-  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
-  holding.add(CREATE);
+  holdRefusedSend();
   const toasts = recordToasts();
   await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([
     posts().length,
     submitButton().props.accessibilityState,
@@ -263,9 +238,12 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
     'open',
     { disabled: false, busy: false },
   ]);
-  expect(
-    ['Meeting Agenda', 'From', 'To', 'External Participants'].map((label) => screen.getByLabelText(label).props.value),
-  ).toEqual(['Dealer visit', '10:00 AM', '11:00 AM', 'Two buyers from Mandalay Motors']);
+  expect(typedIn(['Meeting Agenda', 'From', 'To', 'External Participants'])).toEqual([
+    'Dealer visit',
+    '10:00 AM',
+    '11:00 AM',
+    'Two buyers from Mandalay Motors',
+  ]);
   expect(
     ['Host BU/BR/DIV', 'Host Department', 'Invited BU/BR/DIV', 'Meeting Room', 'Participants', 'Hosted By'].map(
       shownIn,
@@ -285,22 +263,6 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
   expect(posts()).toEqual([BODY, BODY]);
 });
 
-/** The form shown over holders nothing has loaded yet. */
-function showBare(Form: ComponentType<InvitationFormProps>, category: string): MasterDataBloc {
-  const masterData = new MasterDataBloc();
-  function Tab() {
-    const [active, setActive] = useState(false);
-    useEffect(() => setActive(true), []);
-    return <Form category={category} active={active} />;
-  }
-  renderWithRoutes('Form', { Form: Tab }, [
-    lazyProvider(MasterDataBloc, () => masterData),
-    lazyProvider(MomMasterDataCubit, () => new MomMasterDataCubit()),
-    lazyProvider(InvitationBloc, () => new InvitationBloc()),
-  ]);
-  return masterData;
-}
-
 test.each<[string, ComponentType<InvitationFormProps>, string, string]>([
   ['Other', CreateExternalInvitationForm, 'Other', 'Invited BU/BR/DIV'],
   ['ROB', CreateROBInvitationForm, 'ROB', 'Note'],
@@ -309,7 +271,8 @@ test.each<[string, ComponentType<InvitationFormProps>, string, string]>([
   async (_f, Form, category, row) => {
     script.set(roomsQuery('2025-06-16', '10:00', '11:00', 2), FREE_ROOMS);
     script.set(`GET ${ERP}department`, { status: 500, body: { message: 'down' } });
-    const masterData = showBare(Form, category);
+    const { masterData, setActive } = showOverBareHolders(Form, category);
+    setActive(true);
     const add = jest.spyOn(masterData, 'add');
     await settle();
     act(() => masterData.add(new AvailableRoomsEvent('2025-06-16', '10:00', '11:00', 2)));

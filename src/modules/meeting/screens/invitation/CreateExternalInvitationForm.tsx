@@ -5,30 +5,23 @@ import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { NOT_CHOSEN, otherForm, runLadder } from '../../state/invitationForm';
 import { FormFrame } from './kit/FormFrame';
 import {
-  AgendaRow,
-  DateTimeRows,
-  EmployeeChoiceRow,
-  ExternalParticipantsRow,
   FormColumn,
   HostBusinessRow,
   HostDepartmentRow,
-  HostsRow,
   InvitedBusinessesRow,
   noHostBubrs,
-  TitleRow,
+  PeopleRows,
+  TitleAgendaRows,
 } from './kit/formRows';
 import { SubmitButton, useCreateOutcome } from './kit/outcome';
-import { RoomRow } from './kit/RoomRow';
-import { useMeetingTimes } from './kit/timeRoutine';
+import { TimesAndRoomRows } from './kit/RoomRow';
+import { typedTexts, useMeetingTimes } from './kit/timeRoutine';
 
 export interface CreateExternalInvitationFormProps {
   category?: string;
   /** The form's tab is the one shown. */
   active: boolean;
 }
-
-/** Rooms of the signed-in user's own holding business. */
-const HOLDING = { kind: 'holding' } as const;
 
 /**
  * "Other (External)": a meeting with outside guests written as free text. It
@@ -41,22 +34,13 @@ export function CreateExternalInvitationForm({ active }: CreateExternalInvitatio
   const externalParticipantsController = useTextController();
   const times = useMeetingTimes();
   const [state, setState] = useState<otherForm.OtherFormState>(otherForm.initialState);
-  // A new key empties the "Hosted By" drop-down shown before any participant.
-  const [hostedByKey, setHostedByKey] = useState(0);
   const outcome = useCreateOutcome();
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = otherForm.derive(state, lists);
     outcome.submit(
       runLadder(otherForm.preChecks(state, view), () => formKey.validate(), times),
-      () =>
-        otherForm.request(state, lists, {
-          agenda: agendaController.text,
-          date: times.date.text,
-          startTime: times.startTime,
-          endTime: times.endTime,
-          externalParticipants: externalParticipantsController.text,
-        }),
+      () => otherForm.request(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };
 
@@ -66,12 +50,12 @@ export function CreateExternalInvitationForm({ active }: CreateExternalInvitatio
         const view = otherForm.derive(state, lists);
         return (
           <FormColumn>
-            <TitleRow
+            <TitleAgendaRows
               title={state.meetingTitle}
-              onChanged={(t) => setState((s) => otherForm.chooseTitle(s, t))}
+              onTitle={(t) => setState((s) => otherForm.chooseTitle(s, t))}
+              agenda={agendaController}
               form={formKey}
             />
-            <AgendaRow controller={agendaController} form={formKey} />
             <HostBusinessRow
               items={lists.hostBubrs}
               hostBubrId={state.hostBubrId}
@@ -91,32 +75,20 @@ export function CreateExternalInvitationForm({ active }: CreateExternalInvitatio
               form={formKey}
               check={null}
             />
-            <DateTimeRows times={times} form={formKey} />
-            <RoomRow
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={HOLDING}
+            <TimesAndRoomRows
+              times={times}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => otherForm.chooseRoom(s, r))}
             />
-            <EmployeeChoiceRow
+            <PeopleRows
               candidates={view.participantCandidates}
-              chosen={view.participants}
-              onConfirm={(chosen) => {
-                setState((s) => otherForm.confirmParticipants(s, chosen));
-                setHostedByKey((k) => k + 1);
-              }}
-              form={formKey}
-            />
-            <ExternalParticipantsRow controller={externalParticipantsController} form={formKey} />
-            <HostsRow
               participants={view.participants}
-              chosen={view.hostedBy}
-              onConfirm={(chosen) => setState((s) => otherForm.confirmHosts(s, chosen))}
-              resetKey={hostedByKey}
+              hostedBy={view.hostedBy}
+              onParticipants={(chosen) => setState((s) => otherForm.confirmParticipants(s, chosen))}
+              onHosts={(chosen) => setState((s) => otherForm.confirmHosts(s, chosen))}
               form={formKey}
-              check={null}
+              hostsCheck={null}
+              externalParticipants={externalParticipantsController}
             />
             <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { lazyProvider } from '@/core/bloc/registry';
-import { renderWithRoutes } from '@/testing/renderScreen';
-import { InvitationBloc } from '../../state/InvitationBloc';
-import { AllMasterDataEvent, MasterDataBloc } from '../../state/MasterDataBloc';
-import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
+import type { ComponentType } from 'react';
+import { AllMasterDataEvent } from '../../state/MasterDataBloc';
 import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateBODInvitationForm } from './CreateBODInvitationForm';
@@ -13,7 +8,12 @@ import { CreateInternalInvitationForm } from './CreateInternalInvitationForm';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  employee,
+  entry,
   errorsShown,
+  FREE_ROOMS,
+  holdRefusedSend,
   launcher,
   lookups,
   offered,
@@ -23,14 +23,17 @@ import {
   pickTimes,
   posts,
   recordToasts,
-  room,
+  roomsAsked,
   roomsQuery,
+  rowsShown,
   setUpFormTests,
   shownIn,
+  showOverBareHolders,
   submit,
   submitButton,
   tick,
   type,
+  typedIn,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -38,14 +41,6 @@ setUpFormTests();
 
 const MACHINERY = { id: 2, name: 'Vantor Machinery' };
 const SERVICE = { id: 12, name: 'Service' };
-const person = (id: number, name: string, empId: string, holdingOf: object, dept: object) => ({
-  id,
-  name,
-  emp_id: empId,
-  holding_id: holdingOf,
-  work_email: null,
-  department_id: dept,
-});
 
 /** A second department of the user's business, one of its people and one of the cc business working in it. */
 function scriptService() {
@@ -62,11 +57,17 @@ function scriptService() {
   script.set(`GET ${ERP}hr-employee/list/`, {
     body: {
       data: [
-        person(27, 'Thiri Win', 'VT-00027', MACHINERY, { id: 11, name: 'Sales & Marketing' }),
-        person(1042, 'Hnin Wai', 'VT-01042', { id: 10, name: 'Vantor Group Coordination' }, { id: 23, name: 'Group' }),
-        person(412, 'Min Thu', 'VT-00412', MACHINERY, SERVICE),
-        person(1090, 'Ei Mon', 'VT-01090', { id: 10, name: 'Vantor Group Coordination' }, SERVICE),
-        { ...person(1777, 'Su Myat', '', MACHINERY, SERVICE), emp_id: null },
+        employee(27, 'Thiri Win', 'VT-00027', MACHINERY, { id: 11, name: 'Sales & Marketing' }),
+        employee(
+          1042,
+          'Hnin Wai',
+          'VT-01042',
+          { id: 10, name: 'Vantor Group Coordination' },
+          { id: 23, name: 'Group' },
+        ),
+        employee(412, 'Min Thu', 'VT-00412', MACHINERY, SERVICE),
+        employee(1090, 'Ei Mon', 'VT-01090', { id: 10, name: 'Vantor Group Coordination' }, SERVICE),
+        employee(1777, 'Su Myat', null, MACHINERY, SERVICE),
       ],
     },
   });
@@ -75,15 +76,6 @@ function scriptService() {
 beforeEach(scriptService);
 
 const open = () => openForm(CreateInternalInvitationForm, 'Internal');
-const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
-
 /** Everything but the host department and the people, with the times given. */
 async function fillRest(from = '10:00 AM', to = '11:00 AM', start = '10:00', end = '11:00') {
   script.set(roomsQuery('2025-06-16', start, end, 2), FREE_ROOMS);
@@ -147,22 +139,15 @@ const ROWS = [
   'Submit',
 ];
 
-/** The row labels in screen order. */
-const rowsShown = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
-    .map((t) => t.props.children as unknown)
-    .filter((c, i, all): c is string => typeof c === 'string' && ROWS.includes(c) && all[i - 1] !== c);
-
 test('the rows in order; a full fill sends the internal body as written; created: the green toast and the page closes', async () => {
   script.set(CREATE, { body: { message: 'Success' } });
   const toasts = recordToasts();
   const { categories } = await open();
-  expect([categories(), rowsShown()]).toEqual([['Internal'], ROWS]);
+  expect([categories(), rowsShown(ROWS)]).toEqual([['Internal'], ROWS]);
   await fill();
   submit();
   await settle();
-  expect([posts(), lookups()]).toEqual([[BODY], [roomsQuery('2025-06-16', '10:00', '11:00', 2).slice('GET '.length)]]);
+  expect([posts(), lookups()]).toEqual([[BODY], [roomsAsked('2025-06-16', '10:00', '11:00', 2)]]);
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed true']);
 });
 
@@ -245,17 +230,11 @@ test('without a "PXQ" business nobody is offered before a host department', asyn
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {
-  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
-  holding.add(CREATE);
+  holdRefusedSend();
   const toasts = recordToasts();
   await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
 
   release(CREATE);
@@ -265,11 +244,7 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
     'open',
     { disabled: false, busy: false },
   ]);
-  expect(['Meeting Agenda', 'From', 'To'].map((label) => screen.getByLabelText(label).props.value)).toEqual([
-    'Service backlog',
-    '10:00 AM',
-    '11:00 AM',
-  ]);
+  expect(typedIn(['Meeting Agenda', 'From', 'To'])).toEqual(['Service backlog', '10:00 AM', '11:00 AM']);
   expect(['Host Department', 'Invited Department', 'Meeting Room', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
     'Sales & Marketing',
     'Service',
@@ -284,26 +259,6 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
   expect(posts()).toEqual([BODY, BODY]);
 });
 
-const frame: { setActive?: (a: boolean) => void } = {};
-
-/** The form on a tab not yet shown, over holders nothing has loaded. */
-function showHidden(Form: ComponentType<InvitationFormProps>, category: string): MasterDataBloc {
-  const masterData = new MasterDataBloc();
-  function Tab() {
-    const [active, setActive] = useState(false);
-    useEffect(() => {
-      frame.setActive = setActive;
-    }, []);
-    return <Form category={category} active={active} />;
-  }
-  renderWithRoutes('Form', { Form: Tab }, [
-    lazyProvider(MasterDataBloc, () => masterData),
-    lazyProvider(MomMasterDataCubit, () => new MomMasterDataCubit()),
-    lazyProvider(InvitationBloc, () => new InvitationBloc()),
-  ]);
-  return masterData;
-}
-
 test.each<[string, ComponentType<InvitationFormProps>, string, string]>([
   ['Internal', CreateInternalInvitationForm, 'Internal', 'Invited Department'],
   ['BOD', CreateBODInvitationForm, 'BOD', 'Performance From'],
@@ -311,13 +266,13 @@ test.each<[string, ComponentType<InvitationFormProps>, string, string]>([
   '%s: "Loading Data..." before any lists, a failed load its text, its own lists once shown',
   async (_f, Form, c, row) => {
     script.set(`GET ${ERP}department`, { status: 500, body: { message: 'down' } });
-    const masterData = showHidden(Form, c);
+    const { masterData, setActive } = showOverBareHolders(Form, c);
     expect(screen.getByText('Loading Data...')).toBeTruthy();
     act(() => masterData.add(new AllMasterDataEvent()));
     await settle();
     expect([screen.queryByText('Odoo server error') !== null, screen.queryByText(row)]).toEqual([true, null]);
     // Shown, the tab asks for its category's lists and gets them from what did load.
-    act(() => frame.setActive?.(true));
+    setActive(true);
     await settle();
     expect([screen.queryByText('Odoo server error'), screen.queryByText(row) !== null]).toEqual([null, true]);
   },

@@ -7,20 +7,10 @@ import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { internalForm, runLadder } from '../../state/invitationForm';
 import { FILL_HOSTS, getMultiDropDown } from './kit/dropDowns';
 import { FormFrame } from './kit/FormFrame';
-import {
-  AgendaRow,
-  DateTimeRows,
-  EmployeeChoiceRow,
-  FormColumn,
-  HostDepartmentRow,
-  HostsRow,
-  nameOf,
-  sameDepartment,
-  TitleRow,
-} from './kit/formRows';
+import { FormColumn, HostDepartmentRow, nameOf, PeopleRows, sameDepartment, TitleAgendaRows } from './kit/formRows';
 import { SubmitButton, useCreateOutcome } from './kit/outcome';
-import { RoomRow, SELECT_ROOM_WITH_BLANK } from './kit/RoomRow';
-import { useMeetingTimes } from './kit/timeRoutine';
+import { SELECT_ROOM_WITH_BLANK, TimesAndRoomRows } from './kit/RoomRow';
+import { typedTexts, useMeetingTimes } from './kit/timeRoutine';
 
 export interface CreateInternalInvitationFormProps {
   category?: string;
@@ -29,9 +19,6 @@ export interface CreateInternalInvitationFormProps {
 }
 
 export const INVITED_DEPARTMENT_LABEL = 'Invited Department';
-
-/** Rooms of the signed-in user's own holding business. */
-const HOLDING = { kind: 'holding' } as const;
 
 /**
  * "Internal Meeting": a host department of the user's own business, other
@@ -43,8 +30,6 @@ export function CreateInternalInvitationForm({ active }: CreateInternalInvitatio
   const agendaController = useTextController();
   const times = useMeetingTimes();
   const [state, setState] = useState<internalForm.InternalFormState>(internalForm.initialState);
-  // A new key empties the "Hosted By" drop-down shown before any participant.
-  const [hostedByKey, setHostedByKey] = useState(0);
   const outcome = useCreateOutcome();
 
   const submit = (lists: MeetingCategorySuccess) => {
@@ -55,7 +40,7 @@ export function CreateInternalInvitationForm({ active }: CreateInternalInvitatio
         internalForm.request(
           state,
           lists,
-          { agenda: agendaController.text, date: times.date.text, startTime: times.startTime, endTime: times.endTime },
+          typedTexts(times, agendaController),
           signedInProfile()?.employeeInfo?.holdingId?.id ?? null,
         ),
     );
@@ -67,12 +52,12 @@ export function CreateInternalInvitationForm({ active }: CreateInternalInvitatio
         const view = internalForm.derive(state, lists);
         return (
           <FormColumn>
-            <TitleRow
+            <TitleAgendaRows
               title={state.meetingTitle}
-              onChanged={(t) => setState((s) => internalForm.chooseTitle(s, t))}
+              onTitle={(t) => setState((s) => internalForm.chooseTitle(s, t))}
+              agenda={agendaController}
               form={formKey}
             />
-            <AgendaRow controller={agendaController} form={formKey} />
             <HostDepartmentRow
               items={view.hostDepartmentList}
               chosen={state.hostDepartment}
@@ -89,33 +74,21 @@ export function CreateInternalInvitationForm({ active }: CreateInternalInvitatio
               check: null,
               isSame: sameDepartment,
             })}
-            <DateTimeRows times={times} form={formKey} />
-            <RoomRow
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={HOLDING}
+            <TimesAndRoomRows
+              times={times}
               listMessage={SELECT_ROOM_WITH_BLANK}
               form={formKey}
               onChangedMeetingRoom={(room) => setState((s) => internalForm.chooseRoom(s, room))}
             />
-            <EmployeeChoiceRow
+            <PeopleRows
               candidates={view.participantCandidates}
-              chosen={view.participants}
-              onConfirm={(chosen) => {
-                setState((s) => internalForm.confirmParticipants(s, chosen));
-                setHostedByKey((k) => k + 1);
-              }}
-              form={formKey}
-              check={null}
-            />
-            <HostsRow
               participants={view.participants}
-              chosen={view.hostedBy}
-              onConfirm={(chosen) => setState((s) => internalForm.confirmHosts(s, chosen))}
-              resetKey={hostedByKey}
+              hostedBy={view.hostedBy}
+              onParticipants={(chosen) => setState((s) => internalForm.confirmParticipants(s, chosen))}
+              onHosts={(chosen) => setState((s) => internalForm.confirmHosts(s, chosen))}
               form={formKey}
-              check={FILL_HOSTS}
+              participantsCheck={null}
+              hostsCheck={FILL_HOSTS}
             />
             <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateROBInvitationForm } from './CreateROBInvitationForm';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  entry,
   errorsShown,
+  freeRooms,
+  holdRefusedSend,
   launcher,
   lookups,
   offered,
@@ -16,33 +19,25 @@ import {
   posts,
   recordToasts,
   room,
+  roomsAsked,
   roomsQuery,
+  rowsShown,
   setUpFormTests,
   shownIn,
   submit,
   submitButton,
   tick,
   type,
+  typedIn,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
 setUpFormTests();
 
 const open = () => openForm(CreateROBInvitationForm, 'ROB');
-const rooms = (...list: ReturnType<typeof room>[]) => ({ body: { message: 'Success', data: list } });
-const asked = (date: string, start: string, end: string, bubr: number) =>
-  roomsQuery(date, start, end, bubr).slice('GET '.length);
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
-
 /** Everything but the host business and the people, with the times given; the location's rooms listed. */
 async function fillRest(from = '2:00 PM', to = '4:30 PM', start = '14:00', end = '16:30') {
-  script.set(roomsQuery('2025-06-16', start, end, 7), rooms(room(7, 'Mandalay Meeting Room')));
+  script.set(roomsQuery('2025-06-16', start, end, 7), freeRooms(room(7, 'Mandalay Meeting Room')));
   await choose('Meeting Title', 'Weekly Sales Review');
   type('Meeting Agenda', 'Branch audit');
   await pickDate('Monday, June 16, 2025');
@@ -107,29 +102,22 @@ const ROWS = [
   'Submit',
 ];
 
-/** The row labels in screen order. */
-const rowsShown = () =>
-  screen
-    .UNSAFE_getAllByType(Text)
-    .map((t) => t.props.children as unknown)
-    .filter((c, i, all): c is string => typeof c === 'string' && ROWS.includes(c) && all[i - 1] !== c);
-
 test('the rows in order; a full fill sends the booking body with its note; created: the page closes', async () => {
   script.set(CREATE, { body: { message: 'Success' } });
   const toasts = recordToasts();
   const { categories } = await open();
-  expect(rowsShown()).toEqual(ROWS);
+  expect(rowsShown(ROWS)).toEqual(ROWS);
   await fill();
   submit();
   await settle();
-  expect([posts(), lookups()]).toEqual([[BODY], [asked('2025-06-16', '14:00', '16:30', 7)]]);
+  expect([posts(), lookups()]).toEqual([[BODY], [roomsAsked('2025-06-16', '14:00', '16:30', 7)]]);
   expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
 });
 
 test('the arrow asks for the holding before a location, then the location; a new location puts the row back to its box', async () => {
-  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 2), rooms(room(3, 'Board Room')));
-  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), rooms(room(7, 'Mandalay Meeting Room')));
-  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 10), rooms(room(5, 'Coordination Hall')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 2), freeRooms(room(3, 'Board Room')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), freeRooms(room(7, 'Mandalay Meeting Room')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 10), freeRooms(room(5, 'Coordination Hall')));
   const toasts = recordToasts();
   await open();
   fireEvent.press(screen.getByLabelText('Find rooms'));
@@ -155,9 +143,9 @@ test('the arrow asks for the holding before a location, then the location; a new
   await settle();
   expect(offered('Meeting Room')).toEqual(['Coordination Hall']);
   expect(lookups()).toEqual([
-    asked('2025-06-16', '10:00', '11:00', 2),
-    asked('2025-06-16', '10:00', '11:00', 7),
-    asked('2025-06-16', '10:00', '11:00', 10),
+    roomsAsked('2025-06-16', '10:00', '11:00', 2),
+    roomsAsked('2025-06-16', '10:00', '11:00', 7),
+    roomsAsked('2025-06-16', '10:00', '11:00', 10),
   ]);
 });
 
@@ -240,17 +228,11 @@ test('without a "PXQ" business nothing is offered before a host: both placeholde
 });
 
 test('a double tap sends once; refused: its text, everything kept, the note too', async () => {
-  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
-  holding.add(CREATE);
+  holdRefusedSend();
   const toasts = recordToasts();
   await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
 
   release(CREATE);
@@ -260,7 +242,7 @@ test('a double tap sends once; refused: its text, everything kept, the note too'
     'open',
     { disabled: false, busy: false },
   ]);
-  expect(['Meeting Agenda', 'From', 'To', 'Note'].map((label) => screen.getByLabelText(label).props.value)).toEqual([
+  expect(typedIn(['Meeting Agenda', 'From', 'To', 'Note'])).toEqual([
     'Branch audit',
     '2:00 PM',
     '4:30 PM',

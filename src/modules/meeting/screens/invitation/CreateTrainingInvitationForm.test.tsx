@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
 import { CreateTrainingInvitationForm } from './CreateTrainingInvitationForm';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  entry,
   errorsShown,
+  freeRooms,
   launcher,
   lookups,
   offered,
@@ -15,6 +18,7 @@ import {
   posts,
   recordToasts,
   room,
+  roomsAsked,
   roomsQuery,
   setUpFormTests,
   shownIn,
@@ -28,11 +32,10 @@ import { ERP } from './invitationPage.testing';
 setUpFormTests();
 
 const open = (before: string | null = null) => openForm(CreateTrainingInvitationForm, 'Training', before);
-const rooms = (...list: ReturnType<typeof room>[]) => ({ body: { message: 'Success', data: list } });
 
 /** Everything but the host business and the people, with the times given. */
 async function fillRest(from = '9:30 AM', to = '11:00 AM', start = '09:30', end = '11:00') {
-  script.set(roomsQuery('2025-06-16', start, end, 7), rooms(room(5, 'Sky Room')));
+  script.set(roomsQuery('2025-06-16', start, end, 7), freeRooms(room(5, 'Sky Room')));
   await choose('Meeting Title', 'Weekly Sales Review');
   type('Meeting Agenda', 'Dealer onboarding');
   await choose('Host Department', 'Sales & Marketing');
@@ -53,14 +56,6 @@ async function fill() {
   // The same person may present and host.
   await tick('Hosted By', ['Thiri Win', 'Zaw Min']);
 }
-
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 
 const BODY = JSON.stringify({
   meeting_title_id: 1,
@@ -146,8 +141,8 @@ test('Submit: host, then a presenter as toasts, then the fields (invited and ext
 });
 
 test('a room location asks for its rooms once date and times are there; the arrow asks for the location too', async () => {
-  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), rooms(room(5, 'Sky Room')));
-  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 9), rooms(room(8, 'KPI Hall'), room(9, 'Data Lab')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), freeRooms(room(5, 'Sky Room')));
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 9), freeRooms(room(8, 'KPI Hall'), room(9, 'Data Lab')));
   await open();
   await choose('Meeting Room Location', 'Vantor Mandalay Branch');
   expect(lookups()).toEqual([]);
@@ -162,8 +157,8 @@ test('a room location asks for its rooms once date and times are there; the arro
   await settle();
   expect(offered('Meeting Room')).toEqual(['KPI Hall', 'Data Lab']);
   expect(lookups()).toEqual([
-    roomsQuery('2025-06-16', '10:00', '11:00', 7).slice('GET '.length),
-    roomsQuery('2025-06-16', '10:00', '11:00', 9).slice('GET '.length),
+    roomsAsked('2025-06-16', '10:00', '11:00', 7),
+    roomsAsked('2025-06-16', '10:00', '11:00', 9),
   ]);
 });
 
@@ -201,12 +196,7 @@ test('a double tap sends once; refused: its text and everything kept', async () 
   const toasts = recordToasts();
   await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
 
   release(CREATE);

@@ -1,14 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
-import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { NOT_CHOSEN, preChecks, runLadder, trainingForm, trainingRequest } from '../../state/invitationForm';
 import { HOSTED_BY_LABEL, PRESENT_BY_LABEL } from './kit/dropDowns';
 import { FormFrame } from './kit/FormFrame';
 import {
-  AgendaRow,
-  DateTimeRows,
   EmployeeChoiceRow,
   ExternalParticipantsRow,
   FormColumn,
@@ -17,12 +14,11 @@ import {
   HostsRow,
   InvitedBusinessesRow,
   noHostBubrs,
-  RoomLocationRow,
-  TitleRow,
+  TitleAgendaRows,
 } from './kit/formRows';
 import { SubmitButton, useCreateOutcome } from './kit/outcome';
-import { RoomRow, type RoomRowHandle } from './kit/RoomRow';
-import { useMeetingTimes } from './kit/timeRoutine';
+import { TimesAndRoomRows } from './kit/RoomRow';
+import { typedTexts, useMeetingTimes } from './kit/timeRoutine';
 
 export interface CreateTrainingInvitationFormProps {
   category: string;
@@ -42,26 +38,13 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
   const externalParticipantsController = useTextController();
   const times = useMeetingTimes();
   const [state, setState] = useState<trainingForm.TrainingFormState>(trainingForm.initialState);
-  const room = useRef<RoomRowHandle>(null);
   const outcome = useCreateOutcome();
-
-  const chooseLocation = (location: HoldingBUBRModel) => {
-    setState((s) => trainingForm.chooseRoomLocation(s, location));
-    room.current?.lookupNow(location.id);
-  };
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = trainingForm.derive(state, lists);
     outcome.submit(
       runLadder(preChecks(state, view), () => formKey.validate(), times),
-      () =>
-        trainingRequest(state, lists, {
-          agenda: agendaController.text,
-          date: times.date.text,
-          startTime: times.startTime,
-          endTime: times.endTime,
-          externalParticipants: externalParticipantsController.text,
-        }),
+      () => trainingRequest(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };
 
@@ -72,12 +55,12 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
         const view = trainingForm.derive(state, lists);
         return (
           <FormColumn>
-            <TitleRow
+            <TitleAgendaRows
               title={state.meetingTitle}
-              onChanged={(t) => setState((s) => trainingForm.chooseTitle(s, t))}
+              onTitle={(t) => setState((s) => trainingForm.chooseTitle(s, t))}
+              agenda={agendaController}
               form={formKey}
             />
-            <AgendaRow controller={agendaController} form={formKey} />
             <HostBusinessRow
               items={lists.hostBubrs}
               hostBubrId={state.hostBubrId}
@@ -97,14 +80,14 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
               form={formKey}
               check={null}
             />
-            <DateTimeRows times={times} form={formKey} />
-            <RoomLocationRow items={lists.allBubrs} chosen={state.roomLocation} onChange={chooseLocation} />
-            <RoomRow
-              ref={room}
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={{ kind: 'location', locationId: state.roomLocationId, orHolding: true }}
+            <TimesAndRoomRows
+              times={times}
+              located={{
+                locations: lists.allBubrs,
+                location: state.roomLocation,
+                onLocation: (l) => setState((s) => trainingForm.chooseRoomLocation(s, l)),
+                orHolding: true,
+              }}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => trainingForm.chooseRoom(s, r))}
             />

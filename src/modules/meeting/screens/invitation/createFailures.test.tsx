@@ -8,6 +8,7 @@ import { CreateCrossInvitationForm } from './CreateCrossInvitationForm';
 import {
   choose,
   CREATE,
+  FREE_ROOMS,
   launcher,
   lookups,
   openForm,
@@ -15,7 +16,6 @@ import {
   pickTimes,
   posts,
   recordToasts,
-  room,
   roomsQuery,
   setUpFormTests,
   shownIn,
@@ -23,6 +23,7 @@ import {
   submitButton,
   tick,
   type,
+  typedIn,
 } from './createForms.testing';
 
 setUpFormTests();
@@ -30,7 +31,6 @@ setUpFormTests();
 const ROOMS = roomsQuery('2025-06-16', '10:00', '11:00', 2);
 const ASKED =
   'http://meeting.test/api/frontend/v1/meeting-rooms/available?date=2025-06-16&start-time=10%3A00&end-time=11%3A00&bubr-ids=2';
-const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
 const HTML = '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>';
 const timeOut = () => Promise.reject(new TransportError('receiveTimeout', 'Receive timeout'));
 
@@ -83,9 +83,12 @@ test.each<[string, Scripted, string]>([
     { disabled: false, busy: false },
     null,
   ]);
-  expect(
-    ['Meeting Agenda', 'From', 'To', 'External Participants'].map((label) => screen.getByLabelText(label).props.value),
-  ).toEqual(['Dealer targets', '10:00 AM', '11:00 AM', 'Auditor from Yangon']);
+  expect(typedIn(['Meeting Agenda', 'From', 'To', 'External Participants'])).toEqual([
+    'Dealer targets',
+    '10:00 AM',
+    '11:00 AM',
+    'Auditor from Yangon',
+  ]);
   expect(['Host BU/BR/DIV', 'Host Department', 'Meeting Room', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
     'Vantor Machinery',
     'Sales & Marketing',

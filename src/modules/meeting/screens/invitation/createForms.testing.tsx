@@ -17,7 +17,7 @@ import { InvitationBloc } from '../../state/InvitationBloc';
 import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
-import { installServer, sent, script, settle, V1, V2 } from '../tasks/taskScreens.testing';
+import { holding, installServer, sent, script, settle, V1, V2 } from '../tasks/taskScreens.testing';
 import { fixClock } from '../testing/fixedClock';
 import { ERP, signInAs } from './invitationPage.testing';
 
@@ -25,8 +25,13 @@ export const CREATE = `POST ${V1}meetings`;
 export const roomsQuery = (date: string, start: string, end: string, bubr: number) =>
   `GET ${V1}meeting-rooms/available?date=${date}&start-time=${start.replace(':', '%3A')}&end-time=${end.replace(':', '%3A')}&bubr-ids=${bubr}`;
 
+/** A room lookup as the app asked for it. */
+export const roomsAsked = (date: string, start: string, end: string, bubr: number) =>
+  roomsQuery(date, start, end, bubr).slice('GET '.length);
+
 const business = (id: number, name: string, code: string, kind: string) => ({ id, name, code, business_type: kind });
-const employee = (id: number, name: string, empId: string | null, holding: object | null, dept: object) => ({
+/** An employee as the ERP lists them. */
+export const employee = (id: number, name: string, empId: string | null, holding: object | null, dept: object) => ({
   id,
   name,
   emp_id: empId,
@@ -116,6 +121,18 @@ export const room = (id: number, name: string) => ({
   created_at: null,
   updated_at: null,
 });
+/** The answer listing these free rooms. */
+export const freeRooms = (...rooms: ReturnType<typeof room>[]) => ({ body: { message: 'Success', data: rooms } });
+export const FREE_ROOMS = freeRooms(room(3, 'Board Room'), room(5, 'Sky Room'));
+
+/** A participant as a creation request sends it. */
+export const entry = (empId: string, name: string, dept: number) => ({
+  emp_id: empId,
+  name,
+  email: ' ',
+  position: ' ',
+  dept_id: dept,
+});
 
 function Launcher() {
   const navigation = useNavigation<PushingNavigation>();
@@ -183,6 +200,34 @@ export async function openForm(
   };
 }
 
+/** The form on a tab not yet shown (until `setActive(true)`), over holders nothing has loaded. */
+export function showOverBareHolders(
+  Form: ComponentType<InvitationFormProps>,
+  category: string,
+): { masterData: MasterDataBloc; setActive: (active: boolean) => void } {
+  const masterData = new MasterDataBloc();
+  function Tab() {
+    const [active, setActive] = useState(false);
+    useEffect(() => {
+      tab.setActive = setActive;
+    }, []);
+    return <Form category={category} active={active} />;
+  }
+  renderWithRoutes('Form', { Form: Tab }, [
+    lazyProvider(MasterDataBloc, () => masterData),
+    lazyProvider(MomMasterDataCubit, () => new MomMasterDataCubit()),
+    lazyProvider(InvitationBloc, () => new InvitationBloc()),
+  ]);
+  return { masterData, setActive: (active) => act(() => tab.setActive?.(active)) };
+}
+
+/** The labels of `rows` shown, in screen order, each once. */
+export const rowsShown = (rows: readonly string[]) =>
+  screen
+    .UNSAFE_getAllByType(Text)
+    .map((t) => t.props.children as unknown)
+    .filter((c, i, all): c is string => typeof c === 'string' && rows.includes(c) && all[i - 1] !== c);
+
 /** Every toast shown since the test began, in order. */
 export function recordToasts(): () => string[] {
   const shown: string[] = [];
@@ -199,6 +244,25 @@ export const posts = () => sent.filter((s) => s.method === 'POST').map((s) => St
 export const lookups = () => sent.filter((s) => s.url.includes('meeting-rooms')).map((s) => s.url);
 export const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 export const submit = () => fireEvent.press(submitButton());
+
+/** The next send is refused with "The room is already booked.", its answer held until `release(CREATE)`. */
+export function holdRefusedSend(): void {
+  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
+  holding.add(CREATE);
+}
+
+/** Two taps on Submit before the form draws again. */
+export async function doubleTapSubmit(): Promise<void> {
+  act(() => {
+    const button = submitButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+}
+
+/** What the text boxes of these labels hold. */
+export const typedIn = (labels: readonly string[]) => labels.map((label) => screen.getByLabelText(label).props.value);
 
 /** Chooses `text` in the single-select field of that test id (or accessibility label). */
 export async function choose(field: string, text: string): Promise<void> {

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
   choose,
   CREATE,
+  doubleTapSubmit,
+  entry,
   errorsShown,
+  FREE_ROOMS,
+  holdRefusedSend,
   launcher,
   lookups,
   offered,
@@ -12,7 +16,6 @@ import {
   pickTimes,
   posts,
   recordToasts,
-  room,
   roomsQuery,
   scriptFormMasters,
   setUpFormTests,
@@ -21,6 +24,7 @@ import {
   submitButton,
   tick,
   type,
+  typedIn,
 } from '../invitation/createForms.testing';
 import { ERP } from '../invitation/invitationPage.testing';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
@@ -29,7 +33,6 @@ import { CreateInvitationForm } from './CreateInvitationForm';
 setUpFormTests();
 
 const DEPARTMENTS = `GET ${ERP}department`;
-const FREE_ROOMS = { body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] } };
 
 const open = () => openForm(CreateInvitationForm, 'KPI');
 
@@ -57,14 +60,6 @@ async function fill() {
   await tick('Participants', ['Thiri Win', 'Kyaw Zin Htet', 'Zaw Min']);
   await tick('Hosted By', ['Thiri Win']);
 }
-
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 
 const body = (period: { from: number | null; to: number | null; fromYear: number | null; toYear: number | null }) =>
   JSON.stringify({
@@ -261,17 +256,11 @@ test('times in the wrong order: the toast after the fields pass, nothing sent', 
 });
 
 test('a double tap sends once; refused: its text, everything kept; shown again it asks for its lists again', async () => {
-  script.set(CREATE, { status: 409, body: { message: 'The room is already booked.' } });
-  holding.add(CREATE);
+  holdRefusedSend();
   const toasts = recordToasts();
   const { categories, setActive } = await open();
   await fill();
-  act(() => {
-    const button = submitButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  await settle();
+  await doubleTapSubmit();
   expect([posts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
 
   release(CREATE);
@@ -285,11 +274,7 @@ test('a double tap sends once; refused: its text, everything kept; shown again i
     { disabled: false, busy: false },
     ['KPI', 'KPI'],
   ]);
-  expect(['Meeting Agenda', 'From', 'To'].map((label) => screen.getByLabelText(label).props.value)).toEqual([
-    'Quarterly KPI review',
-    '10:00 AM',
-    '11:00 AM',
-  ]);
+  expect(typedIn(['Meeting Agenda', 'From', 'To'])).toEqual(['Quarterly KPI review', '10:00 AM', '11:00 AM']);
   expect(
     [
       'Host BU/BR/DIV',

@@ -1,9 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
-import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit, MomMasterDataStatus } from '../../state/MomMasterDataCubit';
 import {
@@ -17,23 +16,19 @@ import {
 import { FILL_HOSTS } from '../invitation/kit/dropDowns';
 import { FormFrame } from '../invitation/kit/FormFrame';
 import {
-  AgendaRow,
   BusinessChoiceRow,
-  DateTimeRows,
-  EmployeeChoiceRow,
   FormColumn,
   HostBusinessRow,
   HostDepartmentPicker,
-  HostsRow,
   InvitedBusinessesRow,
   noHostBubrs,
-  RoomLocationRow,
-  TitleRow,
+  PeopleRows,
+  TitleAgendaRows,
 } from '../invitation/kit/formRows';
 import { SubmitButton, useCreateOutcome } from '../invitation/kit/outcome';
 import { PerformanceRow } from '../invitation/kit/periodDialogs';
-import { RoomRow, type RoomRowHandle } from '../invitation/kit/RoomRow';
-import { useMeetingTimes } from '../invitation/kit/timeRoutine';
+import { TimesAndRoomRows } from '../invitation/kit/RoomRow';
+import { typedTexts, useMeetingTimes } from '../invitation/kit/timeRoutine';
 
 export interface CreateInvitationFormProps {
   category: string;
@@ -56,30 +51,16 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
   const agendaController = useTextController();
   const times = useMeetingTimes();
   const [state, setState] = useState<kpiForm.KpiFormState>(() => kpiForm.initialState());
-  // A new key empties the "Hosted By" drop-down shown before any participant.
-  const [hostedByKey, setHostedByKey] = useState(0);
-  const room = useRef<RoomRowHandle>(null);
   const masters = useBloc(MomMasterDataCubit);
   const mastersState = useBlocState(masters);
   const departments = mastersState.status === MomMasterDataStatus.success ? (mastersState.departmentList ?? []) : null;
   const outcome = useCreateOutcome();
 
-  const chooseLocation = (location: HoldingBUBRModel) => {
-    setState((s) => kpiForm.chooseRoomLocation(s, location));
-    room.current?.lookupNow(location.id);
-  };
-
   const submit = (lists: MeetingCategorySuccess) => {
     const view = kpiForm.derive(state, lists, departments);
     outcome.submit(
       runLadder(kpiPreChecks(state, view), () => formKey.validate(), times),
-      () =>
-        kpiRequest(state, lists, {
-          agenda: agendaController.text,
-          date: times.date.text,
-          startTime: times.startTime,
-          endTime: times.endTime,
-        }),
+      () => kpiRequest(state, lists, typedTexts(times, agendaController)),
     );
   };
 
@@ -90,12 +71,12 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
         const view = kpiForm.derive(state, lists, departments);
         return (
           <FormColumn>
-            <TitleRow
+            <TitleAgendaRows
               title={state.meetingTitle}
-              onChanged={(t) => setState((s) => kpiForm.chooseTitle(s, t))}
+              onTitle={(t) => setState((s) => kpiForm.chooseTitle(s, t))}
+              agenda={agendaController}
               form={formKey}
             />
-            <AgendaRow controller={agendaController} form={formKey} />
             <PerformanceRow
               label={PERFORMANCE_FROM_LABEL}
               month={state.performanceFromMonth}
@@ -143,34 +124,25 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
               form={formKey}
               check={null}
             />
-            <DateTimeRows times={times} form={formKey} />
-            <RoomLocationRow items={lists.allBubrs} chosen={state.roomLocation} onChange={chooseLocation} />
-            <RoomRow
-              ref={room}
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={{ kind: 'location', locationId: state.roomLocationId }}
-              roomRequired={false}
+            <TimesAndRoomRows
+              times={times}
+              located={{
+                locations: lists.allBubrs,
+                location: state.roomLocation,
+                onLocation: (l) => setState((s) => kpiForm.chooseRoomLocation(s, l)),
+              }}
+              listMessage={null}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => kpiForm.chooseRoom(s, r))}
             />
-            <EmployeeChoiceRow
+            <PeopleRows
               candidates={view.participantCandidates}
-              chosen={view.participants}
-              onConfirm={(chosen) => {
-                setState((s) => kpiForm.confirmParticipants(s, chosen));
-                setHostedByKey((k) => k + 1);
-              }}
-              form={formKey}
-            />
-            <HostsRow
               participants={view.participants}
-              chosen={view.hostedBy}
-              onConfirm={(chosen) => setState((s) => kpiForm.confirmHosts(s, chosen))}
-              resetKey={hostedByKey}
+              hostedBy={view.hostedBy}
+              onParticipants={(chosen) => setState((s) => kpiForm.confirmParticipants(s, chosen))}
+              onHosts={(chosen) => setState((s) => kpiForm.confirmHosts(s, chosen))}
               form={formKey}
-              check={FILL_HOSTS}
+              hostsCheck={FILL_HOSTS}
             />
             <SubmitButton sending={outcome.sending} onPress={() => submit(lists)} />
           </FormColumn>

@@ -17,9 +17,9 @@ import { chosenInvited, invitedIds, kpiGuestEntries } from './invited';
 import { MONTHS, type PeriodField } from './kpiForm';
 import { SELECT_HOST_EMPLOYEE } from './ladders';
 import { departmentCandidates, employeeNumbers, prunedPeople } from './participants';
-import type { FormTexts } from './requests';
+import { openingKeys, type FormTexts } from './requests';
 
-export { chooseRoom, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
+export { chooseRoom, chooseRoomLocation, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
 export { monthText, yearText, type PeriodField } from './kpiForm';
 
 export const CATEGORY = 'BOD';
@@ -115,11 +115,6 @@ export function confirmInvited(s: BodFormState, chosen: readonly HoldingBUBRMode
   return { ...s, invitedSelection: [...chosen] };
 }
 
-/** A location drops the chosen room; its rooms are asked for again. */
-export function chooseRoomLocation(s: BodFormState, location: HoldingBUBRModel | null): BodFormState {
-  return { ...s, roomLocation: location, roomLocationId: location?.id ?? null, roomId: 0 };
-}
-
 /** What the BOD form shows and sends. */
 export interface BodFormView {
   readonly ccBubrId: number;
@@ -159,18 +154,13 @@ export function preChecks(view: Pick<BodFormView, 'hostedBy'>): string | null {
 export function request(s: BodFormState, lists: MeetingCategorySuccess, texts: FormTexts): CreateInvitationModel {
   const v = derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: CATEGORY,
-    type: s.meetingType,
-    project_title: null,
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartmentId,
-    host_div_or_bu_id: s.hostBubrId === NOT_CHOSEN ? null : s.hostBubrId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, CATEGORY, texts, {
+      type: s.meetingType,
+      project_title: null,
+      host_dept_id: s.hostDepartmentId,
+      host_div_or_bu_id: s.hostBubrId === NOT_CHOSEN ? null : s.hostBubrId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     room_id: s.roomId,
     room_location_id: s.roomLocationId,

@@ -10,8 +10,9 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
-import { crossInvited, invitedCandidates, invitedEntries, invitedIds, withoutBusiness } from './invited';
+import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { chooseHost as chooseBusinessHost } from './transitions';
+import { crossInvited, invitedCandidates, invitedEntries, invitedIds } from './invited';
 import { crossCandidates, hostEmpOf, keptAmong, lookedUp } from './participants';
 import {
   emptiesInvitedChoice,
@@ -69,11 +70,8 @@ export const initialState: CrossFormState = {
  */
 export function chooseHost(s: CrossFormState, hostBubrId: number): CrossFormState {
   return {
-    ...s,
+    ...chooseBusinessHost(s, hostBubrId),
     ...SWITCHES_OFF,
-    hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
   };
 }
 

@@ -13,7 +13,7 @@ import { ccBusiness } from './ccBusiness';
 import { NOT_CHOSEN } from './hostDepartments';
 import { SELECT_HOST_EMPLOYEE } from './ladders';
 import { departmentCandidates, employeeNumbers, prunedPeople } from './participants';
-import type { FormTexts } from './requests';
+import { openingKeys, type FormTexts } from './requests';
 
 export { chooseRoom, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
 
@@ -123,18 +123,13 @@ export function request(
 ): CreateInvitationModel {
   const v = derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: CATEGORY,
-    type: 'type',
-    project_title: 'project',
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartmentId,
-    host_div_or_bu_id: holdingId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, CATEGORY, texts, {
+      type: 'type',
+      project_title: 'project',
+      host_dept_id: s.hostDepartmentId,
+      host_div_or_bu_id: holdingId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     host_two_emp: [],
     room_id: s.roomId,

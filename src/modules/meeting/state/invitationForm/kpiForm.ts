@@ -17,7 +17,7 @@ import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedCandidates, invitedIds, kpiEntry, kpiGuestEntries, withoutBusiness } from './invited';
 import { hostEmpOf, kpiCandidates, lookedUp, offerable } from './participants';
 
-export { chooseRoom, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
+export { chooseRoom, chooseRoomLocation, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
 
 /** Month number to name, in month order. */
 export const MONTHS: Readonly<Record<number, string>> = {
@@ -142,11 +142,6 @@ export function chooseKpiBubr(s: KpiFormState, b: HoldingBUBRModel | null): KpiF
 /** Optional: an empty confirmation invites nobody. */
 export function confirmInvited(s: KpiFormState, chosen: readonly HoldingBUBRModel[]): KpiFormState {
   return { ...s, invitedSelection: withoutBusiness(chosen, s.kpiBubr?.bubr_id ?? null) };
-}
-
-/** A location drops the chosen room; its rooms are asked for again. */
-export function chooseRoomLocation(s: KpiFormState, location: HoldingBUBRModel | null): KpiFormState {
-  return { ...s, roomLocation: location, roomLocationId: location?.id ?? null, roomId: 0 };
 }
 
 /** What the KPI form shows and sends. */

@@ -11,13 +11,14 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
-import { chosenInvited, invitedCandidates, invitedEntries, invitedIds, withoutBusiness } from './invited';
+import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { chosenInvited, invitedCandidates, invitedEntries, invitedIds } from './invited';
 import { crossCandidates, employeeNumbers, prunedPeople } from './participants';
-import type { FormTexts } from './requests';
+import { openingKeys, type FormTexts } from './requests';
 
 export { preChecks } from './ladders';
 export {
+  chooseHost,
   chooseHostDepartment,
   chooseRoom,
   chooseTitle,
@@ -53,19 +54,6 @@ export const initialState: OtherFormState = {
   hostedBy: [],
   roomId: 0,
 };
-
-/**
- * Another host: the department kept only when it belongs to it; of the
- * invited businesses only the new host leaves (the old host does not come back).
- */
-export function chooseHost(s: OtherFormState, hostBubrId: number): OtherFormState {
-  return {
-    ...s,
-    hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
-  };
-}
 
 /** What the external form shows and sends. */
 export interface OtherFormView {
@@ -106,18 +94,13 @@ export function derive(s: OtherFormState, lists: MeetingCategorySuccess): OtherF
 export function request(s: OtherFormState, lists: MeetingCategorySuccess, texts: FormTexts): CreateInvitationModel {
   const v = derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: CATEGORY,
-    type: s.meetingType,
-    project_title: null,
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartment?.id ?? null,
-    host_div_or_bu_id: s.hostBubrId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, CATEGORY, texts, {
+      type: s.meetingType,
+      project_title: null,
+      host_dept_id: s.hostDepartment?.id ?? null,
+      host_div_or_bu_id: s.hostBubrId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     host_two_emp: [],
     room_id: s.roomId,

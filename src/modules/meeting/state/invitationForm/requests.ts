@@ -2,6 +2,7 @@
 // the texts its fields hold.
 
 import { CreateInvitationModel } from '../../data/invitations/CreateInvitationModel';
+import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import * as cross from './crossForm';
 import * as kpi from './kpiForm';
@@ -17,6 +18,38 @@ export interface FormTexts {
   readonly externalParticipants?: string;
 }
 
+/** The keys every invitation opens with, in the server's order. */
+export interface OpeningKeys {
+  readonly type: string | null;
+  readonly project_title: string | null;
+  readonly host_dept_id: number | null;
+  readonly host_div_or_bu_id: number | null;
+  readonly cc_dept_id: number;
+}
+
+/** The title, the hosts and the typed date and times, as each invitation starts. */
+export function openingKeys(
+  s: { readonly meetingTitleId: number | null; readonly meetingTitle: MeetingTitleModel | null },
+  category: string,
+  texts: FormTexts,
+  keys: OpeningKeys,
+) {
+  return {
+    meeting_title_id: s.meetingTitleId,
+    category,
+    type: keys.type,
+    project_title: keys.project_title,
+    title: s.meetingTitle?.name ?? null,
+    agenda: texts.agenda,
+    host_dept_id: keys.host_dept_id,
+    host_div_or_bu_id: keys.host_div_or_bu_id,
+    cc_dept_id: keys.cc_dept_id,
+    date: texts.date,
+    start_time: texts.startTime,
+    end_time: texts.endTime,
+  };
+}
+
 export function crossRequest(
   s: cross.CrossFormState,
   lists: MeetingCategorySuccess,
@@ -24,18 +57,13 @@ export function crossRequest(
 ): CreateInvitationModel {
   const v = cross.derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: 'Cross',
-    type: s.meetingType,
-    project_title: s.projectTitle,
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartment?.id ?? null,
-    host_div_or_bu_id: s.hostBubrId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, 'Cross', texts, {
+      type: s.meetingType,
+      project_title: s.projectTitle,
+      host_dept_id: s.hostDepartment?.id ?? null,
+      host_div_or_bu_id: s.hostBubrId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     host_two_emp: [],
     room_id: s.roomId,
@@ -61,18 +89,13 @@ export function kpiRequest(
 ): CreateInvitationModel {
   const v = kpi.derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: 'KPI',
-    type: s.meetingType,
-    project_title: s.projectTitle,
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartmentId,
-    host_div_or_bu_id: s.hostBubrId === -1 ? null : s.hostBubrId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, 'KPI', texts, {
+      type: s.meetingType,
+      project_title: s.projectTitle,
+      host_dept_id: s.hostDepartmentId,
+      host_div_or_bu_id: s.hostBubrId === -1 ? null : s.hostBubrId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     room_id: s.roomId,
     room_location_id: s.roomLocationId,
@@ -99,18 +122,13 @@ export function trainingRequest(
 ): CreateInvitationModel {
   const v = training.derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: 'Training',
-    type: s.meetingType,
-    project_title: null,
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartment?.id ?? null,
-    host_div_or_bu_id: s.hostBubrId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, 'Training', texts, {
+      type: s.meetingType,
+      project_title: null,
+      host_dept_id: s.hostDepartment?.id ?? null,
+      host_div_or_bu_id: s.hostBubrId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     host_two_emp: employeeNumbers(v.secondHostedBy),
     room_id: s.roomId,

@@ -12,10 +12,17 @@ import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
 import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { crossCandidates, employeeNumbers, prunedPeople } from './participants';
-import type { FormTexts } from './requests';
+import { openingKeys, type FormTexts } from './requests';
 
 export { preChecks } from './ladders';
-export { chooseHostDepartment, chooseRoom, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
+export {
+  chooseHostDepartment,
+  chooseRoom,
+  chooseRoomLocation,
+  chooseTitle,
+  confirmHosts,
+  confirmParticipants,
+} from './transitions';
 
 export const CATEGORY = 'ROB';
 
@@ -55,11 +62,6 @@ export function chooseHost(s: RobFormState, hostBubrId: number): RobFormState {
   };
 }
 
-/** A location also drops the chosen room: its rooms are asked for again. */
-export function chooseRoomLocation(s: RobFormState, location: HoldingBUBRModel | null): RobFormState {
-  return { ...s, roomLocation: location, roomLocationId: location?.id ?? null, roomId: 0 };
-}
-
 /** What the room booking form shows and sends. */
 export interface RobFormView {
   readonly ccBubrId: number;
@@ -94,18 +96,13 @@ export function request(
 ): CreateInvitationModel {
   const v = derive(s, lists);
   return new CreateInvitationModel({
-    meeting_title_id: s.meetingTitleId,
-    category: CATEGORY,
-    type: s.meetingType,
-    project_title: null,
-    title: s.meetingTitle?.name ?? null,
-    agenda: texts.agenda,
-    host_dept_id: s.hostDepartment?.id ?? null,
-    host_div_or_bu_id: s.hostBubrId,
-    cc_dept_id: v.ccBubrId,
-    date: texts.date,
-    start_time: texts.startTime,
-    end_time: texts.endTime,
+    ...openingKeys(s, CATEGORY, texts, {
+      type: s.meetingType,
+      project_title: null,
+      host_dept_id: s.hostDepartment?.id ?? null,
+      host_div_or_bu_id: s.hostBubrId,
+      cc_dept_id: v.ccBubrId,
+    }),
     host_emp: employeeNumbers(v.hostedBy),
     host_two_emp: [],
     room_id: s.roomId,

@@ -9,13 +9,15 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
-import { chosenInvited, invitedCandidates, invitedEntries, invitedIds, withoutBusiness } from './invited';
+import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { chosenInvited, invitedCandidates, invitedEntries, invitedIds } from './invited';
 import { crossCandidates, hostEmpOf, keptAmong, lookedUp } from './participants';
 
 export {
+  chooseHost,
   chooseHostDepartment,
   chooseRoom,
+  chooseRoomLocation,
   chooseTitle,
   confirmHosts,
   confirmInvited,
@@ -56,23 +58,8 @@ export const initialState: TrainingFormState = {
   roomId: 0,
 };
 
-/** Another host: the department kept only when it belongs to it, and the host no longer among the invited. */
-export function chooseHost(s: TrainingFormState, hostBubrId: number): TrainingFormState {
-  return {
-    ...s,
-    hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
-  };
-}
-
 export function confirmSecondHosts(s: TrainingFormState, chosen: readonly EmployeeListModel[]): TrainingFormState {
   return { ...s, secondHostedBy: [...chosen] };
-}
-
-/** A location also drops the chosen room: its rooms are asked for again. */
-export function chooseRoomLocation(s: TrainingFormState, location: HoldingBUBRModel | null): TrainingFormState {
-  return { ...s, roomLocation: location, roomLocationId: location?.id ?? null, roomId: 0 };
 }
 
 /** What the training form shows and sends. */

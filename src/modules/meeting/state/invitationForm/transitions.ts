@@ -5,6 +5,8 @@ import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
+import { belongsTo } from './hostDepartments';
+import { withoutBusiness } from './invited';
 
 export function chooseTitle<S extends { meetingTitle: MeetingTitleModel | null; meetingTitleId: number | null }>(
   s: S,
@@ -46,4 +48,30 @@ export function confirmHosts<S extends { hostedBy: readonly EmployeeListModel[] 
 /** No room (or the room row back to its box) is room 0. */
 export function chooseRoom<S extends { roomId: number }>(s: S, room: AvailableRoomsModel | null): S {
   return { ...s, roomId: room?.id ?? 0 };
+}
+
+/** A new room location: the room chosen before is gone. */
+export function chooseRoomLocation<
+  S extends { roomLocation: HoldingBUBRModel | null; roomLocationId: number | null; roomId: number },
+>(s: S, location: HoldingBUBRModel | null): S {
+  return { ...s, roomLocation: location, roomLocationId: location?.id ?? null, roomId: 0 };
+}
+
+/**
+ * Another host: the department kept only when it belongs to it; of the
+ * invited businesses only the new host leaves (the old host does not come back).
+ */
+export function chooseHost<
+  S extends {
+    hostBubrId: number;
+    hostDepartment: DepartmentModel | null;
+    confirmedInvitedSelection: readonly HoldingBUBRModel[];
+  },
+>(s: S, hostBubrId: number): S {
+  return {
+    ...s,
+    hostBubrId,
+    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
+    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
+  };
 }

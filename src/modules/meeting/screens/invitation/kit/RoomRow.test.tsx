@@ -52,7 +52,6 @@ const form = new FormController();
 
 interface Check {
   listMessage?: RoomListMessage;
-  roomRequired?: boolean;
 }
 
 function Row({ initial, check }: { initial: Values; check: Check }) {
@@ -140,7 +139,6 @@ test.each<[string, Check, string | null]>([
   ['by default', {}, 'Select Room'],
   ['with its trailing blank', { listMessage: 'Select Room ' }, 'Select Room '],
   ['optional', { listMessage: null }, null],
-  ['optional, the older way', { roomRequired: false }, null],
 ])('the listed rooms, none chosen, %s', async (_c, check, message) => {
   script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), FREE);
   show({}, check);

@@ -10,6 +10,7 @@ import { signedInProfile } from '../../../../auth/data/session';
 import { NO_HOLDING_TEXT } from '../../../config/constantsMOM';
 import { shownFailure } from '../../../config/shownFailure';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
+import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import {
   AvailableRoomsEvent,
   AvailableRoomsFail,
@@ -19,6 +20,8 @@ import {
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
 import { SELECT_ROOM_LOCATION } from '../../../state/invitationForm';
 import { PLEASE_FILL_THIS_FIELD } from '../../../widgets/TimePicker';
+import { DateTimeRows, RoomLocationRow } from './formRows';
+import type { MeetingTimes } from './timeRoutine';
 
 export const MEETING_ROOM_LABEL = 'Meeting Room';
 export const CHOOSE_DATE_AND_TIME_FIRST = 'Please choose Date and Time first!!';
@@ -58,8 +61,6 @@ export interface RoomRowProps {
   onChangedMeetingRoom: (room: AvailableRoomsModel | null) => void;
   /** The list's check, "Select Room" unless given. */
   listMessage?: RoomListMessage;
-  /** False: the same as `listMessage` null. */
-  roomRequired?: boolean;
   ref?: Ref<RoomRowHandle>;
 }
 
@@ -82,10 +83,8 @@ export function RoomRow({
   form,
   onChangedMeetingRoom,
   listMessage = SELECT_ROOM,
-  roomRequired = true,
   ref,
 }: RoomRowProps) {
-  const required = roomRequired ? listMessage : null;
   const masterData = useBloc(MasterDataBloc);
   const [rooms, setRooms] = useState<AvailableRoomsModel[] | null>(null);
   const [answers, setAnswers] = useState(0);
@@ -175,13 +174,70 @@ export function RoomRow({
           key={answers}
           items={rooms}
           itemAsString={(room) => room?.name ?? ''}
-          requiredText={required ?? undefined}
+          requiredText={listMessage ?? undefined}
           form={form}
           testID={MEETING_ROOM_LABEL}
           onChanged={(room) => onChangedMeetingRoom(room)}
         />
       )}
     </View>
+  );
+}
+
+/** Where the rooms come from: a chosen location, or the signed-in user's own holding. */
+export interface RoomLocationChoice {
+  /** Every business: a room may be booked at any of them. */
+  locations: readonly HoldingBUBRModel[];
+  location: HoldingBUBRModel | null;
+  onLocation: (location: HoldingBUBRModel) => void;
+  /** Before a location is chosen, the user's own holding's rooms; otherwise none. */
+  orHolding?: boolean;
+}
+
+export interface TimesAndRoomRowsProps {
+  times: MeetingTimes;
+  /** Given: "Meeting Room Location" before the room; none: the user's holding's rooms. */
+  located?: RoomLocationChoice;
+  listMessage?: RoomListMessage;
+  form: FormController;
+  onChangedMeetingRoom: (room: AvailableRoomsModel | null) => void;
+}
+
+const HOLDING: RoomSource = { kind: 'holding' };
+
+/**
+ * "Date", "From", "To", then the room; with a location row, choosing a
+ * location asks for its rooms at once when the date and times are there.
+ */
+export function TimesAndRoomRows({ times, located, listMessage, form, onChangedMeetingRoom }: TimesAndRoomRowsProps) {
+  const room = useRef<RoomRowHandle>(null);
+  const source: RoomSource = located
+    ? { kind: 'location', locationId: located.location?.id ?? null, orHolding: located.orHolding ?? false }
+    : HOLDING;
+  return (
+    <>
+      <DateTimeRows times={times} form={form} />
+      {located ? (
+        <RoomLocationRow
+          items={located.locations}
+          chosen={located.location}
+          onChange={(l) => {
+            located.onLocation(l);
+            room.current?.lookupNow(l.id);
+          }}
+        />
+      ) : null}
+      <RoomRow
+        ref={room}
+        date={times.dateText}
+        startTime={times.startTime}
+        endTime={times.endTime}
+        source={source}
+        listMessage={listMessage}
+        form={form}
+        onChangedMeetingRoom={onChangedMeetingRoom}
+      />
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
-import React, { useEffect, useId, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useEffect, useId, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { useFieldError, type FormController } from '../../../../../ui/FormController';
 import type { TextController } from '../../../../../ui/TextController';
@@ -11,7 +12,7 @@ import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { MomMasterDataStatus } from '../../../state/MomMasterDataCubit';
-import { FIELD_ERRORS } from '../../../state/invitationForm';
+import { FIELD_ERRORS, SWITCH_ROWS, type SwitchName, type Switches } from '../../../state/invitationForm';
 import { GetTextBox } from '../../../widgets/GetTextBox';
 import { MeetingTitleListDropdownWidget } from '../../../widgets/MeetingTitleListDropdownWidget';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
@@ -79,6 +80,26 @@ export function TitleRow({
     <LabelledField label={MEETING_TITLE_LABEL}>
       <MeetingTitleListDropdownWidget selectedTitle={title} onChanged={onChanged} form={form} />
     </LabelledField>
+  );
+}
+
+/** "Meeting Title" over "Meeting Agenda", as every creation form opens. */
+export function TitleAgendaRows({
+  title,
+  onTitle,
+  agenda,
+  form,
+}: {
+  title: MeetingTitleModel | null;
+  onTitle: (title: MeetingTitleModel) => void;
+  agenda: TextController;
+  form: FormController;
+}) {
+  return (
+    <>
+      <TitleRow title={title} onChanged={onTitle} form={form} />
+      <AgendaRow controller={agenda} form={form} />
+    </>
   );
 }
 
@@ -158,9 +179,11 @@ export interface HostDepartmentRowProps {
   chosen: DepartmentModel | null;
   onChange: (department: DepartmentModel) => void;
   form: FormController;
+  /** "Select Host Department" while none is chosen; false: unchecked. */
+  required?: boolean;
 }
 
-export function HostDepartmentRow({ items, chosen, onChange, form }: HostDepartmentRowProps) {
+export function HostDepartmentRow({ items, chosen, onChange, form, required = true }: HostDepartmentRowProps) {
   return (
     <LabelledField label={HOST_DEPARTMENT_LABEL}>
       <MomCustomDropDown<DepartmentModel>
@@ -169,7 +192,7 @@ export function HostDepartmentRow({ items, chosen, onChange, form }: HostDepartm
         hint={HOST_DEPARTMENT_LABEL}
         selectedItem={chosen}
         isSame={sameDepartment}
-        requiredText={FIELD_ERRORS.hostDepartment}
+        requiredText={required ? FIELD_ERRORS.hostDepartment : undefined}
         form={form}
         testID={HOST_DEPARTMENT_LABEL}
         onChanged={onChange}
@@ -311,6 +334,60 @@ export function HostsRow({
   });
 }
 
+export interface PeopleRowsProps {
+  candidates: readonly EmployeeListModel[];
+  participants: readonly EmployeeListModel[];
+  hostedBy: readonly EmployeeListModel[];
+  onParticipants: (chosen: EmployeeListModel[]) => void;
+  onHosts: (chosen: EmployeeListModel[]) => void;
+  form: FormController;
+  /** The participants' check, FILL_WITH_TOAST unless given; null: optional. */
+  participantsCheck?: MultiCheck | null;
+  /** The hosts' check; null: none. */
+  hostsCheck: MultiCheck | null;
+  /** Given: "External Participants" between the two. */
+  externalParticipants?: TextController;
+}
+
+/** "Participants", then "Hosted By" among them. */
+export function PeopleRows({
+  candidates,
+  participants,
+  hostedBy,
+  onParticipants,
+  onHosts,
+  form,
+  participantsCheck,
+  hostsCheck,
+  externalParticipants,
+}: PeopleRowsProps) {
+  // A new key empties the "Hosted By" drop-down shown before any participant.
+  const [hostedByKey, setHostedByKey] = useState(0);
+  return (
+    <>
+      <EmployeeChoiceRow
+        candidates={candidates}
+        chosen={participants}
+        onConfirm={(chosen) => {
+          onParticipants(chosen);
+          setHostedByKey((k) => k + 1);
+        }}
+        form={form}
+        check={participantsCheck}
+      />
+      {externalParticipants ? <ExternalParticipantsRow controller={externalParticipants} form={form} /> : null}
+      <HostsRow
+        participants={participants}
+        chosen={hostedBy}
+        onConfirm={onHosts}
+        resetKey={hostedByKey}
+        form={form}
+        check={hostsCheck}
+      />
+    </>
+  );
+}
+
 export interface HostDepartmentPickerProps {
   /** The meeting master data's state, which the departments come from. */
   status: MomMasterDataStatus;
@@ -379,10 +456,54 @@ function Unavailable({ error, form, children }: { error: string | null; form: Fo
   );
 }
 
+/** "All BU", "All BR"; "All DIV", "All ZBR": the first three stay as they are while locked. */
+export function SwitchRows({
+  switches,
+  onToggle,
+}: {
+  switches: Switches;
+  onToggle: (name: SwitchName, on: boolean) => void;
+}) {
+  return (
+    <View>
+      {SWITCH_ROWS.map((row) => (
+        <View key={row[0][0]} style={styles.switchRow}>
+          {row.map(([name, label]) => {
+            const on = switches[name];
+            const locked = switches.allLocked && name !== 'allGroup';
+            return (
+              <Pressable
+                key={name}
+                accessibilityRole="checkbox"
+                accessibilityLabel={label}
+                accessibilityState={{ checked: on, disabled: locked }}
+                // The web reads the tick from this one.
+                aria-checked={on}
+                disabled={locked}
+                onPress={() => onToggle(name, !on)}
+                style={styles.switch}>
+                <MaterialIcons
+                  name={on ? 'check-box' : 'check-box-outline-blank'}
+                  size={24}
+                  color={locked ? colors.grey : colors.primary}
+                />
+                <Text style={styles.switchLabel}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 16 },
   label: { color: colors.black, fontSize: 14 },
   labelGap: { height: 10 },
   unavailable: { minHeight: 48, justifyContent: 'center' },
   error: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 12 },
+  switchRow: { flexDirection: 'row' },
+  switch: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  switchLabel: { color: colors.black, fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { useControllerText, useTextController, type TextController } from '../..
 import { signedInProfile } from '../../../../auth/data/session';
 import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
 import { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
+import type { FormTexts } from '../../../state/invitationForm';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -111,4 +112,14 @@ export function useMeetingTimes(rooms?: TimesRoomQuery): MeetingTimes {
     endTime,
     pickTime: timeRoutine(from, setStartTime, setEndTime, asking),
   };
+}
+
+/** What a creation request takes of the typed fields: the agenda, the date, both times and the outside guests. */
+export function typedTexts(
+  times: MeetingTimes,
+  agenda: TextController,
+  externalParticipants?: TextController,
+): FormTexts {
+  const texts = { agenda: agenda.text, date: times.date.text, startTime: times.startTime, endTime: times.endTime };
+  return externalParticipants ? { ...texts, externalParticipants: externalParticipants.text } : texts;
 }
