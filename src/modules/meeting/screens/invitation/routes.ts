@@ -1,9 +1,9 @@
 import type { ScreenTable } from '../../../../ui/navigation/moduleShape';
 import { InvitationV2Page } from './InvitationV2Page';
 import type { MeetingInvitationParams } from './params';
+import { CrossInvitationUpdateForm } from './update/CrossInvitationUpdateForm';
 import {
   BODInvitationUpdateForm,
-  CrossInvitationUpdateForm,
   InternalInvitationUpdateForm,
   KpiInvitationUpdateForm,
   OtherInvitationUpdateForm,

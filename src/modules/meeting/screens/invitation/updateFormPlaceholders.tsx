@@ -13,9 +13,8 @@ function UpdateFormPlaceholder() {
   );
 }
 
-// The update forms, until they are built: each shows the category and meeting it was opened with.
+// The update forms still to be built.
 export const InternalInvitationUpdateForm = () => <UpdateFormPlaceholder />;
-export const CrossInvitationUpdateForm = () => <UpdateFormPlaceholder />;
 export const KpiInvitationUpdateForm = () => <UpdateFormPlaceholder />;
 export const BODInvitationUpdateForm = () => <UpdateFormPlaceholder />;
 export const TrainingInvitationUpdateForm = () => <UpdateFormPlaceholder />;

@@ -28,6 +28,8 @@ export const CHOOSE_DATE_AND_TIME_FIRST = 'Please choose Date and Time first!!';
 export const SELECT_ROOM = 'Select Room';
 /** The internal form's room list has always said it with a trailing blank. */
 export const SELECT_ROOM_WITH_BLANK = 'Select Room ';
+/** The cross update form's room list. */
+export const SELECT_MEETING_ROOM = 'Select Meeting Room';
 export const FIND_ROOMS_LABEL = 'Find rooms';
 export const roomLookupFailedText = (message: string) => `Error ${shownFailure(message)}`;
 
@@ -39,7 +41,7 @@ export type RoomSource =
   | { kind: 'location'; locationId: number | null; orHolding?: boolean };
 
 /** What the room list says while no room is chosen; null: a room is optional. */
-export type RoomListMessage = typeof SELECT_ROOM | typeof SELECT_ROOM_WITH_BLANK | null;
+export type RoomListMessage = typeof SELECT_ROOM | typeof SELECT_ROOM_WITH_BLANK | typeof SELECT_MEETING_ROOM | null;
 
 export interface RoomRowHandle {
   /**
@@ -47,6 +49,8 @@ export interface RoomRowHandle {
    * and both times are there; otherwise the row only goes back to its box.
    */
   lookupNow(locationId: number | null): void;
+  /** A lookup the form asks for itself (a picked time): its answer fills this row. */
+  lookup(event: AvailableRoomsEvent): void;
 }
 
 export interface RoomRowProps {
@@ -61,6 +65,11 @@ export interface RoomRowProps {
   onChangedMeetingRoom: (room: AvailableRoomsModel | null) => void;
   /** The list's check, "Select Room" unless given. */
   listMessage?: RoomListMessage;
+  /**
+   * The room a stored meeting books: chosen, in the box or the list, until the
+   * date, a time or the location changes.
+   */
+  storedRoom?: AvailableRoomsModel | null;
   ref?: Ref<RoomRowHandle>;
 }
 
@@ -83,6 +92,7 @@ export function RoomRow({
   form,
   onChangedMeetingRoom,
   listMessage = SELECT_ROOM,
+  storedRoom = null,
   ref,
 }: RoomRowProps) {
   const masterData = useBloc(MasterDataBloc);
@@ -99,10 +109,13 @@ export function RoomRow({
   });
 
   const [shownKey, setShownKey] = useState(queryKey);
+  const [slotChanged, setSlotChanged] = useState(false);
   if (shownKey !== queryKey) {
     setShownKey(queryKey);
     setRooms(null);
+    setSlotChanged(true);
   }
+  const stored = slotChanged ? null : storedRoom;
   const firstKey = useRef(true);
   useEffect(() => {
     if (firstKey.current) {
@@ -161,6 +174,10 @@ export function RoomRow({
       }
       send(locationId, locationId);
     },
+    lookup(event: AvailableRoomsEvent) {
+      pending.current = queryKeyOf(event.date, event.startTime, event.endTime, locationOf(source));
+      masterData.add(event);
+    },
   }));
 
   return (
@@ -168,12 +185,14 @@ export function RoomRow({
       <Text style={styles.label}>{MEETING_ROOM_LABEL}</Text>
       <View style={{ height: 10 }} />
       {rooms === null ? (
-        <MeetingRoomViewItem form={form} onArrow={onArrow} />
+        <MeetingRoomViewItem form={form} onArrow={onArrow} chosen={stored} />
       ) : (
         <MomCustomDropDown<AvailableRoomsModel>
           key={answers}
           items={rooms}
           itemAsString={(room) => room?.name ?? ''}
+          selectedItem={stored}
+          isSame={(a, b) => a.id === b.id}
           requiredText={listMessage ?? undefined}
           form={form}
           testID={MEETING_ROOM_LABEL}
@@ -241,15 +260,32 @@ export function TimesAndRoomRows({ times, located, listMessage, form, onChangedM
   );
 }
 
-/** The row's box before rooms are listed: always empty, so it never passes the form's check. */
-export function MeetingRoomViewItem({ form, onArrow }: { form: FormController; onArrow: () => void }) {
+/**
+ * The row's box before rooms are listed: empty, so it never passes the
+ * form's check, unless it shows a stored meeting's room.
+ */
+export function MeetingRoomViewItem({
+  form,
+  onArrow,
+  chosen = null,
+}: {
+  form: FormController;
+  onArrow: () => void;
+  chosen?: AvailableRoomsModel | null;
+}) {
   const id = useId();
+  const passes = chosen !== null;
   // Until rooms are listed the form cannot pass.
-  useEffect(() => form.register(id, () => PLEASE_FILL_THIS_FIELD), [form, id]);
+  useEffect(() => form.register(id, () => (passes ? null : PLEASE_FILL_THIS_FIELD)), [form, id, passes]);
   const error = useFieldError(form, id);
   return (
-    <FieldBox error={error}>
-      <TextInput accessibilityLabel={MEETING_ROOM_LABEL} value="" editable={false} style={styles.input} />
+    <FieldBox error={passes ? null : error}>
+      <TextInput
+        accessibilityLabel={MEETING_ROOM_LABEL}
+        value={chosen?.name ?? ''}
+        editable={false}
+        style={styles.input}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel={FIND_ROOMS_LABEL} onPress={onArrow} style={styles.icon}>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.grey800} />
       </Pressable>

@@ -76,18 +76,21 @@ export interface SubmitButtonProps {
   onPress: () => void;
   sending: boolean;
   label?: string;
+  /** Off without a spinner (nothing to send yet). */
+  disabled?: boolean;
 }
 
 /** The full-width "Submit"; off, with a spinner, while the form's request runs. */
-export function SubmitButton({ onPress, sending, label = 'Submit' }: SubmitButtonProps) {
+export function SubmitButton({ onPress, sending, label = 'Submit', disabled = false }: SubmitButtonProps) {
+  const off = sending || disabled;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: sending, busy: sending }}
-      disabled={sending}
+      accessibilityState={{ disabled: off, busy: sending }}
+      disabled={off}
       onPress={onPress}
-      style={[styles.button, sending && styles.sending]}>
+      style={[styles.button, off && styles.sending]}>
       {sending ? (
         <View style={styles.row}>
           <ActivityIndicator testID="submit-progress" color={colors.white} size="small" />

@@ -87,6 +87,17 @@ export interface MeetingTimes {
   startTime: string;
   endTime: string;
   pickTime: (controller: TextController, time: string) => Promise<void>;
+  /** Fills the boxes and both times at once: an update form's stored meeting. */
+  fill: (times: FilledTimes) => void;
+}
+
+/** The date, the "HH:mm" times and the times as the boxes show them. */
+export interface FilledTimes {
+  date: string;
+  startTime: string;
+  endTime: string;
+  fromText: string;
+  toText: string;
 }
 
 /** An update form's picker that asks for rooms: when, and where the lookup goes. */
@@ -111,6 +122,13 @@ export function useMeetingTimes(rooms?: TimesRoomQuery): MeetingTimes {
     startTime,
     endTime,
     pickTime: timeRoutine(from, setStartTime, setEndTime, asking),
+    fill: (t) => {
+      date.setText(t.date);
+      from.setText(t.fromText);
+      to.setText(t.toText);
+      setStartTime(t.startTime);
+      setEndTime(t.endTime);
+    },
   };
 }
 
