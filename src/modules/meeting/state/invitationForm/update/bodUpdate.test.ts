@@ -1,0 +1,285 @@
+// The BOD update form over a stored meeting: what it opens with, the whole
+// body "Save Changes" sends after one edit, and the order of its checks.
+
+import { Data } from '../../../data/meetings/Data';
+import { COORDINATION, KPI_PLANNING, kpiLists, KYAW, MACHINERY, MANDALAY, names, THIRI } from '../fixture.testing';
+import { runLadder } from '../ladders';
+import * as bodUpdate from './bodUpdate';
+
+/**
+ * A pending BOD meeting of the KPI office, inviting Machinery and a unit the
+ * lists no longer hold, with a participant who left.
+ */
+const STORED = {
+  id: 907,
+  category: 'BOD',
+  type: 'Other',
+  meeting_title: { id: 4, name: 'Board Figures', status: 1, remarks: null },
+  agenda: 'First quarter board figures',
+  date: '2025-07-11',
+  start_time: '15:00:00',
+  end_time: '16:00:00',
+  status: 'pending',
+  room_id: 4,
+  room_location_id: 9,
+  room_location_name: 'Vantor KPI Office',
+  host_emp_id: '["VT-01500"]',
+  host_two_emp_id: '["VT-00027"]',
+  invitee_emp_id: 'VT-00142',
+  host_dept_id: 21,
+  host_div_or_bu_id: 9,
+  cc_dept_id: 10,
+  room: { id: 4, name: 'KPI Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
+  participants: [
+    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
+    { id: 2, emp_id: 'VT-01500', name: 'Kyaw Zin Htet', dept_id: 21 },
+    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 21 },
+  ],
+  invited_dept_bubrs: [
+    { dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' },
+    { dept_id: null, dept_name: null, id: 77, name: 'Closed Branch' },
+  ],
+  bubr_checkbox: null,
+  start_performance_month: 1,
+  end_performance_month: 3,
+  start_performance_year: 2025,
+  end_performance_year: 2025,
+  external_participants: 'Two dealer guests',
+  note: 'Bring the figures',
+};
+
+type S = bodUpdate.BodUpdateState;
+const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
+const opened = (changes: object = {}) => bodUpdate.prefill(bodUpdate.initialState, stored(changes));
+
+function shown(s: S) {
+  const v = bodUpdate.derive(s, kpiLists());
+  return {
+    host: v.hostBubr?.name ?? null,
+    hostOptions: names(v.hostDepartmentList),
+    hostDepartment: v.hostDepartment?.name ?? null,
+    invited: names(v.invitedSelection),
+    roomLocation: v.roomLocation?.name ?? null,
+    candidates: names(v.participantCandidates),
+    participants: names(v.participants),
+    hostedBy: names(v.hostedBy),
+    period: [
+      bodUpdate.monthText(s.performanceFromMonth),
+      bodUpdate.yearText(s.performanceFromYear),
+      bodUpdate.monthText(s.performanceToMonth),
+      bodUpdate.yearText(s.performanceToYear),
+    ],
+    roomId: s.roomId,
+  };
+}
+
+test.each([
+  [
+    'as stored: the invited unit no longer listed left out of the field, its people none',
+    {},
+    {
+      host: 'Vantor KPI Office',
+      hostOptions: ['KPI Planning'],
+      hostDepartment: 'KPI Planning',
+      invited: ['Vantor Machinery'],
+      roomLocation: 'Vantor KPI Office',
+      candidates: ['Hnin Wai', 'Kyaw Zin Htet', 'Thiri Win'],
+      participants: ['Thiri Win', 'Kyaw Zin Htet'],
+      hostedBy: ['Kyaw Zin Htet'],
+      period: ['January', '2025', 'March', '2025'],
+      roomId: 4,
+    },
+  ],
+  [
+    'no years, no host, no cc, nothing invited: nothing made up',
+    {
+      start_performance_year: null,
+      end_performance_year: null,
+      host_div_or_bu_id: null,
+      host_dept_id: null,
+      cc_dept_id: null,
+      invited_dept_bubrs: null,
+      room_location_id: null,
+      room: null,
+      room_id: null,
+    },
+    {
+      host: null,
+      hostOptions: [],
+      hostDepartment: null,
+      invited: [],
+      roomLocation: null,
+      // No cc: Kyaw Zin Htet, without a holding, does not come in through it.
+      candidates: [],
+      participants: ['Thiri Win', 'Kyaw Zin Htet'],
+      hostedBy: ['Kyaw Zin Htet'],
+      period: ['January', 'Year', 'March', 'Year'],
+      roomId: 0,
+    },
+  ],
+])('opens %s', (_case, changes, expected) => {
+  expect(shown(opened(changes))).toEqual(expected);
+});
+
+test('a later copy of the meeting changes none of what the user chose', () => {
+  const chosen = bodUpdate.confirmInvited(bodUpdate.chooseHost(opened(), COORDINATION), [MANDALAY]);
+  const later = stored({ end_performance_month: 6, host_div_or_bu_id: 9, invited_dept_bubrs: [], host_emp_id: '[]' });
+  expect(shown(bodUpdate.prefill(chosen, later))).toEqual(shown(chosen));
+});
+
+const TEXTS = { agenda: 'First quarter board figures', date: '2025-07-11', startTime: '15:00', endTime: '16:00' };
+const entry = (empId: string, name: string, dept: number) => ({
+  emp_id: empId,
+  name,
+  email: ' ',
+  position: ' ',
+  dept_id: dept,
+});
+const unit = (id: number, name: string) => ({ bubr_id: id, bubr_name: name, dept_id: null, dept_name: null });
+const STORED_BODY = {
+  meeting_title_id: 4,
+  category: 'BOD',
+  type: 'Other',
+  project_title: '',
+  title: 'Board Figures',
+  agenda: 'First quarter board figures',
+  host_dept_id: 21,
+  host_div_or_bu_id: 9,
+  cc_dept_id: 10,
+  date: '2025-07-11',
+  start_time: '15:00',
+  end_time: '16:00',
+  host_emp: ['VT-01500'],
+  host_two_emp: ['VT-00027'],
+  room_id: 4,
+  room_location_id: 9,
+  room_location_name: 'Vantor KPI Office',
+  projects: null,
+  invited_dept_bubr: [
+    { dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery', id: 2, name: 'Vantor Machinery' },
+    { dept_id: null, dept_name: null, bubr_id: 77, bubr_name: 'Closed Branch', id: 77, name: 'Closed Branch' },
+  ],
+  guest_invited_departments: null,
+  participants: [
+    entry('VT-00027', 'Thiri Win', 11),
+    entry('VT-01500', 'Kyaw Zin Htet', 21),
+    entry('VT-09001', 'Left Company', 21),
+  ],
+  bubr_checkbox: null,
+  start_performance_month: 1,
+  end_performance_month: 3,
+  external_participants: 'Two dealer guests',
+  note: 'Bring the figures',
+  start_performance_year: 2025,
+  end_performance_year: 2025,
+};
+
+test.each<[string, object, (s: S) => S, object]>([
+  ['none: everything as stored, the unit and participant not listed too', {}, (s) => s, STORED_BODY],
+  [
+    'invited confirmed: the chosen units alone, in the order chosen',
+    {},
+    (s) => bodUpdate.confirmInvited(s, [MANDALAY, MACHINERY]),
+    { ...STORED_BODY, invited_dept_bubr: [unit(7, 'Vantor Mandalay Branch'), unit(2, 'Vantor Machinery')] },
+  ],
+  [
+    'invited confirmed empty: nobody invited',
+    {},
+    (s) => bodUpdate.confirmInvited(s, []),
+    { ...STORED_BODY, invited_dept_bubr: [] },
+  ],
+  [
+    'participants confirmed: list order, the one no longer listed leaves',
+    {},
+    (s) => bodUpdate.confirmParticipants(s, [KYAW, THIRI]),
+    { ...STORED_BODY, participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01500', 'Kyaw Zin Htet', 21)] },
+  ],
+  [
+    'another host unit: the department it does not own is cleared, never -1',
+    {},
+    (s) => bodUpdate.chooseHost(s, COORDINATION),
+    { ...STORED_BODY, host_dept_id: null, host_div_or_bu_id: 10 },
+  ],
+  [
+    'the "From" month dialog dismissed: that month none',
+    {},
+    (s) => bodUpdate.setPerformance(s, 'performanceFromMonth', null),
+    { ...STORED_BODY, start_performance_month: null },
+  ],
+  [
+    'another room location on a "Project" meeting without cc: its projects kept, the room gone until one is chosen',
+    {
+      type: 'Project',
+      projects: [
+        { id: 4, name: 'Dealer App' },
+        { id: 6, name: 'Yard Expansion' },
+      ],
+      cc_dept_id: null,
+    },
+    (s) => bodUpdate.chooseRoomLocation(s, MACHINERY),
+    {
+      ...STORED_BODY,
+      type: 'Project',
+      project_title: 'Dealer App,Yard Expansion',
+      cc_dept_id: 0,
+      room_id: 0,
+      room_location_id: 2,
+      room_location_name: 'Vantor Machinery',
+      projects: [4, 6],
+    },
+  ],
+])('the body after one edit, %s', (_case, changes, edit, expected) => {
+  const body = bodUpdate.bodUpdateRequest(edit(opened(changes)), kpiLists(), 'BOD', TEXTS).toUpdateJson();
+  expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
+});
+
+test('back on the stored host unit, the department is none until one is chosen again', () => {
+  const lists = kpiLists();
+  const office = lists.hostBubrs[0];
+  if (office === undefined) throw new Error('the lists hold no "KVD" unit');
+  const back = bodUpdate.chooseHost(bodUpdate.chooseHost(opened(), COORDINATION), office);
+  const sent = (s: S) => {
+    const body = bodUpdate.bodUpdateRequest(s, lists, 'BOD', TEXTS).toUpdateJson();
+    return [body.host_dept_id, body.host_div_or_bu_id];
+  };
+  expect([sent(back), sent(bodUpdate.chooseHostDepartment(back, KPI_PLANNING, lists.hostBubrs))]).toEqual([
+    [null, 9],
+    [21, 9],
+  ]);
+});
+
+describe('"Save Changes": host unit, room location, host employee, the fields, then the times', () => {
+  test.each<[string, object, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>([
+    [
+      'no stored host unit and no location',
+      { host_div_or_bu_id: null, room_location_id: null },
+      (s) => s,
+      true,
+      '16:00',
+      { toast: 'Please select host BU/BR/DIV.' },
+    ],
+    [
+      'a location no longer listed, no host either',
+      { room_location_id: 404, host_emp_id: '[]' },
+      (s) => s,
+      true,
+      '16:00',
+      { toast: 'Please select room location.' },
+    ],
+    [
+      'hosts confirmed empty',
+      {},
+      (s) => bodUpdate.confirmHosts(s, []),
+      true,
+      '16:00',
+      { toast: 'Please select host employee.' },
+    ],
+    ['a field fails', {}, (s) => s, false, '16:00', 'invalid'],
+    ['the end before the start', {}, (s) => s, true, '14:30', { toast: 'End Time must be later than Start Time.' }],
+    ['all well', {}, (s) => s, true, '16:00', 'send'],
+  ])('%s', (_case, changes, edit, fieldsValid, endTime, expected) => {
+    const s = edit(opened(changes));
+    const pre = bodUpdate.preChecks(s, bodUpdate.derive(s, kpiLists()));
+    expect(runLadder(pre, () => fieldsValid, { startTime: '15:00', endTime })).toEqual(expected);
+  });
+});
