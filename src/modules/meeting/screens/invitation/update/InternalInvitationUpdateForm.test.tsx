@@ -1,0 +1,326 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pickTime } from '@/ui/testing/pickTime';
+import { LOAD_FAILURES, release, script, settle, V1, holding } from '../../tasks/taskScreens.testing';
+import {
+  choose,
+  employee,
+  errorsShown,
+  offered,
+  offeredToTick,
+  recordToasts,
+  room,
+  roomsQuery,
+  setUpFormTests,
+  shownIn,
+  tick,
+  type,
+} from '../createForms.testing';
+import { ERP } from '../invitationPage.testing';
+import { InternalInvitationUpdateForm } from './InternalInvitationUpdateForm';
+import {
+  openUpdateForm,
+  patches,
+  roomLookups,
+  save,
+  saveOff,
+  stackShown,
+  ticked,
+  type OpenOptions,
+} from './updateForms.testing';
+
+setUpFormTests();
+
+const DETAIL = `GET ${V1}meetings/601`;
+const PATCH = `PATCH ${V1}meetings/601`;
+const MACHINERY = { id: 2, name: 'Vantor Machinery' };
+
+// A second department of the signed-in user's business, and one of its people.
+beforeEach(() => {
+  script.set(`GET ${ERP}department`, {
+    body: {
+      data: [
+        { id: 11, name: 'Sales & Marketing', business_id: [2, 'Vantor Machinery'] },
+        { id: 12, name: 'Service', business_id: [2, 'Vantor Machinery'] },
+        { id: 21, name: 'KPI Planning', business_id: [9, 'Vantor KPI Office'] },
+      ],
+    },
+  });
+  const employees = script.get(`GET ${ERP}hr-employee/list/`) as { body: { data: object[] } };
+  script.set(`GET ${ERP}hr-employee/list/`, {
+    body: {
+      data: [...employees.body.data, employee(412, 'Min Thu', 'VT-00412', MACHINERY, { id: 12, name: 'Service' })],
+    },
+  });
+});
+
+/**
+ * A pending internal meeting of Sales, the cc business coordination, inviting
+ * Service and a department of another business, with a second host, outside
+ * guests and a note the form has no field for.
+ */
+function stored(changes: Record<string, unknown> = {}) {
+  return {
+    message: 'Success',
+    data: {
+      id: 601,
+      category: 'Internal',
+      type: 'Other',
+      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
+      agenda: 'Service schedule',
+      date: '2025-06-20',
+      start_time: '09:00:00',
+      end_time: '10:30:00',
+      status: 'pending',
+      room_id: 3,
+      room_location_id: null,
+      room_location_name: null,
+      host_emp_id: '["VT-00027"]',
+      host_two_emp_id: '["VT-00412"]',
+      invitee_emp_id: 'VT-00027',
+      host_dept_id: 11,
+      host_div_or_bu_id: 2,
+      cc_dept_id: 10,
+      room: room(3, 'Board Room'),
+      participants: [
+        { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
+        { id: 2, emp_id: 'VT-00412', name: 'Min Thu', dept_id: 12 },
+      ],
+      invited_dept_bubrs: [
+        { dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' },
+        { dept_id: 21, dept_name: 'KPI Planning', bubr_id: 9, bubr_name: 'Vantor KPI Office' },
+      ],
+      bubr_checkbox: null,
+      external_participants: 'Auditor from Yangon',
+      note: 'Bring the forecast',
+      ...changes,
+    },
+  };
+}
+
+const entry = (empId: string, name: string, dept: number) => ({
+  emp_id: empId,
+  name,
+  email: ' ',
+  position: ' ',
+  dept_id: dept,
+});
+/** The stored meeting sent back with the agenda typed anew. */
+const EDITED_BODY = JSON.stringify({
+  meeting_title_id: 1,
+  category: 'Internal',
+  type: 'Other',
+  project_title: '',
+  title: 'Weekly Sales Review',
+  agenda: 'Service schedule, July',
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  cc_dept_id: 10,
+  date: '2025-06-20',
+  start_time: '09:00',
+  end_time: '10:30',
+  host_emp: ['VT-00027'],
+  host_two_emp: ['VT-00412'],
+  room_id: 3,
+  room_location_id: null,
+  room_location_name: null,
+  projects: null,
+  invited_dept_bubr: [
+    { dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery', id: 2, name: 'Vantor Machinery' },
+    {
+      dept_id: 21,
+      dept_name: 'KPI Planning',
+      bubr_id: 9,
+      bubr_name: 'Vantor KPI Office',
+      id: 9,
+      name: 'Vantor KPI Office',
+    },
+  ],
+  guest_invited_departments: [],
+  participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-00412', 'Min Thu', 12)],
+  bubr_checkbox: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  external_participants: 'Auditor from Yangon',
+  note: 'Bring the forecast',
+  start_performance_year: null,
+  end_performance_year: null,
+});
+
+const open = (options?: OpenOptions) =>
+  openUpdateForm(
+    {
+      route: 'InternalInvitationUpdateForm',
+      Form: InternalInvitationUpdateForm,
+      category: 'Internal',
+      meetingId: 601,
+    },
+    options,
+  );
+
+test('opens with its category and meeting; "Save Changes" stays off until its own copy came', async () => {
+  script.set(DETAIL, { body: stored() });
+  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
+  expect(categories()).toEqual(['Internal']);
+  expect(screen.getByText('Internal Invitation')).toBeTruthy();
+  expect(saveOff()).toBe(true);
+  release(DETAIL);
+  await settle();
+  expect(saveOff()).toBe(false);
+});
+
+test.each([
+  ['at once', 0],
+  ['after 3 s', 3000],
+])('the stored choices, the copy answering %s', async (_case, delay) => {
+  script.set(DETAIL, { body: stored() });
+  await open({ holdOwnCopy: true });
+  await act(() => new Promise((r) => setTimeout(r, delay)));
+  release(DETAIL);
+  await settle();
+  expect({
+    department: shownIn('Host Department'),
+    departments: offered('Host Department'),
+    invitable: offeredToTick('Invited Department'),
+    invited: ticked('Invited Department'),
+    // Host department and invited ones by department, the cc business by unit.
+    candidates: offeredToTick('Participants'),
+    participants: ticked('Participants'),
+    hosts: ticked('Hosted By'),
+    room: screen.getByLabelText('Meeting Room').props.value,
+  }).toEqual({
+    department: 'Sales & Marketing',
+    departments: ['Sales & Marketing'],
+    invitable: ['Service'],
+    invited: ['Service'],
+    candidates: ['Thiri Win', 'Hnin Wai', 'Aung Kyaw Min', 'Kyaw Zin Htet', 'Min Thu'],
+    participants: ['Thiri Win', 'Min Thu'],
+    hosts: ['Thiri Win'],
+    room: 'Board Room',
+  });
+});
+
+test.each(LOAD_FAILURES)(
+  'its own copy failing (%s): the text and "Retry", then the form',
+  async (_case, reply, text) => {
+    script.set(DETAIL, reply);
+    await open();
+    expect([screen.getByText(text), screen.queryByTestId('loading-alert')]).toMatchObject([{}, null]);
+    script.set(DETAIL, { body: stored() });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(saveOff()).toBe(false);
+  },
+);
+
+test.each([
+  [
+    'no host department: its toast first',
+    { host_dept_id: null, host_emp_id: '[]' },
+    ['Please select host department.'],
+    [],
+  ],
+  ['no host: its toast', { host_emp_id: '[]' }, ['Please select host employee.'], []],
+  [
+    'a host department the user cannot host: the field asks for one',
+    { host_dept_id: 21 },
+    [],
+    [['Select Host Department', 1]],
+  ],
+  [
+    'the end before the start: after the fields',
+    { end_time: '08:30:00' },
+    ['End Time must be later than Start Time.'],
+    [['Select Host Department', 0]],
+  ],
+])('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
+  script.set(DETAIL, { body: stored(changes) });
+  const shown = recordToasts();
+  await open();
+  save();
+  await settle();
+  expect([shown(), errorsShown(errors.map(([t]) => t as string)), patches()]).toEqual([toasts, errors, []]);
+});
+
+test('participants emptied: "Hosted By" asks for them first, and "Save Changes" for a host', async () => {
+  script.set(DETAIL, { body: stored() });
+  const shown = recordToasts();
+  await open();
+  await tick('Participants', []);
+  expect(shownIn('Hosted By')).toBe('Select Participant first');
+  save();
+  await settle();
+  expect([shown(), patches()]).toEqual([['Please select host employee.'], []]);
+});
+
+test('saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
+  script.set(DETAIL, { body: stored() });
+  script.set(PATCH, { body: { message: 'Success' } });
+  holding.add(PATCH);
+  const shown = recordToasts();
+  await open();
+  type('Meeting Agenda', 'Service schedule, July');
+  save();
+  save();
+  expect(saveOff()).toBe(true);
+  release(PATCH);
+  await settle();
+  expect([patches(), shown(), stackShown('Internal Invitation')]).toEqual([
+    [EDITED_BODY],
+    ['Successfully Updated your meeting'],
+    { meety: true, form: false, calendar: false, home: true },
+  ]);
+});
+
+test('refused: the server\'s text, the entries kept, and "Save Changes" sends them again', async () => {
+  script.set(DETAIL, { body: stored() });
+  script.set(PATCH, { status: 403, body: { message: "Only the meeting's host can change it" } });
+  const shown = recordToasts();
+  await open();
+  type('Meeting Agenda', 'Service schedule, July');
+  save();
+  await settle();
+  expect([shown(), screen.getByLabelText('Meeting Agenda').props.value, saveOff()]).toEqual([
+    ["Only the meeting's host can change it"],
+    'Service schedule, July',
+    false,
+  ]);
+  save();
+  await settle();
+  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+});
+
+test('a dismissed time dialog asks for rooms too; a new end time asks again and the stored room no longer counts', async () => {
+  script.set(DETAIL, { body: stored() });
+  script.set(roomsQuery('2025-06-20', '09:00', '10:30', 2), {
+    body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] },
+  });
+  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), {
+    body: { message: 'Success', data: [room(5, 'Sky Room')] },
+  });
+  await open();
+  fireEvent.press(screen.getByLabelText('Pick To'));
+  fireEvent.press(screen.getByLabelText('CANCEL'));
+  await settle();
+  // The slot is the stored one: its room stays chosen in the list.
+  expect(shownIn('Meeting Room')).toBe('Board Room');
+  fireEvent.press(screen.getByLabelText('Pick To'));
+  await pickTime('11:00 AM');
+  await settle();
+  expect(roomLookups()).toEqual([
+    `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=10%3A30&bubr-ids=2`,
+    `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
+  ]);
+  save();
+  await settle();
+  expect([offered('Meeting Room'), errorsShown(['Select eeting Room']), patches()]).toEqual([
+    ['Sky Room'],
+    [['Select eeting Room', 1]],
+    [],
+  ]);
+  await choose('Meeting Room', 'Sky Room');
+  save();
+  await settle();
+  expect(patches().map((b) => JSON.parse(b) as { end_time: string; room_id: number })).toMatchObject([
+    { end_time: '11:00', room_id: 5 },
+  ]);
+});
