@@ -28,8 +28,10 @@ export const CHOOSE_DATE_AND_TIME_FIRST = 'Please choose Date and Time first!!';
 export const SELECT_ROOM = 'Select Room';
 /** The internal form's room list has always said it with a trailing blank. */
 export const SELECT_ROOM_WITH_BLANK = 'Select Room ';
-/** The cross update form's room list. */
+/** The cross and external update forms' room list. */
 export const SELECT_MEETING_ROOM = 'Select Meeting Room';
+/** The other update forms' room list has always said it with the "M" missing. */
+export const SELECT_EETING_ROOM = 'Select eeting Room';
 export const FIND_ROOMS_LABEL = 'Find rooms';
 export const roomLookupFailedText = (message: string) => `Error ${shownFailure(message)}`;
 
@@ -41,7 +43,8 @@ export type RoomSource =
   | { kind: 'location'; locationId: number | null; orHolding?: boolean };
 
 /** What the room list says while no room is chosen; null: a room is optional. */
-export type RoomListMessage = typeof SELECT_ROOM | typeof SELECT_ROOM_WITH_BLANK | typeof SELECT_MEETING_ROOM | null;
+export type RoomListMessage =
+  typeof SELECT_ROOM | typeof SELECT_ROOM_WITH_BLANK | typeof SELECT_MEETING_ROOM | typeof SELECT_EETING_ROOM | null;
 
 export interface RoomRowHandle {
   /**

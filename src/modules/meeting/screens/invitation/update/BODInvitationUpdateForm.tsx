@@ -21,11 +21,11 @@ import {
   TitleRow,
 } from '../kit/formRows';
 import { PerformanceRow } from '../kit/periodDialogs';
-import { RoomRow, type RoomRowHandle } from '../kit/RoomRow';
+import { RoomRow, SELECT_EETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
 import { typedTexts, useMeetingTimes } from '../kit/timeRoutine';
 import type { MeetingInvitationParams } from '../params';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { SELECT_EETING_ROOM, UpdateBusinessRow, UpdateHostDepartmentPicker } from './KpiInvitationUpdateForm';
+import { UpdateBusinessRow, UpdateHostDepartmentPicker } from './KpiInvitationUpdateForm';
 import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
 
 /**

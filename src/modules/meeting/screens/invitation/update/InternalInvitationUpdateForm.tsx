@@ -18,7 +18,7 @@ import {
   sameEmployee,
   TitleRow,
 } from '../kit/formRows';
-import { RoomRow, type RoomListMessage, type RoomRowHandle } from '../kit/RoomRow';
+import { RoomRow, SELECT_EETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
 import { TIME_ROOM_QUERIES, typedTexts, useMeetingTimes } from '../kit/timeRoutine';
 import type { MeetingInvitationParams } from '../params';
 import { getMultiDropDownWithValue, INVITED_DEPARTMENT_LABEL, UpdateHostsRow } from './builders';
@@ -27,7 +27,6 @@ import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFo
 /** Rooms of the signed-in user's own holding business. */
 const HOLDING = { kind: 'holding' } as const;
 /** The internal update form's room list has always said it so, letter missing. */
-const SELECT_EETING_ROOM = 'Select eeting Room' as string as RoomListMessage;
 
 /**
  * A stored "Internal" meeting (or one of a category no other form takes),

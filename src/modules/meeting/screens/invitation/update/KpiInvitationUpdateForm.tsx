@@ -31,14 +31,13 @@ import {
   TitleRow,
 } from '../kit/formRows';
 import { PerformanceRow } from '../kit/periodDialogs';
-import { RoomRow, SELECT_MEETING_ROOM, type RoomListMessage, type RoomRowHandle } from '../kit/RoomRow';
+import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
 import { TIME_ROOM_QUERIES, typedTexts, useMeetingTimes } from '../kit/timeRoutine';
 import type { MeetingInvitationParams } from '../params';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
 import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
 
 /** The KPI and BOD update forms' business lists have always said it so, letter missing. */
-export const SELECT_EETING_ROOM = 'Select eeting Room' as string as RoomListMessage & string;
 
 /**
  * A business among all of them, hinted "Select Meeting Room" and checked

@@ -26,11 +26,10 @@ import {
   sameEmployee,
   TitleRow,
 } from '../kit/formRows';
-import { RoomRow, SELECT_MEETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
+import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
 import { typedTexts, useMeetingTimes } from '../kit/timeRoutine';
 import type { MeetingInvitationParams } from '../params';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { EETING_ROOM_LIST, SELECT_EETING_ROOM } from './TrainingInvitationUpdateForm';
 import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
 
 /**
@@ -126,7 +125,7 @@ export function ROBInvitationUpdateForm() {
               endTime={times.endTime}
               source={{ kind: 'location', locationId: view.roomLocation?.id ?? null }}
               storedRoom={state.stored?.room ?? null}
-              listMessage={EETING_ROOM_LIST}
+              listMessage={SELECT_EETING_ROOM}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => robUpdate.chooseRoom(s, r))}
             />

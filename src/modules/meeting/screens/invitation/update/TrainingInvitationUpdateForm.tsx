@@ -20,7 +20,7 @@ import {
   sameEmployee,
   TitleRow,
 } from '../kit/formRows';
-import { RoomRow, type RoomListMessage } from '../kit/RoomRow';
+import { RoomRow, SELECT_EETING_ROOM } from '../kit/RoomRow';
 import { typedTexts, useMeetingTimes } from '../kit/timeRoutine';
 import type { MeetingInvitationParams } from '../params';
 import { getMultiDropDownWithValue, HOST_BY_LABEL, UpdateHostsRow } from './builders';
@@ -30,9 +30,7 @@ import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFo
 const HOLDING = { kind: 'holding' } as const;
 
 /** This form's room list has always said it so. */
-export const SELECT_EETING_ROOM = 'Select eeting Room';
 // The room row knows the other forms' texts; this one only goes to the list's check.
-export const EETING_ROOM_LIST = SELECT_EETING_ROOM as string as RoomListMessage;
 
 /**
  * A stored "Training" meeting, editable: presenters ("Present By") among the
@@ -113,7 +111,7 @@ export function TrainingInvitationUpdateForm() {
               endTime={times.endTime}
               source={HOLDING}
               storedRoom={state.stored?.room ?? null}
-              listMessage={EETING_ROOM_LIST}
+              listMessage={SELECT_EETING_ROOM}
               form={formKey}
               onChangedMeetingRoom={(r) => setState((s) => trainingUpdate.chooseRoom(s, r))}
             />
