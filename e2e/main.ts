@@ -20,6 +20,7 @@ import { meetingInvitationJourneys } from './journeys/meetingInvitation';
 import { meetingJourneys } from './journeys/meetings';
 import { meetingScoreJourneys } from './journeys/meetingScores';
 import { meetingTaskJourneys } from './journeys/meetingTasks';
+import { meetingUpdateJourneys } from './journeys/meetingUpdate';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { networkJourneys } from './journeys/networks';
@@ -59,6 +60,7 @@ const journeys: Journey[] = [
   ...meetingInvitationJourneys,
   ...meetingCreateJourneys,
   ...meetingCreateMoreJourneys,
+  ...meetingUpdateJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,
