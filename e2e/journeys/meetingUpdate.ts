@@ -14,7 +14,6 @@ import {
   pickTime,
   textbox,
   tick,
-  tickIn,
 } from './meetingSteps';
 import { back, button, text } from './salesHome';
 
@@ -103,21 +102,9 @@ export const meetingUpdateJourneys: Journey[] = [
       await byTestId(page, 'Meeting Room').click();
       await choose(page, 'Meeting Room 1');
 
-      // The stored presenter is not among the stored participants, so "Present By" starts empty and stops the save.
-      assert.doesNotMatch(await byTestId(page, 'Present By').innerText(), /Aung Kyaw Min|Thiri Win|Nandar Hlaing/);
-      await saveChanges(page).click();
-      await visible(text(page, 'Please select host employee.'));
-      assert.equal(updateBodies(fake).length, 0, 'sent without a presenter');
-      await shot('no presenter');
-      // Once a participant, the salesperson presents again.
-      await byTestId(page, 'Participants').click();
-      await tick(page, 'Aung Kyaw Min');
-      await until('the salesperson in "Present By"', async () =>
-        (await byTestId(page, 'Present By').innerText()).includes('Aung Kyaw Min'),
-      );
-      // The stored invited unit is the host unit itself, which the field does not offer: it starts empty.
-      assert.doesNotMatch(await byTestId(page, 'Invited BU/BR/DIV').innerText(), /Vantor/);
-      await tickIn(page, 'Invited BU/BR/DIV', 'Vantor Motors');
+      // The stored presenter and invited unit are back in their fields.
+      assert.match(await byTestId(page, 'Present By').innerText(), /Aung Kyaw Min/);
+      assert.match(await byTestId(page, 'Invited BU/BR/DIV').innerText(), /Vantor Motors/);
       await shot('training update form changed');
 
       const answered = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith(UPDATE_PATH));
@@ -152,6 +139,7 @@ export const meetingUpdateJourneys: Journey[] = [
           host_emp: body.host_emp,
           host_two_emp: body.host_two_emp,
           participants: (body.participants as { emp_id: string }[]).map((p) => p.emp_id),
+          invited: (body.invited_dept_bubr as { bubr_name: string }[]).map((u) => u.bubr_name),
         },
         {
           category: 'Training',
@@ -162,6 +150,7 @@ export const meetingUpdateJourneys: Journey[] = [
           host_emp: ['VT-00142'],
           host_two_emp: ['VT-00027', 'VT-00058'],
           participants: ['VT-00142', 'VT-00027', 'VT-00058'],
+          invited: ['Vantor Motors'],
         },
       );
 

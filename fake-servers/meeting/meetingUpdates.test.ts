@@ -7,6 +7,7 @@ const { call, list } = server;
 const V1 = '/api/frontend/v1';
 const SUCCESS = { status: 200, json: { message: 'Success' } };
 
+const AUNG = { emp_id: 'VT-00142', name: 'Aung Kyaw Min', email: ' ', position: ' ', dept_id: 11 };
 const THIRI = { emp_id: 'VT-00027', name: 'Thiri Win', email: ' ', position: ' ', dept_id: 11 };
 const NANDAR = { emp_id: 'VT-00058', name: 'Nandar Hlaing', email: ' ', position: ' ', dept_id: 14 };
 const unit = (bubr_id: number, bubr_name: string) => ({ dept_id: null, dept_name: null, bubr_id, bubr_name });
@@ -35,9 +36,9 @@ const TRAINING_904 = {
   room_location_id: 2,
   room_location_name: 'Vantor Machinery',
   projects: null,
-  invited_dept_bubr: [unit(2, 'Vantor Machinery')],
+  invited_dept_bubr: [unit(3, 'Vantor Motors')],
   guest_invited_departments: [],
-  participants: [THIRI, NANDAR],
+  participants: [AUNG, THIRI, NANDAR],
   bubr_checkbox: FOUR_OFF,
   start_performance_month: null,
   end_performance_month: null,
@@ -69,7 +70,12 @@ const INTERNAL_901 = {
   projects: [1, 2],
   invited_dept_bubr: [{ dept_id: 11, dept_name: 'Sales & Marketing', bubr_id: 2, bubr_name: 'Vantor Machinery' }],
   guest_invited_departments: [],
-  participants: [THIRI, NANDAR, { emp_id: 'VT-09998', name: 'Min Thu', email: ' ', position: ' ', dept_id: null }],
+  participants: [
+    AUNG,
+    THIRI,
+    NANDAR,
+    { emp_id: 'VT-09998', name: 'Min Thu', email: ' ', position: ' ', dept_id: null },
+  ],
   bubr_checkbox: null,
   start_performance_month: null,
   end_performance_month: null,
@@ -101,7 +107,7 @@ const KPI_906 = {
   projects: null,
   invited_dept_bubr: unit(2, 'Vantor Machinery'),
   guest_invited_departments: [unit(6, 'Vantor Parts & Service'), unit(7, 'Vantor Mandalay Branch')],
-  participants: [THIRI, NANDAR],
+  participants: [AUNG, THIRI, NANDAR],
   bubr_checkbox: FOUR_OFF,
   start_performance_month: 10,
   end_performance_month: 12,
@@ -133,7 +139,7 @@ const BOD_908 = {
   projects: null,
   invited_dept_bubr: [unit(3, 'Vantor Motors')],
   guest_invited_departments: null,
-  participants: [THIRI, NANDAR],
+  participants: [AUNG, THIRI, NANDAR],
   bubr_checkbox: null,
   start_performance_month: 10,
   end_performance_month: 12,
@@ -165,7 +171,7 @@ const ROB_905 = {
   projects: null,
   invited_dept_bubr: [],
   guest_invited_departments: [],
-  participants: [THIRI, NANDAR],
+  participants: [AUNG, THIRI, NANDAR],
   bubr_checkbox: null,
   start_performance_month: null,
   end_performance_month: null,
@@ -197,7 +203,7 @@ const OTHER_903 = {
   projects: null,
   invited_dept_bubr: [unit(3, 'Vantor Motors')],
   guest_invited_departments: [],
-  participants: [THIRI, NANDAR],
+  participants: [AUNG, THIRI, NANDAR],
   bubr_checkbox: null,
   start_performance_month: null,
   end_performance_month: null,
@@ -238,9 +244,10 @@ describe("the salesperson's own meetings", () => {
           { id: 2, name: 'Dealer Network 2025', pivot: { meeting_id: 901, project_id: 2 } },
         ],
         participants: [
-          stored(9010, 'VT-00027', 'Thiri Win', 11),
-          stored(9011, 'VT-00058', 'Nandar Hlaing', 14),
-          stored(9012, 'VT-09998', 'Min Thu', null),
+          stored(9010, 'VT-00142', 'Aung Kyaw Min', 11),
+          stored(9011, 'VT-00027', 'Thiri Win', 11),
+          stored(9012, 'VT-00058', 'Nandar Hlaing', 14),
+          stored(9013, 'VT-09998', 'Min Thu', null),
         ],
         bubr_checkbox: 'null',
       },
@@ -266,7 +273,21 @@ describe("the salesperson's own meetings", () => {
         external_participants: 'Two guests from the Bago dealer and the auditor of the Mandalay branch',
       },
     ],
-    [904, { category: 'Training', date: next(24), end_time: '16:00:00', host_two_emp_id: '["VT-00027"]' }],
+    [
+      904,
+      {
+        category: 'Training',
+        date: next(24),
+        end_time: '16:00:00',
+        host_two_emp_id: '["VT-00027"]',
+        invited_dept_bubrs: [unit(3, 'Vantor Motors')],
+        participants: [
+          stored(9040, 'VT-00142', 'Aung Kyaw Min', 11),
+          stored(9041, 'VT-00027', 'Thiri Win', 11),
+          stored(9042, 'VT-00058', 'Nandar Hlaing', 14),
+        ],
+      },
+    ],
     [
       905,
       {
@@ -365,13 +386,14 @@ describe('an update', () => {
         created_at: '2024-06-03T08:15:00.000000Z',
         updated_at: '2024-11-20T10:40:00.000000Z',
       },
-      // Both were invited before: their entries stay.
+      // All were invited before: their entries stay.
       participants: [
-        expect.objectContaining({ ...stored(9040, 'VT-00027', 'Thiri Win', 11), meeting_id: 904 }),
-        expect.objectContaining({ ...stored(9041, 'VT-00058', 'Nandar Hlaing', 14), meeting_id: 904 }),
+        expect.objectContaining({ ...stored(9040, 'VT-00142', 'Aung Kyaw Min', 11), meeting_id: 904 }),
+        expect.objectContaining({ ...stored(9041, 'VT-00027', 'Thiri Win', 11), meeting_id: 904 }),
+        expect.objectContaining({ ...stored(9042, 'VT-00058', 'Nandar Hlaing', 14), meeting_id: 904 }),
       ],
       mom: null,
-      invited_dept_bubrs: [unit(2, 'Vantor Machinery')],
+      invited_dept_bubrs: [unit(3, 'Vantor Motors')],
       invited_bubr: 'null',
       bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
       start_performance_month: null,
@@ -401,9 +423,10 @@ describe('an update', () => {
           { id: 2, name: 'Dealer Network 2025' },
         ],
         participants: [
-          stored(9010, 'VT-00027', 'Thiri Win', 11),
-          stored(9011, 'VT-00058', 'Nandar Hlaing', 14),
-          stored(9012, 'VT-09998', 'Min Thu', null),
+          stored(9010, 'VT-00142', 'Aung Kyaw Min', 11),
+          stored(9011, 'VT-00027', 'Thiri Win', 11),
+          stored(9012, 'VT-00058', 'Nandar Hlaing', 14),
+          stored(9013, 'VT-09998', 'Min Thu', null),
         ],
         bubr_checkbox: 'null',
       },

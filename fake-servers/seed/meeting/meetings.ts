@@ -581,7 +581,7 @@ export function seedMeetings(
         invited_bubr: 'null',
         bubr_checkbox: 'null',
       },
-      [MANAGER, GA_MANAGER, LEFT_STAFF],
+      [SALES_REP, MANAGER, GA_MANAGER, LEFT_STAFF],
     ],
     [
       {
@@ -613,7 +613,7 @@ export function seedMeetings(
         invited_bubr: 'null',
         bubr_checkbox: checkboxText(true, true, true),
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {
@@ -636,7 +636,7 @@ export function seedMeetings(
         // 70 characters: two lines of the field.
         external_participants: 'Two guests from the Bago dealer and the auditor of the Mandalay branch',
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {
@@ -651,11 +651,11 @@ export function seedMeetings(
         room_id: 1,
         ...salesRepHosts,
         host_two_emp_id: JSON.stringify([MANAGER]),
-        invited_dept_bubrs: [unit(2, 'Vantor Machinery')],
+        invited_dept_bubrs: [unit(3, 'Vantor Motors')],
         invited_bubr: 'null',
         // No "bubr_checkbox": the reply leaves the key out.
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {
@@ -679,7 +679,7 @@ export function seedMeetings(
         external_participants: '',
         note: null,
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {
@@ -703,7 +703,7 @@ export function seedMeetings(
         start_performance_year: year,
         end_performance_year: year,
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {
@@ -726,7 +726,7 @@ export function seedMeetings(
         start_performance_year: year,
         end_performance_year: year,
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {
@@ -748,7 +748,7 @@ export function seedMeetings(
         start_performance_month: 10,
         end_performance_month: 12,
       },
-      [MANAGER, GA_MANAGER],
+      [SALES_REP, MANAGER, GA_MANAGER],
     ],
     [
       {

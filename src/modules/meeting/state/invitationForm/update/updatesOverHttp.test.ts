@@ -41,6 +41,7 @@ const servers = meetingServers();
 const next = (d: number) => monthOf(1, d).date;
 const YEAR = new Date().getFullYear();
 
+const AUNG = { emp_id: 'VT-00142', name: 'Aung Kyaw Min', email: ' ', position: ' ', dept_id: 11 };
 const THIRI = { emp_id: 'VT-00027', name: 'Thiri Win', email: ' ', position: ' ', dept_id: 11 };
 const NANDAR = { emp_id: 'VT-00058', name: 'Nandar Hlaing', email: ' ', position: ' ', dept_id: 14 };
 const MIN_THU = { emp_id: 'VT-09998', name: 'Min Thu', email: ' ', position: ' ', dept_id: null };
@@ -102,20 +103,19 @@ async function raw(id: number): Promise<Record<string, unknown>> {
 type Edited = [string | null, CreateInvitationModel];
 type Edit = (d: Data, l: MeetingCategorySuccess) => Promise<Edited>;
 
-// The stored host is no participant, so every edit also names one among them.
 const EDITS: Record<string, Edit> = {
   // One more invited department.
   Internal: async (d, l) => {
     let s = internalUpdate.prefill(internalUpdate.initialState, d);
     const service = l.hostDepartments.find((x) => x.id === 12);
     if (!service) throw new Error('no Service department');
-    s = internalUpdate.confirmHosts(internalUpdate.confirmInvited(s, [service]), [person(l, 'VT-00027')]);
+    s = internalUpdate.confirmInvited(s, [service]);
     const v = internalUpdate.derive(s, l);
     return [internalUpdate.preChecks(s, v), internalUpdate.internalUpdateRequest(s, l, 'Internal', storedTexts(d))];
   },
   // Half an hour longer.
   Cross: async (d, l) => {
-    const s = crossUpdate.confirmHosts(crossUpdate.prefill(crossUpdate.initialState, d), [person(l, 'VT-00027')]);
+    const s = crossUpdate.prefill(crossUpdate.initialState, d);
     const v = crossUpdate.derive(s, l);
     const texts = { ...storedTexts(d), endTime: '16:00' };
     return [v.hostedBy.length === 0 ? 'no host' : null, crossUpdate.crossUpdateRequest(s, l, 'Cross', texts)];
@@ -125,7 +125,7 @@ const EDITS: Record<string, Edit> = {
     const room = (await freeRooms(next(23), '10:00', '11:00', 2)).find((r) => r.name === 'Meeting Room 1');
     if (!room) throw new Error('Meeting Room 1 is not free');
     let s = otherUpdate.prefill(otherUpdate.initialState, d);
-    s = otherUpdate.chooseRoom(otherUpdate.confirmHosts(s, [person(l, 'VT-00027')]), room);
+    s = otherUpdate.chooseRoom(s, room);
     const texts = { ...storedTexts(d), startTime: '10:00', endTime: '11:00' };
     return [otherUpdate.preChecks(otherUpdate.derive(s, l)), otherUpdate.otherUpdateRequest(s, l, 'Other', texts)];
   },
@@ -134,7 +134,6 @@ const EDITS: Record<string, Edit> = {
     const room = (await freeRooms(next(24), '14:00', '16:30', 2)).find((r) => r.name === 'Meeting Room 1');
     if (!room) throw new Error('Meeting Room 1 is not free');
     let s = trainingUpdate.prefill(trainingUpdate.initialState, d);
-    s = trainingUpdate.confirmHosts(s, [person(l, 'VT-00027')]);
     s = trainingUpdate.chooseRoom(trainingUpdate.confirmSecondHosts(s, [person(l, 'VT-00058')]), room);
     const texts = { ...storedTexts(d), endTime: '16:30' };
     return [
@@ -144,27 +143,26 @@ const EDITS: Record<string, Edit> = {
   },
   // A note where there was none.
   ROB: async (d, l) => {
-    const s = robUpdate.confirmHosts(robUpdate.prefill(robUpdate.initialState, d), [person(l, 'VT-00027')]);
+    const s = robUpdate.prefill(robUpdate.initialState, d);
     const texts = { ...storedTexts(d), note: 'Bring the Mandalay stock list' };
     return [robUpdate.preChecks(robUpdate.derive(s, l)), robUpdate.robUpdateRequest(s, l, 'ROB', texts)];
   },
   // The period from October.
   KPI: async (d, l) => {
     let s = kpiUpdate.prefill(kpiUpdate.initialState, d);
-    s = kpiUpdate.confirmHosts(kpiUpdate.setPerformance(s, 'performanceFromMonth', 10), [person(l, 'VT-00027')]);
+    s = kpiUpdate.setPerformance(s, 'performanceFromMonth', 10);
     return [kpiUpdate.preChecks(s, kpiUpdate.derive(s, l)), kpiUpdate.kpiUpdateRequest(s, l, 'KPI', storedTexts(d))];
   },
   // Motors invited besides Machinery.
   BOD: async (d, l) => {
     let s = bodUpdate.prefill(bodUpdate.initialState, d);
     s = bodUpdate.confirmInvited(s, [unitOf(l, 2), unitOf(l, 3)]);
-    s = bodUpdate.confirmHosts(s, [person(l, 'VT-00027')]);
     return [bodUpdate.preChecks(s, bodUpdate.derive(s, l)), bodUpdate.bodUpdateRequest(s, l, 'BOD', storedTexts(d))];
   },
 };
 
 const common = {
-  host_emp: ['VT-00027'],
+  host_emp: ['VT-00142'],
   projects: null,
   start_performance_month: null,
   end_performance_month: null,
@@ -242,7 +240,7 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
         },
       ],
       guest_invited_departments: [],
-      participants: [THIRI, NANDAR, MIN_THU],
+      participants: [AUNG, THIRI, NANDAR, MIN_THU],
       bubr_checkbox: null,
       external_participants: null,
     }),
@@ -285,7 +283,7 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
         sentUnit(9, 'Vantor KPI Office'),
       ],
       guest_invited_departments: [],
-      participants: [THIRI, NANDAR],
+      participants: [AUNG, THIRI, NANDAR],
       // All three kinds stored: "All ZBR" is on.
       bubr_checkbox: [{ all_bu: true }, { all_br: true }, { all_div: true }, { all_zbr: true }],
       external_participants: '',
@@ -314,7 +312,7 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
       room_location_name: null,
       invited_dept_bubr: [sentUnit(3, 'Vantor Motors')],
       guest_invited_departments: [],
-      participants: [THIRI, NANDAR],
+      participants: [AUNG, THIRI, NANDAR],
       bubr_checkbox: FOUR_OFF,
       external_participants: 'Two guests from the Bago dealer and the auditor of the Mandalay branch',
     }),
@@ -340,10 +338,9 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
       room_id: 2,
       room_location_id: 2,
       room_location_name: 'Vantor Machinery',
-      // The host is never among the invited: the stored Machinery entry stays out.
-      invited_dept_bubr: [],
+      invited_dept_bubr: [sentUnit(3, 'Vantor Motors')],
       guest_invited_departments: [],
-      participants: [THIRI, NANDAR],
+      participants: [AUNG, THIRI, NANDAR],
       bubr_checkbox: FOUR_OFF,
       external_participants: '',
     }),
@@ -371,7 +368,7 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
       room_location_name: 'Vantor Mandalay Branch',
       invited_dept_bubr: [],
       guest_invited_departments: [],
-      participants: [THIRI, NANDAR],
+      participants: [AUNG, THIRI, NANDAR],
       bubr_checkbox: FOUR_OFF,
       external_participants: '',
       note: 'Bring the Mandalay stock list',
@@ -400,7 +397,7 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
       room_location_name: 'Vantor KPI Office',
       invited_dept_bubr: sentUnit(2, 'Vantor Machinery'),
       guest_invited_departments: [guest(6, 'Vantor Parts & Service'), guest(7, 'Vantor Mandalay Branch')],
-      participants: [THIRI, NANDAR],
+      participants: [AUNG, THIRI, NANDAR],
       bubr_checkbox: FOUR_OFF,
       start_performance_month: 10,
       end_performance_month: 12,
@@ -432,7 +429,7 @@ const CASES: [number, string, Record<string, unknown>, Record<string, unknown>][
       room_location_name: 'Vantor KPI Office',
       invited_dept_bubr: [guest(2, 'Vantor Machinery'), guest(3, 'Vantor Motors')],
       guest_invited_departments: null,
-      participants: [THIRI, NANDAR],
+      participants: [AUNG, THIRI, NANDAR],
       bubr_checkbox: null,
       start_performance_month: 1,
       end_performance_month: 3,
@@ -458,7 +455,7 @@ test.each(CASES)('meeting %i (%s): one edit, saved as sent, read back changed', 
     new UpdateInvitationSuccess('Success'),
   ]);
   expect(sentTo(servers(), ['PATCH', `${V1}meetings/${id}`]).map((r) => r.text)).toEqual([JSON.stringify(sent)]);
-  expect(await raw(id)).toMatchObject({ ...after, host_emp_id: '["VT-00027"]', status: 'pending' });
+  expect(await raw(id)).toMatchObject({ ...after, host_emp_id: '["VT-00142"]', status: 'pending' });
 });
 
 test.each<[string, 'salesRep' | 'gaManager', number, string, Partial<Record<string, string>>, string]>([
@@ -488,9 +485,7 @@ test.each<[string, 'salesRep' | 'gaManager', number, string, Partial<Record<stri
     category === 'Training'
       ? EDITS.Training
       : async (m, l) => {
-          const s = internalUpdate.confirmHosts(internalUpdate.prefill(internalUpdate.initialState, m), [
-            person(l, 'VT-00027'),
-          ]);
+          const s = internalUpdate.prefill(internalUpdate.initialState, m);
           const all = { ...storedTexts(m), ...texts };
           return [null, internalUpdate.internalUpdateRequest(s, l, 'Internal', all)];
         };
