@@ -1,13 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFormController } from '../../../../../ui/FormController';
-import { useTextController } from '../../../../../ui/TextController';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { runLadder } from '../../../state/invitationForm';
 import * as bodUpdate from '../../../state/invitationForm/update/bodUpdate';
-import { storedTexts } from '../../../state/invitationForm/update/frame';
 import { PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../../meeting/CreateInvitationForm';
 import {
   AgendaRow,
@@ -21,12 +17,12 @@ import {
   TitleRow,
 } from '../kit/formRows';
 import { PerformanceRow } from '../kit/periodDialogs';
-import { RoomRow, SELECT_EETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
-import { typedTexts, useMeetingTimes } from '../kit/timeRoutine';
-import type { MeetingInvitationParams } from '../params';
+import { RoomRow, SELECT_EETING_ROOM } from '../kit/RoomRow';
+import { typedTexts } from '../kit/timeRoutine';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
 import { UpdateBusinessRow, UpdateHostDepartmentPicker } from './KpiInvitationUpdateForm';
-import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
+import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
+import { useUpdateFields } from './useUpdateFields';
 
 /**
  * A stored "BOD" meeting, editable: its period, a "KVD" host and one of its
@@ -35,21 +31,14 @@ import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFo
  * for no rooms; the room row's arrow and the location do.
  */
 export function BODInvitationUpdateForm() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'BODInvitationUpdateForm'>>();
-  const { category, meetingId } = params;
-  const formKey = useFormController();
-  const agendaController = useTextController();
-  const room = useRef<RoomRowHandle>(null);
-  const times = useMeetingTimes();
+  const { category, meetingId, formKey, agendaController, room, times, outcome, fillTexts } =
+    useUpdateFields('BODInvitationUpdateForm');
   const [state, setState] = useState<bodUpdate.BodUpdateState>(bodUpdate.initialState);
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
-  const outcome = useUpdateOutcome(meetingId);
 
   const onPrefill = (meeting: Data) => {
-    const texts = storedTexts(meeting);
-    agendaController.setText(texts.agenda);
-    times.fill(texts);
+    fillTexts(meeting);
     setState((s) => bodUpdate.prefill(s, meeting));
   };
 

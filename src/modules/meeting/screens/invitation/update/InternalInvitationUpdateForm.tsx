@@ -1,12 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { useBloc } from '../../../../../core/bloc/react';
-import { useFormController } from '../../../../../ui/FormController';
-import { useTextController } from '../../../../../ui/TextController';
+import React, { useState } from 'react';
 import type { Data } from '../../../data/meetings/Data';
-import { MasterDataBloc, type MeetingCategorySuccess } from '../../../state/MasterDataBloc';
+import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { runLadder } from '../../../state/invitationForm';
-import { storedTexts } from '../../../state/invitationForm/update/frame';
 import * as internalUpdate from '../../../state/invitationForm/update/internalUpdate';
 import {
   AgendaRow,
@@ -18,15 +13,14 @@ import {
   sameEmployee,
   TitleRow,
 } from '../kit/formRows';
-import { RoomRow, SELECT_EETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
-import { TIME_ROOM_QUERIES, typedTexts, useMeetingTimes } from '../kit/timeRoutine';
-import type { MeetingInvitationParams } from '../params';
+import { RoomRow, SELECT_EETING_ROOM } from '../kit/RoomRow';
+import { typedTexts } from '../kit/timeRoutine';
 import { getMultiDropDownWithValue, INVITED_DEPARTMENT_LABEL, UpdateHostsRow } from './builders';
-import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
+import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
+import { useUpdateFields } from './useUpdateFields';
 
 /** Rooms of the signed-in user's own holding business. */
 const HOLDING = { kind: 'holding' } as const;
-/** The internal update form's room list has always said it so, letter missing. */
 
 /**
  * A stored "Internal" meeting (or one of a category no other form takes),
@@ -35,25 +29,14 @@ const HOLDING = { kind: 'holding' } as const;
  * dismissed.
  */
 export function InternalInvitationUpdateForm() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'InternalInvitationUpdateForm'>>();
-  const { category, meetingId } = params;
-  const masterData = useBloc(MasterDataBloc);
-  const formKey = useFormController();
-  const agendaController = useTextController();
-  const room = useRef<RoomRowHandle>(null);
-  const times = useMeetingTimes({
-    when: TIME_ROOM_QUERIES.InternalInvitationUpdateForm,
-    send: (event) => (room.current ? room.current.lookup(event) : masterData.add(event)),
-  });
+  const { category, meetingId, formKey, agendaController, room, times, outcome, fillTexts } =
+    useUpdateFields('InternalInvitationUpdateForm');
   const [state, setState] = useState<internalUpdate.InternalUpdateState>(internalUpdate.initialState);
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
-  const outcome = useUpdateOutcome(meetingId);
 
   const onPrefill = (meeting: Data) => {
-    const texts = storedTexts(meeting);
-    agendaController.setText(texts.agenda);
-    times.fill(texts);
+    fillTexts(meeting);
     setState((s) => internalUpdate.prefill(s, meeting));
   };
 

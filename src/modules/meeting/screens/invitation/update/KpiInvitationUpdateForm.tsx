@@ -1,16 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBloc } from '../../../../../core/bloc/react';
 import type { FormController } from '../../../../../ui/FormController';
-import { useFormController } from '../../../../../ui/FormController';
-import { useTextController } from '../../../../../ui/TextController';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { Data } from '../../../data/meetings/Data';
-import { MasterDataBloc, type MeetingCategorySuccess } from '../../../state/MasterDataBloc';
+import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { runLadder } from '../../../state/invitationForm';
-import { storedTexts } from '../../../state/invitationForm/update/frame';
 import * as kpiUpdate from '../../../state/invitationForm/update/kpiUpdate';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
 import { KPI_BUBR_LABEL, PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../../meeting/CreateInvitationForm';
@@ -31,13 +26,11 @@ import {
   TitleRow,
 } from '../kit/formRows';
 import { PerformanceRow } from '../kit/periodDialogs';
-import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
-import { TIME_ROOM_QUERIES, typedTexts, useMeetingTimes } from '../kit/timeRoutine';
-import type { MeetingInvitationParams } from '../params';
+import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM } from '../kit/RoomRow';
+import { typedTexts } from '../kit/timeRoutine';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
-
-/** The KPI and BOD update forms' business lists have always said it so, letter missing. */
+import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
+import { useUpdateFields } from './useUpdateFields';
 
 /**
  * A business among all of them, hinted "Select Meeting Room" and checked
@@ -102,25 +95,14 @@ export function UpdateHostDepartmentPicker({
  * asks for the free rooms of the user's own holding at once.
  */
 export function KpiInvitationUpdateForm() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'KpiInvitationUpdateForm'>>();
-  const { category, meetingId } = params;
-  const masterData = useBloc(MasterDataBloc);
-  const formKey = useFormController();
-  const agendaController = useTextController();
-  const room = useRef<RoomRowHandle>(null);
-  const times = useMeetingTimes({
-    when: TIME_ROOM_QUERIES.KpiInvitationUpdateForm,
-    send: (event) => (room.current ? room.current.lookup(event) : masterData.add(event)),
-  });
+  const { category, meetingId, formKey, agendaController, room, times, outcome, fillTexts } =
+    useUpdateFields('KpiInvitationUpdateForm');
   const [state, setState] = useState<kpiUpdate.KpiUpdateState>(kpiUpdate.initialState);
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
-  const outcome = useUpdateOutcome(meetingId);
 
   const onPrefill = (meeting: Data) => {
-    const texts = storedTexts(meeting);
-    agendaController.setText(texts.agenda);
-    times.fill(texts);
+    fillTexts(meeting);
     setState((s) => kpiUpdate.prefill(s, meeting));
   };
 

@@ -1,12 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { useBloc } from '../../../../../core/bloc/react';
-import { useFormController } from '../../../../../ui/FormController';
-import { useTextController } from '../../../../../ui/TextController';
+import React, { useState } from 'react';
 import type { Data } from '../../../data/meetings/Data';
-import { MasterDataBloc, type MeetingCategorySuccess } from '../../../state/MasterDataBloc';
+import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { NOT_CHOSEN, runLadder } from '../../../state/invitationForm';
-import { storedTexts } from '../../../state/invitationForm/update/frame';
 import * as otherUpdate from '../../../state/invitationForm/update/otherUpdate';
 import { FILL_WITHOUT_TOAST } from '../kit/dropDowns';
 import {
@@ -21,11 +16,11 @@ import {
   sameEmployee,
   TitleRow,
 } from '../kit/formRows';
-import { RoomRow, SELECT_MEETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
-import { TIME_ROOM_QUERIES, typedTexts, useMeetingTimes } from '../kit/timeRoutine';
-import type { MeetingInvitationParams } from '../params';
+import { RoomRow, SELECT_MEETING_ROOM } from '../kit/RoomRow';
+import { typedTexts } from '../kit/timeRoutine';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
+import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
+import { useUpdateFields } from './useUpdateFields';
 
 /** Rooms of the signed-in user's own holding business. */
 const HOLDING = { kind: 'holding' } as const;
@@ -37,27 +32,23 @@ const HOLDING = { kind: 'holding' } as const;
  * puts the room back to its box.
  */
 export function OtherInvitationUpdateForm() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'OtherInvitationUpdateForm'>>();
-  const { category, meetingId } = params;
-  const masterData = useBloc(MasterDataBloc);
-  const formKey = useFormController();
-  const agendaController = useTextController();
-  const externalParticipantsController = useTextController();
-  const room = useRef<RoomRowHandle>(null);
-  const times = useMeetingTimes({
-    when: TIME_ROOM_QUERIES.OtherInvitationUpdateForm,
-    send: (event) => (room.current ? room.current.lookup(event) : masterData.add(event)),
-  });
+  const {
+    category,
+    meetingId,
+    formKey,
+    agendaController,
+    externalParticipantsController,
+    room,
+    times,
+    outcome,
+    fillTexts,
+  } = useUpdateFields('OtherInvitationUpdateForm');
   const [state, setState] = useState<otherUpdate.OtherUpdateState>(otherUpdate.initialState);
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
-  const outcome = useUpdateOutcome(meetingId);
 
   const onPrefill = (meeting: Data) => {
-    const texts = storedTexts(meeting);
-    agendaController.setText(texts.agenda);
-    externalParticipantsController.setText(texts.externalParticipants);
-    times.fill(texts);
+    fillTexts(meeting);
     setState((s) => otherUpdate.prefill(s, meeting));
   };
 

@@ -1,12 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
-import { useFormController } from '../../../../../ui/FormController';
+import React, { useState } from 'react';
 import { useTextController } from '../../../../../ui/TextController';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { NOT_CHOSEN, runLadder } from '../../../state/invitationForm';
-import { storedTexts } from '../../../state/invitationForm/update/frame';
 import * as robUpdate from '../../../state/invitationForm/update/robUpdate';
 import { GetTextBox } from '../../../widgets/GetTextBox';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
@@ -26,11 +23,11 @@ import {
   sameEmployee,
   TitleRow,
 } from '../kit/formRows';
-import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM, type RoomRowHandle } from '../kit/RoomRow';
-import { typedTexts, useMeetingTimes } from '../kit/timeRoutine';
-import type { MeetingInvitationParams } from '../params';
+import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM } from '../kit/RoomRow';
+import { typedTexts } from '../kit/timeRoutine';
 import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
+import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
+import { useUpdateFields } from './useUpdateFields';
 
 /**
  * A stored room booking, editable: one host list ("Hosted By"), the room
@@ -38,25 +35,25 @@ import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFo
  * no row; they are sent back as stored.
  */
 export function ROBInvitationUpdateForm() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'ROBInvitationUpdateForm'>>();
-  const { category, meetingId } = params;
-  const formKey = useFormController();
-  const agendaController = useTextController();
-  const externalParticipantsController = useTextController();
+  const {
+    category,
+    meetingId,
+    formKey,
+    agendaController,
+    externalParticipantsController,
+    room,
+    times,
+    outcome,
+    fillTexts,
+  } = useUpdateFields('ROBInvitationUpdateForm');
   const noteController = useTextController();
-  const times = useMeetingTimes();
-  const room = useRef<RoomRowHandle>(null);
   const [state, setState] = useState<robUpdate.RobUpdateState>(robUpdate.initialState);
   // A new key empties the "Hosted By" drop-down shown before any participant.
   const [hostedByKey, setHostedByKey] = useState(0);
-  const outcome = useUpdateOutcome(meetingId);
 
   const onPrefill = (meeting: Data) => {
-    const texts = storedTexts(meeting);
-    agendaController.setText(texts.agenda);
-    externalParticipantsController.setText(texts.externalParticipants);
+    fillTexts(meeting);
     noteController.setText(robUpdate.storedNote(meeting));
-    times.fill(texts);
     setState((s) => robUpdate.prefill(s, meeting));
   };
 

@@ -1,11 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useFormController } from '../../../../../ui/FormController';
-import { useTextController } from '../../../../../ui/TextController';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { NOT_CHOSEN, runLadder } from '../../../state/invitationForm';
-import { storedTexts } from '../../../state/invitationForm/update/frame';
 import * as trainingUpdate from '../../../state/invitationForm/update/trainingUpdate';
 import { FILL_WITHOUT_TOAST, PRESENT_BY_LABEL } from '../kit/dropDowns';
 import {
@@ -21,10 +17,10 @@ import {
   TitleRow,
 } from '../kit/formRows';
 import { RoomRow, SELECT_EETING_ROOM } from '../kit/RoomRow';
-import { typedTexts, useMeetingTimes } from '../kit/timeRoutine';
-import type { MeetingInvitationParams } from '../params';
+import { typedTexts } from '../kit/timeRoutine';
 import { getMultiDropDownWithValue, HOST_BY_LABEL, UpdateHostsRow } from './builders';
-import { SaveChangesButton, UpdateFormFrame, useUpdateOutcome } from './UpdateFormFrame';
+import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
+import { useUpdateFields } from './useUpdateFields';
 
 /** Rooms of the signed-in user's own holding business. */
 const HOLDING = { kind: 'holding' } as const;
@@ -38,22 +34,14 @@ const HOLDING = { kind: 'holding' } as const;
  * for no rooms; the room box's arrow asks for those of the new slot.
  */
 export function TrainingInvitationUpdateForm() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'TrainingInvitationUpdateForm'>>();
-  const { category, meetingId } = params;
-  const formKey = useFormController();
-  const agendaController = useTextController();
-  const externalParticipantsController = useTextController();
-  const times = useMeetingTimes();
+  const { category, meetingId, formKey, agendaController, externalParticipantsController, times, outcome, fillTexts } =
+    useUpdateFields('TrainingInvitationUpdateForm');
   const [state, setState] = useState<trainingUpdate.TrainingUpdateState>(trainingUpdate.initialState);
   // A new key empties the "Present By" drop-down shown before any participant.
   const [presentByKey, setPresentByKey] = useState(0);
-  const outcome = useUpdateOutcome(meetingId);
 
   const onPrefill = (meeting: Data) => {
-    const texts = storedTexts(meeting);
-    agendaController.setText(texts.agenda);
-    externalParticipantsController.setText(texts.externalParticipants);
-    times.fill(texts);
+    fillTexts(meeting);
     setState((s) => trainingUpdate.prefill(s, meeting));
   };
 
