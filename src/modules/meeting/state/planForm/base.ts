@@ -1,0 +1,63 @@
+// What every plan form shares: its Submit toasts, the order they stop in, and
+// the 21-key record it sends.
+
+import { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
+
+/** A new plan, and an edited one, goes out as planned. */
+export const PLANNED = 'planned';
+
+/** The typed boxes of a plan form, as they stand at Submit. */
+export interface PlanTexts {
+  readonly agenda: string;
+  /** "yyyy-MM-dd" from the date picker, or empty. */
+  readonly date: string;
+  /** Free text; empty when untouched or when the form has no such box. */
+  readonly externalParticipants: string;
+}
+
+/** The toasts of Submit's checks, as the forms show them. */
+export const PLAN_TOASTS = {
+  title: 'Meeting title field is required.',
+  agenda: 'The agenda field is required.',
+  date: 'The date field is required.',
+  hostBubr: 'Please select host BU/BR/DIV.',
+  /** The cross form's own spelling. */
+  hostDepartmentCross: 'Please select host Department.',
+  hostDepartment: 'Please select host department.',
+  hostEmployee: 'Please select host employee.',
+  presenter: 'Please select presented employee.',
+} as const;
+
+/** The green toast after a plan is stored, by form. */
+export const PLAN_CREATED = {
+  meeting: 'Successfully Created Your Meeting',
+  plan: 'Successfully Created Your Meeting Plan',
+  kpi: 'Successfully Created Your Meeting Plan KPI',
+} as const;
+
+/** A box of blanks counts as empty. */
+export const isBlank = (text: string): boolean => text.trim() === '';
+
+/** One check: the toast shown when `failed` holds. */
+export type PlanCheck = readonly [failed: boolean, toast: string];
+
+/** The first failing check's toast, or null when Submit may send. */
+export function firstFailing(checks: readonly PlanCheck[]): string | null {
+  return checks.find(([failed]) => failed)?.[1] ?? null;
+}
+
+/** The checks every plan form starts with: a title, an agenda, a date. */
+export function openingChecks(meetingTitleId: number | null, texts: PlanTexts): PlanCheck[] {
+  return [
+    [meetingTitleId === null, PLAN_TOASTS.title],
+    [isBlank(texts.agenda), PLAN_TOASTS.agenda],
+    [isBlank(texts.date), PLAN_TOASTS.date],
+  ];
+}
+
+type PlanFields = Omit<ConstructorParameters<typeof CreateMeetingPlanModel>[0] & object, 'id' | 'status'>;
+
+/** The record a plan form sends: no id yet, status "planned"; every key not given goes out null. */
+export function planModel(fields: PlanFields): CreateMeetingPlanModel {
+  return new CreateMeetingPlanModel({ ...fields, id: null, status: PLANNED });
+}
