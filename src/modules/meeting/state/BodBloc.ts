@@ -1,10 +1,10 @@
-import { Bloc, Equatable } from '../../../core/bloc';
+import { Equatable } from '../../../core/bloc';
 import { MOMV2RepositoryImpl } from '../api/MOMV2RepositoryImpl';
 import type { BODAssessmentDetailModel, Scores } from '../data/scores/BODAssessmentDetailModel';
 import type { BODAssessmentListModel } from '../data/scores/BODAssessmentListModel';
 import type { BODScoreDetailModel } from '../data/scores/BODScoreDetailModel';
 import type { BODScoreListModel } from '../data/scores/BODScoreListModel';
-import { handleScoreEvents } from './scoreRequests';
+import { ScoreBloc } from './scoreRequests';
 
 // ---- events ----
 
@@ -116,14 +116,19 @@ export class BODAssessmentUpdateFail extends BodState {
  * the latest publishes, and of overlapping detail loads (score or assessment)
  * only the latest, so a late reply never replaces what was asked for since.
  */
-export class BodBloc extends Bloc<BodEvent, BodState> {
+export class BodBloc extends ScoreBloc<
+  BodEvent,
+  BodState,
+  BODScoreListModel,
+  BODScoreDetailModel,
+  BODAssessmentListModel,
+  BODAssessmentDetailModel
+> {
   readonly momV2Repository: MOMV2RepositoryImpl;
 
   constructor() {
-    super(new BodScoreInitial());
-    this.momV2Repository = new MOMV2RepositoryImpl();
-
-    handleScoreEvents((cls, handler) => this.on(cls, handler), {
+    const repository = new MOMV2RepositoryImpl();
+    super(new BodScoreInitial(), {
       events: {
         scoreList: BODScoreListEvent,
         scoreDetail: BODScoreDetailEvent,
@@ -132,29 +137,30 @@ export class BodBloc extends Bloc<BodEvent, BodState> {
         save: BODAssessmentScoreEvent,
       },
       client: {
-        scoreList: () => this.momV2Repository.getBODScoreList(),
-        scoreDetail: (id) => this.momV2Repository.getBODScoreDetail(id),
-        assessmentList: () => this.momV2Repository.getBODAssessmentList(),
-        assessmentDetail: (id) => this.momV2Repository.getBODAssessmentDetail(id),
-        save: (id, body) => this.momV2Repository.updateBODScore(id, body),
+        scoreList: () => repository.getBODScoreList(),
+        scoreDetail: (id) => repository.getBODScoreDetail(id),
+        assessmentList: () => repository.getBODAssessmentList(),
+        assessmentDetail: (id) => repository.getBODAssessmentDetail(id),
+        save: (id, body) => repository.updateBODScore(id, body),
       },
       levelKey: 'bod_level',
       states: {
-        scoreListLoading: () => new BodScoreListLoading(),
-        scoreListSuccess: (list) => new BODScoreListSuccess(list),
-        scoreListFail: (text) => new BODScoreListFail(text),
-        scoreDetailLoading: () => new BODScoreDetailLoading(),
-        scoreDetailSuccess: (detail) => new BODScoreDetailSuccess(detail),
-        scoreDetailFail: (text) => new BODScoreDetailFail(text),
-        assessmentListLoading: () => new BODAssessmentListLoading(),
-        assessmentListSuccess: (list) => new BODAssessmentListSuccess(list),
-        assessmentListFail: (text) => new BODAssessmentListFail(text),
-        assessmentDetailLoading: () => new BODAssessmentDetailLoading(),
-        assessmentDetailSuccess: (detail) => new BODAssessmentDetailSuccess(detail),
-        assessmentDetailFail: (text) => new BODAssessmentDetailFail(text),
-        saveSuccess: (message) => new BODAssessmentUpdateSuccess(message),
-        saveFail: (text) => new BODAssessmentUpdateFail(text),
+        scoreListLoading: BodScoreListLoading,
+        scoreListSuccess: BODScoreListSuccess,
+        scoreListFail: BODScoreListFail,
+        scoreDetailLoading: BODScoreDetailLoading,
+        scoreDetailSuccess: BODScoreDetailSuccess,
+        scoreDetailFail: BODScoreDetailFail,
+        assessmentListLoading: BODAssessmentListLoading,
+        assessmentListSuccess: BODAssessmentListSuccess,
+        assessmentListFail: BODAssessmentListFail,
+        assessmentDetailLoading: BODAssessmentDetailLoading,
+        assessmentDetailSuccess: BODAssessmentDetailSuccess,
+        assessmentDetailFail: BODAssessmentDetailFail,
+        saveSuccess: BODAssessmentUpdateSuccess,
+        saveFail: BODAssessmentUpdateFail,
       },
     });
+    this.momV2Repository = repository;
   }
 }

@@ -1,10 +1,10 @@
-import { Bloc, Equatable } from '../../../core/bloc';
+import { Equatable } from '../../../core/bloc';
 import { MOMRepositoryImpl } from '../api/MOMRepositoryImpl';
 import type { KpiAssessmentDetailModel, Scores } from '../data/scores/KpiAssessmentDetailModel';
 import type { KpiAssessmentListModel } from '../data/scores/KpiAssessmentListModel';
 import type { KPIScoreListModel } from '../data/scores/KPIScoreListModel';
 import type { KpiScoreDetailModel } from '../data/scores/KpiScoreDetailModel';
-import { handleScoreEvents } from './scoreRequests';
+import { ScoreBloc } from './scoreRequests';
 
 // ---- events ----
 
@@ -116,14 +116,19 @@ export class KpiAssessmentUpdateFail extends KpiState {
  * the latest publishes, and of overlapping detail loads (score or assessment)
  * only the latest, so a late reply never replaces what was asked for since.
  */
-export class KpiBloc extends Bloc<KpiEvent, KpiState> {
+export class KpiBloc extends ScoreBloc<
+  KpiEvent,
+  KpiState,
+  KPIScoreListModel,
+  KpiScoreDetailModel,
+  KpiAssessmentListModel,
+  KpiAssessmentDetailModel
+> {
   readonly momRepository: MOMRepositoryImpl;
 
   constructor() {
-    super(new KpiScoreInitial());
-    this.momRepository = new MOMRepositoryImpl();
-
-    handleScoreEvents((cls, handler) => this.on(cls, handler), {
+    const repository = new MOMRepositoryImpl();
+    super(new KpiScoreInitial(), {
       events: {
         scoreList: KpiScoreListEvent,
         scoreDetail: KpiScoreDetailEvent,
@@ -132,29 +137,30 @@ export class KpiBloc extends Bloc<KpiEvent, KpiState> {
         save: KpiAssessmentScoreEvent,
       },
       client: {
-        scoreList: () => this.momRepository.getScoreList(),
-        scoreDetail: (id) => this.momRepository.getScoreDetail(id),
-        assessmentList: () => this.momRepository.getAssessmentList(),
-        assessmentDetail: (id) => this.momRepository.getAssessmentDetail(id),
-        save: (id, body) => this.momRepository.updateKPIScore(id, body),
+        scoreList: () => repository.getScoreList(),
+        scoreDetail: (id) => repository.getScoreDetail(id),
+        assessmentList: () => repository.getAssessmentList(),
+        assessmentDetail: (id) => repository.getAssessmentDetail(id),
+        save: (id, body) => repository.updateKPIScore(id, body),
       },
       levelKey: 'kpi_level',
       states: {
-        scoreListLoading: () => new KpiScoreListLoading(),
-        scoreListSuccess: (list) => new KpiScoreListSuccess(list),
-        scoreListFail: (text) => new KpiScoreListFail(text),
-        scoreDetailLoading: () => new KpiScoreDetailLoading(),
-        scoreDetailSuccess: (detail) => new KpiScoreDetailSuccess(detail),
-        scoreDetailFail: (text) => new KpiScoreDetailFail(text),
-        assessmentListLoading: () => new KpiAssessementListLoading(),
-        assessmentListSuccess: (list) => new KpiAssessementListSuccess(list),
-        assessmentListFail: (text) => new KpiAssessmentListFail(text),
-        assessmentDetailLoading: () => new KpiAssessmentDetailLoading(),
-        assessmentDetailSuccess: (detail) => new KpiAssessmentDetailSuccess(detail),
-        assessmentDetailFail: (text) => new KpiAssessmentDetailFail(text),
-        saveSuccess: (message) => new KpiAssessmentUpdateSuccess(message),
-        saveFail: (text) => new KpiAssessmentUpdateFail(text),
+        scoreListLoading: KpiScoreListLoading,
+        scoreListSuccess: KpiScoreListSuccess,
+        scoreListFail: KpiScoreListFail,
+        scoreDetailLoading: KpiScoreDetailLoading,
+        scoreDetailSuccess: KpiScoreDetailSuccess,
+        scoreDetailFail: KpiScoreDetailFail,
+        assessmentListLoading: KpiAssessementListLoading,
+        assessmentListSuccess: KpiAssessementListSuccess,
+        assessmentListFail: KpiAssessmentListFail,
+        assessmentDetailLoading: KpiAssessmentDetailLoading,
+        assessmentDetailSuccess: KpiAssessmentDetailSuccess,
+        assessmentDetailFail: KpiAssessmentDetailFail,
+        saveSuccess: KpiAssessmentUpdateSuccess,
+        saveFail: KpiAssessmentUpdateFail,
       },
     });
+    this.momRepository = repository;
   }
 }

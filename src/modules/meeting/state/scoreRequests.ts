@@ -2,7 +2,7 @@
 // request behind its loading state, and the rule that a save counts only when
 // its reply carries a text message.
 
-import type { Emitter, EventClass } from '../../../core/bloc';
+import { Bloc, type Emitter, type EventClass } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PlainException, failureText } from '../../../core/failures';
 import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
@@ -61,21 +61,21 @@ export interface ScoreKind<E, S, ScoreItem, ScoreDetail, AssessmentItem, Assessm
   /** The save body's key for the level. */
   levelKey: 'kpi_level' | 'bod_level';
   states: {
-    scoreListLoading: () => S;
-    scoreListSuccess: (list: ScoreItem[]) => S;
-    scoreListFail: (text: string) => S;
-    scoreDetailLoading: () => S;
-    scoreDetailSuccess: (detail: ScoreDetail) => S;
-    scoreDetailFail: (text: string) => S;
-    assessmentListLoading: () => S;
-    assessmentListSuccess: (list: AssessmentItem[]) => S;
-    assessmentListFail: (text: string) => S;
+    scoreListLoading: new () => S;
+    scoreListSuccess: new (list: ScoreItem[]) => S;
+    scoreListFail: new (text: string) => S;
+    scoreDetailLoading: new () => S;
+    scoreDetailSuccess: new (detail: ScoreDetail) => S;
+    scoreDetailFail: new (text: string) => S;
+    assessmentListLoading: new () => S;
+    assessmentListSuccess: new (list: AssessmentItem[]) => S;
+    assessmentListFail: new (text: string) => S;
     /** Also shown while a save runs. */
-    assessmentDetailLoading: () => S;
-    assessmentDetailSuccess: (detail: AssessmentDetail) => S;
-    assessmentDetailFail: (text: string) => S;
-    saveSuccess: (message: string) => S;
-    saveFail: (text: string) => S;
+    assessmentDetailLoading: new () => S;
+    assessmentDetailSuccess: new (detail: AssessmentDetail) => S;
+    assessmentDetailFail: new (text: string) => S;
+    saveSuccess: new (message: string) => S;
+    saveFail: new (text: string) => S;
   };
 }
 
@@ -96,46 +96,61 @@ export function handleScoreEvents<E, S, ScoreItem, ScoreDetail, AssessmentItem, 
   on(events.scoreList, (_e, emit) =>
     load(
       latestScoreList.start(emit),
-      states.scoreListLoading(),
+      new states.scoreListLoading(),
       () => client.scoreList(),
-      states.scoreListSuccess,
-      states.scoreListFail,
+      (v) => new states.scoreListSuccess(v),
+      (v) => new states.scoreListFail(v),
     ),
   );
   on(events.scoreDetail, (e, emit) =>
     load(
       latestDetail.start(emit),
-      states.scoreDetailLoading(),
+      new states.scoreDetailLoading(),
       () => client.scoreDetail(e.id),
-      states.scoreDetailSuccess,
-      states.scoreDetailFail,
+      (v) => new states.scoreDetailSuccess(v),
+      (v) => new states.scoreDetailFail(v),
     ),
   );
   on(events.assessmentList, (_e, emit) =>
     load(
       latestAssessmentList.start(emit),
-      states.assessmentListLoading(),
+      new states.assessmentListLoading(),
       () => client.assessmentList(),
-      states.assessmentListSuccess,
-      states.assessmentListFail,
+      (v) => new states.assessmentListSuccess(v),
+      (v) => new states.assessmentListFail(v),
     ),
   );
   on(events.assessmentDetail, (e, emit) =>
     load(
       latestDetail.start(emit),
-      states.assessmentDetailLoading(),
+      new states.assessmentDetailLoading(),
       () => client.assessmentDetail(e.id),
-      states.assessmentDetailSuccess,
-      states.assessmentDetailFail,
+      (v) => new states.assessmentDetailSuccess(v),
+      (v) => new states.assessmentDetailFail(v),
     ),
   );
   on(events.save, (e, emit) =>
     load(
       emit,
-      states.assessmentDetailLoading(),
+      new states.assessmentDetailLoading(),
       async () => savedMessage(await client.save(e.id, scoringBody(levelKey, e.scores, e.level, e.status))),
-      states.saveSuccess,
-      states.saveFail,
+      (v) => new states.saveSuccess(v),
+      (v) => new states.saveFail(v),
     ),
   );
+}
+
+/** A score holder: its kind's five events registered on construction. */
+export abstract class ScoreBloc<
+  E extends object,
+  S,
+  ScoreItem,
+  ScoreDetail,
+  AssessmentItem,
+  AssessmentDetail,
+> extends Bloc<E, S> {
+  protected constructor(initial: S, kind: ScoreKind<E, S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail>) {
+    super(initial);
+    handleScoreEvents((cls, handler) => this.on(cls, handler), kind);
+  }
 }

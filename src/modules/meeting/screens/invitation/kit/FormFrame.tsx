@@ -26,6 +26,13 @@ export interface FormFrameProps {
 const isCategoryAnswer = (_previous: MasterDataState, next: MasterDataState) =>
   next instanceof MeetingCategorySuccess || next instanceof MeetingCategoryFail;
 
+/** The latest category lists or their failure, null before any; redrawn for category answers only. */
+export function useCategoryLists(): MeetingCategorySuccess | MeetingCategoryFail | null {
+  const masterData = useBloc(MasterDataBloc);
+  useBlocStateWhen(masterData, isCategoryAnswer);
+  return masterData.lastCategoryResult;
+}
+
 /**
  * The scrolling column of a creation form, built from the latest category
  * lists: a room lookup does not touch it, so it never falls back to
@@ -33,26 +40,30 @@ const isCategoryAnswer = (_previous: MasterDataState, next: MasterDataState) =>
  */
 export function FormFrame({ active, startUpCategory, emptyText, children }: FormFrameProps) {
   const masterData = useBloc(MasterDataBloc);
-  // Redrawn for category answers only; what shows is the latest of them.
-  useBlocStateWhen(masterData, isCategoryAnswer);
-  const result = masterData.lastCategoryResult;
+  const result = useCategoryLists();
 
   useEffect(() => {
     if (active && startUpCategory !== undefined) masterData.add(new MeetingCategoryEvent(startUpCategory));
   }, [active, startUpCategory, masterData]);
 
-  if (result === null) return <Centred text={LOADING_DATA_TEXT} />;
-  if (result instanceof MeetingCategoryFail) return <Centred text={shownFailure(result.message)} />;
+  if (result === null) return <CentredText text={LOADING_DATA_TEXT} />;
+  if (result instanceof MeetingCategoryFail) return <CentredText text={shownFailure(result.message)} />;
   const empty = emptyText?.(result) ?? null;
-  if (empty !== null) return <Centred text={empty} />;
+  if (empty !== null) return <CentredText text={empty} />;
+  return <FormScroll>{children(result)}</FormScroll>;
+}
+
+/** A form's fields, scrolling; a tap on a row goes through while the keyboard is up. */
+export function FormScroll({ children }: { children: ReactNode }) {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      {children(result)}
+      {children}
     </ScrollView>
   );
 }
 
-function Centred({ text }: { text: string }) {
+/** A message in place of the fields. */
+export function CentredText({ text }: { text: string }) {
   return (
     <View style={styles.centre}>
       <Text style={styles.message}>{text}</Text>

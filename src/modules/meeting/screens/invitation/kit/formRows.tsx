@@ -131,14 +131,26 @@ export interface BusinessChoiceRowProps {
   form: FormController;
 }
 
-/** A searchable single choice of a business, with no hint; its label is its test id. */
-export function BusinessChoiceRow({ label, items, chosenId, requiredText, onChange, form }: BusinessChoiceRowProps) {
+export interface BusinessPickRowProps {
+  label: string;
+  items: readonly HoldingBUBRModel[];
+  chosen: HoldingBUBRModel | null;
+  hint?: string;
+  /** The error while none is chosen; none: unchecked. */
+  requiredText?: string;
+  onChange: (business: HoldingBUBRModel) => void;
+  form?: FormController;
+}
+
+/** A searchable single choice of a business; its label is its test id. */
+export function BusinessPickRow({ label, items, chosen, hint, requiredText, onChange, form }: BusinessPickRowProps) {
   return (
     <LabelledField label={label}>
       <MomCustomDropDown<HoldingBUBRModel>
         items={items}
         itemAsString={nameOf}
-        selectedItem={items.find((b) => b.id === chosenId) ?? null}
+        hint={hint}
+        selectedItem={chosen}
         isSame={sameBusiness}
         requiredText={requiredText}
         form={form}
@@ -146,6 +158,20 @@ export function BusinessChoiceRow({ label, items, chosenId, requiredText, onChan
         onChanged={onChange}
       />
     </LabelledField>
+  );
+}
+
+/** A business chosen by its id, with no hint. */
+export function BusinessChoiceRow({ label, items, chosenId, requiredText, onChange, form }: BusinessChoiceRowProps) {
+  return (
+    <BusinessPickRow
+      label={label}
+      items={items}
+      chosen={items.find((b) => b.id === chosenId) ?? null}
+      requiredText={requiredText}
+      onChange={onChange}
+      form={form}
+    />
   );
 }
 
@@ -245,18 +271,7 @@ export interface RoomLocationRowProps {
 
 /** "Meeting Room Location": whose rooms the room row asks for. */
 export function RoomLocationRow({ items, chosen, onChange }: RoomLocationRowProps) {
-  return (
-    <LabelledField label={ROOM_LOCATION_LABEL}>
-      <MomCustomDropDown<HoldingBUBRModel>
-        items={items}
-        itemAsString={nameOf}
-        selectedItem={chosen}
-        isSame={sameBusiness}
-        testID={ROOM_LOCATION_LABEL}
-        onChanged={onChange}
-      />
-    </LabelledField>
-  );
+  return <BusinessPickRow label={ROOM_LOCATION_LABEL} items={items} chosen={chosen} onChange={onChange} />;
 }
 
 export interface EmployeeChoiceRowProps {
@@ -388,6 +403,37 @@ export function PeopleRows({
   );
 }
 
+export interface UnlabelledDepartmentPickerProps {
+  items: readonly DepartmentModel[];
+  chosen: DepartmentModel | null;
+  onChange: (department: DepartmentModel) => void;
+  /** The error while none is chosen; none: unchecked. */
+  requiredText?: string;
+  form?: FormController;
+}
+
+/** The host's departments right under the host, with no label of their own. */
+export function UnlabelledDepartmentPicker({
+  items,
+  chosen,
+  onChange,
+  requiredText,
+  form,
+}: UnlabelledDepartmentPickerProps) {
+  return (
+    <MomCustomDropDown<DepartmentModel>
+      items={items}
+      itemAsString={nameOf}
+      selectedItem={chosen}
+      isSame={sameDepartment}
+      requiredText={requiredText}
+      form={form}
+      testID={HOST_DEPARTMENT_PICKER}
+      onChanged={onChange}
+    />
+  );
+}
+
 export interface HostDepartmentPickerProps {
   /** The meeting master data's state, which the departments come from. */
   status: MomMasterDataStatus;
@@ -420,15 +466,12 @@ export function HostDepartmentPicker({
 }: HostDepartmentPickerProps) {
   if (status === MomMasterDataStatus.success) {
     return (
-      <MomCustomDropDown<DepartmentModel>
+      <UnlabelledDepartmentPicker
         items={items}
-        itemAsString={nameOf}
-        selectedItem={chosen}
-        isSame={sameDepartment}
+        chosen={chosen}
+        onChange={onChange}
         requiredText={FIELD_ERRORS.hostDepartment}
         form={form}
-        testID={HOST_DEPARTMENT_PICKER}
-        onChanged={onChange}
       />
     );
   }

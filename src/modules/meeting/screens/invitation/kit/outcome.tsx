@@ -11,12 +11,75 @@ import {
   CreateInvitationFail,
   CreateInvitationSuccess,
   InvitationBloc,
+  type InvitationEvent,
+  type InvitationState,
 } from '../../../state/InvitationBloc';
 import type { LadderOutcome } from '../../../state/invitationForm';
 
 export const CREATED_TEXT = 'Successfully Created Your Meeting';
 /** The success toast's background. */
 export const SUCCESS_TOAST_GREEN = colors.green;
+
+/** An answer the invitations holder gives to one send. */
+type AnswerClass = new (message: string) => InvitationState & { readonly message: string };
+
+export interface OwnSend {
+  /** Sends the event; ignored while one of this form is on its way. */
+  send: (event: InvitationEvent) => void;
+  /** Sends `event()` once the checks let it through; a check that stops on a toast shows it. */
+  submit: (checked: LadderOutcome, event: () => InvitationEvent) => void;
+  sending: boolean;
+}
+
+/**
+ * A form's send and its answer. Every form shares the holder, so a form
+ * reacts only to the answer that follows its own send: done → the green
+ * toast, then `onDone`; refused → the reason in a toast, the form kept as
+ * filled.
+ */
+export function useOwnInvitationSend(
+  done: AnswerClass,
+  refused: AnswerClass,
+  doneText: string,
+  onDone: () => void,
+): OwnSend {
+  const invitations = useBloc(InvitationBloc);
+  const [sending, setSending] = useState(false);
+  // Set at the tap itself, so a second tap before the redraw sends nothing.
+  const mine = useRef(false);
+
+  useBlocListener(invitations, (s) => {
+    if (!mine.current) return;
+    if (s instanceof done) {
+      mine.current = false;
+      setSending(false);
+      uiStore.showToast(doneText, { background: SUCCESS_TOAST_GREEN });
+      onDone();
+    } else if (s instanceof refused) {
+      mine.current = false;
+      setSending(false);
+      uiStore.showToast(shownFailure(s.message));
+    }
+  });
+
+  const send = useCallback(
+    (event: InvitationEvent) => {
+      if (mine.current) return;
+      mine.current = true;
+      setSending(true);
+      invitations.add(event);
+    },
+    [invitations],
+  );
+  const submit = useCallback(
+    (checked: LadderOutcome, event: () => InvitationEvent) => {
+      if (checked === 'send') send(event());
+      else if (checked !== 'invalid') uiStore.showToast(checked.toast);
+    },
+    [send],
+  );
+  return { send, submit, sending };
+}
 
 export interface CreateOutcome {
   /** Sends the invitation; ignored while one of this form is on its way. */
@@ -26,48 +89,16 @@ export interface CreateOutcome {
   sending: boolean;
 }
 
-/**
- * A creation form's send and its answer. Every form shares the holder, so a
- * form reacts only to the answer that follows its own send: created → the
- * green toast and the page closes with true; refused → the reason in a toast,
- * the form kept as filled.
- */
+/** A creation form's send: created → the page closes with true. */
 export function useCreateOutcome(): CreateOutcome {
-  const invitations = useBloc(InvitationBloc);
   const finish = useScreenResult<boolean>();
-  const [sending, setSending] = useState(false);
-  // Set at the tap itself, so a second tap before the redraw sends nothing.
-  const mine = useRef(false);
-
-  useBlocListener(invitations, (s) => {
-    if (!mine.current) return;
-    if (s instanceof CreateInvitationSuccess) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(CREATED_TEXT, { background: SUCCESS_TOAST_GREEN });
-      finish(true);
-    } else if (s instanceof CreateInvitationFail) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(shownFailure(s.message));
-    }
-  });
-
-  const send = useCallback(
-    (model: CreateInvitationModel) => {
-      if (mine.current) return;
-      mine.current = true;
-      setSending(true);
-      invitations.add(new CreateInvitationEvent(model));
-    },
-    [invitations],
-  );
+  const own = useOwnInvitationSend(CreateInvitationSuccess, CreateInvitationFail, CREATED_TEXT, () => finish(true));
+  const { send: sendEvent, submit: submitEvent, sending } = own;
+  const send = useCallback((model: CreateInvitationModel) => sendEvent(new CreateInvitationEvent(model)), [sendEvent]);
   const submit = useCallback(
-    (checked: LadderOutcome, model: () => CreateInvitationModel) => {
-      if (checked === 'send') send(model());
-      else if (checked !== 'invalid') uiStore.showToast(checked.toast);
-    },
-    [send],
+    (checked: LadderOutcome, model: () => CreateInvitationModel) =>
+      submitEvent(checked, () => new CreateInvitationEvent(model())),
+    [submitEvent],
   );
   return { send, submit, sending };
 }

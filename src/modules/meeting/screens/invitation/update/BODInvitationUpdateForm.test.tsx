@@ -1,12 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pickTime } from '@/ui/testing/pickTime';
-import { holding, release, script, settle, V1 } from '../../tasks/taskScreens.testing';
+import { script, settle } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
   errorsShown,
   freeRooms,
-  recordToasts,
   room,
   roomsAsked,
   roomsQuery,
@@ -17,69 +16,55 @@ import {
 } from '../createForms.testing';
 import { BODInvitationUpdateForm } from './BODInvitationUpdateForm';
 import {
-  openUpdateForm,
+  BRANCH_INVITED,
+  HOSTED_BY_KPI_OFFICE,
   patches,
+  periodShown,
   roomLookups,
   save,
   saveOff,
-  stackShown,
+  storedMeeting,
+  testSaved,
+  testSaveStops,
   ticked,
-  type OpenOptions,
+  updateFormFlows,
 } from './updateForms.testing';
 
 setUpFormTests();
-
-const DETAIL = `GET ${V1}meetings/602`;
-const PATCH = `PATCH ${V1}meetings/602`;
-const open = (options?: OpenOptions) =>
-  openUpdateForm(
-    { route: 'BODInvitationUpdateForm', Form: BODInvitationUpdateForm, category: 'BOD', meetingId: 602 },
-    options,
-  );
 
 /**
  * A pending BOD meeting of the KPI office inviting the Mandalay branch, in the
  * office's Board Room, with one of its people and one of the cc business.
  */
 function stored(changes: Record<string, unknown> = {}) {
-  return {
-    message: 'Success',
-    data: {
-      id: 602,
-      category: 'BOD',
-      type: 'Other',
-      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-      agenda: 'First quarter board figures',
-      date: '2025-07-11',
-      start_time: '15:00:00',
-      end_time: '16:00:00',
-      status: 'pending',
-      room_id: 3,
-      room_location_id: 9,
-      room_location_name: 'Vantor KPI Office',
-      host_emp_id: '["VT-01500"]',
-      host_two_emp_id: '[]',
-      invitee_emp_id: 'VT-00027',
-      host_dept_id: 21,
-      host_div_or_bu_id: 9,
-      cc_dept_id: 10,
-      room: room(3, 'Board Room'),
-      participants: [
-        { id: 1, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-        { id: 2, emp_id: 'VT-01500', name: 'Kyaw Zin Htet', dept_id: 21 },
-      ],
-      invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
-      bubr_checkbox: null,
-      start_performance_month: 1,
-      end_performance_month: 3,
-      start_performance_year: 2025,
-      end_performance_year: 2025,
-      external_participants: null,
-      note: null,
-      ...changes,
-    },
-  };
+  return storedMeeting({
+    ...HOSTED_BY_KPI_OFFICE,
+    id: 602,
+    category: 'BOD',
+    agenda: 'First quarter board figures',
+    date: '2025-07-11',
+    start_time: '15:00:00',
+    end_time: '16:00:00',
+    participants: [
+      { id: 1, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
+      { id: 2, emp_id: 'VT-01500', name: 'Kyaw Zin Htet', dept_id: 21 },
+    ],
+    invited_dept_bubrs: BRANCH_INVITED,
+    bubr_checkbox: null,
+    start_performance_month: 1,
+    end_performance_month: 3,
+    start_performance_year: 2025,
+    end_performance_year: 2025,
+    external_participants: null,
+    note: null,
+    ...changes,
+  });
 }
+
+const flows = updateFormFlows(
+  { route: 'BODInvitationUpdateForm', Form: BODInvitationUpdateForm, category: 'BOD', meetingId: 602 },
+  stored,
+);
 
 const unit = (id: number, name: string) => ({ bubr_id: id, bubr_name: name, dept_id: null, dept_name: null });
 /** The stored meeting sent back with the agenda typed anew and Machinery invited beside the branch. */
@@ -114,12 +99,9 @@ const EDITED_BODY = JSON.stringify({
   end_performance_year: 2025,
 });
 
-const boxText = (label: string) => within(screen.getByLabelText(label)).getAllByText(/.+/)[0].props.children;
 /** What the form shows of the stored choices. */
 const choices = () => ({
-  period: ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'].map(
-    boxText,
-  ),
+  period: periodShown(),
   host: shownIn('Host BU/BR/DIV'),
   department: shownIn('Host Department'),
   invited: ticked('Invited BU/BR/DIV'),
@@ -138,12 +120,9 @@ test.each([
     ['January', 'Year', 'March', 'Year'],
   ],
 ])('"Save Changes" off until its own copy came, late, and filled every field: %s', async (_case, changes, period) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
+  const { categories, answer } = await flows.openAwaitingCopy({ pageLoaded: true, changes });
   expect([categories(), screen.getByText('BOD Invitation'), saveOff()]).toMatchObject([['BOD'], {}, true]);
-  await act(() => new Promise((r) => setTimeout(r, 3000)));
-  release(DETAIL);
-  await settle();
+  await answer(3000);
   expect(saveOff()).toBe(false);
   expect(choices()).toEqual({
     period,
@@ -158,7 +137,7 @@ test.each([
   });
 });
 
-test.each([
+testSaveStops(flows, [
   [
     'no host business, no location, no host: the host business first',
     { host_div_or_bu_id: null, room_location_id: null, host_emp_id: '[]' },
@@ -179,65 +158,38 @@ test.each([
     ['End Time must be later than Start Time.'],
     [['Please fill this field', 0]],
   ],
-])('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const shown = recordToasts();
-  await open();
-  save();
-  await settle();
-  expect([shown(), errorsShown(errors.map(([t]) => t as string)), patches()]).toEqual([toasts, errors, []]);
-});
+]);
 
-test('saved: off while sending, sent once, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { body: { message: 'Success' } });
-  holding.add(PATCH);
-  const shown = recordToasts();
-  await open();
+const editAgendaAndInvited = async () => {
   type('Meeting Agenda', 'Board figures, first half');
   await tick('Invited BU/BR/DIV', ['Vantor Machinery', 'Vantor Mandalay Branch']);
-  save();
-  save();
-  expect(saveOff()).toBe(true);
-  release(PATCH);
-  await settle();
-  expect([patches(), shown(), stackShown('BOD Invitation')]).toEqual([
-    [EDITED_BODY],
-    ['Successfully Updated your meeting'],
-    { meety: true, form: false, calendar: false, home: true },
-  ]);
-});
+};
+
+testSaved(
+  flows,
+  editAgendaAndInvited,
+  EDITED_BODY,
+  'saved: off while sending, sent once, then the green toast, the form and the calendar gone, a fresh meeting screen',
+);
 
 test('refused: the server\'s text, the entries kept, and "Save Changes" sends them again', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { status: 403, body: { message: "Only the meeting's host can change it" } });
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Board figures, first half');
-  await tick('Invited BU/BR/DIV', ['Vantor Machinery', 'Vantor Mandalay Branch']);
-  save();
-  await settle();
-  expect([
-    shown(),
-    screen.getByLabelText('Meeting Agenda').props.value,
-    ticked('Invited BU/BR/DIV'),
-    saveOff(),
-  ]).toEqual([
+  const shown = await flows.saveOnce(editAgendaAndInvited, {
+    status: 403,
+    body: { message: "Only the meeting's host can change it" },
+  });
+  expect([shown, screen.getByLabelText('Meeting Agenda').props.value, ticked('Invited BU/BR/DIV'), saveOff()]).toEqual([
     ["Only the meeting's host can change it"],
     'Board figures, first half',
     ['Vantor Machinery', 'Vantor Mandalay Branch'],
     false,
   ]);
-  save();
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+  expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
 test("a picked time asks for no rooms; the box's arrow and a new location ask for the location's", async () => {
-  script.set(DETAIL, { body: stored() });
   script.set(roomsQuery('2025-07-11', '15:00', '16:30', 9), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
   script.set(roomsQuery('2025-07-11', '15:00', '16:30', 7), freeRooms(room(8, 'Mandalay Hall')));
-  await open();
+  await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('4:30 PM');
   await settle();

@@ -1,28 +1,20 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { Data } from '../../../data/meetings/Data';
-import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
-import { runLadder } from '../../../state/invitationForm';
+import React from 'react';
 import * as bodUpdate from '../../../state/invitationForm/update/bodUpdate';
-import { PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../../meeting/CreateInvitationForm';
-import {
-  AgendaRow,
-  DateTimeRows,
-  FormColumn,
-  HostBusinessRow,
-  InvitedBusinessesRow,
-  PARTICIPANTS_LABEL,
-  ROOM_LOCATION_LABEL,
-  sameEmployee,
-  TitleRow,
-} from '../kit/formRows';
-import { PerformanceRow } from '../kit/periodDialogs';
-import { RoomRow, SELECT_EETING_ROOM } from '../kit/RoomRow';
+import { DateTimeRows, InvitedBusinessesRow } from '../kit/formRows';
 import { typedTexts } from '../kit/timeRoutine';
-import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { UpdateBusinessRow, UpdateHostDepartmentPicker } from './KpiInvitationUpdateForm';
-import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
-import { useUpdateFields } from './useUpdateFields';
+import { UpdateHostColumn, UpdateLocatedRoomRows, UpdatePeopleRows, UpdatePeriodRows } from './builders';
+import { UpdateForm, type UpdateRules } from './UpdateForm';
+
+const BOD_RULES: UpdateRules<bodUpdate.BodUpdateState, bodUpdate.BodUpdateView> = {
+  initialState: bodUpdate.initialState,
+  prefill: bodUpdate.prefill,
+  derive: bodUpdate.derive,
+  confirmParticipants: bodUpdate.confirmParticipants,
+  confirmHosts: bodUpdate.confirmHosts,
+  preChecks: bodUpdate.preChecks,
+  request: (s, lists, { category, times, agendaController }) =>
+    bodUpdate.bodUpdateRequest(s, lists, category, typedTexts(times, agendaController)),
+};
 
 /**
  * A stored "BOD" meeting, editable: its period, a "KVD" host and one of its
@@ -31,124 +23,47 @@ import { useUpdateFields } from './useUpdateFields';
  * for no rooms; the room row's arrow and the location do.
  */
 export function BODInvitationUpdateForm() {
-  const { category, meetingId, formKey, agendaController, room, times, outcome, fillTexts } =
-    useUpdateFields('BODInvitationUpdateForm');
-  const [state, setState] = useState<bodUpdate.BodUpdateState>(bodUpdate.initialState);
-  // A new key empties the "Hosted By" drop-down shown before any participant.
-  const [hostedByKey, setHostedByKey] = useState(0);
-
-  const onPrefill = (meeting: Data) => {
-    fillTexts(meeting);
-    setState((s) => bodUpdate.prefill(s, meeting));
-  };
-
-  const save = (lists: MeetingCategorySuccess) => {
-    const view = bodUpdate.derive(state, lists);
-    outcome.submit(
-      runLadder(bodUpdate.preChecks(state, view), () => formKey.validate(), times),
-      () => bodUpdate.bodUpdateRequest(state, lists, category, typedTexts(times, agendaController)),
-    );
-  };
-
   return (
-    <UpdateFormFrame category={category} meetingId={meetingId} onPrefill={onPrefill}>
-      {(lists, prefilled) => {
-        const view = bodUpdate.derive(state, lists);
-        return (
-          // Built again once filled, so every field starts from the stored meeting.
-          <FormColumn key={prefilled ? 'stored' : 'empty'}>
-            <TitleRow
-              title={state.meetingTitle}
-              onChanged={(t) => setState((s) => bodUpdate.chooseTitle(s, t))}
-              form={formKey}
-            />
-            <AgendaRow controller={agendaController} form={formKey} />
-            <PerformanceRow
-              label={PERFORMANCE_FROM_LABEL}
-              month={state.performanceFromMonth}
-              year={state.performanceFromYear}
-              months={state.months}
-              onMonth={(m) => setState((s) => bodUpdate.setPerformance(s, 'performanceFromMonth', m))}
-              onYear={(y) => setState((s) => bodUpdate.setPerformance(s, 'performanceFromYear', y))}
-            />
-            <PerformanceRow
-              label={PERFORMANCE_TO_LABEL}
-              month={state.performanceToMonth}
-              year={state.performanceToYear}
-              months={state.months}
-              onMonth={(m) => setState((s) => bodUpdate.setPerformance(s, 'performanceToMonth', m))}
-              onYear={(y) => setState((s) => bodUpdate.setPerformance(s, 'performanceToYear', y))}
-            />
-            <View style={styles.hostColumn}>
-              {/* Checked by its toast before any field. */}
-              <HostBusinessRow
-                items={lists.hostBubrs}
-                hostBubrId={state.hostBubrId}
-                onChange={(b) => setState((s) => bodUpdate.chooseHost(s, b))}
-                form={formKey}
-                required={false}
-              />
-              <UpdateHostDepartmentPicker
-                items={view.hostDepartmentList}
-                chosen={view.hostDepartment}
-                onChange={(d) => setState((s) => bodUpdate.chooseHostDepartment(s, d, lists.hostBubrs))}
-              />
-            </View>
-            <InvitedBusinessesRow
-              items={lists.allBubrs}
-              chosen={view.invitedSelection}
-              onConfirm={(chosen) => setState((s) => bodUpdate.confirmInvited(s, chosen))}
-              form={formKey}
-              check={null}
-            />
-            <DateTimeRows times={times} form={formKey} />
-            <UpdateBusinessRow
-              label={ROOM_LOCATION_LABEL}
-              items={lists.allBubrs}
-              chosen={view.roomLocation}
-              onChange={(l) => {
-                setState((s) => bodUpdate.chooseRoomLocation(s, l));
-                room.current?.lookupNow(l.id);
-              }}
-              form={formKey}
-            />
-            <RoomRow
-              ref={room}
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={{ kind: 'location', locationId: view.roomLocation?.id ?? null }}
-              storedRoom={state.stored?.room ?? null}
-              listMessage={SELECT_EETING_ROOM}
-              form={formKey}
-              onChangedMeetingRoom={(r) => setState((s) => bodUpdate.chooseRoom(s, r))}
-            />
-            {getMultiDropDownWithValue({
-              label: PARTICIPANTS_LABEL,
-              items: view.participantCandidates,
-              selection: view.participants,
-              onConfirm: (chosen) => {
-                setState((s) => bodUpdate.confirmParticipants(s, chosen));
-                setHostedByKey((k) => k + 1);
-              },
-              form: formKey,
-              isSame: sameEmployee,
-            })}
-            <UpdateHostsRow
-              participants={view.participants}
-              chosen={view.hostedBy}
-              onConfirm={(chosen) => setState((s) => bodUpdate.confirmHosts(s, chosen))}
-              resetKey={hostedByKey}
-              form={formKey}
-            />
-            <SaveChangesButton prefilled={prefilled} sending={outcome.sending} onPress={() => save(lists)} />
-          </FormColumn>
-        );
-      }}
-    </UpdateFormFrame>
+    <UpdateForm
+      name="BODInvitationUpdateForm"
+      rules={BOD_RULES}
+      rows={({ people, storedRoom, onRoom, lists, view, state, setState, fields: { formKey, room, times } }) => (
+        <>
+          <UpdatePeriodRows
+            period={state}
+            months={state.months}
+            onChange={(f, v) => setState((s) => bodUpdate.setPerformance(s, f, v))}
+          />
+          <UpdateHostColumn
+            hosts={lists.hostBubrs}
+            hostBubrId={state.hostBubrId}
+            onHost={(b) => setState((s) => bodUpdate.chooseHost(s, b))}
+            departments={view.hostDepartmentList}
+            department={view.hostDepartment}
+            onDepartment={(d) => setState((s) => bodUpdate.chooseHostDepartment(s, d, lists.hostBubrs))}
+            form={formKey}
+          />
+          <InvitedBusinessesRow
+            items={lists.allBubrs}
+            chosen={view.invitedSelection}
+            onConfirm={(chosen) => setState((s) => bodUpdate.confirmInvited(s, chosen))}
+            form={formKey}
+            check={null}
+          />
+          <DateTimeRows times={times} form={formKey} />
+          <UpdateLocatedRoomRows
+            roomRef={room}
+            times={times}
+            locations={lists.allBubrs}
+            location={view.roomLocation}
+            onLocation={(l) => setState((s) => bodUpdate.chooseRoomLocation(s, l))}
+            storedRoom={storedRoom}
+            onRoom={onRoom}
+            form={formKey}
+          />
+          <UpdatePeopleRows {...people} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  hostColumn: { gap: 10 },
-});

@@ -1,21 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { lazyProvider } from '@/core/bloc/registry';
-import { Probe, renderWithRoutes } from '@/testing/renderScreen';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pickTime } from '@/ui/testing/pickTime';
-import { InvitationBloc } from '../../../state/InvitationBloc';
-import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../../state/MasterDataBloc';
-import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
-import { MOMDetailEvent, SharedmomBloc } from '../../../state/SharedmomBloc';
-import { holding, LOAD_FAILURES, release, script, sent, settle, V1 } from '../../tasks/taskScreens.testing';
+import { LOAD_FAILURES, script, sent, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
+  entry,
   errorsShown,
+  freeRooms,
   offered,
-  recordToasts,
   room,
   roomsQuery,
   setUpFormTests,
@@ -23,56 +14,50 @@ import {
   type,
 } from '../createForms.testing';
 import { CrossInvitationUpdateForm } from './CrossInvitationUpdateForm';
+import {
+  BRANCH_INVITED,
+  HOSTED_BY_MANAGER,
+  patches,
+  roomLookups,
+  save,
+  saveOff,
+  storedMeeting,
+  testSaved,
+  testSaveStops,
+  THIRI_AND_HNIN,
+  ticked,
+  updateFormFlows,
+} from './updateForms.testing';
 
 setUpFormTests();
 
-const DETAIL = `GET ${V1}meetings/501`;
-const PATCH = `PATCH ${V1}meetings/501`;
-
 /** A pending cross meeting of the BU inviting the branch, hosted by the signed-in manager. */
 function stored(changes: Record<string, unknown> = {}) {
-  return {
-    message: 'Success',
-    data: {
-      id: 501,
-      category: 'Cross',
-      type: 'Other',
-      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-      agenda: 'Dealer targets',
-      date: '2025-06-20',
-      start_time: '09:00:00',
-      end_time: '10:30:00',
-      status: 'pending',
-      room_id: 3,
-      room_location_id: null,
-      room_location_name: null,
-      host_emp_id: '["VT-00027"]',
-      host_two_emp_id: '[]',
-      invitee_emp_id: 'VT-00027',
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
-      cc_dept_id: 10,
-      room: room(3, 'Board Room'),
-      participants: [
-        { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-        { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-      ],
-      invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
-      bubr_checkbox: '[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":false}]',
-      external_participants: 'Two guests from the Bago dealer and the auditor of the Mandalay branch',
-      note: null,
-      ...changes,
-    },
-  };
+  return storedMeeting({
+    ...HOSTED_BY_MANAGER,
+    id: 501,
+    category: 'Cross',
+    agenda: 'Dealer targets',
+    date: '2025-06-20',
+    start_time: '09:00:00',
+    end_time: '10:30:00',
+    room_location_id: null,
+    room_location_name: null,
+    host_two_emp_id: '[]',
+    participants: THIRI_AND_HNIN,
+    invited_dept_bubrs: BRANCH_INVITED,
+    bubr_checkbox: '[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":false}]',
+    external_participants: 'Two guests from the Bago dealer and the auditor of the Mandalay branch',
+    note: null,
+    ...changes,
+  });
 }
 
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
+const flows = updateFormFlows(
+  { route: 'CrossInvitationUpdateForm', Form: CrossInvitationUpdateForm, category: 'Cross', meetingId: 501 },
+  stored,
+);
+
 const BRANCH = {
   dept_id: null,
   dept_name: null,
@@ -113,77 +98,11 @@ const EDITED_BODY = JSON.stringify({
   end_performance_year: null,
 });
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-/** The calendar under the form, as the invitation page leaves it when "Edit" replaces it. */
-function Calendar() {
-  const navigation = useNavigation<Nav>();
-  useEffect(() => {
-    navigation.push('CrossInvitationUpdateForm', { category: 'Cross', meetingId: 501 });
-  }, [navigation]);
-  return <Text testID="calendar">calendar</Text>;
-}
-function Home() {
-  const navigation = useNavigation<Nav>();
-  useEffect(() => {
-    navigation.push('Calendar');
-  }, [navigation]);
-  return <Text testID="home">home</Text>;
-}
-
-/**
- * The master data loaded as the invitation page leaves it (and the meeting,
- * when `pageLoaded`), then the form opened over home and calendar; with
- * `holdOwnCopy` the form's own request waits for `release`.
- */
-async function open({ pageLoaded = false, holdOwnCopy = false } = {}) {
-  const masterData = new MasterDataBloc();
-  const masters = new MomMasterDataCubit();
-  act(() => masterData.add(new AllMasterDataEvent()));
-  await act(() => masters.getAllMasterData());
-  await act(() => masterData.settle());
-  await settle();
-  const categories: string[] = [];
-  const add = masterData.add.bind(masterData);
-  jest.spyOn(masterData, 'add').mockImplementation((e) => {
-    if (e instanceof MeetingCategoryEvent) categories.push(e.category);
-    add(e);
-  });
-  const shared = new SharedmomBloc();
-  if (pageLoaded) {
-    act(() => shared.add(new MOMDetailEvent(501)));
-    await settle();
-  }
-  if (holdOwnCopy) holding.add(DETAIL);
-  const invitations = new InvitationBloc();
-  renderWithRoutes('Home', { Home, Calendar, CrossInvitationUpdateForm, '/meety': Probe }, [
-    lazyProvider(MasterDataBloc, () => masterData),
-    lazyProvider(MomMasterDataCubit, () => masters),
-    lazyProvider(SharedmomBloc, () => shared),
-    lazyProvider(InvitationBloc, () => invitations),
-  ]);
-  await settle();
-  return { categories: () => [...categories] };
-}
-
-const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
-const save = () => fireEvent.press(saveButton());
-const patches = () => sent.filter((s) => s.method === 'PATCH').map((s) => String(s.body));
 const switches = () =>
   ['All BU', 'All BR', 'All DIV', 'All ZBR'].map((name) => {
     const s = screen.getByRole('checkbox', { name }).props.accessibilityState;
     return `${name}:${s.checked ? 'on' : 'off'}${s.disabled ? ' locked' : ''}`;
   });
-const ticked = (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  const dialog = within(screen.getByTestId('multi-select-dialog'));
-  const names = dialog
-    .queryAllByRole('checkbox')
-    .filter((b) => b.props.accessibilityState?.checked)
-    .map((b) => String(b.props.accessibilityLabel));
-  fireEvent.press(dialog.getByText('CANCEL'));
-  return names;
-};
 
 /** What the form shows of the stored choices. */
 const choices = () => ({
@@ -198,25 +117,18 @@ const choices = () => ({
 });
 
 test('opens with its category and meeting; "Save Changes" stays off until its own copy came', async () => {
-  script.set(DETAIL, { body: stored() });
-  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
+  const { categories, answer } = await flows.openAwaitingCopy({ pageLoaded: true });
   expect([categories(), sent.filter((s) => s.url.endsWith('meetings/501')).length]).toEqual([['Cross'], 2]);
-  expect(screen.getByText('Cross Invitation')).toBeTruthy();
-  expect(saveButton().props.accessibilityState.disabled).toBe(true);
-  release(DETAIL);
-  await settle();
-  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  expect([screen.getByText('Cross Invitation'), saveOff()]).toMatchObject([{}, true]);
+  await answer();
+  expect(saveOff()).toBe(false);
 });
 
 test.each([
   ['at once', 0],
   ['after 3 s', 3000],
 ])('the stored choices, the copy answering %s', async (_case, delay) => {
-  script.set(DETAIL, { body: stored() });
-  await open({ holdOwnCopy: true });
-  await act(() => new Promise((r) => setTimeout(r, delay)));
-  release(DETAIL);
-  await settle();
+  await (await flows.openAwaitingCopy()).answer(delay);
   expect(choices()).toEqual({
     host: 'Vantor Machinery',
     department: 'Sales & Marketing',
@@ -232,17 +144,15 @@ test.each([
 test.each(LOAD_FAILURES)(
   'its own copy failing (%s): the text and "Retry", then the form',
   async (_case, reply, text) => {
-    script.set(DETAIL, reply);
-    await open();
-    expect([screen.getByText(text), screen.queryByTestId('loading-alert')]).toMatchObject([{}, null]);
-    script.set(DETAIL, { body: stored() });
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    expect(saveButton().props.accessibilityState.disabled).toBe(false);
+    expect(await flows.retryAfterFailedCopy(reply, text)).toEqual({
+      shown: true,
+      spinning: false,
+      offAfterRetry: false,
+    });
   },
 );
 
-test.each([
+testSaveStops(flows, [
   ['no host business: its toast first', { host_div_or_bu_id: null }, ['Please select host BU/BR/DIV.'], []],
   ['no host: its toast', { host_emp_id: '[]' }, ['Please select host employee.'], []],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
@@ -252,62 +162,31 @@ test.each([
     ['End Time must be later than Start Time.'],
     [['Please fill this field', 0]],
   ],
-])('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const shown = recordToasts();
-  await open();
-  save();
-  await settle();
-  expect([shown(), errorsShown(errors.map(([t]) => t as string)), patches()]).toEqual([toasts, errors, []]);
-});
+]);
 
-test('saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { body: { message: 'Success' } });
-  holding.add(PATCH);
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Dealer targets, Q3');
-  save();
-  save();
-  expect(saveButton().props.accessibilityState.disabled).toBe(true);
-  release(PATCH);
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY]);
-  expect(shown()).toEqual(['Successfully Updated your meeting']);
-  expect(screen.getByTestId('route:/meety')).toBeTruthy();
-  expect(screen.queryByTestId('calendar', { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByText('Cross Invitation', { includeHiddenElements: true })).toBeNull();
-  expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
-});
+const retypeAgenda = () => type('Meeting Agenda', 'Dealer targets, Q3');
+
+testSaved(flows, retypeAgenda, EDITED_BODY);
 
 test('refused: the server\'s text, the entries kept, and "Save Changes" sends them again', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { status: 403, body: { message: "Only the meeting's host can change it" } });
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Dealer targets, Q3');
-  save();
-  await settle();
-  expect([shown(), screen.getByLabelText('Meeting Agenda').props.value]).toEqual([
+  const shown = await flows.saveOnce(retypeAgenda, {
+    status: 403,
+    body: { message: "Only the meeting's host can change it" },
+  });
+  expect([shown, screen.getByLabelText('Meeting Agenda').props.value]).toEqual([
     ["Only the meeting's host can change it"],
     'Dealer targets, Q3',
   ]);
-  save();
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+  expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
 test('a new end time asks for the rooms of the new slot; the stored room no longer counts', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), {
-    body: { message: 'Success', data: [room(5, 'Sky Room')] },
-  });
-  await open();
+  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('11:00 AM');
   await settle();
-  expect(sent.filter((s) => s.url.includes('meeting-rooms')).map((s) => s.url)).toEqual([
+  expect(roomLookups()).toEqual([
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
   ]);
   save();

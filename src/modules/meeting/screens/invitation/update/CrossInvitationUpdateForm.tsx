@@ -1,143 +1,98 @@
-import React, { useState } from 'react';
-import type { Data } from '../../../data/meetings/Data';
-import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
-import { NOT_CHOSEN, preChecks, runLadder } from '../../../state/invitationForm';
+import React from 'react';
+import { preChecks } from '../../../state/invitationForm';
 import * as crossUpdate from '../../../state/invitationForm/update/crossUpdate';
 import { FILL_WITHOUT_TOAST } from '../kit/dropDowns';
-import {
-  AgendaRow,
-  DateTimeRows,
-  ExternalParticipantsRow,
-  FormColumn,
-  HostBusinessRow,
-  HostDepartmentRow,
-  InvitedBusinessesRow,
-  PARTICIPANTS_LABEL,
-  sameEmployee,
-  SwitchRows,
-  TitleRow,
-} from '../kit/formRows';
-import { RoomRow, SELECT_MEETING_ROOM } from '../kit/RoomRow';
+import { DateTimeRows, InvitedBusinessesRow, SwitchRows } from '../kit/formRows';
+import { SELECT_MEETING_ROOM } from '../kit/RoomRow';
 import { typedTexts } from '../kit/timeRoutine';
-import { getMultiDropDownWithValue, UpdateHostsRow } from './builders';
-import { SaveChangesButton, UpdateFormFrame } from './UpdateFormFrame';
-import { useUpdateFields } from './useUpdateFields';
+import { HOLDING, UpdateHostRows, UpdatePeopleRows, UpdateRoomRow } from './builders';
+import { UpdateForm, type UpdateRules } from './UpdateForm';
 
-/** Rooms of the signed-in user's own holding business. */
-const HOLDING = { kind: 'holding' } as const;
+export interface CrossLikeUpdateFormProps {
+  name: 'CrossInvitationUpdateForm' | 'OtherInvitationUpdateForm';
+  rules: UpdateRules<crossUpdate.CrossUpdateState, crossUpdate.CrossUpdateView>;
+  /** The "All" switch rows show; without them the stored flags are only held. */
+  switches: boolean;
+}
 
 /**
- * A stored "Cross" meeting, editable: the creation form's rows started from
- * the meeting, sent back whole by "Save Changes". A time picked asks for the
- * free rooms of the new slot at once.
+ * The rows of a meeting between businesses: host and department, invited
+ * businesses, times, a room of the user's own holding, participants with
+ * outside guests as free text, and hosts. A time picked asks for the free
+ * rooms of the new slot at once.
  */
-export function CrossInvitationUpdateForm() {
-  const {
-    category,
-    meetingId,
-    formKey,
-    agendaController,
-    externalParticipantsController,
-    room,
-    times,
-    outcome,
-    fillTexts,
-  } = useUpdateFields('CrossInvitationUpdateForm');
-  const [state, setState] = useState<crossUpdate.CrossUpdateState>(crossUpdate.initialState);
-  // A new key empties the "Hosted By" drop-down shown before any participant.
-  const [hostedByKey, setHostedByKey] = useState(0);
-
-  const onPrefill = (meeting: Data) => {
-    fillTexts(meeting);
-    setState((s) => crossUpdate.prefill(s, meeting));
-  };
-
-  const save = (lists: MeetingCategorySuccess) => {
-    const view = crossUpdate.derive(state, lists);
-    outcome.submit(
-      runLadder(preChecks(state, view), () => formKey.validate(), times),
-      () =>
-        crossUpdate.crossUpdateRequest(
-          state,
-          lists,
-          category,
-          typedTexts(times, agendaController, externalParticipantsController),
-        ),
-    );
-  };
-
+export function CrossLikeUpdateForm({ name, rules, switches }: CrossLikeUpdateFormProps) {
   return (
-    <UpdateFormFrame category={category} meetingId={meetingId} onPrefill={onPrefill}>
-      {(lists, prefilled) => {
-        const view = crossUpdate.derive(state, lists);
-        return (
-          // Built again once filled, so every field starts from the stored meeting.
-          <FormColumn key={prefilled ? 'stored' : 'empty'}>
-            <TitleRow
-              title={state.meetingTitle}
-              onChanged={(t) => setState((s) => crossUpdate.chooseTitle(s, t))}
-              form={formKey}
-            />
-            <AgendaRow controller={agendaController} form={formKey} />
-            <HostBusinessRow
-              items={lists.allBubrs}
-              hostBubrId={state.hostBubrId}
-              onChange={(b) => setState((s) => crossUpdate.chooseHost(s, b.id ?? NOT_CHOSEN))}
-              form={formKey}
-              required={false}
-            />
-            <HostDepartmentRow
-              items={view.hostDepartmentList}
-              chosen={view.hostDepartment}
-              onChange={(d) => setState((s) => crossUpdate.chooseHostDepartment(s, d))}
-              form={formKey}
-            />
+    <UpdateForm
+      name={name}
+      rules={rules}
+      rows={({
+        people,
+        storedRoom,
+        onRoom,
+        lists,
+        view,
+        state,
+        setState,
+        fields: { formKey, room, times, externalParticipantsController },
+      }) => (
+        <>
+          <UpdateHostRows
+            businesses={lists.allBubrs}
+            hostBubrId={state.hostBubrId}
+            onHost={(id) => setState((s) => crossUpdate.chooseHost(s, id))}
+            departments={view.hostDepartmentList}
+            department={view.hostDepartment}
+            onDepartment={(d) => setState((s) => crossUpdate.chooseHostDepartment(s, d))}
+            form={formKey}
+          />
+          {switches ? (
             <SwitchRows
               switches={state}
-              onToggle={(name, on) => setState((s) => crossUpdate.toggleSwitch(s, name, on))}
+              onToggle={(switchName, on) => setState((s) => crossUpdate.toggleSwitch(s, switchName, on))}
             />
-            <InvitedBusinessesRow
-              items={view.invitableBubrs}
-              chosen={view.invitedSelection}
-              onConfirm={(chosen) => setState((s) => crossUpdate.confirmInvited(s, chosen))}
-              form={formKey}
-              check={FILL_WITHOUT_TOAST}
-            />
-            <DateTimeRows times={times} form={formKey} />
-            <RoomRow
-              ref={room}
-              date={times.dateText}
-              startTime={times.startTime}
-              endTime={times.endTime}
-              source={HOLDING}
-              storedRoom={state.stored?.room ?? null}
-              listMessage={SELECT_MEETING_ROOM}
-              form={formKey}
-              onChangedMeetingRoom={(r) => setState((s) => crossUpdate.chooseRoom(s, r))}
-            />
-            {getMultiDropDownWithValue({
-              label: PARTICIPANTS_LABEL,
-              items: view.participantCandidates,
-              selection: view.participants,
-              onConfirm: (chosen) => {
-                setState((s) => crossUpdate.confirmParticipants(s, chosen));
-                setHostedByKey((k) => k + 1);
-              },
-              form: formKey,
-              isSame: sameEmployee,
-            })}
-            <ExternalParticipantsRow controller={externalParticipantsController} form={formKey} />
-            <UpdateHostsRow
-              participants={view.participants}
-              chosen={view.hostedBy}
-              onConfirm={(chosen) => setState((s) => crossUpdate.confirmHosts(s, chosen))}
-              resetKey={hostedByKey}
-              form={formKey}
-            />
-            <SaveChangesButton prefilled={prefilled} sending={outcome.sending} onPress={() => save(lists)} />
-          </FormColumn>
-        );
-      }}
-    </UpdateFormFrame>
+          ) : null}
+          <InvitedBusinessesRow
+            items={view.invitableBubrs}
+            chosen={view.invitedSelection}
+            onConfirm={(chosen) => setState((s) => crossUpdate.confirmInvited(s, chosen))}
+            form={formKey}
+            check={FILL_WITHOUT_TOAST}
+          />
+          <DateTimeRows times={times} form={formKey} />
+          <UpdateRoomRow
+            roomRef={room}
+            times={times}
+            source={HOLDING}
+            storedRoom={storedRoom}
+            listMessage={SELECT_MEETING_ROOM}
+            onChanged={onRoom}
+            form={formKey}
+          />
+          <UpdatePeopleRows {...people} externalParticipants={externalParticipantsController} />
+        </>
+      )}
+    />
   );
+}
+
+const CROSS_RULES: CrossLikeUpdateFormProps['rules'] = {
+  initialState: crossUpdate.initialState,
+  prefill: crossUpdate.prefill,
+  derive: crossUpdate.derive,
+  confirmParticipants: crossUpdate.confirmParticipants,
+  confirmHosts: crossUpdate.confirmHosts,
+  preChecks,
+  request: (s, lists, { category, times, agendaController, externalParticipantsController }) =>
+    crossUpdate.crossUpdateRequest(
+      s,
+      lists,
+      category,
+      typedTexts(times, agendaController, externalParticipantsController),
+    ),
+};
+
+/** A stored "Cross" meeting, editable: the creation form's rows started from the meeting, sent back whole. */
+export function CrossInvitationUpdateForm() {
+  return <CrossLikeUpdateForm name="CrossInvitationUpdateForm" rules={CROSS_RULES} switches />;
 }

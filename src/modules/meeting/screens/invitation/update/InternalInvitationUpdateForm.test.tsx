@@ -1,13 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pickTime } from '@/ui/testing/pickTime';
-import { LOAD_FAILURES, release, script, settle, V1, holding } from '../../tasks/taskScreens.testing';
+import { LOAD_FAILURES, script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   employee,
+  entry,
   errorsShown,
+  freeRooms,
   offered,
   offeredToTick,
-  recordToasts,
   room,
   roomsQuery,
   setUpFormTests,
@@ -18,20 +19,20 @@ import {
 import { ERP } from '../invitationPage.testing';
 import { InternalInvitationUpdateForm } from './InternalInvitationUpdateForm';
 import {
-  openUpdateForm,
+  HOSTED_BY_MANAGER,
   patches,
   roomLookups,
   save,
   saveOff,
-  stackShown,
+  storedMeeting,
+  testSaved,
+  testSaveStops,
   ticked,
-  type OpenOptions,
+  updateFormFlows,
 } from './updateForms.testing';
 
 setUpFormTests();
 
-const DETAIL = `GET ${V1}meetings/601`;
-const PATCH = `PATCH ${V1}meetings/601`;
 const MACHINERY = { id: 2, name: 'Vantor Machinery' };
 
 // A second department of the signed-in user's business, and one of its people.
@@ -59,51 +60,32 @@ beforeEach(() => {
  * guests and a note the form has no field for.
  */
 function stored(changes: Record<string, unknown> = {}) {
-  return {
-    message: 'Success',
-    data: {
-      id: 601,
-      category: 'Internal',
-      type: 'Other',
-      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-      agenda: 'Service schedule',
-      date: '2025-06-20',
-      start_time: '09:00:00',
-      end_time: '10:30:00',
-      status: 'pending',
-      room_id: 3,
-      room_location_id: null,
-      room_location_name: null,
-      host_emp_id: '["VT-00027"]',
-      host_two_emp_id: '["VT-00412"]',
-      invitee_emp_id: 'VT-00027',
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
-      cc_dept_id: 10,
-      room: room(3, 'Board Room'),
-      participants: [
-        { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-        { id: 2, emp_id: 'VT-00412', name: 'Min Thu', dept_id: 12 },
-      ],
-      invited_dept_bubrs: [
-        { dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' },
-        { dept_id: 21, dept_name: 'KPI Planning', bubr_id: 9, bubr_name: 'Vantor KPI Office' },
-      ],
-      bubr_checkbox: null,
-      external_participants: 'Auditor from Yangon',
-      note: 'Bring the forecast',
-      ...changes,
-    },
-  };
+  return storedMeeting({
+    ...HOSTED_BY_MANAGER,
+    id: 601,
+    category: 'Internal',
+    agenda: 'Service schedule',
+    date: '2025-06-20',
+    start_time: '09:00:00',
+    end_time: '10:30:00',
+    room_location_id: null,
+    room_location_name: null,
+    host_two_emp_id: '["VT-00412"]',
+    participants: [
+      { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
+      { id: 2, emp_id: 'VT-00412', name: 'Min Thu', dept_id: 12 },
+    ],
+    invited_dept_bubrs: [
+      { dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' },
+      { dept_id: 21, dept_name: 'KPI Planning', bubr_id: 9, bubr_name: 'Vantor KPI Office' },
+    ],
+    bubr_checkbox: null,
+    external_participants: 'Auditor from Yangon',
+    note: 'Bring the forecast',
+    ...changes,
+  });
 }
 
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 /** The stored meeting sent back with the agenda typed anew. */
 const EDITED_BODY = JSON.stringify({
   meeting_title_id: 1,
@@ -146,25 +128,20 @@ const EDITED_BODY = JSON.stringify({
   end_performance_year: null,
 });
 
-const open = (options?: OpenOptions) =>
-  openUpdateForm(
-    {
-      route: 'InternalInvitationUpdateForm',
-      Form: InternalInvitationUpdateForm,
-      category: 'Internal',
-      meetingId: 601,
-    },
-    options,
-  );
+const flows = updateFormFlows(
+  {
+    route: 'InternalInvitationUpdateForm',
+    Form: InternalInvitationUpdateForm,
+    category: 'Internal',
+    meetingId: 601,
+  },
+  stored,
+);
 
 test('opens with its category and meeting; "Save Changes" stays off until its own copy came', async () => {
-  script.set(DETAIL, { body: stored() });
-  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
-  expect(categories()).toEqual(['Internal']);
-  expect(screen.getByText('Internal Invitation')).toBeTruthy();
-  expect(saveOff()).toBe(true);
-  release(DETAIL);
-  await settle();
+  const { categories, answer } = await flows.openAwaitingCopy({ pageLoaded: true });
+  expect([categories(), screen.getByText('Internal Invitation'), saveOff()]).toMatchObject([['Internal'], {}, true]);
+  await answer();
   expect(saveOff()).toBe(false);
 });
 
@@ -172,11 +149,7 @@ test.each([
   ['at once', 0],
   ['after 3 s', 3000],
 ])('the stored choices, the copy answering %s', async (_case, delay) => {
-  script.set(DETAIL, { body: stored() });
-  await open({ holdOwnCopy: true });
-  await act(() => new Promise((r) => setTimeout(r, delay)));
-  release(DETAIL);
-  await settle();
+  await (await flows.openAwaitingCopy()).answer(delay);
   expect({
     department: shownIn('Host Department'),
     departments: offered('Host Department'),
@@ -202,17 +175,15 @@ test.each([
 test.each(LOAD_FAILURES)(
   'its own copy failing (%s): the text and "Retry", then the form',
   async (_case, reply, text) => {
-    script.set(DETAIL, reply);
-    await open();
-    expect([screen.getByText(text), screen.queryByTestId('loading-alert')]).toMatchObject([{}, null]);
-    script.set(DETAIL, { body: stored() });
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await settle();
-    expect(saveOff()).toBe(false);
+    expect(await flows.retryAfterFailedCopy(reply, text)).toEqual({
+      shown: true,
+      spinning: false,
+      offAfterRetry: false,
+    });
   },
 );
 
-test.each([
+testSaveStops(flows, [
   [
     'no host department: its toast first',
     { host_dept_id: null, host_emp_id: '[]' },
@@ -232,72 +203,37 @@ test.each([
     ['End Time must be later than Start Time.'],
     [['Select Host Department', 0]],
   ],
-])('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const shown = recordToasts();
-  await open();
-  save();
-  await settle();
-  expect([shown(), errorsShown(errors.map(([t]) => t as string)), patches()]).toEqual([toasts, errors, []]);
-});
+]);
 
 test('participants emptied: "Hosted By" asks for them first, and "Save Changes" for a host', async () => {
-  script.set(DETAIL, { body: stored() });
-  const shown = recordToasts();
-  await open();
-  await tick('Participants', []);
-  expect(shownIn('Hosted By')).toBe('Select Participant first');
-  save();
-  await settle();
-  expect([shown(), patches()]).toEqual([['Please select host employee.'], []]);
+  const shown = await flows.saveOnce(async () => {
+    await tick('Participants', []);
+    expect(shownIn('Hosted By')).toBe('Select Participant first');
+  });
+  expect([shown, patches()]).toEqual([['Please select host employee.'], []]);
 });
 
-test('saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { body: { message: 'Success' } });
-  holding.add(PATCH);
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Service schedule, July');
-  save();
-  save();
-  expect(saveOff()).toBe(true);
-  release(PATCH);
-  await settle();
-  expect([patches(), shown(), stackShown('Internal Invitation')]).toEqual([
-    [EDITED_BODY],
-    ['Successfully Updated your meeting'],
-    { meety: true, form: false, calendar: false, home: true },
-  ]);
-});
+const retypeAgenda = () => type('Meeting Agenda', 'Service schedule, July');
+
+testSaved(flows, retypeAgenda, EDITED_BODY);
 
 test('refused: the server\'s text, the entries kept, and "Save Changes" sends them again', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { status: 403, body: { message: "Only the meeting's host can change it" } });
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Service schedule, July');
-  save();
-  await settle();
-  expect([shown(), screen.getByLabelText('Meeting Agenda').props.value, saveOff()]).toEqual([
+  const shown = await flows.saveOnce(retypeAgenda, {
+    status: 403,
+    body: { message: "Only the meeting's host can change it" },
+  });
+  expect([shown, screen.getByLabelText('Meeting Agenda').props.value, saveOff()]).toEqual([
     ["Only the meeting's host can change it"],
     'Service schedule, July',
     false,
   ]);
-  save();
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+  expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
 test('a dismissed time dialog asks for rooms too; a new end time asks again and the stored room no longer counts', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(roomsQuery('2025-06-20', '09:00', '10:30', 2), {
-    body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] },
-  });
-  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), {
-    body: { message: 'Success', data: [room(5, 'Sky Room')] },
-  });
-  await open();
+  script.set(roomsQuery('2025-06-20', '09:00', '10:30', 2), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
+  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   fireEvent.press(screen.getByLabelText('CANCEL'));
   await settle();

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pickTime } from '@/ui/testing/pickTime';
-import { holding, release, script, settle, V1 } from '../../tasks/taskScreens.testing';
+import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
+  entry,
   errorsShown,
+  freeRooms,
   offered,
   pickDate,
-  recordToasts,
   room,
   roomsQuery,
   setUpFormTests,
@@ -15,20 +16,22 @@ import {
 } from '../createForms.testing';
 import { OtherInvitationUpdateForm } from './OtherInvitationUpdateForm';
 import {
-  openUpdateForm,
+  BRANCH_INVITED,
+  HOSTED_BY_MANAGER,
   patches,
   roomLookups,
   save,
   saveOff,
-  stackShown,
+  storedMeeting,
+  testSaved,
+  testSaveStops,
+  THIRI_AND_HNIN,
   ticked,
-  type OpenOptions,
+  updateFormFlows,
 } from './updateForms.testing';
 
 setUpFormTests();
 
-const DETAIL = `GET ${V1}meetings/701`;
-const PATCH = `PATCH ${V1}meetings/701`;
 const GUESTS = 'Two guests from the Bago dealer and the auditor of the Mandalay branch';
 
 /**
@@ -37,48 +40,26 @@ const GUESTS = 'Two guests from the Bago dealer and the auditor of the Mandalay 
  * no field for.
  */
 function stored(changes: Record<string, unknown> = {}) {
-  return {
-    message: 'Success',
-    data: {
-      id: 701,
-      category: 'Other',
-      type: 'Other',
-      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-      agenda: 'Supplier visit',
-      date: '2025-06-20',
-      start_time: '13:00:00',
-      end_time: '14:00:00',
-      status: 'pending',
-      room_id: 3,
-      room_location_id: 2,
-      room_location_name: 'Vantor Machinery',
-      host_emp_id: '["VT-00027"]',
-      host_two_emp_id: '["VT-01042"]',
-      invitee_emp_id: 'VT-00027',
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
-      cc_dept_id: 10,
-      room: room(3, 'Board Room'),
-      participants: [
-        { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-        { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-      ],
-      invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
-      bubr_checkbox: '[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":false}]',
-      external_participants: GUESTS,
-      note: 'Bring the forecast',
-      ...changes,
-    },
-  };
+  return storedMeeting({
+    ...HOSTED_BY_MANAGER,
+    id: 701,
+    category: 'Other',
+    agenda: 'Supplier visit',
+    date: '2025-06-20',
+    start_time: '13:00:00',
+    end_time: '14:00:00',
+    room_location_id: 2,
+    room_location_name: 'Vantor Machinery',
+    host_two_emp_id: '["VT-01042"]',
+    participants: THIRI_AND_HNIN,
+    invited_dept_bubrs: BRANCH_INVITED,
+    bubr_checkbox: '[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":false}]',
+    external_participants: GUESTS,
+    note: 'Bring the forecast',
+    ...changes,
+  });
 }
 
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 /** The stored meeting sent back with the agenda typed anew: flags, second host, location and note as stored. */
 const EDITED_BODY = JSON.stringify({
   meeting_title_id: 1,
@@ -120,20 +101,15 @@ const EDITED_BODY = JSON.stringify({
   end_performance_year: null,
 });
 
-const open = (options?: OpenOptions) =>
-  openUpdateForm(
-    { route: 'OtherInvitationUpdateForm', Form: OtherInvitationUpdateForm, category: 'Other', meetingId: 701 },
-    options,
-  );
+const flows = updateFormFlows(
+  { route: 'OtherInvitationUpdateForm', Form: OtherInvitationUpdateForm, category: 'Other', meetingId: 701 },
+  stored,
+);
 
 test('opens with its category and meeting; "Save Changes" stays off until its own copy came', async () => {
-  script.set(DETAIL, { body: stored() });
-  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
-  expect(categories()).toEqual(['Other']);
-  expect(screen.getByText('Other Invitation')).toBeTruthy();
-  expect(saveOff()).toBe(true);
-  release(DETAIL);
-  await settle();
+  const { categories, answer } = await flows.openAwaitingCopy({ pageLoaded: true });
+  expect([categories(), screen.getByText('Other Invitation'), saveOff()]).toMatchObject([['Other'], {}, true]);
+  await answer();
   expect(saveOff()).toBe(false);
 });
 
@@ -141,11 +117,7 @@ test.each([
   ['at once', 0],
   ['after 3 s', 3000],
 ])('the stored choices, the copy answering %s; no switches', async (_case, delay) => {
-  script.set(DETAIL, { body: stored() });
-  await open({ holdOwnCopy: true });
-  await act(() => new Promise((r) => setTimeout(r, delay)));
-  release(DETAIL);
-  await settle();
+  await (await flows.openAwaitingCopy()).answer(delay);
   expect({
     host: shownIn('Host BU/BR/DIV'),
     department: shownIn('Host Department'),
@@ -167,7 +139,7 @@ test.each([
   });
 });
 
-test.each([
+testSaveStops(flows, [
   [
     'no host: its toast, the empty agenda not yet checked',
     { host_emp_id: '[]', agenda: '' },
@@ -186,58 +158,28 @@ test.each([
     ['End Time must be later than Start Time.'],
     [['Please Fill This Field', 0]],
   ],
-])('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const shown = recordToasts();
-  await open();
-  save();
-  await settle();
-  expect([shown(), errorsShown(errors.map(([t]) => t as string)), patches()]).toEqual([toasts, errors, []]);
-});
+]);
 
-test('saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { body: { message: 'Success' } });
-  holding.add(PATCH);
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Supplier visit, spare parts');
-  save();
-  save();
-  expect(saveOff()).toBe(true);
-  release(PATCH);
-  await settle();
-  expect([patches(), shown(), stackShown('Other Invitation')]).toEqual([
-    [EDITED_BODY],
-    ['Successfully Updated your meeting'],
-    { meety: true, form: false, calendar: false, home: true },
-  ]);
-});
+const retypeAgenda = () => type('Meeting Agenda', 'Supplier visit, spare parts');
+
+testSaved(flows, retypeAgenda, EDITED_BODY);
 
 test('refused: the server\'s text, the entries kept, and "Save Changes" sends them again', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { status: 409, body: { message: 'The room is already booked at that time' } });
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Supplier visit, spare parts');
-  save();
-  await settle();
-  expect([shown(), screen.getByLabelText('Meeting Agenda').props.value, saveOff()]).toEqual([
+  const shown = await flows.saveOnce(retypeAgenda, {
+    status: 409,
+    body: { message: 'The room is already booked at that time' },
+  });
+  expect([shown, screen.getByLabelText('Meeting Agenda').props.value, saveOff()]).toEqual([
     ['The room is already booked at that time'],
     'Supplier visit, spare parts',
     false,
   ]);
-  save();
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+  expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
 test('a new date alone asks for no rooms and drops the stored one; a picked time asks, a dismissed one does not', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(roomsQuery('2025-06-23', '13:30', '14:00', 2), {
-    body: { message: 'Success', data: [room(3, 'Board Room'), room(5, 'Sky Room')] },
-  });
-  await open();
+  script.set(roomsQuery('2025-06-23', '13:30', '14:00', 2), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
+  await flows.openStored();
   await pickDate('Monday, June 23, 2025');
   fireEvent.press(screen.getByLabelText('Pick From'));
   fireEvent.press(screen.getByLabelText('CANCEL'));

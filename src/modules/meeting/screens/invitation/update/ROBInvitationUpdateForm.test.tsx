@@ -1,23 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { lazyProvider } from '@/core/bloc/registry';
-import { Probe, renderWithRoutes } from '@/testing/renderScreen';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pickTime } from '@/ui/testing/pickTime';
-import { InvitationBloc } from '../../../state/InvitationBloc';
-import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../../state/MasterDataBloc';
-import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
-import { MOMDetailEvent, SharedmomBloc } from '../../../state/SharedmomBloc';
-import { holding, release, script, sent, settle, V1 } from '../../tasks/taskScreens.testing';
+import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
   errorsShown,
-  lookups,
+  freeRooms,
   offered,
-  recordToasts,
   room,
   roomsQuery,
   setUpFormTests,
@@ -25,11 +14,22 @@ import {
   type,
 } from '../createForms.testing';
 import { ROBInvitationUpdateForm } from './ROBInvitationUpdateForm';
+import {
+  BRANCH_INVITED,
+  HOSTED_BY_MANAGER,
+  patches,
+  roomLookups,
+  save,
+  saveOff,
+  storedMeeting,
+  testSaved,
+  testSaveStops,
+  THIRI_AND_HNIN,
+  ticked,
+  updateFormFlows,
+} from './updateForms.testing';
 
 setUpFormTests();
-
-const DETAIL = `GET ${V1}meetings/602`;
-const PATCH = `PATCH ${V1}meetings/602`;
 
 /**
  * A pending room booking of the BU at the Mandalay branch, hosted by the
@@ -37,40 +37,30 @@ const PATCH = `PATCH ${V1}meetings/602`;
  * no note.
  */
 function stored(changes: Record<string, unknown> = {}) {
-  return {
-    message: 'Success',
-    data: {
-      id: 602,
-      category: 'ROB',
-      type: 'Other',
-      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-      agenda: 'Stock count briefing',
-      date: '2025-06-20',
-      start_time: '13:00:00',
-      end_time: '14:00:00',
-      status: 'pending',
-      room_id: 3,
-      room_location_id: 7,
-      room_location_name: 'Vantor Mandalay Branch',
-      host_emp_id: '["VT-00027"]',
-      host_two_emp_id: '["VT-01042"]',
-      invitee_emp_id: 'VT-00027',
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
-      cc_dept_id: 10,
-      room: room(3, 'Board Room'),
-      participants: [
-        { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-        { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-      ],
-      invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
-      bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
-      external_participants: null,
-      note: null,
-      ...changes,
-    },
-  };
+  return storedMeeting({
+    ...HOSTED_BY_MANAGER,
+    id: 602,
+    category: 'ROB',
+    agenda: 'Stock count briefing',
+    date: '2025-06-20',
+    start_time: '13:00:00',
+    end_time: '14:00:00',
+    room_location_id: 7,
+    room_location_name: 'Vantor Mandalay Branch',
+    host_two_emp_id: '["VT-01042"]',
+    participants: THIRI_AND_HNIN,
+    invited_dept_bubrs: BRANCH_INVITED,
+    bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+    external_participants: null,
+    note: null,
+    ...changes,
+  });
 }
+
+const flows = updateFormFlows(
+  { route: 'ROBInvitationUpdateForm', Form: ROBInvitationUpdateForm, category: 'ROB', meetingId: 602 },
+  stored,
+);
 
 /** The stored booking sent back with a note written. */
 const EDITED_BODY = JSON.stringify({
@@ -113,80 +103,11 @@ const EDITED_BODY = JSON.stringify({
   end_performance_year: null,
 });
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-/** The calendar under the form, as the invitation page leaves it when "Edit" replaces it. */
-function Calendar() {
-  const navigation = useNavigation<Nav>();
-  useEffect(() => {
-    navigation.push('ROBInvitationUpdateForm', { category: 'ROB', meetingId: 602 });
-  }, [navigation]);
-  return <Text testID="calendar">calendar</Text>;
-}
-function Home() {
-  const navigation = useNavigation<Nav>();
-  useEffect(() => {
-    navigation.push('Calendar');
-  }, [navigation]);
-  return <Text testID="home">home</Text>;
-}
-
-/**
- * The master data loaded as the invitation page leaves it (and the meeting,
- * when `pageLoaded`), then the form opened over home and calendar; with
- * `holdOwnCopy` the form's own request waits for `release`.
- */
-async function open({ pageLoaded = false, holdOwnCopy = false } = {}) {
-  const masterData = new MasterDataBloc();
-  const masters = new MomMasterDataCubit();
-  act(() => masterData.add(new AllMasterDataEvent()));
-  await act(() => masters.getAllMasterData());
-  await act(() => masterData.settle());
-  await settle();
-  const categories: string[] = [];
-  const add = masterData.add.bind(masterData);
-  jest.spyOn(masterData, 'add').mockImplementation((e) => {
-    if (e instanceof MeetingCategoryEvent) categories.push(e.category);
-    add(e);
-  });
-  const shared = new SharedmomBloc();
-  if (pageLoaded) {
-    act(() => shared.add(new MOMDetailEvent(602)));
-    await settle();
-  }
-  if (holdOwnCopy) holding.add(DETAIL);
-  renderWithRoutes('Home', { Home, Calendar, ROBInvitationUpdateForm, '/meety': Probe }, [
-    lazyProvider(MasterDataBloc, () => masterData),
-    lazyProvider(MomMasterDataCubit, () => masters),
-    lazyProvider(SharedmomBloc, () => shared),
-    lazyProvider(InvitationBloc, () => new InvitationBloc()),
-  ]);
-  await settle();
-  return { categories: () => [...categories] };
-}
-
-const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
-const save = () => fireEvent.press(saveButton());
-const patches = () => sent.filter((s) => s.method === 'PATCH').map((s) => String(s.body));
-const ticked = (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  const dialog = within(screen.getByTestId('multi-select-dialog'));
-  const names = dialog
-    .queryAllByRole('checkbox')
-    .filter((b) => b.props.accessibilityState?.checked)
-    .map((b) => String(b.props.accessibilityLabel));
-  fireEvent.press(dialog.getByText('CANCEL'));
-  return names;
-};
-
 test('opens with its category; "Save Changes" waits for its own copy, which fills every row', async () => {
-  script.set(DETAIL, { body: stored() });
-  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
-  expect([categories(), screen.getByText('ROB Invitation')]).toMatchObject([['ROB'], {}]);
-  expect(saveButton().props.accessibilityState.disabled).toBe(true);
-  release(DETAIL);
-  await settle();
-  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  const { categories, answer } = await flows.openAwaitingCopy({ pageLoaded: true });
+  expect([categories(), screen.getByText('ROB Invitation'), saveOff()]).toMatchObject([['ROB'], {}, true]);
+  await answer();
+  expect(saveOff()).toBe(false);
   expect({
     host: shownIn('Host BU/BR/DIV'),
     department: shownIn('Host Department'),
@@ -208,7 +129,7 @@ test('opens with its category; "Save Changes" waits for its own copy, which fill
   });
 });
 
-test.each([
+testSaveStops(flows, [
   [
     "neither a location nor a host: only the location's toast",
     { room_location_id: null, host_emp_id: '[]' },
@@ -228,61 +149,27 @@ test.each([
     ['End Time must be later than Start Time.'],
     [['Please fill this field', 0]],
   ],
-])('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const shown = recordToasts();
-  await open();
-  save();
-  await settle();
-  expect([shown(), errorsShown(errors.map(([t]) => t as string)), patches()]).toEqual([toasts, errors, []]);
-});
+]);
 
-test('saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { body: { message: 'Success' } });
-  holding.add(PATCH);
-  const shown = recordToasts();
-  await open();
-  type('Note', 'Projector needed');
-  save();
-  save();
-  expect(saveButton().props.accessibilityState.disabled).toBe(true);
-  release(PATCH);
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY]);
-  expect(shown()).toEqual(['Successfully Updated your meeting']);
-  expect(screen.getByTestId('route:/meety')).toBeTruthy();
-  expect(screen.queryByTestId('calendar', { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByText('ROB Invitation', { includeHiddenElements: true })).toBeNull();
-  expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
-});
+const writeNote = () => type('Note', 'Projector needed');
+
+testSaved(flows, writeNote, EDITED_BODY);
 
 test('refused: the server\'s text, the note kept, and "Save Changes" sends it again', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { status: 409, body: { message: 'The room is already booked.' } });
-  const shown = recordToasts();
-  await open();
-  type('Note', 'Projector needed');
-  save();
-  await settle();
-  expect([shown(), screen.getByLabelText('Note').props.value]).toEqual([
+  const shown = await flows.saveOnce(writeNote, { status: 409, body: { message: 'The room is already booked.' } });
+  expect([shown, screen.getByLabelText('Note').props.value]).toEqual([
     ['The room is already booked.'],
     'Projector needed',
   ]);
-  save();
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+  expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
 test('another location asks for its rooms at once; the room sent is one of that list', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(roomsQuery('2025-06-20', '13:00', '14:00', 2), {
-    body: { message: 'Success', data: [room(5, 'Sky Room')] },
-  });
-  await open();
+  script.set(roomsQuery('2025-06-20', '13:00', '14:00', 2), freeRooms(room(5, 'Sky Room')));
+  await flows.openStored();
   await choose('Meeting Room Location', 'Vantor Machinery');
   await settle();
-  expect(lookups()).toEqual([
+  expect(roomLookups()).toEqual([
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=13%3A00&end-time=14%3A00&bubr-ids=2`,
   ]);
   save();
@@ -301,18 +188,15 @@ test('another location asks for its rooms at once; the room sent is one of that 
 });
 
 test("a new end time asks for no rooms; the box's arrow asks for the stored location's", async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(roomsQuery('2025-06-20', '13:00', '15:00', 7), {
-    body: { message: 'Success', data: [room(8, 'Mandalay Hall')] },
-  });
-  await open();
+  script.set(roomsQuery('2025-06-20', '13:00', '15:00', 7), freeRooms(room(8, 'Mandalay Hall')));
+  await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('3:00 PM');
   await settle();
-  expect([lookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
   fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
-  expect([lookups(), offered('Meeting Room')]).toEqual([
+  expect([roomLookups(), offered('Meeting Room')]).toEqual([
     [`${V1}meeting-rooms/available?date=2025-06-20&start-time=13%3A00&end-time=15%3A00&bubr-ids=7`],
     ['Mandalay Hall'],
   ]);

@@ -1,23 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
-import { Text } from 'react-native';
-import { lazyProvider } from '@/core/bloc/registry';
-import { Probe, renderWithRoutes } from '@/testing/renderScreen';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { pickTime } from '@/ui/testing/pickTime';
-import { InvitationBloc } from '../../../state/InvitationBloc';
-import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../../state/MasterDataBloc';
-import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
-import { MOMDetailEvent, SharedmomBloc } from '../../../state/SharedmomBloc';
-import { holding, release, script, sent, settle, V1 } from '../../tasks/taskScreens.testing';
+import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
   errorsShown,
-  lookups,
+  freeRooms,
   offered,
-  recordToasts,
   room,
   roomsQuery,
   setUpFormTests,
@@ -25,54 +14,21 @@ import {
   tick,
   type,
 } from '../createForms.testing';
-import { TrainingInvitationUpdateForm } from './TrainingInvitationUpdateForm';
+import { storedTraining, TRAINING_FORM, TRAINING_GUESTS } from './trainingMeeting.testing';
+import {
+  patches,
+  roomLookups,
+  save,
+  saveOff,
+  type StopCase,
+  testSaved,
+  ticked,
+  updateFormFlows,
+} from './updateForms.testing';
 
 setUpFormTests();
 
-const DETAIL = `GET ${V1}meetings/601`;
-const PATCH = `PATCH ${V1}meetings/601`;
-const GUESTS = 'Two trainers from the Yangon office and the dealer of the Bago showroom';
-
-/**
- * A pending training of the BU inviting the branch: the manager presents, the
- * cc business's Hnin Wai hosts; it also holds a room location and a note that
- * no row shows.
- */
-function stored(changes: Record<string, unknown> = {}) {
-  return {
-    message: 'Success',
-    data: {
-      id: 601,
-      category: 'Training',
-      type: 'Other',
-      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-      agenda: 'Dealer app training',
-      date: '2025-06-20',
-      start_time: '09:00:00',
-      end_time: '10:30:00',
-      status: 'pending',
-      room_id: 3,
-      room_location_id: 2,
-      room_location_name: 'Vantor Machinery',
-      host_emp_id: '["VT-00027"]',
-      host_two_emp_id: '["VT-01042"]',
-      invitee_emp_id: 'VT-00027',
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
-      cc_dept_id: 10,
-      room: room(3, 'Board Room'),
-      participants: [
-        { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-        { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-      ],
-      invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
-      bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
-      external_participants: GUESTS,
-      note: 'Bring the slides',
-      ...changes,
-    },
-  };
-}
+const flows = updateFormFlows(TRAINING_FORM, storedTraining);
 
 /** The stored meeting sent back with a new agenda and a second host from the branch. */
 const EDITED_BODY = JSON.stringify({
@@ -109,86 +65,17 @@ const EDITED_BODY = JSON.stringify({
   bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
   start_performance_month: null,
   end_performance_month: null,
-  external_participants: GUESTS,
+  external_participants: TRAINING_GUESTS,
   note: 'Bring the slides',
   start_performance_year: null,
   end_performance_year: null,
 });
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
-/** The calendar under the form, as the invitation page leaves it when "Edit" replaces it. */
-function Calendar() {
-  const navigation = useNavigation<Nav>();
-  useEffect(() => {
-    navigation.push('TrainingInvitationUpdateForm', { category: 'Training', meetingId: 601 });
-  }, [navigation]);
-  return <Text testID="calendar">calendar</Text>;
-}
-function Home() {
-  const navigation = useNavigation<Nav>();
-  useEffect(() => {
-    navigation.push('Calendar');
-  }, [navigation]);
-  return <Text testID="home">home</Text>;
-}
-
-/**
- * The master data loaded as the invitation page leaves it (and the meeting,
- * when `pageLoaded`), then the form opened over home and calendar; with
- * `holdOwnCopy` the form's own request waits for `release`.
- */
-async function open({ pageLoaded = false, holdOwnCopy = false } = {}) {
-  const masterData = new MasterDataBloc();
-  const masters = new MomMasterDataCubit();
-  act(() => masterData.add(new AllMasterDataEvent()));
-  await act(() => masters.getAllMasterData());
-  await act(() => masterData.settle());
-  await settle();
-  const categories: string[] = [];
-  const add = masterData.add.bind(masterData);
-  jest.spyOn(masterData, 'add').mockImplementation((e) => {
-    if (e instanceof MeetingCategoryEvent) categories.push(e.category);
-    add(e);
-  });
-  const shared = new SharedmomBloc();
-  if (pageLoaded) {
-    act(() => shared.add(new MOMDetailEvent(601)));
-    await settle();
-  }
-  if (holdOwnCopy) holding.add(DETAIL);
-  renderWithRoutes('Home', { Home, Calendar, TrainingInvitationUpdateForm, '/meety': Probe }, [
-    lazyProvider(MasterDataBloc, () => masterData),
-    lazyProvider(MomMasterDataCubit, () => masters),
-    lazyProvider(SharedmomBloc, () => shared),
-    lazyProvider(InvitationBloc, () => new InvitationBloc()),
-  ]);
-  await settle();
-  return { categories: () => [...categories] };
-}
-
-const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
-const save = () => fireEvent.press(saveButton());
-const patches = () => sent.filter((s) => s.method === 'PATCH').map((s) => String(s.body));
-const ticked = (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
-  const dialog = within(screen.getByTestId('multi-select-dialog'));
-  const names = dialog
-    .queryAllByRole('checkbox')
-    .filter((b) => b.props.accessibilityState?.checked)
-    .map((b) => String(b.props.accessibilityLabel));
-  fireEvent.press(dialog.getByText('CANCEL'));
-  return names;
-};
-
 test('opens with its category; "Save Changes" waits for its own copy, which fills every row', async () => {
-  script.set(DETAIL, { body: stored() });
-  const { categories } = await open({ pageLoaded: true, holdOwnCopy: true });
-  expect([categories(), screen.getByText('Training Invitation')]).toMatchObject([['Training'], {}]);
-  expect(saveButton().props.accessibilityState.disabled).toBe(true);
-  release(DETAIL);
-  await settle();
-  expect(saveButton().props.accessibilityState.disabled).toBe(false);
+  const { categories, answer } = await flows.openAwaitingCopy({ pageLoaded: true });
+  expect([categories(), screen.getByText('Training Invitation'), saveOff()]).toMatchObject([['Training'], {}, true]);
+  await answer();
+  expect(saveOff()).toBe(false);
   expect({
     host: shownIn('Host BU/BR/DIV'),
     department: shownIn('Host Department'),
@@ -210,7 +97,8 @@ test('opens with its category; "Save Changes" waits for its own copy, which fill
   });
 });
 
-test.each([
+// The hosts' row keeps its count through every stop.
+test.each<[...StopCase, string]>([
   [
     'no presenter: its toast before the fields',
     { host_emp_id: '[]', agenda: '' },
@@ -229,87 +117,61 @@ test.each([
     'Host By 1',
   ],
 ])('"Save Changes" stops: %s', async (_case, changes, toasts, errors, hostBy) => {
-  script.set(DETAIL, { body: stored(changes) });
-  const shown = recordToasts();
-  await open();
-  save();
-  await settle();
-  expect([
-    shown(),
-    errorsShown(errors.map(([t]) => t as string)),
-    patches(),
-    screen.queryAllByText(hostBy).length,
-  ]).toEqual([toasts, errors, [], 1]);
+  const pressed = await flows.pressSave(
+    changes,
+    errors.map(([t]) => t as string),
+  );
+  expect([...pressed, screen.queryAllByText(hostBy).length]).toEqual([toasts, errors, [], 1]);
 });
 
 test('no participant left: "Present By" asks for one first and saving names the missing host', async () => {
-  script.set(DETAIL, { body: stored() });
-  const shown = recordToasts();
-  await open();
-  await tick('Participants', []);
-  expect(shownIn('Present By')).toBe('Select Participant first');
-  save();
-  await settle();
-  expect([shown(), patches()]).toEqual([['Please select host employee.'], []]);
+  const shown = await flows.saveOnce(async () => {
+    await tick('Participants', []);
+    expect(shownIn('Present By')).toBe('Select Participant first');
+  });
+  expect([shown, patches()]).toEqual([['Please select host employee.'], []]);
 });
 
-test('saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { body: { message: 'Success' } });
-  holding.add(PATCH);
-  const shown = recordToasts();
-  await open();
+const editAgendaAndHosts = async () => {
   type('Meeting Agenda', 'Dealer app training, part 2');
   await tick('Host By 1', ['Hnin Wai', 'Zaw Min']);
-  expect(screen.getByText('Host By 2')).toBeTruthy();
-  save();
-  save();
-  expect(saveButton().props.accessibilityState.disabled).toBe(true);
-  release(PATCH);
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY]);
-  expect(shown()).toEqual(['Successfully Updated your meeting']);
-  expect(screen.getByTestId('route:/meety')).toBeTruthy();
-  expect(screen.queryByTestId('calendar', { includeHiddenElements: true })).toBeNull();
-  expect(screen.queryByText('Training Invitation', { includeHiddenElements: true })).toBeNull();
-  expect(screen.getByTestId('home', { includeHiddenElements: true })).toBeTruthy();
-});
+};
+
+testSaved(
+  flows,
+  async () => {
+    await editAgendaAndHosts();
+    expect(screen.getByText('Host By 2')).toBeTruthy();
+  },
+  EDITED_BODY,
+);
 
 test('refused: the server\'s text, the entries kept, and "Save Changes" sends them again', async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(PATCH, { status: 403, body: { message: "Only the meeting's host can change it" } });
-  const shown = recordToasts();
-  await open();
-  type('Meeting Agenda', 'Dealer app training, part 2');
-  await tick('Host By 1', ['Hnin Wai', 'Zaw Min']);
-  save();
-  await settle();
-  expect([shown(), screen.getByLabelText('Meeting Agenda').props.value, ticked('Host By 2')]).toEqual([
+  const shown = await flows.saveOnce(editAgendaAndHosts, {
+    status: 403,
+    body: { message: "Only the meeting's host can change it" },
+  });
+  expect([shown, screen.getByLabelText('Meeting Agenda').props.value, ticked('Host By 2')]).toEqual([
     ["Only the meeting's host can change it"],
     'Dealer app training, part 2',
     ['Hnin Wai', 'Zaw Min'],
   ]);
-  save();
-  await settle();
-  expect(patches()).toEqual([EDITED_BODY, EDITED_BODY]);
+  expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
 test("a new end time asks for no rooms: the box is empty until its arrow lists the new slot's rooms", async () => {
-  script.set(DETAIL, { body: stored() });
-  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), {
-    body: { message: 'Success', data: [room(5, 'Sky Room')] },
-  });
-  await open();
+  script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('11:00 AM');
   await settle();
-  expect([lookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
   save();
   await settle();
   expect([errorsShown(['Please Fill This Field']), patches()]).toEqual([[['Please Fill This Field', 1]], []]);
   fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
-  expect(lookups()).toEqual([
+  expect(roomLookups()).toEqual([
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
   ]);
   save();

@@ -1,27 +1,20 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocStateWhen } from '../../../../../core/bloc/react';
+import { StyleSheet, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../../ui/Loading';
 import { colors } from '../../../../../ui/theme';
-import { uiStore } from '../../../../../ui/uiStore';
 import { ConfigStyle } from '../../../config/ConfigStyle';
 import { shownFailure } from '../../../config/shownFailure';
 import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import type { Data } from '../../../data/meetings/Data';
-import {
-  InvitationBloc,
-  UpdateInvitationEvent,
-  UpdateInvitationFail,
-  UpdateInvitationSuccess,
-} from '../../../state/InvitationBloc';
+import { UpdateInvitationEvent, UpdateInvitationFail, UpdateInvitationSuccess } from '../../../state/InvitationBloc';
 import {
   MasterDataBloc,
   MeetingCategoryEvent,
   MeetingCategoryFail,
-  MeetingCategorySuccess,
-  type MasterDataState,
+  type MeetingCategorySuccess,
 } from '../../../state/MasterDataBloc';
 import {
   MOMDetailEvent,
@@ -33,8 +26,9 @@ import {
 } from '../../../state/SharedmomBloc';
 import type { LadderOutcome } from '../../../state/invitationForm';
 import { detailOf, SAVE_CHANGES_LABEL, UPDATED_TEXT, updateTitle } from '../../../state/invitationForm/update/frame';
+import { CentredText, FormScroll, useCategoryLists } from '../kit/FormFrame';
 import { RETRY_LABEL } from '../kit/formRows';
-import { SUCCESS_TOAST_GREEN, SubmitButton } from '../kit/outcome';
+import { SubmitButton, useOwnInvitationSend } from '../kit/outcome';
 
 export const MEETING_ROUTE = '/meety';
 
@@ -106,36 +100,21 @@ export interface UpdateFormFrameProps {
   children: (lists: MeetingCategorySuccess, prefilled: boolean) => ReactNode;
 }
 
-const isCategoryAnswer = (_previous: MasterDataState, next: MasterDataState) =>
-  next instanceof MeetingCategorySuccess || next instanceof MeetingCategoryFail;
-
 /**
  * An update form's screen: it asks for its category's lists and for the
  * meeting, shows the rows over the lists while a copy of this meeting is
  * there, and fills them from its own copy when that comes.
  */
 export function UpdateFormFrame({ category, meetingId, onPrefill, children }: UpdateFormFrameProps) {
-  const masterData = useBloc(MasterDataBloc);
-  useBlocStateWhen(masterData, isCategoryAnswer);
+  const lists = useCategoryLists();
   const { left, own, retry } = useOwnDetail(category, meetingId, onPrefill);
   const meeting = own.kind === 'done' ? own.meeting : left;
-  const lists = masterData.lastCategoryResult;
 
   let body: ReactNode;
   if (own.kind === 'failed') body = <CustomFail message={own.message} onReload={retry} label={RETRY_LABEL} />;
   else if (meeting === null || lists === null) body = <LoadingAlert />;
-  else if (lists instanceof MeetingCategoryFail)
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.message}>{shownFailure(lists.message)}</Text>
-      </View>
-    );
-  else
-    body = (
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {children(lists, own.kind === 'done')}
-      </ScrollView>
-    );
+  else if (lists instanceof MeetingCategoryFail) body = <CentredText text={shownFailure(lists.message)} />;
+  else body = <FormScroll>{children(lists, own.kind === 'done')}</FormScroll>;
 
   return (
     <View style={styles.page}>
@@ -157,44 +136,23 @@ export interface UpdateOutcome {
  * meeting screen; refused → the reason in a toast, the entries kept.
  */
 export function useUpdateOutcome(meetingId: number): UpdateOutcome {
-  const invitations = useBloc(InvitationBloc);
   const navigation = useNavigation();
-  const [sending, setSending] = useState(false);
-  // Set at the tap itself, so a second tap before the redraw sends nothing.
-  const mine = useRef(false);
-
-  useBlocListener(invitations, (s) => {
-    if (!mine.current) return;
-    if (s instanceof UpdateInvitationSuccess) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(UPDATED_TEXT, { background: SUCCESS_TOAST_GREEN });
-      // Back never returns to the sent form.
+  const { submit: submitEvent, sending } = useOwnInvitationSend(
+    UpdateInvitationSuccess,
+    UpdateInvitationFail,
+    UPDATED_TEXT,
+    // Back never returns to the sent form.
+    () =>
       navigation.dispatch((state) => {
         const kept = state.routes.slice(0, Math.max(0, state.routes.length - 2));
         const routes = [...kept, { key: `${MEETING_ROUTE}-${Date.now()}`, name: MEETING_ROUTE }];
         return CommonActions.reset({ ...state, index: routes.length - 1, routes });
-      });
-    } else if (s instanceof UpdateInvitationFail) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(shownFailure(s.message));
-    }
-  });
-
+      }),
+  );
   const submit = useCallback(
-    (checked: LadderOutcome, model: () => CreateInvitationModel) => {
-      if (checked === 'invalid') return;
-      if (checked !== 'send') {
-        uiStore.showToast(checked.toast);
-        return;
-      }
-      if (mine.current) return;
-      mine.current = true;
-      setSending(true);
-      invitations.add(new UpdateInvitationEvent(model(), meetingId));
-    },
-    [invitations, meetingId],
+    (checked: LadderOutcome, model: () => CreateInvitationModel) =>
+      submitEvent(checked, () => new UpdateInvitationEvent(model(), meetingId)),
+    [submitEvent, meetingId],
   );
   return { submit, sending };
 }
@@ -215,7 +173,4 @@ export function SaveChangesButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  column: { padding: 20 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { color: colors.black, fontSize: 14, textAlign: 'center' },
 });

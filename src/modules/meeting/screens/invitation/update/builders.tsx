@@ -1,8 +1,33 @@
-import type { ReactElement } from 'react';
+import React, { useState, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { FormController } from '../../../../../ui/FormController';
+import type { TextController } from '../../../../../ui/TextController';
+import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
+import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
+import { NOT_CHOSEN } from '../../../state/invitationForm';
+import type { PeriodField } from '../../../state/invitationForm/kpiForm';
+import { PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../../meeting/CreateInvitationForm';
 import { FILL_HOSTS, FILL_WITH_TOAST, getMultiDropDown, HOSTED_BY_LABEL } from '../kit/dropDowns';
-import { HostsRow, nameOf, PARTICIPANTS_LABEL } from '../kit/formRows';
+import {
+  BusinessPickRow,
+  ExternalParticipantsRow,
+  HostBusinessRow,
+  HostDepartmentRow,
+  HostsRow,
+  nameOf,
+  PARTICIPANTS_LABEL,
+  ROOM_LOCATION_LABEL,
+  sameEmployee,
+  UnlabelledDepartmentPicker,
+} from '../kit/formRows';
+import { PerformanceRow } from '../kit/periodDialogs';
+import { RoomRow, SELECT_EETING_ROOM, SELECT_MEETING_ROOM, type RoomRowHandle, type RoomSource } from '../kit/RoomRow';
+import type { MeetingTimes } from '../kit/timeRoutine';
+
+/** Rooms of the signed-in user's own holding business. */
+export const HOLDING = { kind: 'holding' } as const;
 
 export const INVITED_DEPARTMENT_LABEL = 'Invited Department';
 /** The training form's hosts, counted in their label. */
@@ -82,3 +107,261 @@ export function UpdateHostsRow({
     />
   );
 }
+
+export interface UpdatePeopleRowsProps {
+  candidates: readonly EmployeeListModel[];
+  participants: readonly EmployeeListModel[];
+  hosts: readonly EmployeeListModel[];
+  onParticipants: (chosen: EmployeeListModel[]) => void;
+  onHosts: (chosen: EmployeeListModel[]) => void;
+  form: FormController;
+  /** "Hosted By" unless given. */
+  hostsLabel?: string;
+  /** Given: "External Participants" between the two. */
+  externalParticipants?: TextController;
+}
+
+/** "Participants" with the stored ones shown, then the hosts among them. */
+export function UpdatePeopleRows({
+  candidates,
+  participants,
+  hosts,
+  onParticipants,
+  onHosts,
+  form,
+  hostsLabel,
+  externalParticipants,
+}: UpdatePeopleRowsProps) {
+  // A new key empties the hosts' drop-down shown before any participant.
+  const [hostsKey, setHostsKey] = useState(0);
+  return (
+    <>
+      {getMultiDropDownWithValue({
+        label: PARTICIPANTS_LABEL,
+        items: candidates,
+        selection: participants,
+        onConfirm: (chosen) => {
+          onParticipants(chosen);
+          setHostsKey((k) => k + 1);
+        },
+        form,
+        isSame: sameEmployee,
+      })}
+      {externalParticipants ? <ExternalParticipantsRow controller={externalParticipants} form={form} /> : null}
+      <UpdateHostsRow
+        label={hostsLabel}
+        participants={participants}
+        chosen={hosts}
+        onConfirm={onHosts}
+        resetKey={hostsKey}
+        form={form}
+      />
+    </>
+  );
+}
+
+export interface UpdateHostRowsProps {
+  /** Every business: any may host. */
+  businesses: readonly HoldingBUBRModel[];
+  hostBubrId: number;
+  /** The chosen host's id, -1 for one without. */
+  onHost: (hostBubrId: number) => void;
+  departments: readonly DepartmentModel[];
+  department: DepartmentModel | null;
+  onDepartment: (department: DepartmentModel) => void;
+  form: FormController;
+}
+
+/** The host, unchecked, over its labelled and checked departments. */
+export function UpdateHostRows({
+  businesses,
+  hostBubrId,
+  onHost,
+  departments,
+  department,
+  onDepartment,
+  form,
+}: UpdateHostRowsProps) {
+  return (
+    <>
+      <HostBusinessRow
+        items={businesses}
+        hostBubrId={hostBubrId}
+        onChange={(b) => onHost(b.id ?? NOT_CHOSEN)}
+        form={form}
+        required={false}
+      />
+      <HostDepartmentRow items={departments} chosen={department} onChange={onDepartment} form={form} />
+    </>
+  );
+}
+
+export interface UpdateBusinessRowProps {
+  label: string;
+  items: readonly HoldingBUBRModel[];
+  chosen: HoldingBUBRModel | null;
+  onChange: (business: HoldingBUBRModel) => void;
+  form: FormController;
+}
+
+/** A business among all of them, hinted "Select Meeting Room" and checked with "Select eeting Room". */
+export function UpdateBusinessRow({ label, items, chosen, onChange, form }: UpdateBusinessRowProps) {
+  return (
+    <BusinessPickRow
+      label={label}
+      items={items}
+      chosen={chosen}
+      hint={SELECT_MEETING_ROOM}
+      requiredText={SELECT_EETING_ROOM}
+      onChange={onChange}
+      form={form}
+    />
+  );
+}
+
+export interface UpdateHostColumnProps {
+  /** The hosting businesses only. */
+  hosts: readonly HoldingBUBRModel[];
+  hostBubrId: number;
+  onHost: (host: HoldingBUBRModel) => void;
+  departments: readonly DepartmentModel[];
+  department: DepartmentModel | null;
+  onDepartment: (department: DepartmentModel) => void;
+  form: FormController;
+}
+
+/** The KPI and BOD forms' host with its departments beneath, unlabelled and unchecked. */
+export function UpdateHostColumn({
+  hosts,
+  hostBubrId,
+  onHost,
+  departments,
+  department,
+  onDepartment,
+  form,
+}: UpdateHostColumnProps) {
+  return (
+    <View style={styles.hostColumn}>
+      {/* Checked by its toast before any field. */}
+      <HostBusinessRow items={hosts} hostBubrId={hostBubrId} onChange={onHost} form={form} required={false} />
+      <UnlabelledDepartmentPicker items={departments} chosen={department} onChange={onDepartment} />
+    </View>
+  );
+}
+
+export interface UpdatePeriodRowsProps {
+  period: { readonly [F in PeriodField]: number | null };
+  months?: Readonly<Record<number, string>>;
+  onChange: (field: PeriodField, value: number | null) => void;
+}
+
+/** "Performance From" over "Performance To". */
+export function UpdatePeriodRows({ period, months, onChange }: UpdatePeriodRowsProps) {
+  return (
+    <>
+      <PerformanceRow
+        label={PERFORMANCE_FROM_LABEL}
+        month={period.performanceFromMonth}
+        year={period.performanceFromYear}
+        months={months}
+        onMonth={(m) => onChange('performanceFromMonth', m)}
+        onYear={(y) => onChange('performanceFromYear', y)}
+      />
+      <PerformanceRow
+        label={PERFORMANCE_TO_LABEL}
+        month={period.performanceToMonth}
+        year={period.performanceToYear}
+        months={months}
+        onMonth={(m) => onChange('performanceToMonth', m)}
+        onYear={(y) => onChange('performanceToYear', y)}
+      />
+    </>
+  );
+}
+
+export interface UpdateRoomRowProps {
+  roomRef?: RefObject<RoomRowHandle | null>;
+  times: MeetingTimes;
+  source: RoomSource;
+  storedRoom: AvailableRoomsModel | null;
+  listMessage: typeof SELECT_MEETING_ROOM | typeof SELECT_EETING_ROOM;
+  onChanged: (room: AvailableRoomsModel | null) => void;
+  form: FormController;
+}
+
+/** "Meeting Room" for the times as they stand, the stored room chosen until they change. */
+export function UpdateRoomRow({
+  roomRef,
+  times,
+  source,
+  storedRoom,
+  listMessage,
+  onChanged,
+  form,
+}: UpdateRoomRowProps) {
+  return (
+    <RoomRow
+      ref={roomRef}
+      date={times.dateText}
+      startTime={times.startTime}
+      endTime={times.endTime}
+      source={source}
+      storedRoom={storedRoom}
+      listMessage={listMessage}
+      form={form}
+      onChangedMeetingRoom={onChanged}
+    />
+  );
+}
+
+export interface UpdateLocatedRoomRowsProps {
+  roomRef: RefObject<RoomRowHandle | null>;
+  times: MeetingTimes;
+  locations: readonly HoldingBUBRModel[];
+  location: HoldingBUBRModel | null;
+  onLocation: (location: HoldingBUBRModel) => void;
+  storedRoom: AvailableRoomsModel | null;
+  onRoom: (room: AvailableRoomsModel | null) => void;
+  form: FormController;
+}
+
+/** "Meeting Room Location", then the rooms of the chosen location. */
+export function UpdateLocatedRoomRows({
+  roomRef,
+  times,
+  locations,
+  location,
+  onLocation,
+  storedRoom,
+  onRoom,
+  form,
+}: UpdateLocatedRoomRowsProps) {
+  return (
+    <>
+      <UpdateBusinessRow
+        label={ROOM_LOCATION_LABEL}
+        items={locations}
+        chosen={location}
+        onChange={(l) => {
+          onLocation(l);
+          // The new location's rooms at once, for the date and times as they stand.
+          roomRef.current?.lookupNow(l.id);
+        }}
+        form={form}
+      />
+      <UpdateRoomRow
+        roomRef={roomRef}
+        times={times}
+        source={{ kind: 'location', locationId: location?.id ?? null }}
+        storedRoom={storedRoom}
+        listMessage={SELECT_EETING_ROOM}
+        onChanged={onRoom}
+        form={form}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hostColumn: { gap: 10 },
+});

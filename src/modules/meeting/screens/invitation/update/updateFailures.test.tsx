@@ -7,55 +7,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TransportError } from '@/core/http';
 import { pickTime } from '@/ui/testing/pickTime';
 import { script, settle, V1, type Scripted } from '../../tasks/taskScreens.testing';
-import { choose, recordToasts, room, roomsQuery, setUpFormTests, type } from '../createForms.testing';
-import { TrainingInvitationUpdateForm } from './TrainingInvitationUpdateForm';
-import { openUpdateForm, patches, roomLookups, saveButton, saveOff, save } from './updateForms.testing';
+import { choose, freeRooms, recordToasts, room, roomsQuery, setUpFormTests, type } from '../createForms.testing';
+import { storedTraining, TRAINING_FORM } from './trainingMeeting.testing';
+import { patches, roomLookups, save, saveButton, saveOff, updateFormFlows } from './updateForms.testing';
 
 setUpFormTests();
 
-const FORM = {
-  route: 'TrainingInvitationUpdateForm',
-  Form: TrainingInvitationUpdateForm,
-  category: 'Training',
-  meetingId: 604,
-};
-const DETAIL = `GET ${V1}meetings/604`;
-const PATCH = `PATCH ${V1}meetings/604`;
 const NEW_SLOT_ROOMS = roomsQuery('2025-06-20', '09:00', '11:00', 2);
 
-/** A pending training the manager presents and the cc business's Hnin Wai hosts. */
-const STORED = {
-  message: 'Success',
-  data: {
-    id: 604,
-    category: 'Training',
-    type: 'Other',
-    meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
-    agenda: 'Dealer app training',
-    date: '2025-06-20',
-    start_time: '09:00:00',
-    end_time: '10:30:00',
-    status: 'pending',
-    room_id: 3,
-    room_location_id: 2,
-    room_location_name: 'Vantor Machinery',
-    host_emp_id: '["VT-00027"]',
-    host_two_emp_id: '["VT-01042"]',
-    invitee_emp_id: 'VT-00027',
-    host_dept_id: 11,
-    host_div_or_bu_id: 2,
-    cc_dept_id: 10,
-    room: room(3, 'Board Room'),
-    participants: [
-      { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-      { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-    ],
-    invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
-    bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
-    external_participants: 'Trainer from Yangon',
-    note: null,
-  },
-};
+const flows = updateFormFlows(TRAINING_FORM, storedTraining);
 
 const timeOut = () => Promise.reject(new TransportError('receiveTimeout', 'Receive timeout'));
 
@@ -103,15 +63,15 @@ const spinning = () => screen.queryByTestId('loading-alert') !== null;
 const agenda = () => screen.getByLabelText('Meeting Agenda').props.value as string;
 
 test.each(BAD)('the reload meets %s: its text and "Retry", which fills the form', async (_case, bad, text) => {
-  script.set(DETAIL, bad);
-  await openUpdateForm(FORM);
+  script.set(flows.detail, bad);
+  await flows.open();
   await settle();
   expect([screen.getByText(text), spinning(), screen.queryByRole('button', { name: 'Save Changes' })]).toEqual([
     expect.anything(),
     false,
     null,
   ]);
-  script.set(DETAIL, { body: STORED });
+  script.set(flows.detail, { body: storedTraining() });
   fireEvent.press(screen.getByText('Retry'));
   await settle();
   expect([agenda(), saveOff(), spinning()]).toEqual(['Dealer app training', false, false]);
@@ -121,10 +81,9 @@ test.each(BAD)(
   'the room lookup meets %s: its toast, the entries kept, a second lookup serves the save',
   async (...c) => {
     const [, bad, , text] = c;
-    script.set(DETAIL, { body: STORED });
     script.set(NEW_SLOT_ROOMS, bad);
     const shown = recordToasts();
-    await openUpdateForm(FORM);
+    await flows.openStored();
     type('Meeting Agenda', 'Dealer app training, part 2');
     fireEvent.press(screen.getByLabelText('Pick To'));
     await pickTime('11:00 AM');
@@ -139,7 +98,7 @@ test.each(BAD)(
     save();
     await settle();
     expect(patches()).toEqual([]);
-    script.set(NEW_SLOT_ROOMS, { body: { message: 'Success', data: [room(5, 'Sky Room')] } });
+    script.set(NEW_SLOT_ROOMS, freeRooms(room(5, 'Sky Room')));
     fireEvent.press(screen.getByLabelText('Find rooms'));
     await settle();
     await choose('Meeting Room', 'Sky Room');
@@ -153,17 +112,10 @@ test.each(BAD)(
 
 test.each(BAD)('the save meets %s: its toast, the entries kept, and the next press sends again', async (...c) => {
   const [, bad, , , text] = c;
-  script.set(DETAIL, { body: STORED });
-  script.set(PATCH, bad);
-  const shown = recordToasts();
-  await openUpdateForm(FORM);
-  type('Meeting Agenda', 'Dealer app training, part 2');
-  save();
-  await settle();
-  expect([shown(), agenda(), saveOff(), spinning()]).toEqual([[text], 'Dealer app training, part 2', false, false]);
-  save();
-  await settle();
-  expect(patches().map((b) => (JSON.parse(b) as { agenda: string }).agenda)).toEqual([
+  const shown = await flows.saveOnce(() => type('Meeting Agenda', 'Dealer app training, part 2'), bad);
+  expect([shown, agenda(), saveOff(), spinning()]).toEqual([[text], 'Dealer app training, part 2', false, false]);
+  const bodies = await flows.saveAgain();
+  expect(bodies.map((b) => (JSON.parse(b) as { agenda: string }).agenda)).toEqual([
     'Dealer app training, part 2',
     'Dealer app training, part 2',
   ]);

@@ -1,6 +1,7 @@
 // Test helpers of the update forms: a form opened as the invitation page's
-// "Edit" leaves it (over home and the calendar, so its closing shows), and
-// what a test reads of it.
+// "Edit" leaves it (over home and the calendar, so its closing shows), what a
+// test reads of it, and the flows (opening, saving, refusals) every form's
+// tests go through.
 
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,7 +14,8 @@ import { InvitationBloc } from '../../../state/InvitationBloc';
 import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../../state/MasterDataBloc';
 import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
 import { MOMDetailEvent, SharedmomBloc } from '../../../state/SharedmomBloc';
-import { holding, sent, settle, V1 } from '../../tasks/taskScreens.testing';
+import { holding, release, script, sent, settle, V1, type Scripted } from '../../tasks/taskScreens.testing';
+import { errorsShown, recordToasts, room } from '../createForms.testing';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -86,7 +88,7 @@ export const saveButton = () => screen.getByRole('button', { name: 'Save Changes
 export const save = () => fireEvent.press(saveButton());
 export const saveOff = () => saveButton().props.accessibilityState.disabled === true;
 export const patches = () => sent.filter((s) => s.method === 'PATCH').map((s) => String(s.body));
-export const roomLookups = () => sent.filter((s) => s.url.includes('meeting-rooms')).map((s) => s.url);
+export { lookups as roomLookups } from '../createForms.testing';
 
 /** The names ticked in a multi-select, the dialog then cancelled. */
 export function ticked(label: string): string[] {
@@ -100,6 +102,12 @@ export function ticked(label: string): string[] {
   return names;
 }
 
+/** What the four boxes of the performance period show: from month and year, to month and year. */
+export const periodShown = () =>
+  ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'].map(
+    (label) => within(screen.getByLabelText(label)).getAllByText(/.+/)[0].props.children as unknown,
+  );
+
 /** The form, the calendar beneath it and home, as the stack holds them (hidden ones too). */
 export const stackShown = (title: string) => ({
   meety: screen.queryByTestId('route:/meety') !== null,
@@ -107,3 +115,191 @@ export const stackShown = (title: string) => ({
   calendar: screen.queryByTestId('calendar', { includeHiddenElements: true }) !== null,
   home: screen.queryByTestId('home', { includeHiddenElements: true }) !== null,
 });
+
+/**
+ * A meeting as the server answers for it, with what every stored meeting of
+ * these tests shares: a pending "Weekly Sales Review" in the Board Room,
+ * booked by the manager, the cc business's coordination copied.
+ */
+export function storedMeeting(fields: Record<string, unknown>) {
+  return {
+    message: 'Success',
+    data: {
+      type: 'Other',
+      meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
+      status: 'pending',
+      room_id: 3,
+      invitee_emp_id: 'VT-00027',
+      cc_dept_id: 10,
+      room: room(3, 'Board Room'),
+      ...fields,
+    },
+  };
+}
+
+/** The manager and the cc business's Hnin Wai, as a stored meeting lists its participants. */
+export const THIRI_AND_HNIN = [
+  { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
+  { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
+];
+
+/** Hosted by the signed-in manager, of Sales & Marketing at Vantor Machinery. */
+export const HOSTED_BY_MANAGER = { host_emp_id: '["VT-00027"]', host_dept_id: 11, host_div_or_bu_id: 2 };
+
+/** Hosted by Kyaw Zin Htet alone, of the KPI office's KPI Planning, in one of the office's rooms. */
+export const HOSTED_BY_KPI_OFFICE = {
+  host_emp_id: '["VT-01500"]',
+  host_two_emp_id: '[]',
+  host_dept_id: 21,
+  host_div_or_bu_id: 9,
+  room_location_id: 9,
+  room_location_name: 'Vantor KPI Office',
+};
+
+/** The Mandalay branch alone, as a stored meeting lists what it invites. */
+export const BRANCH_INVITED = [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }];
+
+/** What a test does to the form before it saves. */
+export type Edit = () => void | Promise<void>;
+
+/**
+ * The flows every update form's tests go through, over the meeting `stored`
+ * answers (with the test's changes).
+ */
+export function updateFormFlows(form: UpdateFormUnderTest, stored: (changes?: Record<string, unknown>) => object) {
+  const detail = `GET ${V1}meetings/${form.meetingId}`;
+  const patch = `PATCH ${V1}meetings/${form.meetingId}`;
+  const open = (options?: OpenOptions) => openUpdateForm(form, options);
+  /** The stored meeting, with `changes`, as the form's own copy; then the form opened. */
+  const openStored = (changes: Record<string, unknown> = {}, options?: OpenOptions) => {
+    script.set(detail, { body: stored(changes) });
+    return open(options);
+  };
+  return {
+    detail,
+    patch,
+    open,
+    openStored,
+
+    /**
+     * Opened with its own copy held (over the page's copy when `pageLoaded`);
+     * `answer` lets the copy come, after waiting `delay` ms when given.
+     */
+    async openAwaitingCopy({
+      pageLoaded = false,
+      changes = {},
+    }: { pageLoaded?: boolean; changes?: Record<string, unknown> } = {}) {
+      const opened = await openStored(changes, { pageLoaded, holdOwnCopy: true });
+      return {
+        ...opened,
+        async answer(delay?: number) {
+          if (delay !== undefined) await act(() => new Promise((r) => setTimeout(r, delay)));
+          release(detail);
+          await settle();
+        },
+      };
+    },
+
+    /**
+     * The form's own copy failing with `reply`: whether `text` shows with no
+     * spinner; then "Retry" with the stored copy, whether "Save Changes" is off.
+     */
+    async retryAfterFailedCopy(reply: Scripted, text: string) {
+      script.set(detail, reply);
+      await open();
+      const failed = {
+        shown: screen.queryByText(text) !== null,
+        spinning: screen.queryByTestId('loading-alert') !== null,
+      };
+      script.set(detail, { body: stored() });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      return { ...failed, offAfterRetry: saveOff() };
+    },
+
+    /** One "Save Changes" on the stored meeting with `changes`: the toasts, the field errors of `errorTexts`, the bodies sent. */
+    async pressSave(changes: Record<string, unknown>, errorTexts: readonly string[]) {
+      script.set(detail, { body: stored(changes) });
+      const shown = recordToasts();
+      await open();
+      save();
+      await settle();
+      return [shown(), errorsShown(errorTexts), patches()];
+    },
+
+    /**
+     * `edit`, then two presses with the save's answer held: whether "Save
+     * Changes" was off meanwhile; once answered, the bodies sent, the toasts
+     * and the stack left.
+     */
+    async saveHeld(edit: Edit) {
+      script.set(detail, { body: stored() });
+      script.set(patch, { body: { message: 'Success' } });
+      holding.add(patch);
+      const shown = recordToasts();
+      await open();
+      await edit();
+      save();
+      save();
+      const offWhileSending = saveOff();
+      release(patch);
+      await settle();
+      return { offWhileSending, patches: patches(), toasts: shown(), stack: stackShown(`${form.category} Invitation`) };
+    },
+
+    /** `edit`, then one press, the save answered with `reply` when one is given: the toasts shown. */
+    async saveOnce(edit: Edit, reply?: Scripted) {
+      script.set(detail, { body: stored() });
+      if (reply !== undefined) script.set(patch, reply);
+      const shown = recordToasts();
+      await open();
+      await edit();
+      save();
+      await settle();
+      return shown();
+    },
+
+    /** One more press: every body sent so far. */
+    async saveAgain() {
+      save();
+      await settle();
+      return patches();
+    },
+  };
+}
+
+/** A form's ladder of checks on "Save Changes": [case, stored changes, toasts, field errors with their counts]. */
+export type StopCase = [string, Record<string, unknown>, string[], (string | number)[][]];
+
+/** Each case stops the save: its toasts and field errors, nothing sent. */
+export function testSaveStops(flows: ReturnType<typeof updateFormFlows>, cases: StopCase[]): void {
+  test.each(cases)('"Save Changes" stops: %s', async (_case, changes, toasts, errors) => {
+    expect(
+      await flows.pressSave(
+        changes,
+        errors.map(([t]) => t as string),
+      ),
+    ).toEqual([toasts, errors, []]);
+  });
+}
+
+/**
+ * `edit`, then saved: "Save Changes" off while sending, `body` sent once, the
+ * green toast, the form and the calendar under it gone for a fresh meeting
+ * screen over home.
+ */
+export function testSaved(
+  flows: ReturnType<typeof updateFormFlows>,
+  edit: Edit,
+  body: string,
+  name = 'saved: off while sending, then the green toast, the form and the calendar gone, a fresh meeting screen',
+): void {
+  test(name, async () => {
+    expect(await flows.saveHeld(edit)).toEqual({
+      offWhileSending: true,
+      patches: [body],
+      toasts: ['Successfully Updated your meeting'],
+      stack: { meety: true, form: false, calendar: false, home: true },
+    });
+  });
+}

@@ -65,3 +65,5 @@ export function useUpdateFields(name: UpdateFormName) {
     fillTexts,
   };
 }
+
+export type UpdateFields = ReturnType<typeof useUpdateFields>;

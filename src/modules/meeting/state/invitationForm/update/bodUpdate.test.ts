@@ -1,40 +1,28 @@
 // The BOD update form over a stored meeting: what it opens with, the whole
 // body "Save Changes" sends after one edit, and the order of its checks.
 
-import { Data } from '../../../data/meetings/Data';
 import { COORDINATION, KPI_PLANNING, kpiLists, KYAW, MACHINERY, MANDALAY, names, THIRI } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as bodUpdate from './bodUpdate';
+import {
+  KPI_OFFICE_MEETING,
+  periodShown,
+  sentParticipant,
+  STORED_PROJECTS,
+  storedMeeting,
+} from './storedMeetings.testing';
 
 /**
  * A pending BOD meeting of the KPI office, inviting Machinery and a unit the
  * lists no longer hold, with a participant who left.
  */
 const STORED = {
+  ...KPI_OFFICE_MEETING,
   id: 907,
   category: 'BOD',
-  type: 'Other',
   meeting_title: { id: 4, name: 'Board Figures', status: 1, remarks: null },
   agenda: 'First quarter board figures',
   date: '2025-07-11',
-  start_time: '15:00:00',
-  end_time: '16:00:00',
-  status: 'pending',
-  room_id: 4,
-  room_location_id: 9,
-  room_location_name: 'Vantor KPI Office',
-  host_emp_id: '["VT-01500"]',
-  host_two_emp_id: '["VT-00027"]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 21,
-  host_div_or_bu_id: 9,
-  cc_dept_id: 10,
-  room: { id: 4, name: 'KPI Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 2, emp_id: 'VT-01500', name: 'Kyaw Zin Htet', dept_id: 21 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 21 },
-  ],
   invited_dept_bubrs: [
     { dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' },
     { dept_id: null, dept_name: null, id: 77, name: 'Closed Branch' },
@@ -42,15 +30,11 @@ const STORED = {
   bubr_checkbox: null,
   start_performance_month: 1,
   end_performance_month: 3,
-  start_performance_year: 2025,
-  end_performance_year: 2025,
-  external_participants: 'Two dealer guests',
   note: 'Bring the figures',
 };
 
 type S = bodUpdate.BodUpdateState;
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => bodUpdate.prefill(bodUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, bodUpdate);
 
 function shown(s: S) {
   const v = bodUpdate.derive(s, kpiLists());
@@ -63,12 +47,7 @@ function shown(s: S) {
     candidates: names(v.participantCandidates),
     participants: names(v.participants),
     hostedBy: names(v.hostedBy),
-    period: [
-      bodUpdate.monthText(s.performanceFromMonth),
-      bodUpdate.yearText(s.performanceFromYear),
-      bodUpdate.monthText(s.performanceToMonth),
-      bodUpdate.yearText(s.performanceToYear),
-    ],
+    period: periodShown(s),
     roomId: s.roomId,
   };
 }
@@ -128,13 +107,6 @@ test('a later copy of the meeting changes none of what the user chose', () => {
 });
 
 const TEXTS = { agenda: 'First quarter board figures', date: '2025-07-11', startTime: '15:00', endTime: '16:00' };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const unit = (id: number, name: string) => ({ bubr_id: id, bubr_name: name, dept_id: null, dept_name: null });
 const STORED_BODY = {
   meeting_title_id: 4,
@@ -161,9 +133,9 @@ const STORED_BODY = {
   ],
   guest_invited_departments: null,
   participants: [
-    entry('VT-00027', 'Thiri Win', 11),
-    entry('VT-01500', 'Kyaw Zin Htet', 21),
-    entry('VT-09001', 'Left Company', 21),
+    sentParticipant('VT-00027', 'Thiri Win', 11),
+    sentParticipant('VT-01500', 'Kyaw Zin Htet', 21),
+    sentParticipant('VT-09001', 'Left Company', 21),
   ],
   bubr_checkbox: null,
   start_performance_month: 1,
@@ -192,7 +164,10 @@ test.each<[string, object, (s: S) => S, object]>([
     'participants confirmed: list order, the one no longer listed leaves',
     {},
     (s) => bodUpdate.confirmParticipants(s, [KYAW, THIRI]),
-    { ...STORED_BODY, participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01500', 'Kyaw Zin Htet', 21)] },
+    {
+      ...STORED_BODY,
+      participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-01500', 'Kyaw Zin Htet', 21)],
+    },
   ],
   [
     'another host unit: the department it does not own is cleared, never -1',
@@ -210,10 +185,7 @@ test.each<[string, object, (s: S) => S, object]>([
     'another room location on a "Project" meeting without cc: its projects kept, the room gone until one is chosen',
     {
       type: 'Project',
-      projects: [
-        { id: 4, name: 'Dealer App' },
-        { id: 6, name: 'Yard Expansion' },
-      ],
+      projects: STORED_PROJECTS,
       cc_dept_id: null,
     },
     (s) => bodUpdate.chooseRoomLocation(s, MACHINERY),

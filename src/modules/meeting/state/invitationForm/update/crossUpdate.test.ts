@@ -1,50 +1,39 @@
 // The cross update form over a stored meeting: what it opens with, and the
 // whole body "Save Changes" sends after one edit, key by key in order.
 
-import { Data } from '../../../data/meetings/Data';
 import { MOMDetailModel } from '../../../data/meetings/MOMDetailModel';
 import { MOMDetailSuccess } from '../../SharedmomBloc';
 import { crossLists, HNIN, MANDALAY, names, SALES, THIRI, VENTURES } from '../fixture.testing';
 import * as crossUpdate from './crossUpdate';
 import { detailOf, storedTexts } from './frame';
+import {
+  BU_MEETING,
+  sentParticipant,
+  STORED_BRANCH_AND_CLOSED,
+  STORED_HNIN,
+  STORED_LEFT,
+  STORED_PROJECTS,
+  STORED_THIRI,
+  storedMeeting,
+} from './storedMeetings.testing';
 
 /** A pending cross meeting of the BU, inviting the branch and a business the lists no longer hold. */
 const STORED = {
+  ...BU_MEETING,
   id: 501,
   category: 'Cross',
-  type: 'Other',
-  meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
   agenda: 'Dealer targets',
-  date: '2025-06-20',
-  start_time: '09:00:00',
-  end_time: '10:30:00',
-  status: 'pending',
-  room_id: 3,
   room_location_id: null,
   room_location_name: null,
-  host_emp_id: '["VT-00027"]',
   host_two_emp_id: '[]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 11,
-  host_div_or_bu_id: 2,
-  cc_dept_id: 10,
-  room: { id: 3, name: 'Board Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 11 },
-  ],
-  invited_dept_bubrs: [
-    { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
-    { dept_id: null, dept_name: null, id: 77, name: 'Closed Branch' },
-  ],
+  participants: [STORED_THIRI, STORED_HNIN, STORED_LEFT],
+  invited_dept_bubrs: STORED_BRANCH_AND_CLOSED,
   bubr_checkbox: '[{"all_bu":false},{"all_br":true},{"all_div":false},{"all_zbr":false}]',
   external_participants: 'Auditor from Yangon',
   note: null,
 };
 
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => crossUpdate.prefill(crossUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, crossUpdate);
 
 function shown(s: crossUpdate.CrossUpdateState) {
   const v = crossUpdate.derive(s, crossLists());
@@ -132,13 +121,6 @@ const TEXTS = {
   endTime: '10:30',
   externalParticipants: 'Auditor from Yangon',
 };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const STORED_BODY = {
   meeting_title_id: 1,
   category: 'Cross',
@@ -171,9 +153,9 @@ const STORED_BODY = {
   ],
   guest_invited_departments: [],
   participants: [
-    entry('VT-00027', 'Thiri Win', 11),
-    entry('VT-01042', 'Hnin Wai', 23),
-    entry('VT-09001', 'Left Company', 11),
+    sentParticipant('VT-00027', 'Thiri Win', 11),
+    sentParticipant('VT-01042', 'Hnin Wai', 23),
+    sentParticipant('VT-09001', 'Left Company', 11),
   ],
   bubr_checkbox: [{ all_bu: false }, { all_br: true }, { all_div: false }, { all_zbr: false }],
   start_performance_month: null,
@@ -192,7 +174,10 @@ test.each<[string, object, Edit, object]>([
     'participants confirmed: the one no longer listed leaves',
     {},
     (s) => crossUpdate.confirmParticipants(s, [HNIN, THIRI]),
-    { ...STORED_BODY, participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01042', 'Hnin Wai', 23)] },
+    {
+      ...STORED_BODY,
+      participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-01042', 'Hnin Wai', 23)],
+    },
   ],
   [
     'invited confirmed: the chosen businesses alone, each with its "id" and "name"',
@@ -217,10 +202,7 @@ test.each<[string, object, Edit, object]>([
     'a "Project" meeting with its note, second hosts and room location: all kept',
     {
       type: 'Project',
-      projects: [
-        { id: 4, name: 'Dealer App' },
-        { id: 6, name: 'Yard Expansion' },
-      ],
+      projects: STORED_PROJECTS,
       note: 'Bring the forecast',
       host_two_emp_id: '["VT-01042"]',
       room_location_id: 2,

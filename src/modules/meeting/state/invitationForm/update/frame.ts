@@ -1,18 +1,25 @@
 // What every update form takes of the stored meeting: the texts it starts
-// with, the choices it starts from, and the keys it sends back as stored.
+// with, the choices it starts from, and the keys it sends back as stored;
+// and what the forms show alike until the user confirms a field (the
+// participants, the hosts, the invited businesses) and the body they send.
 
 import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
+import { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import { HostEmp } from '../../../data/invitations/HostEmp';
-import type { InvitedDeptBubrs } from '../../../data/invitations/InvitedDeptBubrs';
-import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
+import { InvitedDeptBubrs } from '../../../data/invitations/InvitedDeptBubrs';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
+import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
 import type { Data } from '../../../data/meetings/Data';
 import { MOMDetailSuccess, type SharedmomState } from '../../SharedmomBloc';
 import { NO_CC_BUSINESS } from '../ccBusiness';
-import { NOT_CHOSEN } from '../hostDepartments';
-import { offerable } from '../participants';
-import type { Switches } from '../switches';
+import { hostDepartments, NOT_CHOSEN } from '../hostDepartments';
+import { chosenInvited, invitedCandidates, invitedIds } from '../invited';
+import { employeeNumbers, hostEmpOf, keptAmong, lookedUp, offerable } from '../participants';
+import { openingKeys, type FormTexts } from '../requests';
+import { invitedBySwitches, type Switches } from '../switches';
 
 export const UPDATED_TEXT = 'Successfully Updated your meeting';
 export const SAVE_CHANGES_LABEL = 'Save Changes';
@@ -82,6 +89,12 @@ export function storedSwitches(d: Data): Switches {
   return { allBu, allBr, allDiv, allGroup: allThree || flag(3, 'all_zbr'), allLocked: allThree };
 }
 
+/** The four stored flags, "All ZBR" too exactly as stored; a missing one is off. */
+export function storedFlags(d: Data): Switches {
+  const { allBu, allBr, allDiv } = storedSwitches(d);
+  return { allBu, allBr, allDiv, allGroup: d.bubr_checkbox[3]?.all_zbr === true, allLocked: false };
+}
+
 export function storedChoices(d: Data): StoredChoices {
   return {
     meetingTitle: d.meeting_title,
@@ -126,6 +139,7 @@ export interface KeptKeys {
   readonly note: string | null;
   readonly start_performance_year: number | null;
   readonly end_performance_year: number | null;
+  readonly external_participants: string | null;
 }
 
 /** A "Project" meeting keeps its projects and their names; any other sends none. */
@@ -143,8 +157,234 @@ export function keptKeys(d: Data): KeptKeys {
     note: d.note,
     start_performance_year: d.start_performance_year,
     end_performance_year: d.end_performance_year,
+    external_participants: d.external_participants,
   };
 }
 
 /** -1 never goes out: an unknown host is null. */
 export const chosenOrNull = (id: number) => (id === NOT_CHOSEN ? null : id);
+
+/** The stored meeting's choices as every update form's state starts them. */
+export function storedStart(d: Data) {
+  const c = storedChoices(d);
+  return {
+    meetingTitle: c.meetingTitle,
+    meetingTitleId: c.meetingTitle?.id ?? null,
+    meetingType: c.meetingType,
+    hostBubrId: c.hostBubrId,
+    hostDepartmentId: c.hostDepartmentId,
+    hostDepartment: null,
+    ccBubrId: c.ccBubrId,
+    roomId: c.room?.id ?? d.room_id ?? 0,
+    stored: c,
+    kept: keptKeys(d),
+  };
+}
+
+/** What every update form's state holds of the stored meeting, and whether its people were confirmed. */
+export interface StoredFields {
+  /** The stored cc id, 0 for none; sent back as it is. */
+  readonly ccBubrId: number;
+  /** Taken once from the stored meeting; null until it came. */
+  readonly stored: StoredChoices | null;
+  readonly kept: KeptKeys | null;
+  readonly participantsChanged: boolean;
+  readonly hostsChanged: boolean;
+}
+
+/** Before the stored meeting came: nothing held, nothing confirmed. */
+export const NOTHING_STORED: StoredFields = {
+  ccBubrId: NO_CC_BUSINESS,
+  stored: null,
+  kept: null,
+  participantsChanged: false,
+  hostsChanged: false,
+};
+
+interface PeopleFields {
+  readonly stored: StoredChoices | null;
+  readonly participants: readonly EmployeeListModel[];
+  readonly participantsChanged: boolean;
+  readonly hostedBy: readonly EmployeeListModel[];
+  readonly hostsChanged: boolean;
+}
+
+export function confirmParticipants<S extends PeopleFields>(s: S, chosen: readonly EmployeeListModel[]): S {
+  return { ...s, participants: [...chosen], participantsChanged: true };
+}
+
+export function confirmHosts<S extends PeopleFields>(s: S, chosen: readonly EmployeeListModel[]): S {
+  return { ...s, hostedBy: [...chosen], hostsChanged: true };
+}
+
+/** Those of the list whose employee number is one of ids. */
+export const holdingNumbers = (list: readonly EmployeeListModel[], ids: readonly string[]) => {
+  const wanted = new Set(ids);
+  return list.filter((e) => e.emp_id !== null && wanted.has(e.emp_id));
+};
+
+export interface ShownPeople {
+  /** Shown as chosen in "Participants". */
+  readonly participants: EmployeeListModel[];
+  /** Sent as "participants". */
+  readonly participantRecords: HostEmp[];
+  readonly hostedBy: EmployeeListModel[];
+}
+
+/**
+ * The participants and hosts: once confirmed, those of the confirmation still
+ * offered; before, the stored ones (the stored records are sent as they are).
+ */
+export function shownPeople(
+  s: PeopleFields,
+  employees: readonly EmployeeListModel[],
+  candidates: readonly EmployeeListModel[],
+): ShownPeople {
+  const storedRecords = s.stored?.participantRecords ?? [];
+  const participants = s.participantsChanged
+    ? lookedUp(employees, keptAmong(s.participants, candidates))
+    : storedPeople(
+        employees,
+        storedRecords.map((r) => r.emp_id),
+      );
+  return {
+    participants,
+    participantRecords: s.participantsChanged ? participants.map(hostEmpOf) : [...storedRecords],
+    hostedBy: s.hostsChanged
+      ? keptAmong(s.hostedBy, candidates)
+      : holdingNumbers(participants, s.stored?.hostIds ?? []),
+  };
+}
+
+/** The host business's departments, and the one shown: the pick, else the stored one among them. */
+export function shownHostDepartment(
+  s: {
+    readonly hostBubrId: number;
+    readonly hostDepartment: DepartmentModel | null;
+    readonly hostDepartmentId: number;
+  },
+  allDepartments: readonly DepartmentModel[],
+) {
+  const hostDepartmentList = hostDepartments(allDepartments, s.hostBubrId);
+  return {
+    hostDepartmentList,
+    hostDepartment: s.hostDepartment ?? hostDepartmentList.find((d) => d.id === s.hostDepartmentId) ?? null,
+  };
+}
+
+/** The unit of that id in the list; none chosen, or one the list lacks, is null. */
+export const unitById = (list: readonly HoldingBUBRModel[], id: number | null) =>
+  id === null || id === NOT_CHOSEN ? null : (list.find((b) => b.id === id) ?? null);
+
+/** What an update form inviting businesses invites, shown or not. */
+export interface UpdateInvited {
+  /** Every business but the host. */
+  readonly invitableBubrs: HoldingBUBRModel[];
+  /** Shown as chosen in "Invited BU/BR/DIV". */
+  readonly invitedSelection: HoldingBUBRModel[];
+  /** The businesses whose people are offered. */
+  readonly invitedIds: number[];
+  /** Sent as "invited_dept_bubr". */
+  readonly invitedDeptBubrs: InvitedDeptBubrs[];
+}
+
+const entryOf = (b: HoldingBUBRModel) => new InvitedDeptBubrs({ bubr_id: b.id, bubr_name: b.name });
+
+/** The chosen businesses, each sent as its own entry. */
+export function chosenBusinesses(invitableBubrs: HoldingBUBRModel[], chosen: HoldingBUBRModel[]): UpdateInvited {
+  return {
+    invitableBubrs,
+    invitedSelection: chosen,
+    invitedIds: invitedIds(chosen),
+    invitedDeptBubrs: chosen.map(entryOf),
+  };
+}
+
+/** The stored entries but the host's: sent as stored, also those the lists no longer hold. */
+export function storedBusinesses(
+  s: { readonly hostBubrId: number; readonly stored: StoredChoices | null },
+  invitableBubrs: HoldingBUBRModel[],
+): UpdateInvited {
+  // The host is never among the invited, not even a stored one.
+  const storedInvited = (s.stored?.invited ?? []).filter((e) => e.bubr_id !== s.hostBubrId);
+  return {
+    invitableBubrs,
+    invitedSelection: storedInvited.flatMap((e) => invitableBubrs.filter((b) => b.id === e.bubr_id)),
+    invitedIds: storedInvited.flatMap((e) => (e.bubr_id === null ? [] : [e.bubr_id])),
+    invitedDeptBubrs: storedInvited,
+  };
+}
+
+/**
+ * The invited businesses: once confirmed, the confirmation alone; before,
+ * the stored entries, or, when the meeting has none, the candidates of the
+ * kinds its flags name.
+ */
+export function updateInvited(
+  s: Switches & { readonly hostBubrId: number; readonly stored: StoredChoices | null },
+  allBubrs: readonly HoldingBUBRModel[],
+  confirmed: readonly HoldingBUBRModel[] | null,
+): UpdateInvited {
+  const invitableBubrs = invitedCandidates(allBubrs, s.hostBubrId);
+  if (confirmed !== null) return chosenBusinesses(invitableBubrs, chosenInvited(invitableBubrs, confirmed));
+  const stored = storedBusinesses(s, invitableBubrs);
+  if (stored.invitedDeptBubrs.length === 0)
+    return chosenBusinesses(invitableBubrs, invitedBySwitches(invitableBubrs, s));
+  return stored;
+}
+
+type Sent = ConstructorParameters<typeof CreateInvitationModel>[0];
+
+/** What the form's own rows send; every other key goes back as the meeting holds it. */
+export type OwnKeys = Required<
+  Pick<
+    Sent,
+    'host_dept_id' | 'host_emp' | 'invited_dept_bubr' | 'guest_invited_departments' | 'participants' | 'bubr_checkbox'
+  >
+> &
+  Partial<Sent>;
+
+/** The 28 keys "Save Changes" sends. */
+export function updateRequest(
+  s: {
+    readonly meetingTitleId: number | null;
+    readonly meetingTitle: MeetingTitleModel | null;
+    readonly meetingType: string;
+    readonly hostBubrId: number;
+    readonly ccBubrId: number;
+    readonly roomId: number;
+    readonly kept: KeptKeys | null;
+  },
+  category: string,
+  texts: FormTexts,
+  own: OwnKeys,
+): CreateInvitationModel {
+  const kept = s.kept;
+  return new CreateInvitationModel({
+    ...openingKeys(s, category, texts, {
+      type: s.meetingType,
+      project_title: kept?.project_title ?? '',
+      host_dept_id: own.host_dept_id,
+      host_div_or_bu_id: chosenOrNull(s.hostBubrId),
+      cc_dept_id: s.ccBubrId,
+    }),
+    host_two_emp: kept?.host_two_emp ?? [],
+    room_id: s.roomId,
+    room_location_id: kept?.room_location_id ?? null,
+    room_location_name: kept?.room_location_name ?? null,
+    projects: kept?.projects ?? null,
+    start_performance_month: kept?.start_performance_month ?? null,
+    end_performance_month: kept?.end_performance_month ?? null,
+    external_participants: kept?.external_participants ?? null,
+    note: kept?.note ?? null,
+    start_performance_year: kept?.start_performance_year ?? null,
+    end_performance_year: kept?.end_performance_year ?? null,
+    ...own,
+  });
+}
+
+/** The hosts' employee numbers and the participants' records, as every form sends them. */
+export const sentPeople = (v: ShownPeople) => ({
+  host_emp: employeeNumbers(v.hostedBy),
+  participants: v.participantRecords,
+});

@@ -3,40 +3,32 @@
 
 import { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
 import { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
-import { Data } from '../../../data/meetings/Data';
 import { internalLists, MIN, names, SALES, SERVICE, THIRI } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as internalUpdate from './internalUpdate';
+import {
+  BU_MEETING,
+  sentParticipant,
+  STORED_LEFT,
+  STORED_PROJECTS,
+  STORED_THIRI,
+  storedMeeting,
+  storedPerson,
+} from './storedMeetings.testing';
 
 /**
  * A pending internal meeting of Sales, inviting Service and a department of
  * another business (not offered to this user), with a participant who left.
  */
 const STORED = {
+  ...BU_MEETING,
   id: 601,
   category: 'Internal',
-  type: 'Other',
-  meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
   agenda: 'Service schedule',
-  date: '2025-06-20',
-  start_time: '09:00:00',
-  end_time: '10:30:00',
-  status: 'pending',
-  room_id: 3,
   room_location_id: null,
   room_location_name: null,
-  host_emp_id: '["VT-00027"]',
   host_two_emp_id: '["VT-00412"]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 11,
-  host_div_or_bu_id: 2,
-  cc_dept_id: 10,
-  room: { id: 3, name: 'Board Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 2, emp_id: 'VT-00412', name: 'Min Thu', dept_id: 12 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 11 },
-  ],
+  participants: [STORED_THIRI, storedPerson(2, 'VT-00412', 'Min Thu', 12), STORED_LEFT],
   invited_dept_bubrs: [
     { dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' },
     { dept_id: 21, dept_name: 'KPI Planning', bubr_id: 9, bubr_name: 'Vantor KPI Office' },
@@ -47,8 +39,7 @@ const STORED = {
 };
 
 type S = internalUpdate.InternalUpdateState;
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => internalUpdate.prefill(internalUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, internalUpdate);
 
 function shown(s: S) {
   const v = internalUpdate.derive(s, internalLists());
@@ -133,13 +124,6 @@ test('a later copy of the meeting changes none of what the user chose', () => {
 });
 
 const TEXTS = { agenda: 'Service schedule', date: '2025-06-20', startTime: '09:00', endTime: '10:30' };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const SERVICE_ENTRY = {
   dept_id: 12,
   dept_name: 'Service',
@@ -180,9 +164,9 @@ const STORED_BODY = {
   ],
   guest_invited_departments: [],
   participants: [
-    entry('VT-00027', 'Thiri Win', 11),
-    entry('VT-00412', 'Min Thu', 12),
-    entry('VT-09001', 'Left Company', 11),
+    sentParticipant('VT-00027', 'Thiri Win', 11),
+    sentParticipant('VT-00412', 'Min Thu', 12),
+    sentParticipant('VT-09001', 'Left Company', 11),
   ],
   bubr_checkbox: null,
   start_performance_month: null,
@@ -214,16 +198,16 @@ test.each<[string, object, (s: S) => S, object]>([
     'participants confirmed: list order, the one no longer listed leaves',
     {},
     (s) => internalUpdate.confirmParticipants(s, [MIN, THIRI]),
-    { ...STORED_BODY, participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-00412', 'Min Thu', 12)] },
+    {
+      ...STORED_BODY,
+      participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-00412', 'Min Thu', 12)],
+    },
   ],
   [
     'another title, on a "Project" meeting holding values the form has no field for: those go back as stored',
     {
       type: 'Project',
-      projects: [
-        { id: 4, name: 'Dealer App' },
-        { id: 6, name: 'Yard Expansion' },
-      ],
+      projects: STORED_PROJECTS,
       room_location_id: 2,
       room_location_name: 'Vantor Machinery',
       start_performance_month: 1,

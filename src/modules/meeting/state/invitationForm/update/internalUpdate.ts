@@ -3,74 +3,53 @@
 // business with holdings; until the user confirms a field, it shows the
 // stored choice and sends it back as stored.
 
-import { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
-import type { HostEmp } from '../../../data/invitations/HostEmp';
+import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import { InvitedDeptBubrs } from '../../../data/invitations/InvitedDeptBubrs';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
-import { NO_CC_BUSINESS } from '../ccBusiness';
 import { NOT_CHOSEN } from '../hostDepartments';
 import * as internalForm from '../internalForm';
-import { departmentCandidates, employeeNumbers, hostEmpOf, keptAmong, lookedUp } from '../participants';
-import { openingKeys, type FormTexts } from '../requests';
-import { chosenOrNull, keptKeys, storedChoices, storedPeople, type KeptKeys, type StoredChoices } from './frame';
+import { departmentCandidates } from '../participants';
+import type { FormTexts } from '../requests';
+import {
+  chosenOrNull,
+  NOTHING_STORED,
+  sentPeople,
+  shownPeople,
+  storedStart,
+  updateRequest,
+  type ShownPeople,
+  type StoredFields,
+} from './frame';
 
+export { confirmHosts, confirmParticipants } from './frame';
 export { chooseRoom, chooseTitle, preChecks } from '../internalForm';
 
-export interface InternalUpdateState extends internalForm.InternalFormState {
+export interface InternalUpdateState extends internalForm.InternalFormState, StoredFields {
   /** Sent as "type"; no row changes it. */
   readonly meetingType: string;
   /** The stored host business; no row changes it. */
   readonly hostBubrId: number;
-  /** The stored cc business id, 0 for none; sent back as it is. */
-  readonly ccBubrId: number;
   /** The stored host department is shown as chosen only for a meeting of this category. */
   readonly showsStoredHostDepartment: boolean;
-  /** The form has no field for them: sent back as the meeting holds them. */
-  readonly externalParticipants: string | null;
-  /** Taken once from the stored meeting; null until it came. */
-  readonly stored: StoredChoices | null;
-  readonly kept: KeptKeys | null;
   readonly invitedChanged: boolean;
-  readonly participantsChanged: boolean;
-  readonly hostsChanged: boolean;
 }
 
 export const initialState: InternalUpdateState = {
   ...internalForm.initialState,
   meetingType: '',
   hostBubrId: NOT_CHOSEN,
-  ccBubrId: NO_CC_BUSINESS,
   showsStoredHostDepartment: false,
-  externalParticipants: null,
-  stored: null,
-  kept: null,
+  ...NOTHING_STORED,
   invitedChanged: false,
-  participantsChanged: false,
-  hostsChanged: false,
 };
 
 /** The stored meeting's choices, once: a later copy changes nothing the user may have changed. */
 export function prefill(s: InternalUpdateState, d: Data): InternalUpdateState {
   if (s.stored !== null) return s;
-  const c = storedChoices(d);
-  return {
-    ...s,
-    meetingTitle: c.meetingTitle,
-    meetingTitleId: c.meetingTitle?.id ?? null,
-    meetingType: c.meetingType,
-    hostBubrId: c.hostBubrId,
-    hostDepartmentId: c.hostDepartmentId,
-    hostDepartment: null,
-    showsStoredHostDepartment: d.category === internalForm.CATEGORY,
-    ccBubrId: c.ccBubrId,
-    externalParticipants: d.external_participants,
-    roomId: c.room?.id ?? d.room_id ?? 0,
-    stored: c,
-    kept: keptKeys(d),
-  };
+  return { ...s, ...storedStart(d), showsStoredHostDepartment: d.category === internalForm.CATEGORY };
 }
 
 /** The user's choice stays shown and sent; a department without an id counts as 0, as on creation. */
@@ -83,16 +62,8 @@ export function confirmInvited(s: InternalUpdateState, chosen: readonly Departme
   return { ...s, invitedSelection: [...chosen], invitedChanged: true };
 }
 
-export function confirmParticipants(s: InternalUpdateState, chosen: readonly EmployeeListModel[]): InternalUpdateState {
-  return { ...s, participants: [...chosen], participantsChanged: true };
-}
-
-export function confirmHosts(s: InternalUpdateState, chosen: readonly EmployeeListModel[]): InternalUpdateState {
-  return { ...s, hostedBy: [...chosen], hostsChanged: true };
-}
-
 /** What the internal update form shows and sends. */
-export interface InternalUpdateView {
+export interface InternalUpdateView extends ShownPeople {
   /** The user's business's departments but the invited ones shown. */
   readonly hostDepartmentList: DepartmentModel[];
   readonly hostDepartment: DepartmentModel | null;
@@ -105,11 +76,6 @@ export interface InternalUpdateView {
   /** Sent as "invited_dept_bubr". */
   readonly invitedDeptBubrs: InvitedDeptBubrs[];
   readonly participantCandidates: EmployeeListModel[];
-  /** Shown as chosen in "Participants". */
-  readonly participants: EmployeeListModel[];
-  /** Sent as "participants". */
-  readonly participantRecords: HostEmp[];
-  readonly hostedBy: EmployeeListModel[];
 }
 
 /** A department as the stored meeting's entries read: also with the business's "id" and "name". */
@@ -139,14 +105,6 @@ export function derive(s: InternalUpdateState, lists: MeetingCategorySuccess): I
     ccBubrId: s.ccBubrId,
     invitedDepartmentIds: ids,
   });
-  const storedRecords = s.stored?.participantRecords ?? [];
-  const participants = s.participantsChanged
-    ? lookedUp(lists.employees, keptAmong(s.participants, participantCandidates))
-    : storedPeople(
-        lists.employees,
-        storedRecords.map((r) => r.emp_id),
-      );
-  const hostIds = new Set(s.stored?.hostIds ?? []);
   return {
     hostDepartmentList,
     hostDepartment: s.hostDepartment ?? storedHost,
@@ -155,11 +113,7 @@ export function derive(s: InternalUpdateState, lists: MeetingCategorySuccess): I
     invitedIds: ids,
     invitedDeptBubrs: s.invitedChanged ? invitedSelection.map(entryOf) : storedInvited,
     participantCandidates,
-    participants,
-    participantRecords: s.participantsChanged ? participants.map(hostEmpOf) : [...storedRecords],
-    hostedBy: s.hostsChanged
-      ? keptAmong(s.hostedBy, participantCandidates)
-      : participants.filter((p) => p.emp_id !== null && hostIds.has(p.emp_id)),
+    ...shownPeople(s, lists.employees, participantCandidates),
   };
 }
 
@@ -171,31 +125,12 @@ export function internalUpdateRequest(
   texts: FormTexts,
 ): CreateInvitationModel {
   const v = derive(s, lists);
-  const kept = s.kept;
-  return new CreateInvitationModel({
-    ...openingKeys(s, category, texts, {
-      type: s.meetingType,
-      project_title: kept?.project_title ?? '',
-      host_dept_id: chosenOrNull(s.hostDepartmentId),
-      host_div_or_bu_id: chosenOrNull(s.hostBubrId),
-      cc_dept_id: s.ccBubrId,
-    }),
-    host_emp: employeeNumbers(v.hostedBy),
-    host_two_emp: kept?.host_two_emp ?? [],
-    room_id: s.roomId,
-    room_location_id: kept?.room_location_id ?? null,
-    room_location_name: kept?.room_location_name ?? null,
-    projects: kept?.projects ?? null,
+  return updateRequest(s, category, texts, {
+    host_dept_id: chosenOrNull(s.hostDepartmentId),
+    ...sentPeople(v),
     invited_dept_bubr: v.invitedDeptBubrs,
     guest_invited_departments: [],
-    participants: v.participantRecords,
     // Null, as ever from this form: the server reads it as the four switches off.
     bubr_checkbox: null,
-    start_performance_month: kept?.start_performance_month ?? null,
-    end_performance_month: kept?.end_performance_month ?? null,
-    external_participants: s.externalParticipants,
-    note: kept?.note ?? null,
-    start_performance_year: kept?.start_performance_year ?? null,
-    end_performance_year: kept?.end_performance_year ?? null,
   });
 }

@@ -1,7 +1,6 @@
 // The KPI update form over a stored meeting: what it opens with, the whole
 // body "Save Changes" sends after one edit, and the order of its checks.
 
-import { Data } from '../../../data/meetings/Data';
 import {
   COORDINATION,
   KPI_PLANNING,
@@ -15,36 +14,25 @@ import {
 } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as kpiUpdate from './kpiUpdate';
+import {
+  KPI_OFFICE_MEETING,
+  periodShown,
+  sentParticipant,
+  STORED_PROJECTS,
+  storedMeeting,
+} from './storedMeetings.testing';
 
 /**
  * A pending KPI meeting of the KPI office on Machinery, inviting the branch
  * and a unit the lists no longer hold, with a participant who left.
  */
 const STORED = {
+  ...KPI_OFFICE_MEETING,
   id: 906,
   category: 'KPI',
-  type: 'Other',
   meeting_title: { id: 3, name: 'KPI Review', status: 1, remarks: null },
   agenda: 'Machinery KPI, second half',
   date: '2025-07-10',
-  start_time: '15:00:00',
-  end_time: '16:00:00',
-  status: 'pending',
-  room_id: 4,
-  room_location_id: 9,
-  room_location_name: 'Vantor KPI Office',
-  host_emp_id: '["VT-01500"]',
-  host_two_emp_id: '["VT-00027"]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 21,
-  host_div_or_bu_id: 9,
-  cc_dept_id: 10,
-  room: { id: 4, name: 'KPI Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 2, emp_id: 'VT-01500', name: 'Kyaw Zin Htet', dept_id: 21 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 21 },
-  ],
   invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' }],
   invited_bubr:
     '[{"bubr_id":7,"bubr_name":"Vantor Mandalay Branch","dept_id":null,"dept_name":null},' +
@@ -52,15 +40,11 @@ const STORED = {
   bubr_checkbox: '[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":true}]',
   start_performance_month: 7,
   end_performance_month: 12,
-  start_performance_year: 2025,
-  end_performance_year: 2025,
-  external_participants: 'Two dealer guests',
   note: 'Bring the scorecards',
 };
 
 type S = kpiUpdate.KpiUpdateState;
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => kpiUpdate.prefill(kpiUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, kpiUpdate);
 
 function shown(s: S) {
   const v = kpiUpdate.derive(s, kpiLists());
@@ -74,12 +58,7 @@ function shown(s: S) {
     candidates: names(v.participantCandidates),
     participants: names(v.participants),
     hostedBy: names(v.hostedBy),
-    period: [
-      kpiUpdate.monthText(s.performanceFromMonth),
-      kpiUpdate.yearText(s.performanceFromYear),
-      kpiUpdate.monthText(s.performanceToMonth),
-      kpiUpdate.yearText(s.performanceToYear),
-    ],
+    period: periodShown(s),
     roomId: s.roomId,
   };
 }
@@ -148,13 +127,6 @@ test('a later copy of the meeting changes none of what the user chose', () => {
 });
 
 const TEXTS = { agenda: 'Machinery KPI, second half', date: '2025-07-10', startTime: '15:00', endTime: '16:00' };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const guest = (id: number, name: string) => ({ bubr_id: id, bubr_name: name, dept_id: null, dept_name: null });
 const STORED_BODY = {
   meeting_title_id: 3,
@@ -185,9 +157,9 @@ const STORED_BODY = {
   },
   guest_invited_departments: [guest(7, 'Vantor Mandalay Branch'), guest(77, 'Closed Branch')],
   participants: [
-    entry('VT-00027', 'Thiri Win', 11),
-    entry('VT-01500', 'Kyaw Zin Htet', 21),
-    entry('VT-09001', 'Left Company', 21),
+    sentParticipant('VT-00027', 'Thiri Win', 11),
+    sentParticipant('VT-01500', 'Kyaw Zin Htet', 21),
+    sentParticipant('VT-09001', 'Left Company', 21),
   ],
   bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
   start_performance_month: 7,
@@ -226,7 +198,10 @@ test.each<[string, object, (s: S) => S, object]>([
     'participants confirmed: list order, the one no longer listed leaves',
     {},
     (s) => kpiUpdate.confirmParticipants(s, [KYAW, THIRI]),
-    { ...STORED_BODY, participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01500', 'Kyaw Zin Htet', 21)] },
+    {
+      ...STORED_BODY,
+      participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-01500', 'Kyaw Zin Htet', 21)],
+    },
   ],
   [
     'the same host unit picked again: its department stays',
@@ -250,10 +225,7 @@ test.each<[string, object, (s: S) => S, object]>([
     'another room location on a "Project" meeting: its projects kept, the room gone until one is chosen',
     {
       type: 'Project',
-      projects: [
-        { id: 4, name: 'Dealer App' },
-        { id: 6, name: 'Yard Expansion' },
-      ],
+      projects: STORED_PROJECTS,
     },
     (s) => kpiUpdate.chooseRoomLocation(s, MACHINERY),
     {

@@ -4,8 +4,7 @@
 // it back as stored.
 
 import { bubrCheckbox } from '../../../data/invitations/bubrCheckbox';
-import { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
-import type { HostEmp } from '../../../data/invitations/HostEmp';
+import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import type { InvitedDeptBubr } from '../../../data/invitations/InvitedDeptBubr';
 import type { InvitedDeptBubrs } from '../../../data/invitations/InvitedDeptBubrs';
 import { InvitedKpiBubr } from '../../../data/invitations/InvitedKpiBubr';
@@ -14,15 +13,26 @@ import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel'
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
-import { NO_CC_BUSINESS } from '../ccBusiness';
-import { hostDepartments, NOT_CHOSEN } from '../hostDepartments';
+import { NOT_CHOSEN } from '../hostDepartments';
 import { chosenInvited, invitedCandidates, invitedIds, kpiGuestEntries } from '../invited';
 import * as kpiForm from '../kpiForm';
 import { kpiPreChecks } from '../ladders';
-import { employeeNumbers, hostEmpOf, keptAmong, kpiCandidates, lookedUp } from '../participants';
-import { openingKeys, type FormTexts } from '../requests';
-import { chosenOrNull, keptKeys, storedChoices, storedPeople, type KeptKeys, type StoredChoices } from './frame';
+import { kpiCandidates } from '../participants';
+import type { FormTexts } from '../requests';
+import {
+  chosenOrNull,
+  NOTHING_STORED,
+  sentPeople,
+  shownHostDepartment,
+  shownPeople,
+  storedStart,
+  unitById,
+  updateRequest,
+  type ShownPeople,
+  type StoredFields,
+} from './frame';
 
+export { confirmHosts, confirmParticipants } from './frame';
 export { chooseRoom, chooseRoomLocation, chooseTitle, monthText, yearText } from '../kpiForm';
 
 export const CATEGORY = 'KPI';
@@ -31,22 +41,13 @@ export const CATEGORY = 'KPI';
 const guestOf = (g: { readonly bubr_id: number | null; readonly bubr_name: string | null }) =>
   new InvitedKpiBubr(g.bubr_id, g.bubr_name);
 
-export interface KpiUpdateState extends kpiForm.KpiFormState {
-  /** The stored cc id, 0 for none; sent back as it is. */
-  readonly ccBubrId: number;
-  /** The form has no field for them: sent back as the meeting holds them. */
-  readonly externalParticipants: string | null;
+export interface KpiUpdateState extends kpiForm.KpiFormState, StoredFields {
   /** The stored KPI unit, sent back until the user picks one. */
   readonly storedKpiBubr: InvitedDeptBubrs | null;
   /** The stored invited units, shown and sent until the dialog is confirmed. */
   readonly storedGuests: readonly InvitedKpiBubr[];
-  /** Taken once from the stored meeting; null until it came. */
-  readonly stored: StoredChoices | null;
-  readonly kept: KeptKeys | null;
   readonly kpiBubrChanged: boolean;
   readonly invitedChanged: boolean;
-  readonly participantsChanged: boolean;
-  readonly hostsChanged: boolean;
 }
 
 export const initialState: KpiUpdateState = {
@@ -54,51 +55,35 @@ export const initialState: KpiUpdateState = {
   // The period is the stored one, not this year's.
   performanceFromYear: null,
   performanceToYear: null,
-  ccBubrId: NO_CC_BUSINESS,
-  externalParticipants: null,
   storedKpiBubr: null,
   storedGuests: [],
-  stored: null,
-  kept: null,
+  ...NOTHING_STORED,
   kpiBubrChanged: false,
   invitedChanged: false,
-  participantsChanged: false,
-  hostsChanged: false,
 };
 
 /** The stored meeting's choices, once: a later copy changes nothing the user may have changed. */
 export function prefill(s: KpiUpdateState, d: Data): KpiUpdateState {
   if (s.stored !== null) return s;
-  const c = storedChoices(d);
-  const kept = keptKeys(d);
-  const storedKpiBubr = c.invited[0] ?? null;
+  const start = storedStart(d);
+  const storedKpiBubr = start.stored.invited[0] ?? null;
   return {
     ...s,
-    meetingTitle: c.meetingTitle,
-    meetingTitleId: c.meetingTitle?.id ?? null,
-    meetingType: c.meetingType,
-    projectTitle: kept.project_title,
+    ...start,
+    projectTitle: start.kept.project_title,
     performanceFromMonth: d.start_performance_month,
     performanceToMonth: d.end_performance_month,
     // A missing year is none, never the year 1.
     performanceFromYear: d.start_performance_year,
     performanceToYear: d.end_performance_year,
     hostBubr: null,
-    hostBubrId: c.hostBubrId,
-    hostDepartment: null,
-    hostDepartmentId: c.hostDepartmentId,
     kpiBubr: null,
     kpiBubrId: storedKpiBubr?.bubr_id ?? NOT_CHOSEN,
     invitedSelection: [],
     roomLocation: null,
     roomLocationId: d.room_location_id,
-    roomId: c.room?.id ?? d.room_id ?? 0,
-    ccBubrId: c.ccBubrId,
-    externalParticipants: d.external_participants,
     storedKpiBubr,
     storedGuests: (d.invited_bubr ?? []).map(guestOf),
-    stored: c,
-    kept,
   };
 }
 
@@ -128,16 +113,8 @@ export function confirmInvited(s: KpiUpdateState, chosen: readonly HoldingBUBRMo
   return { ...s, invitedSelection: [...chosen], invitedChanged: true };
 }
 
-export function confirmParticipants(s: KpiUpdateState, chosen: readonly EmployeeListModel[]): KpiUpdateState {
-  return { ...s, participants: [...chosen], participantsChanged: true };
-}
-
-export function confirmHosts(s: KpiUpdateState, chosen: readonly EmployeeListModel[]): KpiUpdateState {
-  return { ...s, hostedBy: [...chosen], hostsChanged: true };
-}
-
 /** What the KPI update form shows and sends. */
-export interface KpiUpdateView {
+export interface KpiUpdateView extends ShownPeople {
   /** Shown as chosen in "Host BU/BR/DIV", among the "KVD" units. */
   readonly hostBubr: HoldingBUBRModel | null;
   /** The host unit's departments. */
@@ -153,17 +130,9 @@ export interface KpiUpdateView {
   readonly guestInvitedDepartments: InvitedKpiBubr[];
   readonly roomLocation: HoldingBUBRModel | null;
   readonly participantCandidates: EmployeeListModel[];
-  /** Shown as chosen in "Participants". */
-  readonly participants: EmployeeListModel[];
-  /** Sent as "participants". */
-  readonly participantRecords: HostEmp[];
-  readonly hostedBy: EmployeeListModel[];
   /** Sent as "invited_dept_bubr": one object, or null while the meeting has none. */
   readonly invitedDeptBubr: InvitedDeptBubr | InvitedDeptBubrs | null;
 }
-
-const byId = (list: readonly HoldingBUBRModel[], id: number | null) =>
-  id === null || id === NOT_CHOSEN ? null : (list.find((b) => b.id === id) ?? null);
 
 export function derive(s: KpiUpdateState, lists: MeetingCategorySuccess): KpiUpdateView {
   const invitableBubrs = invitedCandidates(lists.allBubrs, chosenOrNull(s.kpiBubrId));
@@ -181,30 +150,16 @@ export function derive(s: KpiUpdateState, lists: MeetingCategorySuccess): KpiUpd
     ccBubrId: s.ccBubrId,
     invitedIds: ids,
   });
-  const storedRecords = s.stored?.participantRecords ?? [];
-  const participants = s.participantsChanged
-    ? lookedUp(lists.employees, keptAmong(s.participants, participantCandidates))
-    : storedPeople(
-        lists.employees,
-        storedRecords.map((r) => r.emp_id),
-      );
-  const hostIds = new Set(s.stored?.hostIds ?? []);
-  const hostDepartmentList = hostDepartments(lists.allDepartments, s.hostBubrId);
   return {
-    hostBubr: byId(lists.hostBubrs, s.hostBubrId),
-    hostDepartmentList,
-    hostDepartment: s.hostDepartment ?? hostDepartmentList.find((d) => d.id === s.hostDepartmentId) ?? null,
-    kpiBubr: byId(lists.allBubrs, s.kpiBubrId),
+    hostBubr: unitById(lists.hostBubrs, s.hostBubrId),
+    ...shownHostDepartment(s, lists.allDepartments),
+    kpiBubr: unitById(lists.allBubrs, s.kpiBubrId),
     invitableBubrs,
     invitedSelection,
     guestInvitedDepartments: s.invitedChanged ? kpiGuestEntries(invitedSelection) : storedGuests,
-    roomLocation: s.roomLocation ?? byId(lists.allBubrs, s.roomLocationId),
+    roomLocation: s.roomLocation ?? unitById(lists.allBubrs, s.roomLocationId),
     participantCandidates,
-    participants,
-    participantRecords: s.participantsChanged ? participants.map(hostEmpOf) : [...storedRecords],
-    hostedBy: s.hostsChanged
-      ? keptAmong(s.hostedBy, participantCandidates)
-      : participants.filter((p) => p.emp_id !== null && hostIds.has(p.emp_id)),
+    ...shownPeople(s, lists.employees, participantCandidates),
     invitedDeptBubr: s.kpiBubrChanged ? s.kpiBubr : s.storedKpiBubr,
   };
 }
@@ -222,30 +177,17 @@ export function kpiUpdateRequest(
   texts: FormTexts,
 ): CreateInvitationModel {
   const v = derive(s, lists);
-  const kept = s.kept;
-  return new CreateInvitationModel({
-    ...openingKeys(s, category, texts, {
-      type: s.meetingType,
-      project_title: kept?.project_title ?? '',
-      host_dept_id: chosenOrNull(s.hostDepartmentId),
-      host_div_or_bu_id: chosenOrNull(s.hostBubrId),
-      cc_dept_id: s.ccBubrId,
-    }),
-    host_emp: employeeNumbers(v.hostedBy),
-    host_two_emp: kept?.host_two_emp ?? [],
-    room_id: s.roomId,
+  return updateRequest(s, category, texts, {
+    host_dept_id: chosenOrNull(s.hostDepartmentId),
+    ...sentPeople(v),
     room_location_id: v.roomLocation?.id ?? null,
     room_location_name: v.roomLocation?.name ?? null,
-    projects: kept?.projects ?? null,
     invited_dept_bubr: v.invitedDeptBubr,
     guest_invited_departments: v.guestInvitedDepartments,
-    participants: v.participantRecords,
     // All false, as ever from this form, whatever the meeting holds.
     bubr_checkbox: bubrCheckbox(),
     start_performance_month: s.performanceFromMonth,
     end_performance_month: s.performanceToMonth,
-    external_participants: s.externalParticipants,
-    note: kept?.note ?? null,
     start_performance_year: s.performanceFromYear,
     end_performance_year: s.performanceToYear,
   });

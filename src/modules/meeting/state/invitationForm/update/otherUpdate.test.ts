@@ -2,10 +2,18 @@
 // with, the whole body "Save Changes" sends after one edit, and its checks.
 
 import { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
-import { Data } from '../../../data/meetings/Data';
 import { crossLists, HNIN, MANDALAY, names, VENTURES } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as otherUpdate from './otherUpdate';
+import {
+  BU_MEETING,
+  sentParticipant,
+  STORED_BRANCH_AND_CLOSED,
+  STORED_HNIN,
+  STORED_LEFT,
+  STORED_THIRI,
+  storedMeeting,
+} from './storedMeetings.testing';
 
 /**
  * A pending external meeting of the BU with all three kinds switched on,
@@ -13,42 +21,24 @@ import * as otherUpdate from './otherUpdate';
  * host, a room location, a note and a participant who left.
  */
 const STORED = {
+  ...BU_MEETING,
   id: 701,
   category: 'Other',
-  type: 'Other',
-  meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
   agenda: 'Supplier visit',
-  date: '2025-06-20',
   start_time: '13:00:00',
   end_time: '14:00:00',
-  status: 'pending',
-  room_id: 3,
   room_location_id: 2,
   room_location_name: 'Vantor Machinery',
-  host_emp_id: '["VT-00027"]',
   host_two_emp_id: '["VT-01042"]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 11,
-  host_div_or_bu_id: 2,
-  cc_dept_id: 10,
-  room: { id: 3, name: 'Board Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 11 },
-  ],
-  invited_dept_bubrs: [
-    { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
-    { dept_id: null, dept_name: null, id: 77, name: 'Closed Branch' },
-  ],
+  participants: [STORED_THIRI, STORED_HNIN, STORED_LEFT],
+  invited_dept_bubrs: STORED_BRANCH_AND_CLOSED,
   bubr_checkbox: '[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":false}]',
   external_participants: 'Two engineers from the supplier',
   note: 'Bring the forecast',
 };
 
 type S = otherUpdate.OtherUpdateState;
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => otherUpdate.prefill(otherUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, otherUpdate);
 
 function shown(s: S) {
   const v = otherUpdate.derive(s, crossLists());
@@ -132,13 +122,6 @@ const TEXTS = {
   endTime: '14:00',
   externalParticipants: 'Two engineers from the supplier',
 };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const CLOSED_ENTRY = {
   dept_id: null,
   dept_name: null,
@@ -179,9 +162,9 @@ const STORED_BODY = {
   ],
   guest_invited_departments: [],
   participants: [
-    entry('VT-00027', 'Thiri Win', 11),
-    entry('VT-01042', 'Hnin Wai', 23),
-    entry('VT-09001', 'Left Company', 11),
+    sentParticipant('VT-00027', 'Thiri Win', 11),
+    sentParticipant('VT-01042', 'Hnin Wai', 23),
+    sentParticipant('VT-09001', 'Left Company', 11),
   ],
   bubr_checkbox: FLAGS_AS_STORED,
   start_performance_month: null,

@@ -7,9 +7,9 @@ import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
 import { SELECT_HOST_EMPLOYEE } from '../ladders';
 import type { FormTexts } from '../requests';
-import { SWITCHES_OFF, switchesCheckbox, type Switches } from '../switches';
+import { SWITCHES_OFF, switchesCheckbox } from '../switches';
 import * as crossUpdate from './crossUpdate';
-import { storedSwitches } from './frame';
+import { storedFlags } from './frame';
 
 export {
   chooseHost,
@@ -25,12 +25,6 @@ export {
 /** The flags are held and sent back; no row shows them. */
 export type OtherUpdateState = crossUpdate.CrossUpdateState;
 export type OtherUpdateView = crossUpdate.CrossUpdateView;
-
-/** The four stored flags, "All ZBR" too exactly as stored; a missing one is off. */
-export function storedFlags(d: Data): Switches {
-  const { allBu, allBr, allDiv } = storedSwitches(d);
-  return { allBu, allBr, allDiv, allGroup: d.bubr_checkbox[3]?.all_zbr === true, allLocked: false };
-}
 
 /** The stored meeting's choices, once; the flags exactly as stored. */
 export function prefill(s: OtherUpdateState, d: Data): OtherUpdateState {

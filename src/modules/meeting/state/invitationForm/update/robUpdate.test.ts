@@ -2,10 +2,17 @@
 // the whole body "Save Changes" sends after one edit, key by key in order,
 // and its checks.
 
-import { Data } from '../../../data/meetings/Data';
 import { crossLists, HNIN, MANDALAY, names, THIRI } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as robUpdate from './robUpdate';
+import {
+  BU_MEETING,
+  sentParticipant,
+  STORED_BRANCH_AND_CLOSED,
+  STORED_LEFT,
+  STORED_THIRI,
+  storedMeeting,
+} from './storedMeetings.testing';
 
 type S = robUpdate.RobUpdateState;
 
@@ -14,37 +21,23 @@ type S = robUpdate.RobUpdateState;
  * with "All BR" on, a second host, no note and a participant who left.
  */
 const STORED = {
+  ...BU_MEETING,
   id: 801,
   category: 'ROB',
-  type: 'Other',
-  meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
   agenda: 'Yard layout',
-  date: '2025-06-20',
   start_time: '15:00:00',
   end_time: '16:00:00',
-  status: 'pending',
-  room_id: 3,
   room_location_id: 2,
   room_location_name: 'Vantor Machinery',
-  host_emp_id: '["VT-00027"]',
   host_two_emp_id: '["VT-01042"]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 11,
-  host_div_or_bu_id: 2,
-  cc_dept_id: 10,
-  room: { id: 3, name: 'Board Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 11 },
-  ],
-  invited_dept_bubrs: [{ dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' }],
+  participants: [STORED_THIRI, STORED_LEFT],
+  invited_dept_bubrs: [STORED_BRANCH_AND_CLOSED[0]],
   bubr_checkbox: '[{"all_bu":false},{"all_br":true},{"all_div":false},{"all_zbr":false}]',
   external_participants: null,
   note: null,
 };
 
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => robUpdate.prefill(robUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, robUpdate);
 
 function shown(s: S) {
   const v = robUpdate.derive(s, crossLists());
@@ -109,13 +102,6 @@ const TEXTS = {
   externalParticipants: '',
   note: '',
 };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const STORED_BODY = {
   meeting_title_id: 1,
   category: 'ROB',
@@ -146,7 +132,7 @@ const STORED_BODY = {
     },
   ],
   guest_invited_departments: [],
-  participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-09001', 'Left Company', 11)],
+  participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-09001', 'Left Company', 11)],
   bubr_checkbox: [{ all_bu: false }, { all_br: true }, { all_div: false }, { all_zbr: false }],
   start_performance_month: null,
   end_performance_month: null,
@@ -187,7 +173,7 @@ test.each<[string, object, (s: S) => S, object, object]>([
     {
       ...STORED_BODY,
       host_emp: ['VT-01042'],
-      participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01042', 'Hnin Wai', 23)],
+      participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-01042', 'Hnin Wai', 23)],
     },
   ],
   [

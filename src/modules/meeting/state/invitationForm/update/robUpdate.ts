@@ -3,36 +3,39 @@
 // stored invited businesses (or those of its flags) still offer their people
 // and go back as stored.
 
-import { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
+import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import type { BubrSwitch } from '../../../data/invitations/bubrCheckbox';
-import type { HostEmp } from '../../../data/invitations/HostEmp';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
-import { NO_CC_BUSINESS } from '../ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from '../hostDepartments';
+import { belongsTo, NOT_CHOSEN } from '../hostDepartments';
 import { SELECT_HOST_EMPLOYEE, SELECT_ROOM_LOCATION } from '../ladders';
-import { crossCandidates, employeeNumbers, hostEmpOf, keptAmong, lookedUp } from '../participants';
-import { openingKeys, type FormTexts } from '../requests';
+import { crossCandidates } from '../participants';
+import type { FormTexts } from '../requests';
 import type { RobFormState } from '../robForm';
 import { SWITCHES_OFF, switchesCheckbox, type Switches } from '../switches';
-import { chosenOrNull, keptKeys, storedChoices, storedPeople, type KeptKeys, type StoredChoices } from './frame';
-import { updateInvited, type UpdateInvited } from './trainingUpdate';
+import {
+  NOTHING_STORED,
+  sentPeople,
+  shownHostDepartment,
+  shownPeople,
+  storedStart,
+  updateInvited,
+  updateRequest,
+  type ShownPeople,
+  type UpdateInvited,
+  type StoredFields,
+} from './frame';
 
+// "Hosted By" is confirmHosts.
+export { confirmHosts, confirmParticipants } from './frame';
 export { chooseHostDepartment, chooseRoom, chooseRoomLocation, chooseTitle } from '../transitions';
 
-export interface RobUpdateState extends RobFormState, Switches {
+export interface RobUpdateState extends RobFormState, Switches, StoredFields {
   /** The stored host department, chosen until the user picks one or another host. */
   readonly hostDepartmentId: number;
-  /** The stored cc id, 0 for none; sent back as it is. */
-  readonly ccBubrId: number;
-  /** Taken once from the stored meeting; null until it came. */
-  readonly stored: StoredChoices | null;
-  readonly kept: KeptKeys | null;
-  readonly participantsChanged: boolean;
-  readonly hostsChanged: boolean;
 }
 
 export const initialState: RobUpdateState = {
@@ -48,11 +51,7 @@ export const initialState: RobUpdateState = {
   hostedBy: [],
   ...SWITCHES_OFF,
   hostDepartmentId: NOT_CHOSEN,
-  ccBubrId: NO_CC_BUSINESS,
-  stored: null,
-  kept: null,
-  participantsChanged: false,
-  hostsChanged: false,
+  ...NOTHING_STORED,
 };
 
 /** The "Note" box's first text: a meeting without a note starts it empty. */
@@ -64,23 +63,8 @@ export const storedNote = (d: Data) => d.note ?? '';
  */
 export function prefill(s: RobUpdateState, d: Data): RobUpdateState {
   if (s.stored !== null) return s;
-  const c = storedChoices(d);
-  return {
-    ...s,
-    ...c.switches,
-    meetingTitle: c.meetingTitle,
-    meetingTitleId: c.meetingTitle?.id ?? null,
-    meetingType: c.meetingType,
-    hostBubrId: c.hostBubrId,
-    hostDepartmentId: c.hostDepartmentId,
-    hostDepartment: null,
-    ccBubrId: c.ccBubrId,
-    roomLocation: null,
-    roomLocationId: d.room_location_id,
-    roomId: c.room?.id ?? d.room_id ?? 0,
-    stored: c,
-    kept: keptKeys(d),
-  };
+  const start = storedStart(d);
+  return { ...s, ...start.stored.switches, ...start, roomLocation: null, roomLocationId: d.room_location_id };
 }
 
 /** Another host: the flags off, the department kept only when the new host owns it. */
@@ -94,28 +78,14 @@ export function chooseHost(s: RobUpdateState, hostBubrId: number): RobUpdateStat
   };
 }
 
-export function confirmParticipants(s: RobUpdateState, chosen: readonly EmployeeListModel[]): RobUpdateState {
-  return { ...s, participants: [...chosen], participantsChanged: true };
-}
-
-/** "Hosted By". */
-export function confirmHosts(s: RobUpdateState, chosen: readonly EmployeeListModel[]): RobUpdateState {
-  return { ...s, hostedBy: [...chosen], hostsChanged: true };
-}
-
 /** What the room booking update form shows and sends. */
-export interface RobUpdateView extends UpdateInvited {
+export interface RobUpdateView extends UpdateInvited, ShownPeople {
   readonly hostDepartmentList: DepartmentModel[];
   readonly hostDepartment: DepartmentModel | null;
   /** "Meeting Room Location": the pick, or the stored location found in the lists. */
   readonly roomLocation: HoldingBUBRModel | null;
+  /** The participants are offered in "Hosted By". */
   readonly participantCandidates: EmployeeListModel[];
-  /** Shown as chosen in "Participants"; offered in "Hosted By". */
-  readonly participants: EmployeeListModel[];
-  /** Sent as "participants". */
-  readonly participantRecords: HostEmp[];
-  /** Sent as "host_emp". */
-  readonly hostedBy: EmployeeListModel[];
   readonly bubrCheckbox: BubrSwitch[];
 }
 
@@ -127,28 +97,14 @@ export function derive(s: RobUpdateState, lists: MeetingCategorySuccess): RobUpd
     ccBubrId: s.ccBubrId,
     invitedIds: invited.invitedIds,
   });
-  const storedRecords = s.stored?.participantRecords ?? [];
-  const participants = s.participantsChanged
-    ? lookedUp(lists.employees, keptAmong(s.participants, participantCandidates))
-    : storedPeople(
-        lists.employees,
-        storedRecords.map((r) => r.emp_id),
-      );
-  const hostIds = new Set(s.stored?.hostIds ?? []);
-  const hostDepartmentList = hostDepartments(lists.allDepartments, s.hostBubrId);
   return {
     ...invited,
-    hostDepartmentList,
-    hostDepartment: s.hostDepartment ?? hostDepartmentList.find((d) => d.id === s.hostDepartmentId) ?? null,
+    ...shownHostDepartment(s, lists.allDepartments),
     roomLocation:
       s.roomLocation ??
       (s.roomLocationId === null ? null : (lists.allBubrs.find((b) => b.id === s.roomLocationId) ?? null)),
     participantCandidates,
-    participants,
-    participantRecords: s.participantsChanged ? participants.map(hostEmpOf) : [...storedRecords],
-    hostedBy: s.hostsChanged
-      ? keptAmong(s.hostedBy, participantCandidates)
-      : participants.filter((p) => p.emp_id !== null && hostIds.has(p.emp_id)),
+    ...shownPeople(s, lists.employees, participantCandidates),
     bubrCheckbox: switchesCheckbox(s),
   };
 }
@@ -172,29 +128,15 @@ export function robUpdateRequest(
   const location = v.roomLocation;
   // A stored location the lists name without a name keeps the stored name.
   const storedName = location !== null && location.id === kept?.room_location_id ? kept.room_location_name : null;
-  return new CreateInvitationModel({
-    ...openingKeys(s, category, texts, {
-      type: s.meetingType,
-      project_title: kept?.project_title ?? '',
-      host_dept_id: v.hostDepartment?.id ?? null,
-      host_div_or_bu_id: chosenOrNull(s.hostBubrId),
-      cc_dept_id: s.ccBubrId,
-    }),
-    host_emp: employeeNumbers(v.hostedBy),
-    host_two_emp: kept?.host_two_emp ?? [],
-    room_id: s.roomId,
+  return updateRequest(s, category, texts, {
+    host_dept_id: v.hostDepartment?.id ?? null,
+    ...sentPeople(v),
     room_location_id: location?.id ?? null,
     room_location_name: location?.name ?? storedName,
-    projects: kept?.projects ?? null,
     invited_dept_bubr: v.invitedDeptBubrs,
     guest_invited_departments: [],
-    participants: v.participantRecords,
     bubr_checkbox: v.bubrCheckbox,
-    start_performance_month: kept?.start_performance_month ?? null,
-    end_performance_month: kept?.end_performance_month ?? null,
     external_participants: texts.externalParticipants ?? '',
     note: texts.note,
-    start_performance_year: kept?.start_performance_year ?? null,
-    end_performance_year: kept?.end_performance_year ?? null,
   });
 }

@@ -3,10 +3,19 @@
 // after one edit, key by key in order, and its checks.
 
 import { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
-import { Data } from '../../../data/meetings/Data';
 import { COORDINATION, crossLists, HNIN, MANDALAY, names, THIRI, VENTURES } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as trainingUpdate from './trainingUpdate';
+import {
+  BU_MEETING,
+  sentParticipant,
+  STORED_BRANCH_AND_CLOSED,
+  STORED_HNIN,
+  STORED_LEFT,
+  STORED_PROJECTS,
+  STORED_THIRI,
+  storedMeeting,
+} from './storedMeetings.testing';
 
 type S = trainingUpdate.TrainingUpdateState;
 
@@ -16,41 +25,21 @@ type S = trainingUpdate.TrainingUpdateState;
  * location, a note and a participant who left.
  */
 const STORED = {
+  ...BU_MEETING,
   id: 601,
   category: 'Training',
-  type: 'Other',
-  meeting_title: { id: 1, name: 'Weekly Sales Review', status: 1, remarks: null },
   agenda: 'Dealer app training',
-  date: '2025-06-20',
-  start_time: '09:00:00',
-  end_time: '10:30:00',
-  status: 'pending',
-  room_id: 3,
   room_location_id: 2,
   room_location_name: 'Vantor Machinery',
-  host_emp_id: '["VT-00027"]',
   host_two_emp_id: '["VT-01042"]',
-  invitee_emp_id: 'VT-00142',
-  host_dept_id: 11,
-  host_div_or_bu_id: 2,
-  cc_dept_id: 10,
-  room: { id: 3, name: 'Board Room', station_id: 1, status: 1, remarks: null, created_at: null, updated_at: null },
-  participants: [
-    { id: 1, emp_id: 'VT-00027', name: 'Thiri Win', dept_id: 11 },
-    { id: 2, emp_id: 'VT-01042', name: 'Hnin Wai', dept_id: 23 },
-    { id: 3, emp_id: 'VT-09001', name: 'Left Company', dept_id: 11 },
-  ],
-  invited_dept_bubrs: [
-    { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
-    { dept_id: null, dept_name: null, id: 77, name: 'Closed Branch' },
-  ],
+  participants: [STORED_THIRI, STORED_HNIN, STORED_LEFT],
+  invited_dept_bubrs: STORED_BRANCH_AND_CLOSED,
   bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
   external_participants: 'Trainer from Yangon',
   note: 'Bring the slides',
 };
 
-const stored = (changes: object = {}) => Data.fromJson({ ...STORED, ...changes });
-const opened = (changes: object = {}) => trainingUpdate.prefill(trainingUpdate.initialState, stored(changes));
+const { stored, opened } = storedMeeting(STORED, trainingUpdate);
 const checkbox = (bu: boolean, br: boolean, div: boolean, zbr: boolean) =>
   JSON.stringify([{ all_bu: bu }, { all_br: br }, { all_div: div }, { all_zbr: zbr }]);
 
@@ -177,17 +166,10 @@ const TEXTS = {
   endTime: '10:30',
   externalParticipants: 'Trainer from Yangon',
 };
-const entry = (empId: string, name: string, dept: number) => ({
-  emp_id: empId,
-  name,
-  email: ' ',
-  position: ' ',
-  dept_id: dept,
-});
 const STORED_PARTICIPANTS = [
-  entry('VT-00027', 'Thiri Win', 11),
-  entry('VT-01042', 'Hnin Wai', 23),
-  entry('VT-09001', 'Left Company', 11),
+  sentParticipant('VT-00027', 'Thiri Win', 11),
+  sentParticipant('VT-01042', 'Hnin Wai', 23),
+  sentParticipant('VT-09001', 'Left Company', 11),
 ];
 const CLOSED = {
   dept_id: null,
@@ -293,16 +275,16 @@ test.each<[string, object, (s: S) => S, object]>([
     'participants confirmed: the one no longer listed leaves',
     {},
     (s) => trainingUpdate.confirmParticipants(s, [HNIN, THIRI]),
-    { ...STORED_BODY, participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01042', 'Hnin Wai', 23)] },
+    {
+      ...STORED_BODY,
+      participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-01042', 'Hnin Wai', 23)],
+    },
   ],
   [
     'a "Project" meeting without cc, room location or note: its projects kept',
     {
       type: 'Project',
-      projects: [
-        { id: 4, name: 'Dealer App' },
-        { id: 6, name: 'Yard Expansion' },
-      ],
+      projects: STORED_PROJECTS,
       cc_dept_id: null,
       room_location_id: null,
       room_location_name: null,
