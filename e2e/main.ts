@@ -17,6 +17,7 @@ import { meetingCreateJourneys } from './journeys/meetingCreate';
 import { meetingCreateMoreJourneys } from './journeys/meetingCreateMore';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingInvitationJourneys } from './journeys/meetingInvitation';
+import { meetingPlanJourneys } from './journeys/meetingPlans';
 import { meetingJourneys } from './journeys/meetings';
 import { meetingScoreJourneys } from './journeys/meetingScores';
 import { meetingTaskJourneys } from './journeys/meetingTasks';
@@ -61,6 +62,7 @@ const journeys: Journey[] = [
   ...meetingCreateJourneys,
   ...meetingCreateMoreJourneys,
   ...meetingUpdateJourneys,
+  ...meetingPlanJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,

@@ -1,4 +1,4 @@
-import { monthOf, meetingServerCalls, type Who } from './meetingCalls.testing';
+import { monthOf, meetingServerCalls, todayDate, type Who } from './meetingCalls.testing';
 
 const { call, list } = meetingServerCalls();
 
@@ -43,9 +43,26 @@ test('the demo holding lists its plans, with the odd forms of the list', async (
     [5, 'planned'],
     [6, 'planned'],
     [7, 'planned'],
+    [9, 'planned'],
+    [10, 'planned'],
   ]);
-  const [, kpi, , cancelled, training, rob] = all;
-  expect(kpi).toMatchObject({ title: { status: '1' }, host_dept_id: { business_id: '9' } });
+  const [, kpi, cross, cancelled, training, rob, , presented, kpiOfUnit] = all;
+  expect(kpi).toMatchObject({ title: { status: '1' }, host_dept_id: { business_id: '9' }, invited_departments: [] });
+  expect(cross).toMatchObject({ start_time: '10:00:00', end_time: '11:00:00' });
+  expect(cross.invited_departments).toEqual([
+    { id: 10, department_id: null, name: 'Vantor Group Coordination', code: 'PXQ', business_id: 10, type: 'div' },
+    { id: 3, department_id: null, name: 'Vantor Motors', code: 'VMT', business_id: 3, type: 'bu' },
+  ]);
+  expect(presented).toMatchObject({
+    category: 'Training',
+    invitee_emp_id: 'VT-00027',
+    host_emp_id: [{ employee_id: 'VT-00142' }],
+    host_two_emp_id: [{ employee_id: 'VT-00027' }],
+    participants_ids: [{ employee_id: 'VT-00142' }, { employee_id: 'VT-00058' }],
+  });
+  expect(kpiOfUnit.invited_departments).toEqual([
+    { id: 9, department_id: null, name: 'Vantor KPI Office', code: 'KVD', business_id: 9, type: 'div' },
+  ]);
   expect(cancelled.remarks).toBe('Postponed to next quarter');
   expect('participants_ids' in training).toBe(false);
   expect(training.invitee_emp_id).toBe('VT-00142');
@@ -58,8 +75,8 @@ test('a CPM create is stored as a planned plan of its sender', async () => {
     status: 200,
     json: { message: 'Successfully Stored!' },
   });
-  expect(await planById(9)).toMatchObject({
-    id: 9,
+  expect(await planById(11)).toMatchObject({
+    id: 11,
     cc_dept_id: 0,
     category: 'Internal',
     title: { id: 2, name: 'Monthly Management Meeting', status: 1, remarks: 'First Monday' },
@@ -94,6 +111,140 @@ test('a CPM create is stored as a planned plan of its sender', async () => {
     invited_bubr: [],
     bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
   });
+});
+
+const VM = { id: 2, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' };
+const MOTORS = { id: 3, name: 'Vantor Motors', code: 'VMT', business_id: 3, type: 'bu' };
+const AGRI = { id: 4, name: 'Vantor Agri Solutions', code: 'VAS', business_id: 4, type: 'bu' };
+const MANDALAY = { id: 7, name: 'Vantor Mandalay Branch', code: 'VMB', business_id: 7, type: 'br' };
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'a Cross plan invites BU/BR/DIVs in both lists',
+    {
+      cc_dept_id: 10,
+      category: 'Cross',
+      meeting_title_id: 6,
+      host_emp: ['VT-00142'],
+      host_two_emp: null,
+      host_dept_id: 31,
+      host_div_or_bu_id: 3,
+      participants_ids: ['VT-00027', 'VT-00142'],
+      invited_departments: [4, 7],
+      external_participants: '',
+      invited_bubr: [4, 7],
+    },
+    {
+      cc_dept_id: 10,
+      category: 'Cross',
+      title: { id: 6, name: 'Project Kick-off' },
+      host_emp_id: [expect.objectContaining({ employee_id: 'VT-00142', name: 'Aung Kyaw Min' })],
+      host_two_emp_id: [],
+      invitee_emp_id: 'VT-00027',
+      host_dept_id: {
+        id: 31,
+        department_id: 31,
+        department_name: 'Motors Sales',
+        department_code: 'VMT-SL',
+        business_id: 3,
+      },
+      host_div_or_bu_id: MOTORS,
+      participants_ids: [
+        expect.objectContaining({ employee_id: 'VT-00027' }),
+        expect.objectContaining({ employee_id: 'VT-00142' }),
+      ],
+      invited_departments: [
+        { ...AGRI, department_id: null },
+        { ...MANDALAY, department_id: null },
+      ],
+      invited_bubr: [AGRI, MANDALAY],
+      external_participants: '',
+      bubr_checkbox: '[{"all_bu":false},{"all_br":false},{"all_div":false},{"all_zbr":false}]',
+    },
+  ],
+  [
+    'a KPI plan invites its KPI unit, without a host unit',
+    {
+      cc_dept_id: 10,
+      category: 'KPI',
+      meeting_title_id: 3,
+      host_emp: ['VT-00142'],
+      host_two_emp: null,
+      host_dept_id: 21,
+      host_div_or_bu_id: null,
+      participants_ids: ['VT-00058'],
+      invited_departments: [9],
+      kpi_month: '',
+      invited_bubr: [2, 3],
+      start_performance_month: 4,
+      end_performance_month: 6,
+      start_performance_year: 2031,
+      end_performance_year: 2031,
+      bubr_checkbox: null,
+    },
+    {
+      category: 'KPI',
+      host_dept_id: expect.objectContaining({ department_id: 21, department_name: 'KPI Planning', business_id: 9 }),
+      host_div_or_bu_id: null,
+      invited_departments: [
+        { id: 9, department_id: null, name: 'Vantor KPI Office', code: 'KVD', business_id: 9, type: 'div' },
+      ],
+      invited_bubr: [VM, MOTORS],
+      kpi_month: '',
+      start_performance_month: 4,
+      end_performance_month: 6,
+      start_performance_year: 2031,
+      end_performance_year: 2031,
+      bubr_checkbox: null,
+    },
+  ],
+])("%s, listed under its creator's holding only", async (_case, change, stored) => {
+  const body = { ...PLAN, ...change };
+  expect(Object.keys(body)).toEqual(Object.keys(PLAN));
+  expect(await call('manager', 'POST', `${V2}/meeting-plans`, body)).toEqual({
+    status: 200,
+    json: { message: 'Successfully Stored!' },
+  });
+  expect(await planById(11)).toMatchObject({ id: 11, status: 'planned', ...stored });
+  expect((await plans(3)).map((p) => p.id)).toEqual([8]);
+  expect((await plans(9)).map((p) => p.id)).toEqual([]);
+});
+
+const yesterday = () => monthOf(0, new Date().getDate() - 1).date;
+const { bubr_checkbox: _dropped, ...withoutLastKey } = PLAN;
+const { id, cc_dept_id, ...rest } = PLAN;
+const KEYS =
+  'A plan carries exactly these keys, in this order: id, cc_dept_id, category, meeting_title_id, agenda, date, ' +
+  'host_emp, host_two_emp, host_dept_id, host_div_or_bu_id, participants_ids, invited_departments, status, ' +
+  'external_participants, kpi_month, invited_bubr, start_performance_month, end_performance_month, ' +
+  'start_performance_year, end_performance_year, bubr_checkbox';
+const HOSTS = "The plan needs its hosts' employee numbers";
+
+test.each<[string, () => unknown, string]>([
+  ['two keys swapped', () => ({ cc_dept_id, id, ...rest }), KEYS],
+  ['a key missing', () => withoutLastKey, KEYS],
+  ['an extra key', () => ({ ...PLAN, start_time: '09:00' }), KEYS],
+  ['a confirmed status', () => ({ ...PLAN, status: 'confirm' }), 'A new plan must be planned'],
+  ['no status', () => ({ ...PLAN, status: null }), 'A new plan must be planned'],
+  ['a day written another way', () => ({ ...PLAN, date: '09/06/2031' }), 'The date must be a day written yyyy-MM-dd'],
+  ['no such day', () => ({ ...PLAN, date: '2031-02-30' }), 'The date must be a day written yyyy-MM-dd'],
+  ['a day before today', () => ({ ...PLAN, date: yesterday() }), 'The date must not be before today'],
+  ['no hosts', () => ({ ...PLAN, host_emp: [] }), HOSTS],
+  ['a blank host', () => ({ ...PLAN, host_emp: [' '] }), HOSTS],
+  ['hosts sent as nothing', () => ({ ...PLAN, host_emp: null }), HOSTS],
+])('a create with %s is refused with 400', async (_case, body, message) => {
+  expect(await call('manager', 'POST', `${V2}/meeting-plans`, body())).toEqual({ status: 400, json: { message } });
+  expect(await planById(11)).toBeUndefined();
+});
+
+test('a create dated today is stored; an update may keep a day gone by', async () => {
+  expect((await call('manager', 'POST', `${V2}/meeting-plans`, { ...PLAN, date: todayDate() })).status).toBe(200);
+  expect(await planById(11)).toMatchObject({ date: todayDate() });
+  expect(await call('manager', 'PUT', `${V2}/meeting-plans/11`, { ...PLAN, date: yesterday() })).toEqual({
+    status: 200,
+    json: { message: 'Successfully Updated!' },
+  });
+  expect(await planById(11)).toMatchObject({ date: yesterday() });
 });
 
 test.each<[string, Who, string, string, unknown, number, string]>([
@@ -169,6 +320,24 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     { date: '2025-03-10', start_time: '09:00', end_time: '10:00', status: 'confirm', room_id: 1 },
     409,
     'The room is already booked at that time',
+  ],
+  [
+    'a create with -1 for its host unit',
+    'manager',
+    'POST',
+    `${V2}/meeting-plans`,
+    { ...PLAN, category: 'Other', host_div_or_bu_id: -1 },
+    422,
+    'The selected BU/BR does not exist',
+  ],
+  [
+    'an Internal create inviting a BU/BR/DIV',
+    'manager',
+    'POST',
+    `${V2}/meeting-plans`,
+    { ...PLAN, invited_departments: [3] },
+    422,
+    'The selected department does not exist',
   ],
   ['an unknown plan', 'manager', 'PUT', `${V2}/meeting-plans/99`, PLAN, 404, 'The meeting plan does not exist'],
 ])('%s is refused', async (_case, who, method, path, body, status, message) => {

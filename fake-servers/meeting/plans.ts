@@ -7,6 +7,7 @@ import {
   planBusiness,
   planHostDept,
   planInvitedDept,
+  planInvitedUnit,
   planPerson,
   planTitle,
   type MeetingDb,
@@ -17,7 +18,7 @@ import {
 } from '../seed/meeting';
 import type { ServerOptions } from '../world';
 import { addMeeting, employeeNo, meetingDb } from './db';
-import { isObject, nextMeetingId, nextParticipantId, slotRefusal, stamp, type Slot } from './meetings';
+import { isObject, nextMeetingId, nextParticipantId, slotRefusal, stamp, todayText, type Slot } from './meetings';
 import { listReply, refuse } from './replies';
 import { isDate } from './rooms';
 
@@ -55,6 +56,50 @@ function changeRefusal(db: MeetingDb, reply: FastifyReply, p: PlanRow, caller: S
   return null;
 }
 
+/** The keys of a new plan, in the order the plan forms write them. */
+const PLAN_KEYS = [
+  'id',
+  'cc_dept_id',
+  'category',
+  'meeting_title_id',
+  'agenda',
+  'date',
+  'host_emp',
+  'host_two_emp',
+  'host_dept_id',
+  'host_div_or_bu_id',
+  'participants_ids',
+  'invited_departments',
+  'status',
+  'external_participants',
+  'kpi_month',
+  'invited_bubr',
+  'start_performance_month',
+  'end_performance_month',
+  'start_performance_year',
+  'end_performance_year',
+  'bubr_checkbox',
+] as const;
+
+/** A create's own checks, 400 each: the body's keys, a planned status, a day from today on, its hosts. */
+function createRefusal(reply: FastifyReply, b: Body): FastifyReply | null {
+  const keys = Object.keys(b);
+  if (keys.length !== PLAN_KEYS.length || keys.some((k, i) => k !== PLAN_KEYS[i])) {
+    return refuse(reply, 400, `A plan carries exactly these keys, in this order: ${PLAN_KEYS.join(', ')}`);
+  }
+  if (b.status !== 'planned') return refuse(reply, 400, 'A new plan must be planned');
+  if (!isDate(b.date)) return refuse(reply, 400, 'The date must be a day written yyyy-MM-dd');
+  if (b.date < todayText()) return refuse(reply, 400, 'The date must not be before today');
+  const hosts = Array.isArray(b.host_emp) ? b.host_emp : [];
+  if (!hosts.some((h) => typeof h === 'string' && h.trim() !== '')) {
+    return refuse(reply, 400, "The plan needs its hosts' employee numbers");
+  }
+  return null;
+}
+
+/** Internal plans invite departments; every other category invites BU/BR/DIVs (KPI its KPI unit). */
+const invitesDepartments = (b: Body) => b.category === 'Internal';
+
 /** Why a plan body cannot be stored, or null. */
 function planBodyRefusal(db: MeetingDb, reply: FastifyReply, b: Body): FastifyReply | null {
   if (!MEETING_CATEGORIES.includes(b.category as never)) {
@@ -65,15 +110,18 @@ function planBodyRefusal(db: MeetingDb, reply: FastifyReply, b: Body): FastifyRe
   }
   if (!isDate(b.date)) return refuse(reply, 422, 'The date must be a day written yyyy-MM-dd');
   const invited = Array.isArray(b.invited_departments) ? b.invited_departments : [];
-  const deptIds = [b.host_dept_id, b.cc_dept_id === 0 ? null : b.cc_dept_id, ...invited].filter(
-    (id) => id !== null && id !== undefined,
-  );
+  const present = (id: unknown) => id !== null && id !== undefined;
+  const deptIds = [b.host_dept_id, ...(invitesDepartments(b) ? invited : [])].filter(present);
   if (!deptIds.every((id) => isInt(id) && db.departments.some((d) => d.id === id))) {
     return refuse(reply, 422, 'The selected department does not exist');
   }
-  const bubrs = [b.host_div_or_bu_id, ...(Array.isArray(b.invited_bubr) ? b.invited_bubr : [])].filter(
-    (id) => id !== null && id !== undefined,
-  );
+  // "cc_dept_id" carries the coordination unit's id, 0 when there is none.
+  const bubrs = [
+    b.host_div_or_bu_id,
+    b.cc_dept_id === 0 ? null : b.cc_dept_id,
+    ...(invitesDepartments(b) ? [] : invited),
+    ...(Array.isArray(b.invited_bubr) ? b.invited_bubr : []),
+  ].filter(present);
   if (!bubrs.every((id) => isInt(id) && db.businesses.some((x) => x.id === id))) {
     return refuse(reply, 422, 'The selected BU/BR does not exist');
   }
@@ -106,7 +154,7 @@ function planFields(db: MeetingDb, b: Body): { fields: Partial<PlanJson>; partic
       kpi_month: b.kpi_month ?? null,
       external_participants: b.external_participants ?? null,
       invited_departments: (Array.isArray(b.invited_departments) ? (b.invited_departments as number[]) : [])
-        .map((id) => planInvitedDept(m, id))
+        .map((id) => (invitesDepartments(b) ? planInvitedDept(m, id) : planInvitedUnit(m, id)))
         .filter((d) => d !== null),
       invited_bubr: (Array.isArray(b.invited_bubr) ? (b.invited_bubr as number[]) : [])
         .map((id) => planBusiness(m, id))
@@ -230,7 +278,7 @@ export async function planRoutes(app: FastifyInstance, { world }: ServerOptions)
     if (!isCpm(db, no)) return refuse(reply, 403, 'Only a CPM can plan meetings');
     const b = request.body;
     if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
-    const refusal = planBodyRefusal(db, reply, b);
+    const refusal = createRefusal(reply, b) ?? planBodyRefusal(db, reply, b);
     if (refusal) return refusal;
     const planId = Math.max(0, ...db.plans.map((p) => p.planId)) + 1;
     const at = stamp();
@@ -270,8 +318,8 @@ export async function planRoutes(app: FastifyInstance, { world }: ServerOptions)
       ...fields,
     };
     setParticipants(db, json, participants);
-    const bubrIds = [caller.info.holding_id?.id, intOf(b.host_div_or_bu_id)].filter((x): x is number => isInt(x));
-    db.plans.push({ planId, bubrIds: [...new Set(bubrIds)], json });
+    // Listed under its creator's holding; the app asks for holding 0 when the profile has none.
+    db.plans.push({ planId, bubrIds: [caller.info.holding_id?.id ?? 0], json });
     return { message: 'Successfully Stored!' };
   });
 

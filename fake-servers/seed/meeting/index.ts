@@ -47,6 +47,7 @@ export {
   planBusiness,
   planHostDept,
   planInvitedDept,
+  planInvitedUnit,
   planPerson,
   planTitle,
   type PlanJson,

@@ -1,6 +1,8 @@
 // The demo holding's meeting plans: planned, confirmed and cancelled ones, with
 // the list's odd forms kept (an "id" of digits as text, integers as texts, a
-// plan without "participants_ids" and one with an empty list).
+// plan without "participants_ids" and one with an empty list). Only Internal
+// plans invite departments; the other categories' "invited_departments" hold
+// BU/BR/DIVs (a KPI plan its KPI unit), as the plan forms send them.
 
 import type { DepartmentJson, HoldingBusinessJson } from './businesses';
 import { monthDay } from './days';
@@ -103,6 +105,14 @@ export function planBusiness(m: PlanMasters, id: number | null): Record<string, 
   return b ? { id: b.id, name: b.name, code: b.code, business_id: b.id, type: b.business_type } : null;
 }
 
+/** A BU/BR/DIV in a plan's "invited_departments": not a department, so no department id. */
+export function planInvitedUnit(m: PlanMasters, id: number): Record<string, unknown> | null {
+  const b = m.businesses.find((x) => x.id === id);
+  return b
+    ? { id: b.id, department_id: null, name: b.name, code: b.code, business_id: b.id, type: b.business_type }
+    : null;
+}
+
 export function planInvitedDept(m: PlanMasters, id: number): Record<string, unknown> | null {
   const d = m.departments.find((x) => x.id === id);
   if (!d) return null;
@@ -130,10 +140,12 @@ interface PlanSeed {
   bubrIds?: number[];
   titleId: number;
   hosts: string[];
+  secondHosts?: string[];
   /** Absent: no "participants_ids" key. */
   participants?: string[];
   deptId: number;
   buId: number;
+  /** Department ids for an Internal plan, BU/BR/DIV ids for the others. */
   invitedDepts?: number[];
   invitedBubrs?: number[];
   plan: Seed;
@@ -171,7 +183,7 @@ export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
         status: 'planned',
         kpi_month: 'April',
         kpi_type: 'Quarterly',
-        cc_dept_id: 23,
+        cc_dept_id: 10,
         start_performance_month: 4,
         end_performance_month: 6,
         start_performance_year: year,
@@ -186,7 +198,8 @@ export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
       participants: [SALES_REP, GA_MANAGER],
       deptId: 11,
       buId: 2,
-      invitedDepts: [23, 31],
+      invitedDepts: [10, 3],
+      invitedBubrs: [10, 3],
       plan: {
         category: 'Cross',
         agenda: 'Shared warehouse with Vantor Motors',
@@ -271,6 +284,47 @@ export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
         invitee_emp_id: 'VT-01005',
       },
     },
+    {
+      planId: 9,
+      titleId: 6,
+      hosts: [SALES_REP],
+      secondHosts: [MANAGER],
+      participants: [SALES_REP, GA_MANAGER],
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [3],
+      plan: {
+        category: 'Training',
+        agenda: 'Dealer portal walk-through',
+        date: next(11),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+        external_participants: 'Trainer from the portal vendor',
+      },
+    },
+    {
+      planId: 10,
+      titleId: 3,
+      hosts: [SALES_REP],
+      participants: [GA_MANAGER],
+      deptId: 21,
+      buId: 9,
+      invitedDepts: [9],
+      invitedBubrs: [2],
+      plan: {
+        category: 'KPI',
+        agenda: 'Third quarter KPI targets',
+        date: next(16),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+        kpi_month: '',
+        cc_dept_id: 10,
+        start_performance_month: 7,
+        end_performance_month: 9,
+        start_performance_year: year,
+        end_performance_year: year,
+      },
+    },
   ];
 
   return seeds.map((s) => {
@@ -292,7 +346,7 @@ export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
       end_time: null,
       status,
       host_emp_id: s.hosts.map((no) => planPerson(m, no)),
-      host_two_emp_id: [],
+      host_two_emp_id: (s.secondHosts ?? []).map((no) => planPerson(m, no)),
       invitee_emp_id: s.hosts[0],
       host_dept_id: hostDept,
       host_div_or_bu_id: planBusiness(m, s.buId),
@@ -300,7 +354,9 @@ export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
       kpi_type: null,
       ...(s.participants ? { participants_ids: s.participants.map((no) => planPerson(m, no)) } : {}),
       external_participants: null,
-      invited_departments: (s.invitedDepts ?? []).map((id) => planInvitedDept(m, id)).filter((d) => d !== null),
+      invited_departments: (s.invitedDepts ?? [])
+        .map((id) => (category === 'Internal' ? planInvitedDept(m, id) : planInvitedUnit(m, id)))
+        .filter((d) => d !== null),
       remarks: null,
       invited_bubr: (s.invitedBubrs ?? []).map((id) => planBusiness(m, id)).filter((b) => b !== null),
       room_id: null,

@@ -4,12 +4,14 @@ import { meetingTaskScreens, type MeetingTaskParams } from './screens/tasks/para
 import { meetingScoreScreens, type MeetingScoreParams } from './screens/scores/params';
 import { meetingCalendarScreens, type MeetingCalendarParams } from './screens/meeting/params';
 import { meetingInvitationScreens, type MeetingInvitationParams } from './screens/invitation/params';
+import { meetingPlanScreens, type MeetingPlanParams } from './screens/plans/params';
 
 export type MeetingParamList = MeetingHomeParams &
   MeetingTaskParams &
   MeetingScoreParams &
   MeetingCalendarParams &
-  MeetingInvitationParams;
+  MeetingInvitationParams &
+  MeetingPlanParams;
 
 export const meetingModule = declareModule<MeetingParamList>({
   name: 'meeting',
@@ -19,6 +21,7 @@ export const meetingModule = declareModule<MeetingParamList>({
     ...meetingScoreScreens,
     ...meetingCalendarScreens,
     ...meetingInvitationScreens,
+    ...meetingPlanScreens,
   },
   load: () => import('./index'),
 });

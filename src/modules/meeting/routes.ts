@@ -5,6 +5,7 @@ import { meetingTaskRoutes } from './screens/tasks/routes';
 import { meetingScoreRoutes } from './screens/scores/routes';
 import { meetingCalendarRoutes } from './screens/meeting/routes';
 import { meetingInvitationRoutes } from './screens/invitation/routes';
+import { meetingPlanRoutes } from './screens/plans/routes';
 
 export const meetingRoutes: ScreenTable<MeetingParamList> = {
   ...meetingHomeRoutes,
@@ -12,4 +13,5 @@ export const meetingRoutes: ScreenTable<MeetingParamList> = {
   ...meetingScoreRoutes,
   ...meetingCalendarRoutes,
   ...meetingInvitationRoutes,
+  ...meetingPlanRoutes,
 };

@@ -2,6 +2,16 @@
 // one success text and fixed failure texts, the failed requests' own texts,
 // only the latest list published, and the detail holder that sends nothing.
 
+import { DEMO_ACCOUNTS } from '../../../../fake-servers/harness';
+import { BlocProviders } from '../../../app/BlocProviders';
+import { HolderScope, forgetLoadedHolders, registerHolders } from '../../../core/bloc/registry';
+import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
+import { AuthRepository } from '../../auth/data/AuthRepository';
+import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { signedInProfile } from '../../auth/data/session';
+import { logOut } from '../../home/data/signOut';
+import { signIn } from '../../../testing/serverTests';
+import { meetingHolders } from '../registry';
 import { CreateMeetingPlanModel } from '../data/plans/CreateMeetingPlanModel';
 import { MeetingPlanConfirmModel } from '../data/plans/MeetingPlanConfirmModel';
 import { kindsOf, meetingServers, statesOf } from './holders.testing';
@@ -263,4 +273,90 @@ test('the plan detail holder sends nothing: loading, then its failure', async ()
     new MeetingPlanDetailFail('Something was wrong Please try again !!'),
   ]);
   expect(servers().requests({ server: 'meeting' })).toStrictEqual([]);
+});
+
+describe('"Only Me" as the plan screen asks it: the profile\'s employee number, however the user signed in', () => {
+  // The manager (VT-00027) takes part in 1 and 5, is the invitee of 2 (no list) and of 3 (an empty list).
+  const SIX = [
+    {
+      id: 1,
+      category: 'Cross',
+      participants_ids: [person('VT-00142'), person('VT-00027')],
+      invitee_emp_id: 'VT-00142',
+    },
+    { id: 2, category: 'Internal', invitee_emp_id: 'VT-00027' },
+    { id: 3, category: 'KPI', participants_ids: [], invitee_emp_id: 'VT-00027' },
+    { id: 4, category: 'BOD', participants_ids: [person('VT-00142')], invitee_emp_id: 'VT-00058' },
+    { id: 5, category: 'ROB', participants_ids: [person('VT-00027')], invitee_emp_id: 'VT-00142' },
+    { id: 6, participants_ids: [person('VT-00027')] },
+  ];
+
+  test.each([
+    ['e-mail', DEMO_ACCOUNTS.manager.email],
+    ['employee number', DEMO_ACCOUNTS.manager.employeeNo],
+  ])('signed in by %s', async (_l, name) => {
+    await new AuthRepository(new AuthApiProvider()).login(name, DEMO_ACCOUNTS.manager.password, 't', false);
+    const info = signedInProfile()?.employeeInfo;
+    const event = new MeetingPlanListByEmployeeEvent(info?.holdingId?.id ?? 0, info?.employeeId ?? '');
+    expect([event.bubrId, event.employeeId]).toStrictEqual([2, 'VT-00027']);
+    answer(servers(), LIST, { body: { data: SIX } });
+    expect((await statesOf(new MeetingPlanBloc(), event)).map(ids)).toStrictEqual([
+      new MeetingPlanLoading(),
+      [1, 2, 5, 6],
+    ]);
+    expect(sentTo(servers(), LIST).map((r) => r.query)).toStrictEqual([{ bubr: '2' }]);
+  });
+});
+
+describe('a create that goes wrong ends failed, with its text', () => {
+  test('the server refusing a user without the planner role: its own message', async () => {
+    expect(await statesOf(new MeetingPlanBloc(), new CreateMeetingPlanEvent(plan))).toStrictEqual([
+      new CreateMeetingPlanLoading(),
+      new CreateMeetingPlanFail('Only a CPM can plan meetings'),
+    ]);
+  });
+
+  test.each([
+    ['a 500 with an HTML page', { status: 500, body: '<html><body>Down</body></html>', contentType: 'text/html' }, ''],
+    [
+      'an empty reply',
+      { status: 200, body: '', contentType: 'application/json' },
+      'Exception: Something was wrong Please try again !!',
+    ],
+    ['a reply without "message"', { status: 200, body: {} }, 'Server Error Meeting Plan'],
+  ])('%s', async (_l, reply, text) => {
+    answer(servers(), CREATE, reply);
+    expect(await statesOf(new MeetingPlanBloc(), new CreateMeetingPlanEvent(plan))).toStrictEqual([
+      new CreateMeetingPlanLoading(),
+      new CreateMeetingPlanFail(text),
+    ]);
+  });
+});
+
+describe('a new root after a log-out', () => {
+  beforeEach(() => registerHolders(meetingHolders));
+  afterEach(() => forgetLoadedHolders());
+
+  test("the next user's plans are asked with the next user's token", async () => {
+    const repToken = LocalStorageRepository.instance.accessToken;
+    const first = new HolderScope(BlocProviders.blocs());
+    const before = first.get(MeetingPlanBloc);
+    await statesOf(before, new MeetingPlanListEvent(2));
+
+    await logOut();
+    await first.close();
+    const managerToken = await signIn('manager');
+    expect(managerToken).not.toBe(repToken);
+
+    const second = new HolderScope(BlocProviders.blocs());
+    const after = second.get(MeetingPlanBloc);
+    expect(after).not.toBe(before);
+    expect(after.state).toStrictEqual(new MeetingPlanInitial());
+    await statesOf(after, new MeetingPlanListByEmployeeEvent(2, 'VT-00027'));
+    expect(sentTo(servers(), LIST).map((r) => r.headers.authorization)).toStrictEqual([
+      `Bearer ${repToken}`,
+      `Bearer ${managerToken}`,
+    ]);
+    await second.close();
+  });
 });

@@ -7,17 +7,19 @@ const INDICATOR = 4;
 const PURPLE = '#9C27B0';
 
 /**
- * A horizontally scrolling row of tabs: black titles, a thick purple line
- * under the chosen one. Only a tap changes the tab.
+ * A horizontally scrolling row of tabs: black titles, a thick line (purple
+ * unless told) under the chosen one. Only a tap changes the tab.
  */
 export function ScrollableTabBar({
   titles,
   index,
   onSelect,
+  indicatorColor = PURPLE,
 }: {
   titles: readonly string[];
   index: number;
   onSelect: (index: number) => void;
+  indicatorColor?: string;
 }) {
   return (
     <View>
@@ -35,7 +37,7 @@ export function ScrollableTabBar({
             // The web reads the chosen tab from this one.
             aria-selected={i === index}
             onPress={() => onSelect(i)}
-            style={[styles.tab, i === index && styles.chosen]}>
+            style={[styles.tab, i === index && { borderBottomColor: indicatorColor }]}>
             <Text style={styles.label}>{title}</Text>
           </Pressable>
         ))}
@@ -53,6 +55,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: INDICATOR,
     borderBottomColor: 'transparent',
   },
-  chosen: { borderBottomColor: PURPLE },
   label: { fontFamily: fontFamilyBold, fontSize: sp(14), fontWeight: '700', color: colors.black },
 });

@@ -27,7 +27,7 @@ function mockCounted(name: string, title: string) {
 }
 jest.mock('./CalendarScreen', () => mockCounted('CalendarScreen', 'Calendar'));
 jest.mock('./SharedMOMWidget', () => mockCounted('SharedMOMWidget', 'Shared MOM'));
-jest.mock('./MeetingPlanScreen', () => mockCounted('MeetingPlanScreen', 'Meeting Plan'));
+jest.mock('../plans/MeetingPlanScreen', () => mockCounted('MeetingPlanScreen', 'Meeting Plan'));
 jest.mock('./MyTaskPage', () => mockCounted('MyTaskPage', 'My Task'));
 
 let masterData: MasterDataBloc;

@@ -5,8 +5,8 @@ import { colors } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
 import { AllMasterDataEvent, AllMasterDataEventLoading, MasterDataBloc } from '../../state/MasterDataBloc';
 import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
+import { MeetingPlanScreen } from '../plans/MeetingPlanScreen';
 import { CalendarScreen } from './CalendarScreen';
-import { MeetingPlanScreen } from './MeetingPlanScreen';
 import { MyTaskPage } from './MyTaskPage';
 import { SharedMOMWidget } from './SharedMOMWidget';
 

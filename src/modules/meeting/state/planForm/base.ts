@@ -2,6 +2,7 @@
 // the 21-key record it sends.
 
 import { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
+import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
 
 /** A new plan, and an edited one, goes out as planned. */
 export const PLANNED = 'planned';
@@ -61,3 +62,6 @@ type PlanFields = Omit<ConstructorParameters<typeof CreateMeetingPlanModel>[0] &
 export function planModel(fields: PlanFields): CreateMeetingPlanModel {
   return new CreateMeetingPlanModel({ ...fields, id: null, status: PLANNED });
 }
+
+/** A unit or department nobody chose goes out as none, never -1. */
+export const chosenOrNull = (id: number): number | null => (id === NOT_CHOSEN ? null : id);

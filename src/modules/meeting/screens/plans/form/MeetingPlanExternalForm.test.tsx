@@ -1,0 +1,161 @@
+import { screen } from '@testing-library/react-native';
+import { release, script, settle } from '../../tasks/taskScreens.testing';
+import { MeetingPlanExternalForm } from './MeetingPlanExternalForm';
+import {
+  choose,
+  holdRefusedPlan,
+  launcher,
+  openHiddenAt,
+  openPlanForm,
+  pickDate,
+  PLAN_CREATE,
+  planPosts,
+  recordToasts,
+  rowsShown,
+  setUpFormTests,
+  shownIn,
+  STORED,
+  submit,
+  submitButton,
+  tick,
+  type,
+  typedIn,
+  type MasterMoment,
+} from './planForms.testing';
+
+setUpFormTests();
+
+const open = () => openPlanForm(MeetingPlanExternalForm, 'Other');
+
+/** Title, agenda, date and a host of the cc business: no host business, no department. */
+async function fillBare() {
+  await choose('Meeting Title', 'Weekly Sales Review');
+  type('Meeting Agenda', 'Dealer visit');
+  await pickDate('Monday, June 16, 2025');
+  await tick('Participants', ['Hnin Wai']);
+  await tick('Hosted By', ['Hnin Wai']);
+}
+
+const BARE_BODY = JSON.stringify({
+  id: null,
+  cc_dept_id: 10,
+  category: 'Other',
+  meeting_title_id: 1,
+  agenda: 'Dealer visit',
+  date: '2025-06-16',
+  host_emp: ['VT-01042'],
+  host_two_emp: null,
+  host_dept_id: null,
+  host_div_or_bu_id: null,
+  participants_ids: ['VT-01042'],
+  invited_departments: [],
+  status: 'planned',
+  external_participants: '',
+  kpi_month: null,
+  invited_bubr: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  start_performance_year: null,
+  end_performance_year: null,
+  bubr_checkbox: null,
+});
+
+const ROWS = [
+  'Meeting Title',
+  'Meeting Agenda',
+  'Host BU/BR/DIV',
+  'Host Department',
+  'All BU',
+  'Invited BU/BR/DIV',
+  'Date',
+  'Participants',
+  'External Participants',
+  'Hosted By',
+];
+
+test('no switches; a title, an agenda, a date and a host suffice: none for the host business and department', async () => {
+  script.set(PLAN_CREATE, STORED);
+  const toasts = recordToasts();
+  const { categories } = await open();
+  expect([categories(), rowsShown(ROWS)]).toEqual([
+    ['Other'],
+    [
+      'Meeting Title',
+      'Meeting Agenda',
+      'Host BU/BR/DIV',
+      'Host Department',
+      'Invited BU/BR/DIV',
+      'Date',
+      'Participants',
+      'External Participants',
+      'Hosted By',
+    ],
+  ]);
+  submit();
+  await fillBare();
+  submit();
+  await settle();
+  expect(planPosts()).toEqual([BARE_BODY]);
+  expect([toasts(), launcher()]).toEqual([
+    ['Meeting title field is required.', 'Successfully Created Your Meeting'],
+    'closed success',
+  ]);
+});
+
+test('host, department, invited branch and guests are sent; refused: the text, everything kept, Submit back on', async () => {
+  holdRefusedPlan('The date must not lie in the past');
+  const toasts = recordToasts();
+  await open();
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await choose('Host Department', 'Sales & Marketing');
+  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch']);
+  await fillBare();
+  await tick('Participants', ['Hnin Wai', 'Zaw Min']);
+  type('External Participants', 'Two buyers from Mandalay Motors');
+  submit();
+  await settle();
+  expect(submitButton().props.accessibilityState).toEqual({ disabled: true, busy: true });
+  release(PLAN_CREATE);
+  await settle();
+  expect(planPosts().map((b) => JSON.parse(b) as object)).toEqual([
+    expect.objectContaining({
+      host_emp: ['VT-01042'],
+      host_dept_id: 11,
+      host_div_or_bu_id: 2,
+      participants_ids: ['VT-01042', 'VT-00311'],
+      invited_departments: [7],
+      external_participants: 'Two buyers from Mandalay Motors',
+      invited_bubr: null,
+      bubr_checkbox: null,
+    }),
+  ]);
+  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+    ['The date must not lie in the past'],
+    'open',
+    { disabled: false, busy: false },
+  ]);
+  expect([
+    ...typedIn(['Meeting Agenda', 'Date', 'External Participants']),
+    ...['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn),
+  ]).toEqual([
+    'Dealer visit',
+    '2025-06-16',
+    'Two buyers from Mandalay Motors',
+    'Sales & Marketing',
+    'Vantor Mandalay Branch',
+    'Hnin Wai, Zaw Min',
+    'Hnin Wai',
+  ]);
+});
+
+test.each<[MasterMoment, string]>([
+  ['nothing loaded', 'Loading data'],
+  ['lists failed', 'Odoo server error'],
+  ['room lookup running', 'Loading data'],
+])('a hidden tab, %s: "%s"; shown, it asks for its lists and shows its fields', async (moment, text) => {
+  const { categories, setActive } = await openHiddenAt(MeetingPlanExternalForm, 'Other', moment);
+  expect([screen.getByText(text), categories()]).toEqual([expect.anything(), []]);
+  setActive(true);
+  await settle();
+  expect([screen.queryByText(text), submitButton(), categories()]).toEqual([null, expect.anything(), ['Other']]);
+});

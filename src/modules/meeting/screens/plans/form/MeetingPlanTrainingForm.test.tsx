@@ -1,0 +1,224 @@
+import { act, screen } from '@testing-library/react-native';
+import { AllMasterDataEvent } from '../../../state/MasterDataBloc';
+import { doubleTapSubmit } from '../../invitation/createForms.testing';
+import { ERP } from '../../invitation/invitationPage.testing';
+import { holding, release, script, settle } from '../../tasks/taskScreens.testing';
+import { MeetingPlanTrainingForm } from './MeetingPlanTrainingForm';
+import {
+  choose,
+  holdRefusedPlan,
+  launcher,
+  offeredToTick,
+  openPlanForm,
+  pickDate,
+  PLAN_CREATE,
+  planPosts,
+  recordToasts,
+  rowsShown,
+  setUpFormTests,
+  shownIn,
+  STORED,
+  submit,
+  submitButton,
+  tick,
+  type,
+  typedIn,
+} from './planForms.testing';
+
+setUpFormTests();
+
+const open = (options?: Parameters<typeof openPlanForm>[2]) =>
+  openPlanForm(MeetingPlanTrainingForm, 'Training', options);
+
+async function fill() {
+  await choose('Meeting Title', 'Weekly Sales Review');
+  type('Meeting Agenda', 'Dealer onboarding');
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await choose('Host Department', 'Sales & Marketing');
+  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch']);
+  await pickDate('Monday, June 16, 2025');
+  await tick('Participants', ['Thiri Win', 'Zaw Min']);
+  type('External Participants', 'Trainer from Yangon');
+  await tick('Present By', ['Zaw Min']);
+  // Hosts need not take part.
+  await tick('Hosted By', ['Hnin Wai', 'Aung Kyaw Min']);
+}
+
+const BODY = {
+  id: null,
+  cc_dept_id: 10,
+  category: 'Training',
+  meeting_title_id: 1,
+  agenda: 'Dealer onboarding',
+  date: '2025-06-16',
+  host_emp: ['VT-00311'],
+  host_two_emp: ['VT-01042', 'VT-00142'],
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  participants_ids: ['VT-00027', 'VT-00311'],
+  invited_departments: [7],
+  status: 'planned',
+  external_participants: 'Trainer from Yangon',
+  kpi_month: null,
+  invited_bubr: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  start_performance_year: null,
+  end_performance_year: null,
+  bubr_checkbox: null,
+};
+
+const ROWS = [
+  'Meeting Title',
+  'Meeting Agenda',
+  'Host BU/BR/DIV',
+  'Host Department',
+  'Invited BU/BR/DIV',
+  'Date',
+  'Participants',
+  'External Participants',
+  'Present By',
+  'Hosted By',
+  'Submit',
+];
+
+test('the rows in order; a filled form sends the training plan; stored: the green toast and the screen closes with "success"', async () => {
+  script.set(PLAN_CREATE, STORED);
+  const toasts = recordToasts();
+  const { categories } = await open();
+  expect([categories(), rowsShown(ROWS)]).toEqual([['Training'], ROWS]);
+  await fill();
+  submit();
+  await settle();
+  expect(planPosts()).toEqual([JSON.stringify(BODY)]);
+  expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed success']);
+});
+
+test('Submit: the toasts in order, no field checked; a presenter, no host, suffices', async () => {
+  script.set(PLAN_CREATE, STORED);
+  const toasts = recordToasts();
+  await open();
+  submit();
+  await choose('Meeting Title', 'Weekly Sales Review');
+  submit();
+  type('Meeting Agenda', '   ');
+  submit();
+  type('Meeting Agenda', 'Dealer onboarding');
+  submit();
+  await pickDate('Monday, June 16, 2025');
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  submit();
+  await choose('Host Department', 'Sales & Marketing');
+  submit();
+  await tick('Participants', ['Thiri Win']);
+  await tick('Present By', ['Thiri Win']);
+  submit();
+  await settle();
+  expect(toasts()).toEqual([
+    'Meeting title field is required.',
+    'The agenda field is required.',
+    'The agenda field is required.',
+    'The date field is required.',
+    'Please select host department.',
+    'Please select presented employee.',
+    'Successfully Created Your Meeting',
+  ]);
+  expect(screen.queryByText('Please fill this field')).toBeNull();
+  const sent = JSON.parse(planPosts()[0]) as Record<string, unknown>;
+  expect([sent.host_emp, sent.host_two_emp, sent.external_participants, sent.invited_departments]).toEqual([
+    ['VT-00027'],
+    [],
+    '',
+    [],
+  ]);
+});
+
+test('"Present By" offers the participants, "Hosted By" every candidate; both let go of who is no longer offered', async () => {
+  await open();
+  expect(['Present By', 'Hosted By'].map(shownIn)).toEqual(['Select Participant first', '']);
+  expect(offeredToTick('Hosted By')).toEqual(['Hnin Wai']);
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await choose('Host Department', 'Sales & Marketing');
+  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch']);
+  await tick('Participants', ['Thiri Win', 'Zaw Min']);
+  expect([offeredToTick('Present By'), offeredToTick('Hosted By')]).toEqual([
+    ['Thiri Win', 'Zaw Min'],
+    ['Thiri Win', 'Hnin Wai', 'Aung Kyaw Min', 'Zaw Min'],
+  ]);
+  await tick('Present By', ['Thiri Win', 'Zaw Min']);
+  await tick('Hosted By', ['Zaw Min', 'Aung Kyaw Min']);
+
+  // Thiri no longer takes part: no longer presents.
+  await tick('Participants', ['Zaw Min']);
+  expect(['Participants', 'Present By', 'Hosted By'].map(shownIn)).toEqual([
+    'Zaw Min',
+    'Zaw Min',
+    'Aung Kyaw Min, Zaw Min',
+  ]);
+  // Mandalay hosting: Machinery's department and people go, Zaw of Mandalay stays.
+  await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
+  expect(['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Present By', 'Hosted By'].map(shownIn)).toEqual([
+    'Host Department',
+    '',
+    'Zaw Min',
+    'Zaw Min',
+    'Zaw Min',
+  ]);
+});
+
+test('a double tap sends once; refused: the text, everything kept, Submit sends again', async () => {
+  holdRefusedPlan('Only a CPM may plan meetings');
+  const toasts = recordToasts();
+  await open();
+  await fill();
+  await doubleTapSubmit();
+  expect([planPosts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
+
+  release(PLAN_CREATE);
+  await settle();
+  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+    ['Only a CPM may plan meetings'],
+    'open',
+    { disabled: false, busy: false },
+  ]);
+  expect(typedIn(['Meeting Agenda', 'Date', 'External Participants'])).toEqual([
+    'Dealer onboarding',
+    '2025-06-16',
+    'Trainer from Yangon',
+  ]);
+  expect(['Host BU/BR/DIV', 'Host Department', 'Participants', 'Present By', 'Hosted By'].map(shownIn)).toEqual([
+    'Vantor Machinery',
+    'Sales & Marketing',
+    'Thiri Win, Zaw Min',
+    'Zaw Min',
+    'Hnin Wai, Aung Kyaw Min',
+  ]);
+
+  holding.clear();
+  script.set(PLAN_CREATE, STORED);
+  submit();
+  await settle();
+  expect(planPosts()).toEqual([JSON.stringify(BODY), JSON.stringify(BODY)]);
+});
+
+test('"Loading data" until lists come; a failed load its text; a tab shown again keeps its values and asks again', async () => {
+  script.set(`GET ${ERP}department`, { status: 500, body: { message: 'down' } });
+  const { masterData, categories, setActive } = await open({ loaded: false, hidden: true });
+  expect([screen.queryByText('Loading data') !== null, screen.queryByText('Submit')]).toEqual([true, null]);
+  act(() => masterData.add(new AllMasterDataEvent()));
+  await settle();
+  expect([screen.queryByText('Odoo server error') !== null, screen.queryByText('Submit')]).toEqual([true, null]);
+  // Shown, the tab asks for its lists and gets them from what did load.
+  setActive(true);
+  await settle();
+  type('Meeting Agenda', 'Dealer onboarding');
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  setActive(false);
+  setActive(true);
+  await settle();
+  expect([categories(), typedIn(['Meeting Agenda']), shownIn('Host BU/BR/DIV')]).toEqual([
+    ['Training', 'Training'],
+    ['Dealer onboarding'],
+    'Vantor Machinery',
+  ]);
+});

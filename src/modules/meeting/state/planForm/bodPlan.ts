@@ -1,0 +1,171 @@
+// The BOD plan form: the KPI form's period and "KVD" host pickers, with the
+// cross form's invited businesses and pruning of participants and hosts.
+
+import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
+import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
+import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
+import type { MeetingCategorySuccess } from '../MasterDataBloc';
+import { ccBusiness, NO_CC_BUSINESS } from '../invitationForm/ccBusiness';
+import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
+import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
+import { departmentCandidates, employeeNumbers, keptAmong, lookedUp, offerable } from '../invitationForm/participants';
+import {
+  chosenOrNull,
+  firstFailing,
+  openingChecks,
+  PLAN_CREATED,
+  PLAN_TOASTS,
+  planModel,
+  type PlanTexts,
+} from './base';
+
+export { chooseTitle, confirmHosts, confirmInvited, confirmParticipants } from '../invitationForm/transitions';
+export { monthText, yearText, type PeriodField } from '../invitationForm/kpiForm';
+export { setPerformance } from './kpiPlan';
+
+export const CATEGORY = 'BOD';
+export const SUCCESS_TEXT = PLAN_CREATED.meeting;
+
+export interface BodPlanState {
+  readonly meetingTitle: MeetingTitleModel | null;
+  readonly meetingTitleId: number | null;
+  /** 1 to 12, null while unset. */
+  readonly performanceFromMonth: number | null;
+  readonly performanceToMonth: number | null;
+  /** The year itself, null while unset. */
+  readonly performanceFromYear: number | null;
+  readonly performanceToYear: number | null;
+  /** Set by "Host BU/BR/DIV" only; -1 for none. */
+  readonly hostBubrId: number;
+  /** Set by the department picker only. */
+  readonly hostDepartment: DepartmentModel | null;
+  readonly hostDepartmentId: number;
+  /** The businesses last confirmed in "Invited BU/BR/DIV". */
+  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
+  readonly participants: readonly EmployeeListModel[];
+  readonly hostedBy: readonly EmployeeListModel[];
+}
+
+/** A new form: both years this year, both months unset. */
+export function initialState(now: Date = new Date()): BodPlanState {
+  const year = now.getFullYear();
+  return {
+    meetingTitle: null,
+    meetingTitleId: null,
+    performanceFromMonth: null,
+    performanceToMonth: null,
+    performanceFromYear: year,
+    performanceToYear: year,
+    hostBubrId: NOT_CHOSEN,
+    hostDepartment: null,
+    hostDepartmentId: NOT_CHOSEN,
+    confirmedInvitedSelection: [],
+    participants: [],
+    hostedBy: [],
+  };
+}
+
+/**
+ * The host business. It leaves the invited businesses; the department list is
+ * the "KVD" one whatever the host, so the department stays.
+ */
+export function chooseHost(s: BodPlanState, host: HoldingBUBRModel): BodPlanState {
+  return {
+    ...s,
+    hostBubrId: host.id ?? NOT_CHOSEN,
+    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, host.id),
+  };
+}
+
+/** The department only; the host business stays as chosen. */
+export function chooseHostDepartment(s: BodPlanState, department: DepartmentModel): BodPlanState {
+  return { ...s, hostDepartment: department, hostDepartmentId: department.id ?? NOT_CHOSEN };
+}
+
+/** What the BOD form shows and sends. */
+export interface BodPlanView {
+  readonly ccBubrId: number;
+  /** Every business but the host. */
+  readonly invitableBubrs: HoldingBUBRModel[];
+  readonly invitedSelection: HoldingBUBRModel[];
+  readonly participantCandidates: EmployeeListModel[];
+  /** The chosen participants who still belong to the meeting, in list order. */
+  readonly participants: EmployeeListModel[];
+  /** The chosen hosts who still belong to it, in the order chosen. */
+  readonly hostedBy: EmployeeListModel[];
+}
+
+const isSet = (id: number) => id !== NOT_CHOSEN && id !== NO_CC_BUSINESS;
+
+/** Who stays chosen: of the host or cc business, of the host department, or of an invited business. */
+function belongsToMeeting(s: BodPlanState, ccBubrId: number, invited: readonly number[]) {
+  return (e: EmployeeListModel) => {
+    const holding = e.holding_id?.id ?? null;
+    const department = e.department_id?.id ?? null;
+    return (
+      offerable(e) &&
+      ((holding !== null && isSet(s.hostBubrId) && holding === s.hostBubrId) ||
+        (holding !== null && isSet(ccBubrId) && holding === ccBubrId) ||
+        (department !== null && s.hostDepartmentId !== NOT_CHOSEN && department === s.hostDepartmentId) ||
+        (holding !== null && invited.includes(holding)))
+    );
+  };
+}
+
+export function derive(s: BodPlanState, lists: MeetingCategorySuccess): BodPlanView {
+  // The cc business is looked up among all businesses.
+  const ccBubrId = ccBusiness(lists.allBubrs);
+  const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId === NOT_CHOSEN ? null : s.hostBubrId);
+  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invited = invitedIds(invitedSelection);
+  const stays = lists.employees.filter(belongsToMeeting(s, ccBubrId, invited));
+  return {
+    ccBubrId,
+    invitableBubrs,
+    invitedSelection,
+    participantCandidates: departmentCandidates(lists.employees, {
+      hostDepartmentId: s.hostDepartmentId,
+      ccBubrId,
+      invitedIds: invited,
+    }),
+    participants: lookedUp(stays, s.participants),
+    hostedBy: keptAmong(s.hostedBy.filter(offerable), stays),
+  };
+}
+
+/** Submit's toasts; nothing is validated after them. */
+export function checks(s: BodPlanState, view: BodPlanView, texts: PlanTexts): string | null {
+  return firstFailing([
+    ...openingChecks(s.meetingTitleId, texts),
+    [s.hostDepartmentId === NOT_CHOSEN, PLAN_TOASTS.hostDepartment],
+    [view.hostedBy.length === 0, PLAN_TOASTS.hostEmployee],
+  ]);
+}
+
+/** The BOD plan: the invited businesses as "invited_departments", no "invited_bubr". */
+export function request(s: BodPlanState, view: BodPlanView, texts: PlanTexts): CreateMeetingPlanModel {
+  return planModel({
+    cc_dept_id: view.ccBubrId,
+    category: CATEGORY,
+    meeting_title_id: s.meetingTitleId,
+    agenda: texts.agenda,
+    date: texts.date,
+    host_emp: employeeNumbers(view.hostedBy),
+    host_two_emp: null,
+    host_dept_id: chosenOrNull(s.hostDepartmentId),
+    // No host business chosen goes out as none.
+    host_div_or_bu_id: chosenOrNull(s.hostBubrId),
+    participants_ids: employeeNumbers(view.participants),
+    invited_departments: invitedIds(view.invitedSelection),
+    external_participants: null,
+    kpi_month: null,
+    invited_bubr: null,
+    start_performance_month: s.performanceFromMonth,
+    end_performance_month: s.performanceToMonth,
+    start_performance_year: s.performanceFromYear,
+    end_performance_year: s.performanceToYear,
+    bubr_checkbox: null,
+  });
+}

@@ -1,0 +1,136 @@
+// The internal plan: a host department of the user's own business, other
+// departments of it invited, participants matched by department (and by the
+// cc business), hosts among them. The host business is the user's holding.
+
+import { signedInProfile } from '../../../auth/data/session';
+import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
+import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
+import type { MeetingCategorySuccess } from '../MasterDataBloc';
+import { ccBusiness } from '../invitationForm/ccBusiness';
+import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
+import { departmentCandidates, employeeNumbers, prunedPeople } from '../invitationForm/participants';
+import {
+  chosenOrNull,
+  firstFailing,
+  openingChecks,
+  PLAN_CREATED,
+  PLAN_TOASTS,
+  planModel,
+  type PlanTexts,
+} from './base';
+
+export { chooseTitle, confirmHosts, confirmParticipants } from '../invitationForm/transitions';
+
+export const CATEGORY = 'Internal';
+export const SUCCESS_TEXT = PLAN_CREATED.plan;
+
+export interface InternalPlanState {
+  readonly meetingTitle: MeetingTitleModel | null;
+  readonly meetingTitleId: number | null;
+  readonly hostDepartment: DepartmentModel | null;
+  /** The departments last confirmed in "Invited Department". */
+  readonly invitedSelection: readonly DepartmentModel[];
+  readonly participants: readonly EmployeeListModel[];
+  readonly hostedBy: readonly EmployeeListModel[];
+}
+
+export const initialState: InternalPlanState = {
+  meetingTitle: null,
+  meetingTitleId: null,
+  hostDepartment: null,
+  invitedSelection: [],
+  participants: [],
+  hostedBy: [],
+};
+
+export function chooseHostDepartment(s: InternalPlanState, department: DepartmentModel | null): InternalPlanState {
+  return { ...s, hostDepartment: department };
+}
+
+/** An empty confirmation invites no department. */
+export function confirmInvited(s: InternalPlanState, chosen: readonly DepartmentModel[]): InternalPlanState {
+  return { ...s, invitedSelection: [...chosen] };
+}
+
+/** -1 until a department is chosen. */
+const hostDepartmentIdOf = (s: InternalPlanState) => s.hostDepartment?.id ?? NOT_CHOSEN;
+
+/** What the internal plan form shows and sends. */
+export interface InternalPlanView {
+  readonly ccBubrId: number;
+  readonly hostDepartmentId: number;
+  /** The user's business's departments but the invited ones. */
+  readonly hostDepartmentList: DepartmentModel[];
+  /** The user's business's departments but the host one. */
+  readonly invitedDepartmentList: DepartmentModel[];
+  /** The invited departments still offered: the host department never stays invited. */
+  readonly invitedSelection: DepartmentModel[];
+  readonly invitedIds: number[];
+  readonly participantCandidates: EmployeeListModel[];
+  /** The chosen participants still offered. */
+  readonly participants: EmployeeListModel[];
+  /** The chosen hosts still offered. */
+  readonly hostedBy: EmployeeListModel[];
+}
+
+export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): InternalPlanView {
+  const ccBubrId = ccBusiness(lists.ccBubrs);
+  const hostDepartmentId = hostDepartmentIdOf(s);
+  const invitedDepartmentList = lists.hostDepartments.filter((d) => d.id !== hostDepartmentId);
+  const invitedSelection = s.invitedSelection.filter((c) => invitedDepartmentList.some((d) => d.id === c.id));
+  const invitedIds = invitedSelection.flatMap((d) => (d.id === null ? [] : [d.id]));
+  const hostDepartmentList = lists.hostDepartments.filter((d) => !invitedIds.includes(d.id ?? NOT_CHOSEN));
+  const participantCandidates = departmentCandidates(lists.employees, {
+    hostDepartmentId,
+    ccBubrId,
+    invitedDepartmentIds: invitedIds,
+  });
+  const { participants, hostedBy } = prunedPeople(lists.employees, participantCandidates, s);
+  return {
+    ccBubrId,
+    hostDepartmentId,
+    hostDepartmentList,
+    invitedDepartmentList,
+    invitedSelection,
+    invitedIds,
+    participantCandidates,
+    participants,
+    hostedBy,
+  };
+}
+
+/** Submit's toast, or null when the plan may go. */
+export function checks(s: InternalPlanState, view: InternalPlanView, texts: PlanTexts): string | null {
+  return firstFailing([
+    ...openingChecks(s.meetingTitleId, texts),
+    [view.hostDepartmentId === NOT_CHOSEN, PLAN_TOASTS.hostDepartment],
+    [view.hostedBy.length === 0, PLAN_TOASTS.hostEmployee],
+  ]);
+}
+
+/** The signed-in user's holding, the internal plan's host business; null without one. */
+export const signedInHolding = (): number | null => signedInProfile()?.employeeInfo?.holdingId?.id ?? null;
+
+/** The internal plan; its host business is the user's own holding. */
+export function request(
+  s: InternalPlanState,
+  view: InternalPlanView,
+  texts: PlanTexts,
+  holdingId: number | null = signedInHolding(),
+): CreateMeetingPlanModel {
+  return planModel({
+    cc_dept_id: view.ccBubrId,
+    category: CATEGORY,
+    meeting_title_id: s.meetingTitleId,
+    agenda: texts.agenda,
+    date: texts.date,
+    host_emp: employeeNumbers(view.hostedBy),
+    // Submit stops before this without a department; -1 never goes out.
+    host_dept_id: chosenOrNull(view.hostDepartmentId),
+    host_div_or_bu_id: holdingId,
+    participants_ids: employeeNumbers(view.participants),
+    invited_departments: view.invitedIds,
+  });
+}

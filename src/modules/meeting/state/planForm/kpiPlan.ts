@@ -1,0 +1,186 @@
+// The KPI plan form: a performance period, a "KVD" host department (and its
+// business), the KPI business, optional invited businesses. Its participants
+// are never pruned by what the host or the invited businesses are.
+
+import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
+import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
+import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
+import type { MeetingCategorySuccess } from '../MasterDataBloc';
+import { ccBusiness } from '../invitationForm/ccBusiness';
+import { belongsTo, NOT_CHOSEN } from '../invitationForm/hostDepartments';
+import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
+import type { PeriodField } from '../invitationForm/kpiForm';
+import { employeeNumbers, keptAmong, kpiCandidates, lookedUp, offerable } from '../invitationForm/participants';
+import {
+  chosenOrNull,
+  firstFailing,
+  openingChecks,
+  PLAN_CREATED,
+  PLAN_TOASTS,
+  planModel,
+  type PlanTexts,
+} from './base';
+
+export { chooseTitle, confirmHosts, confirmInvited, confirmParticipants } from '../invitationForm/transitions';
+export { monthText, yearText, type PeriodField } from '../invitationForm/kpiForm';
+
+export const CATEGORY = 'KPI';
+export const SUCCESS_TEXT = PLAN_CREATED.kpi;
+
+export interface KpiPlanState {
+  readonly meetingTitle: MeetingTitleModel | null;
+  readonly meetingTitleId: number | null;
+  /** 1 to 12, null while unset. */
+  readonly performanceFromMonth: number | null;
+  readonly performanceToMonth: number | null;
+  /** The year itself, null while unset. */
+  readonly performanceFromYear: number | null;
+  readonly performanceToYear: number | null;
+  /** The host business: chosen itself, or the chosen department's. -1 for none. */
+  readonly hostBubrId: number;
+  readonly hostDepartment: DepartmentModel | null;
+  readonly hostDepartmentId: number;
+  readonly kpiBubr: HoldingBUBRModel | null;
+  readonly kpiBubrId: number;
+  /** The businesses last confirmed in "Invited BU/BR/DIV". */
+  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
+  readonly participants: readonly EmployeeListModel[];
+  readonly hostedBy: readonly EmployeeListModel[];
+}
+
+/** A new form: both years this year, both months unset. */
+export function initialState(now: Date = new Date()): KpiPlanState {
+  const year = now.getFullYear();
+  return {
+    meetingTitle: null,
+    meetingTitleId: null,
+    performanceFromMonth: null,
+    performanceToMonth: null,
+    performanceFromYear: year,
+    performanceToYear: year,
+    hostBubrId: NOT_CHOSEN,
+    hostDepartment: null,
+    hostDepartmentId: NOT_CHOSEN,
+    kpiBubr: null,
+    kpiBubrId: NOT_CHOSEN,
+    confirmedInvitedSelection: [],
+    participants: [],
+    hostedBy: [],
+  };
+}
+
+/** A dialog's answer; a dismissed dialog (null) unsets the value. */
+export function setPerformance<S extends Record<PeriodField, number | null>>(
+  s: S,
+  field: PeriodField,
+  value: number | null,
+): S {
+  return { ...s, [field]: value };
+}
+
+/** The host business; a department of another business does not stay chosen. */
+export function chooseHost(s: KpiPlanState, host: HoldingBUBRModel): KpiPlanState {
+  const hostBubrId = host.id ?? NOT_CHOSEN;
+  const keep = belongsTo(s.hostDepartment, hostBubrId);
+  return {
+    ...s,
+    hostBubrId,
+    hostDepartment: keep ? s.hostDepartment : null,
+    hostDepartmentId: keep ? s.hostDepartmentId : NOT_CHOSEN,
+  };
+}
+
+/** The department, and its own business as the host. */
+export function chooseHostDepartment(s: KpiPlanState, department: DepartmentModel): KpiPlanState {
+  return {
+    ...s,
+    hostBubrId: department.businessId() ?? s.hostBubrId,
+    hostDepartment: department,
+    hostDepartmentId: department.id ?? NOT_CHOSEN,
+  };
+}
+
+/** The KPI business leaves the invited businesses. */
+export function chooseKpiBubr(s: KpiPlanState, b: HoldingBUBRModel): KpiPlanState {
+  return {
+    ...s,
+    kpiBubr: b,
+    kpiBubrId: b.id ?? NOT_CHOSEN,
+    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, b.id),
+  };
+}
+
+/** What the KPI form shows and sends. */
+export interface KpiPlanView {
+  readonly ccBubrId: number;
+  /** Every business but the KPI one (the host stays invitable). */
+  readonly invitableBubrs: HoldingBUBRModel[];
+  readonly invitedSelection: HoldingBUBRModel[];
+  readonly participantCandidates: EmployeeListModel[];
+  /** What "Participants" offers: the candidates, then chosen participants who no longer are (still sent, so still shown). */
+  readonly participantChoices: EmployeeListModel[];
+  /** The chosen participants still in the employee list, in list order. */
+  readonly participants: EmployeeListModel[];
+  /** The chosen hosts still in the employee list, in the order chosen. */
+  readonly hostedBy: EmployeeListModel[];
+}
+
+export function derive(s: KpiPlanState, lists: MeetingCategorySuccess): KpiPlanView {
+  const ccBubrId = ccBusiness(lists.ccBubrs);
+  const invitableBubrs = invitedCandidates(lists.allBubrs, s.kpiBubr?.id ?? null);
+  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const participantCandidates = kpiCandidates(lists.employees, {
+    hostDepartmentId: s.hostDepartmentId,
+    kpiBubrId: s.kpiBubrId,
+    ccBubrId,
+    invitedIds: invitedIds(invitedSelection),
+  });
+  const participants = lookedUp(lists.employees, s.participants);
+  const offered = new Set(participantCandidates.map((e) => e.emp_id));
+  return {
+    ccBubrId,
+    invitableBubrs,
+    invitedSelection,
+    participantCandidates,
+    participantChoices: [...participantCandidates, ...participants.filter((e) => !offered.has(e.emp_id))],
+    participants,
+    hostedBy: keptAmong(s.hostedBy.filter(offerable), lists.employees),
+  };
+}
+
+/** Submit's toasts; the fields are validated after them. */
+export function checks(s: KpiPlanState, view: KpiPlanView, texts: PlanTexts): string | null {
+  return firstFailing([
+    ...openingChecks(s.meetingTitleId, texts),
+    [s.hostDepartmentId === NOT_CHOSEN, PLAN_TOASTS.hostDepartment],
+    [view.hostedBy.length === 0, PLAN_TOASTS.hostEmployee],
+  ]);
+}
+
+/** The KPI plan: the KPI business as the one invited department, the invited businesses as "invited_bubr". */
+export function request(s: KpiPlanState, view: KpiPlanView, texts: PlanTexts): CreateMeetingPlanModel {
+  return planModel({
+    cc_dept_id: view.ccBubrId,
+    category: CATEGORY,
+    meeting_title_id: s.meetingTitleId,
+    agenda: texts.agenda,
+    date: texts.date,
+    host_emp: employeeNumbers(view.hostedBy),
+    host_two_emp: null,
+    host_dept_id: chosenOrNull(s.hostDepartmentId),
+    host_div_or_bu_id: chosenOrNull(s.hostBubrId),
+    participants_ids: employeeNumbers(view.participants),
+    invited_departments: s.kpiBubrId === NOT_CHOSEN ? [] : [s.kpiBubrId],
+    external_participants: null,
+    // No row sets it: always sent empty.
+    kpi_month: '',
+    invited_bubr: invitedIds(view.invitedSelection),
+    start_performance_month: s.performanceFromMonth,
+    end_performance_month: s.performanceToMonth,
+    start_performance_year: s.performanceFromYear,
+    end_performance_year: s.performanceToYear,
+    bubr_checkbox: null,
+  });
+}
