@@ -12,15 +12,15 @@ import {
   names,
   THIRI,
   TITLE,
-  WITHOUT_CC,
 } from '../invitationForm/fixture.testing';
 import * as bodPlan from './bodPlan';
+import { ccOnly, planRulesOver } from './planRules.testing';
 
 type S = bodPlan.BodPlanState;
 const NOW = new Date(2026, 4, 12);
 const fresh = bodPlan.initialState(NOW);
-const lists = kpiLists();
 const TEXTS = { agenda: 'Board review', date: '2031-05-15', externalParticipants: '' };
+const { view, toastOf, bodyOf } = planRulesOver(bodPlan, (withCc) => kpiLists(ccOnly(withCc)), TEXTS);
 const department = (s: S) => bodPlan.chooseHostDepartment(s, KPI_PLANNING);
 
 test.each<[string, (s: S) => S, [number, number]]>([
@@ -34,7 +34,7 @@ test.each<[string, (s: S) => S, [number, number]]>([
 
 test('the host business is not invitable and leaves the invited businesses', () => {
   const s = bodPlan.chooseHost(bodPlan.confirmInvited(fresh, [MACHINERY, MANDALAY]), MACHINERY);
-  const v = bodPlan.derive(s, lists);
+  const v = view(s);
   expect(names(v.invitableBubrs)).toEqual([
     'Vantor Group Coordination',
     'Vantor KPI Office',
@@ -56,7 +56,7 @@ test.each<[string, (s: S) => S, boolean, string[]]>([
   ],
   ['no "PXQ" business', department, false, ['Kyaw Zin Htet']],
 ])('candidates, %s', (_case, setup, withCc, expected) => {
-  const v = bodPlan.derive(setup(fresh), kpiLists(withCc ? {} : { bubrs: WITHOUT_CC }));
+  const v = view(setup(fresh), withCc);
   expect(names(v.participantCandidates)).toEqual(expected);
   expect(v.ccBubrId).toBe(withCc ? 10 : 0);
 });
@@ -102,7 +102,7 @@ describe('participants and hosts who no longer belong leave both', () => {
       ],
     ],
   ])('%s', (_case, change, withCc, expected) => {
-    const v = bodPlan.derive(change(chosen), kpiLists(withCc ? {} : { bubrs: WITHOUT_CC }));
+    const v = view(change(chosen), withCc);
     expect([names(v.participants), names(v.hostedBy)]).toEqual(expected);
   });
 });
@@ -140,8 +140,7 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
     null,
   ],
 ])('Submit, %s', (_case, setup, texts, toast) => {
-  const s = setup(fresh);
-  expect(bodPlan.checks(s, bodPlan.derive(s, lists), { ...TEXTS, ...texts })).toBe(toast);
+  expect(toastOf(setup(fresh), texts)).toBe(toast);
 });
 
 function filled(host: boolean): S {
@@ -158,9 +157,7 @@ test.each<[string, boolean, number | null]>([
   ['with a host business', true, 9],
   ['without one: none, never -1', false, null],
 ])('the body of a filled form, %s', (_case, host, hostBubr) => {
-  const s = filled(host);
-  const json = bodPlan.request(s, bodPlan.derive(s, lists), TEXTS).toJson();
-  expect(Object.entries(json)).toEqual(
+  expect(Object.entries(bodyOf(filled(host)))).toEqual(
     Object.entries({
       id: null,
       cc_dept_id: 10,

@@ -5,66 +5,27 @@ import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanM
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
-import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness, NO_CC_BUSINESS } from '../invitationForm/ccBusiness';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
-import { departmentCandidates, employeeNumbers, keptAmong, lookedUp, offerable } from '../invitationForm/participants';
-import {
-  chosenOrNull,
-  firstFailing,
-  openingChecks,
-  PLAN_CREATED,
-  PLAN_TOASTS,
-  planModel,
-  type PlanTexts,
-} from './base';
+import { departmentCandidates, keptAmong, lookedUp, offerable } from '../invitationForm/participants';
+import { PLAN_CREATED, planModel, type PlanTexts } from './base';
+import { periodPlanChecks, periodPlanKeys, periodPlanStart, type PeriodPlanChoices } from './period';
 
 export { chooseTitle, confirmHosts, confirmInvited, confirmParticipants } from '../invitationForm/transitions';
 export { monthText, yearText, type PeriodField } from '../invitationForm/kpiForm';
-export { setPerformance } from './kpiPlan';
+export { setPerformance } from './period';
 
 export const CATEGORY = 'BOD';
 export const SUCCESS_TEXT = PLAN_CREATED.meeting;
 
-export interface BodPlanState {
-  readonly meetingTitle: MeetingTitleModel | null;
-  readonly meetingTitleId: number | null;
-  /** 1 to 12, null while unset. */
-  readonly performanceFromMonth: number | null;
-  readonly performanceToMonth: number | null;
-  /** The year itself, null while unset. */
-  readonly performanceFromYear: number | null;
-  readonly performanceToYear: number | null;
-  /** Set by "Host BU/BR/DIV" only; -1 for none. */
-  readonly hostBubrId: number;
-  /** Set by the department picker only. */
-  readonly hostDepartment: DepartmentModel | null;
-  readonly hostDepartmentId: number;
-  /** The businesses last confirmed in "Invited BU/BR/DIV". */
-  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
-  readonly participants: readonly EmployeeListModel[];
-  readonly hostedBy: readonly EmployeeListModel[];
-}
+/** The host business is set by "Host BU/BR/DIV" only, the department by its picker only. */
+export type BodPlanState = PeriodPlanChoices;
 
 /** A new form: both years this year, both months unset. */
 export function initialState(now: Date = new Date()): BodPlanState {
-  const year = now.getFullYear();
-  return {
-    meetingTitle: null,
-    meetingTitleId: null,
-    performanceFromMonth: null,
-    performanceToMonth: null,
-    performanceFromYear: year,
-    performanceToYear: year,
-    hostBubrId: NOT_CHOSEN,
-    hostDepartment: null,
-    hostDepartmentId: NOT_CHOSEN,
-    confirmedInvitedSelection: [],
-    participants: [],
-    hostedBy: [],
-  };
+  return periodPlanStart(now);
 }
 
 /**
@@ -137,35 +98,13 @@ export function derive(s: BodPlanState, lists: MeetingCategorySuccess): BodPlanV
 
 /** Submit's toasts; nothing is validated after them. */
 export function checks(s: BodPlanState, view: BodPlanView, texts: PlanTexts): string | null {
-  return firstFailing([
-    ...openingChecks(s.meetingTitleId, texts),
-    [s.hostDepartmentId === NOT_CHOSEN, PLAN_TOASTS.hostDepartment],
-    [view.hostedBy.length === 0, PLAN_TOASTS.hostEmployee],
-  ]);
+  return periodPlanChecks(s, view, texts);
 }
 
 /** The BOD plan: the invited businesses as "invited_departments", no "invited_bubr". */
 export function request(s: BodPlanState, view: BodPlanView, texts: PlanTexts): CreateMeetingPlanModel {
   return planModel({
-    cc_dept_id: view.ccBubrId,
+    ...periodPlanKeys(s, view, texts, invitedIds(view.invitedSelection)),
     category: CATEGORY,
-    meeting_title_id: s.meetingTitleId,
-    agenda: texts.agenda,
-    date: texts.date,
-    host_emp: employeeNumbers(view.hostedBy),
-    host_two_emp: null,
-    host_dept_id: chosenOrNull(s.hostDepartmentId),
-    // No host business chosen goes out as none.
-    host_div_or_bu_id: chosenOrNull(s.hostBubrId),
-    participants_ids: employeeNumbers(view.participants),
-    invited_departments: invitedIds(view.invitedSelection),
-    external_participants: null,
-    kpi_month: null,
-    invited_bubr: null,
-    start_performance_month: s.performanceFromMonth,
-    end_performance_month: s.performanceToMonth,
-    start_performance_year: s.performanceFromYear,
-    end_performance_year: s.performanceToYear,
-    bubr_checkbox: null,
   });
 }

@@ -4,9 +4,7 @@
 
 import { signIn } from '../../../../testing/serverTests';
 import { meetingServers, statesOf } from '../holders.testing';
-import { sentTo, V2 } from '../meetingHolders.testing';
 import {
-  CreateMeetingPlanEvent,
   CreateMeetingPlanLoading,
   CreateMeetingPlanSuccess,
   MeetingPlanBloc,
@@ -26,13 +24,14 @@ import {
   THIRI,
   TITLE,
   VENTURES,
-  WITHOUT_CC,
 } from '../invitationForm/fixture.testing';
 import * as crossPlan from './crossPlan';
+import { ccOnly, planRulesOver, sendPlan } from './planRules.testing';
 
 type S = crossPlan.CrossPlanState;
 const fresh = crossPlan.initialState;
-const view = (s: S, withCc = true) => crossPlan.derive(s, crossLists(withCc ? {} : { bubrs: WITHOUT_CC }));
+const TEXTS = { agenda: 'Dealer targets', date: '2031-05-12', externalParticipants: 'Auditor from Yangon' };
+const { view, toastOf, bodyOf } = planRulesOver(crossPlan, (withCc) => crossLists(ccOnly(withCc)), TEXTS);
 const taps = (s: S, ...switches: ('allBu' | 'allBr' | 'allDiv' | 'allGroup')[]) =>
   switches.reduce((state, name) => crossPlan.toggleSwitch(state, name, !state[name]), s);
 
@@ -146,7 +145,6 @@ test('participants and hosts no longer offered leave the fields and the body', (
   expect(shown(crossPlan.confirmHosts(crossPlan.confirmParticipants(s, [SU, KYAW]), [SU]))).toEqual([[], []]);
 });
 
-const TEXTS = { agenda: 'Dealer targets', date: '2031-05-12', externalParticipants: 'Auditor from Yangon' };
 const titled = crossPlan.chooseTitle(fresh, TITLE);
 const hosted = crossPlan.chooseHostDepartment(crossPlan.chooseHost(titled, 2), SALES);
 const ready = crossPlan.confirmHosts(crossPlan.confirmParticipants(hosted, [THIRI]), [THIRI]);
@@ -176,7 +174,7 @@ test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ],
   ['ready', ready, {}, null],
 ])('Submit, %s', (_case, s, texts, expected) => {
-  expect(crossPlan.checks(s, view(s), { ...TEXTS, ...texts })).toBe(expected);
+  expect(toastOf(s, texts)).toBe(expected);
 });
 
 function filled(): S {
@@ -212,8 +210,8 @@ const BODY = {
 test('the cross body, key by key in order', () => {
   const s = filled();
   // Written out whole: the order of the keys is part of the body.
-  expect(JSON.stringify(crossPlan.request(s, view(s), TEXTS).toJson())).toBe(JSON.stringify(BODY));
-  expect(crossPlan.request(s, view(s, false), TEXTS).toJson()).toMatchObject({
+  expect(JSON.stringify(bodyOf(s))).toBe(JSON.stringify(BODY));
+  expect(bodyOf(s, false)).toMatchObject({
     cc_dept_id: 0,
     participants_ids: ['VT-00027'],
   });
@@ -227,11 +225,12 @@ describe('over HTTP', () => {
     const s = filled();
     const model = crossPlan.request(s, view(s), TEXTS);
     const plans = new MeetingPlanBloc();
-    expect(await statesOf(plans, new CreateMeetingPlanEvent(model))).toStrictEqual([
+    const { states, bodies } = await sendPlan(servers, model, plans);
+    expect(states).toStrictEqual([
       new CreateMeetingPlanLoading(),
       new CreateMeetingPlanSuccess('Successfully Stored!'),
     ]);
-    expect(sentTo(servers(), ['POST', `${V2}meeting-plans`]).map((r) => r.text)).toEqual([JSON.stringify(BODY)]);
+    expect(bodies).toEqual([JSON.stringify(BODY)]);
     const listed = await statesOf(plans, new MeetingPlanListEvent(2));
     const last = listed[listed.length - 1] as MeetingPlanSuccess;
     const plan = last.meetingPlanList.find((p) => p.agenda === 'Dealer targets');

@@ -13,10 +13,12 @@ import {
   TITLE,
 } from '../invitationForm/fixture.testing';
 import * as externalPlan from './externalPlan';
+import { planRulesOver } from './planRules.testing';
 
 type S = externalPlan.ExternalPlanState;
 const fresh = externalPlan.initialState;
-const view = (s: S) => externalPlan.derive(s, crossLists());
+const TEXTS = { agenda: 'Dealer visit', date: '2031-05-12', externalParticipants: 'Two buyers from Mandalay Motors' };
+const { view, toastOf, bodyOf } = planRulesOver(externalPlan, () => crossLists(), TEXTS);
 
 test.each<[string, (s: S) => S, string[], (string | null)[]]>([
   ['nothing picked: nobody invited, the cc business offered', (s) => s, [], ['Hnin Wai']],
@@ -46,7 +48,6 @@ test('a new host takes the department of the one before away', () => {
   ]);
 });
 
-const TEXTS = { agenda: 'Dealer visit', date: '2031-05-12', externalParticipants: 'Two buyers from Mandalay Motors' };
 const titled = externalPlan.chooseTitle(fresh, TITLE);
 // Hosted by the cc business's Hnin Wai: no host business needed.
 const ready = externalPlan.confirmHosts(externalPlan.confirmParticipants(titled, [HNIN]), [HNIN]);
@@ -58,8 +59,33 @@ test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ['nobody hosting', titled, {}, 'Please select host employee.'],
   ['no host business or department', ready, {}, null],
 ])('Submit, %s', (_case, s, texts, expected) => {
-  expect(externalPlan.checks(s, view(s), { ...TEXTS, ...texts })).toBe(expected);
+  expect(toastOf(s, texts)).toBe(expected);
 });
+
+/** The body of a plan hosted in Machinery's Sales, the branch invited. */
+const HOSTED_BODY = {
+  id: null,
+  cc_dept_id: 10,
+  category: 'Other',
+  meeting_title_id: 1,
+  agenda: 'Dealer visit',
+  date: '2031-05-12',
+  host_emp: ['VT-00027'],
+  host_two_emp: null,
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  participants_ids: ['VT-00027', 'VT-01042'],
+  invited_departments: [7],
+  status: 'planned',
+  external_participants: 'Two buyers from Mandalay Motors',
+  kpi_month: null,
+  invited_bubr: null,
+  start_performance_month: null,
+  end_performance_month: null,
+  start_performance_year: null,
+  end_performance_year: null,
+  bubr_checkbox: null,
+};
 
 test.each<[string, S, object]>([
   [
@@ -73,58 +99,21 @@ test.each<[string, S, object]>([
       ),
       [THIRI],
     ),
-    {
-      id: null,
-      cc_dept_id: 10,
-      category: 'Other',
-      meeting_title_id: 1,
-      agenda: 'Dealer visit',
-      date: '2031-05-12',
-      host_emp: ['VT-00027'],
-      host_two_emp: null,
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
-      participants_ids: ['VT-00027', 'VT-01042'],
-      invited_departments: [7],
-      status: 'planned',
-      external_participants: 'Two buyers from Mandalay Motors',
-      kpi_month: null,
-      invited_bubr: null,
-      start_performance_month: null,
-      end_performance_month: null,
-      start_performance_year: null,
-      end_performance_year: null,
-      bubr_checkbox: null,
-    },
+    HOSTED_BODY,
   ],
   [
     'no host business, no department, nobody invited: none, never -1',
     ready,
     {
-      id: null,
-      cc_dept_id: 10,
-      category: 'Other',
-      meeting_title_id: 1,
-      agenda: 'Dealer visit',
-      date: '2031-05-12',
+      ...HOSTED_BODY,
       host_emp: ['VT-01042'],
-      host_two_emp: null,
       host_dept_id: null,
       host_div_or_bu_id: null,
       participants_ids: ['VT-01042'],
       invited_departments: [],
-      status: 'planned',
-      external_participants: 'Two buyers from Mandalay Motors',
-      kpi_month: null,
-      invited_bubr: null,
-      start_performance_month: null,
-      end_performance_month: null,
-      start_performance_year: null,
-      end_performance_year: null,
-      bubr_checkbox: null,
     },
   ],
 ])('the external body: %s', (_case, s, body) => {
   // Compared as text: the order of the keys is part of the body.
-  expect(JSON.stringify(externalPlan.request(s, view(s), TEXTS).toJson())).toBe(JSON.stringify(body));
+  expect(JSON.stringify(bodyOf(s))).toBe(JSON.stringify(body));
 });

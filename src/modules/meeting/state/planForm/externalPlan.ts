@@ -11,16 +11,9 @@ import {
   NOTHING_CHOSEN,
   type BusinessPlanChoices,
   type BusinessPlanView,
-} from './crossPlan';
+} from './business';
 
-export {
-  chooseHost,
-  chooseHostDepartment,
-  chooseTitle,
-  confirmHosts,
-  confirmInvited,
-  confirmParticipants,
-} from '../invitationForm/transitions';
+export * from './businessTransitions';
 
 export const CATEGORY = 'Other';
 export const SUCCESS_TEXT = PLAN_CREATED.meeting;

@@ -4,14 +4,8 @@
 import { signIn } from '@/testing/serverTests';
 import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
-import { meetingServers, statesOf } from '../holders.testing';
-import { sentTo, V2 } from '../meetingHolders.testing';
-import {
-  CreateMeetingPlanEvent,
-  CreateMeetingPlanLoading,
-  CreateMeetingPlanSuccess,
-  MeetingPlanBloc,
-} from '../MeetingPlanBloc';
+import { meetingServers } from '../holders.testing';
+import { CreateMeetingPlanLoading, CreateMeetingPlanSuccess } from '../MeetingPlanBloc';
 import {
   EI,
   HNIN,
@@ -27,13 +21,13 @@ import {
   WITHOUT_CC,
 } from '../invitationForm/fixture.testing';
 import * as internalPlan from './internalPlan';
+import { ccOnly, planRulesOver, sendPlan } from './planRules.testing';
 
 type S = internalPlan.InternalPlanState;
 const fresh = internalPlan.initialState;
 const host = (s: S, d = SALES) => internalPlan.chooseHostDepartment(s, d);
-const view = (s: S, lists = internalLists()) => internalPlan.derive(s, lists);
-
 const TEXTS = { agenda: 'Service backlog', date: '2031-05-12', externalParticipants: '' };
+const { view, toastOf, bodyOf } = planRulesOver(internalPlan, (withCc) => internalLists(ccOnly(withCc)), TEXTS);
 
 /** The body of the filled form for a user of holding 2. */
 const FILLED_BODY = {
@@ -103,7 +97,7 @@ describe('rebuild', () => {
     ['no "PXQ" business: nobody without a holding comes in', (s) => host(s), false, ['Thiri Win']],
     ['no "PXQ" business, nothing chosen: nobody', (s) => s, false, []],
   ])('candidates: %s', (_case, setup, withCc, expected) => {
-    const v = view(setup(fresh), internalLists(withCc ? {} : { bubrs: WITHOUT_CC }));
+    const v = view(setup(fresh), withCc);
     expect([names(v.participantCandidates), v.ccBubrId]).toEqual([expected, withCc ? 10 : 0]);
   });
 
@@ -165,8 +159,7 @@ test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ],
   ['ready', filled(), {}, null],
 ])('Submit, %s', (_case, s, texts, toast) => {
-  const t = { ...TEXTS, ...texts };
-  expect(internalPlan.checks(s, view(s), t)).toBe(toast);
+  expect(toastOf(s, texts)).toBe(toast);
 });
 
 test.each<[string, ReturnType<typeof internalLists>, number | null, object]>([
@@ -175,29 +168,7 @@ test.each<[string, ReturnType<typeof internalLists>, number | null, object]>([
     'no "PXQ" business, a profile without a holding',
     internalLists({ bubrs: WITHOUT_CC }),
     null,
-    {
-      id: null,
-      cc_dept_id: 0,
-      category: 'Internal',
-      meeting_title_id: 1,
-      agenda: 'Service backlog',
-      date: '2031-05-12',
-      host_emp: ['VT-00027'],
-      host_two_emp: null,
-      host_dept_id: 11,
-      host_div_or_bu_id: null,
-      participants_ids: ['VT-00027', 'VT-00412', 'VT-01090'],
-      invited_departments: [12],
-      status: 'planned',
-      external_participants: null,
-      kpi_month: null,
-      invited_bubr: null,
-      start_performance_month: null,
-      end_performance_month: null,
-      start_performance_year: null,
-      end_performance_year: null,
-      bubr_checkbox: null,
-    },
+    { ...FILLED_BODY, cc_dept_id: 0, host_div_or_bu_id: null },
   ],
 ])('the body, key by key in order: %s', (_case, lists, holdingId, body) => {
   const s = filled();
@@ -215,7 +186,7 @@ describe("the host business is the signed-in user's holding", () => {
   ])('%s', (_case, profile, sent) => {
     setSignedInProfile(profile);
     const s = filled();
-    expect(internalPlan.request(s, view(s), TEXTS).toJson().host_div_or_bu_id).toBe(sent);
+    expect(bodyOf(s).host_div_or_bu_id).toBe(sent);
   });
 });
 
@@ -238,10 +209,11 @@ describe('over HTTP', () => {
   test('the meeting server stores the internal plan as sent', async () => {
     const s = filled();
     const model = internalPlan.request(s, view(s), TEXTS, 2);
-    expect(await statesOf(new MeetingPlanBloc(), new CreateMeetingPlanEvent(model))).toStrictEqual([
+    const { states, bodies } = await sendPlan(servers, model);
+    expect(states).toStrictEqual([
       new CreateMeetingPlanLoading(),
       new CreateMeetingPlanSuccess('Successfully Stored!'),
     ]);
-    expect(sentTo(servers(), ['POST', `${V2}meeting-plans`]).map((r) => r.text)).toEqual([JSON.stringify(FILLED_BODY)]);
+    expect(bodies).toEqual([JSON.stringify(FILLED_BODY)]);
   });
 });

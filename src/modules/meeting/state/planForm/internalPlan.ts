@@ -6,18 +6,18 @@ import { signedInProfile } from '../../../auth/data/session';
 import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
-import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
-import { departmentCandidates, employeeNumbers, prunedPeople } from '../invitationForm/participants';
+import { departmentCandidates, prunedPeople } from '../invitationForm/participants';
 import {
   chosenOrNull,
-  firstFailing,
-  openingChecks,
+  hostDepartmentChecks,
+  NO_CHOICES,
   PLAN_CREATED,
-  PLAN_TOASTS,
   planModel,
+  sharedPlanKeys,
+  type PlanChoices,
   type PlanTexts,
 } from './base';
 
@@ -26,24 +26,13 @@ export { chooseTitle, confirmHosts, confirmParticipants } from '../invitationFor
 export const CATEGORY = 'Internal';
 export const SUCCESS_TEXT = PLAN_CREATED.plan;
 
-export interface InternalPlanState {
-  readonly meetingTitle: MeetingTitleModel | null;
-  readonly meetingTitleId: number | null;
+export interface InternalPlanState extends PlanChoices {
   readonly hostDepartment: DepartmentModel | null;
   /** The departments last confirmed in "Invited Department". */
   readonly invitedSelection: readonly DepartmentModel[];
-  readonly participants: readonly EmployeeListModel[];
-  readonly hostedBy: readonly EmployeeListModel[];
 }
 
-export const initialState: InternalPlanState = {
-  meetingTitle: null,
-  meetingTitleId: null,
-  hostDepartment: null,
-  invitedSelection: [],
-  participants: [],
-  hostedBy: [],
-};
+export const initialState: InternalPlanState = { ...NO_CHOICES, hostDepartment: null, invitedSelection: [] };
 
 export function chooseHostDepartment(s: InternalPlanState, department: DepartmentModel | null): InternalPlanState {
   return { ...s, hostDepartment: department };
@@ -103,11 +92,7 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
 
 /** Submit's toast, or null when the plan may go. */
 export function checks(s: InternalPlanState, view: InternalPlanView, texts: PlanTexts): string | null {
-  return firstFailing([
-    ...openingChecks(s.meetingTitleId, texts),
-    [view.hostDepartmentId === NOT_CHOSEN, PLAN_TOASTS.hostDepartment],
-    [view.hostedBy.length === 0, PLAN_TOASTS.hostEmployee],
-  ]);
+  return hostDepartmentChecks(s.meetingTitleId, texts, view.hostDepartmentId, view.hostedBy);
 }
 
 /** The signed-in user's holding, the internal plan's host business; null without one. */
@@ -121,16 +106,19 @@ export function request(
   holdingId: number | null = signedInHolding(),
 ): CreateMeetingPlanModel {
   return planModel({
-    cc_dept_id: view.ccBubrId,
+    ...sharedPlanKeys(
+      {
+        ccBubrId: view.ccBubrId,
+        meetingTitleId: s.meetingTitleId,
+        hosts: view.hostedBy,
+        // Submit stops before this without a department; -1 never goes out.
+        hostDepartmentId: chosenOrNull(view.hostDepartmentId),
+        hostBubrId: holdingId,
+        participants: view.participants,
+        invitedDepartments: view.invitedIds,
+      },
+      texts,
+    ),
     category: CATEGORY,
-    meeting_title_id: s.meetingTitleId,
-    agenda: texts.agenda,
-    date: texts.date,
-    host_emp: employeeNumbers(view.hostedBy),
-    // Submit stops before this without a department; -1 never goes out.
-    host_dept_id: chosenOrNull(view.hostDepartmentId),
-    host_div_or_bu_id: holdingId,
-    participants_ids: employeeNumbers(view.participants),
-    invited_departments: view.invitedIds,
   });
 }

@@ -15,15 +15,15 @@ import {
   SU,
   THIRI,
   TITLE,
-  WITHOUT_CC,
 } from '../invitationForm/fixture.testing';
 import * as kpiPlan from './kpiPlan';
+import { ccOnly, planRulesOver } from './planRules.testing';
 
 type S = kpiPlan.KpiPlanState;
 const NOW = new Date(2026, 4, 12);
 const fresh = kpiPlan.initialState(NOW);
-const lists = kpiLists();
 const TEXTS = { agenda: 'Quarter KPI review', date: '2031-05-15', externalParticipants: '' };
+const { view, toastOf, bodyOf } = planRulesOver(kpiPlan, (withCc) => kpiLists(ccOnly(withCc)), TEXTS);
 
 test.each<[string, (s: S) => S, [number, number]]>([
   ['a host business alone', (s) => kpiPlan.chooseHost(s, KPI_OFFICE), [9, -1]],
@@ -77,7 +77,7 @@ describe('candidates: host department, KPI business and cc business in list orde
       ['Kyaw Zin Htet'],
     ],
   ])('%s', (_case, setup, withCc, expected) => {
-    const v = kpiPlan.derive(setup(fresh), kpiLists(withCc ? {} : { bubrs: WITHOUT_CC }));
+    const v = view(setup(fresh), withCc);
     expect(names(v.participantCandidates)).toEqual(expected);
     expect(v.ccBubrId).toBe(withCc ? 10 : 0);
   });
@@ -87,7 +87,7 @@ test('the KPI business leaves the invitable and the invited businesses; the host
   let s = kpiPlan.chooseHostDepartment(fresh, KPI_PLANNING);
   s = kpiPlan.confirmInvited(s, [MACHINERY, MANDALAY, KPI_OFFICE]);
   s = kpiPlan.chooseKpiBubr(s, MACHINERY);
-  const v = kpiPlan.derive(s, lists);
+  const v = view(s);
   expect(names(v.invitableBubrs)).toEqual([
     'Vantor Group Coordination',
     'Vantor KPI Office',
@@ -95,9 +95,8 @@ test('the KPI business leaves the invitable and the invited businesses; the host
     'Vantor Ventures',
   ]);
   expect(names(v.invitedSelection)).toEqual(['Vantor Mandalay Branch', 'Vantor KPI Office']);
-  expect(kpiPlan.request(s, v, TEXTS).toJson().invited_bubr).toEqual([7, 9]);
-  const cleared = kpiPlan.confirmInvited(s, []);
-  expect(kpiPlan.request(cleared, kpiPlan.derive(cleared, lists), TEXTS).toJson().invited_bubr).toEqual([]);
+  expect(bodyOf(s).invited_bubr).toEqual([7, 9]);
+  expect(bodyOf(kpiPlan.confirmInvited(s, [])).invited_bubr).toEqual([]);
 });
 
 test('participants are never pruned by the host or the businesses, only when they leave the employee list', () => {
@@ -105,12 +104,12 @@ test('participants are never pruned by the host or the businesses, only when the
   s = kpiPlan.confirmHosts(kpiPlan.confirmParticipants(s, [KYAW, THIRI, SU, HNIN]), [KYAW, SU, THIRI]);
   const moved = kpiPlan.chooseKpiBubr(kpiPlan.chooseHost(s, MACHINERY), MANDALAY);
   const shown = (v: kpiPlan.KpiPlanView) => [names(v.participants), names(v.hostedBy)];
-  expect(shown(kpiPlan.derive(moved, lists))).toEqual([
+  expect(shown(view(moved))).toEqual([
     ['Thiri Win', 'Hnin Wai', 'Kyaw Zin Htet'],
     ['Kyaw Zin Htet', 'Thiri Win'],
   ]);
   // The department went with the host: Thiri Win and Kyaw Zin Htet are no candidates, still chosen, offered last.
-  expect(names(kpiPlan.derive(moved, lists).participantChoices)).toEqual(['Hnin Wai', 'Thiri Win', 'Kyaw Zin Htet']);
+  expect(names(view(moved).participantChoices)).toEqual(['Hnin Wai', 'Thiri Win', 'Kyaw Zin Htet']);
   expect(shown(kpiPlan.derive(moved, kpiLists({ employees: EMPLOYEES.filter((e) => e !== THIRI) })))).toEqual([
     ['Hnin Wai', 'Kyaw Zin Htet'],
     ['Kyaw Zin Htet'],
@@ -146,8 +145,7 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
     null,
   ],
 ])('Submit, %s', (_case, setup, texts, toast) => {
-  const s = setup(fresh);
-  expect(kpiPlan.checks(s, kpiPlan.derive(s, lists), { ...TEXTS, ...texts })).toBe(toast);
+  expect(toastOf(setup(fresh), texts)).toBe(toast);
 });
 
 function filled(): S {
@@ -161,9 +159,7 @@ function filled(): S {
 }
 
 test('the body of a filled form: every key in order, the KPI business as the invited department', () => {
-  const s = filled();
-  const json = kpiPlan.request(s, kpiPlan.derive(s, lists), TEXTS).toJson();
-  expect(Object.entries(json)).toEqual(
+  expect(Object.entries(bodyOf(filled()))).toEqual(
     Object.entries({
       id: null,
       cc_dept_id: 10,
@@ -192,17 +188,14 @@ test('the body of a filled form: every key in order, the KPI business as the inv
 
 test('a period left alone goes as this year twice and no months; a dismissed year goes as none', () => {
   const s = kpiPlan.setPerformance(filled(), 'performanceFromMonth', null);
-  const untouched = kpiPlan
-    .request(kpiPlan.setPerformance(s, 'performanceToMonth', null), kpiPlan.derive(s, lists), TEXTS)
-    .toJson();
+  const untouched = bodyOf(kpiPlan.setPerformance(s, 'performanceToMonth', null));
   expect([
     untouched.start_performance_month,
     untouched.end_performance_month,
     untouched.start_performance_year,
     untouched.end_performance_year,
   ]).toEqual([null, null, 2026, 2026]);
-  const dismissed = kpiPlan.setPerformance(s, 'performanceToYear', null);
-  expect(kpiPlan.request(dismissed, kpiPlan.derive(dismissed, lists), TEXTS).toJson().end_performance_year).toBeNull();
+  expect(bodyOf(kpiPlan.setPerformance(s, 'performanceToYear', null)).end_performance_year).toBeNull();
   expect([kpiPlan.yearText(null), kpiPlan.monthText(null), kpiPlan.monthText(12)]).toEqual([
     'Year',
     'Month',

@@ -6,78 +6,30 @@ import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanM
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
-import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { belongsTo, NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
-import type { PeriodField } from '../invitationForm/kpiForm';
-import { employeeNumbers, keptAmong, kpiCandidates, lookedUp, offerable } from '../invitationForm/participants';
-import {
-  chosenOrNull,
-  firstFailing,
-  openingChecks,
-  PLAN_CREATED,
-  PLAN_TOASTS,
-  planModel,
-  type PlanTexts,
-} from './base';
+import { keptAmong, kpiCandidates, lookedUp, offerable } from '../invitationForm/participants';
+import { PLAN_CREATED, planModel, type PlanTexts } from './base';
+import { periodPlanChecks, periodPlanKeys, periodPlanStart, type PeriodPlanChoices } from './period';
 
 export { chooseTitle, confirmHosts, confirmInvited, confirmParticipants } from '../invitationForm/transitions';
 export { monthText, yearText, type PeriodField } from '../invitationForm/kpiForm';
+export { setPerformance } from './period';
 
 export const CATEGORY = 'KPI';
 export const SUCCESS_TEXT = PLAN_CREATED.kpi;
 
-export interface KpiPlanState {
-  readonly meetingTitle: MeetingTitleModel | null;
-  readonly meetingTitleId: number | null;
-  /** 1 to 12, null while unset. */
-  readonly performanceFromMonth: number | null;
-  readonly performanceToMonth: number | null;
-  /** The year itself, null while unset. */
-  readonly performanceFromYear: number | null;
-  readonly performanceToYear: number | null;
-  /** The host business: chosen itself, or the chosen department's. -1 for none. */
-  readonly hostBubrId: number;
-  readonly hostDepartment: DepartmentModel | null;
-  readonly hostDepartmentId: number;
+/** The host business is chosen itself, or is the chosen department's. */
+export interface KpiPlanState extends PeriodPlanChoices {
   readonly kpiBubr: HoldingBUBRModel | null;
   readonly kpiBubrId: number;
-  /** The businesses last confirmed in "Invited BU/BR/DIV". */
-  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
-  readonly participants: readonly EmployeeListModel[];
-  readonly hostedBy: readonly EmployeeListModel[];
 }
 
 /** A new form: both years this year, both months unset. */
 export function initialState(now: Date = new Date()): KpiPlanState {
-  const year = now.getFullYear();
-  return {
-    meetingTitle: null,
-    meetingTitleId: null,
-    performanceFromMonth: null,
-    performanceToMonth: null,
-    performanceFromYear: year,
-    performanceToYear: year,
-    hostBubrId: NOT_CHOSEN,
-    hostDepartment: null,
-    hostDepartmentId: NOT_CHOSEN,
-    kpiBubr: null,
-    kpiBubrId: NOT_CHOSEN,
-    confirmedInvitedSelection: [],
-    participants: [],
-    hostedBy: [],
-  };
-}
-
-/** A dialog's answer; a dismissed dialog (null) unsets the value. */
-export function setPerformance<S extends Record<PeriodField, number | null>>(
-  s: S,
-  field: PeriodField,
-  value: number | null,
-): S {
-  return { ...s, [field]: value };
+  return { ...periodPlanStart(now), kpiBubr: null, kpiBubrId: NOT_CHOSEN };
 }
 
 /** The host business; a department of another business does not stay chosen. */
@@ -152,35 +104,16 @@ export function derive(s: KpiPlanState, lists: MeetingCategorySuccess): KpiPlanV
 
 /** Submit's toasts; the fields are validated after them. */
 export function checks(s: KpiPlanState, view: KpiPlanView, texts: PlanTexts): string | null {
-  return firstFailing([
-    ...openingChecks(s.meetingTitleId, texts),
-    [s.hostDepartmentId === NOT_CHOSEN, PLAN_TOASTS.hostDepartment],
-    [view.hostedBy.length === 0, PLAN_TOASTS.hostEmployee],
-  ]);
+  return periodPlanChecks(s, view, texts);
 }
 
 /** The KPI plan: the KPI business as the one invited department, the invited businesses as "invited_bubr". */
 export function request(s: KpiPlanState, view: KpiPlanView, texts: PlanTexts): CreateMeetingPlanModel {
   return planModel({
-    cc_dept_id: view.ccBubrId,
+    ...periodPlanKeys(s, view, texts, s.kpiBubrId === NOT_CHOSEN ? [] : [s.kpiBubrId]),
     category: CATEGORY,
-    meeting_title_id: s.meetingTitleId,
-    agenda: texts.agenda,
-    date: texts.date,
-    host_emp: employeeNumbers(view.hostedBy),
-    host_two_emp: null,
-    host_dept_id: chosenOrNull(s.hostDepartmentId),
-    host_div_or_bu_id: chosenOrNull(s.hostBubrId),
-    participants_ids: employeeNumbers(view.participants),
-    invited_departments: s.kpiBubrId === NOT_CHOSEN ? [] : [s.kpiBubrId],
-    external_participants: null,
     // No row sets it: always sent empty.
     kpi_month: '',
     invited_bubr: invitedIds(view.invitedSelection),
-    start_performance_month: s.performanceFromMonth,
-    end_performance_month: s.performanceToMonth,
-    start_performance_year: s.performanceFromYear,
-    end_performance_year: s.performanceToYear,
-    bubr_checkbox: null,
   });
 }

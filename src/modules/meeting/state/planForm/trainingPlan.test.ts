@@ -2,14 +2,8 @@
 // and hosts among the candidates, Submit's toasts in order and the 21-key body.
 
 import { signIn } from '@/testing/serverTests';
-import { meetingServers, statesOf } from '../holders.testing';
-import { sentTo, V2 } from '../meetingHolders.testing';
-import {
-  CreateMeetingPlanEvent,
-  CreateMeetingPlanLoading,
-  CreateMeetingPlanSuccess,
-  MeetingPlanBloc,
-} from '../MeetingPlanBloc';
+import { meetingServers } from '../holders.testing';
+import { CreateMeetingPlanLoading, CreateMeetingPlanSuccess } from '../MeetingPlanBloc';
 import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import {
   EMPLOYEES,
@@ -25,8 +19,8 @@ import {
   THIRI,
   TITLE,
   VENTURES,
-  WITHOUT_CC,
 } from '../invitationForm/fixture.testing';
+import { ccOnly, planRulesOver, sendPlan } from './planRules.testing';
 import * as trainingPlan from './trainingPlan';
 
 /** Of the BR. */
@@ -42,11 +36,10 @@ const ZAW = EmployeeListModel.fromJson({
 type S = trainingPlan.TrainingPlanState;
 const fresh = trainingPlan.initialState;
 // "Training" is answered with the KPI kind of lists; the form reads only those every kind shares.
-const lists = (withCc = true) => kpiLists({ employees: [...EMPLOYEES, ZAW], ...(withCc ? {} : { bubrs: WITHOUT_CC }) });
-const view = (s: S, withCc = true) => trainingPlan.derive(s, lists(withCc));
-const hostedAt = (s: S, id = MACHINERY.id ?? 0) => trainingPlan.chooseHost(s, id);
-
+const lists = (withCc: boolean) => kpiLists({ employees: [...EMPLOYEES, ZAW], ...ccOnly(withCc) });
 const TEXTS = { agenda: 'Dealer onboarding', date: '2031-05-12', externalParticipants: 'Trainer from Yangon' };
+const { view, toastOf, bodyOf } = planRulesOver(trainingPlan, lists, TEXTS);
+const hostedAt = (s: S, id = MACHINERY.id ?? 0) => trainingPlan.chooseHost(s, id);
 
 /** Machinery hosts in Sales, Mandalay invited, Thiri and Zaw take part, Zaw presents, Hnin hosts. */
 function filled(): S {
@@ -152,8 +145,7 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
   ],
   ['ready without a host', (s) => trainingPlan.confirmHosts(s, []), {}, null],
 ])('Submit, %s', (_case, change, texts, toast) => {
-  const s = change(filled());
-  expect(trainingPlan.checks(s, view(s), { ...TEXTS, ...texts })).toBe(toast);
+  expect(toastOf(change(filled()), texts)).toBe(toast);
 });
 
 const body = (over: object) => ({
@@ -188,29 +180,14 @@ test.each<[string, (s: S) => S, boolean, string, object]>([
     (s) => trainingPlan.confirmPresenters(trainingPlan.confirmInvited(trainingPlan.confirmHosts(s, []), []), [THIRI]),
     false,
     '',
-    {
-      id: null,
+    body({
       cc_dept_id: 0,
-      category: 'Training',
-      meeting_title_id: 1,
-      agenda: 'Dealer onboarding',
-      date: '2031-05-12',
       host_emp: ['VT-00027'],
       host_two_emp: [],
-      host_dept_id: 11,
-      host_div_or_bu_id: 2,
       participants_ids: ['VT-00027'],
       invited_departments: [],
-      status: 'planned',
       external_participants: '',
-      kpi_month: null,
-      invited_bubr: null,
-      start_performance_month: null,
-      end_performance_month: null,
-      start_performance_year: null,
-      end_performance_year: null,
-      bubr_checkbox: null,
-    },
+    }),
   ],
   [
     'no host business or department chosen: none, never -1',
@@ -231,8 +208,7 @@ test.each<[string, (s: S) => S, boolean, string, object]>([
     }),
   ],
 ])('the body, key by key in order: %s', (_case, change, withCc, external, expected) => {
-  const s = change(filled());
-  const sent = trainingPlan.request(s, view(s, withCc), { ...TEXTS, externalParticipants: external }).toJson();
+  const sent = bodyOf(change(filled()), withCc, { externalParticipants: external });
   expect(JSON.stringify(sent)).toBe(JSON.stringify(expected));
 });
 
@@ -244,10 +220,11 @@ describe('over HTTP', () => {
   test('the meeting server stores the training plan as sent', async () => {
     const s = filled();
     const model = trainingPlan.request(s, view(s), TEXTS);
-    expect(await statesOf(new MeetingPlanBloc(), new CreateMeetingPlanEvent(model))).toStrictEqual([
+    const { states, bodies } = await sendPlan(servers, model);
+    expect(states).toStrictEqual([
       new CreateMeetingPlanLoading(),
       new CreateMeetingPlanSuccess('Successfully Stored!'),
     ]);
-    expect(sentTo(servers(), ['POST', `${V2}meeting-plans`]).map((r) => r.text)).toEqual([JSON.stringify(body({}))]);
+    expect(bodies).toEqual([JSON.stringify(body({}))]);
   });
 });

@@ -1,22 +1,22 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AllMasterDataEvent } from '../../../state/MasterDataBloc';
-import { ERP } from '../../invitation/invitationPage.testing';
-import { holding, release, script, settle } from '../../tasks/taskScreens.testing';
+import { screen } from '@testing-library/react-native';
+import { settle } from '../../tasks/taskScreens.testing';
 import { MeetingPlanBODForm } from './MeetingPlanBODForm';
 import {
   choose,
-  holdRefusedPlan,
+  fillPlan,
   launcher,
   offeredToTick,
-  openPlanForm,
-  pickDate,
-  PLAN_CREATE,
+  periodShown,
+  planFormOpener,
   planPosts,
-  recordToasts,
+  refusingPlans,
+  releasePlan,
+  reloadMastersHeld,
   setUpFormTests,
   shownIn,
-  STORED,
+  storingPlans,
   submit,
+  submitAndSettle,
   submitButton,
   tick,
   type,
@@ -25,27 +25,18 @@ import {
 
 setUpFormTests();
 
-const open = (options?: Parameters<typeof openPlanForm>[2]) => openPlanForm(MeetingPlanBODForm, 'BOD', options);
-const PERIOD_BOXES = ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'];
-const box = (label: string) => within(screen.getByLabelText(label)).getByText(/.+/).props.children;
+const open = planFormOpener(MeetingPlanBODForm, 'BOD');
 
 /** Everything but a host business; the "To" year dismissed. */
-async function fill() {
-  await choose('Meeting Title', 'Weekly Sales Review');
-  type('Meeting Agenda', 'Board review');
-  fireEvent.press(screen.getByLabelText('Performance From month'));
-  fireEvent.press(screen.getByText('January'));
-  fireEvent.press(screen.getByLabelText('Performance To month'));
-  fireEvent.press(screen.getByText('June'));
-  fireEvent.press(screen.getByLabelText('Performance To year'));
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
-  await act(async () => {});
-  await choose('Host Department', 'KPI Planning');
-  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch', 'Vantor Machinery']);
-  await pickDate('Monday, June 16, 2025');
-  await tick('Participants', ['Thiri Win', 'Hnin Wai', 'Zaw Min']);
-  await tick('Hosted By', ['Hnin Wai']);
-}
+const fill = () =>
+  fillPlan({
+    agenda: 'Board review',
+    period: ['January', 'June', null],
+    chosen: [['Host Department', 'KPI Planning']],
+    invited: ['Invited BU/BR/DIV', ['Vantor Mandalay Branch', 'Vantor Machinery']],
+    participants: ['Thiri Win', 'Hnin Wai', 'Zaw Min'],
+    hosts: ['Hnin Wai'],
+  });
 
 const BODY = {
   id: null,
@@ -72,14 +63,12 @@ const BODY = {
 };
 
 test('a form without a host business sends none for it; stored: the green toast and the screen closes with "success"', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   const { categories } = await open();
-  expect([categories(), PERIOD_BOXES.map(box)]).toEqual([['BOD'], ['Month', '2025', 'Month', '2025']]);
+  expect([categories(), periodShown()]).toEqual([['BOD'], ['Month', '2025', 'Month', '2025']]);
   await fill();
-  expect(PERIOD_BOXES.map(box)).toEqual(['January', '2025', 'June', 'Year']);
-  submit();
-  await settle();
+  expect(periodShown()).toEqual(['January', '2025', 'June', 'Year']);
+  await submitAndSettle();
   expect(planPosts()).toEqual([JSON.stringify(BODY)]);
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed success']);
 });
@@ -101,7 +90,7 @@ test('who is offered and who leaves: the host is not invited; pruned participant
 });
 
 test('only toasts stop Submit, no field is checked; Submit is off until the refusal, whose text shows, entries kept', async () => {
-  const toasts = recordToasts();
+  const toasts = refusingPlans();
   await open();
   submit();
   await tick('Participants', ['Hnin Wai']);
@@ -114,14 +103,11 @@ test('only toasts stop Submit, no field is checked; Submit is off until the refu
     ),
   ).toEqual([0, 0, 0, 0]);
 
-  holdRefusedPlan();
   await fill();
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(submitButton()).toBeDisabled();
   submit();
-  await act(async () => release(PLAN_CREATE));
-  await settle();
+  await releasePlan();
   expect([planPosts().length, toasts(), launcher()]).toEqual([
     1,
     ['Meeting title field is required.', 'The agenda field is required.', 'Only a CPM may plan meetings'],
@@ -138,15 +124,11 @@ test('"Loading data" until lists come and again while the master data reloads; t
   setActive(true);
   await settle();
   type('Meeting Agenda', 'Board review');
-  holding.add(`GET ${ERP}holdingbusiness`);
-  act(() => masterData.add(new AllMasterDataEvent()));
-  await settle();
+  const letThrough = await reloadMastersHeld(masterData);
   expect([screen.getByText('Loading data'), screen.queryByLabelText('Meeting Agenda')]).toEqual([
     expect.anything(),
     null,
   ]);
-  await act(async () => release(`GET ${ERP}holdingbusiness`));
-  await act(() => masterData.settle());
-  await settle();
+  await letThrough();
   expect(typedIn(['Meeting Agenda'])).toEqual(['Board review']);
 });

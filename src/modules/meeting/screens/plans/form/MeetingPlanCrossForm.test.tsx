@@ -1,42 +1,46 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { holding, release, script, settle } from '../../tasks/taskScreens.testing';
+import { screen } from '@testing-library/react-native';
 import { MeetingPlanCrossForm } from './MeetingPlanCrossForm';
 import {
   choose,
-  holdRefusedPlan,
+  doubleTapHeld,
+  fillPlan,
+  hiddenThenShown,
   launcher,
-  openHiddenAt,
-  openPlanForm,
+  type MasterMoment,
   pickDate,
-  PLAN_CREATE,
+  planFormOpener,
   planPosts,
   recordToasts,
+  refusingPlans,
+  releasePlan,
+  resubmitStored,
   setUpFormTests,
   shownIn,
-  STORED,
+  storingPlans,
   submit,
-  submitButton,
+  submitAndSettle,
+  submitState,
   tick,
   type,
   typedIn,
-  type MasterMoment,
 } from './planForms.testing';
 
 setUpFormTests();
 
-const open = () => openPlanForm(MeetingPlanCrossForm, 'Cross');
+const open = planFormOpener(MeetingPlanCrossForm, 'Cross');
 
-async function fill() {
-  await choose('Meeting Title', 'Weekly Sales Review');
-  type('Meeting Agenda', 'Dealer targets');
-  await choose('Host BU/BR/DIV', 'Vantor Machinery');
-  await choose('Host Department', 'Sales & Marketing');
-  fireEvent.press(screen.getByRole('checkbox', { name: 'All BR' }));
-  await pickDate('Monday, June 16, 2025');
-  await tick('Participants', ['Thiri Win', 'Hnin Wai', 'Zaw Min']);
-  type('External Participants', 'Auditor from Yangon');
-  await tick('Hosted By', ['Thiri Win']);
-}
+const fill = () =>
+  fillPlan({
+    agenda: 'Dealer targets',
+    chosen: [
+      ['Host BU/BR/DIV', 'Vantor Machinery'],
+      ['Host Department', 'Sales & Marketing'],
+    ],
+    switches: ['All BR'],
+    participants: ['Thiri Win', 'Hnin Wai', 'Zaw Min'],
+    external: 'Auditor from Yangon',
+    hosts: ['Thiri Win'],
+  });
 
 const BODY = JSON.stringify({
   id: null,
@@ -63,13 +67,11 @@ const BODY = JSON.stringify({
 });
 
 test('a full fill sends the cross plan as written; stored: the green toast and the screen closes with "success"', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   const { categories } = await open();
   expect(categories()).toEqual(['Cross']);
   await fill();
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(planPosts()).toEqual([BODY]);
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed success']);
 });
@@ -94,8 +96,7 @@ test('Submit stops at each toast in turn and sends nothing; no field shows an er
   await tick('Hosted By', ['Thiri Win']);
   await tick('Participants', ['Aung Kyaw Min']);
   expect(shownIn('Hosted By')).toBe('');
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
@@ -113,19 +114,13 @@ test('Submit stops at each toast in turn and sends nothing; no field shows an er
 });
 
 test('a double tap sends once, Submit off until the answer; refused: its text, everything kept, and it sends again', async () => {
-  holdRefusedPlan('Only a CPM may plan meetings');
-  const toasts = recordToasts();
+  const toasts = refusingPlans('Only a CPM may plan meetings');
   await open();
   await fill();
-  const button = submitButton();
-  fireEvent.press(button);
-  fireEvent.press(button);
-  await settle();
-  expect([planPosts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
+  expect(await doubleTapHeld()).toEqual([1, { disabled: true, busy: true }]);
 
-  release(PLAN_CREATE);
-  await settle();
-  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+  await releasePlan();
+  expect([toasts(), launcher(), submitState()]).toEqual([
     ['Only a CPM may plan meetings'],
     'open',
     { disabled: false, busy: false },
@@ -143,10 +138,7 @@ test('a double tap sends once, Submit off until the answer; refused: its text, e
     'Thiri Win',
   ]);
 
-  holding.clear();
-  script.set(PLAN_CREATE, STORED);
-  submit();
-  await settle();
+  await resubmitStored();
   expect([planPosts(), launcher()]).toEqual([[BODY, BODY], 'closed success']);
 });
 
@@ -164,9 +156,7 @@ test.each<[MasterMoment, string]>([
   ['lists failed', 'Odoo server error'],
   ['room lookup running', 'Loading data'],
 ])('a hidden tab, %s: "%s"; shown, it asks for its lists and shows its fields', async (moment, text) => {
-  const { categories, setActive } = await openHiddenAt(MeetingPlanCrossForm, 'Cross', moment);
-  expect([screen.getByText(text), categories()]).toEqual([expect.anything(), []]);
-  setActive(true);
-  await settle();
-  expect([screen.queryByText(text), submitButton(), categories()]).toEqual([null, expect.anything(), ['Cross']]);
+  const { hidden, shown } = await hiddenThenShown(MeetingPlanCrossForm, 'Cross', moment, text);
+  expect(hidden).toEqual([expect.anything(), []]);
+  expect(shown).toEqual([null, expect.anything(), ['Cross']]);
 });

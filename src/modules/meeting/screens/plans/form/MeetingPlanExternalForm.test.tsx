@@ -1,40 +1,32 @@
-import { screen } from '@testing-library/react-native';
-import { release, script, settle } from '../../tasks/taskScreens.testing';
 import { MeetingPlanExternalForm } from './MeetingPlanExternalForm';
 import {
   choose,
-  holdRefusedPlan,
+  fillPlan,
+  hiddenThenShown,
   launcher,
-  openHiddenAt,
-  openPlanForm,
-  pickDate,
-  PLAN_CREATE,
+  type MasterMoment,
+  planFormOpener,
   planPosts,
-  recordToasts,
+  refusingPlans,
+  releasePlan,
   rowsShown,
   setUpFormTests,
   shownIn,
-  STORED,
+  storingPlans,
   submit,
-  submitButton,
+  submitAndSettle,
+  submitState,
   tick,
   type,
   typedIn,
-  type MasterMoment,
 } from './planForms.testing';
 
 setUpFormTests();
 
-const open = () => openPlanForm(MeetingPlanExternalForm, 'Other');
+const open = planFormOpener(MeetingPlanExternalForm, 'Other');
 
 /** Title, agenda, date and a host of the cc business: no host business, no department. */
-async function fillBare() {
-  await choose('Meeting Title', 'Weekly Sales Review');
-  type('Meeting Agenda', 'Dealer visit');
-  await pickDate('Monday, June 16, 2025');
-  await tick('Participants', ['Hnin Wai']);
-  await tick('Hosted By', ['Hnin Wai']);
-}
+const fillBare = () => fillPlan({ agenda: 'Dealer visit', participants: ['Hnin Wai'], hosts: ['Hnin Wai'] });
 
 const BARE_BODY = JSON.stringify({
   id: null,
@@ -74,8 +66,7 @@ const ROWS = [
 ];
 
 test('no switches; a title, an agenda, a date and a host suffice: none for the host business and department', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   const { categories } = await open();
   expect([categories(), rowsShown(ROWS)]).toEqual([
     ['Other'],
@@ -93,8 +84,7 @@ test('no switches; a title, an agenda, a date and a host suffice: none for the h
   ]);
   submit();
   await fillBare();
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(planPosts()).toEqual([BARE_BODY]);
   expect([toasts(), launcher()]).toEqual([
     ['Meeting title field is required.', 'Successfully Created Your Meeting'],
@@ -103,8 +93,7 @@ test('no switches; a title, an agenda, a date and a host suffice: none for the h
 });
 
 test('host, department, invited branch and guests are sent; refused: the text, everything kept, Submit back on', async () => {
-  holdRefusedPlan('The date must not lie in the past');
-  const toasts = recordToasts();
+  const toasts = refusingPlans('The date must not lie in the past');
   await open();
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   await choose('Host Department', 'Sales & Marketing');
@@ -112,11 +101,9 @@ test('host, department, invited branch and guests are sent; refused: the text, e
   await fillBare();
   await tick('Participants', ['Hnin Wai', 'Zaw Min']);
   type('External Participants', 'Two buyers from Mandalay Motors');
-  submit();
-  await settle();
-  expect(submitButton().props.accessibilityState).toEqual({ disabled: true, busy: true });
-  release(PLAN_CREATE);
-  await settle();
+  await submitAndSettle();
+  expect(submitState()).toEqual({ disabled: true, busy: true });
+  await releasePlan();
   expect(planPosts().map((b) => JSON.parse(b) as object)).toEqual([
     expect.objectContaining({
       host_emp: ['VT-01042'],
@@ -129,7 +116,7 @@ test('host, department, invited branch and guests are sent; refused: the text, e
       bubr_checkbox: null,
     }),
   ]);
-  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+  expect([toasts(), launcher(), submitState()]).toEqual([
     ['The date must not lie in the past'],
     'open',
     { disabled: false, busy: false },
@@ -153,9 +140,7 @@ test.each<[MasterMoment, string]>([
   ['lists failed', 'Odoo server error'],
   ['room lookup running', 'Loading data'],
 ])('a hidden tab, %s: "%s"; shown, it asks for its lists and shows its fields', async (moment, text) => {
-  const { categories, setActive } = await openHiddenAt(MeetingPlanExternalForm, 'Other', moment);
-  expect([screen.getByText(text), categories()]).toEqual([expect.anything(), []]);
-  setActive(true);
-  await settle();
-  expect([screen.queryByText(text), submitButton(), categories()]).toEqual([null, expect.anything(), ['Other']]);
+  const { hidden, shown } = await hiddenThenShown(MeetingPlanExternalForm, 'Other', moment, text);
+  expect(hidden).toEqual([expect.anything(), []]);
+  expect(shown).toEqual([null, expect.anything(), ['Other']]);
 });

@@ -6,31 +6,35 @@ import { HostDepartmentCubit, HostDepartmentSuccess } from '../../../state/HostD
 import { AllMasterDataEvent, MasterDataBloc } from '../../../state/MasterDataBloc';
 import { MeetingPlanBloc } from '../../../state/MeetingPlanBloc';
 import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
-import { doubleTapSubmit, employee } from '../../invitation/createForms.testing';
+import { employee } from '../../invitation/createForms.testing';
 import { ERP } from '../../invitation/invitationPage.testing';
-import { holding, release, script, sent, settle } from '../../tasks/taskScreens.testing';
+import { script, sent, settle } from '../../tasks/taskScreens.testing';
 import { MeetingPlanInternalForm } from './MeetingPlanInternalForm';
 import {
   choose,
-  holdRefusedPlan,
+  doubleTapHeld,
+  fillPlan,
   launcher,
   offered,
   offeredToTick,
-  openPlanForm,
-  pickDate,
-  PLAN_CREATE,
+  planFormOpener,
+  type PlanFormProps,
   planPosts,
   recordToasts,
+  refusingPlans,
+  releasePlan,
+  resubmitStored,
   rowsShown,
   setUpFormTests,
   shownIn,
-  STORED,
+  storingPlans,
   submit,
-  submitButton,
+  submitAndSettle,
+  submitState,
+  submitThroughOpening,
   tick,
   type,
   typedIn,
-  type PlanFormProps,
 } from './planForms.testing';
 
 setUpFormTests();
@@ -89,18 +93,17 @@ function InternalTab(props: PlanFormProps) {
   );
 }
 
-const open = (options?: Parameters<typeof openPlanForm>[2]) => openPlanForm(InternalTab, 'Internal', options);
+const open = planFormOpener(InternalTab, 'Internal');
 const departmentLoads = () => sent.filter((s) => s.method === 'GET' && s.url === `${ERP}department`).length;
 
-async function fill() {
-  await choose('Meeting Title', 'Weekly Sales Review');
-  type('Meeting Agenda', 'Service backlog');
-  await choose('Host Department', 'Sales & Marketing');
-  await tick('Invited Department', ['Service']);
-  await pickDate('Monday, June 16, 2025');
-  await tick('Participants', ['Thiri Win', 'Min Thu', 'Ei Mon']);
-  await tick('Hosted By', ['Thiri Win']);
-}
+const fill = () =>
+  fillPlan({
+    agenda: 'Service backlog',
+    chosen: [['Host Department', 'Sales & Marketing']],
+    invited: ['Invited Department', ['Service']],
+    participants: ['Thiri Win', 'Min Thu', 'Ei Mon'],
+    hosts: ['Thiri Win'],
+  });
 
 const BODY = {
   id: null,
@@ -138,8 +141,7 @@ const ROWS = [
 ];
 
 test('the rows in order; a filled form sends the internal plan; stored: the green toast and the screen closes with "success"', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   const { categories } = await open();
   expect([categories(), rowsShown(ROWS), departments.state]).toEqual([
     ['Internal'],
@@ -147,8 +149,7 @@ test('the rows in order; a filled form sends the internal plan; stored: the gree
     expect.any(HostDepartmentSuccess),
   ]);
   await fill();
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(planPosts()).toEqual([JSON.stringify(BODY)]);
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting Plan'], 'closed success']);
 });
@@ -156,22 +157,14 @@ test('the rows in order; a filled form sends the internal plan; stored: the gree
 test('Submit: the toasts in order, no field checked, nothing sent', async () => {
   const toasts = recordToasts();
   await open();
-  submit();
-  await choose('Meeting Title', 'Weekly Sales Review');
-  submit();
-  type('Meeting Agenda', '   ');
-  submit();
-  type('Meeting Agenda', 'Service backlog');
-  submit();
-  await pickDate('Monday, June 16, 2025');
+  await submitThroughOpening('Service backlog');
   // A host of the cc business, still no host department.
   await tick('Participants', ['Hnin Wai']);
   await tick('Hosted By', ['Hnin Wai']);
   submit();
   await choose('Host Department', 'Sales & Marketing');
   await tick('Hosted By', []);
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
@@ -203,16 +196,13 @@ test('host and invited departments leave each other out; pruned people leave "Pa
 });
 
 test('a double tap sends once; refused: the text, everything kept, Submit sends again', async () => {
-  holdRefusedPlan('Only a CPM may plan meetings');
-  const toasts = recordToasts();
+  const toasts = refusingPlans('Only a CPM may plan meetings');
   await open();
   await fill();
-  await doubleTapSubmit();
-  expect([planPosts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
+  expect(await doubleTapHeld()).toEqual([1, { disabled: true, busy: true }]);
 
-  release(PLAN_CREATE);
-  await settle();
-  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+  await releasePlan();
+  expect([toasts(), launcher(), submitState()]).toEqual([
     ['Only a CPM may plan meetings'],
     'open',
     { disabled: false, busy: false },
@@ -225,10 +215,7 @@ test('a double tap sends once; refused: the text, everything kept, Submit sends 
     'Thiri Win',
   ]);
 
-  holding.clear();
-  script.set(PLAN_CREATE, STORED);
-  submit();
-  await settle();
+  await resubmitStored();
   expect(planPosts()).toEqual([JSON.stringify(BODY), JSON.stringify(BODY)]);
 });
 

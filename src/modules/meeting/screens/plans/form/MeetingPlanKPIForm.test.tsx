@@ -1,23 +1,28 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AllMasterDataEvent } from '../../../state/MasterDataBloc';
 import { ERP } from '../../invitation/invitationPage.testing';
-import { holding, release, script, settle } from '../../tasks/taskScreens.testing';
+import { script, settle } from '../../tasks/taskScreens.testing';
 import { MeetingPlanKPIForm } from './MeetingPlanKPIForm';
 import {
   choose,
-  holdRefusedPlan,
+  errorsShown,
+  fillPlan,
   launcher,
   offeredToTick,
-  openPlanForm,
-  pickDate,
-  PLAN_CREATE,
+  periodShown,
+  planFormOpener,
   planPosts,
   recordToasts,
+  refusingPlans,
+  releasePlan,
+  reloadMastersHeld,
   setUpFormTests,
   shownIn,
-  STORED,
+  storingPlans,
   submit,
+  submitAndSettle,
   submitButton,
+  submitThroughOpening,
   tick,
   type,
   typedIn,
@@ -25,29 +30,21 @@ import {
 
 setUpFormTests();
 
-const open = (options?: Parameters<typeof openPlanForm>[2]) => openPlanForm(MeetingPlanKPIForm, 'KPI', options);
-const PERIOD_BOXES = ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'];
-const box = (label: string) => within(screen.getByLabelText(label)).getByText(/.+/).props.children;
-const errorsShown = (texts: readonly string[]) => texts.map((t) => [t, screen.queryAllByText(t).length]);
+const open = planFormOpener(MeetingPlanKPIForm, 'KPI');
 
-async function fill() {
-  await choose('Meeting Title', 'Weekly Sales Review');
-  type('Meeting Agenda', 'Quarter KPI review');
-  fireEvent.press(screen.getByLabelText('Performance From month'));
-  fireEvent.press(screen.getByText('December'));
-  fireEvent.press(screen.getByLabelText('Performance To month'));
-  fireEvent.press(screen.getByText('January'));
-  fireEvent.press(screen.getByLabelText('Performance To year'));
-  fireEvent.press(within(screen.getByTestId('year-dialog')).getByLabelText('2026'));
-  await act(async () => {});
-  await choose('Host BU/BR/DIV', 'Vantor KPI Office');
-  await choose('Host Department', 'KPI Planning');
-  await choose('KPI BU/BR/DIV', 'Vantor Machinery');
-  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch', 'Vantor Group Coordination']);
-  await pickDate('Monday, June 16, 2025');
-  await tick('Participants', ['Thiri Win', 'Hnin Wai', 'Kyaw Zin Htet']);
-  await tick('Hosted By', ['Hnin Wai']);
-}
+const fill = () =>
+  fillPlan({
+    agenda: 'Quarter KPI review',
+    period: ['December', 'January', '2026'],
+    chosen: [
+      ['Host BU/BR/DIV', 'Vantor KPI Office'],
+      ['Host Department', 'KPI Planning'],
+      ['KPI BU/BR/DIV', 'Vantor Machinery'],
+    ],
+    invited: ['Invited BU/BR/DIV', ['Vantor Mandalay Branch', 'Vantor Group Coordination']],
+    participants: ['Thiri Win', 'Hnin Wai', 'Kyaw Zin Htet'],
+    hosts: ['Hnin Wai'],
+  });
 
 const BODY = {
   id: null,
@@ -74,14 +71,12 @@ const BODY = {
 };
 
 test('a filled form sends the KPI plan; stored: its own green toast and the screen closes with "success"', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   const { categories } = await open();
-  expect([categories(), PERIOD_BOXES.map(box)]).toEqual([['KPI'], ['Month', '2025', 'Month', '2025']]);
+  expect([categories(), periodShown()]).toEqual([['KPI'], ['Month', '2025', 'Month', '2025']]);
   await fill();
-  expect(PERIOD_BOXES.map(box)).toEqual(['December', '2025', 'January', '2026']);
-  submit();
-  await settle();
+  expect(periodShown()).toEqual(['December', '2025', 'January', '2026']);
+  await submitAndSettle();
   expect(planPosts()).toEqual([JSON.stringify(BODY)]);
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting Plan KPI'], 'closed success']);
 });
@@ -110,14 +105,7 @@ test('Submit: the toasts in order, then the fields checked under themselves with
   const toasts = recordToasts();
   const FIELD_ERRORS = ['Select KPI BU/BR/DIV', 'Please Fill This Field', 'Select Host Department'];
   await open();
-  submit();
-  await choose('Meeting Title', 'Weekly Sales Review');
-  submit();
-  type('Meeting Agenda', '   ');
-  submit();
-  type('Meeting Agenda', 'Quarter KPI review');
-  submit();
-  await pickDate('Monday, June 16, 2025');
+  await submitThroughOpening('Quarter KPI review');
   await choose('Host BU/BR/DIV', 'Vantor KPI Office');
   submit();
   await choose('Host Department', 'KPI Planning');
@@ -130,8 +118,7 @@ test('Submit: the toasts in order, then the fields checked under themselves with
   await tick('Participants', ['Hnin Wai']);
   await tick('Hosted By', ['Hnin Wai']);
   await tick('Participants', []);
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
@@ -150,20 +137,17 @@ test('Submit: the toasts in order, then the fields checked under themselves with
 });
 
 test('Submit is off until the refusal comes; its text in a toast, everything entered kept', async () => {
-  holdRefusedPlan();
-  const toasts = recordToasts();
+  const toasts = refusingPlans();
   await open();
   await fill();
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(submitButton()).toBeDisabled();
   submit();
-  await act(async () => release(PLAN_CREATE));
-  await settle();
+  await releasePlan();
   expect([planPosts().length, toasts(), launcher()]).toEqual([1, ['Only a CPM may plan meetings'], 'open']);
   expect(typedIn(['Meeting Agenda', 'Date'])).toEqual(['Quarter KPI review', '2025-06-16']);
   expect(submitButton()).toBeEnabled();
-  expect(PERIOD_BOXES.map(box)).toEqual(['December', '2025', 'January', '2026']);
+  expect(periodShown()).toEqual(['December', '2025', 'January', '2026']);
 });
 
 test('"Loading Data..." until lists come; once shown, a new load of the master data leaves the fields', async () => {
@@ -172,13 +156,9 @@ test('"Loading Data..." until lists come; once shown, a new load of the master d
   setActive(true);
   await settle();
   type('Meeting Agenda', 'Quarter KPI review');
-  holding.add(`GET ${ERP}holdingbusiness`);
-  act(() => masterData.add(new AllMasterDataEvent()));
-  await settle();
+  const letThrough = await reloadMastersHeld(masterData);
   expect([screen.queryByText('Loading Data...'), typedIn(['Meeting Agenda'])]).toEqual([null, ['Quarter KPI review']]);
-  await act(async () => release(`GET ${ERP}holdingbusiness`));
-  await act(() => masterData.settle());
-  await settle();
+  await letThrough();
   expect(typedIn(['Meeting Agenda'])).toEqual(['Quarter KPI review']);
 });
 

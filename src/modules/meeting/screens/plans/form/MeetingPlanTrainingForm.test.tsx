@@ -1,25 +1,27 @@
 import { act, screen } from '@testing-library/react-native';
 import { AllMasterDataEvent } from '../../../state/MasterDataBloc';
-import { doubleTapSubmit } from '../../invitation/createForms.testing';
 import { ERP } from '../../invitation/invitationPage.testing';
-import { holding, release, script, settle } from '../../tasks/taskScreens.testing';
+import { script, settle } from '../../tasks/taskScreens.testing';
 import { MeetingPlanTrainingForm } from './MeetingPlanTrainingForm';
 import {
   choose,
-  holdRefusedPlan,
+  doubleTapHeld,
+  fillPlan,
   launcher,
   offeredToTick,
-  openPlanForm,
-  pickDate,
-  PLAN_CREATE,
+  planFormOpener,
   planPosts,
-  recordToasts,
+  refusingPlans,
+  releasePlan,
+  resubmitStored,
   rowsShown,
   setUpFormTests,
   shownIn,
-  STORED,
+  storingPlans,
   submit,
-  submitButton,
+  submitAndSettle,
+  submitState,
+  submitThroughOpening,
   tick,
   type,
   typedIn,
@@ -27,22 +29,22 @@ import {
 
 setUpFormTests();
 
-const open = (options?: Parameters<typeof openPlanForm>[2]) =>
-  openPlanForm(MeetingPlanTrainingForm, 'Training', options);
+const open = planFormOpener(MeetingPlanTrainingForm, 'Training');
 
-async function fill() {
-  await choose('Meeting Title', 'Weekly Sales Review');
-  type('Meeting Agenda', 'Dealer onboarding');
-  await choose('Host BU/BR/DIV', 'Vantor Machinery');
-  await choose('Host Department', 'Sales & Marketing');
-  await tick('Invited BU/BR/DIV', ['Vantor Mandalay Branch']);
-  await pickDate('Monday, June 16, 2025');
-  await tick('Participants', ['Thiri Win', 'Zaw Min']);
-  type('External Participants', 'Trainer from Yangon');
-  await tick('Present By', ['Zaw Min']);
-  // Hosts need not take part.
-  await tick('Hosted By', ['Hnin Wai', 'Aung Kyaw Min']);
-}
+const fill = () =>
+  fillPlan({
+    agenda: 'Dealer onboarding',
+    chosen: [
+      ['Host BU/BR/DIV', 'Vantor Machinery'],
+      ['Host Department', 'Sales & Marketing'],
+    ],
+    invited: ['Invited BU/BR/DIV', ['Vantor Mandalay Branch']],
+    participants: ['Thiri Win', 'Zaw Min'],
+    external: 'Trainer from Yangon',
+    presenters: ['Zaw Min'],
+    // Hosts need not take part.
+    hosts: ['Hnin Wai', 'Aung Kyaw Min'],
+  });
 
 const BODY = {
   id: null,
@@ -83,37 +85,26 @@ const ROWS = [
 ];
 
 test('the rows in order; a filled form sends the training plan; stored: the green toast and the screen closes with "success"', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   const { categories } = await open();
   expect([categories(), rowsShown(ROWS)]).toEqual([['Training'], ROWS]);
   await fill();
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(planPosts()).toEqual([JSON.stringify(BODY)]);
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed success']);
 });
 
 test('Submit: the toasts in order, no field checked; a presenter, no host, suffices', async () => {
-  script.set(PLAN_CREATE, STORED);
-  const toasts = recordToasts();
+  const toasts = storingPlans();
   await open();
-  submit();
-  await choose('Meeting Title', 'Weekly Sales Review');
-  submit();
-  type('Meeting Agenda', '   ');
-  submit();
-  type('Meeting Agenda', 'Dealer onboarding');
-  submit();
-  await pickDate('Monday, June 16, 2025');
+  await submitThroughOpening('Dealer onboarding');
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   submit();
   await choose('Host Department', 'Sales & Marketing');
   submit();
   await tick('Participants', ['Thiri Win']);
   await tick('Present By', ['Thiri Win']);
-  submit();
-  await settle();
+  await submitAndSettle();
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
@@ -167,16 +158,13 @@ test('"Present By" offers the participants, "Hosted By" every candidate; both le
 });
 
 test('a double tap sends once; refused: the text, everything kept, Submit sends again', async () => {
-  holdRefusedPlan('Only a CPM may plan meetings');
-  const toasts = recordToasts();
+  const toasts = refusingPlans('Only a CPM may plan meetings');
   await open();
   await fill();
-  await doubleTapSubmit();
-  expect([planPosts().length, submitButton().props.accessibilityState]).toEqual([1, { disabled: true, busy: true }]);
+  expect(await doubleTapHeld()).toEqual([1, { disabled: true, busy: true }]);
 
-  release(PLAN_CREATE);
-  await settle();
-  expect([toasts(), launcher(), submitButton().props.accessibilityState]).toEqual([
+  await releasePlan();
+  expect([toasts(), launcher(), submitState()]).toEqual([
     ['Only a CPM may plan meetings'],
     'open',
     { disabled: false, busy: false },
@@ -194,10 +182,7 @@ test('a double tap sends once; refused: the text, everything kept, Submit sends 
     'Hnin Wai, Aung Kyaw Min',
   ]);
 
-  holding.clear();
-  script.set(PLAN_CREATE, STORED);
-  submit();
-  await settle();
+  await resubmitStored();
   expect(planPosts()).toEqual([JSON.stringify(BODY), JSON.stringify(BODY)]);
 });
 

@@ -1,0 +1,113 @@
+// What the plans hosted by a business share (cross, external, training): a
+// host business and its department, invited businesses, participants by
+// business.
+
+import type { DepartmentModel } from '../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
+import type { MeetingCategorySuccess } from '../MasterDataBloc';
+import { ccBusiness } from '../invitationForm/ccBusiness';
+import { hostDepartments, NOT_CHOSEN } from '../invitationForm/hostDepartments';
+import { invitedCandidates, invitedIds } from '../invitationForm/invited';
+import { crossCandidates, keptAmong, prunedPeople } from '../invitationForm/participants';
+import { chosenOrNull, NO_CHOICES, sharedPlanKeys, type PlanChoices, type PlanTexts } from './base';
+
+/** What a user picks on a plan hosted by a business. */
+export interface BusinessPlanChoices extends PlanChoices {
+  /** -1 until a host business is chosen. */
+  readonly hostBubrId: number;
+  /** Cleared when the host changes to a business that does not own it. */
+  readonly hostDepartment: DepartmentModel | null;
+  /** Last confirmed in "Invited BU/BR/DIV"; the host never stays in it. */
+  readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
+}
+
+export const NOTHING_CHOSEN: BusinessPlanChoices = {
+  ...NO_CHOICES,
+  hostBubrId: NOT_CHOSEN,
+  hostDepartment: null,
+  confirmedInvitedSelection: [],
+};
+
+/** What a plan hosted by a business shows and sends. */
+export interface BusinessPlanView {
+  /** The "PXQ" business, 0 when there is none. */
+  readonly ccBubrId: number;
+  /** The host business's departments. */
+  readonly hostDepartmentList: DepartmentModel[];
+  /** Every business but the host. */
+  readonly invitableBubrs: HoldingBUBRModel[];
+  /** The businesses invited, as "Invited BU/BR/DIV" shows them. */
+  readonly invitedSelection: HoldingBUBRModel[];
+  readonly invitedIds: number[];
+  readonly participantCandidates: EmployeeListModel[];
+  /** The chosen participants still offered, in list order. */
+  readonly participants: EmployeeListModel[];
+  /** The chosen hosts still among those participants, in the order chosen. */
+  readonly hostedBy: EmployeeListModel[];
+}
+
+export type InviteChoice = (
+  candidates: readonly HoldingBUBRModel[],
+  choice: readonly HoldingBUBRModel[],
+) => HoldingBUBRModel[];
+
+/**
+ * The lists behind the fields, with the chosen hosts still among the
+ * candidates. Participants no longer offered leave the field and the body.
+ */
+export function businessLists(
+  s: BusinessPlanChoices,
+  lists: MeetingCategorySuccess,
+  invite: InviteChoice,
+): BusinessPlanView {
+  const ccBubrId = ccBusiness(lists.ccBubrs);
+  const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
+  const invitedSelection = invite(invitableBubrs, s.confirmedInvitedSelection);
+  const ids = invitedIds(invitedSelection);
+  const participantCandidates = crossCandidates(lists.employees, {
+    hostBubrId: s.hostBubrId,
+    ccBubrId,
+    invitedIds: ids,
+  });
+  const { participants, hostedBy } = prunedPeople(lists.employees, participantCandidates, s);
+  return {
+    ccBubrId,
+    hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
+    invitableBubrs,
+    invitedSelection,
+    invitedIds: ids,
+    participantCandidates,
+    participants,
+    hostedBy,
+  };
+}
+
+/** As `businessLists`, but "Hosted By" offers only the participants, so a host who left them leaves it too. */
+export function businessPlanView(
+  s: BusinessPlanChoices,
+  lists: MeetingCategorySuccess,
+  invite: InviteChoice,
+): BusinessPlanView {
+  const view = businessLists(s, lists, invite);
+  return { ...view, hostedBy: keptAmong(view.hostedBy, view.participants) };
+}
+
+/** The keys the cross and external plans fill alike; no -1 goes out for a host not chosen. */
+export function businessPlanKeys(s: BusinessPlanChoices, v: BusinessPlanView, texts: PlanTexts) {
+  return {
+    ...sharedPlanKeys(
+      {
+        ccBubrId: v.ccBubrId,
+        meetingTitleId: s.meetingTitleId,
+        hosts: v.hostedBy,
+        hostDepartmentId: s.hostDepartment?.id ?? null,
+        hostBubrId: chosenOrNull(s.hostBubrId),
+        participants: v.participants,
+        invitedDepartments: v.invitedIds,
+      },
+      texts,
+    ),
+    external_participants: texts.externalParticipants,
+  };
+}
