@@ -5,6 +5,7 @@ import { multipart } from './multipart';
 import { TransportError } from './TransportError';
 import { AxiosError } from 'axios';
 import { real } from '../json/write';
+import { JsonNumber, parseExact } from '../json/exact';
 import { closedOrigin } from '../../testing/closedPort';
 
 let app: FastifyInstance;
@@ -20,6 +21,12 @@ beforeAll(async () => {
     if (path === '/api/html') return reply.code(500).type('text/html').send('<html>down</html>');
     if (path === '/api/json-error') return reply.code(404).send({ message: 'nothing here' });
     if (path === '/api/text') return reply.type('text/plain').send('{"looks":"like json"}');
+    if (path === '/api/amounts') {
+      return reply.type('application/json; charset=utf-8').send('{"amount":12345678901234567.89,"rate":1500.0,"n":5}');
+    }
+    if (path === '/api/amounts-refused')
+      return reply.code(404).type('application/json').send('{"message":"no","at":2.50}');
+    if (path === '/api/broken-json') return reply.type('application/json').send('<html>oops</html>');
     if (path === '/api/slow') {
       await new Promise((r) => setTimeout(r, 400));
       return { late: true };
@@ -80,6 +87,21 @@ test('replies are decoded by content type', async () => {
   expect((await c.get('text')).data).toBe('{"looks":"like json"}');
   expect(decodeBody('application/json', 'not json')).toBe('not json');
   expect(decodeBody('application/problem+json', '{"a":1}')).toEqual({ a: 1 });
+});
+
+test('a client given a JSON decoder decodes declared JSON with it, refusals included; other bodies stay text', async () => {
+  const exact = new HttpClient({ baseUrl: `${base}/api/`, jsonDecoder: parseExact });
+  expect((await exact.get('amounts')).data).toEqual({
+    amount: new JsonNumber('12345678901234567.89'),
+    rate: new JsonNumber('1500.0'),
+    n: new JsonNumber('5'),
+  });
+  const refused = (await exact.get('amounts-refused').catch((x: unknown) => x)) as TransportError;
+  expect(refused.body).toEqual({ message: 'no', at: new JsonNumber('2.50') });
+  expect((await exact.get('text')).data).toBe('{"looks":"like json"}');
+  expect((await exact.get('broken-json')).data).toBe('<html>oops</html>');
+  const plain = new HttpClient({ baseUrl: `${base}/api/` });
+  expect((await plain.get('amounts')).data).toEqual({ amount: 12345678901234568, rate: 1500, n: 5 });
 });
 
 test('a refused status carries status, status text, headers and body', async () => {

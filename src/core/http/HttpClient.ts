@@ -50,6 +50,8 @@ export interface HttpClientOptions {
   headers?: Record<string, string>;
   /** Read by the caller when the client is built; null or empty sends no Authorization. */
   bearerToken?: string | null;
+  /** Decodes replies that declare JSON (JSON.parse unless given), e.g. one that keeps numbers exact. */
+  jsonDecoder?: (text: string) => unknown;
 }
 
 export interface RequestOptions {
@@ -82,13 +84,15 @@ function setCookieHeaders(h: AxiosResponse['headers'] | undefined): string[] {
   return Array.isArray(raw) ? raw.map(String) : [String(raw)];
 }
 
-/** JSON when the reply declares it; any other body stays text. */
-export function decodeBody(contentType: string | undefined, text: unknown): unknown {
+type JsonDecoder = (text: string) => unknown;
+
+/** JSON when the reply declares it; any other body, or JSON that does not decode, stays text. */
+export function decodeBody(contentType: string | undefined, text: unknown, decoder: JsonDecoder = JSON.parse): unknown {
   if (typeof text !== 'string') return text;
   if (contentType && /[/+]json\b/i.test(contentType)) {
     if (text.trim() === '') return null;
     try {
-      return JSON.parse(text);
+      return decoder(text);
     } catch {
       return text;
     }
@@ -96,13 +100,13 @@ export function decodeBody(contentType: string | undefined, text: unknown): unkn
   return text;
 }
 
-function toResponse(r: AxiosResponse): HttpResponse {
+function toResponse(r: AxiosResponse, decoder: JsonDecoder): HttpResponse {
   const headers = headerMap(r.headers);
   return {
     status: r.status,
     statusText: statusTextFor(r.status, r.statusText),
     headers,
-    data: decodeBody(headers['content-type'], r.data),
+    data: decodeBody(headers['content-type'], r.data, decoder),
   };
 }
 
@@ -135,12 +139,12 @@ const ownTexts: Record<TransportErrorKind, string> = {
   unknown: 'The request failed.',
 };
 
-function toTransportError(e: unknown): TransportError {
+function toTransportError(e: unknown, decoder: JsonDecoder): TransportError {
   if (e instanceof TransportError) return e;
   if (isAxiosError(e)) {
     const kind = classifyAxiosError(e);
     if (kind === 'badResponse' && e.response) {
-      const response = toResponse(e.response);
+      const response = toResponse(e.response, decoder);
       return new TransportError(kind, `Request failed with status code ${response.status}`, response);
     }
     return new TransportError(kind, ownTexts[kind]);
@@ -158,10 +162,12 @@ export class HttpClient {
   private readonly axConfig: CreateAxiosDefaults;
   private readonly defaultHeaders: Record<string, string>;
   private interceptors: Interceptor[] = [];
+  private readonly jsonDecoder: JsonDecoder;
   readonly baseUrl: string;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
+    this.jsonDecoder = options.jsonDecoder ?? JSON.parse;
     this.defaultHeaders = { ...(options.headers ?? {}) };
     if (options.bearerToken) this.defaultHeaders.Authorization = `Bearer ${options.bearerToken}`;
     const receive = options.receiveTimeoutMs ?? 30_000;
@@ -266,12 +272,12 @@ export class HttpClient {
       const config: AxiosRequestConfig = { method, url, headers, data };
       this.ax ??= (await loadTransport()).default.create(this.axConfig);
       const r = await this.ax.request(config);
-      const response = toResponse(r);
+      const response = toResponse(r, this.jsonDecoder);
       if (setCookieHeaders(r.headers).length) response.headers['set-cookie'] = setCookieHeaders(r.headers).join('\n');
       for (const i of ci) if (i.onResponse) await i.onResponse(url, response);
       return response as HttpResponse<T>;
     } catch (e) {
-      const te = toTransportError(e);
+      const te = toTransportError(e, this.jsonDecoder);
       if (te.response) {
         if (isAxiosError(e) && e.response) {
           const sc = setCookieHeaders(e.response.headers);

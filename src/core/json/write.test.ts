@@ -1,3 +1,5 @@
+import { Decimal } from './decimal';
+import { JsonNumber } from './exact';
 import { jsonEncode, real, type JsonWritable } from './write';
 
 test.each([
@@ -28,4 +30,24 @@ test('key order is insertion order, maps included', () => {
 test('a non-finite number is refused rather than written as null', () => {
   expect(() => jsonEncode({ a: NaN })).toThrow();
   expect(() => jsonEncode({ a: real(Infinity) })).toThrow();
+});
+
+test.each<[string, JsonWritable, string]>([
+  ['a whole decoded integer as a real gets its point', { a: real(new JsonNumber('1500')) }, '{"a":1500.0}'],
+  ['a decoded real keeps its written fraction', { a: real(new JsonNumber('12.50')) }, '{"a":12.50}'],
+  ['a decoded exponent stays as written', { a: real(new JsonNumber('1e3')) }, '{"a":1e3}'],
+  ['a whole decimal as a real', { a: real(new Decimal('1500')) }, '{"a":1500.0}'],
+  ['a decimal real with a fraction', { a: real(new Decimal('-1234.56')) }, '{"a":-1234.56}'],
+  ['a long decimal real', { a: real(new Decimal('12345678901234567.89')) }, '{"a":12345678901234567.89}'],
+  ['a zero decimal real', { a: real(new Decimal('0')) }, '{"a":0.0}'],
+  ['a tiny decimal never goes to an exponent', { a: new Decimal('0.00000001') }, '{"a":0.00000001}'],
+  ['a decimal unwrapped is its exact text', { a: new Decimal('1500') }, '{"a":1500}'],
+  ['a decoded number unwrapped is its text', [new JsonNumber('5.0'), new JsonNumber('5')], '[5.0,5]'],
+])('%s', (_l, value, text) => {
+  expect(jsonEncode(value)).toBe(text);
+});
+
+test('a decimal that is not finite is refused', () => {
+  expect(() => jsonEncode({ a: new Decimal(NaN) })).toThrow(TypeError);
+  expect(() => jsonEncode({ a: real(new Decimal(Infinity)) })).toThrow(TypeError);
 });

@@ -1,15 +1,29 @@
+import type DecimalJs from 'decimal.js';
+import type { JsonNumber } from './exact';
+
 // The JSON writer of every request body. Keys keep insertion order; `undefined`
 // leaves a key out, `null` writes JSON null. A value wrapped with `real()` is
 // written with a decimal point when it is whole ("1500.0"), as the servers
-// read reals.
+// read reals. Exact numbers (a decoded JsonNumber, a Decimal) are written as
+// their exact text. This file imports no number library at run time: it is on
+// the sign-in road, the decimals arrive with the parts that use them.
 
-export class Real {
-  constructor(readonly value: number) {}
+/** The method by which an exact number gives the text it is written as. */
+export const jsonNumberText = Symbol('jsonNumberText');
+
+interface ExactNumberText {
+  [jsonNumberText](): string;
 }
 
-export function real(value: number): Real;
-export function real(value: number | null | undefined): Real | null;
-export function real(value: number | null | undefined): Real | null {
+type Exact = JsonNumber | DecimalJs;
+
+export class Real {
+  constructor(readonly value: number | Exact) {}
+}
+
+export function real(value: number | Exact): Real;
+export function real(value: number | Exact | null | undefined): Real | null;
+export function real(value: number | Exact | null | undefined): Real | null {
   return value === null || value === undefined ? null : new Real(value);
 }
 
@@ -20,14 +34,39 @@ export type JsonWritable =
   | number
   | string
   | Real
+  | JsonNumber
+  | DecimalJs
   | JsonWritable[]
   | ReadonlyMap<string, JsonWritable>
   | { [key: string]: JsonWritable };
 
-function realText(n: number): string {
-  if (!Number.isFinite(n)) throw new TypeError(`cannot write ${n} as JSON`);
-  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${n}.0`;
-  return JSON.stringify(n);
+function hasExactText(v: object): v is ExactNumberText {
+  return typeof (v as Partial<ExactNumberText>)[jsonNumberText] === 'function';
+}
+
+function isDecimal(v: object): v is DecimalJs {
+  return Object.prototype.toString.call(v) === '[object Decimal]';
+}
+
+/** The exact number's text, or null when the value is not one. */
+function exactText(v: object): string | null {
+  if (hasExactText(v)) return v[jsonNumberText]();
+  if (isDecimal(v)) {
+    if (!v.isFinite()) throw new TypeError(`cannot write ${v.toString()} as JSON`);
+    return v.toFixed();
+  }
+  return null;
+}
+
+function realText(v: number | Exact): string {
+  if (typeof v === 'number') {
+    if (!Number.isFinite(v)) throw new TypeError(`cannot write ${v} as JSON`);
+    if (Number.isInteger(v) && Math.abs(v) < 1e21) return `${v}.0`;
+    return JSON.stringify(v);
+  }
+  const text = exactText(v);
+  if (text === null) throw new TypeError('cannot write this value as a real');
+  return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
 function write(value: JsonWritable, out: string[]): void {
@@ -48,6 +87,11 @@ function write(value: JsonWritable, out: string[]): void {
     });
     out.push(']');
   } else {
+    const text = exactText(value);
+    if (text !== null) {
+      out.push(text);
+      return;
+    }
     const entries: [string, JsonWritable][] =
       value instanceof Map ? [...value.entries()] : Object.entries(value as Record<string, JsonWritable>);
     out.push('{');
