@@ -17,6 +17,7 @@ import { meetingCreateJourneys } from './journeys/meetingCreate';
 import { meetingCreateMoreJourneys } from './journeys/meetingCreateMore';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingInvitationJourneys } from './journeys/meetingInvitation';
+import { meetingPlanDetailJourneys } from './journeys/meetingPlanDetails';
 import { meetingPlanJourneys } from './journeys/meetingPlans';
 import { meetingJourneys } from './journeys/meetings';
 import { meetingScoreJourneys } from './journeys/meetingScores';
@@ -63,6 +64,7 @@ const journeys: Journey[] = [
   ...meetingCreateMoreJourneys,
   ...meetingUpdateJourneys,
   ...meetingPlanJourneys,
+  ...meetingPlanDetailJourneys,
   ...meetingScoreJourneys,
   ...visitJourneys,
   ...surveyJourneys,

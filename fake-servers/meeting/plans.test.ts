@@ -1,6 +1,7 @@
+import { meetingDb } from './db';
 import { monthOf, meetingServerCalls, todayDate, type Who } from './meetingCalls.testing';
 
-const { call, list } = meetingServerCalls();
+const { call, list, fake } = meetingServerCalls();
 
 const V2 = '/api/frontend/v2';
 const V1 = '/api/frontend/v1';
@@ -30,6 +31,9 @@ const PLAN = {
   bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
 };
 
+/** The day `days` after today, "yyyy-MM-dd". */
+const dayFromToday = (days: number) => monthOf(0, new Date().getDate() + days).date;
+
 const plans = (bubr = 2) => list('manager', `${V2}/meeting-plans?bubr=${bubr}`);
 const planById = async (id: number | string) => (await plans()).find((p) => String(p.id) === String(id));
 
@@ -45,8 +49,26 @@ test('the demo holding lists its plans, with the odd forms of the list', async (
     [7, 'planned'],
     [9, 'planned'],
     [10, 'planned'],
+    [11, 'planned'],
+    [12, 'planned'],
+    [13, 'planned'],
+    [14, 'planned'],
+    [15, 'planned'],
+    [16, 'planned'],
+    [17, 'planned'],
+    [18, 'planned'],
   ]);
   const [, kpi, cross, cancelled, training, rob, , presented, kpiOfUnit] = all;
+  expect(all.slice(9).map((p) => [p.id, p.category, p.date])).toEqual([
+    [11, 'Internal', dayFromToday(-1)],
+    [12, 'Internal', dayFromToday(0)],
+    [13, 'Internal', dayFromToday(7)],
+    [14, 'Training', monthOf(1, 4).date],
+    [15, 'KPI', monthOf(1, 17).date],
+    [16, 'Cross', monthOf(1, 19).date],
+    [17, 'Other', monthOf(1, 21).date],
+    [18, 'Internal', `${new Date().getFullYear() - 1}-11-20`],
+  ]);
   expect(kpi).toMatchObject({ title: { status: '1' }, host_dept_id: { business_id: '9' }, invited_departments: [] });
   expect(cross).toMatchObject({ start_time: '10:00:00', end_time: '11:00:00' });
   expect(cross.invited_departments).toEqual([
@@ -75,8 +97,8 @@ test('a CPM create is stored as a planned plan of its sender', async () => {
     status: 200,
     json: { message: 'Successfully Stored!' },
   });
-  expect(await planById(11)).toMatchObject({
-    id: 11,
+  expect(await planById(19)).toMatchObject({
+    id: 19,
     cc_dept_id: 0,
     category: 'Internal',
     title: { id: 2, name: 'Monthly Management Meeting', status: 1, remarks: 'First Monday' },
@@ -205,12 +227,12 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     status: 200,
     json: { message: 'Successfully Stored!' },
   });
-  expect(await planById(11)).toMatchObject({ id: 11, status: 'planned', ...stored });
+  expect(await planById(19)).toMatchObject({ id: 19, status: 'planned', ...stored });
   expect((await plans(3)).map((p) => p.id)).toEqual([8]);
   expect((await plans(9)).map((p) => p.id)).toEqual([]);
 });
 
-const yesterday = () => monthOf(0, new Date().getDate() - 1).date;
+const yesterday = () => dayFromToday(-1);
 const { bubr_checkbox: _dropped, ...withoutLastKey } = PLAN;
 const { id, cc_dept_id, ...rest } = PLAN;
 const KEYS =
@@ -234,17 +256,12 @@ test.each<[string, () => unknown, string]>([
   ['hosts sent as nothing', () => ({ ...PLAN, host_emp: null }), HOSTS],
 ])('a create with %s is refused with 400', async (_case, body, message) => {
   expect(await call('manager', 'POST', `${V2}/meeting-plans`, body())).toEqual({ status: 400, json: { message } });
-  expect(await planById(11)).toBeUndefined();
+  expect(await planById(19)).toBeUndefined();
 });
 
-test('a create dated today is stored; an update may keep a day gone by', async () => {
+test('a create dated today is stored', async () => {
   expect((await call('manager', 'POST', `${V2}/meeting-plans`, { ...PLAN, date: todayDate() })).status).toBe(200);
-  expect(await planById(11)).toMatchObject({ date: todayDate() });
-  expect(await call('manager', 'PUT', `${V2}/meeting-plans/11`, { ...PLAN, date: yesterday() })).toEqual({
-    status: 200,
-    json: { message: 'Successfully Updated!' },
-  });
-  expect(await planById(11)).toMatchObject({ date: yesterday() });
+  expect(await planById(19)).toMatchObject({ date: todayDate() });
 });
 
 test.each<[string, Who, string, string, unknown, number, string]>([
@@ -274,7 +291,16 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     `${V2}/meeting-plans/1`,
     PLAN,
     403,
-    "Only the plan's host or a CPM can change it",
+    "Only the plan's host, its invitee or a CPM can change it",
+  ],
+  [
+    'an update by a second host only',
+    'salesRep',
+    'PUT',
+    `${V2}/meeting-plans/14`,
+    PLAN,
+    403,
+    "Only the plan's host, its invitee or a CPM can change it",
   ],
   [
     'a cancel by no host',
@@ -283,7 +309,7 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     `${V2}/meeting-plans/1/update-status`,
     { status: 'cancel', remarks: 'x' },
     403,
-    "Only the plan's host or a CPM can change it",
+    "Only the plan's host, its invitee or a CPM can change it",
   ],
   [
     'a confirm by no host',
@@ -292,7 +318,7 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     `${V2}/confirm-meeting-plan/1`,
     { date: '2031-06-09', start_time: '09:00', end_time: '10:00', status: 'confirm', room_id: 2 },
     403,
-    "Only the plan's host or a CPM can change it",
+    "Only the plan's host, its invitee or a CPM can change it",
   ],
   [
     'an update of a confirmed plan',
@@ -300,8 +326,8 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     'PUT',
     `${V2}/meeting-plans/3`,
     PLAN,
-    422,
-    'The plan is already confirm',
+    409,
+    'The plan is already confirmed',
   ],
   [
     'a cancel of a cancelled plan',
@@ -309,17 +335,8 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     'POST',
     `${V2}/meeting-plans/4/update-status`,
     { status: 'cancel', remarks: 'x' },
-    422,
-    'The plan is already cancel',
-  ],
-  [
-    'a confirm into a booked room',
-    'manager',
-    'POST',
-    `${V2}/confirm-meeting-plan/1`,
-    { date: '2025-03-10', start_time: '09:00', end_time: '10:00', status: 'confirm', room_id: 1 },
     409,
-    'The room is already booked at that time',
+    'The plan is already cancelled',
   ],
   [
     'a create with -1 for its host unit',
@@ -428,4 +445,360 @@ test('a confirmed plan becomes a pending meeting of its month', async () => {
     (await call('manager', 'POST', `${V2}/confirm-meeting-plan/6`, { ...body, start_time: '10:00', end_time: '11:00' }))
       .status,
   ).toBe(409);
+});
+
+const AUNG = {
+  id: 142,
+  name: 'Aung Kyaw Min',
+  email: 'aung.kyawmin@vantor.example',
+  employee_id: 'VT-00142',
+  business_unit: [{ id: 2, name: 'Vantor Machinery' }],
+  status: 1,
+};
+const NANDAR = {
+  id: 58,
+  name: 'Nandar Hlaing',
+  email: 'nandar.hlaing@vantor.example',
+  employee_id: 'VT-00058',
+  business_unit: [{ id: 2, name: 'Vantor Machinery' }],
+  status: 1,
+};
+const THIRI = {
+  id: 27,
+  name: 'Thiri Win',
+  email: 'thiri.win@vantor.example',
+  employee_id: 'VT-00027',
+  business_unit: [{ id: 2, name: 'Vantor Machinery' }],
+  status: 1,
+};
+
+test('the plans the salesperson hosts and the manager is invited to, with their odd entries', async () => {
+  const all = await plans();
+  const byId = (planId: number) => all.find((p) => p.id === planId) as Record<string, unknown>;
+  for (const planId of [11, 12, 13, 15, 16, 18]) {
+    expect(byId(planId)).toMatchObject({
+      host_emp_id: [AUNG],
+      host_two_emp_id: [],
+      invitee_emp_id: 'VT-00027',
+      participants_ids: [AUNG, NANDAR],
+    });
+  }
+  expect(byId(14)).toMatchObject({
+    host_emp_id: [NANDAR],
+    host_two_emp_id: [AUNG, THIRI],
+    external_participants: 'Fire brigade officer',
+    invited_departments: [
+      { id: 3, department_id: null, name: 'Vantor Motors', code: 'VMT', business_id: 3, type: 'bu' },
+      { id: 4, department_id: null, name: 'Vantor Agri Solutions', code: 'VAS', business_id: 4, type: 'bu' },
+    ],
+  });
+  expect(byId(15)).toMatchObject({
+    invited_departments: [
+      { id: 9, department_id: null, name: 'Vantor KPI Office', code: 'KVD', business_id: 9, type: 'div' },
+    ],
+    invited_bubr: [{ id: 9, name: 'Vantor KPI Office', code: 'KVD', business_id: 9, type: 'div' }, VM, MOTORS],
+    cc_dept_id: 10,
+  });
+  const cross = byId(16);
+  expect(cross.bubr_checkbox).toBe('[{"all_bu":true},{"all_br":true},{"all_div":true},{"all_zbr":false}]');
+  expect((cross.invited_bubr as Record<string, unknown>[]).map((b) => b.name)).toEqual([
+    'Vantor Agri Solutions',
+    'Vantor Finance Division',
+    'Vantor Group Coordination',
+    'Vantor Holdings',
+    'Vantor KPI Office',
+    'Vantor Logistics',
+    'Vantor Mandalay Branch',
+    'Vantor Motors',
+    'Vantor Naypyitaw Branch',
+    'Vantor Parts & Service',
+    'Vantor Power & Energy',
+  ]);
+  expect(byId(17).participants_ids).toEqual([
+    NANDAR,
+    { id: null, name: null, email: null, employee_id: 'VT-00999', business_unit: [], status: 1 },
+  ]);
+  expect(meetingDb(fake().world).employees.some((e) => e.emp_id === 'VT-00999')).toBe(false);
+});
+
+/** Next week's plan as the edit page sends it back, agenda and date changed. */
+const EDIT = {
+  ...PLAN,
+  meeting_title_id: 2,
+  agenda: 'Credit limits and overdue accounts',
+  host_emp: ['VT-00142'],
+  host_dept_id: 11,
+  host_div_or_bu_id: 2,
+  participants_ids: ['VT-00142', 'VT-00058'],
+  invited_departments: [13, 14],
+  bubr_checkbox: null,
+};
+
+test("an edit by the host is stored with the body's keys", async () => {
+  const date = dayFromToday(8);
+  expect(await call('salesRep', 'PUT', `${V2}/meeting-plans/13`, { ...EDIT, date })).toEqual({
+    status: 200,
+    json: { message: 'Successfully Updated!' },
+  });
+  const stored = await planById(13);
+  expect(stored).toEqual({
+    id: 13,
+    cc_dept_id: 0,
+    category: 'Internal',
+    title: { id: 2, name: 'Monthly Management Meeting', status: 1, remarks: 'First Monday' },
+    agenda: 'Credit limits and overdue accounts',
+    date,
+    start_time: null,
+    end_time: null,
+    status: 'planned',
+    host_emp_id: [AUNG],
+    host_two_emp_id: [],
+    invitee_emp_id: 'VT-00027',
+    host_dept_id: {
+      id: 11,
+      department_id: 11,
+      department_name: 'Sales & Marketing',
+      department_code: 'VM-SM',
+      business_id: 2,
+    },
+    host_div_or_bu_id: VM,
+    kpi_month: null,
+    kpi_type: null,
+    participants_ids: [AUNG, NANDAR],
+    external_participants: null,
+    invited_departments: [
+      { id: 13, department_id: 13, name: 'Finance', code: 'VM-FN', business_id: 2, type: 'bu' },
+      { id: 14, department_id: 14, name: 'General Affairs', code: 'VM-GA', business_id: 2, type: 'bu' },
+    ],
+    remarks: null,
+    invited_bubr: [],
+    room_id: null,
+    room_location_id: null,
+    room_location_name: null,
+    start_performance_month: null,
+    end_performance_month: null,
+    start_performance_year: null,
+    end_performance_year: null,
+    bubr_checkbox: null,
+    created_at: '2024-11-20T10:40:00.000000Z',
+    updated_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{6}Z$/),
+  });
+});
+
+test.each<[string, Record<string, unknown>, string]>([
+  ['two keys swapped', (({ id: i, cc_dept_id: c, ...r }) => ({ cc_dept_id: c, id: i, ...r }))(EDIT), KEYS],
+  ['a key missing', (({ kpi_month: _k, ...r }) => r)(EDIT), KEYS],
+  ['a key more', { ...EDIT, remarks: null }, KEYS],
+  ['a confirmed status', { ...EDIT, status: 'confirm' }, 'An edited plan stays planned'],
+  ['a day written another way', { ...EDIT, date: '2031/06/09' }, 'The date must be a day written yyyy-MM-dd'],
+  ['yesterday', { ...EDIT, date: 'yesterday' }, 'The date must not be before today'],
+  ['no hosts', { ...EDIT, host_emp: [] }, HOSTS],
+  ['an empty host', { ...EDIT, host_emp: [''] }, HOSTS],
+])('an edit with %s is refused with 400 and changes nothing', async (_case, body, message) => {
+  const sent = body.date === 'yesterday' ? { ...body, date: yesterday() } : body;
+  expect(await call('salesRep', 'PUT', `${V2}/meeting-plans/13`, sent)).toEqual({ status: 400, json: { message } });
+  expect(await planById(13)).toMatchObject({ agenda: 'Dealer credit limits', date: dayFromToday(7) });
+});
+
+const CANCEL_BODY = 'A cancel carries "status" "cancel" and its "remarks"';
+const NO_REASON = 'A cancel needs its reason in "remarks"';
+
+test.each<[string, unknown, string]>([
+  ['another status', { status: 'confirm', remarks: 'Moved' }, CANCEL_BODY],
+  ['no remarks', { status: 'cancel' }, CANCEL_BODY],
+  ['a key more', { status: 'cancel', remarks: 'Moved', note: 'x' }, CANCEL_BODY],
+  ['a list', [{ status: 'cancel', remarks: 'Moved' }], CANCEL_BODY],
+  ['empty remarks', { status: 'cancel', remarks: '' }, NO_REASON],
+  ['blank remarks', { status: 'cancel', remarks: '  \n ' }, NO_REASON],
+  ['remarks as nothing', { status: 'cancel', remarks: null }, NO_REASON],
+])('a cancel with %s is refused with 400; the plan stays planned', async (_case, body, message) => {
+  expect(await call('salesRep', 'POST', `${V2}/meeting-plans/11/update-status`, body)).toEqual({
+    status: 400,
+    json: { message },
+  });
+  expect(await planById(11)).toMatchObject({ status: 'planned', remarks: null });
+});
+
+test("the host cancels yesterday's plan with its reason, once", async () => {
+  const body = { status: 'cancel', remarks: 'Stock count moved to the warehouse team' };
+  expect(await call('salesRep', 'POST', `${V2}/meeting-plans/11/update-status`, body)).toEqual({
+    status: 200,
+    json: { message: 'Success' },
+  });
+  expect(await planById(11)).toMatchObject({
+    status: 'cancel',
+    remarks: 'Stock count moved to the warehouse team',
+    date: yesterday(),
+  });
+  expect(await call('manager', 'POST', `${V2}/meeting-plans/11/update-status`, body)).toEqual({
+    status: 409,
+    json: { message: 'The plan is already cancelled' },
+  });
+});
+
+const TODAY_CONFIRM = () => ({
+  date: todayDate(),
+  start_time: '15:00',
+  end_time: '16:00',
+  status: 'confirm',
+  room_id: 3,
+});
+
+test.each<[string, Who, number, () => Record<string, unknown>, number, string]>([
+  ['by a participant', 'gaManager', 12, TODAY_CONFIRM, 403, "Only the plan's host, its invitee or a CPM can change it"],
+  ['of a confirmed plan', 'manager', 3, TODAY_CONFIRM, 409, 'The plan is already confirmed'],
+  ['of a cancelled plan', 'manager', 4, TODAY_CONFIRM, 409, 'The plan is already cancelled'],
+  [
+    "of yesterday's plan",
+    'salesRep',
+    11,
+    () => ({ ...TODAY_CONFIRM(), date: yesterday() }),
+    400,
+    'A plan dated before today cannot be confirmed',
+  ],
+  [
+    "of yesterday's plan moved to today",
+    'salesRep',
+    11,
+    TODAY_CONFIRM,
+    400,
+    'A plan dated before today cannot be confirmed',
+  ],
+  [
+    'of a plan of last year',
+    'salesRep',
+    18,
+    () => ({ ...TODAY_CONFIRM(), date: `${new Date().getFullYear() - 1}-11-20` }),
+    400,
+    'A plan dated before today cannot be confirmed',
+  ],
+  [
+    'into a day gone by',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), date: yesterday() }),
+    400,
+    'A plan dated before today cannot be confirmed',
+  ],
+  [
+    'with a status other than confirm',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), status: 'planned' }),
+    400,
+    'The status must be confirm',
+  ],
+  [
+    'with seconds',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), start_time: '15:00:00' }),
+    400,
+    'The start time must be written HH:mm',
+  ],
+  [
+    'with a one-digit hour',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), end_time: '9:30' }),
+    400,
+    'The end time must be written HH:mm',
+  ],
+  [
+    'without times',
+    'salesRep',
+    12,
+    () => ({ date: todayDate(), status: 'confirm', room_id: 3 }),
+    400,
+    'The start time must be written HH:mm',
+  ],
+  [
+    'ending as it starts',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), end_time: '15:00' }),
+    400,
+    'The end time must be after the start time',
+  ],
+  [
+    'ending before it starts',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), start_time: '21:05', end_time: '09:05' }),
+    400,
+    'The end time must be after the start time',
+  ],
+  [
+    'into the room the Boardroom meeting holds today',
+    'salesRep',
+    12,
+    () => ({ ...TODAY_CONFIRM(), start_time: '09:30', end_time: '10:30', room_id: 1 }),
+    409,
+    'The room is already booked at that time',
+  ],
+  [
+    'into a room booked on its day',
+    'manager',
+    6,
+    () => ({ ...TODAY_CONFIRM(), date: monthOf(1, 20).date, start_time: '10:00', end_time: '11:00', room_id: 1 }),
+    409,
+    'The room is already booked at that time',
+  ],
+])('a confirm %s is refused; no meeting is made', async (_case, who, planId, body, status, message) => {
+  expect(await call(who, 'POST', `${V2}/confirm-meeting-plan/${planId}`, body())).toEqual({
+    status,
+    json: { message },
+  });
+  expect(await planById(planId)).toMatchObject({ start_time: planId === 3 ? '10:00:00' : null });
+  const { year, month } = monthOf(0);
+  expect((await list('manager', `${V1}/meetings?bubr=2&month=${month}&year=${year}`)).map((m) => m.id)).not.toContain(
+    23,
+  );
+});
+
+test.each<[string, Who, Record<string, unknown>, Record<string, unknown>]>([
+  ['the invitee, without choosing a location', 'manager', {}, { room_location_id: null, room_location_name: null }],
+  [
+    'the host, with a location',
+    'salesRep',
+    { room_location_id: 2, room_location_name: 'Vantor Machinery' },
+    { room_location_id: 2, room_location_name: 'Vantor Machinery' },
+  ],
+])("today's plan confirmed by %s becomes today's pending meeting", async (_case, who, location, stored) => {
+  const body = { ...TODAY_CONFIRM(), ...location };
+  expect(await call(who, 'POST', `${V2}/confirm-meeting-plan/12`, body)).toEqual({
+    status: 200,
+    json: { message: 'Successfully Changed Status!' },
+  });
+  expect(await planById(12)).toMatchObject({
+    date: todayDate(),
+    start_time: '15:00:00',
+    end_time: '16:00:00',
+    status: 'confirm',
+    room_id: 3,
+    ...stored,
+  });
+  const { year, month } = monthOf(0);
+  const meeting = (await list(who, `${V1}/meetings?bubr=2&month=${month}&year=${year}`)).find((m) => m.id === 23);
+  expect(meeting).toEqual({
+    id: 23,
+    category: 'Internal',
+    meeting_title_name: 'Weekly Sales Review',
+    title: 'Weekly Sales Review',
+    agenda: 'Service week preparation',
+    room_id: 3,
+    room_name: 'Meeting Room 2',
+    date: todayDate(),
+    start_time: '15:00:00',
+    end_time: '16:00:00',
+    status: 'pending',
+    attendance_status: 'pending',
+    mom_status: null,
+    host_emp_id: '["VT-00142"]',
+    invitee_emp_id: 'VT-00027',
+    participants: ['VT-00142', 'VT-00058'],
+    meeting_code: 'INT-0023',
+  });
+  // The plan is no longer planned: a second confirm is refused.
+  expect((await call(who, 'POST', `${V2}/confirm-meeting-plan/12`, body)).status).toBe(409);
 });

@@ -20,7 +20,7 @@ import type { ServerOptions } from '../world';
 import { addMeeting, employeeNo, meetingDb } from './db';
 import { isObject, nextMeetingId, nextParticipantId, slotRefusal, stamp, todayText, type Slot } from './meetings';
 import { listReply, refuse } from './replies';
-import { isDate } from './rooms';
+import { isDate, isTime } from './rooms';
 
 type Body = Record<string, unknown>;
 
@@ -46,13 +46,25 @@ const isCpm = (db: MeetingDb, no: string) => db.roles.get(no)?.includes('CPM') ?
 
 const hostsOf = (p: PlanRow) => [...p.json.host_emp_id.map((h) => h.employee_id), p.json.invitee_emp_id];
 
-/** The plan's refusal for this caller, or null: its host or a "CPM" holder may change a plan still planned. */
+const DONE: Record<string, string> = { confirm: 'confirmed', cancel: 'cancelled' };
+
+/**
+ * The plan's refusal for this caller, or null: a host, the invitee or a "CPM"
+ * holder may change a plan that is still planned.
+ */
 function changeRefusal(db: MeetingDb, reply: FastifyReply, p: PlanRow, caller: SeedEmployee): FastifyReply | null {
   const no = employeeNo(caller);
   if (!hostsOf(p).includes(no) && !isCpm(db, no)) {
-    return refuse(reply, 403, "Only the plan's host or a CPM can change it");
+    return refuse(reply, 403, "Only the plan's host, its invitee or a CPM can change it");
   }
-  if (p.json.status !== 'planned') return refuse(reply, 422, `The plan is already ${p.json.status}`);
+  const { status } = p.json;
+  if (status !== 'planned') {
+    return refuse(
+      reply,
+      409,
+      DONE[status] ? `The plan is already ${DONE[status]}` : `The plan is ${status}, not planned`,
+    );
+  }
   return null;
 }
 
@@ -81,13 +93,14 @@ const PLAN_KEYS = [
   'bubr_checkbox',
 ] as const;
 
-/** A create's own checks, 400 each: the body's keys, a planned status, a day from today on, its hosts. */
-function createRefusal(reply: FastifyReply, b: Body): FastifyReply | null {
+/** A create's or an edit's own checks, 400 each: the body's keys, a planned status, a day from today on, its hosts. */
+function sentPlanRefusal(reply: FastifyReply, b: Body, edit: boolean): FastifyReply | null {
   const keys = Object.keys(b);
   if (keys.length !== PLAN_KEYS.length || keys.some((k, i) => k !== PLAN_KEYS[i])) {
     return refuse(reply, 400, `A plan carries exactly these keys, in this order: ${PLAN_KEYS.join(', ')}`);
   }
-  if (b.status !== 'planned') return refuse(reply, 400, 'A new plan must be planned');
+  if (b.status !== 'planned')
+    return refuse(reply, 400, edit ? 'An edited plan stays planned' : 'A new plan must be planned');
   if (!isDate(b.date)) return refuse(reply, 400, 'The date must be a day written yyyy-MM-dd');
   if (b.date < todayText()) return refuse(reply, 400, 'The date must not be before today');
   const hosts = Array.isArray(b.host_emp) ? b.host_emp : [];
@@ -254,6 +267,19 @@ function meetingFromPlan(db: MeetingDb, p: PlanRow, slot: Slot, b: Body, at: str
   return row;
 }
 
+/** A confirm's own checks, 400 each: its status, a day from today on, "HH:mm" times, an end after the start. */
+function confirmRefusal(reply: FastifyReply, p: PlanRow, b: Body): FastifyReply | null {
+  if (b.status !== 'confirm') return refuse(reply, 400, 'The status must be confirm');
+  const date = b.date ?? p.json.date;
+  if (!isDate(date)) return refuse(reply, 400, 'The date must be a day written yyyy-MM-dd');
+  const today = todayText();
+  if (p.json.date < today || date < today) return refuse(reply, 400, 'A plan dated before today cannot be confirmed');
+  if (!isTime(b.start_time)) return refuse(reply, 400, 'The start time must be written HH:mm');
+  if (!isTime(b.end_time)) return refuse(reply, 400, 'The end time must be written HH:mm');
+  if (b.end_time <= b.start_time) return refuse(reply, 400, 'The end time must be after the start time');
+  return null;
+}
+
 function planOf(db: MeetingDb, id: string): PlanRow | undefined {
   return /^\d+$/.test(id) ? db.plans.find((p) => p.planId === Number(id)) : undefined;
 }
@@ -278,7 +304,7 @@ export async function planRoutes(app: FastifyInstance, { world }: ServerOptions)
     if (!isCpm(db, no)) return refuse(reply, 403, 'Only a CPM can plan meetings');
     const b = request.body;
     if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
-    const refusal = createRefusal(reply, b) ?? planBodyRefusal(db, reply, b);
+    const refusal = sentPlanRefusal(reply, b, false) ?? planBodyRefusal(db, reply, b);
     if (refusal) return refusal;
     const planId = Math.max(0, ...db.plans.map((p) => p.planId)) + 1;
     const at = stamp();
@@ -333,7 +359,7 @@ export async function planRoutes(app: FastifyInstance, { world }: ServerOptions)
     if (refusal) return refusal;
     const b = request.body;
     if (!isObject(b)) return refuse(reply, 422, 'The body must be a JSON object');
-    const bad = planBodyRefusal(db, reply, b);
+    const bad = sentPlanRefusal(reply, b, true) ?? planBodyRefusal(db, reply, b);
     if (bad) return bad;
     const { fields, participants } = planFields(db, b);
     Object.assign(p.json, fields, { updated_at: stamp() });
@@ -347,11 +373,17 @@ export async function planRoutes(app: FastifyInstance, { world }: ServerOptions)
     const db = meetingDb(world);
     const p = planOf(db, request.params.id);
     if (!p) return refuse(reply, 404, 'The meeting plan does not exist');
-    const b = request.body;
-    if (!isObject(b) || b.status !== 'cancel') return refuse(reply, 422, 'The status must be cancel');
     const refusal = changeRefusal(db, reply, p, caller);
     if (refusal) return refusal;
-    Object.assign(p.json, { status: 'cancel', remarks: b.remarks ?? null, updated_at: stamp() });
+    const b = request.body;
+    const keys = isObject(b) ? Object.keys(b).sort() : [];
+    if (!isObject(b) || keys.join() !== 'remarks,status' || b.status !== 'cancel') {
+      return refuse(reply, 400, 'A cancel carries "status" "cancel" and its "remarks"');
+    }
+    if (typeof b.remarks !== 'string' || b.remarks.trim() === '') {
+      return refuse(reply, 400, 'A cancel needs its reason in "remarks"');
+    }
+    Object.assign(p.json, { status: 'cancel', remarks: b.remarks, updated_at: stamp() });
     return { message: 'Success' };
   });
 
@@ -361,10 +393,12 @@ export async function planRoutes(app: FastifyInstance, { world }: ServerOptions)
     const db = meetingDb(world);
     const p = planOf(db, request.params.id);
     if (!p) return refuse(reply, 404, 'The meeting plan does not exist');
-    const b = request.body;
-    if (!isObject(b) || b.status !== 'confirm') return refuse(reply, 422, 'The status must be confirm');
     const refusal = changeRefusal(db, reply, p, caller);
     if (refusal) return refusal;
+    const b = request.body;
+    if (!isObject(b)) return refuse(reply, 400, 'The body must be a JSON object');
+    const bad = confirmRefusal(reply, p, b);
+    if (bad) return bad;
     const slot = slotRefusal(db, reply, b.date ?? p.json.date, b.start_time, b.end_time, b.room_id);
     if (!('roomId' in slot)) return slot;
     const at = stamp();

@@ -2,10 +2,12 @@
 // the list's odd forms kept (an "id" of digits as text, integers as texts, a
 // plan without "participants_ids" and one with an empty list). Only Internal
 // plans invite departments; the other categories' "invited_departments" hold
-// BU/BR/DIVs (a KPI plan its KPI unit), as the plan forms send them.
+// BU/BR/DIVs (a KPI plan its KPI unit), as the plan forms send them. Plans 11
+// on are the salesperson's to change: dated yesterday, today, next week and
+// last year, with the manager invited.
 
 import type { DepartmentJson, HoldingBusinessJson } from './businesses';
-import { monthDay } from './days';
+import { dayText, monthDay } from './days';
 import type { EmployeeListJson } from './employees';
 import { checkboxText, SEED_STAMP } from './meetings';
 import type { MeetingTitleJson } from './server';
@@ -151,10 +153,17 @@ interface PlanSeed {
   plan: Seed;
 }
 
+/** A participant no employee list holds (left the company). */
+const UNLISTED_EMPLOYEE = 'VT-00999';
+
 export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
   const prev = (d: number) => monthDay(today, -1, d);
   const next = (d: number) => monthDay(today, 1, d);
+  const inDays = (n: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
   const year = today.getFullYear();
+  // The salesperson hosts (hosts are among the participants, as the forms keep
+  // them), the manager is invited and the GA manager takes part.
+  const ours = { hosts: [SALES_REP], participants: [SALES_REP, GA_MANAGER] };
   const seeds: PlanSeed[] = [
     {
       planId: 1,
@@ -323,6 +332,143 @@ export function seedPlans(today: Date, m: PlanMasters): PlanRow[] {
         end_performance_month: 9,
         start_performance_year: year,
         end_performance_year: year,
+      },
+    },
+    {
+      planId: 11,
+      titleId: 1,
+      ...ours,
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [14],
+      plan: {
+        category: 'Internal',
+        agenda: 'Spare parts stock count',
+        date: inDays(-1),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+      },
+    },
+    {
+      planId: 12,
+      titleId: 1,
+      ...ours,
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [14],
+      plan: {
+        category: 'Internal',
+        agenda: 'Service week preparation',
+        date: inDays(0),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+      },
+    },
+    {
+      planId: 13,
+      titleId: 2,
+      ...ours,
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [13, 14],
+      plan: {
+        category: 'Internal',
+        agenda: 'Dealer credit limits',
+        date: inDays(7),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+      },
+    },
+    {
+      planId: 14,
+      titleId: 5,
+      hosts: [GA_MANAGER],
+      secondHosts: [SALES_REP, MANAGER],
+      participants: [SALES_REP],
+      deptId: 14,
+      buId: 2,
+      invitedDepts: [3, 4],
+      plan: {
+        category: 'Training',
+        agenda: 'Fire drill briefing',
+        date: next(4),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+        external_participants: 'Fire brigade officer',
+      },
+    },
+    {
+      planId: 15,
+      titleId: 3,
+      ...ours,
+      deptId: 21,
+      buId: 9,
+      invitedDepts: [9],
+      // The KPI unit rides along in "invited_bubr", before the units it reviews.
+      invitedBubrs: [9, 2, 3],
+      plan: {
+        category: 'KPI',
+        agenda: 'Fourth quarter KPI targets',
+        date: next(17),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+        kpi_month: '',
+        cc_dept_id: 10,
+        start_performance_month: 10,
+        end_performance_month: 12,
+        start_performance_year: year,
+        end_performance_year: year,
+      },
+    },
+    {
+      planId: 16,
+      titleId: 6,
+      ...ours,
+      deptId: 11,
+      buId: 2,
+      // Every BU, BR and DIV but the host's, by name.
+      invitedDepts: [4, 11, 10, 1, 9, 8, 7, 3, 12, 6, 5],
+      invitedBubrs: [4, 11, 10, 1, 9, 8, 7, 3, 12, 6, 5],
+      plan: {
+        category: 'Cross',
+        agenda: 'Group-wide safety week',
+        date: next(19),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+        cc_dept_id: 10,
+        external_participants: '',
+        bubr_checkbox: checkboxText(true, true, true),
+      },
+    },
+    {
+      planId: 17,
+      titleId: 6,
+      hosts: [SALES_REP],
+      participants: [GA_MANAGER, UNLISTED_EMPLOYEE],
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [3],
+      plan: {
+        category: 'Other',
+        agenda: 'Farewell lunch',
+        date: next(21),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
+      },
+    },
+    {
+      planId: 18,
+      titleId: 1,
+      ...ours,
+      deptId: 11,
+      buId: 2,
+      invitedDepts: [12],
+      plan: {
+        category: 'Internal',
+        agenda: 'Year-end service review',
+        date: dayText(new Date(year - 1, 10, 20)),
+        status: 'planned',
+        invitee_emp_id: MANAGER,
       },
     },
   ];

@@ -14,6 +14,8 @@ import {
   type MeetingPlanEvent,
 } from '../../state/MeetingPlanBloc';
 import { holding, installServer, LOAD_FAILURES, release, script, sent, settle, V2 } from '../tasks/taskScreens.testing';
+import { MasterDataBloc } from '../../state/MasterDataBloc';
+import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import { MeetingPlanScreen } from './MeetingPlanScreen';
 import { meetingPlanRoutes } from './routes';
 
@@ -154,7 +156,11 @@ async function open(detail: React.ComponentType = DetailStandIn) {
   renderWithRoutes(
     'Plans',
     { Plans: MeetingPlanScreen, CreateMeetingPlanScreen: CreateStandIn, MeetingPlanDetailScreen: detail },
-    [lazyProvider(MeetingPlanBloc, () => bloc)],
+    [
+      lazyProvider(MeetingPlanBloc, () => bloc),
+      lazyProvider(MasterDataBloc, () => new MasterDataBloc()),
+      lazyProvider(MomMasterDataCubit, () => new MomMasterDataCubit()),
+    ],
   );
   await settle();
 }
@@ -400,13 +406,14 @@ test('without a holding in the profile the plans of holding 0 are asked; "Only M
   expect(screen.getByText('No Data')).toBeTruthy();
 });
 
-test('the plan page, still to come, names the plan under its bar; Back returns to the list as it was', async () => {
+test('a card opens its plan under its category; Back returns to the list as it was', async () => {
   await open(meetingPlanRoutes.MeetingPlanDetailScreen);
   fireEvent.press(screen.getAllByTestId('meeting-plan-card')[3]);
-  expect(await screen.findByRole('header', { name: 'Meeting Plan' })).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'Launch' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Cross' })).toBeTruthy();
+  expect(screen.getByText('Launch')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   await settle();
   expect(titles()).toHaveLength(7);
-  expect(listsAsked()).toHaveLength(1);
+  // The detail asked for its room locations; the list was not asked again.
+  expect(listsAsked()).toEqual([`${V2}meeting-plans?bubr=2`, 'http://erp.test/api/holdingbusiness']);
 });

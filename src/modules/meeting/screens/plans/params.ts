@@ -9,6 +9,10 @@ export type MeetingPlanParams = {
   CreateMeetingPlanScreen: { resultKey?: string } | undefined;
   /** One plan of the list; closes with true when the plan changed. */
   MeetingPlanDetailScreen: { plan: MeetingPlanListModel; resultKey?: string };
+  /** A plan's edit page (all but KPI); closes with true once the plan is updated. */
+  EditPlan: { plan: MeetingPlanListModel; resultKey?: string };
+  /** A KPI plan's edit page; closes with true once the plan is updated. */
+  MeetingPlanKpiUpdatePage: { plan: MeetingPlanListModel; resultKey?: string };
 };
 
 // Each page draws its own bar.
@@ -17,4 +21,6 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 export const meetingPlanScreens: ScreenOptionsTable<MeetingPlanParams> = {
   CreateMeetingPlanScreen: ownBar,
   MeetingPlanDetailScreen: ownBar,
+  EditPlan: ownBar,
+  MeetingPlanKpiUpdatePage: ownBar,
 };
