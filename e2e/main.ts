@@ -9,6 +9,7 @@ import { callJourneys } from './journeys/calls';
 import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
+import { financeJourneys } from './journeys/finance';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
@@ -79,6 +80,7 @@ const journeys: Journey[] = [
   ...monthlyPlanJourneys,
   ...replacementJourneys,
   ...sparePartJourneys,
+  ...financeJourneys,
 ];
 
 const slug = (s: string) =>

@@ -25,8 +25,13 @@ export class World {
     this.sessions.clear();
   }
 
+  /** Everyone who can sign in: the employees, then the finance approvers. */
+  accounts(): SeedEmployee[] {
+    return [...this.db.employees, ...this.db.financeAccounts];
+  }
+
   employeeByUserId(userId: number): SeedEmployee | undefined {
-    return this.db.employees.find((e) => e.userId === userId);
+    return this.accounts().find((e) => e.userId === userId);
   }
 
   /** Starts a session; the token is opaque and random. */

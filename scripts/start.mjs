@@ -28,8 +28,8 @@ async function demoAccounts() {
   register();
   registerCjs();
   const mod = await import('../fake-servers/seed/employees.ts');
-  const { seedEmployees } = mod.seedEmployees ? mod : mod.default;
-  return seedEmployees().map((e) => ({
+  const { seedEmployees, seedFinanceAccounts } = mod.seedEmployees ? mod : mod.default;
+  return [...seedEmployees(), ...seedFinanceAccounts()].map((e) => ({
     who: e.name,
     role: e.info.job_id?.name ?? '',
     email: e.email,

@@ -26,9 +26,11 @@ export async function authRoutes(app: FastifyInstance, { world }: ServerOptions)
     const login = text(fields.email)?.toLowerCase();
     const password = text(fields.password);
     // The name may be an e-mail or an employee number; the password must match exactly.
-    const employee = world.db.employees.find(
-      (e) => login !== undefined && (e.email.toLowerCase() === login || e.info.employee_id.toLowerCase() === login),
-    );
+    const employee = world
+      .accounts()
+      .find(
+        (e) => login !== undefined && (e.email.toLowerCase() === login || e.info.employee_id.toLowerCase() === login),
+      );
     if (!employee || password === null || employee.password !== password) {
       return reply.code(400).send({ message: 'Invalid login or password' });
     }

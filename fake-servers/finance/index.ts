@@ -1,5 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
+import { businessRoutes } from './businesses';
+import { customerRoutes } from './customers';
+import { employeeRoutes } from './employees';
+import { masterRoutes } from './masters';
 
-/** The finance ERP server; its routes arrive with the module that calls them. */
-export async function financeServer(_app: FastifyInstance, _opts: ServerOptions): Promise<void> {}
+export { financeDb } from './db';
+
+/** The finance ERP server; each family of routes adds its file here. */
+export async function financeServer(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  await app.register(employeeRoutes, { world });
+  await app.register(businessRoutes, { world });
+  await app.register(customerRoutes, { world });
+  await app.register(masterRoutes, { world });
+}

@@ -283,9 +283,127 @@ const gaManager: SeedEmployee = {
   reviewCounts: { ...NO_COUNTS, bring_to_home: 2, way_request: 1, car_daily_check: 4 },
 };
 
+const FINANCE: Ref = { id: 13, name: 'Finance' };
+const MANAGEMENT: Ref = { id: 96, name: 'Chairman Office' };
+
+interface OfficeAccount {
+  userId: number;
+  dbId: number;
+  name: string;
+  email: string;
+  password: string;
+  job: Ref;
+  department: Ref;
+  level: Ref;
+  nrc: string;
+}
+
+/** A head-office employee who signs in for the finance module; fewer personal details on file. */
+function officeAccount(a: OfficeAccount): SeedEmployee {
+  const no = String(a.dbId).padStart(5, '0');
+  return {
+    userId: a.userId,
+    name: a.name,
+    email: a.email,
+    password: a.password,
+    companyId: 1,
+    avatar: `/web/image/res.users/${a.userId}/avatar_128`,
+    info: {
+      db_id: a.dbId,
+      work_email: a.email,
+      work_address_id: 'Head Office, Yangon',
+      employee_id: `VT-${no}`,
+      old_employee_id: false,
+      job_id: a.job,
+      position_level_id: a.level,
+      personal_phone: `09 420 111 ${no.slice(2)}`,
+      faceid: false,
+      holding_id: HOLDING,
+      department_id: a.department,
+      employment_type: 'Permanent',
+      trial_date_start: '2017-03-01',
+      burmese_name: false,
+      father_name_mm: false,
+      nrc_no: '12',
+      nrc_desc: 'KaMaYa',
+      nrc_type: '(N)',
+      nrc_number: a.nrc,
+      nrc_no_mm: false,
+      nrc_desc_mm: false,
+      nrc_type_mm: false,
+      nrc_number_mm: false,
+      ssnid: false,
+      employee_status: 'Active',
+      contract_id: null,
+      ...NO_ROLES,
+    },
+    reviewCounts: { ...NO_COUNTS },
+  };
+}
+
+/** The general manager of the manager's business unit. */
+const gmAgm = officeAccount({
+  userId: 41,
+  dbId: 64,
+  name: 'Zaw Min Oo',
+  email: 'zaw.minoo@vantor.example',
+  password: 'Unit-Head64',
+  job: { id: 50, name: 'General Manager' },
+  department: MANAGEMENT,
+  level: POSITION_LEVELS.management,
+  nrc: '130064',
+});
+
+/** The chief operating officer of the trading division. */
+const coo = officeAccount({
+  userId: 42,
+  dbId: 71,
+  name: 'Khin Mya Thu',
+  email: 'khin.myathu@vantor.example',
+  password: 'Division 71',
+  job: { id: 51, name: 'Chief Operating Officer' },
+  department: MANAGEMENT,
+  level: POSITION_LEVELS.management,
+  nrc: '130071',
+});
+
+/** The division's head of corporate finance. */
+const cfd = officeAccount({
+  userId: 43,
+  dbId: 83,
+  name: 'Phyo Wai Lin',
+  email: 'phyo.wailin@vantor.example',
+  password: 'Ledger#83',
+  job: { id: 52, name: 'Corporate Finance Director' },
+  department: FINANCE,
+  level: POSITION_LEVELS.management,
+  nrc: '130083',
+});
+
+/** The head of the sales representative's branch. */
+const boh = officeAccount({
+  userId: 44,
+  dbId: 96,
+  name: 'Su Nyein Chan',
+  email: 'su.nyeinchan@vantor.example',
+  password: 'Branch96!',
+  job: { id: 53, name: 'Branch Head' },
+  department: SALES,
+  level: POSITION_LEVELS.manager,
+  nrc: '130096',
+});
+
 /** Fresh copies, so one test's changes never reach the next. */
 export function seedEmployees(): SeedEmployee[] {
   return structuredClone([salesRep, manager, driver, gaManager]);
+}
+
+/**
+ * The finance approvers' sign-in accounts. They sign in like the others but stay out of the
+ * employee lists the other seeds build from the accounts, which keep their own sizes.
+ */
+export function seedFinanceAccounts(): SeedEmployee[] {
+  return structuredClone([gmAgm, coo, cfd, boh]);
 }
 
 /** Sign-in details of the demo accounts, for tests and for people trying the app. */
@@ -294,4 +412,8 @@ export const DEMO_ACCOUNTS = {
   manager: { email: manager.email, employeeNo: manager.info.employee_id, password: manager.password },
   driver: { email: driver.email, employeeNo: driver.info.employee_id, password: driver.password },
   gaManager: { email: gaManager.email, employeeNo: gaManager.info.employee_id, password: gaManager.password },
+  gmAgm: { email: gmAgm.email, employeeNo: gmAgm.info.employee_id, password: gmAgm.password },
+  coo: { email: coo.email, employeeNo: coo.info.employee_id, password: coo.password },
+  cfd: { email: cfd.email, employeeNo: cfd.info.employee_id, password: cfd.password },
+  boh: { email: boh.email, employeeNo: boh.info.employee_id, password: boh.password },
 } as const;

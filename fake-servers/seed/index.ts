@@ -1,4 +1,4 @@
-import { COMPANIES, seedEmployees, type Ref, type SeedEmployee } from './employees';
+import { COMPANIES, seedEmployees, seedFinanceAccounts, type Ref, type SeedEmployee } from './employees';
 import { seedFaces, type AttendanceRecord, type FaceRegistration } from './faces';
 import { seedFiscalYears, type FiscalYearJson } from './fiscalYears';
 
@@ -11,6 +11,8 @@ export type { AttendanceRecord, FaceRegistration } from './faces';
 export interface Db {
   companies: Ref[];
   employees: SeedEmployee[];
+  /** Sign-in accounts of the finance approvers, apart from `employees` (see `World.accounts`). */
+  financeAccounts: SeedEmployee[];
   fiscalYears: FiscalYearJson[];
   faces: FaceRegistration[];
   attendances: AttendanceRecord[];
@@ -20,6 +22,7 @@ export function createDb(): Db {
   return {
     companies: structuredClone(COMPANIES),
     employees: seedEmployees(),
+    financeAccounts: seedFinanceAccounts(),
     fiscalYears: seedFiscalYears(),
     faces: seedFaces(),
     attendances: [],

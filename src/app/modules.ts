@@ -1,5 +1,6 @@
 import { attendanceModule, type AttendanceParamList } from '../modules/attendance/module';
 import { authModule, type AuthParamList } from '../modules/auth/module';
+import { financeModule, type FinanceParamList } from '../modules/finance/module';
 import { homeModule, type HomeParamList } from '../modules/home/module';
 import { inboxModule, type InboxParamList } from '../modules/inbox/module';
 import { meetingModule, type MeetingParamList } from '../modules/meeting/module';
@@ -14,6 +15,7 @@ export const MODULES: readonly AppModule[] = [
   attendanceModule,
   inboxModule,
   meetingModule,
+  financeModule,
 ];
 
 export type AppParamList = AuthParamList &
@@ -21,7 +23,8 @@ export type AppParamList = AuthParamList &
   SalesParamList &
   AttendanceParamList &
   InboxParamList &
-  MeetingParamList;
+  MeetingParamList &
+  FinanceParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -1,8 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useHolderScope } from '../../../core/bloc/react';
+import { log } from '../../../core/log';
 import { colors } from '../../../ui/theme';
+import { signedInProfile } from '../../auth/data/session';
+import { financeLauncher } from '../../finance/launcher';
 import { openPage, type PageTarget } from './openPage';
 
 export interface LauncherTile {
@@ -50,10 +54,39 @@ export const LAUNCHER_TILES: readonly LauncherTile[] = [
 ];
 
 const LARGER = 'Saleman Activity';
+const FINANCE = 'F&A';
 
 /** The "Activity" tab: a three-column grid of the module tiles. */
 export function HrWidget() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const scope = useHolderScope();
+
+  // Once per home screen, after the grid has shown: the finance part arrives in the
+  // background and its masters start loading. The launcher shows no failure of its own.
+  useEffect(() => {
+    let live = true;
+    financeLauncher()
+      .then((finance) => {
+        if (live) finance.startUpLoads(scope);
+      })
+      .catch(() => log('finance start-up loads not raised'));
+    return () => {
+      live = false;
+    };
+  }, [scope]);
+
+  const open = (item: LauncherTile) => {
+    if (item.label !== FINANCE) {
+      openPage(navigation, item.page);
+      return;
+    }
+    // The user's finance record loads behind the finance home; without a profile nobody is loaded.
+    financeLauncher()
+      .then((finance) => finance.enter(scope, signedInProfile()?.employeeInfo?.employeeId || null))
+      .catch(() => log('finance user not loaded'))
+      .finally(() => openPage(navigation, item.page));
+  };
+
   return (
     <FlatList
       testID="launcher"
@@ -66,7 +99,7 @@ export function HrWidget() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            onPress={() => openPage(navigation, item.page)}
+            onPress={() => open(item)}
             style={styles.tile}>
             <Image
               source={item.image}

@@ -1,0 +1,93 @@
+// The ways a finance reply with a 2xx status becomes an operation's result.
+// A reply that does not have the shape a form needs fails the read, and the
+// operation's error form decides what the caller sees.
+
+import { CustomException } from '../../../core/failures';
+import type { HttpResponse } from '../../../core/http';
+import { JsonNumber } from '../../../core/json/exact';
+import { jsonEncode, type JsonWritable } from '../../../core/json/write';
+import { Result } from '../../../core/result';
+import { FinanceReadError, isObject, type ExactJsonObject } from '../data/read';
+
+/** Turns a 2xx reply into the result; `fixedText` is the operation's own failure text. */
+export type ReplyForm<T> = (reply: HttpResponse, fixedText: string | null) => T;
+
+export type RecordReader<T> = (json: ExactJsonObject) => T;
+
+/** A decoded value as text: a text as it is, a number as written, anything else as its JSON. */
+export function asText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return value.text;
+  return jsonEncode(value as JsonWritable);
+}
+
+function member(reply: HttpResponse, key: string): unknown {
+  return isObject(reply.data) ? reply.data[key] : undefined;
+}
+
+/**
+ * List form: 200 with an array (or an array under `under`) of objects, each
+ * read by the record reader, in reply order; any other 2xx status is a failed
+ * result with the fixed text.
+ */
+export function listForm<T>(reader: RecordReader<T>, under?: string): ReplyForm<Result<T[]>> {
+  return (reply, fixedText) => {
+    if (reply.status !== 200) return new Result<T[]>(false, fixedText, null);
+    const list = under === undefined ? reply.data : member(reply, under);
+    if (!Array.isArray(list)) throw new FinanceReadError('reply', under ?? '', 'wrong type', 'a list');
+    return new Result(
+      true,
+      null,
+      list.map((e) => {
+        if (!isObject(e)) throw new FinanceReadError('reply', under ?? '', 'wrong type', 'a list of objects');
+        return reader(e);
+      }),
+    );
+  };
+}
+
+/** Which text a raw reply's other 2xx status gives. */
+export type RawMessage = 'reply text' | 'status text' | 'message';
+
+/** Raw form: 200 gives the decoded reply as it is; any other 2xx a failed result with the chosen text. */
+export function rawForm(message: RawMessage): ReplyForm<Result> {
+  return (reply) => {
+    if (reply.status === 200) return new Result(true, null, reply.data);
+    const text =
+      message === 'reply text'
+        ? asText(reply.data)
+        : message === 'status text'
+          ? reply.statusText
+          : asText(member(reply, 'message'));
+    return new Result(false, text, null);
+  };
+}
+
+/**
+ * Flag form: 200 with "success" true gives the data the operation takes from
+ * the reply; 200 with "success" false the reply's "message"; anything else the
+ * fixed text, or the reply's "message" when the operation has none.
+ */
+export function flagForm(data: (reply: HttpResponse) => unknown = () => null): ReplyForm<Result> {
+  return (reply, fixedText) => {
+    const success = member(reply, 'success');
+    if (reply.status === 200 && success === true) return new Result(true, null, data(reply));
+    if (reply.status === 200 && success === false) return new Result(false, asText(member(reply, 'message')), null);
+    return new Result(false, fixedText ?? asText(member(reply, 'message')), null);
+  };
+}
+
+/**
+ * Typed form: the record (or list) itself, no Result. With `testsSuccess`, a
+ * reply whose "success" is not true raises CustomException with its "message".
+ */
+export function typedForm<T>(read: (reply: HttpResponse) => T, testsSuccess = false): ReplyForm<T> {
+  return (reply) => {
+    if (testsSuccess && member(reply, 'success') !== true) {
+      const m = member(reply, 'message');
+      throw new CustomException(m instanceof JsonNumber ? m.text : m);
+    }
+    return read(reply);
+  };
+}
