@@ -3,27 +3,29 @@
 // reason; a participant reads a plan without its menu.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { backgroundOf, until, visible, type Journey } from '../support';
+import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
+import { until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
-import { byTestId, choose, dayId, openMyMeeting, pickDate, pickTime, textbox } from './meetingSteps';
+import {
+  assertWholePlan,
+  byTestId,
+  choose,
+  dayId,
+  greenToast,
+  meetingBodies,
+  openPlans,
+  pickDate,
+  pickTime,
+  textbox,
+} from './meetingSteps';
 import { button, text } from './salesHome';
 
 const V2 = '/api/frontend/v2';
-const GREEN: [number, number, number] = [76, 175, 80];
 /** The seeded plans the demo people share: the salesperson hosts, the manager is invited. */
 const TODAY_TITLE = 'Weekly Sales Review';
 const NEXT_WEEK_TITLE = 'Monthly Management Meeting';
 
 const dayAfter = (from: Date, days: number) => new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
-
-/** "Meeting" → the "Meeting Plan" tab, its list loaded. */
-async function openPlans(page: Page): Promise<void> {
-  await openMyMeeting(page);
-  await button(page, 'Meeting').click();
-  await page.getByRole('tab', { name: 'Meeting Plan', exact: true }).filter({ visible: true }).click();
-  await visible(byTestId(page, 'meeting-plan-card'), 30_000);
-}
 
 /** The list's card of the plan titled `title` on `day`. */
 const planCard = (page: Page, day: Date, title: string) =>
@@ -50,12 +52,6 @@ async function chooseAction(page: Page, action: 'Edit' | 'Confirm' | 'Cancel'): 
   await page.getByRole('menuitem', { name: action, exact: true }).filter({ visible: true }).click();
 }
 
-/** The green toast `message`, once the last one of that text is gone. */
-async function greenToast(page: Page, message: string): Promise<void> {
-  const toast = await visible(text(page, message), 30_000);
-  assert.deepEqual(await backgroundOf(toast), GREEN, `"${message}" is not green`);
-}
-
 /** The detail has closed onto the reloaded list. */
 async function backOnTheList(page: Page): Promise<void> {
   await until(
@@ -65,9 +61,6 @@ async function backOnTheList(page: Page): Promise<void> {
   );
   await visible(byTestId(page, 'meeting-plan-card'), 30_000);
 }
-
-const bodiesTo = (fake: FakeServers, method: string, path: string) =>
-  fake.requests({ server: 'meeting', method, path }).map((r) => r.body as Record<string, unknown>);
 
 async function badgeOf(page: Page, day: Date, title: string): Promise<string> {
   return (await planCard(page, day, title).getByTestId('plan-badge').innerText()).trim();
@@ -103,7 +96,7 @@ export const meetingPlanDetailJourneys: Journey[] = [
 
       await button(page, 'Submit').click();
       await greenToast(page, 'Successfully Changed Status!');
-      assert.deepEqual(bodiesTo(fake, 'POST', `${V2}/confirm-meeting-plan/12`), [
+      assert.deepEqual(meetingBodies(fake, 'POST', `${V2}/confirm-meeting-plan/12`), [
         {
           date: dayId(today),
           start_time: '15:00',
@@ -153,31 +146,9 @@ export const meetingPlanDetailJourneys: Journey[] = [
       await shot('edit page changed');
       await button(page, 'Save Changes').click();
       await greenToast(page, 'Successfully Updated your meeting plan');
-      const [sent, ...more] = bodiesTo(fake, 'PUT', `${V2}/meeting-plans/13`);
+      const [sent, ...more] = meetingBodies(fake, 'PUT', `${V2}/meeting-plans/13`);
       assert.equal(more.length, 0, 'the edit was not sent once');
-      assert.deepEqual(Object.keys(sent), [
-        'id',
-        'cc_dept_id',
-        'category',
-        'meeting_title_id',
-        'agenda',
-        'date',
-        'host_emp',
-        'host_two_emp',
-        'host_dept_id',
-        'host_div_or_bu_id',
-        'participants_ids',
-        'invited_departments',
-        'status',
-        'external_participants',
-        'kpi_month',
-        'invited_bubr',
-        'start_performance_month',
-        'end_performance_month',
-        'start_performance_year',
-        'end_performance_year',
-        'bubr_checkbox',
-      ]);
+      assertWholePlan(sent);
       assert.deepEqual(sent, {
         id: null,
         cc_dept_id: 0,
@@ -222,12 +193,12 @@ export const meetingPlanDetailJourneys: Journey[] = [
       await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
       await visible(text(page, 'Please fill the reason to cancel this meeting!!'));
       await visible(dialog);
-      assert.deepEqual(bodiesTo(fake, 'POST', `${V2}/meeting-plans/11/update-status`), []);
+      assert.deepEqual(meetingBodies(fake, 'POST', `${V2}/meeting-plans/11/update-status`), []);
       await dialog.getByRole('textbox', { name: 'Reason' }).fill(reason);
       await shot('cancel with a reason');
       await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
       await greenToast(page, 'Meeting Cancel Successfully!');
-      assert.deepEqual(bodiesTo(fake, 'POST', `${V2}/meeting-plans/11/update-status`), [
+      assert.deepEqual(meetingBodies(fake, 'POST', `${V2}/meeting-plans/11/update-status`), [
         { status: 'cancel', remarks: reason },
       ]);
       await backOnTheList(page);

@@ -4,9 +4,21 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { backgroundOf, until, visible, type Journey } from '../support';
+import { until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
-import { byTestId, choose, dayId, logOut, openMyMeeting, pickDate, textbox, tickIn } from './meetingSteps';
+import {
+  assertWholePlan,
+  byTestId,
+  choose,
+  dayId,
+  greenToast,
+  logOut,
+  meetingBodies,
+  openPlans,
+  pickDate,
+  textbox,
+  tickIn,
+} from './meetingSteps';
 import { back, button, text } from './salesHome';
 
 const TITLE = 'Project Kick-off';
@@ -17,15 +29,6 @@ const MANAGER = 'Thiri Win';
 const SALES_REP = 'Aung Kyaw Min';
 const PLANS_PATH = '/api/frontend/v2/meeting-plans';
 const CREATED = 'Successfully Created Your Meeting';
-const GREEN: [number, number, number] = [76, 175, 80];
-
-/** "Meeting" → the "Meeting Plan" tab, its list loaded. */
-async function openPlans(page: Page): Promise<void> {
-  await openMyMeeting(page);
-  await button(page, 'Meeting').click();
-  await page.getByRole('tab', { name: 'Meeting Plan', exact: true }).filter({ visible: true }).click();
-  await visible(byTestId(page, 'meeting-plan-card'), 30_000);
-}
 
 async function chooseOwner(page: Page, from: string, to: string): Promise<void> {
   await button(page, `Owner ${from}`).click();
@@ -71,8 +74,7 @@ async function fillCrossPlan(page: Page, day: Date, today: Date, participants: s
   await tickIn(page, 'Hosted By', host);
 }
 
-const planBodies = (fake: FakeServers) =>
-  fake.requests({ server: 'meeting', method: 'POST', path: PLANS_PATH }).map((r) => r.body as Record<string, unknown>);
+const planBodies = (fake: FakeServers) => meetingBodies(fake, 'POST', PLANS_PATH);
 
 export const meetingPlanJourneys: Journey[] = [
   {
@@ -96,34 +98,11 @@ export const meetingPlanJourneys: Journey[] = [
 
       const before = planBodies(fake).length;
       await button(page, 'Submit').click();
-      const toast = await visible(text(page, CREATED), 30_000);
-      assert.deepEqual(await backgroundOf(toast), GREEN, 'the creation toast is not green');
+      await greenToast(page, CREATED);
 
       const sent = planBodies(fake).slice(before);
       assert.equal(sent.length, 1, 'the plan was not sent once');
-      assert.deepEqual(Object.keys(sent[0]), [
-        'id',
-        'cc_dept_id',
-        'category',
-        'meeting_title_id',
-        'agenda',
-        'date',
-        'host_emp',
-        'host_two_emp',
-        'host_dept_id',
-        'host_div_or_bu_id',
-        'participants_ids',
-        'invited_departments',
-        'status',
-        'external_participants',
-        'kpi_month',
-        'invited_bubr',
-        'start_performance_month',
-        'end_performance_month',
-        'start_performance_year',
-        'end_performance_year',
-        'bubr_checkbox',
-      ]);
+      assertWholePlan(sent[0]);
       assert.deepEqual(sent[0], {
         id: null,
         cc_dept_id: 10,

@@ -1,5 +1,6 @@
 // The steps the meeting journeys share: getting to the meeting pages, moving
-// about the calendar, filling the creation forms' fields and signing out.
+// about the calendar, filling the creation forms' fields, the green toasts,
+// what the meeting server was sent and signing out.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FakeServers } from '../../fake-servers/harness';
@@ -135,8 +136,14 @@ export async function openCreateForm(page: Page, tab: string, firstField: string
   await visible(byTestId(page, firstField), 30_000);
 }
 
-/** The green of the creation toast. */
-const CREATED_GREEN: [number, number, number] = [76, 175, 80];
+/** The green of a toast that reports success. */
+const GREEN: [number, number, number] = [76, 175, 80];
+
+/** The toast `message`, shown in green. */
+export async function greenToast(page: Page, message: string): Promise<void> {
+  const toast = await visible(text(page, message), 30_000);
+  assert.deepEqual(await backgroundOf(toast), GREEN, `"${message}" is not green`);
+}
 
 /** Submit: the green toast, then the creation page closes onto the calendar. */
 export async function submitCreated(page: Page): Promise<void> {
@@ -145,7 +152,7 @@ export async function submitCreated(page: Page): Promise<void> {
   await until('the last creation toast to go', async () => (await created.count()) === 0, 30_000);
   await button(page, 'Submit').click();
   const toast = await visible(created, 30_000);
-  assert.deepEqual(await backgroundOf(toast), CREATED_GREEN, 'the creation toast is not green');
+  assert.deepEqual(await backgroundOf(toast), GREEN, 'the creation toast is not green');
   await visible(byTestId(page, 'meeting-calendar'), 30_000);
   await until('the creation page to close', async () => (await byTestId(page, 'create-invitation-page').count()) === 0);
 }
@@ -158,9 +165,46 @@ export function lastRoomQuery(fake: FakeServers): unknown {
   return fake.requests({ server: 'meeting', method: 'GET', path: ROOMS_PATH }).at(-1)?.query;
 }
 
+/** The bodies the meeting server was sent by `method` to `path`, in order. */
+export const meetingBodies = (fake: FakeServers, method: string, path: string): Record<string, unknown>[] =>
+  fake.requests({ server: 'meeting', method, path }).map((r) => r.body as Record<string, unknown>);
+
 /** The bodies of the meetings created so far, in order. */
 export function createdBodies(fake: FakeServers): Record<string, unknown>[] {
-  return fake
-    .requests({ server: 'meeting', method: 'POST', path: CREATE_PATH })
-    .map((r) => r.body as Record<string, unknown>);
+  return meetingBodies(fake, 'POST', CREATE_PATH);
+}
+
+/** "Meeting" → the "Meeting Plan" tab, its list loaded. */
+export async function openPlans(page: Page): Promise<void> {
+  await openMyMeeting(page);
+  await button(page, 'Meeting').click();
+  await page.getByRole('tab', { name: 'Meeting Plan', exact: true }).filter({ visible: true }).click();
+  await visible(byTestId(page, 'meeting-plan-card'), 30_000);
+}
+
+/** A plan created or edited goes out whole: every key, in this order. */
+export function assertWholePlan(sent: Record<string, unknown>): void {
+  assert.deepEqual(Object.keys(sent), [
+    'id',
+    'cc_dept_id',
+    'category',
+    'meeting_title_id',
+    'agenda',
+    'date',
+    'host_emp',
+    'host_two_emp',
+    'host_dept_id',
+    'host_div_or_bu_id',
+    'participants_ids',
+    'invited_departments',
+    'status',
+    'external_participants',
+    'kpi_month',
+    'invited_bubr',
+    'start_performance_month',
+    'end_performance_month',
+    'start_performance_year',
+    'end_performance_year',
+    'bubr_checkbox',
+  ]);
 }

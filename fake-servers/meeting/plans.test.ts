@@ -447,30 +447,18 @@ test('a confirmed plan becomes a pending meeting of its month', async () => {
   ).toBe(409);
 });
 
-const AUNG = {
-  id: 142,
-  name: 'Aung Kyaw Min',
-  email: 'aung.kyawmin@vantor.example',
-  employee_id: 'VT-00142',
+/** A Vantor Machinery employee as a plan lists its people. */
+const machineryPerson = (id: number, name: string, email: string, employee_id: string) => ({
+  id,
+  name,
+  email,
+  employee_id,
   business_unit: [{ id: 2, name: 'Vantor Machinery' }],
   status: 1,
-};
-const NANDAR = {
-  id: 58,
-  name: 'Nandar Hlaing',
-  email: 'nandar.hlaing@vantor.example',
-  employee_id: 'VT-00058',
-  business_unit: [{ id: 2, name: 'Vantor Machinery' }],
-  status: 1,
-};
-const THIRI = {
-  id: 27,
-  name: 'Thiri Win',
-  email: 'thiri.win@vantor.example',
-  employee_id: 'VT-00027',
-  business_unit: [{ id: 2, name: 'Vantor Machinery' }],
-  status: 1,
-};
+});
+const AUNG = machineryPerson(142, 'Aung Kyaw Min', 'aung.kyawmin@vantor.example', 'VT-00142');
+const NANDAR = machineryPerson(58, 'Nandar Hlaing', 'nandar.hlaing@vantor.example', 'VT-00058');
+const THIRI = machineryPerson(27, 'Thiri Win', 'thiri.win@vantor.example', 'VT-00027');
 
 test('the plans the salesperson hosts and the manager is invited to, with their odd entries', async () => {
   const all = await plans();

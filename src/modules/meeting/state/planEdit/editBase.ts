@@ -18,6 +18,7 @@ import { PLANNED } from '../planForm/base';
 
 export { monthText, yearText, MONTHS, type PeriodField } from '../invitationForm/kpiForm';
 export { setPerformance } from '../planForm/period';
+export { confirmParticipants } from '../invitationForm/transitions';
 
 /** The toasts of "Save Changes", in the order it checks. */
 export const EDIT_TOASTS = {
@@ -118,6 +119,10 @@ export function baseFromPlan(plan: MeetingPlanListModel): EditBaseState {
 
 export function chooseTitle<S extends EditBaseState>(s: S, title: MeetingTitleModel | null): S {
   return { ...s, meetingTitle: title };
+}
+
+export function confirmHosts<S extends EditBaseState>(s: S, chosen: readonly EmployeeListModel[]): S {
+  return { ...s, hosts: [...chosen] };
 }
 
 /** The options "Invited BU/BR/DIV" pre-selects: those the plan stored in "invited_bubr". */

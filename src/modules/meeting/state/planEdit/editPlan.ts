@@ -35,8 +35,7 @@ import {
 } from './editBase';
 import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
 
-export { confirmParticipants } from '../invitationForm/transitions';
-export { chooseTitle, setPerformance } from './editBase';
+export { chooseTitle, confirmHosts, confirmParticipants, setPerformance } from './editBase';
 
 export const INTERNAL = 'Internal';
 export const CROSS = 'Cross';
@@ -188,10 +187,6 @@ export function confirmInvited(s: EditPlanState, chosen: readonly HoldingBUBRMod
 
 export function confirmInvitedDepartments(s: EditPlanState, chosen: readonly DepartmentModel[]): EditPlanState {
   return { ...s, invitedDepartments: [...chosen] };
-}
-
-export function confirmHosts(s: EditPlanState, chosen: readonly EmployeeListModel[]): EditPlanState {
-  return { ...s, hosts: [...chosen] };
 }
 
 /** The training plan's second "Host By". */

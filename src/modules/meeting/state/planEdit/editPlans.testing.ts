@@ -9,31 +9,25 @@ import { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
 import { BUSINESSES, DEPARTMENTS, EMPLOYEES, KPI_OFFICE, MIN, SERVICE } from '../invitationForm/fixture.testing';
 import type { EditMasters } from './editBase';
 
-export const MYA = EmployeeListModel.fromJson({
-  id: 3001,
-  name: 'Mya Thida',
-  holding_id: { id: 30, name: 'Management' },
-  emp_id: 'VT-03001',
-  work_email: null,
-  department_id: { id: 40, name: 'Board Office' },
-});
-export const ZAW = EmployeeListModel.fromJson({
-  id: 777,
-  name: 'Zaw Min',
-  holding_id: { id: 7, name: 'Vantor Mandalay Branch' },
-  emp_id: 'VT-00777',
-  work_email: null,
-  department_id: { id: 16, name: 'Mandalay Sales' },
-});
+export const employee = (
+  id: number,
+  name: string,
+  empId: string,
+  holding: [number, string],
+  department: [number, string],
+) =>
+  EmployeeListModel.fromJson({
+    id,
+    name,
+    holding_id: { id: holding[0], name: holding[1] },
+    emp_id: empId,
+    work_email: null,
+    department_id: { id: department[0], name: department[1] },
+  });
+export const MYA = employee(3001, 'Mya Thida', 'VT-03001', [30, 'Management'], [40, 'Board Office']);
+export const ZAW = employee(777, 'Zaw Min', 'VT-00777', [7, 'Vantor Mandalay Branch'], [16, 'Mandalay Sales']);
 /** The same person as Thiri Win, listed again under the Service department. */
-export const THIRI_AGAIN = EmployeeListModel.fromJson({
-  id: 2027,
-  name: 'Thiri Win',
-  holding_id: { id: 2, name: 'Vantor Machinery' },
-  emp_id: 'VT-00027',
-  work_email: null,
-  department_id: { id: 12, name: 'Service' },
-});
+export const THIRI_AGAIN = employee(2027, 'Thiri Win', 'VT-00027', [2, 'Vantor Machinery'], [12, 'Service']);
 export const MANDALAY_SALES = DepartmentModel.fromJson({
   id: 16,
   name: 'Mandalay Sales',
@@ -65,6 +59,18 @@ export const P_MIN = person(412, 'Min Thu', 'VT-00412', [2, 'Vantor Machinery'])
 export const P_HNIN = person(1042, 'Hnin Wai', 'VT-01042', [10, 'Vantor Group Coordination']);
 export const P_MYA = person(3001, 'Mya Thida', 'VT-03001', [30, 'Management']);
 
+/** A plan's host as stored: the Machinery BU's sales. */
+export const SALES_HOST: JsonObject = {
+  host_dept_id: {
+    id: 3,
+    department_id: 11,
+    department_name: 'Sales & Marketing',
+    department_code: 'SM',
+    business_id: 2,
+  },
+  host_div_or_bu_id: { id: 4, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' },
+};
+
 /** A cross plan hosted by the Machinery BU's sales, the Mandalay branch invited. */
 export const CROSS_PLAN: JsonObject = {
   id: 41,
@@ -79,14 +85,7 @@ export const CROSS_PLAN: JsonObject = {
   host_emp_id: [P_THIRI],
   host_two_emp_id: null,
   invitee_emp_id: 'VT-01042',
-  host_dept_id: {
-    id: 3,
-    department_id: 11,
-    department_name: 'Sales & Marketing',
-    department_code: 'SM',
-    business_id: 2,
-  },
-  host_div_or_bu_id: { id: 4, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' },
+  ...SALES_HOST,
   participants_ids: [P_THIRI, P_ZAW],
   invited_departments: [{ id: 5, department_id: 16, name: 'Mandalay Sales', code: 'MS', business_id: 7, type: 'br' }],
   invited_bubr: [{ id: 6, name: 'Vantor Mandalay Branch', code: 'VMB', business_id: 7, type: 'br' }],

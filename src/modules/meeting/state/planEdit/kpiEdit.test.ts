@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../../../core/json';
-import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
 import {
   BUSINESSES,
@@ -10,20 +9,12 @@ import {
   MACHINERY,
   MANDALAY,
   MIN,
+  names,
   SERVICE,
 } from '../invitationForm/fixture.testing';
 import type { EditMasters, EditTexts } from './editBase';
+import { employee, MYA, NOW, P_HNIN, P_MYA, P_THIRI, P_ZAW, ZAW } from './editPlans.testing';
 import * as kpi from './kpiEdit';
-
-const employee = (id: number, name: string, empId: string, holding: [number, string], dept: [number, string]) =>
-  EmployeeListModel.fromJson({
-    id,
-    name,
-    holding_id: { id: holding[0], name: holding[1] },
-    emp_id: empId,
-    work_email: null,
-    department_id: { id: dept[0], name: dept[1] },
-  });
 
 /**
  * The invitation forms' small world (Thiri Win and Su Myat of Machinery's
@@ -35,30 +26,14 @@ const MASTERS: EditMasters = {
   employees: [
     ...EMPLOYEES,
     MIN,
-    employee(3001, 'Mya Thida', 'VT-03001', [30, 'Management'], [40, 'Board Office']),
-    employee(777, 'Zaw Min', 'VT-00777', [7, 'Vantor Mandalay Branch'], [16, 'Mandalay Sales']),
+    MYA,
+    ZAW,
     employee(2027, 'Thiri Win', 'VT-00027', [30, 'Management'], [40, 'Board Office']),
   ],
   departments: [...DEPARTMENTS, SERVICE],
   businesses: BUSINESSES,
   kvdUnits: [KPI_OFFICE],
 };
-
-const person = (id: number, name: string, employeeId: string, bu: [number, string]): JsonObject => ({
-  id,
-  name,
-  email: null,
-  employee_id: employeeId,
-  business_unit: [{ id: bu[0], name: bu[1] }],
-  status: 1,
-});
-const P_THIRI = person(27, 'Thiri Win', 'VT-00027', [2, 'Vantor Machinery']);
-const P_ZAW = person(777, 'Zaw Min', 'VT-00777', [7, 'Vantor Mandalay Branch']);
-const P_HNIN = person(1042, 'Hnin Wai', 'VT-01042', [10, 'Vantor Group Coordination']);
-const P_MYA = person(3001, 'Mya Thida', 'VT-03001', [30, 'Management']);
-
-/** 28 December 2026, mid-morning. */
-const NOW = new Date(2026, 11, 28, 10, 30);
 
 /**
  * A KPI plan of the KPI office's planning department about the Machinery BU,
@@ -102,7 +77,6 @@ function opened(patch: JsonObject = {}) {
   return { plan, state, texts };
 }
 
-const names = (list: readonly { name: string | null }[]) => list.map((e) => e.name);
 const body = (patch: JsonObject = {}) => {
   const { plan, state, texts } = opened(patch);
   return kpi.request(state, plan, texts).toJson();

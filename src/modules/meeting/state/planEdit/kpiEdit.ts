@@ -5,7 +5,6 @@ import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanM
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
-import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
 import { withoutBusiness } from '../invitationForm/invited';
 import {
@@ -27,6 +26,8 @@ import {
   type EditMasters,
   type EditTexts,
 } from './editBase';
+
+export { chooseTitle, confirmHosts, confirmParticipants } from './editBase';
 
 export const KPI = 'KPI';
 
@@ -101,10 +102,6 @@ export function settle(s: KpiEditState, plan: MeetingPlanListModel, m: EditMaste
   return prune(next, offeredEmployees(next, m));
 }
 
-export function chooseTitle(s: KpiEditState, title: MeetingTitleModel | null): KpiEditState {
-  return { ...s, meetingTitle: title };
-}
-
 /** A new host business lets go of a department it does not own. */
 export const chooseHost = (s: KpiEditState, host: HoldingBUBRModel | null): KpiEditState => chooseHostBubr(s, host);
 
@@ -120,14 +117,6 @@ export function chooseKpiBubr(s: KpiEditState, kpiBubr: HoldingBUBRModel | null)
 /** What "Invited BU/BR/DIV" confirms replaces the whole selection, a hidden KPI entry too. */
 export function confirmInvited(s: KpiEditState, chosen: readonly HoldingBUBRModel[]): KpiEditState {
   return { ...s, invitedSelection: [...chosen] };
-}
-
-export function confirmParticipants(s: KpiEditState, chosen: readonly EmployeeListModel[]): KpiEditState {
-  return { ...s, participants: [...chosen] };
-}
-
-export function confirmHosts(s: KpiEditState, chosen: readonly EmployeeListModel[]): KpiEditState {
-  return { ...s, hosts: [...chosen] };
 }
 
 /** "Save Changes"' toast; a KPI plan has no second hosts to check. */

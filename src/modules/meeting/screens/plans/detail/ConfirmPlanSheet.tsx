@@ -41,7 +41,6 @@ import {
   ConfirmMeetingPlanEvent,
   ConfirmMeetingPlanFail,
   ConfirmMeetingPlanSuccess,
-  MeetingPlanBloc,
 } from '../../../state/MeetingPlanBloc';
 import {
   confirmRecord,
@@ -63,6 +62,7 @@ import { RETRY_LABEL, ROOM_LOCATION_LABEL, RoomLocationRow } from '../../invitat
 import { SubmitButton, SUCCESS_TOAST_GREEN } from '../../invitation/kit/outcome';
 import { MEETING_ROOM_LABEL, MeetingRoomViewItem, roomLookupFailedText } from '../../invitation/kit/RoomRow';
 import { displayTimePicker } from '../../invitation/kit/timeRoutine';
+import { usePlanWrite } from '../form/planOutcome';
 
 /** The room locations, loaded once for the detail. */
 type Locations =
@@ -124,7 +124,6 @@ const holdingId = () => signedInProfile()?.employeeInfo?.holdingId?.id ?? 0;
  */
 export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanSheet {
   const masterData = useBloc(MasterDataBloc);
-  const plans = useBloc(MeetingPlanBloc);
   const finish = useScreenResult<boolean>();
   const from = useTextController();
   const to = useTextController();
@@ -137,8 +136,6 @@ export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanShee
   }, []);
   const [locations, setLocations] = useState<Locations>({ kind: 'loading' });
   const [lookups, setLookups] = useState(0);
-  const [sending, setSending] = useState(false);
-  const confirming = useRef(false);
   const waitingRooms = useRef(false);
   const dialog = useRef<number | null>(null);
   const box = useRef(new ViewBox()).current;
@@ -181,19 +178,15 @@ export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanShee
     }
   });
 
-  useBlocListener(plans, (s) => {
-    if (!confirming.current) return;
-    if (s instanceof ConfirmMeetingPlanSuccess) {
-      confirming.current = false;
-      setSending(false);
+  const confirming = usePlanWrite({
+    success: ConfirmMeetingPlanSuccess,
+    fail: ConfirmMeetingPlanFail,
+    onSuccess: (s) => {
       uiStore.showToast(s.message, { background: SUCCESS_TOAST_GREEN });
       close();
       finish(true);
-    } else if (s instanceof ConfirmMeetingPlanFail) {
-      confirming.current = false;
-      setSending(false);
-      uiStore.showToast(shownFailure(s.message));
-    }
+    },
+    onFail: (s) => uiStore.showToast(shownFailure(s.message)),
   });
 
   const lookup = (q: RoomQuery) => {
@@ -208,7 +201,7 @@ export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanShee
     to,
     locations,
     lookups,
-    sending,
+    sending: confirming.sending,
     pickTime: async (controller) => {
       const field = controller === from ? 'from' : 'to';
       // A lookup still on its way was for the old slot.
@@ -231,18 +224,16 @@ export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanShee
     },
     retryLocations,
     submit: () => {
-      if (confirming.current) return;
+      if (confirming.busy()) return;
       const refused = submitCheck(current.current);
       if (refused !== null) {
         uiStore.showToast(refused);
         return;
       }
-      confirming.current = true;
-      setSending(true);
-      plans.add(new ConfirmMeetingPlanEvent(confirmRecord(current.current), plan.id ?? 0));
+      confirming.send(new ConfirmMeetingPlanEvent(confirmRecord(current.current), plan.id ?? 0));
     },
     dismiss: () => {
-      if (!confirming.current) close();
+      if (!confirming.busy()) close();
     },
   };
   useLayoutEffect(() => box.set(view));

@@ -49,6 +49,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Hosted by the Machinery BU's sales. */
+const SALES_HOSTED = {
+  host_dept_id: { id: 11, department_id: 11, department_name: 'Sales & Marketing', business_id: 2 },
+  host_div_or_bu_id: unit(2, 'Vantor Machinery'),
+};
+
 const INTERNAL = {
   id: 21,
   category: 'Internal',
@@ -56,8 +62,7 @@ const INTERNAL = {
   title: { id: 1, name: 'Weekly Sales Review' },
   agenda: 'Q3 targets',
   date: TOMORROW,
-  host_dept_id: { id: 11, department_id: 11, department_name: 'Sales & Marketing', business_id: 2 },
-  host_div_or_bu_id: unit(2, 'Vantor Machinery'),
+  ...SALES_HOSTED,
   invited_departments: [dept(12, 'Finance'), dept(null, 'Ghost'), dept(11, 'Sales & Marketing'), dept(13, null)],
   participants_ids: [MANAGER, person(null, 'Nobody', 'VT-00999')],
   host_emp_id: [SALES],
@@ -76,8 +81,7 @@ const CROSS = {
   date: TODAY,
   start_time: '14:30:00',
   end_time: '15:30',
-  host_dept_id: { id: 11, department_id: 11, department_name: 'Sales & Marketing', business_id: 2 },
-  host_div_or_bu_id: unit(2, 'Vantor Machinery'),
+  ...SALES_HOSTED,
   invited_bubr: [unit(5, 'Vantor Yangon'), unit(6, null), unit(7, 'Vantor Mandalay')],
   invited_departments: [dept(12, 'Finance')],
   participants_ids: [MANAGER],
@@ -112,8 +116,7 @@ const TRAINING = {
   title: { id: 6, name: 'Safety' },
   agenda: 'Forklift safety',
   date: TOMORROW,
-  host_dept_id: { id: 11, department_id: 11, department_name: 'Sales & Marketing', business_id: 2 },
-  host_div_or_bu_id: unit(2, 'Vantor Machinery'),
+  ...SALES_HOSTED,
   invited_departments: [dept(12, 'Finance')],
   participants_ids: [MANAGER],
   external_participants: 'x'.repeat(40),

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { DropdownMenu } from '../../../../../ui/DropdownMenu';
 import { pushForResult, useScreenResult, type PushingNavigation } from '../../../../../ui/pushForResult';
@@ -13,11 +12,11 @@ import {
   ConfirmCancelMeetingPlanEvent,
   ConfirmCancelMeetingPlanFail,
   ConfirmCancelMeetingPlanSuccess,
-  MeetingPlanBloc,
 } from '../../../state/MeetingPlanBloc';
 import { canConfirm, canEdit, showsMenu } from '../../../state/planEdit/gates';
 import { cancelFailureText } from '../../../state/planEdit/planDetail';
 import { SUCCESS_TOAST_GREEN } from '../../invitation/kit/outcome';
+import { usePlanWrite } from '../form/planOutcome';
 import type { MeetingPlanParams } from '../params';
 import { openCancelPlanDialog, SendBox } from './CancelPlanDialog';
 import { useConfirmPlanSheet } from './ConfirmPlanSheet';
@@ -43,31 +42,29 @@ export function MeetingPlanDetailScreen() {
   const { plan } = params;
   const navigation = useNavigation<PushingNavigation>();
   const finish = useScreenResult<boolean>();
-  const plans = useBloc(MeetingPlanBloc);
   const confirm = useConfirmPlanSheet(plan);
   const [menuOpen, setMenuOpen] = useState(false);
   // The reason outlives the dialog: reopened, it shows what was typed.
   const [box] = useState(() => new SendBox());
   const dialogId = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Set at the tap, so only this page's cancel is answered here.
-  const mine = useRef(false);
 
   const employeeNo = employeeNumber();
 
-  useBlocListener(plans, (s) => {
-    if (!mine.current) return;
-    if (s instanceof ConfirmCancelMeetingPlanSuccess) {
-      mine.current = false;
+  // Only this page's cancel is answered here.
+  const cancel = usePlanWrite({
+    success: ConfirmCancelMeetingPlanSuccess,
+    fail: ConfirmCancelMeetingPlanFail,
+    onSuccess: () => {
       box.update({ sending: false });
       uiStore.showToast(CANCELLED_TEXT, { background: SUCCESS_TOAST_GREEN });
       if (dialogId.current !== null) uiStore.closeDialog(dialogId.current);
       finish(true);
-    } else if (s instanceof ConfirmCancelMeetingPlanFail) {
-      mine.current = false;
+    },
+    onFail: (s) => {
       box.update({ sending: false });
       uiStore.showToast(cancelFailureText(s.message));
-    }
+    },
   });
 
   // A dialog left open by a page that has gone would send for nothing.
@@ -80,10 +77,9 @@ export function MeetingPlanDetailScreen() {
   );
 
   const sendCancel = (reason: string) => {
-    if (mine.current) return;
-    mine.current = true;
+    if (cancel.busy()) return;
     box.update({ sending: true });
-    plans.add(new ConfirmCancelMeetingPlanEvent(plan.id ?? 0, 'cancel', reason));
+    cancel.send(new ConfirmCancelMeetingPlanEvent(plan.id ?? 0, 'cancel', reason));
   };
 
   const onEdit = async () => {

@@ -10,6 +10,7 @@ import {
   choose,
   launcher,
   offeredToTick,
+  periodShown,
   pickDate,
   recordToasts,
   rowsShown,
@@ -21,7 +22,6 @@ import {
 } from '../form/planForms.testing';
 import { EditPlan } from './EditPlan';
 import {
-  boxText,
   CROSS_PLAN,
   dayOffered,
   holdUpdate,
@@ -164,9 +164,7 @@ describe('rows per category, filled from the plan', () => {
 
   test('a BOD plan without an end year shows "Year" there', async () => {
     await openEdit(EditPlan, planIn('BOD'));
-    expect(
-      ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'].map(boxText),
-    ).toEqual(['January', '2025', 'June', 'Year']);
+    expect(periodShown()).toEqual(['January', '2025', 'June', 'Year']);
   });
 });
 

@@ -1,21 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
 import type { JsonObject } from '@/core/json';
-import { lazyProvider } from '@/core/bloc/registry';
-import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
-import { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
-import { MeetingPlanBloc } from '../../../state/MeetingPlanBloc';
-import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
 import { ERP } from '../../invitation/invitationPage.testing';
-import { holding, release, script, sent, settle, V2 } from '../../tasks/taskScreens.testing';
+import { ticked } from '../../invitation/update/updateForms.testing';
+import { holding, release, script, settle } from '../../tasks/taskScreens.testing';
 import {
   choose,
   launcher,
   offered,
   offeredToTick,
+  periodShown,
   recordToasts,
   rowsShown,
   scriptFormMasters,
@@ -25,20 +18,12 @@ import {
   typedIn,
 } from '../form/planForms.testing';
 import { MeetingPlanKpiUpdatePage } from './MeetingPlanKpiUpdatePage';
+import { openEdit, planUpdate, saveButton, THIRI, UPDATED, updatesSent, ZAW } from './editForms.testing';
 
 setUpFormTests();
 
-const PUT = `PUT ${V2}meeting-plans/46`;
-const UPDATED = { body: { message: 'Successfully Updated!' } };
-
-const person = (id: number, name: string, employee_id: string, bu: [number, string] | null) => ({
-  id,
-  name,
-  email: null,
-  employee_id,
-  business_unit: bu ? [{ id: bu[0], name: bu[1] }] : [],
-  status: 1,
-});
+const PUT = planUpdate(46);
+const KYAW = { ...THIRI, id: 1500, name: 'Kyaw Zin Htet', employee_id: 'VT-01500', business_unit: [] };
 
 /**
  * A KPI plan of the KPI office's planning department about Vantor Machinery,
@@ -52,16 +37,12 @@ const KPI_PLAN: JsonObject = {
   agenda: 'Quarter KPI review',
   date: '2025-06-20',
   status: 'planned',
-  host_emp_id: [person(1500, 'Kyaw Zin Htet', 'VT-01500', null)],
+  host_emp_id: [KYAW],
   host_two_emp_id: null,
   invitee_emp_id: 'VT-00027',
   host_dept_id: { id: 9, department_id: 21, department_name: 'KPI Planning', department_code: 'KP', business_id: 9 },
   host_div_or_bu_id: { id: 10, name: 'Vantor KPI Office', code: 'KVD', business_id: 9, type: 'div' },
-  participants_ids: [
-    person(1500, 'Kyaw Zin Htet', 'VT-01500', null),
-    person(311, 'Zaw Min', 'VT-00311', [7, 'Vantor Mandalay Branch']),
-    person(27, 'Thiri Win', 'VT-00027', [2, 'Vantor Machinery']),
-  ],
+  participants_ids: [KYAW, ZAW, THIRI],
   invited_departments: [{ id: 5, department_id: 2, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' }],
   invited_bubr: [
     { id: 6, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' },
@@ -78,26 +59,8 @@ const KPI_PLAN: JsonObject = {
 // The businesses come in the ERP's order: Machinery, Mandalay, Coordination, KPI Office, Ventures.
 
 /** The page pushed with the plan over a launcher that shows its result; the lists loaded first unless told. */
-async function open(patch: JsonObject = {}, loaded = true) {
-  const plan = MeetingPlanListModel.fromJson({ ...KPI_PLAN, ...patch });
-  const lists = new MomMasterDataCubit();
-  if (loaded) await act(() => lists.getAllMasterData());
-  function Launcher() {
-    const navigation = useNavigation<PushingNavigation>();
-    const [result, setResult] = useState('open');
-    useEffect(() => {
-      void pushForResult<boolean>(navigation, 'MeetingPlanKpiUpdatePage', { plan }).then((r) =>
-        setResult(`closed ${String(r)}`),
-      );
-    }, [navigation]);
-    return <Text testID="launcher">{result}</Text>;
-  }
-  renderWithRoutes('Start', { Start: Launcher, MeetingPlanKpiUpdatePage }, [
-    lazyProvider(MomMasterDataCubit, () => lists),
-    lazyProvider(MeetingPlanBloc, () => new MeetingPlanBloc()),
-  ]);
-  await settle();
-}
+const open = (patch: JsonObject = {}, loaded = true) =>
+  openEdit(MeetingPlanKpiUpdatePage, { ...KPI_PLAN, ...patch }, { loaded });
 
 const ROWS = [
   'Meeting Title',
@@ -117,30 +80,13 @@ const ROWS = [
   'Invited Department',
 ];
 
-/** The ticked entries of a multi-select, read from its dialog. */
-function ticked(label: string): string[] {
-  fireEvent.press(screen.getByLabelText(label));
-  const dialog = within(screen.getByTestId('multi-select-dialog'));
-  const names = dialog
-    .queryAllByRole('checkbox')
-    .filter((b) => b.props.accessibilityState?.checked)
-    .map((b) => String(b.props.accessibilityLabel));
-  fireEvent.press(dialog.getByText('CANCEL'));
-  return names;
-}
-
-const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
-const puts = () => sent.filter((s) => `${s.method} ${s.url}` === PUT).map((s) => String(s.body));
-const periodBoxes = () =>
-  ['Performance From month', 'Performance From year', 'Performance To month', 'Performance To year'].map(
-    (l) => within(screen.getByLabelText(l)).getByText(/.+/).props.children,
-  );
+const puts = () => updatesSent(46);
 
 test('the KPI rows, filled from the plan; "Invited BU/BR/DIV" neither offers nor shows the KPI business', async () => {
   await open();
   expect(screen.getByText('KPI')).toBeTruthy();
   expect(rowsShown(ROWS)).toEqual(ROWS.slice(0, 11));
-  expect([typedIn(['Meeting Agenda', 'Date']), periodBoxes()]).toEqual([
+  expect([typedIn(['Meeting Agenda', 'Date']), periodShown()]).toEqual([
     ['Quarter KPI review', '2025-06-20'],
     ['January', '2025', 'March', 'Year'],
   ]);

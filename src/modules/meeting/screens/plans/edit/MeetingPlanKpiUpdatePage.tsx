@@ -1,34 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { useFormController } from '../../../../../ui/FormController';
-import type { EditMasters } from '../../../state/planEdit/editBase';
+import React, { useState } from 'react';
 import * as kpi from '../../../state/planEdit/kpiEdit';
 import { KPI_BUBR_LABEL } from '../../meeting/CreateInvitationForm';
-import {
-  AgendaRow,
-  BusinessPickRow,
-  EmployeeChoiceRow,
-  HOST_BUBR_LABEL,
-  HostDepartmentRow,
-  HostsRow,
-  InvitedBusinessesRow,
-  TitleRow,
-} from '../../invitation/kit/formRows';
-import { PerformanceRows } from '../form/planRows';
+import { BusinessPickRow, InvitedBusinessesRow } from '../../invitation/kit/formRows';
 import type { MeetingPlanParams } from '../params';
 import {
-  EditDateRow,
+  EditDateAndPeopleRows,
   EditFrame,
+  EditHeadRows,
   HOST_BY_LABEL,
   SAVE_CHANGES_LABEL,
   SubmitButton,
-  useEditBoxes,
-  useEditMasters,
-  usePlanUpdate,
-  useSettledState,
+  useEditPage,
 } from './editRows';
-
-type S = kpi.KpiEditState;
 
 /**
  * A KPI plan's edit page: the plan's values once the meeting master lists
@@ -38,43 +22,18 @@ type S = kpi.KpiEditState;
 export function MeetingPlanKpiUpdatePage() {
   const { params } = useRoute<RouteProp<MeetingPlanParams, 'MeetingPlanKpiUpdatePage'>>();
   const plan = params.plan;
-  const gate = useEditMasters();
-  const masters = gate.kind === 'ready' ? gate.masters : null;
-  const settle = useCallback((s: S, m: EditMasters) => kpi.settle(s, plan, m), [plan]);
-  const [state, update] = useSettledState(() => kpi.fromPlan(plan), settle, masters);
-  const boxes = useEditBoxes(plan);
-  const form = useFormController();
-  const { save, sending } = usePlanUpdate(plan.id);
+  const page = useEditPage(plan, kpi);
+  const { state, update, form } = page;
   // A new key empties the "Host By" drop-down shown before any participant.
   const [hostsKey, setHostsKey] = useState(0);
 
-  const onSave = () => {
-    const texts = boxes.texts();
-    save(kpi.checks(state, texts, new Date()), () => kpi.request(state, plan, texts));
-  };
-
   return (
-    <EditFrame category={kpi.KPI} gate={gate} testID="kpi-plan-update">
+    <EditFrame category={kpi.KPI} gate={page.gate} testID="kpi-plan-update">
       {(m) => {
         const view = kpi.kpiView(state, m);
         return (
           <>
-            <TitleRow title={state.meetingTitle} onChanged={(t) => update((s) => kpi.chooseTitle(s, t))} form={form} />
-            <AgendaRow controller={boxes.agenda} form={form} />
-            <PerformanceRows state={state} update={update} />
-            <BusinessPickRow
-              label={HOST_BUBR_LABEL}
-              items={view.hostOptions}
-              chosen={state.hostBubr}
-              onChange={(b) => update((s) => kpi.chooseHost(s, b))}
-            />
-            <HostDepartmentRow
-              items={view.hostDepartmentOptions}
-              chosen={state.hostDepartment}
-              onChange={(d) => update((s) => kpi.chooseHostDepartment(s, d))}
-              form={form}
-              required={false}
-            />
+            <EditHeadRows page={page} view={view} rules={kpi} performance />
             <BusinessPickRow
               label={KPI_BUBR_LABEL}
               items={view.kpiOptions}
@@ -88,27 +47,15 @@ export function MeetingPlanKpiUpdatePage() {
               form={form}
               check={null}
             />
-            <EditDateRow controller={boxes.date} planDate={plan.date} />
-            <EmployeeChoiceRow
-              candidates={view.offered}
-              chosen={state.participants}
-              onConfirm={(chosen) => {
-                update((s) => kpi.confirmParticipants(s, chosen));
-                setHostsKey((k) => k + 1);
-              }}
-              form={form}
-              check={null}
+            <EditDateAndPeopleRows
+              page={page}
+              planDate={plan.date}
+              offered={view.offered}
+              hostsLabel={HOST_BY_LABEL}
+              hostsResetKey={hostsKey}
+              onParticipants={() => setHostsKey((k) => k + 1)}
             />
-            <HostsRow
-              label={HOST_BY_LABEL}
-              participants={state.participants}
-              chosen={state.hosts}
-              onConfirm={(chosen) => update((s) => kpi.confirmHosts(s, chosen))}
-              resetKey={hostsKey}
-              form={form}
-              check={null}
-            />
-            <SubmitButton label={SAVE_CHANGES_LABEL} sending={sending} onPress={onSave} />
+            <SubmitButton label={SAVE_CHANGES_LABEL} sending={page.sending} onPress={page.onSave} />
           </>
         );
       }}

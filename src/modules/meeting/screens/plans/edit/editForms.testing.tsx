@@ -13,6 +13,7 @@ import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
 import { MeetingPlanBloc } from '../../../state/MeetingPlanBloc';
 import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
+import { SALES_HOST } from '../../../state/planEdit/editPlans.testing';
 import { holding, release, script, sent, settle, V2 } from '../../tasks/taskScreens.testing';
 
 export const planUpdate = (id: number) => `PUT ${V2}meeting-plans/${id}`;
@@ -63,14 +64,7 @@ export const CROSS_PLAN: JsonObject = {
   host_emp_id: [THIRI],
   host_two_emp_id: null,
   invitee_emp_id: 'VT-00142',
-  host_dept_id: {
-    id: 3,
-    department_id: 11,
-    department_name: 'Sales & Marketing',
-    department_code: 'SM',
-    business_id: 2,
-  },
-  host_div_or_bu_id: { id: 4, name: 'Vantor Machinery', code: 'VM', business_id: 2, type: 'bu' },
+  ...SALES_HOST,
   participants_ids: [THIRI, ZAW],
   invited_departments: [
     { id: 5, department_id: 31, name: 'Vantor Mandalay Branch', code: 'VMB', business_id: 7, type: 'br' },
@@ -144,10 +138,6 @@ export function pickerShows(): [unknown, unknown] {
     .map((t) => t.props.children as unknown);
   return [month, headerDate];
 }
-
-/** The text a box of that label shows. */
-export const boxText = (label: string): unknown =>
-  within(screen.getByLabelText(label)).getAllByText(/.+/)[0].props.children;
 
 /** Whether a day of the open picker can be picked. */
 export const dayOffered = (day: string): boolean => !screen.getByLabelText(day).props.accessibilityState?.disabled;

@@ -1,25 +1,26 @@
 // What the two plan edit pages share: the page frame that waits for the
-// master lists, the date row with its own range, the external participants'
-// box, the state that settles after every change, and "Save Changes" with
-// its answer.
+// master lists, the rows both show, the date row with its own range, the
+// external participants' box, the state that settles after every change, and
+// "Save Changes" with its answer.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocState } from '../../../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { showDatePicker } from '../../../../../ui/DatePickerDialog';
+import { useFormController, type FormController } from '../../../../../ui/FormController';
 import { LoadingAlert } from '../../../../../ui/Loading';
-import { useScreenResult } from '../../../../../ui/pushForResult';
 import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
 import { colors } from '../../../../../ui/theme';
-import { uiStore } from '../../../../../ui/uiStore';
 import { ConfigStyle } from '../../../config/ConfigStyle';
 import { shownFailure } from '../../../config/shownFailure';
 import type { CreateMeetingPlanModel } from '../../../data/plans/CreateMeetingPlanModel';
+import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
+import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
+import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
 import {
-  MeetingPlanBloc,
   UpdateMeetingPlanEvent,
   UpdateMeetingPlanFail,
   UpdateMeetingPlanSuccess,
@@ -27,16 +28,31 @@ import {
 import { MomMasterDataCubit, MomMasterDataStatus } from '../../../state/MomMasterDataCubit';
 import {
   calculateMaxLine,
+  chooseTitle,
+  confirmHosts,
+  confirmParticipants,
   editMasters,
   editPickerRange,
   pickedDateText,
   textsOf,
   UPDATED_TEXT,
+  type EditBaseState,
   type EditMasters,
   type EditTexts,
 } from '../../../state/planEdit/editBase';
-import { EXTERNAL_PARTICIPANTS_LABEL, RETRY_LABEL } from '../../invitation/kit/formRows';
-import { SUCCESS_TOAST_GREEN } from '../../invitation/kit/outcome';
+import {
+  AgendaRow,
+  BusinessPickRow,
+  EmployeeChoiceRow,
+  EXTERNAL_PARTICIPANTS_LABEL,
+  HOST_BUBR_LABEL,
+  HostDepartmentRow,
+  HostsRow,
+  RETRY_LABEL,
+  TitleRow,
+} from '../../invitation/kit/formRows';
+import { usePlanSave } from '../form/planOutcome';
+import { PerformanceRows } from '../form/planRows';
 
 export { SubmitButton } from '../../invitation/kit/outcome';
 
@@ -208,52 +224,154 @@ export function ExternalParticipantsBox({ controller, stored }: { controller: Te
   );
 }
 
-export interface PlanUpdate {
-  /** A toast: shown, nothing sent. Null: `model()` is sent, unless this page's send is still on its way. */
-  save: (toast: string | null, model: () => CreateMeetingPlanModel) => void;
+/** How one edit page fills, settles, checks and sends its plan, as a module of state/planEdit exports it. */
+export interface EditRules<S> {
+  fromPlan(plan: MeetingPlanListModel): S;
+  settle(s: S, plan: MeetingPlanListModel, masters: EditMasters): S;
+  checks(s: S, texts: EditTexts, now: Date): string | null;
+  request(s: S, plan: MeetingPlanListModel, texts: EditTexts): CreateMeetingPlanModel;
+}
+
+export interface EditPage<S> {
+  gate: MastersGate;
+  state: S;
+  update: (change: (s: S) => S) => void;
+  boxes: EditBoxes;
+  form: FormController;
   sending: boolean;
+  onSave: () => void;
+}
+
+const updateEvent = (planId: number | null) => (model: CreateMeetingPlanModel) =>
+  new UpdateMeetingPlanEvent(model, planId ?? 0);
+
+/**
+ * An edit page's state and "Save Changes". Only the answer to this page's
+ * own send counts: updated → the green toast and the page closes with true
+ * (the detail then closes too); refused → its text, every field kept.
+ */
+export function useEditPage<S>(plan: MeetingPlanListModel, rules: EditRules<S>): EditPage<S> {
+  const gate = useEditMasters();
+  const masters = gate.kind === 'ready' ? gate.masters : null;
+  const settle = useCallback((s: S, m: EditMasters) => rules.settle(s, plan, m), [rules, plan]);
+  const [state, update] = useSettledState(() => rules.fromPlan(plan), settle, masters);
+  const boxes = useEditBoxes(plan);
+  const form = useFormController();
+  const event = useMemo(() => updateEvent(plan.id), [plan.id]);
+  const { submit, sending } = usePlanSave({
+    success: UpdateMeetingPlanSuccess,
+    fail: UpdateMeetingPlanFail,
+    event,
+    successText: UPDATED_TEXT,
+    result: true,
+  });
+  const onSave = () => {
+    const texts = boxes.texts();
+    submit(rules.checks(state, texts, new Date()), () => rules.request(state, plan, texts));
+  };
+  return { gate, state, update, boxes, form, sending, onSave };
+}
+
+/** The host choices a page's own rules make. */
+export interface EditHostRules<S> {
+  chooseHost(s: S, host: HoldingBUBRModel | null): S;
+  chooseHostDepartment(s: S, department: DepartmentModel | null): S;
 }
 
 /**
- * "Save Changes" and its answer. Only the answer to this page's own send
- * counts: updated → the green toast and the page closes with true (the
- * detail then closes too); refused → its text, every field kept.
+ * "Meeting Title" and "Agenda"; with `performance`, the period; then "Host
+ * BU/BR/DIV" (unless `hostBusiness` is false) and an unchecked "Host
+ * Department".
  */
-export function usePlanUpdate(planId: number | null): PlanUpdate {
-  const plans = useBloc(MeetingPlanBloc);
-  const finish = useScreenResult<boolean>();
-  const [sending, setSending] = useState(false);
-  // Set at the tap itself, so a second tap before the redraw sends nothing.
-  const mine = useRef(false);
-
-  useBlocListener(plans, (s) => {
-    if (!mine.current) return;
-    if (s instanceof UpdateMeetingPlanSuccess) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(UPDATED_TEXT, { background: SUCCESS_TOAST_GREEN });
-      finish(true);
-    } else if (s instanceof UpdateMeetingPlanFail) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(shownFailure(s.message));
-    }
-  });
-
-  const save = useCallback(
-    (toast: string | null, model: () => CreateMeetingPlanModel) => {
-      if (toast !== null) {
-        uiStore.showToast(toast);
-        return;
-      }
-      if (mine.current) return;
-      mine.current = true;
-      setSending(true);
-      plans.add(new UpdateMeetingPlanEvent(model(), planId ?? 0));
-    },
-    [plans, planId],
+export function EditHeadRows<S extends EditBaseState>({
+  page,
+  view,
+  rules,
+  performance,
+  hostBusiness = true,
+}: {
+  page: EditPage<S>;
+  view: {
+    readonly hostOptions: readonly HoldingBUBRModel[];
+    readonly hostDepartmentOptions: readonly DepartmentModel[];
+  };
+  rules: EditHostRules<S>;
+  performance: boolean;
+  hostBusiness?: boolean;
+}) {
+  const { state, update, boxes, form } = page;
+  return (
+    <>
+      <TitleRow title={state.meetingTitle} onChanged={(t) => update((s) => chooseTitle(s, t))} form={form} />
+      <AgendaRow controller={boxes.agenda} form={form} />
+      {performance ? <PerformanceRows state={state} update={update} /> : null}
+      {hostBusiness ? (
+        <BusinessPickRow
+          label={HOST_BUBR_LABEL}
+          items={view.hostOptions}
+          chosen={state.hostBubr}
+          onChange={(b) => update((s) => rules.chooseHost(s, b))}
+        />
+      ) : null}
+      <HostDepartmentRow
+        items={view.hostDepartmentOptions}
+        chosen={state.hostDepartment}
+        onChange={(d) => update((s) => rules.chooseHostDepartment(s, d))}
+        form={form}
+        required={false}
+      />
+    </>
   );
-  return { save, sending };
+}
+
+/**
+ * "Date", "Participants" among those offered, what `between` holds, then the
+ * hosts among the participants; none checks itself.
+ */
+export function EditDateAndPeopleRows<S extends EditBaseState>({
+  page,
+  planDate,
+  offered,
+  hostsLabel,
+  hostsResetKey,
+  onParticipants,
+  between,
+}: {
+  page: EditPage<S>;
+  planDate: string | null;
+  offered: readonly EmployeeListModel[];
+  hostsLabel: string;
+  hostsResetKey: number;
+  /** After the participants' own change. */
+  onParticipants?: () => void;
+  between?: ReactNode;
+}) {
+  const { state, update, boxes, form } = page;
+  return (
+    <>
+      <EditDateRow controller={boxes.date} planDate={planDate} />
+      <EmployeeChoiceRow
+        candidates={offered}
+        chosen={state.participants}
+        onConfirm={(chosen) => {
+          update((s) => confirmParticipants(s, chosen));
+          onParticipants?.();
+        }}
+        form={form}
+        check={null}
+      />
+      {between}
+      <HostsRow
+        label={hostsLabel}
+        participants={state.participants}
+        chosen={state.hosts}
+        onConfirm={(chosen) => update((s) => confirmHosts(s, chosen))}
+        resetKey={hostsResetKey}
+        form={form}
+        check={null}
+      />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
