@@ -10,6 +10,7 @@ import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
+import { financeArJourneys } from './journeys/financeAr';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
@@ -81,6 +82,7 @@ const journeys: Journey[] = [
   ...replacementJourneys,
   ...sparePartJourneys,
   ...financeJourneys,
+  ...financeArJourneys,
 ];
 
 const slug = (s: string) =>

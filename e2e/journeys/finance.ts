@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
 import { selectTab, signIn } from './homeShell';
+import { back } from './salesHome';
 import { until, visible, type Journey } from '../support';
 
 const SCRIPTS = '/_expo/static/js/web/';
@@ -73,22 +74,26 @@ async function openActivity(page: Page, fake: FakeServers, account: Account, bef
   assertCarry(loads, tokenOf(fake, account), account.employeeNo);
 }
 
-/** Taps "F&A": the user's record, then the user's business; the finance home is not there yet. */
+/** Taps "F&A": the user's record, then the user's business, and the finance home opens. */
 async function tapFinance(page: Page, fake: FakeServers, account: Account, businessId: number): Promise<void> {
   const before = financeRequests(fake).length;
   await page.getByRole('button', { name: 'F&A', exact: true }).click();
-  const lookups = (await settled(fake, before + 2, 'the employee and business lookups')).slice(before);
+  await visible(page.getByText('Vt3 F&A', { exact: true }));
+  const sent = (await settled(fake, before + 2, 'the employee and business lookups')).slice(before);
+  // The finance home's own loads follow; the two lookups come first, in this order.
+  const isLookup = (r: RecordedRequest) =>
+    (r.path === '/api/employee/list/' && 'emp_id' in r.query) || (r.path === '/api/business/list/' && 'id' in r.query);
+  const lookups = sent.filter(isLookup);
   assert.deepEqual(lookups.map(line), [
     `GET /api/employee/list/?emp_id=${account.employeeNo}`,
     `GET /api/business/list/?id=${businessId}`,
   ]);
-  assertCarry(lookups, tokenOf(fake, account), account.employeeNo);
-  await visible(page.getByText('Coming Soon.', { exact: true }));
+  assertCarry(sent, tokenOf(fake, account), account.employeeNo);
 }
 
 export const financeJourneys: Journey[] = [
   {
-    name: 'finance: the launcher loads the masters once, "F&A" looks the user up, the next user uses their own token',
+    name: 'finance: the launcher loads the masters once, "F&A" looks the user up and opens the finance home, the next user uses their own token',
     async run({ page, fake, appUrl, shot }) {
       await page.goto(appUrl);
       await visible(page.getByRole('button', { name: 'LOGIN', exact: true }), 30_000);
@@ -114,8 +119,14 @@ export const financeJourneys: Journey[] = [
       assert.equal((await settled(fake, START_UP_LOADS.length, 'no more loads')).length, START_UP_LOADS.length);
 
       await tapFinance(page, fake, manager, 101);
-      await shot('coming soon');
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await shot('finance home');
+      // Back resets to a new home screen, whose launcher loads the masters again: the business
+      // list once more only, its holder being there already.
+      const home = financeRequests(fake).length;
+      await back(page);
+      await visible(page.getByRole('button', { name: 'F&A', exact: true }));
+      const again = (await settled(fake, home + START_UP_LOADS.length - 1, "the new home screen's loads")).slice(home);
+      assertCarry(again, tokenOf(fake, manager), manager.employeeNo);
 
       await selectTab(page, 'Profile');
       await page.getByText('Log Out', { exact: true }).click();

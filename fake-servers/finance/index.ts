@@ -4,6 +4,7 @@ import { businessRoutes } from './businesses';
 import { customerRoutes } from './customers';
 import { employeeRoutes } from './employees';
 import { masterRoutes } from './masters';
+import { receivableRoutes } from './receivables';
 
 export { financeDb } from './db';
 
@@ -13,4 +14,5 @@ export async function financeServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(businessRoutes, { world });
   await app.register(customerRoutes, { world });
   await app.register(masterRoutes, { world });
+  await app.register(receivableRoutes, { world });
 }

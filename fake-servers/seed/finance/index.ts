@@ -4,12 +4,14 @@ import { seedFinanceCustomers, type FinanceCustomerJson } from './customers';
 import { seedFinanceEmployees, type FinanceEmployeeRow } from './employees';
 import { seedInvoices, type InvoiceRow } from './invoices';
 import { seedFinanceMasters, type FinanceMasters } from './masters';
+import { seedActivityCounts, seedReceivables, type ActivityCountJson, type ReceivableRow } from './receivables';
 
 export { BUSINESS, HOLDING_ID, type FinanceBusinessJson, type NamingJson } from './businesses';
 export { CUSTOMER_WITH_BLANK, FINANCE_CUSTOMERS, type FinanceCustomerJson } from './customers';
 export { DEPARTMENT, JOB, type FinanceEmployeeJson, type FinanceEmployeeRow } from './employees';
 export type { InstallmentLineJson, InvoiceRow } from './invoices';
 export type { AccountRow, AnalyticAccountJson, CurrencyJson, FinanceMasters } from './masters';
+export { BRANCH_OWNER, monthText, type ActivityCountJson, type ReceivableRow } from './receivables';
 export { real, WireNumber } from './wireNumber';
 
 /** The finance server's tables. */
@@ -18,18 +20,26 @@ export interface FinanceDb extends FinanceMasters {
   employees: FinanceEmployeeRow[];
   customers: FinanceCustomerJson[];
   invoices: InvoiceRow[];
+  /** One per invoice: its collector and what came in against its installments. */
+  receivables: ReceivableRow[];
+  /** Open activities by finance employee id. */
+  activityCounts: Record<number, ActivityCountJson>;
   /** The day the seed was made; invoice dates follow it. */
   today: Date;
 }
 
 export function createFinanceDb(demo: SeedEmployee[], today: Date = new Date()): FinanceDb {
   const customers = seedFinanceCustomers();
+  const employees = seedFinanceEmployees(demo);
+  const invoices = seedInvoices(today, customers);
   return {
     ...seedFinanceMasters(),
     businesses: seedFinanceBusinesses(),
-    employees: seedFinanceEmployees(demo),
+    employees,
     customers,
-    invoices: seedInvoices(today, customers),
+    invoices,
+    receivables: seedReceivables(invoices, employees, today),
+    activityCounts: seedActivityCounts(),
     today,
   };
 }

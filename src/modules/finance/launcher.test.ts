@@ -14,6 +14,9 @@ import { FaMasterTwoBloc, FaMasterTwoInitial } from './state/FaMasterTwoBloc';
 import { financeAsked, financeServers } from './state/financeHolders.testing';
 import { MasterData } from './state/MasterData';
 
+// The part's screens belong to the ui project; here only its holders and launcher are used.
+jest.mock('./routes', () => ({ financeRoutes: {} }));
+
 const servers = financeServers();
 let token: string;
 

@@ -43,3 +43,17 @@ export const sheetForm: ErrorForm<never> = (error) => {
   }
   throw new GenericError('Something went wrong');
 };
+
+/**
+ * The installment lines' own exception form: a refusal's whole body is its
+ * text (an object as its JSON); a refusal without a body, and any other
+ * failure, gives "Something went wrong !".
+ */
+export const detailErrorForm: ErrorForm<never> = (error) => {
+  if (error instanceof CustomException) throw error;
+  if (error instanceof TransportError) {
+    const body = error.response?.data;
+    throw new CustomException(body === undefined || body === null || body === '' ? null : asText(body));
+  }
+  throw new CustomException();
+};

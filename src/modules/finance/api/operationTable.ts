@@ -1,5 +1,5 @@
 // Every operation of the finance gateway, one row each. The user context's
-// lookups come first, then the master lists.
+// lookups come first, then the master lists, then the receivables area.
 
 import { AccountModel } from '../data/masters/AccountModel';
 import { AnalyticAccountModel } from '../data/masters/AnalyticAccountModel';
@@ -8,12 +8,14 @@ import { CurrencyModel } from '../data/masters/CurrencyModel';
 import { FollowUpCustomerModel } from '../data/masters/FollowUpCustomerModel';
 import { RecontractActionReasonModel } from '../data/masters/RecontractActionReasonModel';
 import { RemindCustomerFeedbackModel } from '../data/masters/RemindCustomerFeedbackModel';
+import type { FilterArperformanceModel } from '../data/ar/FilterArperformanceModel';
 import { BusinessModel } from '../data/user/BusinessModel';
 import { CustomerListModel } from '../data/user/CustomerListModel';
 import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
-import { exceptionForm } from './errorForms';
+import { MasterData } from '../state/MasterData';
+import { detailErrorForm, exceptionForm } from './errorForms';
 import { financeOperation, wholeNumber } from './financeOperation';
-import { listForm, type RecordReader } from './replyForms';
+import { detailReplyForm, listForm, rawForm, type RecordReader } from './replyForms';
 
 /** A GET without inputs whose reply is a list of records. */
 const list = <T>(path: string, reader: RecordReader<T>, fixedText: string, under?: string) =>
@@ -101,6 +103,71 @@ export const financeOperations = {
     RecontractActionReasonModel.fromJson,
     'error in Recontract Reason List',
   ),
+
+  // ---- the receivables area ----
+
+  /**
+   * The dashboard of a business unit or branch. The id goes under the key its
+   * kind in the business list names; an id the list lacks goes under both.
+   */
+  getARDashBoard: financeOperation({
+    method: 'POST',
+    path: (_id: number | null, _context: MasterData = MasterData.current) => '/api/invoice-installment/list',
+    body: (id: number | null, context: MasterData = MasterData.current) => {
+      const type = context.businessList.find((b) => b.id === id)?.businessType;
+      if (type === 'bu') return { business_id: id, branch_id: null };
+      if (type === 'br') return { business_id: null, branch_id: id };
+      return { business_id: id, branch_id: id };
+    },
+    reply: rawForm('reply text'),
+    error: exceptionForm,
+  }),
+
+  /** The open activities of the user's business, counted for the user. */
+  getArActionCountListRepo: financeOperation({
+    method: 'POST',
+    path: (_context: MasterData = MasterData.current) => '/api/activities-count/list/',
+    body: (context: MasterData = MasterData.current) => {
+      const business = context.userBusiness;
+      const employeeId = context.userEmployeeId;
+      return business.isBu
+        ? { business_id: business.id, branch_id: null, employee_id: employeeId }
+        : { business_id: null, branch_id: business.id, employee_id: employeeId };
+    },
+    reply: rawForm('reply text'),
+    error: exceptionForm,
+  }),
+
+  /** The installment lines of one invoice. */
+  getDetailArList: financeOperation({
+    method: 'GET',
+    path: (invoiceId: number) => `/api/invoice-installment-line/list/${wholeNumber(invoiceId)}`,
+    reply: detailReplyForm,
+    error: detailErrorForm,
+  }),
+
+  /** Performance by due type of the filter's selection. */
+  getARPerformanceList: financeOperation({
+    method: 'POST',
+    path: (_filter: FilterArperformanceModel) => '/api/ar-performance/list/',
+    body: (filter: FilterArperformanceModel) => filter.toJson(),
+    reply: rawForm('message'),
+    error: exceptionForm,
+  }),
+
+  /** Performance by employee of the user's own business unit or branch. */
+  getARPerformanceSecondPage: financeOperation({
+    method: 'POST',
+    path: (_context: MasterData = MasterData.current) => '/api/employee-ar-performance/list/',
+    body: (context: MasterData = MasterData.current) => {
+      const business = context.userBusiness;
+      return business.isBu
+        ? { business_id: business.id, branch_id: null }
+        : { business_id: null, branch_id: business.id };
+    },
+    reply: rawForm('message'),
+    error: exceptionForm,
+  }),
 };
 
 export type FinanceOperations = typeof financeOperations;

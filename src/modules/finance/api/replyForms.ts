@@ -91,3 +91,15 @@ export function typedForm<T>(read: (reply: HttpResponse) => T, testsSuccess = fa
     return read(reply);
   };
 }
+
+/**
+ * The installment lines' form: raw with the reply's "message" for another 2xx
+ * status, where a reply that is neither empty nor an object does not read.
+ */
+export const detailReplyForm: ReplyForm<Result> = (reply, fixedText) => {
+  const body = reply.data;
+  if (reply.status !== 200 && body !== null && body !== undefined && body !== '' && !isObject(body)) {
+    throw new FinanceReadError('reply', '', 'wrong type', 'an object');
+  }
+  return rawForm('message')(reply, fixedText);
+};

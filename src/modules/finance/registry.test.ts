@@ -1,0 +1,41 @@
+// The finance holders in the app-wide registry: their names, in the app's
+// order, each made plainly at its first lookup and shared from then on.
+
+import { BlocProviders } from '../../app/BlocProviders';
+import { forgetLoadedHolders, HolderScope, registerHolders } from '../../core/bloc/registry';
+import { financeHolders } from './registry';
+import { ArActionCountBloc, ArActionCountInitial } from './state/ar/ArActionCountBloc';
+import { ARHomeBloc, ARHomeInitial } from './state/ar/ARHomeBloc';
+import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanceBloc';
+import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
+
+afterEach(() => forgetLoadedHolders());
+
+test('the finance entries, in the order of the app registry', () => {
+  expect(financeHolders.map((e) => [e.name, e.kind])).toEqual([
+    ['ARHomeBloc', 'plain'],
+    ['FaMasterBloc', 'withEvent'],
+    ['DetailArBloc', 'plain'],
+    ['ArPerformanceBloc', 'plain'],
+    ['FaMasterTwoBloc', 'plain'],
+    ['ArActionCountBloc', 'plain'],
+  ]);
+  const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
+  const places = financeHolders.map((e) => appOrder.indexOf(e.name));
+  expect(places.every((p) => p >= 0)).toBe(true);
+  expect([...places].sort((a, b) => a - b)).toEqual(places);
+});
+
+test.each([
+  ['ARHomeBloc', ARHomeBloc, ARHomeInitial],
+  ['DetailArBloc', DetailArBloc, DetailArInitial],
+  ['ArPerformanceBloc', ArPerformanceBloc, ArPerformanceInitial],
+  ['ArActionCountBloc', ArActionCountBloc, ArActionCountInitial],
+])('%s: one per root, in its first state', (_name, type, Initial) => {
+  registerHolders(financeHolders);
+  const scope = new HolderScope(BlocProviders.blocs());
+  const holder = scope.get(type as typeof ARHomeBloc);
+  expect(holder.state).toBeInstanceOf(Initial);
+  expect(scope.get(type as typeof ARHomeBloc)).toBe(holder);
+  expect(new HolderScope(BlocProviders.blocs()).get(type as typeof ARHomeBloc)).not.toBe(holder);
+});

@@ -1,0 +1,41 @@
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+/** What the resets need of a navigation object: any screen's will do. */
+export interface Dispatcher {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+/** The app's home screen on its "Activity" tab, the module launcher. */
+export const LAUNCHER_ROUTE = { name: '/home', params: { index: 1 } } as const;
+
+/** The back actions a page turns into its own reset; a reset of ours passes. */
+export const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** Leaving the finance home: the launcher alone. */
+export function resetToLauncher(navigation: Dispatcher): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ ...LAUNCHER_ROUTE }] }));
+}
+
+/** A fresh finance home on top of the launcher, and nothing else. */
+export function resetToFinanceHome(navigation: Dispatcher): void {
+  navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ ...LAUNCHER_ROUTE }, { name: 'HomePage' }] }));
+}
+
+/**
+ * Back from the page's arrow or the system does the page's own reset instead
+ * of one step back. Returns the reset for the arrow.
+ */
+export function useBackReset(reset: (navigation: Dispatcher) => void): () => void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        if (!BACK_ACTIONS.has(e.data.action.type)) return;
+        e.preventDefault();
+        reset(navigation);
+      }),
+    [navigation, reset],
+  );
+  return useCallback(() => reset(navigation), [navigation, reset]);
+}
