@@ -4,7 +4,10 @@ import { businessRoutes } from './businesses';
 import { customerRoutes } from './customers';
 import { employeeRoutes } from './employees';
 import { masterRoutes } from './masters';
+import { legalRepossessRoutes } from './legalRepossess';
 import { receivableRoutes } from './receivables';
+import { recontractRoutes } from './recontract';
+import { repaymentRoutes } from './repayment';
 
 export { financeDb } from './db';
 
@@ -15,4 +18,7 @@ export async function financeServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(customerRoutes, { world });
   await app.register(masterRoutes, { world });
   await app.register(receivableRoutes, { world });
+  await app.register(recontractRoutes, { world });
+  await app.register(repaymentRoutes, { world });
+  await app.register(legalRepossessRoutes, { world });
 }

@@ -45,7 +45,7 @@ export async function send<In extends unknown[], Out>(
     const query = op.query?.(...inputs);
     const body = op.body?.(...inputs);
     const reply = await http.request(op.method, path, body, query ? { query } : {});
-    return op.reply(reply, op.fixedText ?? null);
+    return op.reply(reply, op.fixedText ?? null, body);
   } catch (e) {
     return op.error(e);
   }

@@ -14,6 +14,9 @@ import { CustomerListModel } from '../data/user/CustomerListModel';
 import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { MasterData } from '../state/MasterData';
 import { detailErrorForm, exceptionForm } from './errorForms';
+import { legalRepossessOperations } from './operations/legalRepossess';
+import { recontractOperations } from './operations/recontract';
+import { repaymentOperations } from './operations/repayment';
 import { financeOperation, wholeNumber } from './financeOperation';
 import { detailReplyForm, listForm, rawForm, type RecordReader } from './replyForms';
 
@@ -168,6 +171,11 @@ export const financeOperations = {
     reply: rawForm('message'),
     error: exceptionForm,
   }),
+
+  // ---- receivable activities, one family a file ----
+  ...recontractOperations,
+  ...repaymentOperations,
+  ...legalRepossessOperations,
 };
 
 export type FinanceOperations = typeof financeOperations;

@@ -9,8 +9,11 @@ import { jsonEncode, type JsonWritable } from '../../../core/json/write';
 import { Result } from '../../../core/result';
 import { FinanceReadError, isObject, type ExactJsonObject } from '../data/read';
 
-/** Turns a 2xx reply into the result; `fixedText` is the operation's own failure text. */
-export type ReplyForm<T> = (reply: HttpResponse, fixedText: string | null) => T;
+/**
+ * Turns a 2xx reply into the result; `fixedText` is the operation's own failure
+ * text, `sent` the body that went out, for the forms that answer with it.
+ */
+export type ReplyForm<T> = (reply: HttpResponse, fixedText: string | null, sent?: JsonWritable) => T;
 
 export type RecordReader<T> = (json: ExactJsonObject) => T;
 

@@ -1,0 +1,251 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { DropDownList } from '../../src/modules/finance/data/options';
+import { MC_LOCATIONS } from '../seed/finance/legalRepossess';
+import type { ServerOptions, World } from '../world';
+import { financeDb } from './db';
+import { legalRepossessDb } from './legalRepossessDb';
+import { sendJson } from './wire';
+
+type Json = Record<string, unknown>;
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id);
+const CONFIRMATIONS = codes(DropDownList.legal_ontarget_type);
+const FEEDBACKS = codes(DropDownList.repossess_onTarget_feedback);
+const ACTIONS = ['call', 'visit'];
+const LEGAL_CONTACTS = ['on_target', 'legal_team'];
+const COMPLETING = ['machine_give_back', 'ar_collect'];
+
+/** A refusal; the legal list is read in the sheet form, so its refusals carry the text as "data" too. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refuseWith = (reply: FastifyReply, e: Refusal, withData: boolean) =>
+  reply.code(e.status).send(withData ? { message: e.message, data: e.message } : { message: e.message });
+
+function callerFinanceId(world: World, request: FastifyRequest, reply: FastifyReply): number | undefined {
+  const caller = world.requireEmployee(request, reply);
+  if (!caller) return undefined;
+  const row = financeDb(world).employees.find((r) => r.empNo === caller.info.employee_id);
+  if (!row) {
+    void reply.code(403).send({ message: 'You have no finance record' });
+    return undefined;
+  }
+  return row.json.id;
+}
+
+function body(request: FastifyRequest): Json {
+  const b = request.body;
+  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new Refusal(400, 'The body must be a JSON object');
+  return b as Json;
+}
+
+/** A whole number under the key, or null/absent where allowed; a number sent as text is refused. */
+function whole(json: Json, key: string, required = false): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) {
+    if (required) throw new Refusal(400, `"${key}" is required`);
+    return null;
+  }
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Refusal(400, `"${key}" must be a whole number`);
+  return v;
+}
+
+function date(json: Json, key: string, required = false): void {
+  const v = json[key];
+  if ((v === undefined || v === null) && !required) return;
+  if (typeof v !== 'string' || !DATE.test(v)) throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
+}
+
+function code(json: Json, key: string, table: readonly (string | null)[], required = true): string | null {
+  const v = json[key];
+  if ((v === undefined || v === null) && !required) return null;
+  if (typeof v !== 'string' || !table.includes(v)) throw new Refusal(400, `"${key}" is not a known code`);
+  return v;
+}
+
+/** The step's lines: at least one, each by the caller. */
+function lines(json: Json, key: string, caller: number): Json[] {
+  const list = json[key];
+  if (!Array.isArray(list) || list.length === 0) throw new Refusal(400, `"${key}" must hold the new line`);
+  return list.map((l) => {
+    if (typeof l !== 'object' || l === null || Array.isArray(l)) throw new Refusal(400, `"${key}" must hold objects`);
+    const line = l as Json;
+    if (whole(line, 'employee_id', true) !== caller) throw new Refusal(403, 'You may only record your own steps');
+    return line;
+  });
+}
+
+function employeeOf(world: World, id: number | null): { id: number; name: string } | null {
+  const e = id === null ? undefined : financeDb(world).employees.find((r) => r.json.id === id);
+  return e ? { id: e.json.id, name: e.json.name } : null;
+}
+
+/** A stored attachment as an address on this server. */
+function addressed(request: FastifyRequest, json: Json): Json {
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}${request.url.slice(0, request.url.indexOf('/api/'))}`;
+  const withAddress = (l: Json) => ({
+    ...l,
+    attachment_ids: Array.isArray(l.attachment_ids)
+      ? (l.attachment_ids as Json[]).map((a) => ({ name: `${origin}${String(a.name)}` }))
+      : l.attachment_ids,
+  });
+  return { ...json, ar_legal_activity_line_ids: (json.ar_legal_activity_line_ids as Json[]).map(withAddress) };
+}
+
+export async function legalRepossessRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  /** Runs a handler with the caller's finance id, turning refusals into replies. */
+  const handle =
+    (withData: boolean, run: (request: FastifyRequest, reply: FastifyReply, caller: number) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const caller = callerFinanceId(world, request, reply);
+      if (caller === undefined) return reply;
+      try {
+        return await run(request, reply, caller);
+      } catch (e) {
+        if (e instanceof Refusal) return refuseWith(reply, e, withData);
+        throw e;
+      }
+    };
+
+  /** The "employee_id" a list names must be the caller's. */
+  const listedFor = (request: FastifyRequest, caller: number) => {
+    if (whole(body(request), 'employee_id', true) !== caller) {
+      throw new Refusal(403, 'You may only list your own activities');
+    }
+  };
+
+  app.post(
+    '/api/legal/list/',
+    handle(true, (request, reply, caller) => {
+      listedFor(request, caller);
+      const rows = legalRepossessDb(world).legal.filter((r) => r.collectorId === caller);
+      return sendJson(reply, { data: rows.map((r) => addressed(request, r.json)) });
+    }),
+  );
+
+  app.put(
+    '/api/ar-legal/update/',
+    handle(false, (request, reply, caller) => {
+      const b = body(request);
+      const id = whole(b, 'id', true);
+      const row = legalRepossessDb(world).legal.find((r) => r.json.id === id);
+      if (!row) throw new Refusal(404, 'No such legal activity');
+      if (row.collectorId !== caller) throw new Refusal(403, 'This legal activity is not yours');
+      if (row.json.status === 'complete') throw new Refusal(409, 'This legal activity is already complete');
+      const confirmation = code(b, 'confirmation_type', CONFIRMATIONS) as string;
+      whole(b, 'notice_time');
+      const added = lines(b, 'ar_legal_activity_line_ids', caller);
+      for (const l of added) {
+        date(l, 'date', true);
+        date(l, 'action_date');
+        code(l, 'action', ACTIONS);
+        code(l, 'contact_type', LEGAL_CONTACTS);
+        code(l, 'confirmation_type', CONFIRMATIONS);
+        for (const k of [
+          'on_target_pic_id',
+          'notice_time',
+          'invoice_id',
+          'business_id',
+          'selling_br_id',
+          'partner_id',
+        ]) {
+          whole(l, k);
+        }
+      }
+      // The count and the state are the server's: the device's figures are not trusted.
+      const notices = (row.json.notice_time as number) + (confirmation === 'legal_notic' ? 1 : 0);
+      const stored = row.json.ar_legal_activity_line_ids as Json[];
+      for (const l of added) {
+        const n = stored.length + 1;
+        const files = Array.isArray(l.attachment_ids) ? l.attachment_ids : [];
+        stored.push({
+          ...l,
+          legal_id: id,
+          notice_time: notices,
+          attachment_ids: files.map((_f, i) => ({ name: `/attachments/legal/${id}-${n}-${i + 1}.pdf` })),
+        });
+      }
+      row.json.notice_time = notices;
+      row.json.confirmation_type = confirmation;
+      if (confirmation === 'ar_collect') row.json.status = 'complete';
+      return sendJson(reply, { success: true, message: 'Legal activity updated' });
+    }),
+  );
+
+  app.post(
+    '/api/reposses-activity/list/',
+    handle(false, (request, reply, caller) => {
+      listedFor(request, caller);
+      const rows = legalRepossessDb(world).repossess.filter((r) => r.collectorId === caller);
+      return sendJson(reply, { data: rows.map((r) => r.json) });
+    }),
+  );
+
+  app.put(
+    '/api/ar-repossess/update/',
+    handle(false, (request, reply, caller) => {
+      const b = body(request);
+      const id = whole(b, 'id', true);
+      const row = legalRepossessDb(world).repossess.find((r) => r.json.id === id);
+      if (!row) throw new Refusal(404, 'No such repossess activity');
+      if (row.collectorId !== caller) throw new Refusal(403, 'This repossess activity is not yours');
+      if (row.json.status === 'complete') throw new Refusal(409, 'This repossess activity is already complete');
+      const feedback = code(b, 'repossess_status', FEEDBACKS) as string;
+      if (b.status !== undefined && b.status !== null && b.status !== 'complete') {
+        throw new Refusal(400, '"status" is not a known code');
+      }
+      const added = lines(b, 'ar_repossess_line_ids', caller);
+      for (const l of added) {
+        if (whole(l, 'repossess_id') !== id) throw new Refusal(400, '"repossess_id" must name the activity');
+        date(l, 'date', true);
+        for (const k of ['reposess_plan_date', 'mc_reposess_date', 'mc_given_back_date']) date(l, k);
+        code(l, 'action', ACTIONS);
+        code(l, 'contact_type', codes(DropDownList.repossess_contact_type));
+        code(l, 'on_target_feedback', FEEDBACKS);
+        for (const k of ['on_target_pic_id', 'contact_pic_id', 'business_id', 'selling_br_id', 'partner_id']) {
+          whole(l, k);
+        }
+        whole(l, 'invoice_id');
+        whole(l, 'mc_location_id');
+      }
+      const stored = row.json.ar_repossess_line_ids as Json[];
+      for (const l of added) {
+        const lineId = 9000 + stored.length + 1 + (id as number) * 10;
+        const locationId = whole(l, 'mc_location_id');
+        stored.push({
+          id: lineId,
+          name: `REPO/LINE/${lineId}`,
+          repossess_id: { id, name: row.json.name },
+          invoice_id: row.json.invoice_id,
+          invoice_type: row.json.invoice_type,
+          ar_action_type: 'repossess',
+          partner_id: row.json.partner_id,
+          employee_id: employeeOf(world, caller),
+          business_id: row.json.business_id,
+          date: l.date,
+          action: l.action,
+          contact_type: l.contact_type,
+          on_target_pic_id: employeeOf(world, whole(l, 'on_target_pic_id')),
+          contact_pic_id: employeeOf(world, whole(l, 'contact_pic_id')),
+          on_target_feedback: l.on_target_feedback,
+          pic_comment: l.pic_comment ?? null,
+          reposess_plan_date: l.reposess_plan_date ?? null,
+          mc_reposess_date: l.mc_reposess_date ?? null,
+          mc_location_id: MC_LOCATIONS.find((m) => m.id === locationId) ?? null,
+          mc_given_back_date: l.mc_given_back_date ?? null,
+        });
+      }
+      row.json.repossess_status = feedback;
+      // Giving the machine back or collecting the receivable completes it, whatever the device says.
+      if (COMPLETING.includes(feedback)) row.json.status = 'complete';
+      return sendJson(reply, { success: true, message: 'Repossess activity updated' });
+    }),
+  );
+}

@@ -1,0 +1,38 @@
+import {
+  seedLegalActivities,
+  seedRepossessActivities,
+  type LegalRow,
+  type RepossessRow,
+} from '../seed/finance/legalRepossess';
+import type { World } from '../world';
+import { financeDb } from './db';
+
+export interface LegalRepossessDb {
+  legal: LegalRow[];
+  repossess: RepossessRow[];
+}
+
+// Kept beside the world's seed like the other finance tables: a reseed starts them afresh.
+const tables = new WeakMap<object, LegalRepossessDb>();
+
+export function legalRepossessDb(world: World): LegalRepossessDb {
+  let db = tables.get(world.db);
+  if (!db) {
+    const { invoices, today } = financeDb(world);
+    db = { legal: seedLegalActivities(invoices, today), repossess: seedRepossessActivities(invoices, today) };
+    tables.set(world.db, db);
+  }
+  return db;
+}
+
+/** The collector's legal activities not yet complete, for the activity counts. */
+export function openLegalCount(world: World, employeeId: number): number {
+  return legalRepossessDb(world).legal.filter((r) => r.collectorId === employeeId && r.json.status !== 'complete')
+    .length;
+}
+
+/** The collector's repossess activities not yet complete, for the activity counts. */
+export function openRepossessCount(world: World, employeeId: number): number {
+  return legalRepossessDb(world).repossess.filter((r) => r.collectorId === employeeId && r.json.status !== 'complete')
+    .length;
+}

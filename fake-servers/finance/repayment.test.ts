@@ -1,0 +1,503 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { HttpClient } from '../../src/core/http';
+import { JsonNumber, parseExact } from '../../src/core/json/exact';
+import type { Result } from '../../src/core/result';
+import { repaymentOperations } from '../../src/modules/finance/api/operations/repayment';
+import { send, type FinanceOperation } from '../../src/modules/finance/api/financeOperation';
+import {
+  ActivateRepaymentCreate,
+  ArRepaymentLineId,
+} from '../../src/modules/finance/data/repayment/ActivateRepaymentCreate';
+import { repaymentActivitiesOf } from '../../src/modules/finance/data/repayment/ActiveRepaymentActivityModel';
+import { World } from '../world';
+import { repaymentRoutes } from './repayment';
+import { repaymentCounts, repaymentDb } from './repaymentDb';
+
+let app: FastifyInstance;
+let world: World;
+let origin: string;
+
+beforeAll(async () => {
+  world = new World();
+  app = Fastify();
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+  await app.register(repaymentRoutes, { world, prefix: '/finance' });
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => world.reseed());
+
+const EMP = { salesRep: 'VT-00142', manager: 'VT-00027', boh: 'VT-00096' } as const;
+type Who = keyof typeof EMP;
+const ID = { salesRep: 5142, manager: 5027 };
+
+function tokenOf(who: Who): string {
+  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
+  return world.openSession(e, null).token;
+}
+
+async function call(who: Who | null, method: 'POST' | 'PUT', path: string, body: unknown) {
+  const r = await fetch(`${origin}/finance${path}`, {
+    method,
+    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await r.text();
+  return { status: r.status, text, json: JSON.parse(text) as Record<string, unknown> };
+}
+
+type Row = Record<string, unknown>;
+const REPAYMENTS = '/api/ar-repayment/list/';
+const COLLECTIONS = '/api/ar-payment-collect/list/?status=draft';
+
+const repayments = async (who: Who, status: string, outstanding: boolean) =>
+  (
+    (
+      await call(who, 'POST', `${REPAYMENTS}?status=${status}&outstanding_incomplete=${outstanding}`, {
+        employee_id: ID[who as 'salesRep'],
+      })
+    ).json.data as Row[]
+  ).map((r) => r.id);
+const collections = async (who: Who) =>
+  ((await call(who, 'POST', COLLECTIONS, { employee_id: ID[who as 'salesRep'] })).json.data as Row[]).map((r) => r.id);
+
+const repaymentLine = (over: Row = {}): Row => ({
+  repayment_id: 3001,
+  invoice_id: 813,
+  employee_id: 5142,
+  business_id: 201,
+  selling_br_id: 201,
+  partner_id: 20002,
+  invoice_type: 'part',
+  due_type: 'current_due',
+  rescheduled_reason: null,
+  rescheduled_promised_amount: null,
+  rescheduled_promised_date: null,
+  contact_feedback_type: null,
+  promised_amount: 1.005,
+  date: '2026-12-29',
+  action: 'call',
+  contact_type: 'customer',
+  customer_phone: null,
+  contact_action: 'available',
+  repayment_confirmed: 'yes',
+  collector_id: 8002,
+  collected_amount: 1.005,
+  collected_date: '2026-12-31',
+  currency_id: 2,
+  ...over,
+});
+
+const paymentLine = (over: Row = {}): Row => ({
+  id: null,
+  payment_collect_id: 4001,
+  business_id: 201,
+  partner_id: 20002,
+  invoice_id: 813,
+  pic_id: null,
+  selling_br_id: 201,
+  invoice_type: 'part',
+  date: '2026-12-29',
+  currency_id: 2,
+  action: null,
+  contact_type: 'customer',
+  collector_id: 5142,
+  actual_collected_amount: 1.005,
+  payment_types: 'cash',
+  bank_id: null,
+  paid_type: 'full_paid',
+  due_type: null,
+  evidence_ids: null,
+  rescheduled_reason: null,
+  reschedule_date: null,
+  reschedule_amount: null,
+  customer_sign: null,
+  exchange_rate: 1.0,
+  ...over,
+});
+
+const repaymentUpdate = (id: number, status: string, line: Row = repaymentLine()) => ({
+  id,
+  status,
+  ar_repayment_line_ids: [line],
+});
+const paymentUpdate = (line: Row = paymentLine(), id = 4001) => ({
+  id,
+  status: 'complete',
+  payment_collect_line_ids: [line],
+});
+
+test.each<[Who, string, boolean, number[]]>([
+  ['salesRep', 'draft', false, [3001, 3002]],
+  ['salesRep', 'complete', true, [3003]],
+  ['manager', 'draft', false, [3004]],
+  ['manager', 'complete', true, [3005]],
+  ['salesRep', 'sdfsa', false, []],
+])('the repayments of %s in "%s", outstanding %s', async (who, status, outstanding, ids) => {
+  expect(await repayments(who, status, outstanding)).toEqual(ids);
+});
+
+test('the list sends the unchecked values as stored: false, a text, exact amounts', async () => {
+  const { text } = await call('salesRep', 'POST', `${REPAYMENTS}?status=draft&outstanding_incomplete=false`, {
+    employee_id: 5142,
+  });
+  expect(text).toContain('"selling_br_id":201,');
+  expect(text).toContain('"promised_amount":1.005,');
+  expect(text).toContain('"selling_br_id":false,"selling_br_name":false');
+  expect(text).toContain('"promised_amount":"5000"');
+  expect(text).toContain('"installment_id":null');
+  const manager = await call('manager', 'POST', `${REPAYMENTS}?status=draft&outstanding_incomplete=false`, {
+    employee_id: 5027,
+  });
+  expect(manager.text).toContain('"promised_amount":12345678901234567.89,');
+});
+
+test('a repayment confirmed "complete" moves to the outstanding list', async () => {
+  expect(repaymentCounts(world, 5142)).toEqual({
+    repayment_count: 2,
+    repayment_outstanding_count: 1,
+    payment_collect_count: 1,
+  });
+  const r = await call('salesRep', 'PUT', '/api/ar-repayment/update/', repaymentUpdate(3001, 'complete'));
+  expect(r).toMatchObject({ status: 200, json: { success: true } });
+  expect(await repayments('salesRep', 'draft', false)).toEqual([3002]);
+  expect(await repayments('salesRep', 'complete', true)).toEqual([3001, 3003]);
+  expect(repaymentCounts(world, 5142)).toEqual({
+    repayment_count: 1,
+    repayment_outstanding_count: 2,
+    payment_collect_count: 1,
+  });
+});
+
+test('a rescheduled promise stays in the active list with its new date and amount', async () => {
+  const line = repaymentLine({
+    repayment_confirmed: 'no',
+    collector_id: null,
+    collected_amount: null,
+    collected_date: null,
+    rescheduled_reason: 'Salary next week',
+    rescheduled_promised_amount: 2.5,
+    rescheduled_promised_date: '2027-01-08',
+  });
+  expect(
+    (await call('salesRep', 'PUT', '/api/ar-repayment/update/', repaymentUpdate(3001, 'draft', line))).status,
+  ).toBe(200);
+  const { json } = await call('salesRep', 'POST', `${REPAYMENTS}?status=draft&outstanding_incomplete=false`, {
+    employee_id: 5142,
+  });
+  expect((json.data as Row[])[0]).toMatchObject({ id: 3001, promised_date: '2027-01-08', promised_amount: 2.5 });
+});
+
+test.each<[Who, number[]]>([
+  ['salesRep', [4001, 4002]],
+  ['manager', [4003, 4004]],
+])("the open payment collections on %s's business, a colleague's among them", async (who, ids) => {
+  expect(await collections(who)).toEqual(ids);
+});
+
+test.each([
+  ['cash', paymentLine(), 1],
+  ['bank', paymentLine({ payment_types: 'bank', bank_id: 7, evidence_ids: [{ name: 'JVBERi0x' }] }), 1],
+  [
+    'no pay',
+    paymentLine({
+      payment_types: 'no_pay',
+      paid_type: null,
+      actual_collected_amount: null,
+      rescheduled_reason: 'No cash',
+      reschedule_date: '2027-01-05',
+      reschedule_amount: 1.005,
+      customer_sign: 'iVBORw0KGgo=',
+    }),
+    0,
+  ],
+])(
+  'a %s report closes the collection; money collected leaves a transfer to hand over',
+  async (type, line, transfers) => {
+    expect((await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(line))).json).toMatchObject({
+      success: true,
+    });
+    expect(await collections('salesRep')).toEqual([4002]);
+    const made = repaymentDb(world).transfers;
+    expect(made).toHaveLength(transfers);
+    if (transfers > 0) {
+      expect(made[0]).toMatchObject({
+        collector_id: { id: 5142 },
+        employee_id: { id: 0, name: '-' },
+        payment_collect_id: { id: 4001 },
+        currency_id: { id: 2, name: 'USD' },
+        collected_amount: 1.005,
+        payment_types: type,
+        state: 'draft',
+      });
+    }
+  },
+);
+
+test.each<[string, Who | null, 'POST' | 'PUT', string, unknown, number, Row]>([
+  [
+    'no token',
+    null,
+    'POST',
+    `${REPAYMENTS}?status=draft&outstanding_incomplete=false`,
+    { employee_id: 5142 },
+    401,
+    { message: 'Unauthorized', data: 'Unauthorized' },
+  ],
+  [
+    "another employee's repayments",
+    'salesRep',
+    'POST',
+    `${REPAYMENTS}?status=draft&outstanding_incomplete=false`,
+    { employee_id: 5027 },
+    403,
+    { data: 'You may only see your own repayment activities' },
+  ],
+  [
+    'an employee id as text',
+    'salesRep',
+    'POST',
+    `${REPAYMENTS}?status=draft&outstanding_incomplete=false`,
+    { employee_id: '5142' },
+    400,
+    {},
+  ],
+  [
+    'a flag that is not true or false',
+    'salesRep',
+    'POST',
+    `${REPAYMENTS}?status=draft&outstanding_incomplete=yes`,
+    { employee_id: 5142 },
+    400,
+    {},
+  ],
+  [
+    "another collector's repayment",
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3004, 'complete', repaymentLine({ repayment_id: 3004 })),
+    403,
+    {},
+  ],
+  [
+    "a line in another employee's name",
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'draft', repaymentLine({ employee_id: 5027 })),
+    403,
+    {},
+  ],
+  [
+    'a repayment already complete',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3003, 'complete', repaymentLine({ repayment_id: 3003 })),
+    409,
+    {},
+  ],
+  [
+    'a body without its id',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    { status: 'draft' },
+    400,
+    { message: '"id" is required' },
+  ],
+  ['an id as text', 'salesRep', 'PUT', '/api/ar-repayment/update/', { id: '3001', status: 'draft' }, 400, {}],
+  [
+    'a date not yyyy-MM-dd',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'draft', repaymentLine({ date: '29/12/2026' })),
+    400,
+    {},
+  ],
+  [
+    'an action outside its table',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'draft', repaymentLine({ action: 'fax' })),
+    400,
+    {},
+  ],
+  [
+    'a feedback outside its table',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'draft', repaymentLine({ contact_action: 'not_available', contact_feedback_type: 'asleep' })),
+    400,
+    {},
+  ],
+  [
+    'an amount as text',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'complete', repaymentLine({ collected_amount: '1.005' })),
+    400,
+    {},
+  ],
+  [
+    'a status outside its table',
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'done'),
+    400,
+    {},
+  ],
+  ["another employee's collections", 'salesRep', 'POST', COLLECTIONS, { employee_id: 8002 }, 403, {}],
+  [
+    "a colleague's collection",
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    paymentUpdate(paymentLine({ payment_collect_id: 4002 }), 4002),
+    403,
+    {},
+  ],
+  [
+    'a collection already complete',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    paymentUpdate(paymentLine({ payment_collect_id: 4005 }), 4005),
+    409,
+    {},
+  ],
+  [
+    'a payment type outside its table',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    paymentUpdate(paymentLine({ payment_types: 'card' })),
+    400,
+    {},
+  ],
+  [
+    'a paid type outside its table',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    paymentUpdate(paymentLine({ paid_type: 'over' })),
+    400,
+    {},
+  ],
+  [
+    'a reschedule date not yyyy-MM-dd',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    paymentUpdate(paymentLine({ paid_type: 'partial', reschedule_date: '2027-02-30' })),
+    400,
+    {},
+  ],
+  [
+    'a collected amount as text',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    paymentUpdate(paymentLine({ actual_collected_amount: '1.005' })),
+    400,
+    {},
+  ],
+  [
+    'a report without its id',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    { status: 'complete', payment_collect_line_ids: [paymentLine()] },
+    400,
+    {},
+  ],
+  [
+    'a status other than "complete"',
+    'salesRep',
+    'PUT',
+    '/api/ar-payment-collect/update/',
+    { ...paymentUpdate(), status: 'draft' },
+    400,
+    {},
+  ],
+])('refused: %s', async (_name, who, method, path, body, status, reply) => {
+  const r = await call(who, method, path, body);
+  expect(r.status).toBe(status);
+  expect(r.json).toMatchObject({ message: expect.any(String), ...reply });
+});
+
+test('a refused write changes nothing', async () => {
+  await call(
+    'salesRep',
+    'PUT',
+    '/api/ar-repayment/update/',
+    repaymentUpdate(3001, 'complete', repaymentLine({ date: 'tomorrow' })),
+  );
+  await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(paymentLine({ paid_type: 'over' })));
+  expect(await repayments('salesRep', 'draft', false)).toEqual([3001, 3002]);
+  expect(await collections('salesRep')).toEqual([4001, 4002]);
+  expect(repaymentDb(world).transfers).toEqual([]);
+});
+
+test("the app's own rows walk a repayment from the active list to the outstanding one", async () => {
+  const http = new HttpClient({
+    baseUrl: `${origin}/finance`,
+    headers: { 'Content-Type': '*/*', Accept: '*/*' },
+    bearerToken: tokenOf('salesRep'),
+    jsonDecoder: parseExact,
+  });
+  const run = (name: keyof typeof repaymentOperations, ...inputs: unknown[]) =>
+    send(http, repaymentOperations[name] as FinanceOperation<unknown[], unknown>, inputs) as Promise<Result>;
+
+  const active = repaymentActivitiesOf((await run('getARActivityListRepo', 5142, 'draft', false)).data);
+  const first = active[0];
+  expect([first.id, first.promisedAmount, first.sellingBrId]).toEqual([
+    3001,
+    new JsonNumber('1.005'),
+    new JsonNumber('201'),
+  ]);
+  const body = new ActivateRepaymentCreate(first.id, 'complete', [
+    new ArRepaymentLineId({
+      repaymentId: first.id,
+      invoiceId: first.invoiceId,
+      employeeId: 5142,
+      businessId: first.businessId,
+      sellingBrId: first.sellingBrId,
+      partnerId: first.partnerId,
+      invoiceType: first.invoiceType,
+      dueType: first.dueType,
+      promisedAmount: first.promisedAmount as JsonNumber,
+      date: '2026-12-29',
+      action: 'visit',
+      contactType: 'customer',
+      contactAction: 'available',
+      repaymentConfirmed: 'yes',
+      collectorId: 8002,
+      collectedAmount: first.promisedAmount as JsonNumber,
+      collectedDate: '2026-12-30',
+      currencyId: first.currencyId,
+    }),
+  ]);
+  const sent = await run('activeRepaymentActivityCreateRepo', body);
+  expect([sent.success, sent.message]).toEqual([true, null]);
+  const again = await run('activeRepaymentActivityCreateRepo', body);
+  expect([again.success, again.message]).toEqual([false, 'This repayment activity is already complete']);
+  const outstanding = repaymentActivitiesOf((await run('getARActivityListRepo', 5142, 'complete', true)).data);
+  expect(outstanding.map((a) => [a.id, a.outstandingIncomplete])).toEqual([
+    [3001, true],
+    [3003, true],
+  ]);
+});

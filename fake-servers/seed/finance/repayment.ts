@@ -1,0 +1,439 @@
+// Repayment activities and payment collections of the demo collectors: the
+// sales representative on the Yangon branch and the finance head on Vantor
+// Machinery, each with colleagues' records beside their own. Dates follow the
+// server's start; amounts keep their written text, odd "any" values included.
+
+import { dayText } from '../meeting/days';
+import { BUSINESS, type NamingJson } from './businesses';
+import type { FinanceCustomerJson } from './customers';
+import type { InvoiceRow } from './invoices';
+import { real, type WireNumber } from './wireNumber';
+
+/** A value the server sends unchecked: an amount, a text, false or null. */
+export type AnyJson = WireNumber | string | number | boolean | null;
+
+export interface RepaymentActivityJson {
+  id: number;
+  name: string;
+  partner_id: number;
+  partner_name: string;
+  customer_phone: string | null;
+  currency_id: number;
+  currency_name: string;
+  business_id: number;
+  business_name: string;
+  total_ar_amount: AnyJson;
+  fine_amount: AnyJson;
+  collected_amount: AnyJson;
+  remaining_ar_balance: AnyJson;
+  due_type: string;
+  due_date: string;
+  end_date: string;
+  invoice_type: string;
+  invoice_id: number;
+  invoice_name: string;
+  selling_br_id: AnyJson;
+  selling_br_name: AnyJson;
+  ar_action_type: string;
+  repayment_plans_time: AnyJson;
+  promised_date: string;
+  promised_amount: AnyJson;
+  installment_id: number | null;
+  installment_name: string | null;
+  outstanding_incomplete: boolean;
+  assign_team_id: number;
+  assign_team_name: string;
+  previous_follow_up: string;
+  promise_amount_in_currency: string;
+}
+
+export interface RepaymentRow {
+  json: RepaymentActivityJson;
+  /** "draft" while it is followed up, "complete" once confirmed with a cash collector. */
+  status: 'draft' | 'complete';
+  /** The finance employee who follows it up. */
+  employeeId: number;
+}
+
+export interface PaymentCollectJson {
+  id: number;
+  name: string;
+  partner_id: number;
+  partner_name: string;
+  customer_phone: string | null;
+  currency_id: number;
+  currency_name: string;
+  business_id: number;
+  business_name: string;
+  total_ar_amount: AnyJson;
+  collector_id: number;
+  collector_name: string;
+  fine_amount: AnyJson;
+  collected_amount: AnyJson;
+  remaining_ar_balance: AnyJson;
+  due_type: string;
+  due_date: string;
+  end_date: string;
+  invoice_type: string;
+  invoice_id: number;
+  invoice_name: string;
+  selling_br_id: AnyJson;
+  selling_br_name: AnyJson;
+  ar_action_type: string;
+  installment_id: number | null;
+  installment_name: string | null;
+  assign_team_id: number;
+  assign_team_name: string;
+  promise_amount_in_currency: string;
+  assign_cash_collected_amount: WireNumber;
+  collection_status: string;
+  collected_date: string | null;
+  previous_follow_up: string;
+}
+
+export interface PaymentCollectRow {
+  json: PaymentCollectJson;
+  status: 'draft' | 'complete';
+}
+
+/** The demo collectors' finance ids, and a colleague of both. */
+export const COLLECTOR = { salesRep: 5142, manager: 5027, colleague: 8002 } as const;
+
+const TEAM = {
+  yangon: { id: 4, name: 'Yangon Collection Team' },
+  machinery: { id: 3, name: 'Machinery Collection Team' },
+};
+
+interface Source {
+  invoice: InvoiceRow;
+  /** 1-based installment, or none. */
+  installment: number | null;
+  business: NamingJson;
+  sellingBr: AnyJson;
+  sellingBrName: AnyJson;
+  team: NamingJson;
+  dueType: string;
+}
+
+function from(today: Date, s: Source, days: number) {
+  const inv = s.invoice;
+  const line = s.installment === null ? undefined : inv.installments[s.installment - 1];
+  const at = (n: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
+  return {
+    partner_id: inv.partner.id,
+    partner_name: inv.partner.name,
+    currency_id: inv.currency.id,
+    currency_name: inv.currency.name,
+    business_id: s.business.id,
+    business_name: s.business.name,
+    total_ar_amount: inv.amountTotal,
+    fine_amount: line ? line.fine_amount : real('0.0'),
+    due_type: s.dueType,
+    due_date: line ? line.payment_date : at(days),
+    end_date: inv.installments[inv.installments.length - 1].payment_date,
+    invoice_type: inv.unitOrPart,
+    invoice_id: inv.id,
+    invoice_name: inv.name,
+    selling_br_id: s.sellingBr,
+    selling_br_name: s.sellingBrName,
+    installment_id: line ? line.id : null,
+    installment_name: line ? line.description : null,
+    assign_team_id: s.team.id,
+    assign_team_name: s.team.name,
+    day: at,
+  };
+}
+
+const byId = (invoices: InvoiceRow[], id: number): InvoiceRow => {
+  const found = invoices.find((i) => i.id === id);
+  if (!found) throw new Error(`the seed lacks invoice ${id}`);
+  return found;
+};
+
+const phoneOf = (customers: FinanceCustomerJson[], id: number) => customers.find((c) => c.id === id)?.phone ?? null;
+
+export function seedRepayments(today: Date, invoices: InvoiceRow[], customers: FinanceCustomerJson[]): RepaymentRow[] {
+  const yangon = BUSINESS.yangon;
+  const machinery = BUSINESS.machinery;
+  const rows: [number, RepaymentRow['status'], number, Source, AnyJson, AnyJson, number][] = [
+    // id, status, follower, where it comes from, promised amount, plans' time, promised in days
+    [
+      3001,
+      'draft',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 813),
+        installment: 2,
+        business: yangon,
+        sellingBr: 201,
+        sellingBrName: yangon.name,
+        team: TEAM.yangon,
+        dueType: 'current_due',
+      },
+      real('1.005'),
+      2,
+      3,
+    ],
+    [
+      3002,
+      'draft',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 902),
+        installment: null,
+        business: yangon,
+        sellingBr: false,
+        sellingBrName: false,
+        team: TEAM.yangon,
+        dueType: 'take_action',
+      },
+      '5000',
+      false,
+      -2,
+    ],
+    [
+      3003,
+      'complete',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 907),
+        installment: 3,
+        business: yangon,
+        sellingBr: null,
+        sellingBrName: null,
+        team: TEAM.yangon,
+        dueType: 'take_action',
+      },
+      real('1250.50'),
+      1,
+      5,
+    ],
+    [
+      3004,
+      'draft',
+      COLLECTOR.manager,
+      {
+        invoice: byId(invoices, 812),
+        installment: 2,
+        business: machinery,
+        sellingBr: false,
+        sellingBrName: false,
+        team: TEAM.machinery,
+        dueType: 'take_action',
+      },
+      real('12345678901234567.89'),
+      3,
+      1,
+    ],
+    [
+      3005,
+      'complete',
+      COLLECTOR.manager,
+      {
+        invoice: byId(invoices, 900),
+        installment: 4,
+        business: machinery,
+        sellingBr: 201,
+        sellingBrName: yangon.name,
+        team: TEAM.machinery,
+        dueType: 'draft',
+      },
+      5000,
+      1,
+      7,
+    ],
+    [
+      3006,
+      'draft',
+      COLLECTOR.colleague,
+      {
+        invoice: byId(invoices, 905),
+        installment: 1,
+        business: machinery,
+        sellingBr: 202,
+        sellingBrName: BUSINESS.mandalay.name,
+        team: TEAM.machinery,
+        dueType: 'current_due',
+      },
+      real('900000.00'),
+      1,
+      2,
+    ],
+  ];
+  return rows.map(([id, status, employeeId, source, promised, plans, days]) => {
+    const f = from(today, source, days);
+    const { day, ...common } = f;
+    return {
+      status,
+      employeeId,
+      json: {
+        id,
+        name: `RP/${today.getFullYear()}/${id}`,
+        partner_id: common.partner_id,
+        partner_name: common.partner_name,
+        customer_phone: phoneOf(customers, common.partner_id),
+        currency_id: common.currency_id,
+        currency_name: common.currency_name,
+        business_id: common.business_id,
+        business_name: common.business_name,
+        total_ar_amount: common.total_ar_amount,
+        fine_amount: common.fine_amount,
+        collected_amount: real('0.0'),
+        remaining_ar_balance: common.total_ar_amount,
+        due_type: common.due_type,
+        due_date: common.due_date,
+        end_date: common.end_date,
+        invoice_type: common.invoice_type,
+        invoice_id: common.invoice_id,
+        invoice_name: common.invoice_name,
+        selling_br_id: common.selling_br_id,
+        selling_br_name: common.selling_br_name,
+        ar_action_type: 'ar_followup',
+        repayment_plans_time: plans,
+        promised_date: day(days),
+        promised_amount: promised,
+        installment_id: common.installment_id,
+        installment_name: common.installment_name,
+        outstanding_incomplete: status === 'complete',
+        assign_team_id: common.assign_team_id,
+        assign_team_name: common.assign_team_name,
+        previous_follow_up: status === 'complete' ? 'Repayment confirmed' : 'Promised to pay',
+        promise_amount_in_currency: `${typeof promised === 'object' && promised ? (promised as WireNumber).text : String(promised)} ${common.currency_name}`,
+      },
+    };
+  });
+}
+
+export function seedPaymentCollections(
+  today: Date,
+  invoices: InvoiceRow[],
+  customers: FinanceCustomerJson[],
+  nameOf: (employeeId: number) => string,
+): PaymentCollectRow[] {
+  const yangon = BUSINESS.yangon;
+  const machinery = BUSINESS.machinery;
+  const rows: [number, PaymentCollectRow['status'], number, Source, string, number][] = [
+    // id, status, collector, where it comes from, amount to collect, due in days
+    [
+      4001,
+      'draft',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 813),
+        installment: 2,
+        business: yangon,
+        sellingBr: 201,
+        sellingBrName: yangon.name,
+        team: TEAM.yangon,
+        dueType: 'current_due',
+      },
+      '1.005',
+      0,
+    ],
+    [
+      4002,
+      'draft',
+      COLLECTOR.colleague,
+      {
+        invoice: byId(invoices, 902),
+        installment: 2,
+        business: yangon,
+        sellingBr: false,
+        sellingBrName: false,
+        team: TEAM.yangon,
+        dueType: 'take_action',
+      },
+      '2050000.00',
+      -3,
+    ],
+    [
+      4003,
+      'draft',
+      COLLECTOR.manager,
+      {
+        invoice: byId(invoices, 812),
+        installment: 2,
+        business: machinery,
+        sellingBr: null,
+        sellingBrName: null,
+        team: TEAM.machinery,
+        dueType: 'take_action',
+      },
+      '2057613150205761.31',
+      -1,
+    ],
+    [
+      4004,
+      'draft',
+      COLLECTOR.colleague,
+      {
+        invoice: byId(invoices, 900),
+        installment: 3,
+        business: machinery,
+        sellingBr: 201,
+        sellingBrName: yangon.name,
+        team: TEAM.machinery,
+        dueType: 'current_due',
+      },
+      '1800000.00',
+      2,
+    ],
+    [
+      4005,
+      'complete',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 907),
+        installment: 2,
+        business: yangon,
+        sellingBr: 201,
+        sellingBrName: yangon.name,
+        team: TEAM.yangon,
+        dueType: 'take_action',
+      },
+      '1473.19',
+      -10,
+    ],
+  ];
+  return rows.map(([id, status, collectorId, source, amount, days]) => {
+    const { day, ...c } = from(today, source, days);
+    return {
+      status,
+      json: {
+        id,
+        name: `PC/${today.getFullYear()}/${id}`,
+        partner_id: c.partner_id,
+        partner_name: c.partner_name,
+        customer_phone: phoneOf(customers, c.partner_id),
+        currency_id: c.currency_id,
+        currency_name: c.currency_name,
+        business_id: c.business_id,
+        business_name: c.business_name,
+        total_ar_amount: c.total_ar_amount,
+        collector_id: collectorId,
+        collector_name: nameOf(collectorId),
+        fine_amount: c.fine_amount,
+        collected_amount: real(status === 'complete' ? amount : '0.0'),
+        remaining_ar_balance: c.total_ar_amount,
+        due_type: c.due_type,
+        due_date: c.due_date,
+        end_date: c.end_date,
+        invoice_type: c.invoice_type,
+        invoice_id: c.invoice_id,
+        invoice_name: c.invoice_name,
+        selling_br_id: c.selling_br_id,
+        selling_br_name: c.selling_br_name,
+        ar_action_type: 'ar_followup',
+        installment_id: c.installment_id,
+        installment_name: c.installment_name,
+        assign_team_id: c.assign_team_id,
+        assign_team_name: c.assign_team_name,
+        promise_amount_in_currency: `${amount} ${c.currency_name}`,
+        assign_cash_collected_amount: real(amount),
+        collection_status: status === 'complete' ? 'collected' : 'in_progress',
+        collected_date: status === 'complete' ? day(days) : null,
+        previous_follow_up: 'Repayment confirmed',
+      },
+    };
+  });
+}
