@@ -155,13 +155,14 @@ export const financeArJourneys: Journey[] = [
       await arTab(page, 'Action').click();
       await visible(text(page, 'AR Action'));
       await lastSent(fake, COUNTS, '{"business_id":101,"branch_id":null,"employee_id":5027}');
+      // Counted from the manager's seeded activities.
       const counts: [string, string][] = [
-        ['All Incomplete Activity', '12'],
-        ['Incomplete Activity -Outstanding', '7'],
-        ['Active Repayment Activity', '4'],
-        ['Outstanding Repayment Activity', '3'],
-        ['Payment Collected Activity', '5'],
-        ['Recontract Activity', '1'],
+        ['All Incomplete Activity', '2'],
+        ['Incomplete Activity -Outstanding', '1'],
+        ['Active Repayment Activity', '1'],
+        ['Outstanding Repayment Activity', '1'],
+        ['Payment Collected Activity', '1'],
+        ['Recontract Activity', '4'],
         ['Repossess Activity', '1'],
         ['Legal Activity', '2'],
       ];
@@ -262,7 +263,7 @@ export const financeArJourneys: Journey[] = [
       await shot('counts failed');
       await button(page, /Reload/).click();
       await until('the counts', async () =>
-        (await shownTestId(page, 'tile:All Incomplete Activity').innerText()).split('\n').includes('12'),
+        (await shownTestId(page, 'tile:Recontract Activity').innerText()).split('\n').includes('4'),
       );
       await shot('counts after reload');
 
@@ -283,7 +284,7 @@ export const financeArJourneys: Journey[] = [
       await page.context().setOffline(false);
       await button(page, /Reload/).click();
       await until('the counts once online', async () =>
-        (await shownTestId(page, 'tile:All Incomplete Activity').innerText()).split('\n').includes('12'),
+        (await shownTestId(page, 'tile:Recontract Activity').innerText()).split('\n').includes('4'),
       );
     },
   },

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
+import { arActionsRoutes } from './arActions';
 import { businessRoutes } from './businesses';
+import { cashTransferRoutes } from './cashTransfer';
 import { customerRoutes } from './customers';
 import { employeeRoutes } from './employees';
 import { masterRoutes } from './masters';
@@ -18,7 +20,9 @@ export async function financeServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(customerRoutes, { world });
   await app.register(masterRoutes, { world });
   await app.register(receivableRoutes, { world });
+  await app.register(arActionsRoutes, { world });
   await app.register(recontractRoutes, { world });
   await app.register(repaymentRoutes, { world });
   await app.register(legalRepossessRoutes, { world });
+  await app.register(cashTransferRoutes, { world });
 }

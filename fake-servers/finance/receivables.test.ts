@@ -193,18 +193,20 @@ describe('over the small book', () => {
   });
 });
 
+// Counted from the seeded activity tables: open assignments, repayments, collections, recontracts,
+// legal and repossess activities of that collector.
 test.each<[Who, unknown, string]>([
   [
     'manager',
     { business_id: 101, branch_id: null, employee_id: 5027 },
-    '[{"all_incomplete_count":12,"repayment_count":4,"repayment_outstanding_count":3,"payment_collect_count":5,' +
-      '"recontract_count":1,"legal_count":2,"repossess_collect_count":1,"incomplete_outstanding_count":7}]',
+    '[{"all_incomplete_count":2,"repayment_count":1,"repayment_outstanding_count":1,"payment_collect_count":1,' +
+      '"recontract_count":4,"legal_count":2,"repossess_collect_count":1,"incomplete_outstanding_count":1}]',
   ],
   [
     'salesRep',
     { business_id: null, branch_id: 201, employee_id: 5142 },
-    '[{"all_incomplete_count":3,"repayment_count":1,"repayment_outstanding_count":0,"payment_collect_count":2,' +
-      '"recontract_count":0,"legal_count":0,"repossess_collect_count":0,"incomplete_outstanding_count":2}]',
+    '[{"all_incomplete_count":3,"repayment_count":2,"repayment_outstanding_count":1,"payment_collect_count":1,' +
+      '"recontract_count":5,"legal_count":2,"repossess_collect_count":2,"incomplete_outstanding_count":3}]',
   ],
   [
     'driver',

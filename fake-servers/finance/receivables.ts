@@ -1,9 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
-import type { ServerOptions } from '../world';
+import type { ServerOptions, World } from '../world';
 import { dashboard, employeePerformance, invoicesOfBusiness, performance, type PerformanceFilter } from './arFigures';
 import { financeDb } from './db';
 import { refuse, sendJson, wholeNumber } from './wire';
+import { openAssignmentCount } from './arActionsDb';
+import { openLegalCount, openRepossessCount } from './legalRepossessDb';
+import { openRecontractCount } from './recontractDb';
+import { repaymentCounts } from './repaymentDb';
 
 const INVOICE_TYPES = ['unit', 'part', 'service', 'rental', 'mac'];
 const NOT_YOURS = 'You may not see the receivables of this business';
@@ -109,19 +113,7 @@ export async function receivableRoutes(app: FastifyInstance, options: ServerOpti
       if (!record || employee !== record.json.id)
         return refuse(reply, 403, 'You may only see your own activity counts');
       if (!mayView(record, id)) return refuse(reply, 403, NOT_YOURS);
-      const counts = db.activityCounts[record.json.id];
-      return sendJson(reply, [
-        counts ?? {
-          all_incomplete_count: 0,
-          repayment_count: 0,
-          repayment_outstanding_count: 0,
-          payment_collect_count: 0,
-          recontract_count: 0,
-          legal_count: 0,
-          repossess_collect_count: 0,
-          incomplete_outstanding_count: 0,
-        },
-      ]);
+      return sendJson(reply, [activityCountsOf(options.world, record.json.id)]);
     }),
   );
 
@@ -179,4 +171,16 @@ export async function receivableRoutes(app: FastifyInstance, options: ServerOpti
       return sendJson(reply, [employeePerformance(db, invoicesOfBusiness(db, id as number))]);
     }),
   );
+}
+
+/** The employee's open activities, counted from the activity tables as they stand. */
+function activityCountsOf(world: World, employeeId: number): Record<string, number> {
+  return {
+    all_incomplete_count: openAssignmentCount(world, employeeId, false),
+    ...repaymentCounts(world, employeeId),
+    recontract_count: openRecontractCount(world, employeeId),
+    legal_count: openLegalCount(world, employeeId),
+    repossess_collect_count: openRepossessCount(world, employeeId),
+    incomplete_outstanding_count: openAssignmentCount(world, employeeId, true),
+  };
 }

@@ -4,14 +4,14 @@ import { seedFinanceCustomers, type FinanceCustomerJson } from './customers';
 import { seedFinanceEmployees, type FinanceEmployeeRow } from './employees';
 import { seedInvoices, type InvoiceRow } from './invoices';
 import { seedFinanceMasters, type FinanceMasters } from './masters';
-import { seedActivityCounts, seedReceivables, type ActivityCountJson, type ReceivableRow } from './receivables';
+import { seedReceivables, type ReceivableRow } from './receivables';
 
 export { BUSINESS, HOLDING_ID, type FinanceBusinessJson, type NamingJson } from './businesses';
 export { CUSTOMER_WITH_BLANK, FINANCE_CUSTOMERS, type FinanceCustomerJson } from './customers';
 export { DEPARTMENT, JOB, type FinanceEmployeeJson, type FinanceEmployeeRow } from './employees';
 export type { InstallmentLineJson, InvoiceRow } from './invoices';
 export type { AccountRow, AnalyticAccountJson, CurrencyJson, FinanceMasters } from './masters';
-export { BRANCH_OWNER, monthText, type ActivityCountJson, type ReceivableRow } from './receivables';
+export { BRANCH_OWNER, monthText, type ReceivableRow } from './receivables';
 export { real, WireNumber } from './wireNumber';
 
 /** The finance server's tables. */
@@ -23,7 +23,6 @@ export interface FinanceDb extends FinanceMasters {
   /** One per invoice: its collector and what came in against its installments. */
   receivables: ReceivableRow[];
   /** Open activities by finance employee id. */
-  activityCounts: Record<number, ActivityCountJson>;
   /** The day the seed was made; invoice dates follow it. */
   today: Date;
 }
@@ -39,7 +38,6 @@ export function createFinanceDb(demo: SeedEmployee[], today: Date = new Date()):
     customers,
     invoices,
     receivables: seedReceivables(invoices, employees, today),
-    activityCounts: seedActivityCounts(),
     today,
   };
 }

@@ -26,17 +26,3 @@ test('every invoice has its book, and the branch sales man follows up Yangon inv
   expect(bookOf(813).collectorId).toBe(5142);
   expect(db.receivables.every((r) => r.collectorId !== null)).toBe(true);
 });
-
-test('open activities are seeded for the demo employees', () => {
-  expect(db.activityCounts[5027]).toEqual({
-    all_incomplete_count: 12,
-    repayment_count: 4,
-    repayment_outstanding_count: 3,
-    payment_collect_count: 5,
-    recontract_count: 1,
-    legal_count: 2,
-    repossess_collect_count: 1,
-    incomplete_outstanding_count: 7,
-  });
-  expect(db.activityCounts[5315]).toBeUndefined();
-});

@@ -22,41 +22,6 @@ export interface ReceivableRow {
   collected: Record<number, WireNumber>;
 }
 
-export interface ActivityCountJson {
-  all_incomplete_count: number;
-  repayment_count: number;
-  repayment_outstanding_count: number;
-  payment_collect_count: number;
-  recontract_count: number;
-  legal_count: number;
-  repossess_collect_count: number;
-  incomplete_outstanding_count: number;
-}
-
-const counts = (...n: number[]): ActivityCountJson => ({
-  all_incomplete_count: n[0],
-  repayment_count: n[1],
-  repayment_outstanding_count: n[2],
-  payment_collect_count: n[3],
-  recontract_count: n[4],
-  legal_count: n[5],
-  repossess_collect_count: n[6],
-  incomplete_outstanding_count: n[7],
-});
-
-/** Open activities by finance employee id; everybody else has none. */
-export function seedActivityCounts(): Record<number, ActivityCountJson> {
-  return {
-    5027: counts(12, 4, 3, 5, 1, 2, 1, 7), // manager
-    5142: counts(3, 1, 0, 2, 0, 0, 0, 2), // salesRep
-    5058: counts(6, 2, 1, 3, 0, 0, 0, 4), // gaManager
-    5064: counts(9, 3, 2, 4, 1, 1, 0, 5), // gmAgm
-    5071: counts(15, 5, 4, 6, 2, 3, 2, 8), // coo
-    5083: counts(2, 0, 0, 1, 0, 0, 0, 1), // cfd
-    5096: counts(4, 1, 1, 2, 0, 1, 0, 3), // boh
-  };
-}
-
 const monthOf = (date: string) => date.slice(0, 7);
 
 /** The month "yyyy-MM" of a local day. */

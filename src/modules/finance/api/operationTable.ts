@@ -14,6 +14,8 @@ import { CustomerListModel } from '../data/user/CustomerListModel';
 import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { MasterData } from '../state/MasterData';
 import { detailErrorForm, exceptionForm } from './errorForms';
+import { arActionsOperations } from './operations/arActions';
+import { cashTransferOperations } from './operations/cashTransfer';
 import { legalRepossessOperations } from './operations/legalRepossess';
 import { recontractOperations } from './operations/recontract';
 import { repaymentOperations } from './operations/repayment';
@@ -173,6 +175,8 @@ export const financeOperations = {
   }),
 
   // ---- receivable activities, one family a file ----
+  ...arActionsOperations,
+  ...cashTransferOperations,
   ...recontractOperations,
   ...repaymentOperations,
   ...legalRepossessOperations,

@@ -2,7 +2,7 @@
 // body drops null keys); an empty planned date goes out as null too.
 
 import type { JsonWritable } from '../../../../core/json/write';
-import type { AssignTeamModel } from './sharedRecords';
+import type { AssignTeamModel } from '../repayment/AssignTeamModel';
 
 /** The repossess line's attachment: one chosen file's whole content in Base64. */
 export class AttachmentIds {

@@ -6,7 +6,9 @@ import type { JsonWritable } from '../../../../core/json/write';
 import { strictReader } from '../read';
 import { BusinessModel } from '../user/BusinessModel';
 import { McLocationModel, RepossessModel } from './RepossessRefs';
-import { EmployeeModel, InvoiceId, PartnerModel } from './sharedRecords';
+import { EmployeeModel } from '../cash/EmployeeModel';
+import { InvoiceId } from '../arActions/InvoiceId';
+import { PartnerModel } from '../cash/PartnerModel';
 
 export class ArRepossessLinesModel extends Equatable {
   constructor(

@@ -5,7 +5,7 @@
 import { Equatable } from '../../../../core/bloc/equality';
 import type { JsonWritable } from '../../../../core/json/write';
 import { FinanceReadError, isObject, strictReader, tolerantReader, type Kind } from '../read';
-import { AssignTeamModel } from './sharedRecords';
+import { AssignTeamModel } from '../repayment/AssignTeamModel';
 
 /** The legal records' id-name reference: a missing id reads 0, a missing name "-". */
 export class InvoiceId extends Equatable {

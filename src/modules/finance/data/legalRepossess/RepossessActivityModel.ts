@@ -7,7 +7,8 @@ import { strictReader } from '../read';
 import { BusinessModel } from '../user/BusinessModel';
 import { ArRepossessLinesModel } from './ArRepossessLinesModel';
 import { SellingBusinessModel } from './RepossessRefs';
-import { AssignTeamModel, PartnerModel } from './sharedRecords';
+import { AssignTeamModel } from '../repayment/AssignTeamModel';
+import { PartnerModel } from '../cash/PartnerModel';
 
 /** The repossess records' id-name reference: a missing id reads 0, a missing name "-". */
 export class InvoiceId extends Equatable {

@@ -6,7 +6,9 @@ import { ArRepossessLinesModel } from './ArRepossessLinesModel';
 import { InvoiceId as InvoiceIdOfRepossess, RepossessActivityModel } from './RepossessActivityModel';
 import { RepossessData } from './RepossessData';
 import { SellingBusinessModel } from './RepossessRefs';
-import { AssignTeamModel, EmployeeModel, PartnerModel } from './sharedRecords';
+import { AssignTeamModel } from '../repayment/AssignTeamModel';
+import { EmployeeModel } from '../cash/EmployeeModel';
+import { PartnerModel } from '../cash/PartnerModel';
 
 const legal = (text: string) => LegalActivityModel.fromJson(parseExact(text));
 

@@ -1,0 +1,531 @@
+// The AR view, AR assignment and AR confirmation routes. Bodies are read
+// from their exact text, so an amount copied from a view line is stored and
+// listed again digit for digit. Every write checks who the caller is: the ids
+// a body names are not proof of it.
+
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { JsonNumber, parseExact } from '../../src/core/json/exact';
+import { DropDownList } from '../../src/modules/finance/data/options';
+import { assignmentJson, confirmationJson } from '../seed/finance/arActions';
+import { WireNumber, type FinanceEmployeeRow, type InvoiceRow } from '../seed/finance';
+import type { ServerOptions, World } from '../world';
+import { arActionsDb } from './arActionsDb';
+import { financeDb } from './db';
+import { queryText, sendJson, wholeNumber } from './wire';
+
+type Json = Record<string, unknown>;
+
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id).filter((c) => c !== null);
+const TABLES: Record<string, readonly string[]> = {
+  action: ['call', 'visit'],
+  contact_type: codes(DropDownList.contact_type),
+  contact_action: ['available', 'not_available'],
+  contact_feedback_type: [
+    ...codes(DropDownList.contact_feedback_type),
+    ...codes(DropDownList.contact_feedback_type_visit),
+  ],
+  followup_ontarget_fb: codes(DropDownList.followup_ontarget_fb),
+  br_feedback: codes(DropDownList.br_feedback),
+  confirmation_type: codes(DropDownList.confirmation_type),
+  customer_feedback: codes(DropDownList.confirmCustomer_Feedback),
+  customer_reason: codes(DropDownList.reason),
+  remind_type: codes(DropDownList.remind_type),
+  ar_action_type: codes(DropDownList.ar_action_type),
+  invoice_type: Object.keys(DropDownList.invoicetypeList),
+};
+
+// ---- the body, read exactly ----
+
+const rawBodies = new WeakMap<FastifyRequest, string>();
+
+/** JSON numbers as the wire wrote them: whole numbers as numbers, the rest as their text. */
+function exact(v: unknown): unknown {
+  if (v instanceof JsonNumber)
+    return v.isInteger && Number.isSafeInteger(Number(v.text)) ? Number(v.text) : new WireNumber(v.text);
+  if (Array.isArray(v)) return v.map(exact);
+  if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, exact(e)]));
+  return v;
+}
+
+function bodyOf(request: FastifyRequest): Json {
+  const text = rawBodies.get(request);
+  let b: unknown;
+  try {
+    b = text === undefined || text === '' ? undefined : exact(parseExact(text));
+  } catch {
+    b = undefined;
+  }
+  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new Refusal(400, 'The body must be a JSON object');
+  return b as Json;
+}
+
+function whole(json: Json, key: string, required = false): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) {
+    if (required) throw new Refusal(400, `"${key}" is required`);
+    return null;
+  }
+  if (typeof v !== 'number') throw new Refusal(400, `"${key}" must be a whole number`);
+  return v;
+}
+
+function amount(json: Json, key: string): void {
+  const v = json[key];
+  if (v !== undefined && v !== null && typeof v !== 'number' && !(v instanceof WireNumber)) {
+    throw new Refusal(400, `"${key}" must be a number`);
+  }
+}
+
+function text(json: Json, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new Refusal(400, `"${key}" must be a text`);
+  return v;
+}
+
+function day(json: Json, key: string, required = false): string | null {
+  const v = text(json, key);
+  if (v === null) {
+    if (required) throw new Refusal(400, `"${key}" is required`);
+    return null;
+  }
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
+  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
+    throw new Refusal(400, `"${key}" must be a date written yyyy-MM-dd`);
+  }
+  return v;
+}
+
+function code(json: Json, key: string, table = key): string | null {
+  const v = text(json, key);
+  if (v !== null && !TABLES[table].includes(v)) throw new Refusal(400, `"${key}" is not a known code`);
+  return v;
+}
+
+function list(json: Json, key: string): Json[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || !v.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))) {
+    throw new Refusal(400, `"${key}" must be a list of objects`);
+  }
+  return v as Json[];
+}
+
+// ---- who is calling ----
+
+interface Caller {
+  id: number;
+  row: FinanceEmployeeRow;
+  role: string | null;
+  businessId: number | null;
+  businessType: string | false | null;
+  allowed: number[];
+}
+
+function callerOf(world: World, request: FastifyRequest, reply: FastifyReply): Caller | undefined {
+  const employee = world.requireEmployee(request, reply);
+  if (!employee) return undefined;
+  const db = financeDb(world);
+  const row = db.employees.find((r) => r.empNo === employee.info.employee_id);
+  if (!row) {
+    void reply.code(403).send({ message: 'You have no finance record' });
+    return undefined;
+  }
+  const businessId = row.json.holding_id?.id ?? null;
+  return {
+    id: row.json.id,
+    row,
+    role: row.json.user_role,
+    businessId,
+    businessType: db.businesses.find((b) => b.id === businessId)?.business_type ?? null,
+    allowed: [...(businessId === null ? [] : [businessId]), ...(row.json.allow_bu ?? []).map((b) => b.id)],
+  };
+}
+
+function mustBeCaller(caller: Caller, id: number | null, key: string): void {
+  if (id !== caller.id) throw new Refusal(403, `"${key}" must be your own finance id`);
+}
+
+// ---- the confirmation chain ----
+
+interface Step {
+  role: string;
+  next: string;
+  may: (c: Caller) => boolean;
+}
+
+const onBusiness = (type: string, businessId: number) => (c: Caller) =>
+  c.businessType === type && c.allowed.includes(businessId);
+
+/** Who decides a confirmation now, and the state an approval moves it to; none once decided. */
+function stepOf(row: { businessId: number; sellingBrId: number; json: Json }): Step | null {
+  const bu = row.businessId;
+  switch (row.json.state) {
+    case 'draft':
+      return row.sellingBrId !== 0
+        ? { role: 'boh', next: 'boh_approve', may: (c) => c.businessType === 'br' && c.businessId === row.sellingBrId }
+        : { role: 'finance_head_gmr', next: 'bu_fa_approve', may: onBusiness('bu', bu) };
+    case 'boh_approve':
+      return { role: 'finance_head_gmr', next: 'bu_fa_approve', may: onBusiness('bu', bu) };
+    case 'bu_fa_approve':
+      return { role: 'gm_agm', next: 'bu_gm_approve', may: onBusiness('bu', bu) };
+    case 'bu_gm_approve':
+      return { role: 'coo', next: 'coo_approve', may: onBusiness('div', bu) };
+    default:
+      return null;
+  }
+}
+
+const REMARK_KEY: Record<string, string> = {
+  boh: 'boh_comment',
+  finance_head_gmr: 'bu_fa_comment',
+  gm_agm: 'bu_gm_comment',
+  coo: 'coo_comment',
+};
+const DATE_KEY: Record<string, string> = {
+  boh: 'boh_approve_date',
+  finance_head_gmr: 'fna_approve_date',
+  gm_agm: 'gm_approve_date',
+  coo: 'coo_approve_date',
+};
+
+/** Whether the caller has a part in the line's chain: the one side of each role. */
+function seesInChain(c: Caller, row: { businessId: number; sellingBrId: number }): boolean {
+  if (c.role === 'boh') return c.businessType === 'br' && c.businessId === row.sellingBrId;
+  if (c.role === 'finance_head_gmr' || c.role === 'gm_agm') return onBusiness('bu', row.businessId)(c);
+  if (c.role === 'coo') return onBusiness('div', row.businessId)(c);
+  return false;
+}
+
+// ---- the lines each body carries ----
+
+function checkLineHead(line: Json, caller: Caller): void {
+  day(line, 'date', true);
+  whole(line, 'invoice_id');
+  whole(line, 'business_id');
+  whole(line, 'partner_id');
+  mustBeCaller(caller, whole(line, 'employee_id', true), 'employee_id');
+  code(line, 'action');
+  code(line, 'contact_type');
+  code(line, 'contact_action');
+  code(line, 'contact_feedback_type');
+  code(line, 'invoice_type');
+  for (const t of list(line, 'assign_team_ids')) whole(t, 'id');
+}
+
+function checkFollowUp(line: Json, caller: Caller): void {
+  checkLineHead(line, caller);
+  code(line, 'followup_ontarget_fb');
+  code(line, 'br_feedback');
+  day(line, 'promised_payment_date');
+  day(line, 'notice_date');
+  day(line, 'nego_payment_date');
+  amount(line, 'promised_payment_amt');
+  amount(line, 'nego_payment_amount');
+  for (const k of ['followup_reason_id', 'currency_id', 'on_target_pic_id', 'notice_time', 'br_pic_id']) whole(line, k);
+  for (const k of ['notice_time_for_repossess']) whole(line, k);
+  list(line, 'attachment_ids');
+}
+
+function checkConfirm(line: Json, caller: Caller): void {
+  checkLineHead(line, caller);
+  code(line, 'confirmation_type');
+  code(line, 'customer_feedback');
+  code(line, 'customer_reason');
+  whole(line, 'collected_person_id');
+  list(line, 'attachment_ids');
+  const state = text(line, 'state');
+  if (state !== null && state !== 'draft')
+    throw new Refusal(400, 'A new confirmation starts in "draft" or without a state');
+}
+
+function checkRemind(line: Json, caller: Caller): void {
+  checkLineHead(line, caller);
+  code(line, 'remind_type');
+  whole(line, 'remind_customer_fb_id');
+  whole(line, 'currency_id');
+  day(line, 'promised_payment_date');
+  amount(line, 'promised_payment_amt');
+}
+
+const naming = (id: number, name: string) => ({ id, name });
+
+/** A new confirmation line stored from a body's line; its files kept as addresses. */
+function storeConfirmation(
+  world: World,
+  line: Json,
+  caller: Caller,
+  inv: InvoiceRow,
+  assign: Json,
+  sellingBr: unknown,
+): void {
+  const db = arActionsDb(world);
+  const id = db.nextConfirmationId++;
+  const br = typeof sellingBr === 'number' ? financeDb(world).businesses.find((b) => b.id === sellingBr) : undefined;
+  const json = confirmationJson(id, inv, {
+    date: String(line.date),
+    collector: naming(caller.id, caller.row.json.name),
+    sellingBr: br ? naming(br.id, br.name) : null,
+    assign: naming(Number(assign.id), String(assign.name)),
+    state: (line.state as string | null) ?? null,
+    attachments: list(line, 'attachment_ids').map((_a, n) => `/attachments/ar-confirm/${id}-${n + 1}.jpg`),
+  });
+  for (const k of [
+    'action',
+    'contact_type',
+    'confirmation_type',
+    'contact_action',
+    'customer_feedback',
+    'customer_reason',
+    'comment',
+    'contact_feedback_type',
+    'pic_comment',
+  ])
+    json[k] = line[k] ?? false;
+  const business = whole(line, 'business_id') ?? inv.businessId;
+  db.confirmations.push({ businessId: business, sellingBrId: br ? br.id : 0, collectorId: caller.id, json });
+}
+
+/** Stored attachments are addresses on this server's origin. */
+function withOrigin(request: FastifyRequest, json: Json): Json {
+  const origin = `http://${request.headers.host ?? '127.0.0.1'}${request.url.slice(0, request.url.indexOf('/api/'))}`;
+  const files = json.attachment_ids;
+  return Array.isArray(files)
+    ? { ...json, attachment_ids: (files as Json[]).map((a) => ({ name: `${origin}${String(a.name)}` })) }
+    : json;
+}
+
+// ---- the routes ----
+
+export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  // The exact text of each body, read before the shared parser turns its numbers into floats.
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const chunks: Buffer[] = [];
+    for await (const c of payload) chunks.push(typeof c === 'string' ? Buffer.from(c) : (c as Buffer));
+    const buf = Buffer.concat(chunks);
+    rawBodies.set(request, buf.toString('utf8'));
+    const again = Readable.from([buf]) as Readable & { receivedEncodedLength?: number };
+    again.receivedEncodedLength = buf.length;
+    return again;
+  });
+
+  type Handle = (request: FastifyRequest, reply: FastifyReply, caller: Caller) => FastifyReply | Promise<FastifyReply>;
+  const guarded = (handle: Handle) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const caller = callerOf(world, request, reply);
+    if (!caller) return reply;
+    try {
+      return await handle(request, reply, caller);
+    } catch (e) {
+      if (e instanceof Refusal) return reply.code(e.status).send({ message: e.message });
+      throw e;
+    }
+  };
+
+  /** The caller's view lines, narrowed to a business or branch when one is named. */
+  const viewList = guarded((request, reply, caller) => {
+    const body = bodyOf(request);
+    mustBeCaller(caller, whole(body, 'employee_id', true), 'employee_id');
+    const buBr = whole(body, 'bu_br_id');
+    const filters: [string, string | undefined][] = [
+      ['status', queryText(request, 'status')],
+      ['partner_id', queryText(request, 'partner_id.id')],
+      ['invoice_type', queryText(request, 'invoice_type')],
+      ['due_type', queryText(request, 'due_type')],
+    ];
+    const partner = filters[1][1];
+    if (partner !== undefined && wholeNumber(partner) === undefined)
+      throw new Refusal(400, '"partner_id.id" must be a whole number');
+    const rows = arActionsDb(world).viewLines.filter(
+      (r) =>
+        r.collectorId === caller.id &&
+        (!buBr || buBr === caller.businessId || r.json.business_id === buBr || r.json.selling_br_id === buBr) &&
+        filters.every(([k, v]) => v === undefined || String(r.json[k]) === v),
+    );
+    return sendJson(reply, { data: rows.map((r) => r.json) });
+  });
+  app.post('/api/ar_view/list/', viewList);
+  app.post('/api/ar_view/list', viewList);
+
+  /** The caller's open AR assignments, outstanding or not; with "id", that one assignment. */
+  app.post(
+    '/api/ar_assign/list',
+    guarded((request, reply, caller) => {
+      const body = bodyOf(request);
+      mustBeCaller(caller, whole(body, 'employee_id', true), 'employee_id');
+      const mine = arActionsDb(world).assignments.filter(
+        (r) => r.collectorId === caller.id || r.assigneeIds.includes(caller.id),
+      );
+      const id = queryText(request, 'id');
+      if (id !== undefined) {
+        const n = wholeNumber(id);
+        if (n === undefined) throw new Refusal(400, '"id" must be a whole number');
+        return sendJson(reply, { data: mine.filter((r) => r.json.id === n).map((r) => r.json) });
+      }
+      const flag = queryText(request, 'outstanding_incomplete');
+      if (flag !== 'true' && flag !== 'false') throw new Refusal(400, '"outstanding_incomplete" must be true or false');
+      const rows = mine.filter((r) => r.json.status === 'draft' && r.json.outstanding_incomplete === (flag === 'true'));
+      return sendJson(reply, { data: rows.map((r) => r.json) });
+    }),
+  );
+
+  /** A new AR action on one of the caller's view lines. */
+  app.post(
+    '/api/ar_assign/create/',
+    guarded((request, reply, caller) => {
+      const body = bodyOf(request);
+      mustBeCaller(caller, whole(body, 'employee_id', true), 'employee_id');
+      const invoiceId = whole(body, 'invoice_id', true);
+      for (const k of ['partner_id', 'business_id', 'currency_id']) whole(body, k);
+      for (const k of [
+        'due_amount',
+        'collected_amount',
+        'total_ar_amount',
+        'fine_amount',
+        'remaining_ar_balance',
+        'actual_collected_amount',
+      ])
+        amount(body, k);
+      day(body, 'due_date');
+      day(body, 'end_date');
+      const actionType = code(body, 'ar_action_type');
+      code(body, 'invoice_type');
+      const status = text(body, 'status');
+      if (status !== null && status !== 'complete' && status !== 'draft')
+        throw new Refusal(400, '"status" must be "complete" or "draft"');
+      const followUps = list(body, 'ar_follow_up_line_ids');
+      const confirms = list(body, 'ar_confirm_line_ids');
+      const reminds = list(body, 'ar_remind_line_ids');
+      followUps.forEach((l) => checkFollowUp(l, caller));
+      confirms.forEach((l) => checkConfirm(l, caller));
+      reminds.forEach((l) => checkRemind(l, caller));
+      if (followUps.length + confirms.length + reminds.length === 0)
+        throw new Refusal(400, 'An AR action needs its line');
+      const view = arActionsDb(world).viewLines.find(
+        (r) => r.json.invoice_id === invoiceId && r.collectorId === caller.id,
+      );
+      if (!view) throw new Refusal(403, 'You are not the collector of this receivable');
+      const inv = financeDb(world).invoices.find((i) => i.id === invoiceId);
+      if (!inv) throw new Refusal(400, 'No such invoice');
+      const db = arActionsDb(world);
+      const id = db.nextAssignmentId++;
+      const installment = typeof body.installment_id === 'number' ? body.installment_id : null;
+      const sellingBr = body.selling_br_id;
+      const br =
+        typeof sellingBr === 'number' ? financeDb(world).businesses.find((b) => b.id === sellingBr) : undefined;
+      const json = assignmentJson(id, inv, {
+        actionType: actionType ?? 'ar_confirm',
+        dueType: text(body, 'due_type') ?? 'draft',
+        status: status ?? 'draft',
+        outstanding: body.outstanding_incomplete === true,
+        sellingBr: br ? naming(br.id, br.name) : null,
+        installment,
+        date: String((followUps[0] ?? confirms[0] ?? reminds[0]).date),
+        amounts: ['0.0', '0.0', '0.0', '0.0', '0.0'],
+      });
+      // The figures go back exactly as the body carried them.
+      json.due_amount = body.due_amount ?? false;
+      json.collected_amount = body.collected_amount ?? false;
+      json.total_ar_amount = body.total_ar_amount ?? false;
+      json.fine_amount = body.fine_amount ?? false;
+      json.remaining_ar_balance = body.remaining_ar_balance ?? false;
+      json.actual_collected_amount = body.actual_collected_amount ?? null;
+      json.previous_follow_up = body.previous_follow_up ?? null;
+      db.assignments.push({ collectorId: caller.id, assigneeIds: [], json });
+      for (const l of confirms) if (l.state === 'draft') storeConfirmation(world, l, caller, inv, json, sellingBr);
+      return sendJson(reply, { success: true, message: 'Created', data: { id } });
+    }),
+  );
+
+  /** A new confirmation on an assignment, or an approver's decision on a stored line. */
+  app.put(
+    '/api/ar_assign/update',
+    guarded((request, reply, caller) => {
+      const body = bodyOf(request);
+      const assignId = whole(body, 'id', true);
+      const status = text(body, 'status');
+      if (status !== 'complete' && status !== 'draft') throw new Refusal(400, '"status" must be "complete" or "draft"');
+      const lines = list(body, 'ar_confirm_line_ids');
+      if (lines.length === 0) throw new Refusal(400, 'A confirmation needs its line');
+      const db = arActionsDb(world);
+      if (whole(lines[0], 'id') === null) {
+        const assignment = db.assignments.find((r) => r.json.id === assignId);
+        if (!assignment) throw new Refusal(404, 'No such assignment');
+        if (assignment.collectorId !== caller.id && !assignment.assigneeIds.includes(caller.id))
+          throw new Refusal(403, 'You are not the collector or an assignee of this activity');
+        if (assignment.json.status === 'complete') throw new Refusal(409, 'This activity is already complete');
+        lines.forEach((l) => checkConfirm(l, caller));
+        const invoice = assignment.json.invoice_id as { id: number };
+        const inv = financeDb(world).invoices.find((i) => i.id === invoice.id)!;
+        const br = assignment.json.selling_br_id as { id: number } | null;
+        // The line names its selling branch; else the assignment's stands.
+        for (const l of lines)
+          storeConfirmation(
+            world,
+            l,
+            caller,
+            inv,
+            assignment.json,
+            typeof l.selling_br_id === 'number' ? l.selling_br_id : br ? br.id : false,
+          );
+        assignment.json.status = status;
+        return sendJson(reply, { success: true, message: 'Updated' });
+      }
+      if (lines.length !== 1) throw new Refusal(400, 'A decision carries one line');
+      const line = lines[0];
+      const row = db.confirmations.find((r) => r.json.id === whole(line, 'id'));
+      if (!row) throw new Refusal(404, 'No such confirmation');
+      if (
+        whole(line, 'assign_id') !== (row.json.assign_id as { id: number }).id ||
+        assignId !== whole(line, 'assign_id')
+      )
+        throw new Refusal(400, 'The line belongs to another assignment');
+      const step = stepOf(row);
+      if (!step) throw new Refusal(409, 'This confirmation is already decided');
+      if (caller.role !== step.role || !step.may(caller)) throw new Refusal(403, 'This step is not yours to decide');
+      const state = text(line, 'state');
+      const rejecting = state === 'reject';
+      if (state !== step.next && !rejecting)
+        throw new Refusal(409, 'A confirmation moves only to its next step or to reject');
+      const remarkKey = REMARK_KEY[step.role];
+      const remark = text(line, remarkKey);
+      if (rejecting) {
+        mustBeCaller(caller, whole(body, 'reject_user', true), 'reject_user');
+        day(body, 'reject_date', true);
+      } else {
+        day(body, DATE_KEY[step.role], true);
+      }
+      if (step.role === 'coo') {
+        for (const k of ['ar_confirm', 'legal_action'])
+          if (typeof line[k] !== 'boolean') throw new Refusal(400, `"${k}" must be true or false`);
+        row.json.ar_confirm = line.ar_confirm;
+        row.json.legal_action = line.legal_action;
+      }
+      row.json[remarkKey] = remark ?? false;
+      row.json.state = state;
+      return sendJson(reply, { success: true, message: 'Updated' });
+    }),
+  );
+
+  /** The confirmations the caller has a part in deciding, in every state; the lists filter on the device. */
+  app.get(
+    '/api/ar-confirm/list',
+    guarded((request, reply, caller) => {
+      const rows = arActionsDb(world).confirmations.filter((r) => seesInChain(caller, r));
+      return sendJson(
+        reply,
+        rows.map((r) => withOrigin(request, r.json)),
+      );
+    }),
+  );
+}

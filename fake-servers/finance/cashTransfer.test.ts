@@ -1,0 +1,294 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { CustomException } from '../../src/core/failures';
+import { HttpClient } from '../../src/core/http';
+import { parseExact } from '../../src/core/json/exact';
+import { Result } from '../../src/core/result';
+import { cashTransferOperations } from '../../src/modules/finance/api/operations/cashTransfer';
+import { send, type FinanceOperation } from '../../src/modules/finance/api/financeOperation';
+import {
+  cashTransfersOf,
+  transfersToHandOver,
+} from '../../src/modules/finance/data/cashTransfer/CashTransferListModel';
+import { CashTransferListUpdateModel } from '../../src/modules/finance/data/cashTransfer/CashTransferListUpdateModel';
+import { EmployeeModelFA } from '../../src/modules/finance/data/user/EmployeeModelFA';
+import { MasterData } from '../../src/modules/finance/state/MasterData';
+import { World } from '../world';
+import { cashTransferRoutes } from './cashTransfer';
+import { addTransfer, cashTransfers } from './cashTransferDb';
+import { repaymentRoutes } from './repayment';
+
+let app: FastifyInstance;
+let world: World;
+let origin: string;
+
+beforeAll(async () => {
+  world = new World();
+  app = Fastify();
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(null, body);
+    }
+  });
+  // The payment collections leave transfers behind; both families answer here.
+  await app.register(cashTransferRoutes, { world, prefix: '/finance' });
+  await app.register(repaymentRoutes, { world, prefix: '/finance' });
+  origin = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => app.close());
+beforeEach(() => world.reseed());
+
+const EMP = { salesRep: 'VT-00142', manager: 'VT-00027', gaManager: 'VT-00058', coo: 'VT-00071' } as const;
+type Who = keyof typeof EMP;
+
+function tokenOf(who: Who): string {
+  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
+  return world.openSession(e, null).token;
+}
+
+type Row = Record<string, unknown>;
+
+async function call(who: Who | null, method: 'GET' | 'PUT', path: string, body?: unknown) {
+  const r = await fetch(`${origin}/finance${path}`, {
+    method,
+    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await r.text();
+  return { status: r.status, text, json: JSON.parse(text) as unknown };
+}
+
+const ids = async (who: Who, path: string) => ((await call(who, 'GET', path)).json as Row[]).map((t) => t.id);
+const one = async (who: Who, path: string, id: number) =>
+  ((await call(who, 'GET', path)).json as Row[]).find((t) => t.id === id);
+
+const CASHIER_TAB = (state?: string) =>
+  `/api/cash_transfer/list/?employee_id=5058${state === undefined ? '' : `&state=${state}`}`;
+
+const handOver = (id: number, over: Row = {}) => ({
+  id,
+  collected_date: '2026-12-28',
+  employee_id: 5058,
+  remark: 'Counter 2',
+  sign: 'iVBORw0KGgo=',
+  state: 'draft',
+  ...over,
+});
+const take = (id: number, over: Row = {}) => ({ id, state: 'casher', date: '2026-12-29', ...over });
+
+test.each<[string, Who, string, number[]]>([
+  [
+    "the sales representative's own, collected or not",
+    'salesRep',
+    '/api/cash_transfer/list',
+    [9101, 9102, 9104, 9106, 9108],
+  ],
+  ["the finance head's own", 'manager', '/api/cash_transfer/list', [9103, 9105, 9107, 9109]],
+  ['what the demo cashier received', 'gaManager', '/api/cash_transfer/list', [9104, 9105, 9106, 9107, 9108, 9109]],
+  ["one collection's transfers", 'salesRep', '/api/cash_transfer/list?payment_collect_id=4005', [9101, 9102]],
+  ['a collection of nobody the caller knows', 'coo', '/api/cash_transfer/list?payment_collect_id=4005', []],
+  [
+    'by collector, as the history asks',
+    'salesRep',
+    '/api/cash_transfer/list?collector_id=5142&invoice_id=813',
+    [9101, 9108],
+  ],
+  ['the outstanding tab', 'gaManager', CASHIER_TAB('draft'), [9104, 9105]],
+  ['the approved tab', 'gaManager', CASHIER_TAB('casher'), [9106]],
+  ['the reject tab', 'gaManager', CASHIER_TAB('reject'), [9107]],
+  ['the paid list', 'gaManager', CASHIER_TAB('paid'), [9108, 9109]],
+  ['the pending tab names no state', 'gaManager', CASHIER_TAB('sdfsa'), []],
+  ['no state: everything received', 'gaManager', CASHIER_TAB(), [9104, 9105, 9106, 9107, 9108, 9109]],
+  ['a collector is no cashier', 'salesRep', '/api/cash_transfer/list/?employee_id=5142&state=draft', []],
+])('%s', async (_name, who, path, expected) => {
+  expect(await ids(who, path)).toEqual(expected);
+});
+
+test('the seed holds cash and bank in every state, amounts as written', async () => {
+  const r = await call('gaManager', 'GET', CASHIER_TAB('draft'));
+  expect(r.text).toContain('"collected_amount":2057613150205761.31');
+  expect(r.text).toContain('"assign_cash_collected_amount":250000.00');
+  const all = cashTransfers(world);
+  expect(new Set(all.map((t) => `${t.state} ${t.payment_types}`))).toEqual(
+    new Set(['draft cash', 'draft bank', 'casher cash', 'reject bank', 'paid cash', 'paid bank']),
+  );
+  expect((await one('salesRep', '/api/cash_transfer/list', 9102))?.selling_br_id).toBeNull();
+});
+
+test('a hand-over sets the cashier; the cashier takes it with the date; a second hand-over is refused', async () => {
+  expect((await call('salesRep', 'PUT', '/api/ar-cash-transfer/update/', handOver(9101))).status).toBe(200);
+  const handed = await one('salesRep', '/api/cash_transfer/list', 9101);
+  expect([handed?.employee_id, handed?.remark, handed?.sign, handed?.state]).toEqual([
+    { id: 5058, name: expect.any(String) },
+    'Counter 2',
+    'iVBORw0KGgo=',
+    'draft',
+  ]);
+  expect(await ids('gaManager', CASHIER_TAB('draft'))).toEqual([9101, 9104, 9105]);
+
+  const again = await call('salesRep', 'PUT', '/api/ar-cash-transfer/update/', handOver(9101));
+  expect([again.status, again.json]).toEqual([409, { message: 'This transfer is already handed over' }]);
+
+  expect((await call('gaManager', 'PUT', '/api/ar-cash-transfer/update/', take(9101))).json).toEqual({
+    success: true,
+    message: 'Transfer updated',
+  });
+  const taken = await one('gaManager', CASHIER_TAB('casher'), 9101);
+  expect([taken?.state, taken?.date]).toEqual(['casher', '2026-12-29']);
+  expect(await ids('gaManager', CASHIER_TAB('draft'))).toEqual([9104, 9105]);
+});
+
+test('a cash collection leaves a transfer that the collector then hands over', async () => {
+  const report = await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', {
+    id: 4001,
+    status: 'complete',
+    payment_collect_line_ids: [
+      {
+        id: null,
+        payment_collect_id: 4001,
+        business_id: 201,
+        partner_id: 20002,
+        invoice_id: 813,
+        pic_id: null,
+        selling_br_id: 201,
+        invoice_type: 'part',
+        date: '2026-12-29',
+        currency_id: 2,
+        action: null,
+        contact_type: 'customer',
+        collector_id: 5142,
+        actual_collected_amount: 1.005,
+        payment_types: 'cash',
+        bank_id: null,
+        paid_type: 'full_paid',
+        due_type: null,
+        evidence_ids: null,
+        rescheduled_reason: null,
+        reschedule_date: null,
+        reschedule_amount: null,
+        customer_sign: null,
+        exchange_rate: 1.0,
+      },
+    ],
+  });
+  expect(report.status).toBe(200);
+  // Beside the one already paid out, one new transfer.
+  const listed = (await call('salesRep', 'GET', '/api/cash_transfer/list?payment_collect_id=4001')).json as Row[];
+  const [made, more] = listed.filter((t) => t.id !== 9108);
+  expect([listed.length, more]).toEqual([2, undefined]);
+  expect([made.employee_id, made.state, made.payment_types]).toEqual([{ id: 0, name: '-' }, 'draft', 'cash']);
+  expect((await call('salesRep', 'PUT', '/api/ar-cash-transfer/update/', handOver(made.id as number))).status).toBe(
+    200,
+  );
+  expect(await ids('gaManager', CASHIER_TAB('draft'))).toEqual([9104, 9105, made.id]);
+});
+
+test('a transfer added for a collection is listed with a new id', async () => {
+  const [seeded] = cashTransfers(world);
+  const { id: _id, name: _name, ...fields } = seeded;
+  const added = addTransfer(world, { ...fields, date: '2026-12-29', payment_types: 'bank' });
+  expect([added.id, added.name]).toEqual([9201, 'CT/2026/9201']);
+  expect(await ids('salesRep', '/api/cash_transfer/list?payment_collect_id=4005')).toEqual([9101, 9102, 9201]);
+});
+
+const UPDATE = '/api/ar-cash-transfer/update/';
+
+test.each<[string, Who | null, 'GET' | 'PUT', string, unknown, number]>([
+  ['no token', null, 'GET', '/api/cash_transfer/list', undefined, 401],
+  ['no token on an update', null, 'PUT', UPDATE, take(9104), 401],
+  ["another employee's approval tab", 'salesRep', 'GET', CASHIER_TAB('draft'), undefined, 403],
+  ["another collector's history", 'salesRep', 'GET', '/api/cash_transfer/list?collector_id=5027', undefined, 403],
+  ['an employee id that is no number', 'gaManager', 'GET', '/api/cash_transfer/list/?employee_id=abc', undefined, 400],
+  ["a hand-over of another collector's transfer", 'manager', 'PUT', UPDATE, handOver(9101), 403],
+  ['a hand-over of a transfer already handed over', 'salesRep', 'PUT', UPDATE, handOver(9104), 409],
+  ['a hand-over to someone who is no cashier', 'salesRep', 'PUT', UPDATE, handOver(9101, { employee_id: 5142 }), 400],
+  ['a hand-over to a cashier who has left', 'salesRep', 'PUT', UPDATE, handOver(9101, { employee_id: 8007 }), 400],
+  ['a hand-over without a signature', 'salesRep', 'PUT', UPDATE, handOver(9101, { sign: null }), 400],
+  ['a cashier id sent as text', 'salesRep', 'PUT', UPDATE, handOver(9101, { employee_id: '5058' }), 400],
+  [
+    'a collected date not "yyyy-MM-dd"',
+    'salesRep',
+    'PUT',
+    UPDATE,
+    handOver(9101, { collected_date: '28/12/2026' }),
+    400,
+  ],
+  ['"casher" from a collector', 'salesRep', 'PUT', UPDATE, take(9104), 403],
+  ['"casher" from the finance head', 'manager', 'PUT', UPDATE, take(9105), 403],
+  ['"casher" on another cashier\'s transfer', 'gaManager', 'PUT', UPDATE, take(9111), 403],
+  ['"casher" on a transfer not handed over', 'gaManager', 'PUT', UPDATE, take(9101), 403],
+  ['"casher" on one already taken', 'gaManager', 'PUT', UPDATE, take(9106), 409],
+  ['"casher" on a rejected one', 'gaManager', 'PUT', UPDATE, take(9107), 409],
+  ['"casher" on a paid one', 'gaManager', 'PUT', UPDATE, take(9108), 409],
+  ['"casher" without a date', 'gaManager', 'PUT', UPDATE, take(9104, { date: null }), 400],
+  ['"casher" dated "2026-02-30"', 'gaManager', 'PUT', UPDATE, take(9104, { date: '2026-02-30' }), 400],
+  ['paying out by an update', 'gaManager', 'PUT', UPDATE, take(9106, { state: 'paid' }), 409],
+  ['a state outside the table', 'gaManager', 'PUT', UPDATE, take(9104, { state: 'approved' }), 400],
+  ['an id sent as text', 'gaManager', 'PUT', UPDATE, take(9104, { id: '9104' }), 400],
+  ['a body without its id', 'gaManager', 'PUT', UPDATE, { state: 'casher', date: '2026-12-29' }, 400],
+  ['a body that is no object', 'gaManager', 'PUT', UPDATE, '[9104]', 400],
+  ['an unknown transfer', 'gaManager', 'PUT', UPDATE, take(9999), 404],
+])('%s is refused', async (_name, who, method, path, body, status) => {
+  const before = JSON.stringify(cashTransfers(world));
+  const r = await call(who, method, path, body);
+  expect([r.status, typeof (r.json as Row).message]).toEqual([status, 'string']);
+  expect(JSON.stringify(cashTransfers(world))).toBe(before);
+});
+
+test('the cashier may turn a handed-over transfer back', async () => {
+  expect((await call('gaManager', 'PUT', UPDATE, take(9105, { state: 'reject' }))).status).toBe(200);
+  expect(await ids('gaManager', CASHIER_TAB('reject'))).toEqual([9105, 9107]);
+});
+
+test("the app's own rows hand a transfer over and let the cashier take it", async () => {
+  const client = (who: Who) =>
+    new HttpClient({
+      baseUrl: `${origin}/finance`,
+      headers: { 'Content-Type': '*/*', Accept: '*/*' },
+      bearerToken: tokenOf(who),
+      jsonDecoder: parseExact,
+    });
+  const run = (who: Who, name: keyof typeof cashTransferOperations, ...inputs: unknown[]) =>
+    send(client(who), cashTransferOperations[name] as FinanceOperation<unknown[], unknown>, inputs) as Promise<Result>;
+  const context = (id: number) => {
+    const c = new MasterData();
+    c.userEmployeeList = [new EmployeeModelFA(id, null, null)];
+    return c;
+  };
+
+  const { cash, bank } = transfersToHandOver(
+    cashTransfersOf((await run('salesRep', 'getCashTransferLists')).data),
+    5142,
+  );
+  expect([cash.map((t) => t.fields.id), bank.map((t) => t.fields.id)]).toEqual([[9101], [9102]]);
+  expect(cash[0].fields.collectedAmount?.text).toBe('1.005');
+
+  const body = new CashTransferListUpdateModel({
+    id: 9102,
+    collectedDate: bank[0].fields.collectedDate,
+    employeeId: 5058,
+    remark: '',
+    sign: 'iVBORw0KGgo=',
+    state: 'draft',
+  });
+  expect(await run('salesRep', 'updateCashTransferListRepo', body)).toEqual(new Result(true, null, null));
+  await expect(run('salesRep', 'updateCashTransferListRepo', body)).rejects.toEqual(
+    new CustomException('This transfer is already handed over'),
+  );
+
+  const outstanding = cashTransfersOf(
+    (await run('gaManager', 'getApprovalPaymentCollectList', 'outstanding', context(5058))).data,
+  );
+  expect(outstanding.filter((t) => t.fields.paymentTypes === 'bank').map((t) => t.fields.id)).toEqual([9102, 9105]);
+  const taken = new CashTransferListUpdateModel({ id: 9102, state: 'casher', date: '2026-12-29' });
+  expect((await run('gaManager', 'updateCashTransferListRepo', taken)).success).toBe(true);
+  const approved = cashTransfersOf(
+    (await run('gaManager', 'getApprovalCashTransferList', 0, 'approved', context(5058))).data,
+  );
+  expect(approved.map((t) => [t.fields.id, t.fields.state, t.fields.date])).toEqual([
+    [9102, 'casher', '2026-12-29'],
+    [9106, 'casher', expect.any(String)],
+  ]);
+});

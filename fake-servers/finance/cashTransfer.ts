@@ -1,0 +1,155 @@
+// Cash and bank transfers: the collector's own list and hand-over to a
+// cashier, the cashier's approval tabs and paid list, and the cashier's
+// taking of the money ("casher"). Each caller sees only the transfers it
+// collected or received.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FinanceEmployeeRow } from '../seed/finance';
+import type { ServerOptions, World } from '../world';
+import { cashTransfers, type TransferJson } from './cashTransferDb';
+import { financeDb } from './db';
+import { hasQueryKey, queryText, sendJson, wholeNumber } from './wire';
+
+type Json = Record<string, unknown>;
+
+const STATES = ['draft', 'casher', 'reject', 'paid'];
+
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function callerOf(world: World, request: FastifyRequest): FinanceEmployeeRow {
+  const caller = world.employeeOf(request);
+  if (!caller) throw new Refusal(401, 'Unauthorized');
+  const row = financeDb(world).employees.find((r) => r.empNo === caller.info.employee_id);
+  if (!row) throw new Refusal(403, 'You have no finance record');
+  return row;
+}
+
+function handled(world: World, handle: (request: FastifyRequest, caller: FinanceEmployeeRow) => unknown) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    try {
+      return sendJson(reply, handle(request, callerOf(world, request)));
+    } catch (e) {
+      if (!(e instanceof Refusal)) throw e;
+      return reply.code(e.status).send({ message: e.message });
+    }
+  };
+}
+
+/** A query key's whole number, undefined when the key is absent. */
+function queryId(request: FastifyRequest, key: string): number | undefined {
+  if (!hasQueryKey(request, key)) return undefined;
+  const n = wholeNumber(queryText(request, key) ?? '');
+  if (n === undefined) throw new Refusal(400, `"${key}" must be a whole number`);
+  return n;
+}
+
+function whole(body: Json, key: string): number | null {
+  const v = body[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refusal(400, `"${key}" must be a whole number`);
+  return v;
+}
+
+function text(body: Json, key: string): string | null {
+  const v = body[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new Refusal(400, `"${key}" must be a text`);
+  return v;
+}
+
+function day(body: Json, key: string): string | null {
+  const v = text(body, key);
+  if (v === null) return null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
+  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
+    throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
+  }
+  return v;
+}
+
+/** The transfer lists: the caller's as collector or as receiving cashier, narrowed by the query. */
+function list(world: World, request: FastifyRequest, caller: FinanceEmployeeRow): TransferJson[] {
+  const me = caller.json.id;
+  const cashierView = queryId(request, 'employee_id');
+  const collector = queryId(request, 'collector_id');
+  if ((cashierView !== undefined && cashierView !== me) || (collector !== undefined && collector !== me)) {
+    throw new Refusal(403, 'You may only list your own transfers');
+  }
+  const collection = queryId(request, 'payment_collect_id');
+  const invoice = queryId(request, 'invoice_id');
+  const state = hasQueryKey(request, 'state') ? (queryText(request, 'state') ?? '') : undefined;
+  return cashTransfers(world).filter(
+    (t) =>
+      (cashierView !== undefined
+        ? t.employee_id.id === me
+        : collector !== undefined
+          ? t.collector_id.id === me
+          : t.collector_id.id === me || t.employee_id.id === me) &&
+      (collection === undefined || t.payment_collect_id.id === collection) &&
+      (invoice === undefined || t.invoice_id.id === invoice) &&
+      // A "state" that names no state lists nothing.
+      (state === undefined || t.state === state),
+  );
+}
+
+function handOver(world: World, t: TransferJson, body: Json, caller: FinanceEmployeeRow): void {
+  if (t.collector_id.id !== caller.json.id) throw new Refusal(403, 'Only the collector may hand this transfer over');
+  if (t.employee_id.id !== 0 || t.state !== 'draft') throw new Refusal(409, 'This transfer is already handed over');
+  day(body, 'collected_date');
+  const cashierId = whole(body, 'employee_id');
+  const remark = text(body, 'remark');
+  const sign = text(body, 'sign');
+  const cashier = financeDb(world).employees.find((e) => e.json.id === cashierId && !e.resigned);
+  if (!cashier || cashier.json.user_role !== 'cashier') throw new Refusal(400, '"employee_id" must name a cashier');
+  if (sign === null || sign === '') throw new Refusal(400, '"sign" is required');
+  t.employee_id = { id: cashier.json.id, name: cashier.json.name };
+  t.transfer_type = 'collector_to_cashier';
+  t.remark = remark;
+  t.sign = sign;
+}
+
+function decide(t: TransferJson, state: string, body: Json, caller: FinanceEmployeeRow): void {
+  if (caller.json.user_role !== 'cashier') throw new Refusal(403, 'Only a cashier may take a transfer');
+  if (t.employee_id.id !== caller.json.id) throw new Refusal(403, 'This transfer was handed to another cashier');
+  if (t.state !== 'draft') throw new Refusal(409, `This transfer is already "${t.state}"`);
+  const date = day(body, 'date');
+  if (state === 'casher' && date === null) throw new Refusal(400, '"date" is required');
+  t.state = state;
+  if (date !== null) t.date = date;
+}
+
+export async function cashTransferRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  const lists = handled(world, (request, caller) => list(world, request, caller));
+  app.get('/api/cash_transfer/list', lists);
+  app.get('/api/cash_transfer/list/', lists);
+
+  app.put(
+    '/api/ar-cash-transfer/update/',
+    handled(world, (request, caller) => {
+      const body = request.body;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new Refusal(400, 'The body must be a JSON object');
+      }
+      const json = body as Json;
+      const id = whole(json, 'id');
+      if (id === null) throw new Refusal(400, '"id" is required');
+      const state = text(json, 'state');
+      if (state === null || !STATES.includes(state)) throw new Refusal(400, '"state" is not a transfer state');
+      const t = cashTransfers(world).find((x) => x.id === id);
+      if (!t) throw new Refusal(404, 'No such transfer');
+      if (state === 'draft') handOver(world, t, json, caller);
+      // A cashier takes or turns back a handed-over transfer; paying out is no update's move.
+      else if (state === 'casher' || state === 'reject') decide(t, state, json, caller);
+      else throw new Refusal(409, 'A transfer is not paid out by an update');
+      return { success: true, message: 'Transfer updated' };
+    }),
+  );
+}

@@ -1,0 +1,44 @@
+// The cash and bank transfer table of the finance server, beside the world's
+// seed like the other finance tables: a reseed brings a fresh one.
+
+import { seedCashTransfers, type TransferJson } from '../seed/finance/cashTransfer';
+import type { World } from '../world';
+import { financeDb } from './db';
+import { repaymentDb } from './repaymentDb';
+
+export type { TransferJson };
+
+interface TransferTable {
+  transfers: TransferJson[];
+  nextId: number;
+}
+
+const tables = new WeakMap<object, TransferTable>();
+
+function table(world: World): TransferTable {
+  let t = tables.get(world.db);
+  if (!t) {
+    const finance = financeDb(world);
+    const nameOf = (id: number) => finance.employees.find((e) => e.json.id === id)?.json.name ?? '-';
+    t = { transfers: seedCashTransfers(finance.today, finance.invoices, nameOf), nextId: 9201 };
+    tables.set(world.db, t);
+  }
+  return t;
+}
+
+/**
+ * Every transfer the server holds: its own, then those the payment collections
+ * left in their table (the same objects, so an update moves them too).
+ */
+export function cashTransfers(world: World): TransferJson[] {
+  return [...table(world).transfers, ...(repaymentDb(world).transfers as TransferJson[])];
+}
+
+/** Stores a new transfer with the next id and its name; the collector still holds the money. */
+export function addTransfer(world: World, fields: Omit<TransferJson, 'id' | 'name'>): TransferJson {
+  const t = table(world);
+  const id = t.nextId++;
+  const transfer: TransferJson = { id, name: `CT/${(fields.date ?? '').slice(0, 4)}/${id}`, ...fields };
+  t.transfers.push(transfer);
+  return transfer;
+}

@@ -1,0 +1,140 @@
+// The AR view, incomplete activity, AR action and confirmation rows of the
+// finance gateway.
+
+import { CustomException } from '../../../../core/failures';
+import { TransportError } from '../../../../core/http';
+import type { JsonWritable } from '../../../../core/json/write';
+import { Result } from '../../../../core/result';
+import type { AllCompleteData } from '../../data/arActions/AllCompleteData';
+import type { NewArCreateModel } from '../../data/arActions/NewArCreateModel';
+import { NewArViewListModel } from '../../data/arActions/NewArViewListModel';
+import { isObject } from '../../data/read';
+import { exceptionForm, resultForm, type ErrorForm } from '../errorForms';
+import { financeOperation, wholeNumber, type Query } from '../financeOperation';
+import { asText, listForm, rawForm, type ReplyForm } from '../replyForms';
+
+/**
+ * What the confirmation row uses of a confirmation body: its lines' ids and
+ * its two writers — the whole body for a new confirmation, the decision form
+ * for an approver's decision on a stored one.
+ */
+export interface ConfirmationBody {
+  readonly lines: readonly { readonly id: number | null }[] | null;
+  toJson(): JsonWritable;
+  toUpdateJson(): JsonWritable;
+}
+
+/** The view list's transport failure: the client's own description after a fixed prefix. */
+const viewListError: ErrorForm<never> = (error) => {
+  if (error instanceof TransportError) throw new CustomException(`Dio Exception Error ${error.message}`);
+  return exceptionForm(error);
+};
+
+/**
+ * A write's reply: 200 succeeds with the reply as it is, unless it says
+ * "success" false (then its "message" is the failure); another 2xx status
+ * fails with the reply as text, "null" when it has none.
+ */
+const writeReplyForm: ReplyForm<Result> = (reply) => {
+  const body = reply.data;
+  if (reply.status === 200) {
+    if (body === undefined || body === null || body === '') return new Result(true, null, null);
+    // An HTML page or a bare value under 200 is no answer to a write.
+    if (!isObject(body)) throw new CustomException();
+    if (body.success === false) return new Result(false, asText(body.message), null);
+    return new Result(true, null, body);
+  }
+  return new Result(false, body === undefined || body === '' ? 'null' : (asText(body) ?? 'null'), null);
+};
+
+/**
+ * The raw form of the lists: 200 gives the reply as it is once it holds the
+ * list its callers read (under "data", or the reply itself); another 2xx
+ * status fails with its status text.
+ */
+function rawListForm(under?: string): ReplyForm<Result> {
+  const statusText = rawForm('status text');
+  return (reply, fixedText) => {
+    if (reply.status !== 200) return statusText(reply, fixedText);
+    const list = under === undefined ? reply.data : isObject(reply.data) ? reply.data[under] : undefined;
+    if (!Array.isArray(list) || !list.every(isObject)) throw new CustomException();
+    return new Result(true, null, reply.data);
+  };
+}
+
+function incompleteQuery(q: AllCompleteData): Query {
+  return {
+    status: q.status,
+    'partner_id.id': q.partnerId === 0 ? undefined : wholeNumber(q.partnerId),
+    invoice_type: q.invoiceType ?? undefined,
+    due_type: q.dueType ?? undefined,
+  };
+}
+
+export const arActionsOperations = {
+  /** The user's AR view lines; each id 0 while not yet known. */
+  getNewArViewList: financeOperation({
+    method: 'POST',
+    path: (_employeeId: number, _buBrId: number) => '/api/ar_view/list/',
+    body: (employeeId: number, buBrId: number) => ({ employee_id: employeeId, bu_br_id: buBrId }),
+    reply: listForm(NewArViewListModel.fromJson, 'data'),
+    error: viewListError,
+    fixedText: 'Error in Ar View List',
+  }),
+
+  /** The filtered view lines, without the closing slash; the caller reads the reply's "data". */
+  getARAllIncompleteActivityList: financeOperation({
+    method: 'POST',
+    path: (_q: AllCompleteData) => '/api/ar_view/list',
+    query: incompleteQuery,
+    body: (q: AllCompleteData) => ({ employee_id: q.empId, bu_br_id: q.buBrId }),
+    reply: rawListForm('data'),
+    error: exceptionForm,
+  }),
+
+  /** The user's AR assignments, outstanding or not; the caller reads the reply's "data". */
+  getOutstandingIncompleteActivity: financeOperation({
+    method: 'POST',
+    path: (_q: AllCompleteData) => '/api/ar_assign/list',
+    query: (q: AllCompleteData) => ({ outstanding_incomplete: q.outstandingIncomplete ? 'true' : 'false' }),
+    body: (q: AllCompleteData) => ({ employee_id: q.empId }),
+    reply: rawListForm('data'),
+    error: exceptionForm,
+  }),
+
+  /** One AR action; never throws. */
+  newArActionCreate: financeOperation({
+    method: 'POST',
+    path: (_body: NewArCreateModel) => '/api/ar_assign/create/',
+    body: (body: NewArCreateModel) => body.toJson(),
+    reply: writeReplyForm,
+    error: resultForm,
+  }),
+
+  /**
+   * A new confirmation, or an approver's decision on a stored one: the first
+   * line's id decides which writer goes out. A body without lines is not sent.
+   */
+  arActionConfirmationCreateRepo: financeOperation({
+    method: 'PUT',
+    path: (_body: ConfirmationBody) => '/api/ar_assign/update',
+    body: (body: ConfirmationBody) => {
+      const first = body.lines?.[0];
+      if (!first) throw new CustomException();
+      return first.id === null ? body.toJson() : body.toUpdateJson();
+    },
+    reply: writeReplyForm,
+    error: resultForm,
+  }),
+
+  /** The confirmations waiting for approval; the reply is a bare list the caller reads. */
+  getArConfirmApprovalList: financeOperation({
+    method: 'GET',
+    path: () => '/api/ar-confirm/list',
+    query: () => ({ due_type: 'draft' }),
+    reply: rawListForm(),
+    error: exceptionForm,
+  }),
+};
+
+export type ArActionsOperations = typeof arActionsOperations;
