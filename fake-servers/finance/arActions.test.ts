@@ -1,32 +1,9 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { parseExact } from '../../src/core/json/exact';
 import { ARHistoryConfirmUp } from '../../src/modules/finance/data/arActions/ARHistoryConfirmUp';
 import { AllIncompleteActivityData } from '../../src/modules/finance/data/arActions/AllIncompleteActivityData';
 import { NewArViewListModel } from '../../src/modules/finance/data/arActions/NewArViewListModel';
-import { World } from '../world';
-import { arActionsRoutes } from './arActions';
 import { openAssignmentCount } from './arActionsDb';
-
-let app: FastifyInstance;
-let world: World;
-let origin: string;
-
-beforeAll(async () => {
-  world = new World();
-  app = Fastify();
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(null, body);
-    }
-  });
-  await app.register(arActionsRoutes, { world, prefix: '/finance' });
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => world.reseed());
+import { financeTestServer } from './financeServer.testing';
 
 const EMP = {
   salesRep: 'VT-00142',
@@ -36,23 +13,9 @@ const EMP = {
   coo: 'VT-00071',
 } as const;
 type Who = keyof typeof EMP;
+const fin = financeTestServer(EMP);
+const { call } = fin;
 const FINANCE_ID: Record<Who, number> = { salesRep: 5142, manager: 5027, boh: 5096, gmAgm: 5064, coo: 5071 };
-
-function tokenOf(who: Who): string {
-  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
-  return world.openSession(e, null).token;
-}
-
-/** Sends the body as written (a text goes as it is, so exact numbers survive). */
-async function call(who: Who | null, method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) {
-  const r = await fetch(`${origin}/finance${path}`, {
-    method,
-    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, text, json: JSON.parse(text) as unknown };
-}
 
 type Row = Record<string, unknown>;
 const dataOf = (r: { json: unknown }) => (r.json as { data: Row[] }).data;
@@ -118,7 +81,7 @@ const followUpBody = `{"invoice_id":812,"invoice_type":"unit","installment_id":8
 "ar_confirm_line_ids":[],"ar_remind_line_ids":[],"employee_id":5142}`;
 
 test('a created follow-up shows in the next list, its amounts exactly as sent', async () => {
-  const before = openAssignmentCount(world, 5142, false);
+  const before = openAssignmentCount(fin.world, 5142, false);
   const r = await call('salesRep', 'POST', '/api/ar_assign/create/', followUpBody);
   expect(r).toMatchObject({ status: 200, json: { success: true, data: { id: 551 } } });
   const list = await call('salesRep', 'POST', '/api/ar_assign/list?outstanding_incomplete=false', {
@@ -128,7 +91,7 @@ test('a created follow-up shows in the next list, its amounts exactly as sent', 
   expect(created).toMatchObject({ ar_action_type: 'ar_followup', status: 'draft', due_date: '2025-01-10' });
   expect(list.text).toContain('"due_amount":2057613150205761.31');
   expect(list.text).toContain('"total_ar_amount":12345678901234567.89');
-  expect(openAssignmentCount(world, 5142, false)).toBe(before + 1);
+  expect(openAssignmentCount(fin.world, 5142, false)).toBe(before + 1);
 });
 
 const confirmLine = {
@@ -199,7 +162,7 @@ test('a new confirmation on an assignment walks the whole chain, one step per de
   expect(sent).toMatchObject({ status: 200, json: { success: true } });
   const stored = (await approvals('boh')).find((l) => l.id === 451)!;
   expect(stored).toMatchObject({ state: 'draft', assign_id: { id: 503, name: 'AR/ASSIGN/503' } });
-  expect(stored.attachment_ids).toEqual([{ name: `${origin}/finance/attachments/ar-confirm/451-1.jpg` }]);
+  expect(stored.attachment_ids).toEqual([{ name: `${fin.origin}/finance/attachments/ar-confirm/451-1.jpg` }]);
 
   const walk: [Who, string][] = [
     ['boh', 'boh_approve'],
@@ -245,7 +208,7 @@ test('each approver lists only the confirmations of their own side', async () =>
   ]);
   expect((await ids('manager')).map(([id]) => id)).toEqual([401, 402, 403, 404, 405, 406, 407]);
   expect((await approvals('boh'))[0].attachment_ids).toEqual([
-    { name: `${origin}/finance/attachments/ar-confirm/401-1.jpg` },
+    { name: `${fin.origin}/finance/attachments/ar-confirm/401-1.jpg` },
   ]);
 });
 

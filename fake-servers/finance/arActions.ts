@@ -11,19 +11,11 @@ import { assignmentJson, confirmationJson } from '../seed/finance/arActions';
 import { WireNumber, type FinanceEmployeeRow, type InvoiceRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
 import { arActionsDb } from './arActionsDb';
+import { financeCaller, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
 import { queryText, sendJson, wholeNumber } from './wire';
 
 type Json = Record<string, unknown>;
-
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id).filter((c) => c !== null);
 const TABLES: Record<string, readonly string[]> = {
@@ -134,14 +126,9 @@ interface Caller {
 }
 
 function callerOf(world: World, request: FastifyRequest, reply: FastifyReply): Caller | undefined {
-  const employee = world.requireEmployee(request, reply);
-  if (!employee) return undefined;
+  const row = financeCaller(world, request, reply);
+  if (!row) return undefined;
   const db = financeDb(world);
-  const row = db.employees.find((r) => r.empNo === employee.info.employee_id);
-  if (!row) {
-    void reply.code(403).send({ message: 'You have no finance record' });
-    return undefined;
-  }
   const businessId = row.json.holding_id?.id ?? null;
   return {
     id: row.json.id,
@@ -327,7 +314,7 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
     try {
       return await handle(request, reply, caller);
     } catch (e) {
-      if (e instanceof Refusal) return reply.code(e.status).send({ message: e.message });
+      if (e instanceof Refusal) return sendRefusal(reply, e);
       throw e;
     }
   };

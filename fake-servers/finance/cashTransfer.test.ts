@@ -1,7 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import { CustomException } from '../../src/core/failures';
-import { HttpClient } from '../../src/core/http';
-import { parseExact } from '../../src/core/json/exact';
 import { Result } from '../../src/core/result';
 import { cashTransferOperations } from '../../src/modules/finance/api/operations/cashTransfer';
 import { send, type FinanceOperation } from '../../src/modules/finance/api/financeOperation';
@@ -12,53 +9,16 @@ import {
 import { CashTransferListUpdateModel } from '../../src/modules/finance/data/cashTransfer/CashTransferListUpdateModel';
 import { EmployeeModelFA } from '../../src/modules/finance/data/user/EmployeeModelFA';
 import { MasterData } from '../../src/modules/finance/state/MasterData';
-import { World } from '../world';
-import { cashTransferRoutes } from './cashTransfer';
 import { addTransfer, cashTransfers } from './cashTransferDb';
-import { repaymentRoutes } from './repayment';
-
-let app: FastifyInstance;
-let world: World;
-let origin: string;
-
-beforeAll(async () => {
-  world = new World();
-  app = Fastify();
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(null, body);
-    }
-  });
-  // The payment collections leave transfers behind; both families answer here.
-  await app.register(cashTransferRoutes, { world, prefix: '/finance' });
-  await app.register(repaymentRoutes, { world, prefix: '/finance' });
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => world.reseed());
+import { financeTestServer } from './financeServer.testing';
+import { paymentLine } from './payments.testing';
 
 const EMP = { salesRep: 'VT-00142', manager: 'VT-00027', gaManager: 'VT-00058', coo: 'VT-00071' } as const;
 type Who = keyof typeof EMP;
-
-function tokenOf(who: Who): string {
-  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
-  return world.openSession(e, null).token;
-}
+const fin = financeTestServer(EMP);
+const { call } = fin;
 
 type Row = Record<string, unknown>;
-
-async function call(who: Who | null, method: 'GET' | 'PUT', path: string, body?: unknown) {
-  const r = await fetch(`${origin}/finance${path}`, {
-    method,
-    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, text, json: JSON.parse(text) as unknown };
-}
 
 const ids = async (who: Who, path: string) => ((await call(who, 'GET', path)).json as Row[]).map((t) => t.id);
 const one = async (who: Who, path: string, id: number) =>
@@ -110,7 +70,7 @@ test('the seed holds cash and bank in every state, amounts as written', async ()
   const r = await call('gaManager', 'GET', CASHIER_TAB('draft'));
   expect(r.text).toContain('"collected_amount":2057613150205761.31');
   expect(r.text).toContain('"assign_cash_collected_amount":250000.00');
-  const all = cashTransfers(world);
+  const all = cashTransfers(fin.world);
   expect(new Set(all.map((t) => `${t.state} ${t.payment_types}`))).toEqual(
     new Set(['draft cash', 'draft bank', 'casher cash', 'reject bank', 'paid cash', 'paid bank']),
   );
@@ -144,34 +104,7 @@ test('a cash collection leaves a transfer that the collector then hands over', a
   const report = await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', {
     id: 4001,
     status: 'complete',
-    payment_collect_line_ids: [
-      {
-        id: null,
-        payment_collect_id: 4001,
-        business_id: 201,
-        partner_id: 20002,
-        invoice_id: 813,
-        pic_id: null,
-        selling_br_id: 201,
-        invoice_type: 'part',
-        date: '2026-12-29',
-        currency_id: 2,
-        action: null,
-        contact_type: 'customer',
-        collector_id: 5142,
-        actual_collected_amount: 1.005,
-        payment_types: 'cash',
-        bank_id: null,
-        paid_type: 'full_paid',
-        due_type: null,
-        evidence_ids: null,
-        rescheduled_reason: null,
-        reschedule_date: null,
-        reschedule_amount: null,
-        customer_sign: null,
-        exchange_rate: 1.0,
-      },
-    ],
+    payment_collect_line_ids: [paymentLine()],
   });
   expect(report.status).toBe(200);
   // Beside the one already paid out, one new transfer.
@@ -186,9 +119,9 @@ test('a cash collection leaves a transfer that the collector then hands over', a
 });
 
 test('a transfer added for a collection is listed with a new id', async () => {
-  const [seeded] = cashTransfers(world);
+  const [seeded] = cashTransfers(fin.world);
   const { id: _id, name: _name, ...fields } = seeded;
-  const added = addTransfer(world, { ...fields, date: '2026-12-29', payment_types: 'bank' });
+  const added = addTransfer(fin.world, { ...fields, date: '2026-12-29', payment_types: 'bank' });
   expect([added.id, added.name]).toEqual([9201, 'CT/2026/9201']);
   expect(await ids('salesRep', '/api/cash_transfer/list?payment_collect_id=4005')).toEqual([9101, 9102, 9201]);
 });
@@ -231,10 +164,10 @@ test.each<[string, Who | null, 'GET' | 'PUT', string, unknown, number]>([
   ['a body that is no object', 'gaManager', 'PUT', UPDATE, '[9104]', 400],
   ['an unknown transfer', 'gaManager', 'PUT', UPDATE, take(9999), 404],
 ])('%s is refused', async (_name, who, method, path, body, status) => {
-  const before = JSON.stringify(cashTransfers(world));
+  const before = JSON.stringify(cashTransfers(fin.world));
   const r = await call(who, method, path, body);
   expect([r.status, typeof (r.json as Row).message]).toEqual([status, 'string']);
-  expect(JSON.stringify(cashTransfers(world))).toBe(before);
+  expect(JSON.stringify(cashTransfers(fin.world))).toBe(before);
 });
 
 test('the cashier may turn a handed-over transfer back', async () => {
@@ -243,15 +176,12 @@ test('the cashier may turn a handed-over transfer back', async () => {
 });
 
 test("the app's own rows hand a transfer over and let the cashier take it", async () => {
-  const client = (who: Who) =>
-    new HttpClient({
-      baseUrl: `${origin}/finance`,
-      headers: { 'Content-Type': '*/*', Accept: '*/*' },
-      bearerToken: tokenOf(who),
-      jsonDecoder: parseExact,
-    });
   const run = (who: Who, name: keyof typeof cashTransferOperations, ...inputs: unknown[]) =>
-    send(client(who), cashTransferOperations[name] as FinanceOperation<unknown[], unknown>, inputs) as Promise<Result>;
+    send(
+      fin.appClient(who),
+      cashTransferOperations[name] as FinanceOperation<unknown[], unknown>,
+      inputs,
+    ) as Promise<Result>;
   const context = (id: number) => {
     const c = new MasterData();
     c.userEmployeeList = [new EmployeeModelFA(id, null, null)];

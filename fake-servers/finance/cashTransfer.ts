@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
+import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
 import { cashTransfers, type TransferJson } from './cashTransferDb';
 import { financeDb } from './db';
 import { hasQueryKey, queryText, sendJson, wholeNumber } from './wire';
@@ -14,30 +15,13 @@ type Json = Record<string, unknown>;
 
 const STATES = ['draft', 'casher', 'reject', 'paid'];
 
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function callerOf(world: World, request: FastifyRequest): FinanceEmployeeRow {
-  const caller = world.employeeOf(request);
-  if (!caller) throw new Refusal(401, 'Unauthorized');
-  const row = financeDb(world).employees.find((r) => r.empNo === caller.info.employee_id);
-  if (!row) throw new Refusal(403, 'You have no finance record');
-  return row;
-}
-
 function handled(world: World, handle: (request: FastifyRequest, caller: FinanceEmployeeRow) => unknown) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     try {
-      return sendJson(reply, handle(request, callerOf(world, request)));
+      return sendJson(reply, handle(request, financeCallerOrThrow(world, request)));
     } catch (e) {
       if (!(e instanceof Refusal)) throw e;
-      return reply.code(e.status).send({ message: e.message });
+      return sendRefusal(reply, e);
     }
   };
 }

@@ -1,44 +1,10 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { World } from '../world';
-import { legalRepossessRoutes } from './legalRepossess';
 import { openLegalCount } from './legalRepossessDb';
-
-let app: FastifyInstance;
-let world: World;
-let origin: string;
-
-beforeAll(async () => {
-  world = new World();
-  app = Fastify();
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(null, body);
-    }
-  });
-  await app.register(legalRepossessRoutes, { world, prefix: '/finance' });
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => world.reseed());
+import { financeTestServer } from './financeServer.testing';
 
 const EMP = { salesRep: 'VT-00142', manager: 'VT-00027', boh: 'VT-00096' } as const;
-
-function tokenOf(who: keyof typeof EMP): string {
-  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
-  return world.openSession(e, null).token;
-}
-
-async function call(who: keyof typeof EMP | null, method: 'POST' | 'PUT', path: string, body: unknown) {
-  const r = await fetch(`${origin}/finance${path}`, {
-    method,
-    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: r.status, json: (await r.json()) as Record<string, unknown> };
-}
+const fin = financeTestServer(EMP);
+// Every reply here is a JSON object.
+const call = fin.call<Record<string, unknown>>;
 
 type Row = Record<string, unknown>;
 const legalList = async (who: keyof typeof EMP, id: number) =>
@@ -84,11 +50,11 @@ test("the collector's legal activities: notices 0 and 2, open and complete, stor
     [703, 2, 'complete', 3],
   ]);
   const [first] = (list[1].ar_legal_activity_line_ids as Row[])[0].attachment_ids as Row[];
-  expect(first.name).toBe(`${origin}/finance/attachments/legal/702-1.pdf`);
+  expect(first.name).toBe(`${fin.origin}/finance/attachments/legal/702-1.pdf`);
 });
 
 test('a legal notice raises the count by one and adds its line; an AR collect completes', async () => {
-  expect(openLegalCount(world, 5142)).toBe(2);
+  expect(openLegalCount(fin.world, 5142)).toBe(2);
   expect((await call('salesRep', 'PUT', '/api/ar-legal/update/', legalBody(702, 'legal_notic'))).json).toEqual({
     success: true,
     message: 'Legal activity updated',
@@ -100,7 +66,7 @@ test('a legal notice raises the count by one and adds its line; an AR collect co
   await call('salesRep', 'PUT', '/api/ar-legal/update/', legalBody(702, 'ar_collect'));
   a = (await legalList('salesRep', 5142)).find((x) => x.id === 702)!;
   expect([a.status, a.notice_time, a.confirmation_type]).toEqual(['complete', 3, 'ar_collect']);
-  expect(openLegalCount(world, 5142)).toBe(1);
+  expect(openLegalCount(fin.world, 5142)).toBe(1);
 });
 
 test('a repossess "machine_give_back" completes the activity; "reposses_accept" does not', async () => {

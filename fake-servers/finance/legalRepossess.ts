@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
 import { MC_LOCATIONS } from '../seed/finance/legalRepossess';
 import type { ServerOptions, World } from '../world';
+import { financeCaller, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
 import { legalRepossessDb } from './legalRepossessDb';
 import { sendJson } from './wire';
@@ -15,30 +16,6 @@ const FEEDBACKS = codes(DropDownList.repossess_onTarget_feedback);
 const ACTIONS = ['call', 'visit'];
 const LEGAL_CONTACTS = ['on_target', 'legal_team'];
 const COMPLETING = ['machine_give_back', 'ar_collect'];
-
-/** A refusal; the legal list is read in the sheet form, so its refusals carry the text as "data" too. */
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const refuseWith = (reply: FastifyReply, e: Refusal, withData: boolean) =>
-  reply.code(e.status).send(withData ? { message: e.message, data: e.message } : { message: e.message });
-
-function callerFinanceId(world: World, request: FastifyRequest, reply: FastifyReply): number | undefined {
-  const caller = world.requireEmployee(request, reply);
-  if (!caller) return undefined;
-  const row = financeDb(world).employees.find((r) => r.empNo === caller.info.employee_id);
-  if (!row) {
-    void reply.code(403).send({ message: 'You have no finance record' });
-    return undefined;
-  }
-  return row.json.id;
-}
 
 function body(request: FastifyRequest): Json {
   const b = request.body;
@@ -104,12 +81,13 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
   const handle =
     (withData: boolean, run: (request: FastifyRequest, reply: FastifyReply, caller: number) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
-      const caller = callerFinanceId(world, request, reply);
+      const caller = financeCaller(world, request, reply)?.json.id;
       if (caller === undefined) return reply;
       try {
         return await run(request, reply, caller);
       } catch (e) {
-        if (e instanceof Refusal) return refuseWith(reply, e, withData);
+        // The legal list is read in the sheet form: its refusals carry the text as "data" too.
+        if (e instanceof Refusal) return sendRefusal(reply, e, withData);
         throw e;
       }
     };

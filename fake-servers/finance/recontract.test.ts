@@ -1,28 +1,5 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { World } from '../world';
-import { recontractRoutes } from './recontract';
 import { openRecontractCount } from './recontractDb';
-
-let app: FastifyInstance;
-let world: World;
-let origin: string;
-
-beforeAll(async () => {
-  world = new World();
-  app = Fastify();
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(null, body);
-    }
-  });
-  await app.register(recontractRoutes, { world, prefix: '/finance' });
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => world.reseed());
+import { financeTestServer } from './financeServer.testing';
 
 const EMP = {
   salesRep: 'VT-00142',
@@ -34,21 +11,8 @@ const EMP = {
   driver: 'VT-00315',
 } as const;
 type Who = keyof typeof EMP;
-
-function tokenOf(who: Who): string {
-  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
-  return world.openSession(e, null).token;
-}
-
-async function call(who: Who | null, method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) {
-  const r = await fetch(`${origin}/finance${path}`, {
-    method,
-    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, text, json: JSON.parse(text) as unknown };
-}
+const fin = financeTestServer(EMP);
+const { call } = fin;
 
 type Row = Record<string, unknown> & { id: number; state: string };
 const own = async (who: Who, id: number) =>
@@ -124,7 +88,7 @@ test('the seed holds requests of a branch and of a business unit in every state'
   const text = (await call('salesRep', 'GET', '/api/ar-recontract/list/?employee_id=5142')).text;
   expect(text).toContain('"fine_discount":12500.50,"interest_discount":1.005');
   expect(text).toContain('"fine_discount":0.0,');
-  expect(openRecontractCount(world, 5142)).toBe(5);
+  expect(openRecontractCount(fin.world, 5142)).toBe(5);
 });
 
 test("a customer's unit invoices, figures exact, each with its installments", async () => {

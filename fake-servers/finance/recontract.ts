@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RECONTRACT_STATES, unitInvoiceJson, type RecontractRow } from '../seed/finance/recontract';
 import { real, type FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
+import { financeCaller } from './callers';
 import { financeDb } from './db';
 import { recontractDb } from './recontractDb';
 import { hasQueryKey, queryText, refuse, sendJson, wholeNumber } from './wire';
@@ -16,14 +17,9 @@ interface Caller {
 }
 
 function callerOf(world: World, request: FastifyRequest, reply: FastifyReply): Caller | undefined {
-  const employee = world.requireEmployee(request, reply);
-  if (!employee) return undefined;
+  const row = financeCaller(world, request, reply);
+  if (!row) return undefined;
   const db = financeDb(world);
-  const row = db.employees.find((r) => r.empNo === employee.info.employee_id);
-  if (!row) {
-    void refuse(reply, 403, 'You have no finance record');
-    return undefined;
-  }
   const businessId = row.json.holding_id?.id ?? null;
   const type = db.businesses.find((b) => b.id === businessId)?.business_type;
   const units = new Set((row.json.allow_bu ?? []).map((b) => b.id));

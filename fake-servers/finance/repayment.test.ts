@@ -1,6 +1,4 @@
-import Fastify, { type FastifyInstance } from 'fastify';
-import { HttpClient } from '../../src/core/http';
-import { JsonNumber, parseExact } from '../../src/core/json/exact';
+import { JsonNumber } from '../../src/core/json/exact';
 import type { Result } from '../../src/core/result';
 import { repaymentOperations } from '../../src/modules/finance/api/operations/repayment';
 import { send, type FinanceOperation } from '../../src/modules/finance/api/financeOperation';
@@ -9,49 +7,16 @@ import {
   ArRepaymentLineId,
 } from '../../src/modules/finance/data/repayment/ActivateRepaymentCreate';
 import { repaymentActivitiesOf } from '../../src/modules/finance/data/repayment/ActiveRepaymentActivityModel';
-import { World } from '../world';
-import { repaymentRoutes } from './repayment';
 import { repaymentCounts, repaymentDb } from './repaymentDb';
-
-let app: FastifyInstance;
-let world: World;
-let origin: string;
-
-beforeAll(async () => {
-  world = new World();
-  app = Fastify();
-  app.removeAllContentTypeParsers();
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_r, body, done) => {
-    try {
-      done(null, JSON.parse(body as string));
-    } catch {
-      done(null, body);
-    }
-  });
-  await app.register(repaymentRoutes, { world, prefix: '/finance' });
-  origin = await app.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => app.close());
-beforeEach(() => world.reseed());
+import { financeTestServer } from './financeServer.testing';
+import { paymentLine } from './payments.testing';
 
 const EMP = { salesRep: 'VT-00142', manager: 'VT-00027', boh: 'VT-00096' } as const;
 type Who = keyof typeof EMP;
+const fin = financeTestServer(EMP);
+// Every reply here is a JSON object.
+const call = fin.call<Record<string, unknown>>;
 const ID = { salesRep: 5142, manager: 5027 };
-
-function tokenOf(who: Who): string {
-  const e = world.accounts().find((a) => a.info.employee_id === EMP[who])!;
-  return world.openSession(e, null).token;
-}
-
-async function call(who: Who | null, method: 'POST' | 'PUT', path: string, body: unknown) {
-  const r = await fetch(`${origin}/finance${path}`, {
-    method,
-    headers: { 'Content-Type': 'text/plain', ...(who ? { Authorization: `Bearer ${tokenOf(who)}` } : {}) },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return { status: r.status, text, json: JSON.parse(text) as Record<string, unknown> };
-}
 
 type Row = Record<string, unknown>;
 const REPAYMENTS = '/api/ar-repayment/list/';
@@ -95,34 +60,6 @@ const repaymentLine = (over: Row = {}): Row => ({
   ...over,
 });
 
-const paymentLine = (over: Row = {}): Row => ({
-  id: null,
-  payment_collect_id: 4001,
-  business_id: 201,
-  partner_id: 20002,
-  invoice_id: 813,
-  pic_id: null,
-  selling_br_id: 201,
-  invoice_type: 'part',
-  date: '2026-12-29',
-  currency_id: 2,
-  action: null,
-  contact_type: 'customer',
-  collector_id: 5142,
-  actual_collected_amount: 1.005,
-  payment_types: 'cash',
-  bank_id: null,
-  paid_type: 'full_paid',
-  due_type: null,
-  evidence_ids: null,
-  rescheduled_reason: null,
-  reschedule_date: null,
-  reschedule_amount: null,
-  customer_sign: null,
-  exchange_rate: 1.0,
-  ...over,
-});
-
 const repaymentUpdate = (id: number, status: string, line: Row = repaymentLine()) => ({
   id,
   status,
@@ -160,7 +97,7 @@ test('the list sends the unchecked values as stored: false, a text, exact amount
 });
 
 test('a repayment confirmed "complete" moves to the outstanding list', async () => {
-  expect(repaymentCounts(world, 5142)).toEqual({
+  expect(repaymentCounts(fin.world, 5142)).toEqual({
     repayment_count: 2,
     repayment_outstanding_count: 1,
     payment_collect_count: 1,
@@ -169,7 +106,7 @@ test('a repayment confirmed "complete" moves to the outstanding list', async () 
   expect(r).toMatchObject({ status: 200, json: { success: true } });
   expect(await repayments('salesRep', 'draft', false)).toEqual([3002]);
   expect(await repayments('salesRep', 'complete', true)).toEqual([3001, 3003]);
-  expect(repaymentCounts(world, 5142)).toEqual({
+  expect(repaymentCounts(fin.world, 5142)).toEqual({
     repayment_count: 1,
     repayment_outstanding_count: 2,
     payment_collect_count: 1,
@@ -225,7 +162,7 @@ test.each([
       success: true,
     });
     expect(await collections('salesRep')).toEqual([4002]);
-    const made = repaymentDb(world).transfers;
+    const made = repaymentDb(fin.world).transfers;
     expect(made).toHaveLength(transfers);
     if (transfers > 0) {
       expect(made[0]).toMatchObject({
@@ -449,16 +386,11 @@ test('a refused write changes nothing', async () => {
   await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(paymentLine({ paid_type: 'over' })));
   expect(await repayments('salesRep', 'draft', false)).toEqual([3001, 3002]);
   expect(await collections('salesRep')).toEqual([4001, 4002]);
-  expect(repaymentDb(world).transfers).toEqual([]);
+  expect(repaymentDb(fin.world).transfers).toEqual([]);
 });
 
 test("the app's own rows walk a repayment from the active list to the outstanding one", async () => {
-  const http = new HttpClient({
-    baseUrl: `${origin}/finance`,
-    headers: { 'Content-Type': '*/*', Accept: '*/*' },
-    bearerToken: tokenOf('salesRep'),
-    jsonDecoder: parseExact,
-  });
+  const http = fin.appClient('salesRep');
   const run = (name: keyof typeof repaymentOperations, ...inputs: unknown[]) =>
     send(http, repaymentOperations[name] as FinanceOperation<unknown[], unknown>, inputs) as Promise<Result>;
 

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
 import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
+import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
 import { addCollectedTransfer, repaymentDb } from './repaymentDb';
 import { sendJson } from './wire';
@@ -22,24 +23,6 @@ const FEEDBACKS = Object.keys(DropDownList.contactfeedbacklist);
 const PAYMENT_TYPES = codes(DropDownList.pyamentType);
 /** What the payment form sends: the term codes, and the amount codes with an over payment as "full_paid". */
 const PAID_TYPES = ['current_month_paid', 'next_month_paid', 'full_paid', 'partial'];
-
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** The caller's finance record; the 401 carries "data" too, as the repayment list reads its refusals' "data". */
-function callerOf(world: World, request: FastifyRequest): FinanceEmployeeRow {
-  const caller = world.employeeOf(request);
-  if (!caller) throw new Refusal(401, 'Unauthorized');
-  const row = financeDb(world).employees.find((r) => r.empNo === caller.info.employee_id);
-  if (!row) throw new Refusal(403, 'You have no finance record');
-  return row;
-}
 
 function objectOf(v: unknown, what: string): Json {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) throw new Refusal(400, `${what} must be a JSON object`);
@@ -98,10 +81,11 @@ function handled(
 ) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
     try {
-      return sendJson(reply, handle(request, callerOf(world, request)));
+      return sendJson(reply, handle(request, financeCallerOrThrow(world, request)));
     } catch (e) {
       if (!(e instanceof Refusal)) throw e;
-      return reply.code(e.status).send(withData ? { message: e.message, data: e.message } : { message: e.message });
+      // The repayment list reads its refusals' "data", the 401 too.
+      return sendRefusal(reply, e, withData);
     }
   };
 }

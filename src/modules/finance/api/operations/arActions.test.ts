@@ -2,19 +2,15 @@
 // HTTP: what they send, and how every reply or failure comes back. Replies
 // are scripted per case.
 
-import { createServer } from 'node:net';
-import { failureText } from '../../../../core/failures';
-import type { HttpClient } from '../../../../core/http';
 import { JsonNumber } from '../../../../core/json/exact';
 import { jsonEncode, type JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
-import { overrideSettings } from '../../../../core/settings';
 import { signIn, withFakeServers } from '../../../../testing/serverTests';
 import { AllCompleteData } from '../../data/arActions/AllCompleteData';
 import { ArRemindLineId, NewArCreateModel } from '../../data/arActions/NewArCreateModel';
 import { financeHttp } from '../financeHttp';
-import { send, type FinanceOperation } from '../financeOperation';
 import { arActionsOperations, type ConfirmationBody } from './arActions';
+import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
 
 const servers = withFakeServers();
 
@@ -24,9 +20,7 @@ beforeEach(async () => {
 
 type Name = keyof typeof arActionsOperations;
 
-function call(http: HttpClient, name: Name, inputs: unknown[]): Promise<unknown> {
-  return send(http, arActionsOperations[name] as FinanceOperation<unknown[], unknown>, inputs);
-}
+const call = rowCaller(arActionsOperations);
 
 /** A small confirmation body: what the approval page and the confirmation form write. */
 function confirmation(lineId: number | null, lines = true): ConfirmationBody {
@@ -151,23 +145,6 @@ test('a confirmation without lines is a failed result and nothing is sent', asyn
 
 const HTML = '<html><body>Maintenance</body></html>';
 
-interface Reply {
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-}
-
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 /** Records as their own JSON. */
 const plain = (v: unknown): unknown =>
   Array.isArray(v)
@@ -176,32 +153,14 @@ const plain = (v: unknown): unknown =>
       ? (v as { toJson(): unknown }).toJson()
       : v;
 
-/** What the row gives: a result as [success, message, data as JSON text], or what it throws as [kind, text]. */
-async function outcome(name: Name, reply: Reply | 'no connection', timeoutMs?: number): Promise<unknown[]> {
-  let http: HttpClient;
-  if (reply === 'no connection') {
-    overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-    http = financeHttp();
-    overrideSettings({ financeUrl: servers().origin('finance') });
-  } else {
-    servers().override({ server: 'finance', method: CALLS[name].method, path: CALLS[name].path, ...reply });
-    http = financeHttp(timeoutMs);
-  }
-  try {
-    const r = (await call(http, name, CALLS[name].inputs)) as Result;
-    expect(r).toBeInstanceOf(Result);
-    return [r.success, r.message, r.data === null ? null : jsonEncode(plain(r.data) as JsonWritable)];
-  } catch (e) {
-    return [(e as object).constructor.name, failureText(e)];
-  }
-}
+const outcome = replyOutcome(servers, arActionsOperations, CALLS, plain);
 
 const SLOW: Reply = { body: { success: true, data: [] }, delayMs: 2_000 };
 const VIEW_LINE = '{"data":[{"id":601,"invoice_id":812,"selling_br_id":false,"total_due_amount":1234.50}]}';
 const FAILED = ['CustomException', 'Something went wrong !'];
 
 // The three raw lists share their forms; the write rows share theirs.
-const rawList = (name: Name, body: unknown): [Name, string, Reply | 'no connection', unknown[]][] => [
+const rawList = (name: Name, body: unknown): [Name, string, ReplyCase, unknown[]][] => [
   [name, '200', { body }, [true, null, jsonEncode(body as JsonWritable)]],
   [name, '201', { status: 201, body }, [false, 'Created', null]],
   [name, '200 "success" false', { body: { success: false, message: 'No' } }, FAILED],
@@ -213,7 +172,7 @@ const rawList = (name: Name, body: unknown): [Name, string, Reply | 'no connecti
   [name, 'time-out', SLOW, ['CustomException', 'The server took too long to answer.']],
   [name, 'no connection', 'no connection', ['CustomException', 'The connection to the server failed.']],
 ];
-const write = (name: Name): [Name, string, Reply | 'no connection', unknown[]][] => [
+const write = (name: Name): [Name, string, ReplyCase, unknown[]][] => [
   [
     name,
     '200',
@@ -237,7 +196,7 @@ const write = (name: Name): [Name, string, Reply | 'no connection', unknown[]][]
   [name, 'no connection', 'no connection', [false, null, null]],
 ];
 
-test.each<[Name, string, Reply | 'no connection', unknown[]]>([
+test.each<[Name, string, ReplyCase, unknown[]]>([
   // The view list: typed lines of "data"; a transport failure after a fixed prefix.
   [
     'getNewArViewList',

@@ -1,20 +1,16 @@
 // The transfer rows over HTTP: what they send, and how every reply or failure
 // comes back. Replies are scripted per case.
 
-import { createServer } from 'node:net';
 import { failureText } from '../../../../core/failures';
-import type { HttpClient } from '../../../../core/http';
-import { jsonEncode, type JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
-import { overrideSettings } from '../../../../core/settings';
 import { signIn, withFakeServers } from '../../../../testing/serverTests';
 import { cashTransfersOf } from '../../data/cashTransfer/CashTransferListModel';
 import { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTransferListUpdateModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
 import { financeHttp } from '../financeHttp';
-import { send, type FinanceOperation } from '../financeOperation';
 import { cashTransferOperations } from './cashTransfer';
+import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
 
 const servers = withFakeServers();
 
@@ -25,9 +21,7 @@ beforeEach(async () => {
 
 type Name = keyof typeof cashTransferOperations;
 
-function call(http: HttpClient, name: Name, inputs: unknown[]): Promise<unknown> {
-  return send(http, cashTransferOperations[name] as FinanceOperation<unknown[], unknown>, inputs);
-}
+const call = rowCaller(cashTransferOperations);
 
 const casher = new CashTransferListUpdateModel({ id: 9104, state: 'casher', date: '2026-12-29', employeeId: 5058 });
 const handOver = new CashTransferListUpdateModel({
@@ -151,13 +145,6 @@ test('without the user the approval lists send nothing and fail', async () => {
 
 const HTML = '<html><body>Maintenance</body></html>';
 
-interface Reply {
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-}
-
 const CALLS: Record<Name, { method: string; path: string; inputs: unknown[] }> = {
   getCashTransferLists: { method: 'GET', path: LIST, inputs: [] },
   getCashTransferList: { method: 'GET', path: LIST, inputs: [4005] },
@@ -167,35 +154,7 @@ const CALLS: Record<Name, { method: string; path: string; inputs: unknown[] }> =
   getApprovalPaymentCollectListCashPaid: { method: 'GET', path: APPROVAL, inputs: [] },
 };
 
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-/** What the row gives: a result as [success, message, data as JSON text], or what it throws as [kind, text]. */
-async function outcome(name: Name, reply: Reply | 'no connection', timeoutMs?: number): Promise<unknown[]> {
-  let http: HttpClient;
-  if (reply === 'no connection') {
-    overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-    http = financeHttp();
-    overrideSettings({ financeUrl: servers().origin('finance') });
-  } else {
-    servers().override({ server: 'finance', method: CALLS[name].method, path: CALLS[name].path, ...reply });
-    http = financeHttp(timeoutMs);
-  }
-  try {
-    const r = (await call(http, name, CALLS[name].inputs)) as Result;
-    expect(r).toBeInstanceOf(Result);
-    return [r.success, r.message, r.data === null ? null : jsonEncode(r.data as JsonWritable)];
-  } catch (e) {
-    return [(e as object).constructor.name, failureText(e)];
-  }
-}
+const outcome = replyOutcome(servers, cashTransferOperations, CALLS);
 
 const SLOW: Reply = { body: [], delayMs: 2_000 };
 const LISTS: Name[] = [
@@ -207,7 +166,7 @@ const LISTS: Name[] = [
 ];
 
 /** Every list row answers alike. */
-const LIST_CASES: [string, Reply | 'no connection', unknown[]][] = [
+const LIST_CASES: [string, ReplyCase, unknown[]][] = [
   [
     '200 with a transfer',
     { body: '[{"id":9104,"collected_amount":1.005}]', contentType: 'application/json' },
@@ -225,14 +184,9 @@ const LIST_CASES: [string, Reply | 'no connection', unknown[]][] = [
   ['no connection', 'no connection', ['CustomException', 'The connection to the server failed.']],
 ];
 
-test.each<[Name, string, Reply | 'no connection', unknown[]]>([
+test.each<[Name, string, ReplyCase, unknown[]]>([
   ...LISTS.flatMap((name) =>
-    LIST_CASES.map(([c, reply, expected]): [Name, string, Reply | 'no connection', unknown[]] => [
-      name,
-      c,
-      reply,
-      expected,
-    ]),
+    LIST_CASES.map(([c, reply, expected]): [Name, string, ReplyCase, unknown[]] => [name, c, reply, expected]),
   ),
 
   // The update: 200 succeeds unless it says otherwise; no data either way.

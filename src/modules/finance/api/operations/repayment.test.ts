@@ -1,22 +1,17 @@
 // The repayment and payment collection rows over HTTP: what they send, and
 // how every reply or failure comes back. Replies are scripted per case.
 
-import { createServer } from 'node:net';
-import { failureText } from '../../../../core/failures';
-import type { HttpClient } from '../../../../core/http';
 import { Decimal } from '../../../../core/json/decimal';
 import { JsonNumber } from '../../../../core/json/exact';
-import { jsonEncode, type JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
-import { overrideSettings } from '../../../../core/settings';
 import { signIn, withFakeServers } from '../../../../testing/serverTests';
 import { ActivateRepaymentCreate, ArRepaymentLineId } from '../../data/repayment/ActivateRepaymentCreate';
 import { repaymentActivitiesOf } from '../../data/repayment/ActiveRepaymentActivityModel';
 import { PaymentCollectModel } from '../../data/repayment/PaymentCollectModel';
 import { PaymentCollectLineIds, PaymentCollectSubmit } from '../../data/repayment/PaymentCollectSubmit';
 import { financeHttp } from '../financeHttp';
-import { send, type FinanceOperation } from '../financeOperation';
 import { repaymentOperations } from './repayment';
+import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
 
 const servers = withFakeServers();
 
@@ -26,9 +21,7 @@ beforeEach(async () => {
 
 type Name = keyof typeof repaymentOperations;
 
-function call(http: HttpClient, name: Name, inputs: unknown[]): Promise<unknown> {
-  return send(http, repaymentOperations[name] as FinanceOperation<unknown[], unknown>, inputs);
-}
+const call = rowCaller(repaymentOperations);
 
 const repaymentBody = new ActivateRepaymentCreate(41, 'complete', [
   new ArRepaymentLineId({ repaymentId: 41, collectedAmount: new JsonNumber('1234.50'), collectorId: 8002 }),
@@ -112,46 +105,11 @@ test.each<[string, Name, unknown[], string, [string, string][], string]>([
 
 const HTML = '<html><body>Maintenance</body></html>';
 
-interface Reply {
-  status?: number;
-  body?: unknown;
-  contentType?: string;
-  delayMs?: number;
-}
-
-/** What the row gives: a result as [success, message, data as JSON text], or what it throws as [kind, text]. */
-async function outcome(name: Name, reply: Reply | 'no connection', timeoutMs?: number): Promise<unknown[]> {
-  let http: HttpClient;
-  if (reply === 'no connection') {
-    overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-    http = financeHttp();
-    overrideSettings({ financeUrl: servers().origin('finance') });
-  } else {
-    servers().override({ server: 'finance', method: CALLS[name].method, path: CALLS[name].path, ...reply });
-    http = financeHttp(timeoutMs);
-  }
-  try {
-    const r = (await call(http, name, CALLS[name].inputs)) as Result;
-    expect(r).toBeInstanceOf(Result);
-    return [r.success, r.message, r.data === null ? null : jsonEncode(r.data as JsonWritable)];
-  } catch (e) {
-    return [(e as object).constructor.name, failureText(e)];
-  }
-}
-
-function closedPort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
+const outcome = replyOutcome(servers, repaymentOperations, CALLS);
 
 const SLOW: Reply = { body: { success: true }, delayMs: 2_000 };
 
-test.each<[Name, string, Reply | 'no connection', unknown[]]>([
+test.each<[Name, string, ReplyCase, unknown[]]>([
   // The repayment list: the reply as it is; the caller reads its "data".
   ['getARActivityListRepo', '200', { body: { data: [{ id: 5 }] } }, [true, null, '{"data":[{"id":5}]}']],
   ['getARActivityListRepo', '201', { status: 201, body: { data: [] } }, [false, 'Created', null]],

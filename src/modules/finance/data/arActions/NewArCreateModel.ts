@@ -86,7 +86,16 @@ export interface CopiedFromViewLine {
   partnerId: number | null;
 }
 
-const lineHead = (l: CopiedFromViewLine & { date: string | null; employeeId: number | null }) => ({
+interface ActionLine extends CopiedFromViewLine {
+  date: string | null;
+  employeeId: number | null;
+  action: string | null;
+  contactType: string | null;
+  contactAction: string | null;
+}
+
+/** The keys every action line opens with, after its assign teams. */
+const lineHead = (l: ActionLine) => ({
   date: l.date,
   invoice_id: l.invoiceId,
   business_id: l.businessId,
@@ -94,9 +103,34 @@ const lineHead = (l: CopiedFromViewLine & { date: string | null; employeeId: num
   invoice_type: l.invoiceType,
   due_type: l.dueType,
   employee_id: l.employeeId,
+  action: l.action,
+  contact_type: l.contactType,
+  contact_action: l.contactAction,
+  partner_id: l.partnerId,
+});
+
+interface PromiseLine {
+  comment: string | null;
+  promisedPaymentDate: string | null;
+  promisedPaymentAmt: Amount;
+  currencyId: number | null;
+  contactFeedbackType: string | null;
+}
+
+/** The comment and promise keys the follow-up and remind lines share. */
+const promiseKeys = (l: PromiseLine) => ({
+  comment: l.comment,
+  promised_payment_date: l.promisedPaymentDate,
+  promised_payment_amt: realOrAsIs(l.promisedPaymentAmt),
+  currency_id: l.currencyId,
+  contact_feedback_type: l.contactFeedbackType,
 });
 
 const writeAll = <T extends { toJson(): JsonWritable }>(list: T[]) => list.map((e) => e.toJson());
+
+/** A list written only when set; unset leaves its key out. */
+const whenSet = <T extends { toJson(): JsonWritable }>(list: T[] | null) =>
+  list === null ? undefined : writeAll(list);
 
 /** One follow-up action: all 29 keys, its two lists as [] when unset. */
 export class ArFollowUpLineId implements CopiedFromViewLine {
@@ -138,16 +172,8 @@ export class ArFollowUpLineId implements CopiedFromViewLine {
     return {
       assign_team_ids: writeAll(this.assignTeamIds ?? []),
       ...lineHead(this),
-      action: this.action,
-      contact_type: this.contactType,
-      contact_action: this.contactAction,
-      partner_id: this.partnerId,
       followup_reason_id: this.followupReasonId,
-      comment: this.comment,
-      promised_payment_date: this.promisedPaymentDate,
-      promised_payment_amt: realOrAsIs(this.promisedPaymentAmt),
-      currency_id: this.currencyId,
-      contact_feedback_type: this.contactFeedbackType,
+      ...promiseKeys(this),
       on_target_pic_id: this.onTargetPicId,
       followup_ontarget_fb: this.followupOntargetFb,
       notice_time: this.noticeTime,
@@ -196,16 +222,12 @@ export class ArConfirmLineId implements CopiedFromViewLine {
 
   toJson(): Record<string, JsonWritable> {
     return {
-      assign_team_ids: this.assignTeamIds === null ? undefined : writeAll(this.assignTeamIds),
+      assign_team_ids: whenSet(this.assignTeamIds),
       ...lineHead(this),
-      action: this.action,
-      contact_type: this.contactType,
-      contact_action: this.contactAction,
-      partner_id: this.partnerId,
       confirmation_type: this.confirmationType,
       customer_feedback: this.customerFeedback,
       customer_reason: this.customerReason,
-      attachment_ids: this.attachmentIds === null ? undefined : writeAll(this.attachmentIds),
+      attachment_ids: whenSet(this.attachmentIds),
       collected_person_id: this.collectedPersonId,
       pic_comment: this.picComment,
       comment: this.comment,
@@ -249,19 +271,11 @@ export class ArRemindLineId implements CopiedFromViewLine {
 
   toJson(): Record<string, JsonWritable> {
     return {
-      assign_team_ids: this.assignTeamIds === null ? undefined : writeAll(this.assignTeamIds),
+      assign_team_ids: whenSet(this.assignTeamIds),
       ...lineHead(this),
-      action: this.action,
-      contact_type: this.contactType,
-      contact_action: this.contactAction,
-      partner_id: this.partnerId,
       remind_type: this.remindType,
       remind_customer_fb_id: this.remindCustomerFbId,
-      comment: this.comment,
-      promised_payment_date: this.promisedPaymentDate,
-      promised_payment_amt: realOrAsIs(this.promisedPaymentAmt),
-      currency_id: this.currencyId,
-      contact_feedback_type: this.contactFeedbackType,
+      ...promiseKeys(this),
     };
   }
 }

@@ -2,6 +2,7 @@ import { Equatable } from '../../../../core/bloc/equality';
 import type { ExactJson } from '../../../../core/json/exact';
 import { FinanceReadError, isObject, strictReader, type StrictReader } from '../read';
 import { byValue } from '../ar/exactValue';
+import { arLineHeadJson, arLineTermsJson, readArLineHead, readArLineTerms } from './arLineKeys';
 
 export interface ActiveRepaymentActivityFields {
   id: number | null;
@@ -127,28 +128,8 @@ export class ActiveRepaymentActivityModel extends Equatable implements ActiveRep
   static fromJson(json: unknown): ActiveRepaymentActivityModel {
     const r = strictReader('ActiveRepaymentActivityModel', json);
     return new ActiveRepaymentActivityModel({
-      id: r.int('id'),
-      name: r.text('name'),
-      partnerId: r.int('partner_id'),
-      partnerName: r.text('partner_name'),
-      customerPhone: r.text('customer_phone'),
-      currencyId: r.int('currency_id'),
-      currencyName: r.text('currency_name'),
-      businessId: r.int('business_id'),
-      businessName: r.text('business_name'),
-      totalArAmount: r.unchecked('total_ar_amount'),
-      fineAmount: r.unchecked('fine_amount'),
-      collectedAmount: r.unchecked('collected_amount'),
-      remainingArBalance: r.unchecked('remaining_ar_balance'),
-      dueType: r.text('due_type'),
-      dueDate: r.text('due_date'),
-      endDate: r.text('end_date'),
-      invoiceType: r.text('invoice_type'),
-      invoiceId: r.int('invoice_id'),
-      invoiceName: r.text('invoice_name'),
-      sellingBrId: r.unchecked('selling_br_id'),
-      sellingBrName: r.unchecked('selling_br_name'),
-      arActionType: r.text('ar_action_type'),
+      ...readArLineHead(r),
+      ...readArLineTerms(r),
       repaymentPlansTime: r.unchecked('repayment_plans_time'),
       promisedDate: r.text('promised_date'),
       promisedAmount: r.unchecked('promised_amount'),
@@ -169,28 +150,8 @@ export class ActiveRepaymentActivityModel extends Equatable implements ActiveRep
   /** The 32 keys in the list's order, each value as held. */
   toJson(): Record<string, ExactJson> {
     return {
-      id: this.id,
-      name: this.name,
-      partner_id: this.partnerId,
-      partner_name: this.partnerName,
-      customer_phone: this.customerPhone,
-      currency_id: this.currencyId,
-      currency_name: this.currencyName,
-      business_id: this.businessId,
-      business_name: this.businessName,
-      total_ar_amount: this.totalArAmount,
-      fine_amount: this.fineAmount,
-      collected_amount: this.collectedAmount,
-      remaining_ar_balance: this.remainingArBalance,
-      due_type: this.dueType,
-      due_date: this.dueDate,
-      end_date: this.endDate,
-      invoice_type: this.invoiceType,
-      invoice_id: this.invoiceId,
-      invoice_name: this.invoiceName,
-      selling_br_id: this.sellingBrId,
-      selling_br_name: this.sellingBrName,
-      ar_action_type: this.arActionType,
+      ...arLineHeadJson(this),
+      ...arLineTermsJson(this),
       repayment_plans_time: this.repaymentPlansTime,
       promised_date: this.promisedDate,
       promised_amount: this.promisedAmount,

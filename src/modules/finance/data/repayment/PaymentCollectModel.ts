@@ -3,6 +3,7 @@ import type { ExactJson, JsonNumber } from '../../../../core/json/exact';
 import { real, type JsonWritable } from '../../../../core/json/write';
 import { numberKind, strictReader } from '../read';
 import { byValue } from '../ar/exactValue';
+import { arLineHeadJson, arLineTermsJson, readArLineHead, readArLineTerms } from './arLineKeys';
 
 export interface PaymentCollectFields {
   id: number | null;
@@ -124,30 +125,10 @@ export class PaymentCollectModel extends Equatable implements PaymentCollectFiel
   static fromJson(json: unknown): PaymentCollectModel {
     const r = strictReader('PaymentCollectModel', json);
     return new PaymentCollectModel({
-      id: r.int('id'),
-      name: r.text('name'),
-      partnerId: r.int('partner_id'),
-      partnerName: r.text('partner_name'),
-      customerPhone: r.text('customer_phone'),
-      currencyId: r.int('currency_id'),
-      currencyName: r.text('currency_name'),
-      businessId: r.int('business_id'),
-      businessName: r.text('business_name'),
-      totalArAmount: r.unchecked('total_ar_amount'),
+      ...readArLineHead(r),
       collectorId: r.int('collector_id'),
       collectorName: r.text('collector_name'),
-      fineAmount: r.unchecked('fine_amount'),
-      collectedAmount: r.unchecked('collected_amount'),
-      remainingArBalance: r.unchecked('remaining_ar_balance'),
-      dueType: r.text('due_type'),
-      dueDate: r.text('due_date'),
-      endDate: r.text('end_date'),
-      invoiceType: r.text('invoice_type'),
-      invoiceId: r.int('invoice_id'),
-      invoiceName: r.text('invoice_name'),
-      sellingBrId: r.unchecked('selling_br_id'),
-      sellingBrName: r.unchecked('selling_br_name'),
-      arActionType: r.text('ar_action_type'),
+      ...readArLineTerms(r),
       installmentId: r.int('installment_id'),
       installmentName: r.text('installment_name'),
       assignTeamId: r.int('assign_team_id'),
@@ -167,30 +148,10 @@ export class PaymentCollectModel extends Equatable implements PaymentCollectFiel
   /** The 33 keys in the list's order, each as held; the amount to collect as a real. */
   toJson(): Record<string, JsonWritable> {
     return {
-      id: this.id,
-      name: this.name,
-      partner_id: this.partnerId,
-      partner_name: this.partnerName,
-      customer_phone: this.customerPhone,
-      currency_id: this.currencyId,
-      currency_name: this.currencyName,
-      business_id: this.businessId,
-      business_name: this.businessName,
-      total_ar_amount: this.totalArAmount,
+      ...arLineHeadJson(this),
       collector_id: this.collectorId,
       collector_name: this.collectorName,
-      fine_amount: this.fineAmount,
-      collected_amount: this.collectedAmount,
-      remaining_ar_balance: this.remainingArBalance,
-      due_type: this.dueType,
-      due_date: this.dueDate,
-      end_date: this.endDate,
-      invoice_type: this.invoiceType,
-      invoice_id: this.invoiceId,
-      invoice_name: this.invoiceName,
-      selling_br_id: this.sellingBrId,
-      selling_br_name: this.sellingBrName,
-      ar_action_type: this.arActionType,
+      ...arLineTermsJson(this),
       installment_id: this.installmentId,
       installment_name: this.installmentName,
       assign_team_id: this.assignTeamId,
