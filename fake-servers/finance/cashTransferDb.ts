@@ -4,7 +4,6 @@
 import { seedCashTransfers, type TransferJson } from '../seed/finance/cashTransfer';
 import type { World } from '../world';
 import { financeDb } from './db';
-import { repaymentDb } from './repaymentDb';
 
 export type { TransferJson };
 
@@ -26,12 +25,9 @@ function table(world: World): TransferTable {
   return t;
 }
 
-/**
- * Every transfer the server holds: its own, then those the payment collections
- * left in their table (the same objects, so an update moves them too).
- */
+/** Every transfer the server holds, those the payment collections made included. */
 export function cashTransfers(world: World): TransferJson[] {
-  return [...table(world).transfers, ...(repaymentDb(world).transfers as TransferJson[])];
+  return table(world).transfers;
 }
 
 /** Stores a new transfer with the next id and its name; the collector still holds the money. */

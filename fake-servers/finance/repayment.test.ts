@@ -7,7 +7,8 @@ import {
   ArRepaymentLineId,
 } from '../../src/modules/finance/data/repayment/ActivateRepaymentCreate';
 import { repaymentActivitiesOf } from '../../src/modules/finance/data/repayment/ActiveRepaymentActivityModel';
-import { repaymentCounts, repaymentDb } from './repaymentDb';
+import { cashTransfers } from './cashTransferDb';
+import { repaymentCounts } from './repaymentDb';
 import { financeTestServer } from './financeServer.testing';
 import { paymentLine } from './payments.testing';
 
@@ -158,11 +159,12 @@ test.each([
 ])(
   'a %s report closes the collection; money collected leaves a transfer to hand over',
   async (type, line, transfers) => {
+    const before = cashTransfers(fin.world).length;
     expect((await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(line))).json).toMatchObject({
       success: true,
     });
     expect(await collections('salesRep')).toEqual([4002]);
-    const made = repaymentDb(fin.world).transfers;
+    const made = cashTransfers(fin.world).slice(before);
     expect(made).toHaveLength(transfers);
     if (transfers > 0) {
       expect(made[0]).toMatchObject({
@@ -383,10 +385,11 @@ test('a refused write changes nothing', async () => {
     '/api/ar-repayment/update/',
     repaymentUpdate(3001, 'complete', repaymentLine({ date: 'tomorrow' })),
   );
+  const before = cashTransfers(fin.world).length;
   await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(paymentLine({ paid_type: 'over' })));
   expect(await repayments('salesRep', 'draft', false)).toEqual([3001, 3002]);
   expect(await collections('salesRep')).toEqual([4001, 4002]);
-  expect(repaymentDb(fin.world).transfers).toEqual([]);
+  expect(cashTransfers(fin.world).slice(before)).toEqual([]);
 });
 
 test("the app's own rows walk a repayment from the active list to the outstanding one", async () => {

@@ -8,55 +8,16 @@ import {
   type RepaymentRow,
 } from '../seed/finance/repayment';
 import type { World } from '../world';
+import { addTransfer, type TransferJson } from './cashTransferDb';
 import { financeDb } from './db';
 
 /** A transfer as the transfer lists send it: money a collector still has to hand over to a cashier. */
-export interface CollectedTransferJson {
-  id: number;
-  date: string;
-  name: string;
-  partner_id: { id: number; name: string };
-  business_id: { id: number; name: string };
-  total_ar_amount: unknown;
-  fine_amount: unknown;
-  collected_amount: unknown;
-  currency_id: { id: number; name: string };
-  remaining_ar_balance: unknown;
-  due_type: string;
-  due_date: string;
-  end_date: string;
-  invoice_type: string;
-  invoice_id: { id: number; name: string };
-  selling_br_id: { id: number; name: string };
-  ar_action_type: string;
-  collection_status: string;
-  collector_id: { id: number; name: string };
-  assign_cash_collected_amount: unknown;
-  collected_date: string;
-  previous_follow_up: string;
-  payment_collect_id: { id: number; name: string };
-  transfer_type: string | null;
-  /** The receiving cashier; id 0 until it is handed over. */
-  employee_id: { id: number; name: string };
-  remark: string | null;
-  sign: string | null;
-  state: 'draft';
-  payment_types: 'cash' | 'bank';
-  installment_id: { id: number; name: string };
-}
-
 export interface RepaymentTables {
   repayments: RepaymentRow[];
   /** Each stored repayment line, with the activity it was sent for. */
   repaymentLines: Record<string, unknown>[];
   collections: PaymentCollectRow[];
   collectionLines: Record<string, unknown>[];
-  /**
-   * Transfers made by cash and bank collections, for the transfer routes to
-   * list beside their own until those take them into their table.
-   */
-  transfers: CollectedTransferJson[];
-  nextTransferId: number;
 }
 
 const tables = new WeakMap<object, RepaymentTables>();
@@ -71,8 +32,6 @@ export function repaymentDb(world: World): RepaymentTables {
       repaymentLines: [],
       collections: seedPaymentCollections(finance.today, finance.invoices, finance.customers, nameOf),
       collectionLines: [],
-      transfers: [],
-      nextTransferId: 7001,
     };
     tables.set(world.db, db);
   }
@@ -99,16 +58,12 @@ export function addCollectedTransfer(
   world: World,
   collection: PaymentCollectRow,
   line: { date: string; paymentTypes: 'cash' | 'bank'; amount: unknown; currency: { id: number; name: string } },
-): CollectedTransferJson {
-  const db = repaymentDb(world);
+): TransferJson {
   const c = collection.json;
   const ref = (id: unknown, name: unknown) =>
     typeof id === 'number' ? { id, name: typeof name === 'string' ? name : '-' } : { id: 0, name: '-' };
-  const id = db.nextTransferId++;
-  const transfer: CollectedTransferJson = {
-    id,
+  return addTransfer(world, {
     date: line.date,
-    name: `CT/${line.date.slice(0, 4)}/${id}`,
     partner_id: { id: c.partner_id, name: c.partner_name },
     business_id: { id: c.business_id, name: c.business_name },
     total_ar_amount: c.total_ar_amount,
@@ -136,7 +91,5 @@ export function addCollectedTransfer(
     state: 'draft',
     payment_types: line.paymentTypes,
     installment_id: ref(c.installment_id, c.installment_name),
-  };
-  db.transfers.push(transfer);
-  return transfer;
+  });
 }
