@@ -1,4 +1,4 @@
-import { dateTimeText, formatDate, todayText } from './formatting';
+import { dateTimeText, formatDate, isoDay, todayText } from './formatting';
 
 const d = new Date(2026, 0, 5, 9, 4, 7, 31);
 
@@ -12,4 +12,16 @@ test.each([
 test('the long date-time text keeps milliseconds', () => {
   expect(dateTimeText(d)).toBe('2026-01-05 09:04:07.031');
   expect(todayText(d)).toBe('2026-01-05');
+});
+
+test.each<[string, [number, number, number] | null]>([
+  ['2024-02-29', [2024, 1, 29]],
+  ['2025-02-29', null],
+  ['2025-13-01', null],
+  [' 2025-01-01', null],
+  ['2025-1-01', null],
+  ['', null],
+])('isoDay(%j)', (text, day) => {
+  const d = isoDay(text);
+  expect(d && [d.getFullYear(), d.getMonth(), d.getDate()]).toEqual(day);
 });

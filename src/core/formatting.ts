@@ -15,6 +15,14 @@ export function todayText(now: Date = new Date()): string {
 }
 
 /** The long date-time text "year-month-day hours:minutes:seconds.milliseconds". */
+/** A strict "yyyy-MM-dd" text as that local day; null for anything else (2025-02-30 included). */
+export function isoDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null;
+}
+
 export function dateTimeText(date: Date): string {
   return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { formatDate } from '../../../core/formatting';
+import { formatDate, isoDay } from '../../../core/formatting';
 import { pickerRange, showDatePicker, type PickerRange } from '../../../ui/DatePickerDialog';
 import { FieldBox } from '../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../ui/FormController';
@@ -17,11 +17,7 @@ export const FILL_THIS_FIELD = 'Please fill this field';
 
 /** A strict "yyyy-MM-dd" text as local midnight; null for anything else. */
 export function readIsoDay(text: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  if (d.getMonth() !== Number(m[2]) - 1 || d.getDate() !== Number(m[3])) return null;
-  return d;
+  return isoDay(text.trim());
 }
 
 /**

@@ -2,7 +2,7 @@
 // the employees offered and the pruning of the chosen ones, the date picker's
 // range, the checks of "Save Changes" and the 21-key record it sends.
 
-import { formatDate } from '../../../../core/formatting';
+import { formatDate, isoDay } from '../../../../core/formatting';
 import type { BubrSwitch } from '../../data/invitations/bubrCheckbox';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
@@ -201,10 +201,7 @@ const dayOf = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /** A strict "yyyy-MM-dd" text as that local day; null for anything else. */
 export function localDay(text: string | null): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null;
+  return isoDay(text ?? '');
 }
 
 export interface EditPickerRange {

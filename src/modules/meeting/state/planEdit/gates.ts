@@ -1,7 +1,7 @@
 // Who may change a plan, and when: the plan's hosts and its invitee, known by
 // the profile's employee number (a sign-in by e-mail types no number).
 
-import { todayText } from '../../../../core/formatting';
+import { isoDay, todayText } from '../../../../core/formatting';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
 
 type Plan = Pick<MeetingPlanListModel, 'host_emp_id' | 'invitee_emp_id' | 'date' | 'status'>;
@@ -14,10 +14,7 @@ export function canEdit(plan: Plan, employeeNo: string | null | undefined): bool
 
 /** The plan's "yyyy-MM-dd" when it names a real calendar day, else null. */
 export function planDay(date: string | null | undefined): string | null {
-  if (date == null || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return null;
-  const d = new Date(`${date}T00:00:00`);
-  // 2025-02-30 rolls over into March: no such day.
-  return Number.isNaN(d.getTime()) || todayText(d) !== date ? null : date;
+  return date != null && isoDay(date) !== null ? date : null;
 }
 
 /** As `canEdit`, and the plan's day is today or later on the device's calendar; no readable day, no confirming. */
