@@ -4,7 +4,9 @@ import { arActionsRoutes } from './arActions';
 import { businessRoutes } from './businesses';
 import { cashTransferRoutes } from './cashTransfer';
 import { customerRoutes } from './customers';
+import { dailyCashRoutes } from './dailyCash';
 import { employeeRoutes } from './employees';
+import { historyRoutes } from './history';
 import { masterRoutes } from './masters';
 import { legalRepossessRoutes } from './legalRepossess';
 import { receivableRoutes } from './receivables';
@@ -25,4 +27,6 @@ export async function financeServer(app: FastifyInstance, { world }: ServerOptio
   await app.register(repaymentRoutes, { world });
   await app.register(legalRepossessRoutes, { world });
   await app.register(cashTransferRoutes, { world });
+  await app.register(historyRoutes, { world });
+  await app.register(dailyCashRoutes, { world });
 }

@@ -15,7 +15,9 @@ import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { MasterData } from '../state/MasterData';
 import { detailErrorForm, exceptionForm } from './errorForms';
 import { arActionsOperations } from './operations/arActions';
+import { cashOperations } from './operations/cash';
 import { cashTransferOperations } from './operations/cashTransfer';
+import { historyOperations } from './operations/history';
 import { legalRepossessOperations } from './operations/legalRepossess';
 import { recontractOperations } from './operations/recontract';
 import { repaymentOperations } from './operations/repayment';
@@ -180,6 +182,10 @@ export const financeOperations = {
   ...recontractOperations,
   ...repaymentOperations,
   ...legalRepossessOperations,
+  ...historyOperations,
+
+  // ---- the cash side ----
+  ...cashOperations,
 };
 
 export type FinanceOperations = typeof financeOperations;

@@ -1,0 +1,3 @@
+// The cash side: daily cash closings, cash advances, budget against actual and employee cash.
+
+export const cashOperations = {};

@@ -1,0 +1,3 @@
+// The receivable history: counts, the nine lists and each line's source activity.
+
+export const historyOperations = {};
