@@ -49,6 +49,8 @@ export function wrongForms(sources: Set<string>, modules: readonly string[], pla
   const other = form === 'web' ? 'native' : 'web';
   const problems: string[] = [];
   for (const m of modules) {
+    // A capability no bundled screen uses yet is not in the bundle in any form.
+    if (![`${m}.ts`, `${m}.${form}.ts`, `${m}.${other}.ts`].some((f) => sources.has(f))) continue;
     if (!sources.has(`${m}.${form}.ts`)) problems.push(`${platform}: ${m}.${form}.ts is missing`);
     if (sources.has(`${m}.ts`)) problems.push(`${platform}: holds the shared ${m}.ts instead of its form`);
     if (sources.has(`${m}.${other}.ts`)) problems.push(`${platform}: holds ${m}.${other}.ts`);
@@ -56,11 +58,16 @@ export function wrongForms(sources: Set<string>, modules: readonly string[], pla
   return problems;
 }
 
-/** The split modules checked; throws with every problem of the export's bundles for these platforms. */
+/**
+ * The split modules the bundles hold; throws with every problem of the
+ * export's bundles for these platforms.
+ */
 export function checkPlatformForms(outDir: string, platforms: readonly BundlePlatform[]): string[] {
   const modules = splitModules();
   if (modules.length === 0) throw new Error('no platform forms found under src/');
-  const problems = platforms.flatMap((p) => wrongForms(bundledSources(outDir, p), modules, p));
+  const bundles = platforms.map((p) => [p, bundledSources(outDir, p)] as const);
+  const problems = bundles.flatMap(([p, sources]) => wrongForms(sources, modules, p));
   if (problems.length) throw new Error(`the bundles hold the wrong platform forms:\n  ${problems.join('\n  ')}`);
-  return modules;
+  const form = (p: BundlePlatform) => (p === 'web' ? 'web' : 'native');
+  return modules.filter((m) => bundles.every(([p, sources]) => sources.has(`${m}.${form(p)}.ts`)));
 }

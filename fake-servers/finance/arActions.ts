@@ -13,7 +13,9 @@ import type { ServerOptions, World } from '../world';
 import { arActionsDb } from './arActionsDb';
 import { financeCaller, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
-import { queryText, sendJson, wholeNumber } from './wire';
+import { historyList } from './history';
+import { recordContactLines } from './historyDb';
+import { hasQueryKey, queryText, sendJson, wholeNumber } from './wire';
 
 type Json = Record<string, unknown>;
 
@@ -355,9 +357,13 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
       );
       const id = queryText(request, 'id');
       if (id !== undefined) {
+        // The one assignment a history line names, done or not.
         const n = wholeNumber(id);
         if (n === undefined) throw new Refusal(400, '"id" must be a whole number');
-        return sendJson(reply, { data: mine.filter((r) => r.json.id === n).map((r) => r.json) });
+        if (!arActionsDb(world).assignments.some((r) => r.json.id === n)) throw new Refusal(404, 'No such assignment');
+        const own = mine.filter((r) => r.json.id === n);
+        if (own.length === 0) throw new Refusal(403, 'This assignment is not yours');
+        return sendJson(reply, { data: own.map((r) => r.json) });
       }
       const flag = queryText(request, 'outstanding_incomplete');
       if (flag !== 'true' && flag !== 'false') throw new Refusal(400, '"outstanding_incomplete" must be true or false');
@@ -429,6 +435,7 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
       json.actual_collected_amount = body.actual_collected_amount ?? null;
       json.previous_follow_up = body.previous_follow_up ?? null;
       db.assignments.push({ collectorId: caller.id, assigneeIds: [], json });
+      recordContactLines(world, naming(caller.id, caller.row.json.name), json, followUps, reminds);
       for (const l of confirms) if (l.state === 'draft') storeConfirmation(world, l, caller, inv, json, sellingBr);
       return sendJson(reply, { success: true, message: 'Created', data: { id } });
     }),
@@ -505,9 +512,12 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
   );
 
   /** The confirmations the caller has a part in deciding, in every state; the lists filter on the device. */
+  const confirmHistory = historyList(world, 'ar_confirm', 'employee_id');
   app.get(
     '/api/ar-confirm/list',
     guarded((request, reply, caller) => {
+      // With "employee_id", the caller's own confirmations for the history.
+      if (hasQueryKey(request, 'employee_id')) return confirmHistory(request, reply, caller.row);
       const rows = arActionsDb(world).confirmations.filter((r) => seesInChain(caller, r));
       return sendJson(
         reply,

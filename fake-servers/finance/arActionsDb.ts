@@ -6,6 +6,7 @@ import {
   type ConfirmationRow,
   type ViewLineRow,
 } from '../seed/finance/arActions';
+import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
 import { financeDb } from './db';
 
@@ -23,11 +24,13 @@ const tables = new WeakMap<object, ArActionsDb>();
 export function arActionsDb(world: World): ArActionsDb {
   let db = tables.get(world.db);
   if (!db) {
-    const { invoices, today } = financeDb(world);
+    const { invoices, today, employees } = financeDb(world);
+    // The past activities of the history, complete, after the open ones.
+    const past = seedHistory(invoices, today, (id) => employees.find((e) => e.json.id === id)?.json.name ?? '-');
     db = {
       viewLines: seedViewLines(invoices),
-      assignments: seedAssignments(invoices, today),
-      confirmations: seedConfirmations(invoices, today),
+      assignments: [...seedAssignments(invoices, today), ...past.assignments],
+      confirmations: [...seedConfirmations(invoices, today), ...past.confirmations],
       nextAssignmentId: 551,
       nextConfirmationId: 451,
     };

@@ -65,7 +65,7 @@ function employeeOf(world: World, id: number | null): { id: number; name: string
 }
 
 /** A stored attachment as an address on this server. */
-function addressed(request: FastifyRequest, json: Json): Json {
+export function addressed(request: FastifyRequest, json: Json): Json {
   const origin = `http://${request.headers.host ?? '127.0.0.1'}${request.url.slice(0, request.url.indexOf('/api/'))}`;
   const withAddress = (l: Json) => ({
     ...l,
@@ -161,6 +161,16 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
     '/api/reposses-activity/list/',
     handle(false, (request, reply, caller) => {
       listedFor(request, caller);
+      // With "id", the one activity a repossess history line names.
+      const asked = (request.query as Record<string, unknown>).id;
+      if (asked !== undefined) {
+        if (typeof asked !== 'string' || !/^\d{1,15}$/.test(asked))
+          throw new Refusal(400, '"id" must be a whole number');
+        const row = legalRepossessDb(world).repossess.find((r) => r.json.id === Number(asked));
+        if (!row) throw new Refusal(404, 'No such repossess activity');
+        if (row.collectorId !== caller) throw new Refusal(403, 'This repossess activity is not yours');
+        return sendJson(reply, { data: [row.json] });
+      }
       const rows = legalRepossessDb(world).repossess.filter((r) => r.collectorId === caller);
       return sendJson(reply, { data: rows.map((r) => r.json) });
     }),

@@ -4,6 +4,7 @@ import {
   type LegalRow,
   type RepossessRow,
 } from '../seed/finance/legalRepossess';
+import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
 import { financeDb } from './db';
 
@@ -18,8 +19,13 @@ const tables = new WeakMap<object, LegalRepossessDb>();
 export function legalRepossessDb(world: World): LegalRepossessDb {
   let db = tables.get(world.db);
   if (!db) {
-    const { invoices, today } = financeDb(world);
-    db = { legal: seedLegalActivities(invoices, today), repossess: seedRepossessActivities(invoices, today) };
+    const { invoices, today, employees } = financeDb(world);
+    // The complete activities of the history come after the seeded ones.
+    const past = seedHistory(invoices, today, (id) => employees.find((e) => e.json.id === id)?.json.name ?? '-');
+    db = {
+      legal: [...seedLegalActivities(invoices, today), ...past.legal],
+      repossess: [...seedRepossessActivities(invoices, today), ...past.repossess],
+    };
     tables.set(world.db, db);
   }
   return db;

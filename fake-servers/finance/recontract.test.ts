@@ -116,7 +116,9 @@ test('a create is stored in "request" and shows in the next list', async () => {
     comment: 'Harvest was late',
     state: 'request',
   });
-  expect((made.attachment_ids as { name: string }[])[0].name).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/finance\/files\//);
+  expect((made.attachment_ids as { name: string }[])[0].name).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/finance\/attachments\/recontract\/\d+-1\.(pdf|jpg|doc)$/,
+  );
   // A business unit's request goes to its finance head first.
   expect((await approvals('manager', 'request')).map((x) => x.id)).toContain(made.id);
   expect((await approvals('boh', 'request')).map((x) => x.id)).not.toContain(made.id);

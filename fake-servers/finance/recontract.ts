@@ -4,6 +4,7 @@ import { real, type FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
 import { financeCaller } from './callers';
 import { financeDb } from './db';
+import { storedFiles } from './historyDb';
 import { recontractDb } from './recontractDb';
 import { hasQueryKey, queryText, refuse, sendJson, wholeNumber } from './wire';
 
@@ -196,9 +197,9 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
         repayment_plan_time: unit.repayment_plan_time,
         recontract_reason_id: reason,
         comment: typeof b.comment === 'string' ? b.comment : null,
-        attachment_ids: Array.isArray(b.attachment_ids)
-          ? b.attachment_ids.map((_, i) => ({ name: `${originOf(request)}/files/recontract/${id}/${i + 1}` }))
-          : [],
+        attachment_ids: storedFiles('recontract', id, b.attachment_ids).map((f) => ({
+          name: `${originOf(request)}${f.name}`,
+        })),
         request_date: b.request_date as string,
         request_amount: num('request_amount') === null ? null : real(String(num('request_amount'))),
         request_term: num('request_term'),

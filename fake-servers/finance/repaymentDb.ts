@@ -7,6 +7,7 @@ import {
   type PaymentCollectRow,
   type RepaymentRow,
 } from '../seed/finance/repayment';
+import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
 import { addTransfer, type TransferJson } from './cashTransferDb';
 import { financeDb } from './db';
@@ -27,10 +28,15 @@ export function repaymentDb(world: World): RepaymentTables {
   if (!db) {
     const finance = financeDb(world);
     const nameOf = (id: number) => finance.employees.find((e) => e.json.id === id)?.json.name ?? '-';
+    // The complete activities of the history come after the seeded ones.
+    const past = seedHistory(finance.invoices, finance.today, nameOf);
     db = {
-      repayments: seedRepayments(finance.today, finance.invoices, finance.customers),
+      repayments: [...seedRepayments(finance.today, finance.invoices, finance.customers), ...past.repayments],
       repaymentLines: [],
-      collections: seedPaymentCollections(finance.today, finance.invoices, finance.customers, nameOf),
+      collections: [
+        ...seedPaymentCollections(finance.today, finance.invoices, finance.customers, nameOf),
+        ...past.collections,
+      ],
       collectionLines: [],
     };
     tables.set(world.db, db);

@@ -2,7 +2,10 @@ import { PersistedCookieJar } from '../core/http/persistedCookieJar';
 import { BoxStore, type RandomBytes } from './boxStore';
 import { FakeClipboard, setClipboard } from './copyText';
 import { DatabaseHelper } from './DatabaseHelper';
+import { setDownloadTransport } from './download';
+import { MemoryDownloadStore, setDownloadStore } from './downloadStore';
 import { FakeDeviceInfo } from './deviceInfo';
+import { FakeFilePicker, setFilePicker } from './filePicker';
 import { KeyValueStore, MemoryKeyValueBackend } from './keyValueStore';
 import { FakeLocalNotifications } from './localNotifications';
 import { FakeLocation, setLocation } from './location';
@@ -30,6 +33,10 @@ export interface MemoryPlatform extends Platform {
   phoneCall: FakePhoneCall;
   /** Also installed as `clipboard()`; holds the last text copied. */
   clipboard: FakeClipboard;
+  /** Also installed as the chooser of `pickFiles()`; gives the files a test puts in `next`. */
+  filePicker: FakeFilePicker;
+  /** Also installed as `downloadStore()`; an in-memory file tree. */
+  downloads: MemoryDownloadStore;
 }
 
 /** In-memory fakes of every adapter, for tests and for runs without a device. */
@@ -47,6 +54,12 @@ export function createMemoryPlatform(
   setPhoneCall(phoneCall);
   const clipboard = new FakeClipboard();
   setClipboard(clipboard);
+  const filePicker = new FakeFilePicker();
+  setFilePicker(filePicker);
+  const downloads = new MemoryDownloadStore();
+  setDownloadStore(downloads);
+  // Downloads still travel over real HTTP (to a fake server in tests), with the runtime's fetch.
+  setDownloadTransport((address, init) => globalThis.fetch(address, init));
   return {
     keyValueBackend,
     keyValue,
@@ -63,5 +76,7 @@ export function createMemoryPlatform(
     location,
     phoneCall,
     clipboard,
+    filePicker,
+    downloads,
   };
 }

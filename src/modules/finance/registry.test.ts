@@ -8,17 +8,33 @@ import { ArActionCountBloc, ArActionCountInitial } from './state/ar/ArActionCoun
 import { ARHomeBloc, ARHomeInitial } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanceBloc';
 import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
+import { AccountBloc, AccountInitial } from './state/cash/AccountBloc';
+import { BudgetActualBloc, BudgetActualInitial } from './state/cash/BudgetActualBloc';
+import { CashAdvanceBloc, CashAdvanceInitial } from './state/cash/CashAdvanceBloc';
+import { CashClearanceBloc, CashClearanceInitial } from './state/cash/CashClearanceBloc';
+import { CashFlowBloc, CashFlowInitial } from './state/cash/CashFlowBloc';
+import { DailyCashBloc, DailyCashInitial } from './state/cash/DailyCashBloc';
+import { EmployeeCashBloc, EmployeeCashInitial } from './state/cash/EmployeeCashBloc';
+import { MonthlyBudgetBloc, MonthlyBudgetInitial } from './state/cash/MonthlyBudgetBloc';
 
 afterEach(() => forgetLoadedHolders());
 
 test('the finance entries, in the order of the app registry', () => {
   expect(financeHolders.map((e) => [e.name, e.kind])).toEqual([
     ['ARHomeBloc', 'plain'],
+    ['CashAdvanceBloc', 'plain'],
+    ['CashClearanceBloc', 'plain'],
+    ['BudgetActualBloc', 'plain'],
+    ['CashFlowBloc', 'plain'],
+    ['DailyCashBloc', 'plain'],
     ['FaMasterBloc', 'withEvent'],
     ['DetailArBloc', 'plain'],
     ['ArPerformanceBloc', 'plain'],
     ['FaMasterTwoBloc', 'plain'],
+    ['EmployeeCashBloc', 'plain'],
     ['ArActionCountBloc', 'plain'],
+    ['AccountBloc', 'plain'],
+    ['MonthlyBudgetBloc', 'plain'],
   ]);
   const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
   const places = financeHolders.map((e) => appOrder.indexOf(e.name));
@@ -31,6 +47,14 @@ test.each([
   ['DetailArBloc', DetailArBloc, DetailArInitial],
   ['ArPerformanceBloc', ArPerformanceBloc, ArPerformanceInitial],
   ['ArActionCountBloc', ArActionCountBloc, ArActionCountInitial],
+  ['CashAdvanceBloc', CashAdvanceBloc, CashAdvanceInitial],
+  ['CashClearanceBloc', CashClearanceBloc, CashClearanceInitial],
+  ['BudgetActualBloc', BudgetActualBloc, BudgetActualInitial],
+  ['CashFlowBloc', CashFlowBloc, CashFlowInitial],
+  ['DailyCashBloc', DailyCashBloc, DailyCashInitial],
+  ['EmployeeCashBloc', EmployeeCashBloc, EmployeeCashInitial],
+  ['AccountBloc', AccountBloc, AccountInitial],
+  ['MonthlyBudgetBloc', MonthlyBudgetBloc, MonthlyBudgetInitial],
 ])('%s: one per root, in its first state', (_name, type, Initial) => {
   registerHolders(financeHolders);
   const scope = new HolderScope(BlocProviders.blocs());

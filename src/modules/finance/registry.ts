@@ -3,16 +3,32 @@ import { ArActionCountBloc } from './state/ar/ArActionCountBloc';
 import { ARHomeBloc } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc } from './state/ar/ArPerformanceBloc';
 import { DetailArBloc } from './state/ar/DetailArBloc';
+import { AccountBloc } from './state/cash/AccountBloc';
+import { BudgetActualBloc } from './state/cash/BudgetActualBloc';
+import { CashAdvanceBloc } from './state/cash/CashAdvanceBloc';
+import { CashClearanceBloc } from './state/cash/CashClearanceBloc';
+import { CashFlowBloc } from './state/cash/CashFlowBloc';
+import { DailyCashBloc } from './state/cash/DailyCashBloc';
+import { EmployeeCashBloc } from './state/cash/EmployeeCashBloc';
+import { MonthlyBudgetBloc } from './state/cash/MonthlyBudgetBloc';
 import { FaMasterBloc, GetMasterData } from './state/FaMasterBloc';
 import { FaMasterTwoBloc } from './state/FaMasterTwoBloc';
 
 // In the app registry's order.
 export const financeHolders: readonly HolderEntry[] = [
   plain('ARHomeBloc', ARHomeBloc),
+  plain('CashAdvanceBloc', CashAdvanceBloc),
+  plain('CashClearanceBloc', CashClearanceBloc),
+  plain('BudgetActualBloc', BudgetActualBloc),
+  plain('CashFlowBloc', CashFlowBloc),
+  plain('DailyCashBloc', DailyCashBloc),
   // Its businesses start loading as soon as it is first looked up.
   withEvent('FaMasterBloc', FaMasterBloc, () => new GetMasterData()),
   plain('DetailArBloc', DetailArBloc),
   plain('ArPerformanceBloc', ArPerformanceBloc),
   plain('FaMasterTwoBloc', FaMasterTwoBloc),
+  plain('EmployeeCashBloc', EmployeeCashBloc),
   plain('ArActionCountBloc', ArActionCountBloc),
+  plain('AccountBloc', AccountBloc),
+  plain('MonthlyBudgetBloc', MonthlyBudgetBloc),
 ];

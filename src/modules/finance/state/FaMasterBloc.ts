@@ -6,6 +6,7 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
 import { FinanceAndAccountRepository } from '../api/FinanceAndAccountRepository';
+import type { WeeklyBudgetRequestModel } from '../data/cash/WeeklyBudgetRequestModel';
 import type { AccountModel } from '../data/masters/AccountModel';
 import type { AnalyticAccountModel } from '../data/masters/AnalyticAccountModel';
 import type { FollowUpCustomerModel } from '../data/masters/FollowUpCustomerModel';
@@ -38,7 +39,7 @@ export class MasterDataOneSuccess extends FaMasterState {
     readonly analyticAccountList: readonly AnalyticAccountModel[],
     readonly accountList: readonly AccountModel[],
     /** Weekly budget requests: nothing loads them here, so always empty. */
-    readonly weeklyBudgetList: readonly never[] = [],
+    readonly weeklyBudgetList: readonly WeeklyBudgetRequestModel[] = [],
   ) {
     super();
   }
