@@ -9,7 +9,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'com.vantor.app' },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.vantor.app',
+    // Downloaded attachments are saved in the app's documents folder; these show it in the Files app.
+    infoPlist: { UIFileSharingEnabled: true, LSSupportsOpeningDocumentsInPlace: true },
+  },
   android: {
     package: 'com.vantor.app',
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#005198' },

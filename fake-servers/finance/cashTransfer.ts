@@ -3,59 +3,21 @@
 // taking of the money ("casher"). Each caller sees only the transfers it
 // collected or received.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
-import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
+import { handled, queryId, Refusal, text, whole } from './callers';
 import { cashTransfers, type TransferJson } from './cashTransferDb';
 import { financeDb } from './db';
-import { hasQueryKey, queryText, sendJson, wholeNumber } from './wire';
+import { hasQueryKey, isCalendarDay, queryText } from './wire';
 
 type Json = Record<string, unknown>;
 
 const STATES = ['draft', 'casher', 'reject', 'paid'];
 
-function handled(world: World, handle: (request: FastifyRequest, caller: FinanceEmployeeRow) => unknown) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return sendJson(reply, handle(request, financeCallerOrThrow(world, request)));
-    } catch (e) {
-      if (!(e instanceof Refusal)) throw e;
-      return sendRefusal(reply, e);
-    }
-  };
-}
-
-/** A query key's whole number, undefined when the key is absent. */
-function queryId(request: FastifyRequest, key: string): number | undefined {
-  if (!hasQueryKey(request, key)) return undefined;
-  const n = wholeNumber(queryText(request, key) ?? '');
-  if (n === undefined) throw new Refusal(400, `"${key}" must be a whole number`);
-  return n;
-}
-
-function whole(body: Json, key: string): number | null {
-  const v = body[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refusal(400, `"${key}" must be a whole number`);
-  return v;
-}
-
-function text(body: Json, key: string): string | null {
-  const v = body[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new Refusal(400, `"${key}" must be a text`);
-  return v;
-}
-
 function day(body: Json, key: string): string | null {
   const v = text(body, key);
-  if (v === null) return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
-    throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
-  }
+  if (v !== null && !isCalendarDay(v)) throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
   return v;
 }
 

@@ -3,7 +3,7 @@
 
 import { seedCashTransfers, type TransferJson } from '../seed/finance/cashTransfer';
 import type { World } from '../world';
-import { financeDb } from './db';
+import { besideSeed, employeeNameOf, financeDb } from './db';
 
 export type { TransferJson };
 
@@ -12,18 +12,10 @@ interface TransferTable {
   nextId: number;
 }
 
-const tables = new WeakMap<object, TransferTable>();
-
-function table(world: World): TransferTable {
-  let t = tables.get(world.db);
-  if (!t) {
-    const finance = financeDb(world);
-    const nameOf = (id: number) => finance.employees.find((e) => e.json.id === id)?.json.name ?? '-';
-    t = { transfers: seedCashTransfers(finance.today, finance.invoices, nameOf), nextId: 9201 };
-    tables.set(world.db, t);
-  }
-  return t;
-}
+const table = besideSeed((world): TransferTable => {
+  const finance = financeDb(world);
+  return { transfers: seedCashTransfers(finance.today, finance.invoices, employeeNameOf(world)), nextId: 9201 };
+});
 
 /** Every transfer the server holds, those the payment collections made included. */
 export function cashTransfers(world: World): TransferJson[] {

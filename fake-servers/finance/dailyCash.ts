@@ -4,14 +4,14 @@
 // the server scopes every list to the caller's businesses (the CFD sees every
 // business) and works out the one move the caller's role may make.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
 import { BRANCH_OWNER, type FinanceEmployeeRow } from '../seed/finance';
 import { cashTotals } from '../seed/finance/dailyCash';
 import type { ServerOptions, World } from '../world';
-import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
+import { bodyOf, day, financeCallerOrThrow, handled, queryId, Refusal, sendRefusal, whole } from './callers';
 import { dailyCashDb, type ClosingJson } from './dailyCashDb';
-import { hasQueryKey, queryText, sendJson, wholeNumber, writeJson } from './wire';
+import { hasQueryKey, queryText, writeJson } from './wire';
 
 type Json = Record<string, unknown>;
 
@@ -42,56 +42,11 @@ function mustHold(scope: Set<number> | null, id: number, key: string): void {
   if (scope !== null && !scope.has(id)) throw new Refusal(403, `"${key}" ${id} is not one of your businesses`);
 }
 
-function handled(world: World, handle: (request: FastifyRequest, caller: FinanceEmployeeRow) => unknown) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return sendJson(reply, handle(request, financeCallerOrThrow(world, request)));
-    } catch (e) {
-      if (!(e instanceof Refusal)) throw e;
-      return sendRefusal(reply, e);
-    }
-  };
-}
-
-function bodyOf(request: FastifyRequest): Json {
-  const b = request.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new Refusal(400, 'The body must be a JSON object');
-  return b as Json;
-}
-
-function whole(json: Json, key: string, required = false): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) {
-    if (required) throw new Refusal(400, `"${key}" is required`);
-    return null;
-  }
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refusal(400, `"${key}" must be a whole number`);
-  return v;
-}
-
 function ofType(json: Json, key: string, type: 'string' | 'boolean'): void {
   const v = json[key];
   if (v !== undefined && v !== null && typeof v !== type) {
     throw new Refusal(400, `"${key}" must be ${type === 'string' ? 'a text' : 'true or false'}`);
   }
-}
-
-function day(json: Json, key: string): void {
-  const v = json[key];
-  if (v === undefined || v === null) return;
-  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v) : null;
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
-    throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
-  }
-}
-
-/** A query key's whole number, undefined when the key is absent. */
-function queryId(request: FastifyRequest, key: string): number | undefined {
-  if (!hasQueryKey(request, key)) return undefined;
-  const n = wholeNumber(queryText(request, key) ?? '');
-  if (n === undefined) throw new Refusal(400, `"${key}" must be a whole number`);
-  return n;
 }
 
 /** A body's business id, which must be one the caller holds. */

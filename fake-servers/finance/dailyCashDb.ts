@@ -3,20 +3,12 @@
 
 import { seedDailyCash, type DailyCashSeed } from '../seed/finance/dailyCash';
 import type { World } from '../world';
-import { financeDb } from './db';
+import { besideSeed, employeeNameOf, financeDb } from './db';
 
 export type { AdvanceRow, ClosingJson } from '../seed/finance/dailyCash';
 
-const tables = new WeakMap<object, DailyCashSeed>();
-
 /** The closings, day's figures, advances, budget figures and cash totals the server holds. */
-export function dailyCashDb(world: World): DailyCashSeed {
-  let t = tables.get(world.db);
-  if (!t) {
-    const finance = financeDb(world);
-    const nameOf = (id: number) => finance.employees.find((e) => e.json.id === id)?.json.name ?? '-';
-    t = seedDailyCash(finance.today, finance, nameOf);
-    tables.set(world.db, t);
-  }
-  return t;
-}
+export const dailyCashDb: (world: World) => DailyCashSeed = besideSeed((world) => {
+  const finance = financeDb(world);
+  return seedDailyCash(finance.today, finance, employeeNameOf(world));
+});

@@ -1,15 +1,26 @@
 import { createFinanceDb, type FinanceDb } from '../seed/finance';
 import type { World } from '../world';
 
-// The finance tables live beside the world's seed: a reseed brings a new seed
-// object, and with it fresh tables made on first use.
-const tables = new WeakMap<object, FinanceDb>();
-
-export function financeDb(world: World): FinanceDb {
-  let db = tables.get(world.db);
-  if (!db) {
-    db = createFinanceDb(world.accounts());
-    tables.set(world.db, db);
-  }
-  return db;
+/**
+ * Tables kept beside the world's seed: a reseed brings a new seed object, and
+ * with it fresh tables made by `make` on first use.
+ */
+export function besideSeed<T>(make: (world: World) => T): (world: World) => T {
+  const tables = new WeakMap<object, T>();
+  return (world) => {
+    let t = tables.get(world.db);
+    if (!t) {
+      t = make(world);
+      tables.set(world.db, t);
+    }
+    return t;
+  };
 }
+
+export const financeDb: (world: World) => FinanceDb = besideSeed((world) => createFinanceDb(world.accounts()));
+
+/** A finance employee's name by finance id, "-" for one the tables do not hold. */
+export const employeeNameOf =
+  (world: World) =>
+  (id: number): string =>
+    financeDb(world).employees.find((e) => e.json.id === id)?.json.name ?? '-';

@@ -3,15 +3,15 @@
 // attachments. The confirmation, hand-over and repossess routes share their
 // paths with other lists and answer there.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
-import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
+import { bodyOf, guarded, queryId, Refusal, type CallerHandle } from './callers';
 import { historyCounts, historyLines, type HistoryKind } from './historyDb';
 import { addressed } from './legalRepossess';
 import { legalRepossessDb } from './legalRepossessDb';
 import { repaymentDb } from './repaymentDb';
-import { hasQueryKey, queryText, sendJson, wholeNumber, writeJson } from './wire';
+import { sendJson, writeJson } from './wire';
 
 type Json = Record<string, unknown>;
 
@@ -35,23 +35,6 @@ export function withFileAddresses(request: FastifyRequest, line: Json): Json {
   return out;
 }
 
-/** A query key's whole number; absent is undefined unless required. */
-function queryId(request: FastifyRequest, key: string, required: boolean): number | undefined {
-  if (!hasQueryKey(request, key)) {
-    if (required) throw new Refusal(400, `"${key}" is required`);
-    return undefined;
-  }
-  const n = wholeNumber(queryText(request, key) ?? '');
-  if (n === undefined) throw new Refusal(400, `"${key}" must be a whole number`);
-  return n;
-}
-
-function bodyOf(request: FastifyRequest): Json {
-  const b = request.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new Refusal(400, 'The body must be a JSON object');
-  return b as Json;
-}
-
 /** The body's "employee_id" must be the caller's. */
 function askedByCaller(request: FastifyRequest, caller: FinanceEmployeeRow, key = 'employee_id'): void {
   const v = bodyOf(request)[key];
@@ -59,22 +42,8 @@ function askedByCaller(request: FastifyRequest, caller: FinanceEmployeeRow, key 
   if (v !== caller.json.id) throw new Refusal(403, `"${key}" must be your own finance id`);
 }
 
-type Handle = (request: FastifyRequest, reply: FastifyReply, caller: FinanceEmployeeRow) => FastifyReply;
-
-/** Runs a handler for the signed-in caller; `withData` repeats a refusal's text as "data" for the sheet form. */
-const guarded =
-  (world: World, handle: Handle, withData = false) =>
-  async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return handle(request, reply, financeCallerOrThrow(world, request));
-    } catch (e) {
-      if (e instanceof Refusal) return sendRefusal(reply, e, withData);
-      throw e;
-    }
-  };
-
 /** One kind's lines for the caller, by the id key the list takes. */
-export const historyList = (world: World, kind: HistoryKind, idKey: 'employee_id' | 'collector_id'): Handle =>
+export const historyList = (world: World, kind: HistoryKind, idKey: 'employee_id' | 'collector_id'): CallerHandle =>
   function list(request, reply, caller) {
     const id = queryId(request, idKey, true);
     if (id !== caller.json.id) throw new Refusal(403, `"${idKey}" must be your own finance id`);

@@ -9,7 +9,7 @@ import { real, type NamingJson } from '../seed/finance';
 import type { World } from '../world';
 import { arActionsDb } from './arActionsDb';
 import { cashTransfers } from './cashTransferDb';
-import { financeDb } from './db';
+import { besideSeed, employeeNameOf, financeDb } from './db';
 import { legalRepossessDb } from './legalRepossessDb';
 import { recontractDb } from './recontractDb';
 import { repaymentDb } from './repaymentDb';
@@ -24,24 +24,17 @@ interface HistoryTables {
   nextLineId: number;
 }
 
-const tables = new WeakMap<object, HistoryTables>();
-
-function historyDb(world: World): HistoryTables {
-  let t = tables.get(world.db);
-  if (!t) {
-    const { invoices, today } = financeDb(world);
-    const past = seedHistory(invoices, today, nameOf(world));
-    t = {
-      followUps: past.followUps,
-      reminds: past.reminds,
-      paymentLines: past.paymentLines,
-      repaymentLines: past.repaymentLines,
-      nextLineId: 1501,
-    };
-    tables.set(world.db, t);
-  }
-  return t;
-}
+const historyDb = besideSeed((world): HistoryTables => {
+  const { invoices, today } = financeDb(world);
+  const past = seedHistory(invoices, today, employeeNameOf(world));
+  return {
+    followUps: past.followUps,
+    reminds: past.reminds,
+    paymentLines: past.paymentLines,
+    repaymentLines: past.repaymentLines,
+    nextLineId: 1501,
+  };
+});
 
 /** The count keys in the order the server writes them. */
 export const HISTORY_KINDS = [
@@ -56,9 +49,6 @@ export const HISTORY_KINDS = [
   'legal',
 ] as const;
 export type HistoryKind = (typeof HISTORY_KINDS)[number];
-
-const nameOf = (world: World) => (id: number) =>
-  financeDb(world).employees.find((e) => e.json.id === id)?.json.name ?? '-';
 
 /** A real as the server writes it: a whole number keeps its point ("250.0"). */
 function realOf(v: unknown): unknown {
@@ -75,7 +65,7 @@ function namesOf(world: World) {
     return found ? { id: found.id, name: found.name } : null;
   };
   return {
-    employee: (id: unknown) => (typeof id === 'number' ? { id, name: nameOf(world)(id) } : null),
+    employee: (id: unknown) => (typeof id === 'number' ? { id, name: employeeNameOf(world)(id) } : null),
     business: (id: unknown) => pick(db.businesses, id),
     currency: (id: unknown) => pick(db.currencies, id),
     bank: (id: unknown) => pick(db.bankTypes, id),

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
 import { MC_LOCATIONS } from '../seed/finance/legalRepossess';
 import type { ServerOptions, World } from '../world';
-import { financeCaller, Refusal, sendRefusal } from './callers';
+import { bodyOf, financeCaller, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
 import { legalRepossessDb } from './legalRepossessDb';
 import { sendJson } from './wire';
@@ -16,12 +16,6 @@ const FEEDBACKS = codes(DropDownList.repossess_onTarget_feedback);
 const ACTIONS = ['call', 'visit'];
 const LEGAL_CONTACTS = ['on_target', 'legal_team'];
 const COMPLETING = ['machine_give_back', 'ar_collect'];
-
-function body(request: FastifyRequest): Json {
-  const b = request.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new Refusal(400, 'The body must be a JSON object');
-  return b as Json;
-}
 
 /** A whole number under the key, or null/absent where allowed; a number sent as text is refused. */
 function whole(json: Json, key: string, required = false): number | null {
@@ -94,7 +88,7 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
 
   /** The "employee_id" a list names must be the caller's. */
   const listedFor = (request: FastifyRequest, caller: number) => {
-    if (whole(body(request), 'employee_id', true) !== caller) {
+    if (whole(bodyOf(request), 'employee_id', true) !== caller) {
       throw new Refusal(403, 'You may only list your own activities');
     }
   };
@@ -111,7 +105,7 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
   app.put(
     '/api/ar-legal/update/',
     handle(false, (request, reply, caller) => {
-      const b = body(request);
+      const b = bodyOf(request);
       const id = whole(b, 'id', true);
       const row = legalRepossessDb(world).legal.find((r) => r.json.id === id);
       if (!row) throw new Refusal(404, 'No such legal activity');
@@ -179,7 +173,7 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
   app.put(
     '/api/ar-repossess/update/',
     handle(false, (request, reply, caller) => {
-      const b = body(request);
+      const b = bodyOf(request);
       const id = whole(b, 'id', true);
       const row = legalRepossessDb(world).repossess.find((r) => r.json.id === id);
       if (!row) throw new Refusal(404, 'No such repossess activity');

@@ -6,30 +6,22 @@ import {
 } from '../seed/finance/legalRepossess';
 import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
-import { financeDb } from './db';
+import { besideSeed, employeeNameOf, financeDb } from './db';
 
 export interface LegalRepossessDb {
   legal: LegalRow[];
   repossess: RepossessRow[];
 }
 
-// Kept beside the world's seed like the other finance tables: a reseed starts them afresh.
-const tables = new WeakMap<object, LegalRepossessDb>();
-
-export function legalRepossessDb(world: World): LegalRepossessDb {
-  let db = tables.get(world.db);
-  if (!db) {
-    const { invoices, today, employees } = financeDb(world);
-    // The complete activities of the history come after the seeded ones.
-    const past = seedHistory(invoices, today, (id) => employees.find((e) => e.json.id === id)?.json.name ?? '-');
-    db = {
-      legal: [...seedLegalActivities(invoices, today), ...past.legal],
-      repossess: [...seedRepossessActivities(invoices, today), ...past.repossess],
-    };
-    tables.set(world.db, db);
-  }
-  return db;
-}
+export const legalRepossessDb = besideSeed((world): LegalRepossessDb => {
+  const { invoices, today } = financeDb(world);
+  // The complete activities of the history come after the seeded ones.
+  const past = seedHistory(invoices, today, employeeNameOf(world));
+  return {
+    legal: [...seedLegalActivities(invoices, today), ...past.legal],
+    repossess: [...seedRepossessActivities(invoices, today), ...past.repossess],
+  };
+});
 
 /** The collector's legal activities not yet complete, for the activity counts. */
 export function openLegalCount(world: World, employeeId: number): number {

@@ -3,7 +3,7 @@ import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
 import { dashboard, employeePerformance, invoicesOfBusiness, performance, type PerformanceFilter } from './arFigures';
 import { financeDb } from './db';
-import { refuse, sendJson, wholeNumber } from './wire';
+import { isCalendarDay, refuse, sendJson, wholeNumber } from './wire';
 import { openAssignmentCount } from './arActionsDb';
 import { openLegalCount, openRepossessCount } from './legalRepossessDb';
 import { openRecontractCount } from './recontractDb';
@@ -33,12 +33,8 @@ function idOf(body: Record<string, unknown>, key: string): number | null {
 function dayOf(body: Record<string, unknown>, key: string): string | undefined {
   const v = body[key];
   if (v === undefined || v === null) return undefined;
-  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v) : null;
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
-    throw new BadInput(`${key} must be a date written yyyy-MM-dd`);
-  }
-  return v as string;
+  if (typeof v !== 'string' || !isCalendarDay(v)) throw new BadInput(`${key} must be a date written yyyy-MM-dd`);
+  return v;
 }
 
 /** The caller's finance record, found by the employee number they signed in with. */

@@ -3,14 +3,12 @@
 // collector moves to the outstanding list; a cash or bank collection closes
 // the collection and leaves a transfer for the collector to hand over.
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
-import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
-import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
+import { bodyOf, day, handled, Refusal, whole } from './callers';
 import { financeDb } from './db';
 import { addCollectedTransfer, repaymentDb } from './repaymentDb';
-import { sendJson } from './wire';
 
 type Json = Record<string, unknown>;
 
@@ -29,32 +27,11 @@ function objectOf(v: unknown, what: string): Json {
   return v as Json;
 }
 
-function whole(json: Json, key: string, required = false): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) {
-    if (required) throw new Refusal(400, `"${key}" is required`);
-    return null;
-  }
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new Refusal(400, `"${key}" must be a whole number`);
-  return v;
-}
-
 function amount(json: Json, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (typeof v !== 'number') throw new Refusal(400, `"${key}" must be a number`);
   return v;
-}
-
-function day(json: Json, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  const m = typeof v === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(v) : null;
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
-    throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
-  }
-  return v as string;
 }
 
 function code(json: Json, key: string, table: readonly string[], required = false): string | null {
@@ -72,22 +49,6 @@ function linesOf(body: Json, key: string): Json[] {
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new Refusal(400, `"${key}" must be a list`);
   return list.map((l) => objectOf(l, `each of "${key}"`));
-}
-
-function handled(
-  world: World,
-  withData: boolean,
-  handle: (request: FastifyRequest, caller: FinanceEmployeeRow) => unknown,
-) {
-  return async (request: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return sendJson(reply, handle(request, financeCallerOrThrow(world, request)));
-    } catch (e) {
-      if (!(e instanceof Refusal)) throw e;
-      // The repayment list reads its refusals' "data", the 401 too.
-      return sendRefusal(reply, e, withData);
-    }
-  };
 }
 
 function checkRepaymentLine(world: World, line: Json, id: number, caller: number): void {
@@ -135,28 +96,36 @@ function checkCollectionLine(line: Json, id: number, caller: number): void {
 export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   app.post(
     '/api/ar-repayment/list/',
-    handled(world, true, (request, caller) => {
-      const body = objectOf(request.body, 'The body');
-      if (whole(body, 'employee_id', true) !== caller.json.id) {
-        throw new Refusal(403, 'You may only see your own repayment activities');
-      }
-      const query = request.query as Record<string, unknown>;
-      const flag = query.outstanding_incomplete ?? 'false';
-      if (flag !== 'true' && flag !== 'false') throw new Refusal(400, '"outstanding_incomplete" must be true or false');
-      const outstanding = flag === 'true';
-      // A status that names no state lists nothing.
-      const rows = repaymentDb(world).repayments.filter(
-        (r) =>
-          r.employeeId === caller.json.id && r.status === query.status && r.json.outstanding_incomplete === outstanding,
-      );
-      return { data: rows.map((r) => r.json) };
-    }),
+    // The repayment list reads its refusals' "data", the 401 too.
+    handled(
+      world,
+      (request, caller) => {
+        const body = bodyOf(request);
+        if (whole(body, 'employee_id', true) !== caller.json.id) {
+          throw new Refusal(403, 'You may only see your own repayment activities');
+        }
+        const query = request.query as Record<string, unknown>;
+        const flag = query.outstanding_incomplete ?? 'false';
+        if (flag !== 'true' && flag !== 'false')
+          throw new Refusal(400, '"outstanding_incomplete" must be true or false');
+        const outstanding = flag === 'true';
+        // A status that names no state lists nothing.
+        const rows = repaymentDb(world).repayments.filter(
+          (r) =>
+            r.employeeId === caller.json.id &&
+            r.status === query.status &&
+            r.json.outstanding_incomplete === outstanding,
+        );
+        return { data: rows.map((r) => r.json) };
+      },
+      true,
+    ),
   );
 
   app.put(
     '/api/ar-repayment/update/',
-    handled(world, false, (request, caller) => {
-      const body = objectOf(request.body, 'The body');
+    handled(world, (request, caller) => {
+      const body = bodyOf(request);
       const id = whole(body, 'id', true) as number;
       const status = code(body, 'status', ['draft', 'complete'], true);
       const lines = linesOf(body, 'ar_repayment_line_ids');
@@ -186,8 +155,8 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
 
   app.post(
     '/api/ar-payment-collect/list/',
-    handled(world, false, (request, caller) => {
-      const body = objectOf(request.body, 'The body');
+    handled(world, (request, caller) => {
+      const body = bodyOf(request);
       if (whole(body, 'employee_id', true) !== caller.json.id) {
         throw new Refusal(403, 'You may only see your own payment collections');
       }
@@ -203,8 +172,8 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
 
   app.put(
     '/api/ar-payment-collect/update/',
-    handled(world, false, (request, caller) => {
-      const body = objectOf(request.body, 'The body');
+    handled(world, (request, caller) => {
+      const body = bodyOf(request);
       const id = whole(body, 'id', true) as number;
       code(body, 'status', ['complete'], true);
       const lines = linesOf(body, 'payment_collect_line_ids');

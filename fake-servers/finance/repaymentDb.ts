@@ -10,7 +10,7 @@ import {
 import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
 import { addTransfer, type TransferJson } from './cashTransferDb';
-import { financeDb } from './db';
+import { besideSeed, employeeNameOf, financeDb } from './db';
 
 /** A transfer as the transfer lists send it: money a collector still has to hand over to a cashier. */
 export interface RepaymentTables {
@@ -21,28 +21,21 @@ export interface RepaymentTables {
   collectionLines: Record<string, unknown>[];
 }
 
-const tables = new WeakMap<object, RepaymentTables>();
-
-export function repaymentDb(world: World): RepaymentTables {
-  let db = tables.get(world.db);
-  if (!db) {
-    const finance = financeDb(world);
-    const nameOf = (id: number) => finance.employees.find((e) => e.json.id === id)?.json.name ?? '-';
-    // The complete activities of the history come after the seeded ones.
-    const past = seedHistory(finance.invoices, finance.today, nameOf);
-    db = {
-      repayments: [...seedRepayments(finance.today, finance.invoices, finance.customers), ...past.repayments],
-      repaymentLines: [],
-      collections: [
-        ...seedPaymentCollections(finance.today, finance.invoices, finance.customers, nameOf),
-        ...past.collections,
-      ],
-      collectionLines: [],
-    };
-    tables.set(world.db, db);
-  }
-  return db;
-}
+export const repaymentDb = besideSeed((world): RepaymentTables => {
+  const finance = financeDb(world);
+  const nameOf = employeeNameOf(world);
+  // The complete activities of the history come after the seeded ones.
+  const past = seedHistory(finance.invoices, finance.today, nameOf);
+  return {
+    repayments: [...seedRepayments(finance.today, finance.invoices, finance.customers), ...past.repayments],
+    repaymentLines: [],
+    collections: [
+      ...seedPaymentCollections(finance.today, finance.invoices, finance.customers, nameOf),
+      ...past.collections,
+    ],
+    collectionLines: [],
+  };
+});
 
 /** Open repayment and payment collection work of one finance employee, for the activity counts. */
 export function repaymentCounts(

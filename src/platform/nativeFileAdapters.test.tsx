@@ -7,16 +7,24 @@ import type { createFilePickerAdapters as CreatePicker } from './filePickerAdapt
 jest.mock('expo-file-system', () => {
   const tree = new Map<string, { dir: boolean; bytes: number[] }>();
   const nameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-  class File {
+  // A file or a folder: there while the tree holds its address as that kind.
+  class Entry {
     readonly uri: string;
-    constructor(uri: string) {
+    private readonly folder: boolean;
+    constructor(uri: string, folder: boolean) {
       this.uri = uri;
+      this.folder = folder;
     }
     get name() {
       return nameOf(this.uri);
     }
     get exists() {
-      return tree.get(this.uri)?.dir === false;
+      return tree.get(this.uri)?.dir === this.folder;
+    }
+  }
+  class File extends Entry {
+    constructor(uri: string) {
+      super(uri, false);
     }
     base64 = async () => {
       const node = tree.get(this.uri);
@@ -31,16 +39,9 @@ jest.mock('expo-file-system', () => {
       tree.delete(this.uri);
     }
   }
-  class Directory {
-    readonly uri: string;
+  class Directory extends Entry {
     constructor(uri: string) {
-      this.uri = uri;
-    }
-    get name() {
-      return nameOf(this.uri);
-    }
-    get exists() {
-      return tree.get(this.uri)?.dir === true;
+      super(uri, true);
     }
     list() {
       return [...tree.entries()]

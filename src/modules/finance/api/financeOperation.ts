@@ -4,6 +4,7 @@
 
 import type { HttpClient } from '../../../core/http';
 import type { JsonWritable } from '../../../core/json/write';
+import type { MasterData } from '../state/MasterData';
 import type { ErrorForm } from './errorForms';
 import type { ReplyForm } from './replyForms';
 
@@ -55,4 +56,11 @@ export async function send<In extends unknown[], Out>(
 export function wholeNumber(value: number): string {
   if (!Number.isSafeInteger(value)) throw new TypeError('expected a whole number');
   return String(value);
+}
+
+/** The user's own employee id; nothing is sent before it is known. */
+export function userEmployeeId(context: MasterData): number {
+  const id = context.userEmployeeId;
+  if (id === null) throw new TypeError('the finance user is not known');
+  return id;
 }

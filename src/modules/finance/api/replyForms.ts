@@ -106,3 +106,20 @@ export const detailReplyForm: ReplyForm<Result> = (reply, fixedText) => {
   }
   return rawForm('message')(reply, fixedText);
 };
+
+/**
+ * A form whose 200 reply must hold the list its caller reads (the reply
+ * itself, or its member `under`); a reply that cannot fails the read, so bad
+ * input never comes back as a success.
+ */
+export function holdingList<T>(form: ReplyForm<T>, under?: string): ReplyForm<T> {
+  return (reply, fixedText, sent) => {
+    if (reply.status === 200) {
+      const list = under === undefined ? reply.data : member(reply, under);
+      if (!Array.isArray(list) || !list.every(isObject)) {
+        throw new FinanceReadError('reply', under ?? '', 'wrong type', 'a list of objects');
+      }
+    }
+    return form(reply, fixedText, sent);
+  };
+}

@@ -7,6 +7,7 @@ import type { TransportInit, TransportReply } from '../../../platform/downloadTr
 import { parseExact } from '../../../core/json/exact';
 import { ARHistoryConfirmUp } from '../data/arActions/ARHistoryConfirmUp';
 import { UiHost } from '../../../ui/UiHost';
+import { stopClock } from '../../../testing/fixedClock';
 import {
   _downloadfile,
   AttachmentFileDownload,
@@ -47,23 +48,6 @@ function reply(address: string, { status = 200, statusText = 'OK', type = null, 
   return answer;
 }
 
-const timers = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
-
 let store: MemoryDownloadStore;
 let fetched: [string, TransportInit][];
 let replies: Map<string, Script | Error>;
@@ -81,7 +65,7 @@ beforeEach(() => {
   });
   overrideSettings({ financeUrl: `${FINANCE}/finance` });
   // Today is 5 March 2024; only the clock is fake, timers run as usual.
-  jest.useFakeTimers({ now: new Date(2024, 2, 5, 9, 30), doNotFake: [...timers] });
+  stopClock(new Date(2024, 2, 5, 9, 30));
   jest.spyOn(Math, 'random').mockReturnValue(4711.5 / 99999);
 });
 afterEach(() => {

@@ -11,7 +11,7 @@ import { NewArViewListModel } from '../../data/arActions/NewArViewListModel';
 import { isObject } from '../../data/read';
 import { exceptionForm, resultForm, type ErrorForm } from '../errorForms';
 import { financeOperation, wholeNumber, type Query } from '../financeOperation';
-import { asText, listForm, rawForm, type ReplyForm } from '../replyForms';
+import { asText, holdingList, listForm, rawForm, type ReplyForm } from '../replyForms';
 
 /**
  * What the confirmation row uses of a confirmation body: its lines' ids and
@@ -52,15 +52,7 @@ const writeReplyForm: ReplyForm<Result> = (reply) => {
  * list its callers read (under "data", or the reply itself); another 2xx
  * status fails with its status text.
  */
-function rawListForm(under?: string): ReplyForm<Result> {
-  const statusText = rawForm('status text');
-  return (reply, fixedText) => {
-    if (reply.status !== 200) return statusText(reply, fixedText);
-    const list = under === undefined ? reply.data : isObject(reply.data) ? reply.data[under] : undefined;
-    if (!Array.isArray(list) || !list.every(isObject)) throw new CustomException();
-    return new Result(true, null, reply.data);
-  };
-}
+const rawListForm = (under?: string): ReplyForm<Result> => holdingList(rawForm('status text'), under);
 
 function incompleteQuery(q: AllCompleteData): Query {
   return {

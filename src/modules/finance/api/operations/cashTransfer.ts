@@ -7,7 +7,7 @@ import type { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTr
 import { FinanceReadError, isObject } from '../../data/read';
 import { MasterData } from '../../state/MasterData';
 import { exceptionForm } from '../errorForms';
-import { financeOperation, wholeNumber } from '../financeOperation';
+import { financeOperation, userEmployeeId, wholeNumber } from '../financeOperation';
 import { asText, type ReplyForm } from '../replyForms';
 
 /**
@@ -47,12 +47,7 @@ const TAB_STATE: Record<string, string> = {
   reject: 'reject',
 };
 
-/** The user's own employee id; the request cannot be built before it is known. */
-function userId(context: MasterData): string {
-  const id = context.userEmployeeId;
-  if (id === null) throw new TypeError('the finance user is not known');
-  return wholeNumber(id);
-}
+const userId = (context: MasterData): string => wholeNumber(userEmployeeId(context));
 
 const tabState = (tab: string): string | undefined => (Object.hasOwn(TAB_STATE, tab) ? TAB_STATE[tab] : undefined);
 

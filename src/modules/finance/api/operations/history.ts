@@ -4,37 +4,15 @@ import { Result } from '../../../../core/result';
 import { ARHistoryCountModel } from '../../data/history/ARHistoryCountModel';
 import { FinanceReadError, isObject } from '../../data/read';
 import { MasterData } from '../../state/MasterData';
-import { exceptionForm, sheetForm } from '../errorForms';
-import { financeOperation, wholeNumber, type FinanceOperation } from '../financeOperation';
-import { rawForm, type ReplyForm } from '../replyForms';
+import { exceptionForm, sheetForm, type ErrorForm } from '../errorForms';
+import { financeOperation, userEmployeeId, wholeNumber, type FinanceOperation } from '../financeOperation';
+import { holdingList, rawForm, type ReplyForm } from '../replyForms';
 import { decodeTextReply } from '../textReply';
 import { legalRepossessOperations } from './legalRepossess';
 import { repaymentOperations } from './repayment';
 
-/** The user's own employee id; nothing is sent before it is known. */
-function userId(context: MasterData): number {
-  const id = context.userEmployeeId;
-  if (id === null) throw new TypeError('the finance user is not known');
-  return id;
-}
-
 function isListOfObjects(value: unknown): boolean {
   return Array.isArray(value) && value.every(isObject);
-}
-
-/**
- * A form whose 200 reply must hold the list its caller reads (the reply
- * itself, or its member `under`); a reply that cannot fails the read, so bad
- * input never comes back as a success.
- */
-function holdingList<T>(form: ReplyForm<T>, under?: string): ReplyForm<T> {
-  return (reply, fixedText, sent) => {
-    if (reply.status === 200) {
-      const list = under === undefined ? reply.data : isObject(reply.data) ? reply.data[under] : undefined;
-      if (!isListOfObjects(list)) throw new FinanceReadError('reply', under ?? '', 'wrong type', 'a list of objects');
-    }
-    return form(reply, fixedText, sent);
-  };
 }
 
 /**
@@ -72,7 +50,7 @@ function historyList(path: string, idKey: 'employee_id' | 'collector_id'): Histo
     // Two paths already end in "?"; the client then joins the query with "&".
     path: (_invoiceId: number, _context: MasterData = MasterData.current) => path,
     query: (invoiceId: number, context: MasterData = MasterData.current) => ({
-      [idKey]: wholeNumber(userId(context)),
+      [idKey]: wholeNumber(userEmployeeId(context)),
       invoice_id: invoiceId === 0 ? undefined : wholeNumber(invoiceId),
     }),
     reply: holdingList(rawForm('status text')),
@@ -102,7 +80,20 @@ function detailPath(prefix: string, id: number): string {
   return prefix + wholeNumber(id);
 }
 
-const detailBody = (_id: number, context: MasterData = MasterData.current) => ({ employee_id: userId(context) });
+const detailBody = (_id: number, context: MasterData = MasterData.current) => ({
+  employee_id: userEmployeeId(context),
+});
+
+/** One line's source activity, asked by its id for the user. */
+function detailView<T>(prefix: string, reply: ReplyForm<T>, error: ErrorForm<T>) {
+  return financeOperation({
+    method: 'POST',
+    path: (id: number, _context: MasterData = MasterData.current) => detailPath(prefix, id),
+    body: detailBody,
+    reply,
+    error,
+  });
+}
 
 export const historyOperations = {
   /** How many lines of each kind the user has, for one invoice or all (0; sent as it is). */
@@ -120,49 +111,39 @@ export const historyOperations = {
   ...HISTORY_LISTS,
 
   /** The assignment of a follow-up, confirmation or remind line; the caller reads "data". */
-  getPrevioustDetailView: financeOperation({
-    method: 'POST',
-    path: (id: number, _context: MasterData = MasterData.current) => detailPath('/api/ar_assign/list?id=', id),
-    body: detailBody,
-    reply: holdingList(rawForm('status text'), 'data'),
-    error: exceptionForm,
-  }),
+  getPrevioustDetailView: detailView(
+    '/api/ar_assign/list?id=',
+    holdingList(rawForm('status text'), 'data'),
+    exceptionForm,
+  ),
 
   /** The repayment activity of a confirmed repayment line; the caller reads "data". */
-  getPreviousRepaymentDetailView: financeOperation({
-    method: 'POST',
-    path: (id: number, _context: MasterData = MasterData.current) => detailPath('/api/ar-repayment/list?id=', id),
-    body: detailBody,
-    reply: holdingList(rawForm('status text'), 'data'),
-    error: sheetForm,
-  }),
+  getPreviousRepaymentDetailView: detailView(
+    '/api/ar-repayment/list?id=',
+    holdingList(rawForm('status text'), 'data'),
+    sheetForm,
+  ),
 
   /** The payment collection of a collected payment line, read as the open collections are. */
-  getPreviousPaymentDetailView: financeOperation({
-    method: 'POST',
-    path: (id: number, _context: MasterData = MasterData.current) => detailPath('/api/ar-payment-collect/list?id=', id),
-    body: detailBody,
-    reply: repaymentOperations.getPaymentCollectList.reply,
-    error: exceptionForm,
-  }),
+  getPreviousPaymentDetailView: detailView(
+    '/api/ar-payment-collect/list?id=',
+    repaymentOperations.getPaymentCollectList.reply,
+    exceptionForm,
+  ),
 
   /** The legal activity of a legal line: the records themselves, read as the user's legal list is. */
-  getPreviousLegalViewDetail: financeOperation({
-    method: 'POST',
-    path: (id: number, _context: MasterData = MasterData.current) => detailPath('/api/legal/list?id=', id),
-    body: detailBody,
-    reply: legalRepossessOperations.getLegalActivityListRepo.reply,
-    error: sheetForm,
-  }),
+  getPreviousLegalViewDetail: detailView(
+    '/api/legal/list?id=',
+    legalRepossessOperations.getLegalActivityListRepo.reply,
+    sheetForm,
+  ),
 
   /** The repossess activity of a repossess line; only this path has the slash before "?". */
-  getPreviousRepossessActivityList: financeOperation({
-    method: 'POST',
-    path: (id: number, _context: MasterData = MasterData.current) => detailPath('/api/reposses-activity/list/?id=', id),
-    body: detailBody,
-    reply: holdingList(rawForm('message'), 'data'),
-    error: exceptionForm,
-  }),
+  getPreviousRepossessActivityList: detailView(
+    '/api/reposses-activity/list/?id=',
+    holdingList(rawForm('message'), 'data'),
+    exceptionForm,
+  ),
 };
 
 export type HistoryOperations = typeof historyOperations;

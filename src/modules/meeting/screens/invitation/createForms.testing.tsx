@@ -18,7 +18,7 @@ import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
 import { holding, installServer, sent, script, settle, V1, V2 } from '../tasks/taskScreens.testing';
-import { fixClock } from '../testing/fixedClock';
+import { fixClock } from '../../../../testing/fixedClock';
 import { ERP, signInAs } from './invitationPage.testing';
 
 export const CREATE = `POST ${V1}meetings`;

@@ -22,7 +22,7 @@ import {
   V1,
   type Scripted,
 } from '../tasks/taskScreens.testing';
-import { fixClock } from '../testing/fixedClock';
+import { fixClock } from '../../../../testing/fixedClock';
 import { CalendarScreen } from './CalendarScreen';
 
 // Wednesday 5 March 2025, 10:30.

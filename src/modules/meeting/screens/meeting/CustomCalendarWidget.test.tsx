@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarEntry } from '../../data/calendar/CalendarEntry';
-import { fixClock } from '../testing/fixedClock';
+import { fixClock } from '../../../../testing/fixedClock';
 import { CustomCalendarWidget } from './CustomCalendarWidget';
 
 // Wednesday 5 March 2025, 10:30.

@@ -6,7 +6,7 @@ import { uiStore } from '@/ui/uiStore';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { SharedmomBloc } from '../../state/SharedmomBloc';
 import { installServer, LOAD_FAILURES, script, sent, settle, V1 } from '../tasks/taskScreens.testing';
-import { fixClock } from '../testing/fixedClock';
+import { fixClock } from '../../../../testing/fixedClock';
 import { SharedMOMWidget } from './SharedMOMWidget';
 
 installServer();

@@ -9,7 +9,7 @@ import { KpiBloc, KpiScoreListSuccess } from '../../state/KpiBloc';
 import { AllMasterDataEvent, AvailableRoomsEvent, MasterDataBloc } from '../../state/MasterDataBloc';
 import { BODPage } from './BODPage';
 import { KpiAssessmentRoute } from './KpiAssessmentRoute';
-import { fixClock } from '../testing/fixedClock';
+import { fixClock } from '../../../../testing/fixedClock';
 import { KPIWidget } from './KPIWidget';
 
 // ---- a scripted meeting server and ERP ----

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { UiHost } from '@/ui/UiHost';
 import { uiStore } from '@/ui/uiStore';
-import { fixClock } from '../../testing/fixedClock';
+import { fixClock } from '../../../../../testing/fixedClock';
 import { PerformanceRow, showMonthDialog, showYearPicker } from './periodDialogs';
 
 fixClock(new Date(2025, 5, 15, 9, 0));

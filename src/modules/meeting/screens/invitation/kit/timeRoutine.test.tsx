@@ -8,7 +8,7 @@ import { uiStore } from '@/ui/uiStore';
 import { forgetSession } from '@/modules/auth/data/session';
 import type { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
 import { TimePicker } from '../../../widgets/TimePicker';
-import { fixClock } from '../../testing/fixedClock';
+import { fixClock } from '../../../../../testing/fixedClock';
 import { signInAs } from '../invitationPage.testing';
 import { TIME_ROOM_QUERIES, useMeetingTimes, type TimeRoomQuery } from './timeRoutine';
 

@@ -36,7 +36,7 @@ import {
   V2,
   type Scripted,
 } from '../../tasks/taskScreens.testing';
-import { fixClock } from '../../testing/fixedClock';
+import { fixClock } from '../../../../../testing/fixedClock';
 import { useConfirmPlanSheet } from './ConfirmPlanSheet';
 
 fixClock(new Date(2025, 5, 15, 14, 7));
