@@ -1,7 +1,8 @@
 // The AR view, AR assignment and AR confirmation routes. Bodies are read
 // from their exact text, so an amount copied from a view line is stored and
 // listed again digit for digit. Every write checks who the caller is: the ids
-// a body names are not proof of it.
+// a body names are not proof of it. A view line stays listed until an action
+// on it comes back "complete".
 
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -9,12 +10,13 @@ import { JsonNumber, parseExact } from '../../src/core/json/exact';
 import { DropDownList } from '../../src/modules/finance/data/options';
 import { assignmentJson, confirmationJson } from '../seed/finance/arActions';
 import { WireNumber, type FinanceEmployeeRow, type InvoiceRow } from '../seed/finance';
+import type { ViewLineRow } from '../seed/finance/arActions';
 import type { ServerOptions, World } from '../world';
 import { arActionsDb } from './arActionsDb';
-import { financeCaller, Refusal, sendRefusal } from './callers';
+import { day, guarded, Refusal, text, whole } from './callers';
 import { financeDb } from './db';
 import { historyList } from './history';
-import { recordContactLines } from './historyDb';
+import { recordContactLines, storedFiles } from './historyDb';
 import { hasQueryKey, queryText, sendJson, wholeNumber } from './wire';
 
 type Json = Record<string, unknown>;
@@ -36,6 +38,8 @@ const TABLES: Record<string, readonly string[]> = {
   remind_type: codes(DropDownList.remind_type),
   ar_action_type: codes(DropDownList.ar_action_type),
   invoice_type: Object.keys(DropDownList.invoicetypeList),
+  due_type: codes(DropDownList.due_type),
+  status: ['draft', 'complete'],
 };
 
 // ---- the body, read exactly ----
@@ -51,7 +55,7 @@ function exact(v: unknown): unknown {
   return v;
 }
 
-function bodyOf(request: FastifyRequest): Json {
+function exactBody(request: FastifyRequest): Json {
   const text = rawBodies.get(request);
   let b: unknown;
   try {
@@ -63,16 +67,6 @@ function bodyOf(request: FastifyRequest): Json {
   return b as Json;
 }
 
-function whole(json: Json, key: string, required = false): number | null {
-  const v = json[key];
-  if (v === undefined || v === null) {
-    if (required) throw new Refusal(400, `"${key}" is required`);
-    return null;
-  }
-  if (typeof v !== 'number') throw new Refusal(400, `"${key}" must be a whole number`);
-  return v;
-}
-
 function amount(json: Json, key: string): void {
   const v = json[key];
   if (v !== undefined && v !== null && typeof v !== 'number' && !(v instanceof WireNumber)) {
@@ -80,24 +74,9 @@ function amount(json: Json, key: string): void {
   }
 }
 
-function text(json: Json, key: string): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new Refusal(400, `"${key}" must be a text`);
-  return v;
-}
-
-function day(json: Json, key: string, required = false): string | null {
-  const v = text(json, key);
-  if (v === null) {
-    if (required) throw new Refusal(400, `"${key}" is required`);
-    return null;
-  }
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
-  const d = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
-  if (!m || !d || d.getUTCMonth() !== Number(m[2]) - 1 || d.getUTCDate() !== Number(m[3])) {
-    throw new Refusal(400, `"${key}" must be a date written yyyy-MM-dd`);
-  }
+function requiredDay(json: Json, key: string): string {
+  const v = day(json, key);
+  if (v === null) throw new Refusal(400, `"${key}" is required`);
   return v;
 }
 
@@ -127,9 +106,7 @@ interface Caller {
   allowed: number[];
 }
 
-function callerOf(world: World, request: FastifyRequest, reply: FastifyReply): Caller | undefined {
-  const row = financeCaller(world, request, reply);
-  if (!row) return undefined;
+function callerOf(world: World, row: FinanceEmployeeRow): Caller {
   const db = financeDb(world);
   const businessId = row.json.holding_id?.id ?? null;
   return {
@@ -200,7 +177,7 @@ function seesInChain(c: Caller, row: { businessId: number; sellingBrId: number }
 // ---- the lines each body carries ----
 
 function checkLineHead(line: Json, caller: Caller): void {
-  day(line, 'date', true);
+  requiredDay(line, 'date');
   whole(line, 'invoice_id');
   whole(line, 'business_id');
   whole(line, 'partner_id');
@@ -250,7 +227,10 @@ function checkRemind(line: Json, caller: Caller): void {
 
 const naming = (id: number, name: string) => ({ id, name });
 
-/** A new confirmation line stored from a body's line; its files kept as addresses. */
+/**
+ * A new confirmation line stored from a body's line, for the history; a line
+ * in "draft" also starts the approval chain. Its files are kept as addresses.
+ */
 function storeConfirmation(
   world: World,
   line: Json,
@@ -268,7 +248,7 @@ function storeConfirmation(
     sellingBr: br ? naming(br.id, br.name) : null,
     assign: naming(Number(assign.id), String(assign.name)),
     state: (line.state as string | null) ?? null,
-    attachments: list(line, 'attachment_ids').map((_a, n) => `/attachments/ar-confirm/${id}-${n + 1}.jpg`),
+    attachments: storedFiles('ar-confirm', id, list(line, 'attachment_ids')).map((f) => f.name),
   });
   for (const k of [
     'action',
@@ -309,32 +289,33 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
     return again;
   });
 
-  type Handle = (request: FastifyRequest, reply: FastifyReply, caller: Caller) => FastifyReply | Promise<FastifyReply>;
-  const guarded = (handle: Handle) => async (request: FastifyRequest, reply: FastifyReply) => {
-    const caller = callerOf(world, request, reply);
-    if (!caller) return reply;
-    try {
-      return await handle(request, reply, caller);
-    } catch (e) {
-      if (e instanceof Refusal) return sendRefusal(reply, e);
-      throw e;
-    }
-  };
+  type Handle = (request: FastifyRequest, reply: FastifyReply, caller: Caller) => FastifyReply;
+  const mine = (handle: Handle) =>
+    guarded(world, (request, reply, row) => handle(request, reply, callerOf(world, row)));
 
-  /** The caller's view lines, narrowed to a business or branch when one is named. */
-  const viewList = guarded((request, reply, caller) => {
-    const body = bodyOf(request);
+  /**
+   * The caller's view lines in the asked status ("draft", the incomplete
+   * ones, when none is asked), narrowed to a business or branch when one is named.
+   */
+  const viewList = mine((request, reply, caller) => {
+    const body = exactBody(request);
     mustBeCaller(caller, whole(body, 'employee_id', true), 'employee_id');
     const buBr = whole(body, 'bu_br_id');
-    const filters: [string, string | undefined][] = [
-      ['status', queryText(request, 'status')],
-      ['partner_id', queryText(request, 'partner_id.id')],
-      ['invoice_type', queryText(request, 'invoice_type')],
-      ['due_type', queryText(request, 'due_type')],
-    ];
-    const partner = filters[1][1];
+    const asked = (key: string, table = key) => {
+      const v = queryText(request, key);
+      if (v !== undefined && !TABLES[table].includes(v)) throw new Refusal(400, `"${key}" is not a known code`);
+      return v;
+    };
+    const status = asked('status') ?? 'draft';
+    const partner = queryText(request, 'partner_id.id');
     if (partner !== undefined && wholeNumber(partner) === undefined)
       throw new Refusal(400, '"partner_id.id" must be a whole number');
+    const filters: [string, string | undefined][] = [
+      ['status', status],
+      ['partner_id', partner],
+      ['invoice_type', asked('invoice_type')],
+      ['due_type', asked('due_type')],
+    ];
     const rows = arActionsDb(world).viewLines.filter(
       (r) =>
         r.collectorId === caller.id &&
@@ -349,10 +330,10 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
   /** The caller's open AR assignments, outstanding or not; with "id", that one assignment. */
   app.post(
     '/api/ar_assign/list',
-    guarded((request, reply, caller) => {
-      const body = bodyOf(request);
+    mine((request, reply, caller) => {
+      const body = exactBody(request);
       mustBeCaller(caller, whole(body, 'employee_id', true), 'employee_id');
-      const mine = arActionsDb(world).assignments.filter(
+      const own = arActionsDb(world).assignments.filter(
         (r) => r.collectorId === caller.id || r.assigneeIds.includes(caller.id),
       );
       const id = queryText(request, 'id');
@@ -361,24 +342,50 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
         const n = wholeNumber(id);
         if (n === undefined) throw new Refusal(400, '"id" must be a whole number');
         if (!arActionsDb(world).assignments.some((r) => r.json.id === n)) throw new Refusal(404, 'No such assignment');
-        const own = mine.filter((r) => r.json.id === n);
-        if (own.length === 0) throw new Refusal(403, 'This assignment is not yours');
-        return sendJson(reply, { data: own.map((r) => r.json) });
+        const found = own.filter((r) => r.json.id === n);
+        if (found.length === 0) throw new Refusal(403, 'This assignment is not yours');
+        return sendJson(reply, { data: found.map((r) => r.json) });
       }
       const flag = queryText(request, 'outstanding_incomplete');
       if (flag !== 'true' && flag !== 'false') throw new Refusal(400, '"outstanding_incomplete" must be true or false');
-      const rows = mine.filter((r) => r.json.status === 'draft' && r.json.outstanding_incomplete === (flag === 'true'));
+      const rows = own.filter((r) => r.json.status === 'draft' && r.json.outstanding_incomplete === (flag === 'true'));
       return sendJson(reply, { data: rows.map((r) => r.json) });
     }),
   );
 
-  /** A new AR action on one of the caller's view lines. */
+  /**
+   * The view line an action is sent on: its invoice, narrowed by the
+   * installment and the due type the body names; refused when it is another
+   * collector's or no longer incomplete.
+   */
+  const lineActedOn = (body: Json, invoiceId: number, caller: Caller): ViewLineRow => {
+    const installment = whole(body, 'installment_id');
+    const dueType = text(body, 'due_type');
+    const lines = arActionsDb(world).viewLines.filter(
+      (r) =>
+        r.json.invoice_id === invoiceId &&
+        (installment === null || r.json.installment_id === installment) &&
+        (dueType === null || r.json.due_type === dueType),
+    );
+    if (lines.length === 0) throw new Refusal(404, 'No such receivable line');
+    const own = lines.filter((r) => r.collectorId === caller.id);
+    if (own.length === 0) throw new Refusal(403, 'You are not the collector of this receivable');
+    const open = own.find((r) => r.json.status === 'draft');
+    if (!open) throw new Refusal(409, 'This receivable line is no longer incomplete');
+    return open;
+  };
+
+  /**
+   * A new AR action on one of the caller's view lines, its body kept as sent.
+   * "complete" takes the line off the lists; any other status keeps it, now
+   * with a previous follow-up.
+   */
   app.post(
     '/api/ar_assign/create/',
-    guarded((request, reply, caller) => {
-      const body = bodyOf(request);
+    mine((request, reply, caller) => {
+      const body = exactBody(request);
       mustBeCaller(caller, whole(body, 'employee_id', true), 'employee_id');
-      const invoiceId = whole(body, 'invoice_id', true);
+      const invoiceId = whole(body, 'invoice_id', true) as number;
       for (const k of ['partner_id', 'business_id', 'currency_id']) whole(body, k);
       for (const k of [
         'due_amount',
@@ -393,9 +400,7 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
       day(body, 'end_date');
       const actionType = code(body, 'ar_action_type');
       code(body, 'invoice_type');
-      const status = text(body, 'status');
-      if (status !== null && status !== 'complete' && status !== 'draft')
-        throw new Refusal(400, '"status" must be "complete" or "draft"');
+      const status = code(body, 'status');
       const followUps = list(body, 'ar_follow_up_line_ids');
       const confirms = list(body, 'ar_confirm_line_ids');
       const reminds = list(body, 'ar_remind_line_ids');
@@ -404,15 +409,11 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
       reminds.forEach((l) => checkRemind(l, caller));
       if (followUps.length + confirms.length + reminds.length === 0)
         throw new Refusal(400, 'An AR action needs its line');
-      const view = arActionsDb(world).viewLines.find(
-        (r) => r.json.invoice_id === invoiceId && r.collectorId === caller.id,
-      );
-      if (!view) throw new Refusal(403, 'You are not the collector of this receivable');
+      const view = lineActedOn(body, invoiceId, caller);
       const inv = financeDb(world).invoices.find((i) => i.id === invoiceId);
       if (!inv) throw new Refusal(400, 'No such invoice');
       const db = arActionsDb(world);
       const id = db.nextAssignmentId++;
-      const installment = typeof body.installment_id === 'number' ? body.installment_id : null;
       const sellingBr = body.selling_br_id;
       const br =
         typeof sellingBr === 'number' ? financeDb(world).businesses.find((b) => b.id === sellingBr) : undefined;
@@ -422,7 +423,7 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
         status: status ?? 'draft',
         outstanding: body.outstanding_incomplete === true,
         sellingBr: br ? naming(br.id, br.name) : null,
-        installment,
+        installment: whole(body, 'installment_id'),
         date: String((followUps[0] ?? confirms[0] ?? reminds[0]).date),
         amounts: ['0.0', '0.0', '0.0', '0.0', '0.0'],
       });
@@ -435,8 +436,11 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
       json.actual_collected_amount = body.actual_collected_amount ?? null;
       json.previous_follow_up = body.previous_follow_up ?? null;
       db.assignments.push({ collectorId: caller.id, assigneeIds: [], json });
+      db.created.push({ assignmentId: id, text: rawBodies.get(request) ?? '' });
+      if (status === 'complete') view.json.status = 'complete';
+      view.json.previous_follow_up = 'yes';
       recordContactLines(world, naming(caller.id, caller.row.json.name), json, followUps, reminds);
-      for (const l of confirms) if (l.state === 'draft') storeConfirmation(world, l, caller, inv, json, sellingBr);
+      for (const l of confirms) storeConfirmation(world, l, caller, inv, json, sellingBr);
       return sendJson(reply, { success: true, message: 'Created', data: { id } });
     }),
   );
@@ -444,8 +448,8 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
   /** A new confirmation on an assignment, or an approver's decision on a stored line. */
   app.put(
     '/api/ar_assign/update',
-    guarded((request, reply, caller) => {
-      const body = bodyOf(request);
+    mine((request, reply, caller) => {
+      const body = exactBody(request);
       const assignId = whole(body, 'id', true);
       const status = text(body, 'status');
       if (status !== 'complete' && status !== 'draft') throw new Refusal(400, '"status" must be "complete" or "draft"');
@@ -495,9 +499,9 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
       const remark = text(line, remarkKey);
       if (rejecting) {
         mustBeCaller(caller, whole(body, 'reject_user', true), 'reject_user');
-        day(body, 'reject_date', true);
+        requiredDay(body, 'reject_date');
       } else {
-        day(body, DATE_KEY[step.role], true);
+        requiredDay(body, DATE_KEY[step.role]);
       }
       if (step.role === 'coo') {
         for (const k of ['ar_confirm', 'legal_action'])
@@ -511,14 +515,19 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
     }),
   );
 
-  /** The confirmations the caller has a part in deciding, in every state; the lists filter on the device. */
+  /**
+   * The confirmations the caller has a part in deciding, in every state of the
+   * chain; the lists filter on the device. One that never entered the chain has no state.
+   */
   const confirmHistory = historyList(world, 'ar_confirm', 'employee_id');
   app.get(
     '/api/ar-confirm/list',
-    guarded((request, reply, caller) => {
+    mine((request, reply, caller) => {
       // With "employee_id", the caller's own confirmations for the history.
       if (hasQueryKey(request, 'employee_id')) return confirmHistory(request, reply, caller.row);
-      const rows = arActionsDb(world).confirmations.filter((r) => seesInChain(caller, r));
+      const rows = arActionsDb(world).confirmations.filter(
+        (r) => typeof r.json.state === 'string' && seesInChain(caller, r),
+      );
       return sendJson(
         reply,
         rows.map((r) => withOrigin(request, r.json)),

@@ -8,40 +8,57 @@ import {
 } from '../seed/finance/arActions';
 import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
-import { financeDb } from './db';
+import { besideSeed, employeeNameOf, financeDb } from './db';
+
+/** A sent AR action: the assignment it made and its body exactly as it came. */
+export interface CreatedAction {
+  assignmentId: number;
+  text: string;
+}
 
 export interface ArActionsDb {
   viewLines: ViewLineRow[];
   assignments: AssignmentRow[];
   confirmations: ConfirmationRow[];
+  created: CreatedAction[];
   nextAssignmentId: number;
   nextConfirmationId: number;
 }
 
-// Kept beside the world's seed like the other finance tables: a reseed starts them afresh.
-const tables = new WeakMap<object, ArActionsDb>();
+export const arActionsDb = besideSeed((world): ArActionsDb => {
+  const { invoices, today } = financeDb(world);
+  // The past activities of the history, complete, after the open ones.
+  const past = seedHistory(invoices, today, employeeNameOf(world));
+  return {
+    viewLines: seedViewLines(invoices, today),
+    assignments: [...seedAssignments(invoices, today), ...past.assignments],
+    confirmations: [...seedConfirmations(invoices, today), ...past.confirmations],
+    created: [],
+    nextAssignmentId: 551,
+    nextConfirmationId: 451,
+  };
+});
 
-export function arActionsDb(world: World): ArActionsDb {
-  let db = tables.get(world.db);
-  if (!db) {
-    const { invoices, today, employees } = financeDb(world);
-    // The past activities of the history, complete, after the open ones.
-    const past = seedHistory(invoices, today, (id) => employees.find((e) => e.json.id === id)?.json.name ?? '-');
-    db = {
-      viewLines: seedViewLines(invoices),
-      assignments: [...seedAssignments(invoices, today), ...past.assignments],
-      confirmations: [...seedConfirmations(invoices, today), ...past.confirmations],
-      nextAssignmentId: 551,
-      nextConfirmationId: 451,
-    };
-    tables.set(world.db, db);
-  }
-  return db;
-}
+/** The due types a form acts on; a line of another type is listed but opens nothing. */
+const ACTIONABLE = ['take_action', 'draft', 'current_due'];
 
-/** The collector's AR assignments still open, outstanding or not, for the activity counts. */
+/**
+ * The collector's open activities for the action menu's counts: the
+ * outstanding ones are the open outstanding assignments; the others are the
+ * incomplete view lines a form can act on, so a completed action lowers the
+ * count of the list it left.
+ */
 export function openAssignmentCount(world: World, employeeId: number, outstanding: boolean): number {
-  return arActionsDb(world).assignments.filter(
-    (r) => r.collectorId === employeeId && r.json.status === 'draft' && r.json.outstanding_incomplete === outstanding,
+  const db = arActionsDb(world);
+  if (!outstanding) {
+    return db.viewLines.filter(
+      (r) => r.collectorId === employeeId && r.json.status === 'draft' && ACTIONABLE.includes(String(r.json.due_type)),
+    ).length;
+  }
+  return db.assignments.filter(
+    (r) => r.collectorId === employeeId && r.json.status === 'draft' && r.json.outstanding_incomplete === true,
   ).length;
 }
+
+/** The bodies of the AR actions sent since the last reseed, as their texts, in order. */
+export const createdActionTexts = (world: World): string[] => arActionsDb(world).created.map((c) => c.text);

@@ -50,76 +50,130 @@ const find = (invoices: InvoiceRow[], id: number) => {
   return inv;
 };
 
+/** When a view line falls due, counted from the seed day. */
+type Due = 'yesterday' | 'today' | 'next month';
+
 interface ViewPlan {
   collector: number;
   invoice: number;
   dueType: string;
+  due: Due;
   /** A number, false or null, as the server gives it. */
   sellingBr: number | false | null;
   installment: number | false;
+  /** false: the line carries no currency at all. */
+  currency: boolean;
+  /** undefined: the key is left out. */
+  previousFollowUp?: 'yes' | 'no';
+  /** The invoice's own type unless given. */
+  invoiceType?: string;
   amounts: [string, string, string, string, string, string];
-  noticeTime?: number;
+  /** The two notice counts; left out when not given. */
+  notices?: [number, number];
 }
 
+// Every due type for both collectors, one of them unknown to the app. Only
+// salesRep has a future due line: the action menu counts three lines for
+// him and two for the manager.
 // total due, collected, fine, actual collected, remaining, total AR
 const VIEW: ViewPlan[] = [
   {
     collector: AR_COLLECTORS.salesRep.id,
     invoice: 812,
     dueType: 'take_action',
+    due: 'yesterday',
     sellingBr: BUSINESS.yangon.id,
     installment: 81202,
-    amounts: ['2057613150205761.31', '0.0', '1500.0', '0.0', '12345678901234567.89', '12345678901234567.89'],
-    noticeTime: 1,
+    currency: true,
+    previousFollowUp: 'yes',
+    amounts: ['12345678.905', '0.0', '1500.0', '1500.0', '12345678.905', '12345678.905'],
+    notices: [2, 1],
   },
   {
     collector: AR_COLLECTORS.salesRep.id,
     invoice: 813,
     dueType: 'draft',
+    due: 'next month',
     sellingBr: false,
     installment: 81302,
-    amounts: ['1.005', '0.0', '2.675', '1.005', '6.000', '7.005'],
+    currency: true,
+    previousFollowUp: 'no',
+    amounts: ['1500.0', '0.0', '0.0', '12345678.905', '1500.0', '1500.0'],
+    notices: [0, 0],
   },
   {
     collector: AR_COLLECTORS.salesRep.id,
     invoice: 902,
     dueType: 'current_due',
+    due: 'today',
     sellingBr: null,
     installment: false,
+    currency: false,
     amounts: ['1850000.00', '0.0', '0.0', '0.0', '9250000.00', '11100000.00'],
+    notices: [0, 0],
   },
   {
     collector: AR_COLLECTORS.salesRep.id,
     invoice: 900,
     dueType: 'closed',
+    due: 'yesterday',
     sellingBr: BUSINESS.yangon.id,
     installment: 90001,
-    amounts: ['0.0', '1800000.00', '0.0', '1800000.00', '9000000.00', '10800000.00'],
+    currency: true,
+    previousFollowUp: 'yes',
+    amounts: ['1800000.00', '0.0', '18000.00', '0.0', '9000000.00', '10800000.00'],
+    notices: [0, 0],
   },
   {
     collector: AR_COLLECTORS.manager.id,
     invoice: 905,
     dueType: 'take_action',
+    due: 'yesterday',
     sellingBr: null,
     installment: 90502,
+    currency: true,
+    previousFollowUp: 'no',
     amounts: ['2425000.00', '0.0', '24250.00', '0.0', '12125000.00', '14550000.00'],
-    noticeTime: 2,
   },
   {
     collector: AR_COLLECTORS.manager.id,
     invoice: 910,
     dueType: 'current_due',
+    due: 'yesterday',
     sellingBr: false,
     installment: 91001,
-    amounts: ['3050000.00', '0.0', '0.0', '0.0', '18300000.00', '18300000.00'],
+    currency: true,
+    amounts: ['3050000.00', '0.0', '30500.00', '0.0', '18300000.00', '18300000.00'],
+    notices: [0, 0],
+  },
+  {
+    collector: AR_COLLECTORS.manager.id,
+    invoice: 911,
+    dueType: 'legal',
+    due: 'next month',
+    sellingBr: null,
+    installment: false,
+    currency: true,
+    previousFollowUp: 'yes',
+    invoiceType: 'rental',
+    amounts: ['1500.0', '0.0', '0.0', '0.0', '1500.0', '1500.0'],
+    notices: [0, 0],
   },
 ];
 
-export function seedViewLines(invoices: InvoiceRow[]): ViewLineRow[] {
+const dueDay = (today: Date, due: Due) =>
+  due === 'next month'
+    ? dayText(new Date(today.getFullYear(), today.getMonth() + 1, today.getDate()))
+    : day(today, due === 'yesterday' ? -1 : 0);
+
+/** The incomplete instalments of the two collectors, all "draft" until an action completes one. */
+export function seedViewLines(invoices: InvoiceRow[], today: Date): ViewLineRow[] {
   return VIEW.map((p, i) => {
     const inv = find(invoices, p.invoice);
     const installment = p.installment === false ? undefined : inv.installments.find((l) => l.id === p.installment);
     const [due, collected, fine, actual, remaining, total] = p.amounts.map(real);
+    const dueDate = dueDay(today, p.due);
+    const lastPayment = inv.installments[inv.installments.length - 1].payment_date;
     return {
       collectorId: p.collector,
       json: {
@@ -132,27 +186,28 @@ export function seedViewLines(invoices: InvoiceRow[]): ViewLineRow[] {
         business_name: BUSINESS.machinery.name,
         selling_br_id: p.sellingBr,
         selling_br_name: typeof p.sellingBr === 'number' ? BUSINESS.yangon.name : false,
-        currency_id: inv.currency.id,
-        currency_name: inv.currency.name,
+        currency_id: p.currency ? inv.currency.id : undefined,
+        currency_name: p.currency ? inv.currency.name : undefined,
         installment_id: installment ? installment.id : false,
         installment_description: installment ? installment.description : false,
         assign_team_id: TEAM.id,
         assign_team_name: TEAM.name,
         customer_phone: `09-77${String(1000 + i * 37).padStart(5, '0')}`,
-        previous_follow_up: i % 2 === 0 ? 'Promised to pay next week' : null,
+        previous_follow_up: p.previousFollowUp,
         due_type: p.dueType,
-        invoice_type: inv.unitOrPart,
+        invoice_type: p.invoiceType ?? inv.unitOrPart,
         status: 'draft',
-        due_date: installment ? installment.payment_date : inv.invoiceDate,
-        end_date: inv.installments[inv.installments.length - 1].payment_date,
+        due_date: dueDate,
+        // Never before the line falls due: the remind form offers the days up to it.
+        end_date: lastPayment > dueDate ? lastPayment : dueDate,
         total_due_amount: due,
         collected_amount: collected,
         fine_amount: fine,
         actual_collected_amount: actual,
         remaining_ar_balance: remaining,
         total_ar_amount: total,
-        notice_time: p.noticeTime ?? 0,
-        notice_time_for_repossess: 0,
+        notice_time: p.notices?.[0],
+        notice_time_for_repossess: p.notices?.[1],
       },
     };
   });

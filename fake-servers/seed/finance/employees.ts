@@ -162,6 +162,12 @@ const row = (
   resigned,
 });
 
+/**
+ * The holding whose staff collect payments for any line of the receivable
+ * confirmations; named only on its employees' records, not a business of the books.
+ */
+export const COLLECTION_HOLDING: FinanceBusinessJson = { id: 331, name: 'RZW', business_type: false };
+
 /** Placed by hand, so the lists the finance pages derive always have members. */
 const PLACED: FinanceEmployeeRow[] = [
   row(8001, 'Hsu Myat Noe', 'VT-08001', 'cashier', BUSINESS.holding, DEPARTMENT.finance, JOB.cashier, null),
@@ -172,6 +178,11 @@ const PLACED: FinanceEmployeeRow[] = [
   row(8006, 'Thet Paing Soe', 'VT-08006', 'finance_pic', BUSINESS.motors, DEPARTMENT.finance, JOB.accountant, null),
   row(8007, 'Nwe Ni Aung', 'VT-08007', 'cashier', BUSINESS.yangon, DEPARTMENT.finance, JOB.cashier, null, true),
   row(8008, 'Ko Htoo Lwin', 'VT-08008', null, BUSINESS.holding, DEPARTMENT.legal, JOB.legalOfficer, null, true),
+  row(8009, 'Zaw Min Oo', 'VT-08009', null, COLLECTION_HOLDING, DEPARTMENT.creditControl, JOB.collector, null),
+  row(8010, 'Hnin Wai Phyo', 'VT-08010', null, COLLECTION_HOLDING, DEPARTMENT.finance, JOB.collector, null),
+  row(8011, 'Tun Tun Aung', 'VT-08011', null, COLLECTION_HOLDING, DEPARTMENT.creditControl, JOB.collector, null, true),
+  row(8012, 'May Thu Kyaw', 'VT-08012', null, BUSINESS.machinery, DEPARTMENT.creditControl, JOB.collector, null),
+  row(8013, 'Aung Myo Htet', 'VT-08013', null, BUSINESS.yangon, DEPARTMENT.creditControl, JOB.collector, null),
 ];
 
 const ROLES = ['cashier', 'finance_pic', 'boh', 'budget_pic', 'gm_agm', 'ccd', 'cmc'];

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { declareModule, type ScreenOptionsTable } from '../../ui/navigation/moduleShape';
+import type { NewArViewListModel } from './data/arActions/NewArViewListModel';
 
 /** What the installment detail is opened with. */
 export interface ActionDetailParams {
@@ -9,10 +10,19 @@ export interface ActionDetailParams {
   currency: string | null;
 }
 
+/** What an action form is opened with: the incomplete line it acts on. */
+export interface IncompleteLineParams {
+  line: NewArViewListModel;
+}
+
+/** What the receivable history is opened with. */
+export interface PreviousFollowUpParams {
+  invoiceId: number;
+}
+
 /** Pages the finance menus open that are not built yet; each stands under its real name. */
 export type FinancePlaceholderParams = {
   ARApprovalMainPage: undefined;
-  ARActionViewList: undefined;
   AllIncompleteOutstandingLis: undefined;
   ActiveRepaymentOutstanding: undefined;
   ActiveRepaymentActivity: undefined;
@@ -29,6 +39,11 @@ export type FinanceParamList = {
   ArMainPage: undefined;
   ARActionMain: undefined;
   ActionDetail: ActionDetailParams;
+  ARActionViewList: undefined;
+  ArActionFollowUpNewDetail: IncompleteLineParams;
+  ArActionNewConfirmDetail: IncompleteLineParams;
+  ARActionNewRemainDetail: IncompleteLineParams;
+  PreviousFollowUpScreen: PreviousFollowUpParams;
 } & FinancePlaceholderParams;
 
 // Every finance page draws its own title bar.
@@ -37,7 +52,6 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 /** The placeholders' own titles: the ones their real pages will carry. */
 export const FINANCE_PLACEHOLDER_TITLES: { readonly [K in keyof FinancePlaceholderParams]: string } = {
   ARApprovalMainPage: 'All Approval',
-  ARActionViewList: 'All Incomplete Activities',
   AllIncompleteOutstandingLis: 'Incomplete Activity Outstanding',
   ActiveRepaymentOutstanding: 'Active Repayment Outstanding Activity',
   ActiveRepaymentActivity: 'Active Repayment Activity',
@@ -60,6 +74,12 @@ export const financeModule = declareModule<FinanceParamList>({
     ArMainPage: ownBar,
     ARActionMain: { ...ownBar, gestureEnabled: false },
     ActionDetail: ownBar,
+    ARActionViewList: ownBar,
+    ArActionFollowUpNewDetail: ownBar,
+    ArActionNewConfirmDetail: ownBar,
+    ARActionNewRemainDetail: ownBar,
+    // The history is still to come: the placeholder under its real name.
+    PreviousFollowUpScreen: { title: '' },
     ...placeholderScreens,
   },
   load: () => import('./index'),

@@ -5,6 +5,7 @@ import { BlocProviders } from '../../app/BlocProviders';
 import { forgetLoadedHolders, HolderScope, registerHolders } from '../../core/bloc/registry';
 import { financeHolders } from './registry';
 import { ArActionCountBloc, ArActionCountInitial } from './state/ar/ArActionCountBloc';
+import { ArActionListBloc, ArActionListInitial } from './state/ar/ArActionListBloc';
 import { ARHomeBloc, ARHomeInitial } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanceBloc';
 import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
@@ -28,6 +29,7 @@ test('the finance entries, in the order of the app registry', () => {
     ['CashFlowBloc', 'plain'],
     ['DailyCashBloc', 'plain'],
     ['FaMasterBloc', 'withEvent'],
+    ['ArActionListBloc', 'plain'],
     ['DetailArBloc', 'plain'],
     ['ArPerformanceBloc', 'plain'],
     ['FaMasterTwoBloc', 'plain'],
@@ -47,6 +49,7 @@ test.each([
   ['DetailArBloc', DetailArBloc, DetailArInitial],
   ['ArPerformanceBloc', ArPerformanceBloc, ArPerformanceInitial],
   ['ArActionCountBloc', ArActionCountBloc, ArActionCountInitial],
+  ['ArActionListBloc', ArActionListBloc, ArActionListInitial],
   ['CashAdvanceBloc', CashAdvanceBloc, CashAdvanceInitial],
   ['CashClearanceBloc', CashClearanceBloc, CashClearanceInitial],
   ['BudgetActualBloc', BudgetActualBloc, BudgetActualInitial],

@@ -1,5 +1,6 @@
 import { plain, withEvent, type HolderEntry } from '../../core/bloc/registry';
 import { ArActionCountBloc } from './state/ar/ArActionCountBloc';
+import { ArActionListBloc } from './state/ar/ArActionListBloc';
 import { ARHomeBloc } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc } from './state/ar/ArPerformanceBloc';
 import { DetailArBloc } from './state/ar/DetailArBloc';
@@ -24,6 +25,7 @@ export const financeHolders: readonly HolderEntry[] = [
   plain('DailyCashBloc', DailyCashBloc),
   // Its businesses start loading as soon as it is first looked up.
   withEvent('FaMasterBloc', FaMasterBloc, () => new GetMasterData()),
+  plain('ArActionListBloc', ArActionListBloc),
   plain('DetailArBloc', DetailArBloc),
   plain('ArPerformanceBloc', ArPerformanceBloc),
   plain('FaMasterTwoBloc', FaMasterTwoBloc),

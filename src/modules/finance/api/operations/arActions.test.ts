@@ -7,35 +7,35 @@ import { jsonEncode, type JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
 import { signIn, withFakeServers } from '../../../../testing/serverTests';
 import { AllCompleteData } from '../../data/arActions/AllCompleteData';
+import { ArConfirmationObject, ArConfirmLineIds } from '../../data/arActions/ArConfirmationObject';
 import { ArRemindLineId, NewArCreateModel } from '../../data/arActions/NewArCreateModel';
+import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
+import { MasterData } from '../../state/MasterData';
 import { financeHttp } from '../financeHttp';
-import { arActionsOperations, type ConfirmationBody } from './arActions';
+import { arActionsOperations } from './arActions';
 import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
 
 const servers = withFakeServers();
 
 beforeEach(async () => {
   await signIn('salesRep');
+  MasterData.current.userEmployeeList = [new EmployeeModelFA(5027, 'Thiri Win', 'boh')];
 });
 
 type Name = keyof typeof arActionsOperations;
 
 const call = rowCaller(arActionsOperations);
 
-/** A small confirmation body: what the approval page and the confirmation form write. */
-function confirmation(lineId: number | null, lines = true): ConfirmationBody {
-  return {
-    lines: lines ? [{ id: lineId }] : [],
-    toJson: () => ({ id: 503, status: 'complete', ar_confirm_line_ids: [{ id: null, state: 'draft' }] }),
-    toUpdateJson: () => ({
-      id: 503,
-      status: 'complete',
-      boh_approve_date: '2025-01-12',
-      reject_user: null,
-      reject_date: null,
-      ar_confirm_line_ids: [{ id: lineId, assign_id: 503, boh_comment: 'Checked', state: 'boh_approve' }],
-    }),
-  };
+/** A boh approval of a confirmation line: a stored one (with its id) or one not yet stored. */
+function confirmation(lineId: number | null, lines = true): ArConfirmationObject {
+  return new ArConfirmationObject({
+    id: 503,
+    status: 'complete',
+    bohApproveDate: '2025-01-12',
+    arConfirmLineIds: lines
+      ? [new ArConfirmLineIds({ id: lineId, assignId: 503, bohComment: 'Checked', state: 'boh_approve' })]
+      : [],
+  });
 }
 
 const query = (fields: Partial<AllCompleteData>) =>
@@ -116,7 +116,12 @@ test.each<[string, Name, unknown[], [string, string][], string | null]>([
     'arActionConfirmationCreateRepo',
     [confirmation(null)],
     [],
-    '{"id":503,"status":"complete","ar_confirm_line_ids":[{"id":null,"state":"draft"}]}',
+    '{"id":503,"status":"complete","ar_confirm_line_ids":[{"id":null,"date":null,"action":null,"assign_id":503,' +
+      '"invoice_id":null,"employee_id":null,"business_id":null,"selling_br_id":null,"partner_id":null,' +
+      '"invoice_type":null,"due_type":null,"contact_type":null,"confirmation_type":null,"contact_action":null,' +
+      '"customer_feedback":null,"customer_reason":null,"collected_person_id":null,"comment":null,' +
+      '"pic_comment":null,"contact_feedback_type":null,"boh_comment":"Checked","coo_feedback":null,' +
+      '"state":"boh_approve"}]}',
   ],
   [
     "an approver's decision: the update form",

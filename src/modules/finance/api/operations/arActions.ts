@@ -3,26 +3,15 @@
 
 import { CustomException } from '../../../../core/failures';
 import { TransportError } from '../../../../core/http';
-import type { JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
 import type { AllCompleteData } from '../../data/arActions/AllCompleteData';
+import type { ArConfirmationObject } from '../../data/arActions/ArConfirmationObject';
 import type { NewArCreateModel } from '../../data/arActions/NewArCreateModel';
 import { NewArViewListModel } from '../../data/arActions/NewArViewListModel';
 import { isObject } from '../../data/read';
 import { exceptionForm, resultForm, type ErrorForm } from '../errorForms';
 import { financeOperation, wholeNumber, type Query } from '../financeOperation';
 import { asText, holdingList, listForm, rawForm, type ReplyForm } from '../replyForms';
-
-/**
- * What the confirmation row uses of a confirmation body: its lines' ids and
- * its two writers — the whole body for a new confirmation, the decision form
- * for an approver's decision on a stored one.
- */
-export interface ConfirmationBody {
-  readonly lines: readonly { readonly id: number | null }[] | null;
-  toJson(): JsonWritable;
-  toUpdateJson(): JsonWritable;
-}
 
 /** The view list's transport failure: the client's own description after a fixed prefix. */
 const viewListError: ErrorForm<never> = (error) => {
@@ -109,9 +98,9 @@ export const arActionsOperations = {
    */
   arActionConfirmationCreateRepo: financeOperation({
     method: 'PUT',
-    path: (_body: ConfirmationBody) => '/api/ar_assign/update',
-    body: (body: ConfirmationBody) => {
-      const first = body.lines?.[0];
+    path: (_body: ArConfirmationObject) => '/api/ar_assign/update',
+    body: (body: ArConfirmationObject) => {
+      const first = body.arConfirmLineIds?.[0];
       if (!first) throw new CustomException();
       return first.id === null ? body.toJson() : body.toUpdateJson();
     },

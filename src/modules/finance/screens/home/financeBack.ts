@@ -22,6 +22,13 @@ export function resetToFinanceHome(navigation: Dispatcher): void {
   navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ ...LAUNCHER_ROUTE }, { name: 'HomePage' }] }));
 }
 
+/** After a recorded AR action: a fresh "AR Action" menu over the finance home and the launcher, and nothing else. */
+export function resetToArActionMain(navigation: Dispatcher): void {
+  navigation.dispatch(
+    CommonActions.reset({ index: 2, routes: [{ ...LAUNCHER_ROUTE }, { name: 'HomePage' }, { name: 'ARActionMain' }] }),
+  );
+}
+
 /**
  * Back from the page's arrow or the system does the page's own reset instead
  * of one step back. Returns the reset for the arrow.

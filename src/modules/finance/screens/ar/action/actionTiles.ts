@@ -1,12 +1,17 @@
 import type { ArCountListModel } from '../../../data/ar/ArCountListModel';
-import type { FinancePlaceholderParams } from '../../../module';
+import type { FinanceParamList } from '../../../module';
+
+/** The pages a tile opens: each takes no params. */
+export type TilePage = {
+  [K in keyof FinanceParamList]: FinanceParamList[K] extends undefined ? K : never;
+}[keyof FinanceParamList];
 
 export interface ActionTile {
   label: string;
   count: (counts: ArCountListModel) => number | null;
   /** 0xAARRGGBB as `#RRGGBB`. */
   color: string;
-  page: keyof FinancePlaceholderParams;
+  page: TilePage;
 }
 
 /** The eight kinds of open activity, in the grid's order (row by row, two columns). */

@@ -1,0 +1,214 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { h, sp, w } from '../../../../../../core/scale';
+import { useBloc, useBlocStateWhen } from '../../../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../../../ui/CustomFail';
+import { Loading } from '../../../../../../ui/Loading';
+import { colors, fontFamily } from '../../../../../../ui/theme';
+import type { NewArViewListModel } from '../../../../data/arActions/NewArViewListModel';
+import { DropDownList } from '../../../../data/options';
+import { tableRowColor, vt3TableRow } from '../../../../look';
+import {
+  ARActionListViewSuccess,
+  ARActionViewListFailed,
+  ArActionListBloc,
+  GetARActionAllIncompleteActivityFailed,
+  GetARActionAllIncompleteActivityList,
+  GetARActionViewListEvent,
+  isListViewState,
+  type ArActionListEvent,
+} from '../../../../state/ar/ArActionListBloc';
+import { MasterData } from '../../../../state/MasterData';
+import { ArActionFilterPanel } from './ArActionFilterPanel';
+import {
+  cardRows,
+  dueTypeLook,
+  filterQuery,
+  historyInvoiceId,
+  NO_FILTER,
+  type CardRow,
+  type FilterChoice,
+} from './incompleteCard';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+const PLAIN_ROW = 'rgba(255,255,255,0.12)';
+
+/** "All Incomplete Activities": the lines waiting for a follow-up, a confirmation or a reminder. */
+export function ARActionViewList() {
+  const holder = useBloc(ArActionListBloc);
+  // The forms' states pass through the same holder: the list keeps what it last showed.
+  const state = useBlocStateWhen(holder, (_previous, next) => isListViewState(next));
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [choice, setChoice] = useState<FilterChoice>(NO_FILTER);
+  const last = useRef<ArActionListEvent | null>(null);
+
+  const send = useCallback(
+    (event: ArActionListEvent) => {
+      last.current = event;
+      holder.add(event);
+    },
+    [holder],
+  );
+
+  useEffect(() => {
+    const ctx = MasterData.current;
+    send(new GetARActionViewListEvent(ctx.userEmployeeId, ctx.userBusinessId));
+  }, [send]);
+
+  const reload = useCallback(() => {
+    if (last.current) holder.add(last.current);
+  }, [holder]);
+
+  const toggle = () => {
+    if (panelOpen) {
+      // The field is empty when the panel shows again: so is the customer.
+      setChoice((c) => ({ ...c, customerId: 0 }));
+      send(new GetARActionAllIncompleteActivityList(filterQuery(NO_FILTER)));
+    }
+    setPanelOpen(!panelOpen);
+  };
+
+  const search = () => {
+    send(new GetARActionAllIncompleteActivityList(filterQuery(choice)));
+    // A chosen customer narrows only the search that follows its choice.
+    setChoice((c) => ({ ...c, customerId: 0 }));
+  };
+
+  let body: React.ReactNode;
+  if (state instanceof ARActionListViewSuccess) {
+    body = (
+      <>
+        <Text style={[styles.count, { fontSize: sp(15) }]}>
+          {`All Incomplete Activities Count - ${state.lines.length}`}
+        </Text>
+        <ArActionFilterPanel
+          open={panelOpen}
+          onToggle={toggle}
+          actionTypes={DropDownList.ar_action_type}
+          invoiceTypes={DropDownList.invoiceType}
+          choice={choice}
+          onChoice={setChoice}
+          onSearch={search}
+        />
+        <LineList lines={state.lines} />
+      </>
+    );
+  } else if (state instanceof ARActionViewListFailed || state instanceof GetARActionAllIncompleteActivityFailed) {
+    body = <CustomFail message="Error" onReload={reload} />;
+  } else {
+    body = <Loading />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="All Incomplete Activities" centred={false} />
+      {body}
+    </View>
+  );
+}
+
+function LineList({ lines }: { lines: readonly NewArViewListModel[] }) {
+  const navigation = useNavigation<Nav>();
+  if (lines.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={lines}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => (
+        <LineCard
+          line={item}
+          onOpen={() => {
+            const form = dueTypeLook(item.dueType).form;
+            if (form) navigation.push(form, { line: item });
+          }}
+          onHistory={() => {
+            const invoiceId = historyInvoiceId(item);
+            if (invoiceId !== null) navigation.push('PreviousFollowUpScreen', { invoiceId });
+          }}
+        />
+      )}
+    />
+  );
+}
+
+function LineCard({
+  line,
+  onOpen,
+  onHistory,
+}: {
+  line: NewArViewListModel;
+  onOpen: () => void;
+  onHistory: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID="line-card" onPress={onOpen} style={styles.card}>
+      {cardRows(line).map((row, i) => {
+        const background = i % 2 === 0 ? tableRowColor : PLAIN_ROW;
+        return (
+          <React.Fragment key={row.label}>
+            {row.link ? (
+              <LinkRow row={row} background={background} onPress={onHistory} />
+            ) : (
+              vt3TableRow(row.label, row.value, {
+                color: background,
+                textfieldcolor: row.color ?? colors.black,
+              })
+            )}
+          </React.Fragment>
+        );
+      })}
+    </Pressable>
+  );
+}
+
+/** A table row whose underlined value is a link of its own. */
+function LinkRow({ row, background, onPress }: { row: CardRow; background: string; onPress: () => void }) {
+  const size = sp(13);
+  return (
+    <View style={[styles.row, { height: h(30), backgroundColor: background }]}>
+      <View style={{ width: w(150) }}>
+        <Text numberOfLines={2} style={[styles.text, { fontSize: size }]}>
+          {row.label}
+        </Text>
+      </View>
+      <Pressable accessibilityRole="link" accessibilityLabel={row.label} onPress={onPress} style={styles.value}>
+        <Text numberOfLines={3} style={[styles.text, styles.underline, { fontSize: size }]}>
+          {`:${row.value}`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  count: { fontFamily, fontWeight: '700', color: colors.black, margin: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily, color: colors.black },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 8,
+    borderRadius: 5,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+  text: { fontFamily, color: colors.black },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,145 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { h, sp, w } from '../../../../../../../core/scale';
+import { AppTitleBar } from '../../../../../../../ui/AppTitleBar';
+import { LoadingAlert } from '../../../../../../../ui/Loading';
+import { colors, fontFamily } from '../../../../../../../ui/theme';
+import { ConstFontsize, showDate, vt3TableRow } from '../../../../../look';
+
+export const FORM_TITLE = 'All Incomplete Activities';
+
+export interface ActionFormFrameProps {
+  /** The kind of action after "AR Action Type-": "AR Follow Up", "AR Confirmation", "AR Remind". */
+  kind: string;
+  /** Call chosen; "Visit" when clear. */
+  call: boolean;
+  onCallChanged: (call: boolean) => void;
+  /** While a send runs the busy view takes the place of the whole body. */
+  busy: boolean;
+  /** Submit is off from the tap until the answer arrives. */
+  submitting?: boolean;
+  onSubmit: () => void;
+  /** The rows between "Action" and the buttons. */
+  children: ReactNode;
+}
+
+/**
+ * The frame of the three action forms: the title bar, the heading box, "Date",
+ * the "Action" toggles, the form's own rows, then "Cancel" and "Submit".
+ */
+export function ActionFormFrame({
+  kind,
+  call,
+  onCallChanged,
+  busy,
+  submitting = false,
+  onSubmit,
+  children,
+}: ActionFormFrameProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title={FORM_TITLE} centred={false} />
+      {busy ? (
+        <LoadingAlert />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <View style={styles.heading}>
+            <Text style={[styles.headingText, { fontSize: sp(15) }]}>{`AR Action Type-${kind}`}</Text>
+          </View>
+          <Gap />
+          {vt3TableRow('Date', showDate())}
+          <Gap />
+          <ActionToggleRow call={call} onCallChanged={onCallChanged} />
+          <Gap />
+          {children}
+          <Gap />
+          <View style={styles.buttons}>
+            <FormButton label="Cancel" onPress={() => navigation.goBack()} />
+            <FormButton label="Submit" disabled={submitting} onPress={onSubmit} />
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The space the forms keep between two rows. */
+export function Gap() {
+  return <View style={{ height: ConstFontsize.marginheightbetweentwofield }} />;
+}
+
+function ActionToggleRow({ call, onCallChanged }: { call: boolean; onCallChanged: (call: boolean) => void }) {
+  return (
+    <View style={styles.row}>
+      <View style={{ width: w(150) }}>
+        <Text style={[styles.label, { fontSize: sp(13) }]}>Action</Text>
+      </View>
+      <View style={styles.toggles}>
+        <Toggle label="Call" chosen={call} onPress={() => onCallChanged(true)} />
+        <Toggle label="Visit" chosen={!call} onPress={() => onCallChanged(false)} />
+      </View>
+    </View>
+  );
+}
+
+function Toggle({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.toggle, { height: h(34) }, chosen ? styles.chosen : styles.plain]}>
+      <Text style={[styles.toggleText, { fontSize: sp(13), color: chosen ? colors.white : colors.black }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+function FormButton({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { height: h(40) }, disabled && styles.disabled]}>
+      <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { padding: 12 },
+  heading: { backgroundColor: colors.primary, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12 },
+  headingText: { fontFamily, color: colors.white, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily, color: colors.black },
+  toggles: { flex: 1, flexDirection: 'row', gap: 10 },
+  toggle: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
+  chosen: { backgroundColor: colors.primary },
+  plain: { backgroundColor: colors.white },
+  toggleText: { fontFamily },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
+  button: {
+    flex: 1,
+    backgroundColor: colors.primary,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  buttonText: { fontFamily, color: colors.white, fontWeight: '600' },
+});

@@ -1,0 +1,21 @@
+// What the three action forms share.
+export { ActionFormFrame, FORM_TITLE, Gap } from './ActionFormFrame';
+export { initialAmountText, isAmountText, typedAmount } from './amounts';
+export {
+  AmountRow,
+  BlueBoxRow,
+  ChoiceRow,
+  checkBar,
+  ContactActionRow,
+  ContactFeedbackRadios,
+  DateRow,
+  DESCRIPTION_HINT,
+  DescriptionField,
+  DropDownRow,
+  LabelledRow,
+  phoneText,
+  PicSearchRow,
+  SectionHeading,
+  sectionColor,
+} from './rows';
+export { NEXT_ACTION, NOT_ACCEPTED_TEXT, SENT_TEXT, UPDATE_FAILED, useArActionSend } from './useArActionSend';
