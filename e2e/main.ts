@@ -11,6 +11,7 @@ import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
 import { financeArJourneys } from './journeys/financeAr';
+import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
@@ -83,6 +84,7 @@ const journeys: Journey[] = [
   ...sparePartJourneys,
   ...financeJourneys,
   ...financeArJourneys,
+  ...financeIncompleteJourneys,
 ];
 
 const slug = (s: string) =>

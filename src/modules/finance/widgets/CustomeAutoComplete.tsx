@@ -76,6 +76,32 @@ function AutocompleteField({
   );
 }
 
+const BLUR_GRACE_MS = 200;
+
+/**
+ * The field's focus for showing the list. A mouse press on a match blurs the
+ * field before the press lands, so a blur takes effect only a moment later.
+ */
+class FocusWithGrace {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly setFocused: (focused: boolean) => void) {}
+
+  focus(): void {
+    this.cancel();
+    this.setFocused(true);
+  }
+
+  blur(): void {
+    this.cancel();
+    this.timer = setTimeout(() => this.setFocused(false), BLUR_GRACE_MS);
+  }
+
+  cancel(): void {
+    clearTimeout(this.timer);
+  }
+}
+
 /** The field every search control uses. */
 export const defaultFieldViewBuilder = (field: AutocompleteFieldProps) => <AutocompleteField {...field} />;
 
@@ -148,6 +174,8 @@ export function CustomeAutoComplete<T>({
   const [pressing, setPressing] = useState(false);
   const [chosen, setChosen] = useState(false);
   const [highlighted, setHighlighted] = useState(0);
+  const focus = useMemo(() => new FocusWithGrace(setFocused), []);
+  useEffect(() => () => focus.cancel(), [focus]);
 
   const options = useMemo(() => optionsBuilder(text), [optionsBuilder, text]);
   const shown = (focused || pressing) && !chosen && options.length > 0;
@@ -168,8 +196,8 @@ export function CustomeAutoComplete<T>({
       setChosen(false);
       setHighlighted(0);
     },
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
+    onFocus: () => focus.focus(),
+    onBlur: () => focus.blur(),
     onSubmitted: () => {
       if (shown) choose(options[Math.min(highlighted, options.length - 1)]);
     },

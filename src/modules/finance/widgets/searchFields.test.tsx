@@ -136,14 +136,28 @@ test.each(['EmployeeSearch', 'CustomerSearchList', 'MachineLocationSearch'] as c
   },
 );
 
-test('the list shows only while the field has focus', () => {
-  render(mount.MachineLocationSearch());
-  type('site 0001');
-  expect(offered()).toBeNull();
-  fireEvent(field(), 'focus');
-  expect(offered()).toEqual(['Site 0001']);
-  fireEvent(field(), 'blur');
-  expect(offered()).toBeNull();
+test('the list shows while the field has focus, and a moment after, so a mouse press on a match still lands', () => {
+  jest.useFakeTimers();
+  try {
+    render(mount.MachineLocationSearch());
+    type('site 0001');
+    expect(offered()).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(offered()).toEqual(['Site 0001']);
+    fireEvent(field(), 'blur');
+    expect(offered()).toEqual(['Site 0001']);
+    act(() => jest.advanceTimersByTime(250));
+    expect(offered()).toBeNull();
+    // Focus back within the moment keeps it open.
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent(field(), 'focus');
+    act(() => jest.advanceTimersByTime(250));
+    expect(offered()).toEqual(['Site 0001']);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('choosing an option puts its text into the field, closes the list and hands the record over', () => {

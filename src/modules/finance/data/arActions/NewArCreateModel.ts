@@ -5,6 +5,7 @@
 import { Decimal } from '../../../../core/json/decimal';
 import { JsonNumber, type ExactJson } from '../../../../core/json/exact';
 import { real, type JsonWritable } from '../../../../core/json/write';
+import type { NewArViewListModel } from './NewArViewListModel';
 
 /** An amount as the forms hold it: exact, never a float that lost digits. */
 export type Amount = JsonNumber | Decimal | null;
@@ -339,4 +340,59 @@ export class NewArCreateModel {
       employee_id: this.employeeId,
     };
   }
+}
+
+/** The keys an action line opens with: the line's own, who reported it, when, and by call or visit. */
+export function lineHeadFrom(line: NewArViewListModel, employeeId: number, today: string, call: boolean) {
+  return {
+    assignTeamIds: [new AssignTeamId(line.assignTeamId)],
+    date: today,
+    invoiceId: line.invoiceId,
+    businessId: line.businessId,
+    sellingBrId: line.sellingBrId,
+    invoiceType: line.invoiceType,
+    dueType: line.dueType,
+    employeeId,
+    action: call ? 'call' : 'visit',
+    partnerId: line.partnerId,
+  };
+}
+
+/** What differs between the forms' bodies: the instalment as the form sends it, the status and its one line. */
+export interface BodyFromLine {
+  installmentId: ExactJson;
+  status: string | null;
+  followUp?: ArFollowUpLineId;
+  confirm?: ArConfirmLineId;
+  remind?: ArRemindLineId;
+}
+
+/** The create body: the line's keys as they came, with the one action line in its list and the others empty. */
+export function createBodyFrom(line: NewArViewListModel, employeeId: number, b: BodyFromLine): NewArCreateModel {
+  return new NewArCreateModel({
+    invoiceId: line.invoiceId,
+    invoiceType: line.invoiceType,
+    installmentId: b.installmentId,
+    partnerId: line.partnerId,
+    businessId: line.businessId,
+    sellingBrId: line.sellingBrId,
+    dueAmount: line.totalDueAmount,
+    collectedAmount: line.collectedAmount,
+    totalArAmount: line.totalArAmount,
+    currencyId: line.currencyId,
+    dueDate: line.dueDate,
+    endDate: line.endDate,
+    fineAmount: line.fineAmount,
+    remainingArBalance: line.remainingArBalance,
+    dueType: line.dueType,
+    arActionType: arActionTypeOf(line.dueType),
+    previousFollowUp: line.previousFollowUp,
+    actualCollectedAmount: line.actualCollectedAmount,
+    outstandingIncomplete: false,
+    status: b.status,
+    arFollowUpLineIds: b.followUp ? [b.followUp] : [],
+    arConfirmLineIds: b.confirm ? [b.confirm] : [],
+    arRemindLineIds: b.remind ? [b.remind] : [],
+    employeeId,
+  });
 }

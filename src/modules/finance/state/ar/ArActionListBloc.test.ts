@@ -14,7 +14,7 @@ import { financeHttp } from '../../api/financeHttp';
 import { closedPort } from '../../api/operations/replies.testing';
 import { AllCompleteData } from '../../data/arActions/AllCompleteData';
 import { ArConfirmationObject, ArConfirmLineIds } from '../../data/arActions/ArConfirmationObject';
-import { ArConfirmLineId, NewArCreateModel } from '../../data/arActions/NewArCreateModel';
+import { ArConfirmLineId, createBodyFrom, lineHeadFrom, NewArCreateModel } from '../../data/arActions/NewArCreateModel';
 import { NewArViewListModel } from '../../data/arActions/NewArViewListModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { financeAsked, financeServers, kindsOf, statesOf } from '../financeHolders.testing';
@@ -46,6 +46,8 @@ beforeEach(async () => {
 
 const query = (fields: Partial<AllCompleteData> = {}) =>
   new AllCompleteData({ empId: 5142, status: 'draft', buBrId: 329, ...fields });
+/** The filtered list load for a query. */
+const listEvent = (fields: Partial<AllCompleteData> = {}) => new GetARActionAllIncompleteActivityList(query(fields));
 
 /** The two list loads and the path each is sent to. */
 const LISTS = {
@@ -54,7 +56,7 @@ const LISTS = {
     path: '/api/ar_view/list/',
   },
   filtered: {
-    event: () => new GetARActionAllIncompleteActivityList(query({ dueType: 'draft', invoiceType: 'unit' })),
+    event: () => listEvent({ dueType: 'draft', invoiceType: 'unit' }),
     path: '/api/ar_view/list',
   },
 } as const;
@@ -76,8 +78,29 @@ function written(states: readonly object[]): unknown[] {
 const slowRepository = () =>
   new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50)));
 
+type Reply = object | 'offline' | 'no connection';
+
+/**
+ * A holder whose next POST to `path` meets `reply`: the fake server's answer
+ * (slow when it has "delayMs"), no network, or a port nobody listens on.
+ */
+async function holderMeeting(reply: Reply, path: string): Promise<ArActionListBloc> {
+  if (reply === 'offline') {
+    jest.spyOn(Functions, 'getNetworkStatus').mockResolvedValue(false);
+    return new ArActionListBloc();
+  }
+  if (reply === 'no connection') {
+    overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
+    const holder = new ArActionListBloc();
+    overrideSettings({ financeUrl: servers().origin('finance') });
+    return holder;
+  }
+  servers().override({ server: 'finance', method: 'POST', path, ...reply });
+  return 'delayMs' in reply ? new ArActionListBloc(slowRepository()) : new ArActionListBloc();
+}
+
 describe('the list loads', () => {
-  test.each<[ListName, string, object | 'offline' | 'no connection', unknown[]]>([
+  test.each<[ListName, string, Reply, unknown[]]>([
     // The initial list shows the reply's last line first; the filtered one keeps the reply's order.
     [
       'initial',
@@ -199,16 +222,7 @@ describe('the list loads', () => {
     ],
   ])('%s list, %s', async (list, _case, reply, expected) => {
     const { event, path } = LISTS[list];
-    let holder = new ArActionListBloc();
-    if (reply === 'offline') jest.spyOn(Functions, 'getNetworkStatus').mockResolvedValue(false);
-    else if (reply === 'no connection') {
-      overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-      holder = new ArActionListBloc();
-      overrideSettings({ financeUrl: servers().origin('finance') });
-    } else {
-      servers().override({ server: 'finance', method: 'POST', path, ...reply });
-      if ('delayMs' in reply) holder = new ArActionListBloc(slowRepository());
-    }
+    const holder = await holderMeeting(reply, path);
     expect(written(await statesOf(holder, event()))).toEqual(expected);
     if (reply === 'offline') expect(financeAsked(servers())).toEqual([]);
   });
@@ -221,15 +235,12 @@ describe('the list loads', () => {
     ],
     [
       'the filtered list: no customer, no types',
-      () => new GetARActionAllIncompleteActivityList(query({ status: 'draft' })),
+      () => listEvent({ status: 'draft' }),
       ['POST /api/ar_view/list?status=draft', '{"employee_id":5142,"bu_br_id":329}'],
     ],
     [
       'the filtered list: a customer and both types',
-      () =>
-        new GetARActionAllIncompleteActivityList(
-          query({ partnerId: 3001, arActionType: 'ar_confirm', invoiceType: 'rental & mac', dueType: 'draft' }),
-        ),
+      () => listEvent({ partnerId: 3001, arActionType: 'ar_confirm', invoiceType: 'rental & mac', dueType: 'draft' }),
       [
         'POST /api/ar_view/list?status=draft&partner_id.id=3001&invoice_type=rental+%26+mac&due_type=draft',
         '{"employee_id":5142,"bu_br_id":329}',
@@ -305,11 +316,7 @@ describe('of overlapping list loads only the latest publishes', () => {
     // Added last, taken first: the first search waits.
     script('/api/ar_view/list', 701, 200, 1);
     const holder = new ArActionListBloc();
-    const seen = await statesOf(
-      holder,
-      new GetARActionAllIncompleteActivityList(query({ partnerId: 1 })),
-      new GetARActionAllIncompleteActivityList(query({ partnerId: 2 })),
-    );
+    const seen = await statesOf(holder, listEvent({ partnerId: 1 }), listEvent({ partnerId: 2 }));
     // The second loading equals the first, so only one is published.
     expect(written(seen)).toEqual(['GetARActionAllIncompleteActivityLoading', ['ARActionListViewSuccess', [702]]]);
     expect(holder.state).toEqual(new ARActionListViewSuccess([new NewArViewListModel({ id: 702 })]));
@@ -348,6 +355,9 @@ const confirmation = () =>
     employeeId: 5142,
   });
 
+/** The create event for a body; the plain confirmation unless given. */
+const createEvent = (body = confirmation()) => new ARActionCreateEvent(body);
+
 const CONFIRMATION_TEXT =
   '{"invoice_id":812,"invoice_type":"unit","installment_id":null,"partner_id":null,"business_id":null,' +
   '"selling_br_id":null,"due_amount":12345678.905,"collected_amount":1500.0,"total_ar_amount":null,' +
@@ -362,7 +372,7 @@ const CONFIRMATION_TEXT =
   '"coo_comment":null,"coo_feedback":null,"state":null}],"ar_remind_line_ids":[],"employee_id":5142}';
 
 describe('a new action', () => {
-  test.each<[string, object | 'offline' | 'no connection', string[]]>([
+  test.each<[string, Reply, string[]]>([
     ['accepted', { body: { success: true, data: { id: 551 } } }, ['ARActionCreateLoading', 'ARActionCreateSuccess']],
     ['accepted without a body', { status: 200 }, ['ARActionCreateLoading', 'ARActionCreateSuccess']],
     // A 200 that says "success" false is no success.
@@ -391,17 +401,8 @@ describe('a new action', () => {
     ['no connection', 'no connection', ['ARActionCreateLoading', 'ARActionCreateFieldFailed']],
     ['offline', 'offline', ['ARActionCreateLoading', 'ARActionCreateFailed']],
   ])('%s', async (_name, reply, expected) => {
-    let holder = new ArActionListBloc();
-    if (reply === 'offline') jest.spyOn(Functions, 'getNetworkStatus').mockResolvedValue(false);
-    else if (reply === 'no connection') {
-      overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-      holder = new ArActionListBloc();
-      overrideSettings({ financeUrl: servers().origin('finance') });
-    } else {
-      servers().override({ server: 'finance', method: 'POST', path: '/api/ar_assign/create/', ...reply });
-      if ('delayMs' in reply) holder = new ArActionListBloc(slowRepository());
-    }
-    expect(written(await statesOf(holder, new ARActionCreateEvent(confirmation())))).toEqual(expected);
+    const holder = await holderMeeting(reply, '/api/ar_assign/create/');
+    expect(written(await statesOf(holder, createEvent()))).toEqual(expected);
     const sent = servers().requests({ server: 'finance' });
     if (reply === 'offline' || reply === 'no connection') expect(sent).toEqual([]);
     else
@@ -413,8 +414,8 @@ describe('a new action', () => {
   test('the same action sent again after a failure shows loading and its outcome again', async () => {
     servers().override({ server: 'finance', method: 'POST', path: '/api/ar_assign/create/', body: { success: false } });
     const holder = new ArActionListBloc();
-    const seen = await statesOf(holder, new ARActionCreateEvent(confirmation()));
-    holder.add(new ARActionCreateEvent(confirmation()));
+    const seen = await statesOf(holder, createEvent());
+    holder.add(createEvent());
     await holder.settle();
     expect(written(seen)).toEqual([
       'ARActionCreateLoading',
@@ -509,30 +510,15 @@ test('the two events no screen sends change nothing and ask nothing', async () =
 
 describe('events and states compare by value', () => {
   test.each<[string, object, object, boolean]>([
-    [
-      'equal queries',
-      new GetARActionAllIncompleteActivityList(query()),
-      new GetARActionAllIncompleteActivityList(query()),
-      true,
-    ],
-    [
-      'another customer',
-      new GetARActionAllIncompleteActivityList(query()),
-      new GetARActionAllIncompleteActivityList(query({ partnerId: 3001 })),
-      false,
-    ],
+    ['equal queries', listEvent(), listEvent(), true],
+    ['another customer', listEvent(), listEvent({ partnerId: 3001 }), false],
     ['the same ids', new GetARActionViewListEvent(5142, 101), new GetARActionViewListEvent(5142, 101), true],
     ['another business', new GetARActionViewListEvent(5142, 101), new GetARActionViewListEvent(5142, 201), false],
-    [
-      'bodies that write the same',
-      new ARActionCreateEvent(confirmation()),
-      new ARActionCreateEvent(confirmation()),
-      true,
-    ],
+    ['bodies that write the same', createEvent(), createEvent(), true],
     [
       'another amount',
-      new ARActionCreateEvent(confirmation()),
-      new ARActionCreateEvent(new NewArCreateModel({ ...confirmation(), dueAmount: new JsonNumber('12345678.91') })),
+      createEvent(),
+      createEvent(new NewArCreateModel({ ...confirmation(), dueAmount: new JsonNumber('12345678.91') })),
       false,
     ],
     [
@@ -584,46 +570,24 @@ describe('events and states compare by value', () => {
 test('against the seeded server: a completed confirmation takes its line out of the filtered list', async () => {
   const holder = new ArActionListBloc();
   const draft = () =>
-    new GetARActionAllIncompleteActivityList(
-      // The collector's holding.
-      query({ status: 'draft', arActionType: 'ar_confirm', dueType: 'draft', buBrId: 201 }),
-    );
+    // The collector's holding.
+    listEvent({ status: 'draft', arActionType: 'ar_confirm', dueType: 'draft', buBrId: 201 });
   const [, before] = await statesOf(holder, draft());
   expect(before).toBeInstanceOf(ARActionListViewSuccess);
   const [line] = (before as ARActionListViewSuccess).lines;
   expect(line.dueType).toBe('draft');
-  const body = new NewArCreateModel({
-    invoiceId: line.invoiceId,
-    invoiceType: line.invoiceType,
+  // What the confirmation form sends for a reached customer who confirms.
+  const body = createBodyFrom(line, 5142, {
     installmentId: line.installmentId,
-    partnerId: line.partnerId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    dueAmount: line.totalDueAmount,
-    currencyId: line.currencyId,
-    dueDate: line.dueDate,
-    dueType: line.dueType,
-    arActionType: 'ar_confirm',
     status: 'complete',
-    arConfirmLineIds: [
-      new ArConfirmLineId({
-        date: '2025-01-10',
-        invoiceId: line.invoiceId,
-        businessId: line.businessId,
-        sellingBrId: line.sellingBrId,
-        invoiceType: line.invoiceType,
-        dueType: line.dueType,
-        employeeId: 5142,
-        action: 'call',
-        contactType: 'customer',
-        contactAction: 'available',
-        partnerId: line.partnerId,
-        confirmationType: 'statement',
-        customerFeedback: 'confirm',
-        picComment: 'Will pay on the due date',
-      }),
-    ],
-    employeeId: 5142,
+    confirm: new ArConfirmLineId({
+      ...lineHeadFrom(line, 5142, '2025-01-10', true),
+      contactType: 'customer',
+      contactAction: 'available',
+      confirmationType: 'statement',
+      customerFeedback: 'confirm',
+      picComment: 'Will pay on the due date',
+    }),
   });
   const sent = await statesOf(holder, new ARActionCreateEvent(body));
   holder.add(draft());

@@ -1,5 +1,6 @@
-import { JsonNumber } from '../../../../../../core/json/exact';
-import { listAmount, toCollectText } from './incompleteCard';
+import { NewArViewListModel } from '../../../../data/arActions/NewArViewListModel';
+import { JsonNumber, parseExact } from '../../../../../../core/json/exact';
+import { cardRows, listAmount, toCollectText } from './incompleteCard';
 
 const n = (text: string) => new JsonNumber(text);
 
@@ -35,4 +36,16 @@ test.each<[JsonNumber | null, string | null, string]>([
   [null, null, '0 USD'],
 ])('to collect %s %s → %s', (value, currency, shown) => {
   expect(toCollectText(value, currency)).toBe(shown);
+});
+
+// The server's false for a value it lacks: no branch is "-", no installment hides its row.
+test.each<[string, string | null, string | null]>([
+  ['{"selling_br_name":false,"installment_id":false,"installment_description":false}', '-', null],
+  ['{"selling_br_name":null,"installment_id":null}', '-', null],
+  ['{"selling_br_name":"Yangon BR","installment_id":81202,"installment_description":false}', 'Yangon BR', ''],
+  ['{"selling_br_name":"Yangon BR","installment_id":81202,"installment_description":"3/12"}', 'Yangon BR', '3/12'],
+])('a card of %s: Selling BR %j, Installment %j', (json, sellingBr, installment) => {
+  const rows = cardRows(NewArViewListModel.fromJson(parseExact(json) as never));
+  const value = (label: string) => rows.find((r) => r.label === label)?.value ?? null;
+  expect([value('Selling BR'), value('Installment')]).toEqual([sellingBr, installment]);
 });

@@ -63,8 +63,11 @@ export function toCollectText(value: JsonNumber | null, currency: string | null)
   return `${value === null ? '0' : fixedDecimal(value, 2)} ${currency ?? 'USD'}`;
 }
 
+// The server sends false for a value it does not have.
+const missing = (value: ExactJson): boolean => value === null || value === false;
+
 function shownText(value: ExactJson): string {
-  if (value === null) return '';
+  if (missing(value)) return '';
   return typeof value === 'string' ? value : String(value);
 }
 
@@ -91,12 +94,12 @@ export function cardRows(line: NewArViewListModel): CardRow[] {
     { label: 'Due Date', value: line.dueDate ?? '' },
     { label: 'Invoice Type', value: invoiceTypeText(line.invoiceType) },
     { label: 'Invoice No', value: line.invoiceId !== null ? (line.invoiceName ?? '') : '' },
-    { label: 'Selling BR', value: line.sellingBrName === null ? '-' : shownText(line.sellingBrName) },
+    { label: 'Selling BR', value: missing(line.sellingBrName) ? '-' : shownText(line.sellingBrName) },
     { label: 'AR Action Type', value: look.actionText, color: look.color },
     { label: 'Previous Follow Up', value: line.previousFollowUp === 'no' ? 'No' : 'Yes', link: true },
     { label: 'To Collect Amount', value: toCollectText(line.actualCollectedAmount, line.currencyName) },
   ];
-  if (line.installmentId !== null) {
+  if (!missing(line.installmentId)) {
     rows.push({ label: 'Installment', value: shownText(line.installmentDescription) });
   }
   return rows;

@@ -4,7 +4,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { lazyProvider } from '../../../../../../../core/bloc/registry';
 import { parseExact } from '../../../../../../../core/json/exact';
-import { jsonEncode } from '../../../../../../../core/json/write';
 import { openNewRoot } from '../../../../../../../core/restart';
 import { Result } from '../../../../../../../core/result';
 import { platform } from '../../../../../../../platform';
@@ -14,8 +13,6 @@ import { setNetworkCheckDelay } from '../../../../../../../platform/networkStatu
 import { renderWithRoutes } from '../../../../../../../testing/renderScreen';
 import { uiStore } from '../../../../../../../ui/uiStore';
 import { loadIconFont } from '../../../../../../sales/widgets/testing/iconFont';
-import type { FinanceAndAccountRepository } from '../../../../../api/FinanceAndAccountRepository';
-import type { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel';
 import { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../../data/user/NamingModel';
@@ -23,6 +20,7 @@ import { MasterData } from '../../../../../state/MasterData';
 import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
 import { signInAs, StackProbe, type Nav } from '../../../../home/financeScreens.testing';
 import { ArActionNewConfirmDetail } from './ArActionNewConfirmDetail';
+import { recordingRepository } from '../kit/recordingRepository.testing';
 
 beforeAll(loadIconFont);
 
@@ -42,12 +40,10 @@ const held = (id: number, name: string, holding: string) =>
 
 let answers: (() => Promise<Result>)[];
 let bodies: string[];
-const repository = {
-  newArActionCreate: (body: NewArCreateModel) => {
-    bodies.push(jsonEncode(body.toJson()));
-    return (answers.shift() ?? (async () => Result.ok({ success: true })))();
-  },
-} as unknown as FinanceAndAccountRepository;
+const repository = recordingRepository(
+  (text) => bodies.push(text),
+  () => (answers.shift() ?? (async () => Result.ok({ success: true })))(),
+);
 
 let picker: FakeFilePicker;
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTextController } from '../../../../../../../ui/TextController';
 import type { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
-import { DropDownData, DropDownList } from '../../../../../data/options';
+import { DropDownList, type DropDownData } from '../../../../../data/options';
 import type { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import { currentDate } from '../../../../../look';
 import { FileUpload, type FileObject } from '../../../../../look/FileUpload';
@@ -18,9 +18,11 @@ import {
   DescriptionField,
   DropDownRow,
   Gap,
+  optionsOf,
   PicSearchRow,
   SectionHeading,
-  useArActionSend,
+  useActionForm,
+  useContactFeedbacks,
 } from '../kit';
 import {
   collectorCodes,
@@ -37,12 +39,9 @@ export interface ArActionNewConfirmDetailParams {
   line: NewArViewListModel;
 }
 
-const choices = (table: readonly unknown[]) => table.map((entry) => DropDownData.formJson(entry));
-const confirmationTypes = choices(DropDownList.confirmation_type);
-const customerFeedbacks = choices(DropDownList.confirmCustomer_Feedback);
-const reasons = choices(DropDownList.reason);
-const callFeedbacks = choices(DropDownList.contact_feedback_type);
-const visitFeedbacks = choices(DropDownList.contact_feedback_type_visit);
+const confirmationTypes = optionsOf(DropDownList.confirmation_type);
+const customerFeedbacks = optionsOf(DropDownList.confirmCustomer_Feedback);
+const reasons = optionsOf(DropDownList.reason);
 
 const first = (list: DropDownData[]) => list[0]!;
 
@@ -53,15 +52,13 @@ export function ArActionNewConfirmDetail() {
 }
 
 function ConfirmForm({ line }: ArActionNewConfirmDetailParams) {
-  const send = useArActionSend();
-  const [call, setCall] = useState(true);
-  const [available, setAvailable] = useState(true);
+  const actionForm = useActionForm();
+  const { send, call, available, setAvailable } = actionForm;
   // The field shows the code until an entry is picked.
   const [confirmationType, setConfirmationType] = useState({ item: first(confirmationTypes), picked: false });
   const [customerFeedback, setCustomerFeedback] = useState(first(customerFeedbacks));
   const [reason, setReason] = useState(first(reasons));
-  const [callFeedback, setCallFeedback] = useState(first(callFeedbacks));
-  const [visitFeedback, setVisitFeedback] = useState(first(visitFeedbacks));
+  const feedbacks = useContactFeedbacks();
   const [collectedPersonId, setCollectedPersonId] = useState(0);
   const [files] = useState<FileObject[]>(() => []);
   const picComment = useTextController();
@@ -83,8 +80,8 @@ function ConfirmForm({ line }: ArActionNewConfirmDetailParams) {
       confirmationType: confirmationType.item.id ?? '',
       customerFeedback: customerFeedback.id ?? '',
       reason: reason.id ?? '',
-      callFeedback: callFeedback.id ?? '',
-      visitFeedback: visitFeedback.id ?? '',
+      callFeedback: feedbacks.callFeedback.id ?? '',
+      visitFeedback: feedbacks.visitFeedback.id ?? '',
       collectedPersonId,
       files: [...files],
       picComment: picComment.text,
@@ -102,13 +99,7 @@ function ConfirmForm({ line }: ArActionNewConfirmDetailParams) {
   const paymentIssue = reason.id === PAYMENT_ISSUE;
 
   return (
-    <ActionFormFrame
-      kind="AR Confirmation"
-      call={call}
-      onCallChanged={setCall}
-      busy={send.busy}
-      submitting={send.submitting}
-      onSubmit={submit}>
+    <ActionFormFrame kind="AR Confirmation" {...actionForm.frame} onSubmit={submit}>
       <BlueBoxRow label="Contact Type" text="Customer" />
       <Gap />
       <DropDownRow
@@ -162,11 +153,7 @@ function ConfirmForm({ line }: ArActionNewConfirmDetailParams) {
           </>
         ) : (
           <>
-            <ContactFeedbackRadios
-              items={call ? callFeedbacks : visitFeedbacks}
-              chosen={call ? callFeedback : visitFeedback}
-              onChanged={call ? setCallFeedback : setVisitFeedback}
-            />
+            <ContactFeedbackRadios {...feedbacks.radios(call)} />
             <Gap />
             <DescriptionField label="Comment" controller={comment} testID="comment" />
           </>

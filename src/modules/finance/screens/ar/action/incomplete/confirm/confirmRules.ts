@@ -5,12 +5,12 @@
 import type { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import {
   ArConfirmLineId,
-  AssignTeamId,
   AttachmentId,
-  NewArCreateModel,
-  arActionTypeOf,
   confirmLineState,
   confirmationStatus,
+  createBodyFrom,
+  lineHeadFrom,
+  type NewArCreateModel,
 } from '../../../../../data/arActions/NewArCreateModel';
 import type { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import type { FileObject } from '../../../../../look/FileUpload';
@@ -102,18 +102,9 @@ export function confirmBody(
 ): NewArCreateModel {
   const refused = notConfirmed(e);
   const confirmLine = new ArConfirmLineId({
-    assignTeamIds: [new AssignTeamId(line.assignTeamId)],
-    date: today,
-    invoiceId: line.invoiceId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    invoiceType: line.invoiceType,
-    dueType: line.dueType,
-    employeeId,
-    action: e.call ? 'call' : 'visit',
+    ...lineHeadFrom(line, employeeId, today, e.call),
     contactType: 'customer',
     contactAction: e.available ? 'available' : 'not_available',
-    partnerId: line.partnerId,
     confirmationType: e.confirmationType,
     customerFeedback: e.available ? e.customerFeedback : null,
     customerReason: refused ? e.reason : null,
@@ -125,30 +116,9 @@ export function confirmBody(
     contactFeedbackType: e.available ? null : e.call ? e.callFeedback : e.visitFeedback,
     state: refused ? confirmLineState(e.reason) : null,
   });
-  return new NewArCreateModel({
-    invoiceId: line.invoiceId,
-    invoiceType: line.invoiceType,
+  return createBodyFrom(line, employeeId, {
     installmentId: line.installmentId,
-    partnerId: line.partnerId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    dueAmount: line.totalDueAmount,
-    collectedAmount: line.collectedAmount,
-    totalArAmount: line.totalArAmount,
-    currencyId: line.currencyId,
-    dueDate: line.dueDate,
-    endDate: line.endDate,
-    fineAmount: line.fineAmount,
-    remainingArBalance: line.remainingArBalance,
-    dueType: line.dueType,
-    arActionType: arActionTypeOf(line.dueType),
-    previousFollowUp: line.previousFollowUp,
-    actualCollectedAmount: line.actualCollectedAmount,
-    outstandingIncomplete: false,
     status: confirmationStatus(e.available, e.customerFeedback, e.reason),
-    arFollowUpLineIds: [],
-    arConfirmLineIds: [confirmLine],
-    arRemindLineIds: [],
-    employeeId,
+    confirm: confirmLine,
   });
 }

@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { lazyProvider } from '../../../../../../../core/bloc/registry';
 import { parseExact } from '../../../../../../../core/json/exact';
-import { jsonEncode } from '../../../../../../../core/json/write';
 import { Result } from '../../../../../../../core/result';
 import { platform } from '../../../../../../../platform';
 import { FakeFilePicker, setFilePicker } from '../../../../../../../platform/filePicker';
@@ -12,8 +11,6 @@ import type { FakeNetwork } from '../../../../../../../platform/network';
 import { setNetworkCheckDelay } from '../../../../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../../../../testing/renderScreen';
 import { loadIconFont } from '../../../../../../sales/widgets/testing/iconFont';
-import type { FinanceAndAccountRepository } from '../../../../../api/FinanceAndAccountRepository';
-import type { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel';
 import { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import { FollowUpCustomerModel } from '../../../../../data/masters/FollowUpCustomerModel';
 import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
@@ -22,6 +19,7 @@ import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
 import { MasterData } from '../../../../../state/MasterData';
 import { signInAs, StackProbe, type Nav } from '../../../../home/financeScreens.testing';
 import { ArActionFollowUpNewDetail } from './ArActionFollowUpNewDetail';
+import { recordingRepository } from '../kit/recordingRepository.testing';
 
 beforeAll(loadIconFont);
 
@@ -48,12 +46,10 @@ function List({ line }: { line: NewArViewListModel }) {
 
 let reply: () => Promise<Result>;
 let sent: string[];
-const repository = {
-  newArActionCreate: (body: NewArCreateModel) => {
-    sent.push(jsonEncode(body.toJson()));
-    return reply();
-  },
-} as unknown as FinanceAndAccountRepository;
+const repository = recordingRepository(
+  (text) => sent.push(text),
+  () => reply(),
+);
 
 let picker: FakeFilePicker;
 

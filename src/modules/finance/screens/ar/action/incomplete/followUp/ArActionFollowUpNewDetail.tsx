@@ -3,12 +3,21 @@ import React, { useMemo, useRef, useState } from 'react';
 import { useFormController } from '../../../../../../../ui/FormController';
 import { useTextController } from '../../../../../../../ui/TextController';
 import type { FollowUpCustomerModel } from '../../../../../data/masters/FollowUpCustomerModel';
-import { DropDownData, DropDownList, type OptionEntry } from '../../../../../data/options';
+import { DropDownList } from '../../../../../data/options';
 import type { FileObject } from '../../../../../look/FileUpload';
 import { currentDate } from '../../../../../look';
 import type { IncompleteLineParams } from '../../../../../module';
 import { MasterData } from '../../../../../state/MasterData';
-import { ActionFormFrame, checkBar, ChoiceRow, Gap, NOT_ACCEPTED_TEXT, useArActionSend } from '../kit';
+import {
+  ActionFormFrame,
+  checkBar,
+  ChoiceRow,
+  Gap,
+  NOT_ACCEPTED_TEXT,
+  optionsOf,
+  useActionForm,
+  useContactFeedbacks,
+} from '../kit';
 import {
   CUSTOMER,
   followUpBody,
@@ -24,8 +33,6 @@ import {
 } from './followUpRules';
 import { BranchSection, CustomerFeedbackSection, CustomerSection, OnTargetSection } from './followUpSections';
 
-const optionsOf = (table: readonly OptionEntry[]) => table.map((o) => DropDownData.formJson(o));
-
 /** The follow-up of one overdue line: how the customer was approached, the outcome, and Submit. */
 export function ArActionFollowUpNewDetail() {
   const { params } = useRoute<RouteProp<{ Form: IncompleteLineParams }, 'Form'>>();
@@ -33,20 +40,17 @@ export function ArActionFollowUpNewDetail() {
   // Built once when the form opens.
   const [lists] = useState(() => ({
     contactTypes: optionsOf(DropDownList.contact_type),
-    callFeedbacks: optionsOf(DropDownList.contact_feedback_type),
-    visitFeedbacks: optionsOf(DropDownList.contact_feedback_type_visit),
     brFeedbacks: optionsOf(DropDownList.br_feedback),
     onTargetFeedbacks: optionsOf(DropDownList.followup_ontarget_fb),
     reasons: MasterData.current.followUpCustomerList,
   }));
   const start = useMemo(() => startEntries(line, lists.reasons[0]?.id ?? null), [line, lists]);
 
-  const [call, setCall] = useState(true);
+  const actionForm = useActionForm({ notAcceptedText: NOT_ACCEPTED_TEXT });
+  const { send, call, available, setAvailable } = actionForm;
   const [contactType, setContactType] = useState(lists.contactTypes[0]!);
-  const [available, setAvailable] = useState(true);
   const [reason, setReason] = useState<FollowUpCustomerModel | null>(lists.reasons[0] ?? null);
-  const [callFeedback, setCallFeedback] = useState(lists.callFeedbacks[0]!);
-  const [visitFeedback, setVisitFeedback] = useState(lists.visitFeedbacks[0]!);
+  const feedbacks = useContactFeedbacks();
   const [brFeedback, setBrFeedback] = useState(lists.brFeedbacks[0]!);
   const [onTargetFeedback, setOnTargetFeedback] = useState(lists.onTargetFeedbacks[0]!);
   // Choosing a PIC does not redraw; each contact type keeps its own.
@@ -72,15 +76,14 @@ export function ArActionFollowUpNewDetail() {
     onTargetNegotiation: useFormController(),
     notice: useFormController(),
   };
-  const send = useArActionSend({ notAcceptedText: NOT_ACCEPTED_TEXT });
 
   const entries = (): FollowUpEntries => ({
     call,
     contactType: contactType.id ?? '',
     available,
     reasonId: reason?.id ?? null,
-    callFeedback: callFeedback.id ?? '',
-    visitFeedback: visitFeedback.id ?? '',
+    callFeedback: feedbacks.callFeedback.id ?? '',
+    visitFeedback: feedbacks.visitFeedback.id ?? '',
     brFeedback: brFeedback.id ?? '',
     onTargetFeedback: onTargetFeedback.id ?? '',
     onTargetPicId: onTargetPicId.current,
@@ -109,13 +112,7 @@ export function ArActionFollowUpNewDetail() {
 
   const kind = noticeKind(onTargetFeedback.id ?? '');
   return (
-    <ActionFormFrame
-      kind="AR Follow Up"
-      call={call}
-      onCallChanged={setCall}
-      busy={send.busy}
-      submitting={send.submitting}
-      onSubmit={submit}>
+    <ActionFormFrame kind="AR Follow Up" {...actionForm.frame} onSubmit={submit}>
       <ChoiceRow label="Contact Type" items={lists.contactTypes} chosen={contactType} onChanged={setContactType} />
       <Gap />
       {contactType.id === CUSTOMER ? (
@@ -125,13 +122,7 @@ export function ArActionFollowUpNewDetail() {
           <CustomerFeedbackSection
             line={line}
             available={available}
-            call={call}
-            callFeedbacks={lists.callFeedbacks}
-            visitFeedbacks={lists.visitFeedbacks}
-            callFeedback={callFeedback}
-            visitFeedback={visitFeedback}
-            onCallFeedbackChanged={setCallFeedback}
-            onVisitFeedbackChanged={setVisitFeedback}
+            contactFeedback={feedbacks.radios(call)}
             reasons={lists.reasons}
             reason={reason}
             onReasonChanged={setReason}

@@ -6,12 +6,12 @@ import { JsonNumber, type ExactJson } from '../../../../../../../core/json/exact
 import type { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import {
   ArFollowUpLineId,
-  AssignTeamId,
   AttachmentId,
-  NewArCreateModel,
-  arActionTypeOf,
   followUpStatus,
+  createBodyFrom,
+  lineHeadFrom,
   type Amount,
+  type NewArCreateModel,
 } from '../../../../../data/arActions/NewArCreateModel';
 import type { FileObject } from '../../../../../look/FileUpload';
 import { initialAmountText, typedAmount } from '../kit/amounts';
@@ -173,43 +173,13 @@ export function followUpBody(
   }
 
   const followUpLine = new ArFollowUpLineId({
-    assignTeamIds: [new AssignTeamId(line.assignTeamId)],
-    date: today,
-    invoiceId: line.invoiceId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    invoiceType: line.invoiceType,
-    dueType: line.dueType,
-    employeeId,
-    action: e.call ? 'call' : 'visit',
+    ...lineHeadFrom(line, employeeId, today, e.call),
     contactType: e.contactType,
-    partnerId: line.partnerId,
     ...fields,
   });
-  return new NewArCreateModel({
-    invoiceId: line.invoiceId,
-    invoiceType: line.invoiceType,
+  return createBodyFrom(line, employeeId, {
     installmentId: installmentOf(line.installmentId),
-    partnerId: line.partnerId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    dueAmount: line.totalDueAmount,
-    collectedAmount: line.collectedAmount,
-    totalArAmount: line.totalArAmount,
-    currencyId: line.currencyId,
-    dueDate: line.dueDate,
-    endDate: line.endDate,
-    fineAmount: line.fineAmount,
-    remainingArBalance: line.remainingArBalance,
-    dueType: line.dueType,
-    arActionType: arActionTypeOf(line.dueType),
-    previousFollowUp: line.previousFollowUp,
-    actualCollectedAmount: line.actualCollectedAmount,
-    outstandingIncomplete: false,
     status: followUpStatus(e.contactType === CUSTOMER && e.available, onTargetFeedback),
-    arFollowUpLineIds: [followUpLine],
-    arConfirmLineIds: [],
-    arRemindLineIds: [],
-    employeeId,
+    followUp: followUpLine,
   });
 }

@@ -15,6 +15,7 @@ import {
   ChoiceRow,
   ContactActionRow,
   ContactFeedbackRadios,
+  type ContactFeedbackChoice,
   DateRow,
   DescriptionField,
   DropDownRow,
@@ -56,13 +57,8 @@ export function CustomerSection({
 export interface CustomerFeedbackSectionProps {
   line: NewArViewListModel;
   available: boolean;
-  call: boolean;
-  callFeedbacks: readonly DropDownData[];
-  visitFeedbacks: readonly DropDownData[];
-  callFeedback: DropDownData;
-  visitFeedback: DropDownData;
-  onCallFeedbackChanged: (d: DropDownData) => void;
-  onVisitFeedbackChanged: (d: DropDownData) => void;
+  /** The failed-contact radios for the action in force. */
+  contactFeedback: ContactFeedbackChoice;
   reasons: readonly FollowUpCustomerModel[];
   reason: FollowUpCustomerModel | null;
   onReasonChanged: (r: FollowUpCustomerModel) => void;
@@ -97,11 +93,7 @@ export function CustomerFeedbackSection(p: CustomerFeedbackSectionProps) {
         </>
       ) : (
         <>
-          <ContactFeedbackRadios
-            items={p.call ? p.callFeedbacks : p.visitFeedbacks}
-            chosen={p.call ? p.callFeedback : p.visitFeedback}
-            onChanged={p.call ? p.onCallFeedbackChanged : p.onVisitFeedbackChanged}
-          />
+          <ContactFeedbackRadios {...p.contactFeedback} />
           <Gap />
           <DescriptionField label="Comment" controller={p.comment} testID="comment" />
         </>
@@ -139,12 +131,45 @@ function ReasonRow({
   );
 }
 
-export interface BranchSectionProps {
-  line: NewArViewListModel;
+/** What a team's section takes for its PIC and its feedback. */
+interface TeamChoices {
   feedbacks: readonly DropDownData[];
   feedback: DropDownData;
   onFeedbackChanged: (d: DropDownData) => void;
   onPicChosen: (id: number) => void;
+}
+
+/** How the related branch and the on-target team open: the team's PIC, then its feedback. */
+function PicAndFeedbackRows(p: {
+  picLabel: string;
+  employees: readonly EmployeeModelFA[];
+  picTestID: string;
+  feedbackLabel: string;
+  section: TeamChoices;
+}) {
+  const { section } = p;
+  return (
+    <>
+      <PicSearchRow
+        label={p.picLabel}
+        employees={p.employees}
+        onSelected={(e) => section.onPicChosen(picIdOf(e))}
+        testID={p.picTestID}
+      />
+      <Gap />
+      <ChoiceRow
+        label={p.feedbackLabel}
+        items={section.feedbacks}
+        chosen={section.feedback}
+        onChanged={section.onFeedbackChanged}
+      />
+      <Gap />
+    </>
+  );
+}
+
+export interface BranchSectionProps extends TeamChoices {
+  line: NewArViewListModel;
   picComment: TextController;
   negoAmount: TextController;
   negoDate: TextController;
@@ -156,15 +181,13 @@ export interface BranchSectionProps {
 export function BranchSection(p: BranchSectionProps) {
   return (
     <>
-      <PicSearchRow
-        label="BR PIC"
+      <PicAndFeedbackRows
+        picLabel="BR PIC"
         employees={MasterData.current.financeAccountEmployeeList}
-        onSelected={(e) => p.onPicChosen(picIdOf(e))}
-        testID="br-pic"
+        picTestID="br-pic"
+        feedbackLabel="BR Feedback"
+        section={p}
       />
-      <Gap />
-      <ChoiceRow label="BR Feedback" items={p.feedbacks} chosen={p.feedback} onChanged={p.onFeedbackChanged} />
-      <Gap />
       <DescriptionField label="PIC Comment" controller={p.picComment} testID="pic-comment" />
       {p.feedback.id === NEGOTIATION ? (
         <>
@@ -184,12 +207,8 @@ export function BranchSection(p: BranchSectionProps) {
   );
 }
 
-export interface OnTargetSectionProps {
+export interface OnTargetSectionProps extends TeamChoices {
   line: NewArViewListModel;
-  feedbacks: readonly DropDownData[];
-  feedback: DropDownData;
-  onFeedbackChanged: (d: DropDownData) => void;
-  onPicChosen: (id: number) => void;
   /** The notice rows, when the feedback records a notice. */
   notice: { kind: string; noticeTime: string; noticeDate: TextController; form: FormController } | null;
   negoAmount: TextController;
@@ -203,15 +222,13 @@ export interface OnTargetSectionProps {
 export function OnTargetSection(p: OnTargetSectionProps) {
   return (
     <>
-      <PicSearchRow
-        label="On Target PIC"
+      <PicAndFeedbackRows
+        picLabel="On Target PIC"
         employees={MasterData.current.holdingEmployeeList}
-        onSelected={(e) => p.onPicChosen(picIdOf(e))}
-        testID="on-target-pic"
+        picTestID="on-target-pic"
+        feedbackLabel="On Target Feedback"
+        section={p}
       />
-      <Gap />
-      <ChoiceRow label="On Target Feedback" items={p.feedbacks} chosen={p.feedback} onChanged={p.onFeedbackChanged} />
-      <Gap />
       {p.feedback.id === NEGOTIATION ? (
         <>
           <DateRow

@@ -1,4 +1,12 @@
 // What the three action forms share.
+export {
+  callFeedbackOptions,
+  optionsOf,
+  useContactFeedbacks,
+  visitFeedbackOptions,
+  type ContactFeedbackChoice,
+  type ContactFeedbacks,
+} from './contactFeedbacks';
 export { ActionFormFrame, FORM_TITLE, Gap } from './ActionFormFrame';
 export { initialAmountText, isAmountText, typedAmount } from './amounts';
 export {
@@ -18,4 +26,5 @@ export {
   SectionHeading,
   sectionColor,
 } from './rows';
+export { useActionForm, type ActionForm } from './useActionForm';
 export { NEXT_ACTION, NOT_ACCEPTED_TEXT, SENT_TEXT, UPDATE_FAILED, useArActionSend } from './useArActionSend';

@@ -5,7 +5,6 @@ import { StyleSheet, Text } from 'react-native';
 import { lazyProvider } from '../../../../../../../core/bloc/registry';
 import { BottomPlacedException } from '../../../../../../../core/failures';
 import { JsonNumber } from '../../../../../../../core/json/exact';
-import { jsonEncode } from '../../../../../../../core/json/write';
 import { Result } from '../../../../../../../core/result';
 import { platform } from '../../../../../../../platform';
 import type { FakeNetwork } from '../../../../../../../platform/network';
@@ -14,7 +13,6 @@ import { renderWithRoutes } from '../../../../../../../testing/renderScreen';
 import { useFormController } from '../../../../../../../ui/FormController';
 import { useTextController } from '../../../../../../../ui/TextController';
 import { loadIconFont } from '../../../../../../sales/widgets/testing/iconFont';
-import type { FinanceAndAccountRepository } from '../../../../../api/FinanceAndAccountRepository';
 import { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel';
 import { DropDownList, type DropDownData } from '../../../../../data/options';
 import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
@@ -32,8 +30,9 @@ import {
   NOT_ACCEPTED_TEXT,
   PicSearchRow,
   typedAmount,
-  useArActionSend,
+  useActionForm,
 } from '.';
+import { recordingRepository } from './recordingRepository.testing';
 
 beforeAll(loadIconFont);
 
@@ -43,8 +42,8 @@ const PEOPLE = [new EmployeeModelFA(71, 'Aye Aye'), new EmployeeModelFA(72, 'Aun
 const form = { notAccepted: undefined as string | undefined };
 
 function TryForm() {
-  const [call, setCall] = useState(true);
-  const [available, setAvailable] = useState(true);
+  const actionForm = useActionForm({ notAcceptedText: form.notAccepted });
+  const { send, call, available, setAvailable } = actionForm;
   const [type, setType] = useState<DropDownData>(DropDownList.confirmation_type[0]!);
   const [feedback, setFeedback] = useState<DropDownData>(DropDownList.contact_feedback_type[0]!);
   const [pic, setPic] = useState(0);
@@ -52,7 +51,6 @@ function TryForm() {
   const amount = useTextController(initialAmountText(new JsonNumber('1234.5')));
   const date = useTextController('');
   const comment = useTextController('');
-  const send = useArActionSend({ notAcceptedText: form.notAccepted });
 
   const submit = () => {
     if (!checks.validate()) return;
@@ -73,13 +71,7 @@ function TryForm() {
   };
 
   return (
-    <ActionFormFrame
-      kind="AR Remind"
-      call={call}
-      onCallChanged={setCall}
-      busy={send.busy}
-      submitting={send.submitting}
-      onSubmit={submit}>
+    <ActionFormFrame kind="AR Remind" {...actionForm.frame} onSubmit={submit}>
       <ContactActionRow available={available} onChanged={setAvailable} />
       <ChoiceRow label="Confirmation Type" items={DropDownList.confirmation_type} chosen={type} onChanged={setType} />
       <ContactFeedbackRadios items={DropDownList.contact_feedback_type} chosen={feedback} onChanged={setFeedback} />
@@ -108,12 +100,10 @@ function List() {
 
 let reply: () => Promise<Result>;
 let sent: string[];
-const repository = {
-  newArActionCreate: (body: NewArCreateModel) => {
-    sent.push(jsonEncode(body.toJson()));
-    return reply();
-  },
-} as unknown as FinanceAndAccountRepository;
+const repository = recordingRepository(
+  (text) => sent.push(text),
+  () => reply(),
+);
 
 beforeEach(() => {
   setNetworkCheckDelay(0);

@@ -22,9 +22,20 @@ export function checkBar(message: string): void {
 }
 
 /** A label in the first column, 150 wide, and the field filling the rest. */
-export function LabelledRow({ label, children, grey }: { label: string; children: ReactNode; grey?: boolean }) {
+export function LabelledRow({
+  label,
+  children,
+  grey,
+  raised,
+}: {
+  label: string;
+  children: ReactNode;
+  grey?: boolean;
+  /** Over the rows below it: a search's matches open downwards across them. */
+  raised?: boolean;
+}) {
   return (
-    <View style={[styles.row, grey && styles.grey]}>
+    <View style={[styles.row, grey && styles.grey, raised && styles.raised]}>
       <View style={{ width: w(150) }}>
         <Text numberOfLines={2} style={[styles.label, { fontSize: sp(13) }]}>
           {label}
@@ -182,7 +193,7 @@ export function PicSearchRow({
   testID?: string;
 }) {
   return (
-    <LabelledRow label={label}>
+    <LabelledRow label={label} raised>
       <EmployeeSearch employees={employees} width={w(190)} onSelected={onSelected} testID={testID} />
     </LabelledRow>
   );
@@ -277,6 +288,7 @@ export const sectionColor = tableRowColor;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
+  raised: { zIndex: 10 },
   grey: { backgroundColor: tableRowColor },
   field: { flex: 1 },
   label: { fontFamily, color: colors.black },

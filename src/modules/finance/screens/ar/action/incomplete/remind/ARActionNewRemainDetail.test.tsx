@@ -10,14 +10,13 @@ import { setNetworkCheckDelay } from '../../../../../../../platform/networkStatu
 import { stopClock } from '../../../../../../../testing/fixedClock';
 import { renderWithRoutes } from '../../../../../../../testing/renderScreen';
 import { loadIconFont } from '../../../../../../sales/widgets/testing/iconFont';
-import type { FinanceAndAccountRepository } from '../../../../../api/FinanceAndAccountRepository';
-import type { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel';
 import { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import { RemindCustomerFeedbackModel } from '../../../../../data/masters/RemindCustomerFeedbackModel';
 import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
 import { MasterData } from '../../../../../state/MasterData';
 import { probes, signInAs } from '../../../../home/financeScreens.testing';
 import { ARActionNewRemainDetail } from './ARActionNewRemainDetail';
+import { recordingRepository } from '../kit/recordingRepository.testing';
 
 beforeAll(loadIconFont);
 
@@ -35,12 +34,10 @@ const line = NewArViewListModel.fromJson(parseExact(LINE));
 
 let sent: string[];
 let reply: () => Promise<Result>;
-const repository = {
-  newArActionCreate: (body: NewArCreateModel) => {
-    sent.push(jsonEncode(body.toJson()));
-    return reply();
-  },
-} as unknown as FinanceAndAccountRepository;
+const repository = recordingRepository(
+  (text) => sent.push(text),
+  () => reply(),
+);
 
 /** The remind line of the n-th body sent. */
 const remindLine = (n: number) =>

@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { useFormController } from '../../../../../../../ui/FormController';
 import { useTextController } from '../../../../../../../ui/TextController';
 import type { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
-import { DropDownData, DropDownList } from '../../../../../data/options';
 import { currentDate, vt3TableRow } from '../../../../../look';
 import { MasterData } from '../../../../../state/MasterData';
 import {
@@ -19,17 +18,14 @@ import {
   initialAmountText,
   phoneText,
   SectionHeading,
-  useArActionSend,
+  useActionForm,
+  useContactFeedbacks,
 } from '../kit';
 import { checkRemindType, feedbackOptions, promisedDateLast, remindBody, type RemindEntries } from './remindRules';
 
 export interface ARActionNewRemainDetailParams {
   line: NewArViewListModel;
 }
-
-const choices = (table: readonly unknown[]) => table.map((entry) => DropDownData.formJson(entry));
-const callFeedbacks = choices(DropDownList.contact_feedback_type);
-const visitFeedbacks = choices(DropDownList.contact_feedback_type_visit);
 
 /** The reminder of a current instalment, opened from the incomplete-activity list with its line. */
 export function ARActionNewRemainDetail() {
@@ -38,17 +34,15 @@ export function ARActionNewRemainDetail() {
 }
 
 function RemindForm({ line }: ARActionNewRemainDetailParams) {
-  const send = useArActionSend();
+  const actionForm = useActionForm();
+  const { send, call, available, setAvailable } = actionForm;
   // Decided once, when the form opens, from what is loaded then.
   const [opened] = useState(() => ({
     remindType: checkRemindType(line.dueDate, line.fineAmount, new Date()),
     feedbacks: feedbackOptions(MasterData.current.remindFeedbackList),
   }));
-  const [call, setCall] = useState(true);
-  const [available, setAvailable] = useState(true);
   const [feedback, setFeedback] = useState(opened.feedbacks[0]!);
-  const [callFeedback, setCallFeedback] = useState(callFeedbacks[0]!);
-  const [visitFeedback, setVisitFeedback] = useState(visitFeedbacks[0]!);
+  const feedbacks = useContactFeedbacks();
   const comment = useTextController();
   const promisedDate = useTextController();
   const promisedAmount = useTextController(initialAmountText(line.actualCollectedAmount));
@@ -61,8 +55,8 @@ function RemindForm({ line }: ARActionNewRemainDetailParams) {
       call,
       available,
       feedbackId: feedback.id,
-      callFeedback: callFeedback.id ?? '',
-      visitFeedback: visitFeedback.id ?? '',
+      callFeedback: feedbacks.callFeedback.id ?? '',
+      visitFeedback: feedbacks.visitFeedback.id ?? '',
       comment: comment.text,
       promisedDate: promisedDate.text,
       promisedAmount: promisedAmount.text,
@@ -71,13 +65,7 @@ function RemindForm({ line }: ARActionNewRemainDetailParams) {
   };
 
   return (
-    <ActionFormFrame
-      kind="AR Remind"
-      call={call}
-      onCallChanged={setCall}
-      busy={send.busy}
-      submitting={send.submitting}
-      onSubmit={submit}>
+    <ActionFormFrame kind="AR Remind" {...actionForm.frame} onSubmit={submit}>
       <BlueBoxRow label="Contact Type" text="Customer" />
       <Gap />
       {vt3TableRow('Customer Phone', phoneText(line.customerPhone))}
@@ -117,11 +105,7 @@ function RemindForm({ line }: ARActionNewRemainDetailParams) {
         </>
       ) : (
         <>
-          <ContactFeedbackRadios
-            items={call ? callFeedbacks : visitFeedbacks}
-            chosen={call ? callFeedback : visitFeedback}
-            onChanged={call ? setCallFeedback : setVisitFeedback}
-          />
+          <ContactFeedbackRadios {...feedbacks.radios(call)} />
           {call ? null : (
             <>
               <Gap />

@@ -7,10 +7,10 @@ import { parseISO } from 'date-fns/parseISO';
 import { JsonNumber, type ExactJson } from '../../../../../../../core/json/exact';
 import {
   ArRemindLineId,
-  AssignTeamId,
-  NewArCreateModel,
-  arActionTypeOf,
+  createBodyFrom,
+  lineHeadFrom,
   remindStatus,
+  type NewArCreateModel,
 } from '../../../../../data/arActions/NewArCreateModel';
 import type { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import { RemindCustomerFeedbackModel } from '../../../../../data/masters/RemindCustomerFeedbackModel';
@@ -97,18 +97,9 @@ export function remindBody(
   const promised = e.available ? typedAmount(e.promisedAmount) : null;
   if (e.available && promised === null) return null;
   const remindLine = new ArRemindLineId({
-    assignTeamIds: [new AssignTeamId(line.assignTeamId)],
-    date: today,
-    invoiceId: line.invoiceId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    invoiceType: line.invoiceType,
-    dueType: line.dueType,
-    employeeId,
-    action: e.call ? 'call' : 'visit',
+    ...lineHeadFrom(line, employeeId, today, e.call),
     contactType: 'customer',
     contactAction: e.available ? 'available' : 'not_available',
-    partnerId: line.partnerId,
     remindType,
     remindCustomerFbId: e.available ? e.feedbackId : null,
     // A missed call has no comment field; a missed visit has one.
@@ -118,30 +109,9 @@ export function remindBody(
     currencyId: e.available ? line.currencyId : null,
     contactFeedbackType: e.available ? null : e.call ? e.callFeedback : e.visitFeedback,
   });
-  return new NewArCreateModel({
-    invoiceId: line.invoiceId,
-    invoiceType: line.invoiceType,
+  return createBodyFrom(line, employeeId, {
     installmentId: line.installmentId,
-    partnerId: line.partnerId,
-    businessId: line.businessId,
-    sellingBrId: line.sellingBrId,
-    dueAmount: line.totalDueAmount,
-    collectedAmount: line.collectedAmount,
-    totalArAmount: line.totalArAmount,
-    currencyId: line.currencyId,
-    dueDate: line.dueDate,
-    endDate: line.endDate,
-    fineAmount: line.fineAmount,
-    remainingArBalance: line.remainingArBalance,
-    dueType: line.dueType,
-    arActionType: arActionTypeOf(line.dueType),
-    previousFollowUp: line.previousFollowUp,
-    actualCollectedAmount: line.actualCollectedAmount,
-    outstandingIncomplete: false,
     status: remindStatus(e.available),
-    arFollowUpLineIds: [],
-    arConfirmLineIds: [],
-    arRemindLineIds: [remindLine],
-    employeeId,
+    remind: remindLine,
   });
 }
