@@ -11,6 +11,7 @@ import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
 import { financeArJourneys } from './journeys/financeAr';
+import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
@@ -85,6 +86,7 @@ const journeys: Journey[] = [
   ...financeJourneys,
   ...financeArJourneys,
   ...financeIncompleteJourneys,
+  ...financeHistoryJourneys,
 ];
 
 const slug = (s: string) =>

@@ -54,8 +54,8 @@ test.each<[Who, unknown[][]]>([
   [
     'salesRep',
     [
-      ['601', '812', 'take_action', '81202', 'yes', 'MMK', YESTERDAY, '12345678.905', '1500.0', '1500.0', '2', '1'],
-      ['602', '813', 'draft', '81302', 'no', 'USD', NEXT_MONTH, '1500.0', '0.0', '12345678.905', '0', '0'],
+      ['601', '812', 'take_action', '81202', 'no', 'MMK', YESTERDAY, '12345678.905', '1500.0', '1500.0', '2', '1'],
+      ['602', '813', 'draft', '81302', 'yes', 'USD', NEXT_MONTH, '1500.0', '0.0', '12345678.905', '0', '0'],
       ['603', '902', 'current_due', false, 'absent', 'absent', TODAY, '1850000.00', '0.0', '0.0', '0', '0'],
       ['604', '900', 'closed', '90001', 'yes', 'MMK', YESTERDAY, '1800000.00', '18000.00', '0.0', '0', '0'],
     ],
@@ -141,6 +141,9 @@ test('incomplete activities of each action type, outstanding and not', async () 
     [502, 'ar_followup', true],
     [504, 'ar_confirm', true],
     [506, 'ar_remind', true],
+    [510, 'ar_followup', true],
+    [511, 'ar_confirm', true],
+    [512, 'ar_remind', true],
   ]);
 });
 
@@ -496,10 +499,13 @@ test("every seeded line reads to its last key with the app's readers", async () 
     [0, 0],
     [0, 0],
   ]);
-  for (const outstanding of [true, false]) {
+  for (const [outstanding, types] of [
+    [true, ['unit', 'part', 'unit', 'service', 'rental', 'mac']],
+    [false, ['unit', 'part', 'unit']],
+  ] as const) {
     const path = `/api/ar_assign/list?outstanding_incomplete=${outstanding}`;
     const rows = exact(await call('salesRep', 'POST', path, { employee_id: 5142 })).data;
-    expect(rows.map((l) => AllIncompleteActivityData.fromJson(l).invoiceType)).toEqual(['unit', 'part', 'unit']);
+    expect(rows.map((l) => AllIncompleteActivityData.fromJson(l).invoiceType)).toEqual(types);
   }
   const lines = parseExact((await call('manager', 'GET', '/api/ar-confirm/list?due_type=draft')).text) as unknown[];
   expect(lines.map((l) => ARHistoryConfirmUp.fromJson(l).state)).toEqual([

@@ -46,19 +46,21 @@ const LISTS: Record<string, (id: number) => string> = {
   legal: (id) => `/api/ar-legal/list?employee_id=${id}`,
 };
 
-async function counts(who: Who, invoice: number): Promise<number[]> {
+/** The nine counts in the server's key order; null for a kind the reply leaves out. */
+async function counts(who: Who, invoice: number): Promise<(number | null)[]> {
   const r = await call(who, 'POST', '/api/ar-history-count/list/', { invoice_id: invoice, employee_id: ID[who] });
   const row = (r.json as { data: Row[] }).data[0];
-  expect(Object.keys(row)).toEqual(KEYS);
-  return KEYS.map((k) => row[k] as number);
+  expect(Object.keys(row)).toEqual(KEYS.filter((k) => k in row));
+  return KEYS.map((k) => (k in row ? (row[k] as number) : null));
 }
 
 const list = async (who: Who, kind: string, invoice: number) =>
   (await call(who, 'GET', `${LISTS[kind](ID[who])}${invoice === 0 ? '' : `&invoice_id=${invoice}`}`)).json as Row[];
 
-// followup, confirm, remind, payment, transfer, repayment, recontract, repossess, legal
-test.each<[Who, number, number[]]>([
-  ['salesRep', 813, [2, 5, 2, 1, 2, 1, 0, 2, 2]],
+// followup, confirm, remind, payment, transfer, repayment, recontract, repossess, legal;
+// null: the reply has no such key, and the list is empty.
+test.each<[Who, number, (number | null)[]]>([
+  ['salesRep', 813, [2, 5, 2, 1, 2, 1, null, 2, 2]],
   ['salesRep', 902, [1, 0, 0, 0, 1, 0, 2, 0, 0]],
   ['salesRep', 812, [0, 0, 0, 0, 0, 0, 0, 0, 0]],
   ['salesRep', 0, [3, 5, 2, 1, 5, 1, 8, 6, 5]],
@@ -75,7 +77,7 @@ test.each<[Who, number, number[]]>([
 ])("%s's history counts on invoice %i match the nine lists", async (who, invoice, expected) => {
   expect(await counts(who, invoice)).toEqual(expected);
   const lengths = await Promise.all(KEYS.map(async (k) => (await list(who, k, invoice)).length));
-  expect(lengths).toEqual(expected);
+  expect(lengths).toEqual(expected.map((n) => n ?? 0));
 });
 
 test('the count reply is JSON text labelled "text/html"', async () => {
@@ -220,7 +222,7 @@ test.each<[string, number, Row]>([
       actual_collected_amount: 1.005,
       payment_types: 'cash',
       bank_id: null,
-      evidence_ids: [at('payment/4101-1.jpg')],
+      evidence_ids: [at('payment/4101-1.jpg'), { name: 'https://archive.example.com/attachments/payment/4101-2.jpg' }],
       rescheduled_reason: false,
       reschedule_date: false,
       reschedule_amount: 0,

@@ -4,7 +4,7 @@
 // request time. Lists and counts go through the same functions, so a count
 // always matches its list.
 
-import { seedHistory, type HistoryLineRow } from '../seed/finance/history';
+import { seedHistory, UNCOUNTED, type HistoryLineRow } from '../seed/finance/history';
 import { real, type NamingJson } from '../seed/finance';
 import type { World } from '../world';
 import { arActionsDb } from './arActionsDb';
@@ -341,9 +341,15 @@ export function historyLines(world: World, kind: HistoryKind, employeeId: number
   }
 }
 
-/** The number of lines of each kind, counted from the lists themselves. */
-export function historyCounts(world: World, employeeId: number, invoiceId: number | null): Record<HistoryKind, number> {
+/** The number of lines of each kind, counted from the lists themselves; an uncounted kind is left out. */
+export function historyCounts(
+  world: World,
+  employeeId: number,
+  invoiceId: number | null,
+): Partial<Record<HistoryKind, number>> {
+  const left = (k: HistoryKind) =>
+    UNCOUNTED.some((u) => u.employee === employeeId && u.invoice === invoiceId && u.kind === k);
   return Object.fromEntries(
-    HISTORY_KINDS.map((k) => [k, historyLines(world, k, employeeId, invoiceId).length]),
-  ) as Record<HistoryKind, number>;
+    HISTORY_KINDS.filter((k) => !left(k)).map((k) => [k, historyLines(world, k, employeeId, invoiceId).length]),
+  );
 }

@@ -74,9 +74,10 @@ const paymentUpdate = (line: Row = paymentLine(), id = 4001) => ({
 
 test.each<[Who, string, boolean, number[]]>([
   ['salesRep', 'draft', false, [3001, 3002]],
-  ['salesRep', 'complete', true, [3003]],
+  ['salesRep', 'complete', true, [3003, 3007, 3008, 3009, 3101]],
+  ['salesRep', 'complete', false, [3008, 3009, 3101]],
   ['manager', 'draft', false, [3004]],
-  ['manager', 'complete', true, [3005]],
+  ['manager', 'complete', true, [3005, 3102]],
   ['salesRep', 'sdfsa', false, []],
 ])('the repayments of %s in "%s", outstanding %s', async (who, status, outstanding, ids) => {
   expect(await repayments(who, status, outstanding)).toEqual(ids);
@@ -100,16 +101,16 @@ test('the list sends the unchecked values as stored: false, a text, exact amount
 test('a repayment confirmed "complete" moves to the outstanding list', async () => {
   expect(repaymentCounts(fin.world, 5142)).toEqual({
     repayment_count: 2,
-    repayment_outstanding_count: 1,
+    repayment_outstanding_count: 2,
     payment_collect_count: 1,
   });
   const r = await call('salesRep', 'PUT', '/api/ar-repayment/update/', repaymentUpdate(3001, 'complete'));
   expect(r).toMatchObject({ status: 200, json: { success: true } });
   expect(await repayments('salesRep', 'draft', false)).toEqual([3002]);
-  expect(await repayments('salesRep', 'complete', true)).toEqual([3001, 3003]);
+  expect(await repayments('salesRep', 'complete', true)).toEqual([3001, 3003, 3007, 3008, 3009, 3101]);
   expect(repaymentCounts(fin.world, 5142)).toEqual({
     repayment_count: 1,
-    repayment_outstanding_count: 2,
+    repayment_outstanding_count: 3,
     payment_collect_count: 1,
   });
 });
@@ -431,8 +432,13 @@ test("the app's own rows walk a repayment from the active list to the outstandin
   const again = await run('activeRepaymentActivityCreateRepo', body);
   expect([again.success, again.message]).toEqual([false, 'This repayment activity is already complete']);
   const outstanding = repaymentActivitiesOf((await run('getARActivityListRepo', 5142, 'complete', true)).data);
+  // The reply holds every complete one, each with its flag; the page keeps the outstanding ones.
   expect(outstanding.map((a) => [a.id, a.outstandingIncomplete])).toEqual([
     [3001, true],
     [3003, true],
+    [3007, true],
+    [3008, false],
+    [3009, null],
+    [3101, false],
   ]);
 });

@@ -108,13 +108,14 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
         const flag = query.outstanding_incomplete ?? 'false';
         if (flag !== 'true' && flag !== 'false')
           throw new Refusal(400, '"outstanding_incomplete" must be true or false');
-        const outstanding = flag === 'true';
-        // A status that names no state lists nothing.
+        // The outstanding list sends every activity of the status, each with its
+        // own flag, and the app keeps the outstanding ones; the other list never
+        // sends one marked outstanding. A status that names no state lists nothing.
         const rows = repaymentDb(world).repayments.filter(
           (r) =>
             r.employeeId === caller.json.id &&
             r.status === query.status &&
-            r.json.outstanding_incomplete === outstanding,
+            (flag === 'true' || r.json.outstanding_incomplete !== true),
         );
         return { data: rows.map((r) => r.json) };
       },

@@ -85,7 +85,7 @@ const VIEW: ViewPlan[] = [
     sellingBr: BUSINESS.yangon.id,
     installment: 81202,
     currency: true,
-    previousFollowUp: 'yes',
+    previousFollowUp: 'no',
     amounts: ['12345678.905', '0.0', '1500.0', '1500.0', '12345678.905', '12345678.905'],
     notices: [2, 1],
   },
@@ -97,7 +97,7 @@ const VIEW: ViewPlan[] = [
     sellingBr: false,
     installment: 81302,
     currency: true,
-    previousFollowUp: 'no',
+    previousFollowUp: 'yes',
     amounts: ['1500.0', '0.0', '0.0', '12345678.905', '1500.0', '1500.0'],
     notices: [0, 0],
   },
@@ -226,6 +226,8 @@ export function assignmentJson(
     installment: number | null;
     date: string;
     amounts: [string, string, string, string, string];
+    /** The invoice's own type unless given. */
+    invoiceType?: string;
   },
 ): Json {
   const [due, collected, total, fine, remaining] = fields.amounts.map(real);
@@ -251,7 +253,7 @@ export function assignmentJson(
     remaining_ar_balance: remaining,
     due_type: fields.dueType,
     ar_action_type: fields.actionType,
-    invoice_type: inv.unitOrPart,
+    invoice_type: fields.invoiceType ?? inv.unitOrPart,
     status: fields.status,
     outstanding_incomplete: fields.outstanding,
     previous_follow_up: null,
@@ -273,7 +275,7 @@ export function seedAssignments(invoices: InvoiceRow[], today: Date): Assignment
     [AR_COLLECTORS.manager.id, 'ar_confirm', 'draft', false, 905],
     [AR_COLLECTORS.manager.id, 'ar_remind', 'current_due', false, 910],
   ];
-  return plan.map(([collectorId, actionType, dueType, outstanding, invoiceId], i) => {
+  const seeded = plan.map(([collectorId, actionType, dueType, outstanding, invoiceId], i) => {
     const inv = find(invoices, invoiceId);
     const installment = inv.installments[Math.min(1, inv.installments.length - 1)];
     return {
@@ -291,6 +293,38 @@ export function seedAssignments(invoices: InvoiceRow[], today: Date): Assignment
           invoiceId === 813
             ? ['1.005', '0.0', '7.005', '2.675', '6.000']
             : ['2057613150205761.31', '0.0', '12345678901234567.89', '1500.0', '12345678901234567.89'],
+      }),
+    };
+  });
+  return [...seeded, ...outstandingVariety(invoices, today)];
+}
+
+// More of the collector's outstanding work, so his outstanding list holds
+// every invoice type the app names, each action and due type on one of them.
+// Only he gets these: the manager's outstanding count stays at one.
+const OUTSTANDING_MORE: [string, string, string, number, NamingJson | null, number, string[]][] = [
+  // action type, due type, invoice type, invoice, selling branch, due in days, amounts
+  ['ar_followup', 'current_due', 'service', 907, YANGON, 0, ['2300000.00', '0.0', '13800000.00', '0.0', '13800000.00']],
+  ['ar_confirm', 'take_action', 'rental', 903, null, -12, ['0.5', '0.25', '1234567.0', '0.0', '1234.567']],
+  ['ar_remind', 'draft', 'mac', 908, YANGON, 18, ['2800000.00', '0.0', '16800000.00', '0.0', '16800000.00']],
+];
+
+function outstandingVariety(invoices: InvoiceRow[], today: Date): AssignmentRow[] {
+  return OUTSTANDING_MORE.map(([actionType, dueType, invoiceType, invoiceId, sellingBr, days, amounts], i) => {
+    const inv = find(invoices, invoiceId);
+    return {
+      collectorId: AR_COLLECTORS.salesRep.id,
+      assigneeIds: [],
+      json: assignmentJson(510 + i, inv, {
+        actionType,
+        dueType,
+        status: 'draft',
+        outstanding: true,
+        sellingBr,
+        installment: inv.installments[0].id,
+        date: day(today, days),
+        amounts: amounts as [string, string, string, string, string],
+        invoiceType,
       }),
     };
   });

@@ -60,6 +60,17 @@ export const HISTORY_PLAN: readonly Plan[] = [
   },
 ];
 
+/**
+ * Counts the server leaves out of its count reply: the sales
+ * representative's invoice 813 has no recontract, and no count for it.
+ */
+export const UNCOUNTED: readonly { employee: number; invoice: number; kind: string }[] = [
+  { employee: 5142, invoice: 813, kind: 'recontract' },
+];
+
+/** A stored file kept on another server; the app must not fetch it. */
+export const OFF_ORIGIN_FILE = 'https://archive.example.com/attachments/payment/4101-2.jpg';
+
 export interface HistorySeed {
   assignments: AssignmentRow[];
   confirmations: ConfirmationRow[];
@@ -126,9 +137,19 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
     return { id, name: `AR/ASSIGN/${id}` };
   };
 
-  const followUp = (employee: NamingJson, inv: InvoiceRow, days: number, negotiation: boolean): void => {
+  // A follow-up with the customer, or with someone on target who either
+  // negotiated or had a legal notice served (the one that keeps a file).
+  const followUp = (
+    employee: NamingJson,
+    inv: InvoiceRow,
+    days: number,
+    kind: 'customer' | 'negotiation' | 'notice',
+  ): void => {
     const date = day(days);
     const id = 1000 + lineId++;
+    const onTarget = kind !== 'customer';
+    const negotiation = kind === 'negotiation';
+    const notice = kind === 'notice';
     out.followUps.push({
       employeeId: employee.id,
       invoiceId: inv.id,
@@ -137,26 +158,26 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
         date,
         invoice_id: ref(inv),
         employee_id: employee,
-        action: negotiation ? 'visit' : 'call',
+        action: onTarget ? 'visit' : 'call',
         assign_id: assignment(employee.id, inv, 'ar_followup', date),
-        contact_type: negotiation ? 'on_target' : 'customer',
+        contact_type: onTarget ? 'on_target' : 'customer',
         partner_id: inv.partner,
-        customer_phone: negotiation ? false : '09-771000',
-        contact_action: negotiation ? false : 'available',
-        followup_reason_id: negotiation ? null : { id: 2, name: 'Asked for more time' },
-        comment: negotiation ? false : 'Will pay after the harvest',
+        customer_phone: onTarget ? false : '09-771000',
+        contact_action: onTarget ? false : 'available',
+        followup_reason_id: onTarget ? null : { id: 2, name: 'Asked for more time' },
+        comment: onTarget ? false : 'Will pay after the harvest',
         currency_id: inv.currency,
-        promised_payment_date: negotiation ? false : day(days + 14),
-        promised_payment_amt: negotiation ? real('0.0') : inv.installments[0].amount,
+        promised_payment_date: onTarget ? false : day(days + 14),
+        promised_payment_amt: onTarget ? real('0.0') : inv.installments[0].amount,
         contact_feedback_type: false,
-        on_target_pic_id: negotiation ? ON_TARGET : null,
-        followup_ontarget_fb: negotiation ? 'negotiation' : false,
+        on_target_pic_id: onTarget ? ON_TARGET : null,
+        followup_ontarget_fb: notice ? 'legal_notice' : negotiation ? 'negotiation' : false,
         nego_payment_date: negotiation ? day(days + 7) : false,
         nego_payment_amount: negotiation ? inv.installments[0].amount : real('0.0'),
-        notice_time: 0,
-        notice_date: false,
-        pic_comment: negotiation ? 'Agreed a smaller first payment' : false,
-        attachment_ids: negotiation ? [{ name: `/attachments/followup/${id}-1.jpg` }] : [],
+        notice_time: notice ? 3 : 0,
+        notice_date: notice ? day(days + 1) : false,
+        pic_comment: negotiation ? 'Agreed a smaller first payment' : notice ? 'Notice handed to the owner' : false,
+        attachment_ids: notice ? [{ name: `/attachments/followup/${id}-1.pdf` }] : [],
         br_pic_id: null,
         br_feedback: false,
       },
@@ -260,7 +281,10 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
         actual_collected_amount: line.amount,
         payment_types: 'cash',
         bank_id: null,
-        evidence_ids: [{ name: `/attachments/payment/${collectId}-1.jpg` }],
+        evidence_ids: [
+          { name: `/attachments/payment/${collectId}-1.jpg` },
+          ...(collectId === 4101 ? [{ name: OFF_ORIGIN_FILE }] : []),
+        ],
         rescheduled_reason: false,
         reschedule_date: false,
         reschedule_amount: real('0.0'),
@@ -439,8 +463,9 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
     const employee: NamingJson = { id: p.employee, name: nameOf(p.employee) };
     const full = find(p.full);
     const few = find(p.few);
-    followUp(employee, full, -25, false);
-    followUp(employee, full, -15, true);
+    followUp(employee, full, -25, 'customer');
+    // The demo collector's served a notice; the others negotiated.
+    followUp(employee, full, -15, n === 0 ? 'notice' : 'negotiation');
     remind(employee, full, -22, true);
     remind(employee, full, -8, false);
     collected(employee, full, 4101 + n);
@@ -448,7 +473,7 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
     if (p.adds.includes('confirm')) confirmed(employee, full, 431 + n);
     if (p.adds.includes('legal')) legal(employee, full, 761 + n, n);
     if (p.adds.includes('repossess')) repossess(employee, full, 861 + n, n);
-    if (p.fewKinds.includes('followup')) followUp(employee, few, -5, false);
+    if (p.fewKinds.includes('followup')) followUp(employee, few, -5, 'customer');
     if (p.fewKinds.includes('remind')) remind(employee, few, -3, true);
   });
   return out;

@@ -40,7 +40,8 @@ export interface RepaymentActivityJson {
   promised_amount: AnyJson;
   installment_id: number | null;
   installment_name: string | null;
-  outstanding_incomplete: boolean;
+  /** Left out on one complete activity, as the server can send it. */
+  outstanding_incomplete?: boolean;
   assign_team_id: number;
   assign_team_name: string;
   previous_follow_up: string;
@@ -259,11 +260,63 @@ export function seedRepayments(today: Date, invoices: InvoiceRow[], customers: F
       1,
       2,
     ],
+    // The collector's confirmed ones that the outstanding list sends beside his open one.
+    [
+      3007,
+      'complete',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 911),
+        installment: 2,
+        business: yangon,
+        sellingBr: 201,
+        sellingBrName: yangon.name,
+        team: TEAM.yangon,
+        dueType: 'current_due',
+      },
+      1500,
+      2,
+      4,
+    ],
+    [
+      3008,
+      'complete',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 906),
+        installment: 1,
+        business: yangon,
+        sellingBr: false,
+        sellingBrName: false,
+        team: TEAM.yangon,
+        dueType: 'draft',
+      },
+      real('1500.50'),
+      1,
+      6,
+    ],
+    [
+      3009,
+      'complete',
+      COLLECTOR.salesRep,
+      {
+        invoice: byId(invoices, 909),
+        installment: 1,
+        business: yangon,
+        sellingBr: null,
+        sellingBrName: null,
+        team: TEAM.yangon,
+        dueType: 'take_action',
+      },
+      real('1500.0'),
+      1,
+      8,
+    ],
   ];
   return rows.map(([id, status, employeeId, source, promised, plans, days]) => {
     const f = from(today, source, days);
     const { day, ...common } = f;
-    return {
+    return withOddities(id, {
       status,
       employeeId,
       json: {
@@ -300,8 +353,28 @@ export function seedRepayments(today: Date, invoices: InvoiceRow[], customers: F
         previous_follow_up: status === 'complete' ? 'Repayment confirmed' : 'Promised to pay',
         promise_amount_in_currency: `${typeof promised === 'object' && promised ? (promised as WireNumber).text : String(promised)} ${common.currency_name}`,
       },
-    };
+    });
   });
+}
+
+/**
+ * What the server sends on a few activities: a currency id of 0 with a
+ * name beside it, a repayment confirmation, a confirmed one no longer
+ * outstanding, and one without the flag at all.
+ */
+function withOddities(id: number, row: RepaymentRow): RepaymentRow {
+  const json = row.json;
+  if (id === 3007) {
+    json.currency_id = 0;
+    json.ar_action_type = 'repayment_confirm';
+    json.invoice_type = 'service';
+  }
+  if (id === 3008) json.outstanding_incomplete = false;
+  if (id === 3009) {
+    delete json.outstanding_incomplete;
+    json.invoice_type = 'rental';
+  }
+  return row;
 }
 
 export function seedPaymentCollections(

@@ -1,6 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { declareModule, type ScreenOptionsTable } from '../../ui/navigation/moduleShape';
+import type { ARHistoryConfirmUp } from './data/arActions/ARHistoryConfirmUp';
 import type { NewArViewListModel } from './data/arActions/NewArViewListModel';
+import type { CashTransferListModel } from './data/cashTransfer/CashTransferListModel';
+import type { ARHistoryFollowUp } from './data/history/ARHistoryFollowUp';
+import type { ARHistoryPaymentCollected } from './data/history/ARHistoryPaymentCollected';
+import type { ARHistoryRemind } from './data/history/ARHistoryRemind';
+import type { ArHistoryReconstract } from './data/history/ArHistoryReconstract';
+import type { LegalHistory } from './data/history/LegalHistory';
+import type { RepossessHistory } from './data/history/RepossessHistory';
 
 /** What the installment detail is opened with. */
 export interface ActionDetailParams {
@@ -20,11 +28,22 @@ export interface PreviousFollowUpParams {
   invoiceId: number;
 }
 
+/** What a history list is opened with: its tile's label, kind (0 to 8), invoice (0 for all) and count text. */
+export interface PreviousFollowUpDetailParams {
+  title: string;
+  kind: number;
+  invoiceId: number;
+  count: string;
+}
+
+/** What a past-activity view is opened with: the history record tapped. */
+export interface PastRecordParams<T> {
+  record: T;
+}
+
 /** Pages the finance menus open that are not built yet; each stands under its real name. */
 export type FinancePlaceholderParams = {
   ARApprovalMainPage: undefined;
-  AllIncompleteOutstandingLis: undefined;
-  ActiveRepaymentOutstanding: undefined;
   ActiveRepaymentActivity: undefined;
   PaymentCollectedActivity: undefined;
   RecontractActivityList: undefined;
@@ -43,7 +62,18 @@ export type FinanceParamList = {
   ArActionFollowUpNewDetail: IncompleteLineParams;
   ArActionNewConfirmDetail: IncompleteLineParams;
   ARActionNewRemainDetail: IncompleteLineParams;
+  AllIncompleteOutstandingLis: undefined;
+  ActiveRepaymentOutstanding: undefined;
   PreviousFollowUpScreen: PreviousFollowUpParams;
+  PreviousFollowUpDetail: PreviousFollowUpDetailParams;
+  PreviousFollowUpViewDetail: PastRecordParams<ARHistoryFollowUp>;
+  PreviousConfirmUpViewDetail: PastRecordParams<ARHistoryConfirmUp>;
+  PreviousRemindUpViewDetail: PastRecordParams<ARHistoryRemind>;
+  PreviousPaymentCollectedViewDetail: PastRecordParams<ARHistoryPaymentCollected>;
+  PyamentCashTransferViewDetail: PastRecordParams<CashTransferListModel>;
+  PreviousLegalViewDetail: PastRecordParams<LegalHistory>;
+  PreviousRepossessDetail: PastRecordParams<RepossessHistory>;
+  PreviousReconstarctViewDetail: PastRecordParams<ArHistoryReconstract>;
 } & FinancePlaceholderParams;
 
 // Every finance page draws its own title bar.
@@ -52,8 +82,6 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 /** The placeholders' own titles: the ones their real pages will carry. */
 export const FINANCE_PLACEHOLDER_TITLES: { readonly [K in keyof FinancePlaceholderParams]: string } = {
   ARApprovalMainPage: 'All Approval',
-  AllIncompleteOutstandingLis: 'Incomplete Activity Outstanding',
-  ActiveRepaymentOutstanding: 'Active Repayment Outstanding Activity',
   ActiveRepaymentActivity: 'Active Repayment Activity',
   PaymentCollectedActivity: 'Payment Collected Activity',
   RecontractActivityList: 'Recontract Activity',
@@ -78,8 +106,18 @@ export const financeModule = declareModule<FinanceParamList>({
     ArActionFollowUpNewDetail: ownBar,
     ArActionNewConfirmDetail: ownBar,
     ARActionNewRemainDetail: ownBar,
-    // The history is still to come: the placeholder under its real name.
-    PreviousFollowUpScreen: { title: '' },
+    AllIncompleteOutstandingLis: ownBar,
+    ActiveRepaymentOutstanding: ownBar,
+    PreviousFollowUpScreen: ownBar,
+    PreviousFollowUpDetail: ownBar,
+    PreviousFollowUpViewDetail: ownBar,
+    PreviousConfirmUpViewDetail: ownBar,
+    PreviousRemindUpViewDetail: ownBar,
+    PreviousPaymentCollectedViewDetail: ownBar,
+    PyamentCashTransferViewDetail: ownBar,
+    PreviousLegalViewDetail: ownBar,
+    PreviousRepossessDetail: ownBar,
+    PreviousReconstarctViewDetail: ownBar,
     ...placeholderScreens,
   },
   load: () => import('./index'),

@@ -4,11 +4,15 @@
 import { BlocProviders } from '../../app/BlocProviders';
 import { forgetLoadedHolders, HolderScope, registerHolders } from '../../core/bloc/registry';
 import { financeHolders } from './registry';
+import { ActiveRepaymentActivityBloc, ActiveRepaymentActivityInitial } from './state/ar/ActiveRepaymentActivityBloc';
+import { AllIncompleteOutBloc, AllIncompleteOutInitial } from './state/ar/AllIncompleteOutBloc';
 import { ArActionCountBloc, ArActionCountInitial } from './state/ar/ArActionCountBloc';
 import { ArActionListBloc, ArActionListInitial } from './state/ar/ArActionListBloc';
 import { ARHomeBloc, ARHomeInitial } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanceBloc';
+import { ArPreviousFollowUpBloc, ArPreviousFollowUpInitial } from './state/ar/ArPreviousFollowUpBloc';
 import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
+import { PreviousViewDetailBloc, PreviousViewDetailInitial } from './state/ar/PreviousViewDetailBloc';
 import { AccountBloc, AccountInitial } from './state/cash/AccountBloc';
 import { BudgetActualBloc, BudgetActualInitial } from './state/cash/BudgetActualBloc';
 import { CashAdvanceBloc, CashAdvanceInitial } from './state/cash/CashAdvanceBloc';
@@ -30,13 +34,17 @@ test('the finance entries, in the order of the app registry', () => {
     ['DailyCashBloc', 'plain'],
     ['FaMasterBloc', 'withEvent'],
     ['ArActionListBloc', 'plain'],
+    ['ActiveRepaymentActivityBloc', 'plain'],
+    ['ArPreviousFollowUpBloc', 'plain'],
     ['DetailArBloc', 'plain'],
+    ['PreviousViewDetailBloc', 'plain'],
     ['ArPerformanceBloc', 'plain'],
     ['FaMasterTwoBloc', 'plain'],
     ['EmployeeCashBloc', 'plain'],
     ['ArActionCountBloc', 'plain'],
     ['AccountBloc', 'plain'],
     ['MonthlyBudgetBloc', 'plain'],
+    ['AllIncompleteOutBloc', 'plain'],
   ]);
   const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
   const places = financeHolders.map((e) => appOrder.indexOf(e.name));
@@ -58,6 +66,10 @@ test.each([
   ['EmployeeCashBloc', EmployeeCashBloc, EmployeeCashInitial],
   ['AccountBloc', AccountBloc, AccountInitial],
   ['MonthlyBudgetBloc', MonthlyBudgetBloc, MonthlyBudgetInitial],
+  ['ActiveRepaymentActivityBloc', ActiveRepaymentActivityBloc, ActiveRepaymentActivityInitial],
+  ['ArPreviousFollowUpBloc', ArPreviousFollowUpBloc, ArPreviousFollowUpInitial],
+  ['PreviousViewDetailBloc', PreviousViewDetailBloc, PreviousViewDetailInitial],
+  ['AllIncompleteOutBloc', AllIncompleteOutBloc, AllIncompleteOutInitial],
 ])('%s: one per root, in its first state', (_name, type, Initial) => {
   registerHolders(financeHolders);
   const scope = new HolderScope(BlocProviders.blocs());

@@ -1,9 +1,13 @@
 import { plain, withEvent, type HolderEntry } from '../../core/bloc/registry';
+import { ActiveRepaymentActivityBloc } from './state/ar/ActiveRepaymentActivityBloc';
+import { AllIncompleteOutBloc } from './state/ar/AllIncompleteOutBloc';
 import { ArActionCountBloc } from './state/ar/ArActionCountBloc';
 import { ArActionListBloc } from './state/ar/ArActionListBloc';
 import { ARHomeBloc } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc } from './state/ar/ArPerformanceBloc';
+import { ArPreviousFollowUpBloc } from './state/ar/ArPreviousFollowUpBloc';
 import { DetailArBloc } from './state/ar/DetailArBloc';
+import { PreviousViewDetailBloc } from './state/ar/PreviousViewDetailBloc';
 import { AccountBloc } from './state/cash/AccountBloc';
 import { BudgetActualBloc } from './state/cash/BudgetActualBloc';
 import { CashAdvanceBloc } from './state/cash/CashAdvanceBloc';
@@ -26,11 +30,15 @@ export const financeHolders: readonly HolderEntry[] = [
   // Its businesses start loading as soon as it is first looked up.
   withEvent('FaMasterBloc', FaMasterBloc, () => new GetMasterData()),
   plain('ArActionListBloc', ArActionListBloc),
+  plain('ActiveRepaymentActivityBloc', ActiveRepaymentActivityBloc),
+  plain('ArPreviousFollowUpBloc', ArPreviousFollowUpBloc),
   plain('DetailArBloc', DetailArBloc),
+  plain('PreviousViewDetailBloc', PreviousViewDetailBloc),
   plain('ArPerformanceBloc', ArPerformanceBloc),
   plain('FaMasterTwoBloc', FaMasterTwoBloc),
   plain('EmployeeCashBloc', EmployeeCashBloc),
   plain('ArActionCountBloc', ArActionCountBloc),
   plain('AccountBloc', AccountBloc),
   plain('MonthlyBudgetBloc', MonthlyBudgetBloc),
+  plain('AllIncompleteOutBloc', AllIncompleteOutBloc),
 ];

@@ -1,6 +1,4 @@
-import { createElement } from 'react';
 import type { ScreenTable } from '../../ui/navigation/moduleShape';
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
 import type { FinanceParamList } from './module';
 import { ActionDetail } from './screens/ar/action/ActionDetail';
 import { ARActionMain } from './screens/ar/action/ARActionMain';
@@ -9,12 +7,21 @@ import { ArActionFollowUpNewDetail } from './screens/ar/action/incomplete/follow
 import { ARActionViewList } from './screens/ar/action/incomplete/ARActionViewList';
 import { ARActionNewRemainDetail } from './screens/ar/action/incomplete/remind/ARActionNewRemainDetail';
 import { ArMainPage } from './screens/ar/ArMainPage';
+import { PreviousFollowUpDetail } from './screens/ar/history/PreviousFollowUpDetail';
+import { PreviousFollowUpScreen } from './screens/ar/history/PreviousFollowUpScreen';
+import { PreviousConfirmUpViewDetail } from './screens/ar/history/views/PreviousConfirmUpViewDetail';
+import { PreviousFollowUpViewDetail } from './screens/ar/history/views/PreviousFollowUpViewDetail';
+import { PreviousLegalViewDetail } from './screens/ar/history/views/PreviousLegalViewDetail';
+import { PreviousPaymentCollectedViewDetail } from './screens/ar/history/views/PreviousPaymentCollectedViewDetail';
+import { PreviousReconstarctViewDetail } from './screens/ar/history/views/PreviousReconstarctViewDetail';
+import { PreviousRemindUpViewDetail } from './screens/ar/history/views/PreviousRemindUpViewDetail';
+import { PreviousRepossessDetail } from './screens/ar/history/views/PreviousRepossessDetail';
+import { PyamentCashTransferViewDetail } from './screens/ar/history/views/PyamentCashTransferViewDetail';
+import { ActiveRepaymentOutstanding } from './screens/ar/outstanding/ActiveRepaymentOutstanding';
+import { AllIncompleteOutstandingLis } from './screens/ar/outstanding/AllIncompleteOutstandingLis';
 import { ComingSoonPages } from './screens/home/ComingSoonPages';
 import { HomePage } from './screens/home/HomePage';
 import { financePlaceholderRoutes } from './screens/home/placeholders';
-
-// The history page is still to come: the placeholder stands under its name and shows the invoice it was opened for.
-const PreviousFollowUpScreen = () => createElement(PlaceholderPage);
 
 export const financeRoutes: ScreenTable<FinanceParamList> = {
   HomePage,
@@ -26,6 +33,17 @@ export const financeRoutes: ScreenTable<FinanceParamList> = {
   ArActionFollowUpNewDetail,
   ArActionNewConfirmDetail,
   ARActionNewRemainDetail,
+  AllIncompleteOutstandingLis,
+  ActiveRepaymentOutstanding,
   PreviousFollowUpScreen,
+  PreviousFollowUpDetail,
+  PreviousFollowUpViewDetail,
+  PreviousConfirmUpViewDetail,
+  PreviousRemindUpViewDetail,
+  PreviousPaymentCollectedViewDetail,
+  PyamentCashTransferViewDetail,
+  PreviousLegalViewDetail,
+  PreviousRepossessDetail,
+  PreviousReconstarctViewDetail,
   ...financePlaceholderRoutes,
 };

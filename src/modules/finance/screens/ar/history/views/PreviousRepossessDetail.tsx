@@ -1,0 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import type { RepossessHistory } from '../../../../data/history/RepossessHistory';
+import type { RepossessActivityModel } from '../../../../data/legalRepossess/RepossessActivityModel';
+import {
+  GetARPreviousRepossessViewDetail,
+  GetArPreviousRepossessViewSuccess,
+  type PreviousViewDetailState,
+} from '../../../../state/ar/PreviousViewDetailBloc';
+import { PastActivityDetail, useHeldRecordPhase, type DetailRow } from './detailCard';
+import { repossessRows } from './pastStepRows';
+
+export interface RepossessViewParams {
+  record: RepossessHistory;
+}
+
+const request = (id: number | null) => new GetARPreviousRepossessViewDetail(id);
+const records = (state: PreviousViewDetailState): readonly RepossessActivityModel[] | null =>
+  state instanceof GetArPreviousRepossessViewSuccess ? state.list : null;
+
+/** A past repossess step beside the repossess activity it belongs to. */
+export function PreviousRepossessDetail() {
+  const { record } = useRoute<RouteProp<{ View: RepossessViewParams }, 'View'>>().params;
+  const phase = useHeldRecordPhase({
+    source: 'repossess',
+    id: record.repossessId?.id ?? null,
+    request,
+    records,
+    // Without any step date the last row stays out.
+    items: (activity: RepossessActivityModel) =>
+      repossessRows(record, activity).filter((row): row is DetailRow => row !== null),
+  });
+  return <PastActivityDetail title="Repossessed Action Detail" phase={phase} />;
+}

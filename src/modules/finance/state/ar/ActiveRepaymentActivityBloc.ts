@@ -1,0 +1,124 @@
+// The repayment activities' holder, shared by the repayment list and the
+// outstanding repayment list. Each list state names the status and flag it
+// answers, so a page shows only its own load; of overlapping loads only the
+// latest publishes.
+
+import { Bloc, Equatable } from '../../../../core/bloc';
+import { LatestRequest } from '../../../../core/bloc/latestRequest';
+import { NetworkException, type Failure } from '../../../../core/failures';
+import { Functions } from '../../../../platform/networkStatus';
+import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
+import {
+  repaymentActivitiesOf,
+  type ActiveRepaymentActivityModel,
+} from '../../data/repayment/ActiveRepaymentActivityModel';
+import { failureOf, FailureState, refusal } from './FailureState';
+
+// ---- events ----
+
+export abstract class ActiveRepaymentActivityEvent extends Equatable {}
+
+/** One employee's activities in one status, outstanding or not. */
+export class ActiveRepaymentActivityListEvent extends ActiveRepaymentActivityEvent {
+  constructor(
+    readonly empId: number,
+    readonly status: string,
+    readonly outstandingIncomplete: boolean,
+  ) {
+    super();
+  }
+}
+
+// ---- states ----
+
+/** What a list state answers: the status and the outstanding flag asked for. */
+export interface RepaymentListQuery {
+  readonly status: string;
+  readonly outstandingIncomplete: boolean;
+}
+
+export class ActiveRepaymentActivityInitial extends Equatable {}
+
+export class ActiveRepaymentActivityListLoading extends Equatable implements RepaymentListQuery {
+  constructor(
+    readonly status: string,
+    readonly outstandingIncomplete: boolean,
+  ) {
+    super();
+  }
+}
+
+/** The activities in reply order, unfiltered. */
+export class ActiveRepaymentActivityListSuccess extends Equatable implements RepaymentListQuery {
+  constructor(
+    readonly status: string,
+    readonly outstandingIncomplete: boolean,
+    readonly lines: readonly ActiveRepaymentActivityModel[],
+  ) {
+    super();
+  }
+}
+
+/** No network, an error reply, a time-out or a reply that does not read. */
+export class ActiveRepaymentActivityListFailed extends FailureState implements RepaymentListQuery {
+  constructor(
+    failure: Failure,
+    readonly status: string,
+    readonly outstandingIncomplete: boolean,
+  ) {
+    super(failure);
+  }
+}
+
+export type ActiveRepaymentActivityState =
+  | ActiveRepaymentActivityInitial
+  | ActiveRepaymentActivityListLoading
+  | ActiveRepaymentActivityListSuccess
+  | ActiveRepaymentActivityListFailed;
+
+/** Whether a state is a list state answering this status and flag. */
+export function answersRepaymentList(
+  state: ActiveRepaymentActivityState,
+  status: string,
+  outstandingIncomplete: boolean,
+): state is
+  ActiveRepaymentActivityListLoading | ActiveRepaymentActivityListSuccess | ActiveRepaymentActivityListFailed {
+  return (
+    (state instanceof ActiveRepaymentActivityListLoading ||
+      state instanceof ActiveRepaymentActivityListSuccess ||
+      state instanceof ActiveRepaymentActivityListFailed) &&
+    state.status === status &&
+    state.outstandingIncomplete === outstandingIncomplete
+  );
+}
+
+// ---- the holder ----
+
+export class ActiveRepaymentActivityBloc extends Bloc<ActiveRepaymentActivityEvent, ActiveRepaymentActivityState> {
+  private readonly list = new LatestRequest();
+
+  constructor(readonly repository: FinanceAndAccountRepository = new FinanceAndAccountRepository()) {
+    super(new ActiveRepaymentActivityInitial());
+
+    this.on(ActiveRepaymentActivityListEvent, async (event, emitAny) => {
+      const emit = this.list.start(emitAny);
+      const { empId, status, outstandingIncomplete: flag } = event;
+      try {
+        // The network first: offline, no loading state comes before the failure.
+        if (!(await Functions.getNetworkStatus())) {
+          emit(new ActiveRepaymentActivityListFailed(new NetworkException('Network connection error !'), status, flag));
+          return;
+        }
+        emit(new ActiveRepaymentActivityListLoading(status, flag));
+        const result = await this.repository.getARActivityListRepo(empId, status, flag);
+        if (!result.success) {
+          emit(new ActiveRepaymentActivityListFailed(refusal(result), status, flag));
+          return;
+        }
+        emit(new ActiveRepaymentActivityListSuccess(status, flag, repaymentActivitiesOf(result.data)));
+      } catch (e) {
+        emit(new ActiveRepaymentActivityListFailed(failureOf(e), status, flag));
+      }
+    });
+  }
+}
