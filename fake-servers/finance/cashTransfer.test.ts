@@ -9,7 +9,7 @@ import {
 import { CashTransferListUpdateModel } from '../../src/modules/finance/data/cashTransfer/CashTransferListUpdateModel';
 import { EmployeeModelFA } from '../../src/modules/finance/data/user/EmployeeModelFA';
 import { MasterData } from '../../src/modules/finance/state/MasterData';
-import { addTransfer, cashTransfers } from './cashTransferDb';
+import { addTransfer, cashTransfers, transferUpdates } from './cashTransferDb';
 import { financeTestServer } from './financeServer.testing';
 import { paymentLine } from './payments.testing';
 
@@ -43,11 +43,16 @@ test.each<[string, Who, string, number[]]>([
     "the sales representative's own, collected or not",
     'salesRep',
     '/api/cash_transfer/list',
-    [9101, 9102, 9104, 9106, 9108],
+    [9101, 9102, 9104, 9106, 9108, 9112, 9113, 9114],
   ],
   ["the finance head's own", 'manager', '/api/cash_transfer/list', [9103, 9105, 9107, 9109]],
   ['what the demo cashier received', 'gaManager', '/api/cash_transfer/list', [9104, 9105, 9106, 9107, 9108, 9109]],
-  ["one collection's transfers", 'salesRep', '/api/cash_transfer/list?payment_collect_id=4005', [9101, 9102]],
+  [
+    "one collection's transfers",
+    'salesRep',
+    '/api/cash_transfer/list?payment_collect_id=4005',
+    [9101, 9102, 9112, 9113, 9114],
+  ],
   ['a collection of nobody the caller knows', 'coo', '/api/cash_transfer/list?payment_collect_id=4005', []],
   [
     'by collector, as the history asks',
@@ -72,9 +77,36 @@ test('the seed holds cash and bank in every state, amounts as written', async ()
   expect(r.text).toContain('"assign_cash_collected_amount":250000.00');
   const all = cashTransfers(fin.world);
   expect(new Set(all.map((t) => `${t.state} ${t.payment_types}`))).toEqual(
-    new Set(['draft cash', 'draft bank', 'casher cash', 'reject bank', 'paid cash', 'paid bank']),
+    new Set(['draft cash', 'draft bank', 'draft cheque', 'casher cash', 'reject bank', 'paid cash', 'paid bank']),
   );
   expect((await one('salesRep', '/api/cash_transfer/list', 9102))?.selling_br_id).toBeNull();
+});
+
+test('the collector still holds transfers without a cashier key, of another type, and without a currency', async () => {
+  const { text } = await call('salesRep', 'GET', '/api/cash_transfer/list');
+  const of = (id: number) => text.slice(text.indexOf(`{"id":${id},`), text.indexOf(`{"id":${id + 1},`));
+  expect(of(9112)).not.toContain('"employee_id"');
+  expect(of(9112)).toContain('"currency_id":{"id":115,"name":"MMK"},');
+  expect(of(9112)).toContain('"assign_cash_collected_amount":415936.0,');
+  expect(of(9113)).toContain('"employee_id":{"id":0,"name":"-"},');
+  expect(of(9113)).toContain('"payment_types":"cheque"');
+  expect(of(9114)).not.toContain('"currency_id"');
+  expect(of(9114)).toContain('"invoice_type":"lease"');
+});
+
+test('a transfer without a cashier key is handed over, and the body is kept as it was sent', async () => {
+  const sent =
+    '{"id":9112,"collected_date":"2026-12-28","employee_id":8001,"remark":"","sign":"iVBORw0KGgo=","state":"draft"}';
+  expect((await call('salesRep', 'PUT', '/api/ar-cash-transfer/update/', sent)).status).toBe(200);
+  expect(transferUpdates(fin.world)).toEqual([{ transferId: 9112, text: sent }]);
+  const handed = await one('salesRep', '/api/cash_transfer/list', 9112);
+  expect([handed?.employee_id, handed?.remark, handed?.state]).toEqual([
+    { id: 8001, name: 'Hsu Myat Noe' },
+    '',
+    'draft',
+  ]);
+  const again = await call('salesRep', 'PUT', '/api/ar-cash-transfer/update/', sent);
+  expect([again.status, transferUpdates(fin.world).length]).toEqual([409, 1]);
 });
 
 test('a hand-over sets the cashier; the cashier takes it with the date; a second hand-over is refused', async () => {
@@ -123,7 +155,9 @@ test('a transfer added for a collection is listed with a new id', async () => {
   const { id: _id, name: _name, ...fields } = seeded;
   const added = addTransfer(fin.world, { ...fields, date: '2026-12-29', payment_types: 'bank' });
   expect([added.id, added.name]).toEqual([9201, 'CT/2026/9201']);
-  expect(await ids('salesRep', '/api/cash_transfer/list?payment_collect_id=4005')).toEqual([9101, 9102, 9201]);
+  expect(await ids('salesRep', '/api/cash_transfer/list?payment_collect_id=4005')).toEqual([
+    9101, 9102, 9112, 9113, 9114, 9201,
+  ]);
 });
 
 const UPDATE = '/api/ar-cash-transfer/update/';
@@ -192,7 +226,11 @@ test("the app's own rows hand a transfer over and let the cashier take it", asyn
     cashTransfersOf((await run('salesRep', 'getCashTransferLists')).data),
     5142,
   );
-  expect([cash.map((t) => t.fields.id), bank.map((t) => t.fields.id)]).toEqual([[9101], [9102]]);
+  // The one without a cashier key is listed; the cheque is on neither tab.
+  expect([cash.map((t) => t.fields.id), bank.map((t) => t.fields.id)]).toEqual([
+    [9101, 9112],
+    [9102, 9114],
+  ]);
   expect(cash[0].fields.collectedAmount?.text).toBe('1.005');
 
   const body = new CashTransferListUpdateModel({

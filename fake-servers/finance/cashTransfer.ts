@@ -7,8 +7,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
 import { handled, queryId, Refusal, text, whole } from './callers';
-import { cashTransfers, type TransferJson } from './cashTransferDb';
+import { cashierOf, cashTransfers, transferUpdates, type TransferJson } from './cashTransferDb';
 import { financeDb } from './db';
+import { exactBodyOf, keepRawBodies, sentText } from './repayment';
 import { hasQueryKey, isCalendarDay, queryText } from './wire';
 
 type Json = Record<string, unknown>;
@@ -35,10 +36,10 @@ function list(world: World, request: FastifyRequest, caller: FinanceEmployeeRow)
   return cashTransfers(world).filter(
     (t) =>
       (cashierView !== undefined
-        ? t.employee_id.id === me
+        ? cashierOf(t) === me
         : collector !== undefined
           ? t.collector_id.id === me
-          : t.collector_id.id === me || t.employee_id.id === me) &&
+          : t.collector_id.id === me || cashierOf(t) === me) &&
       (collection === undefined || t.payment_collect_id.id === collection) &&
       (invoice === undefined || t.invoice_id.id === invoice) &&
       // A "state" that names no state lists nothing.
@@ -48,7 +49,7 @@ function list(world: World, request: FastifyRequest, caller: FinanceEmployeeRow)
 
 function handOver(world: World, t: TransferJson, body: Json, caller: FinanceEmployeeRow): void {
   if (t.collector_id.id !== caller.json.id) throw new Refusal(403, 'Only the collector may hand this transfer over');
-  if (t.employee_id.id !== 0 || t.state !== 'draft') throw new Refusal(409, 'This transfer is already handed over');
+  if (cashierOf(t) !== 0 || t.state !== 'draft') throw new Refusal(409, 'This transfer is already handed over');
   day(body, 'collected_date');
   const cashierId = whole(body, 'employee_id');
   const remark = text(body, 'remark');
@@ -64,7 +65,7 @@ function handOver(world: World, t: TransferJson, body: Json, caller: FinanceEmpl
 
 function decide(t: TransferJson, state: string, body: Json, caller: FinanceEmployeeRow): void {
   if (caller.json.user_role !== 'cashier') throw new Refusal(403, 'Only a cashier may take a transfer');
-  if (t.employee_id.id !== caller.json.id) throw new Refusal(403, 'This transfer was handed to another cashier');
+  if (cashierOf(t) !== caller.json.id) throw new Refusal(403, 'This transfer was handed to another cashier');
   if (t.state !== 'draft') throw new Refusal(409, `This transfer is already "${t.state}"`);
   const date = day(body, 'date');
   if (state === 'casher' && date === null) throw new Refusal(400, '"date" is required');
@@ -73,6 +74,7 @@ function decide(t: TransferJson, state: string, body: Json, caller: FinanceEmplo
 }
 
 export async function cashTransferRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  keepRawBodies(app);
   const lists = handled(world, (request, caller) => list(world, request, caller));
   app.get('/api/cash_transfer/list', lists);
   app.get('/api/cash_transfer/list/', lists);
@@ -80,11 +82,7 @@ export async function cashTransferRoutes(app: FastifyInstance, { world }: Server
   app.put(
     '/api/ar-cash-transfer/update/',
     handled(world, (request, caller) => {
-      const body = request.body;
-      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-        throw new Refusal(400, 'The body must be a JSON object');
-      }
-      const json = body as Json;
+      const json = exactBodyOf(request);
       const id = whole(json, 'id');
       if (id === null) throw new Refusal(400, '"id" is required');
       const state = text(json, 'state');
@@ -95,6 +93,7 @@ export async function cashTransferRoutes(app: FastifyInstance, { world }: Server
       // A cashier takes or turns back a handed-over transfer; paying out is no update's move.
       else if (state === 'casher' || state === 'reject') decide(t, state, json, caller);
       else throw new Refusal(409, 'A transfer is not paid out by an update');
+      transferUpdates(world).push({ transferId: id, text: sentText(request) });
       return { success: true, message: 'Transfer updated' };
     }),
   );

@@ -7,20 +7,38 @@ import { besideSeed, employeeNameOf, financeDb } from './db';
 
 export type { TransferJson };
 
+/** An update a transfer was sent, its body's text as it came. */
+export interface TransferUpdate {
+  transferId: number;
+  text: string;
+}
+
 interface TransferTable {
   transfers: TransferJson[];
+  /** The hand-overs and cashier decisions, in the order they came. */
+  updates: TransferUpdate[];
   nextId: number;
 }
 
 const table = besideSeed((world): TransferTable => {
   const finance = financeDb(world);
-  return { transfers: seedCashTransfers(finance.today, finance.invoices, employeeNameOf(world)), nextId: 9201 };
+  return {
+    transfers: seedCashTransfers(finance.today, finance.invoices, employeeNameOf(world)),
+    updates: [],
+    nextId: 9201,
+  };
 });
 
 /** Every transfer the server holds, those the payment collections made included. */
 export function cashTransfers(world: World): TransferJson[] {
   return table(world).transfers;
 }
+
+/** The updates sent since the last reseed. */
+export const transferUpdates = (world: World): TransferUpdate[] => table(world).updates;
+
+/** The receiving cashier's id; a transfer without one is still with its collector. */
+export const cashierOf = (t: TransferJson): number => t.employee_id?.id ?? 0;
 
 /** Stores a new transfer with the next id and its name; the collector still holds the money. */
 export function addTransfer(world: World, fields: Omit<TransferJson, 'id' | 'name'>): TransferJson {

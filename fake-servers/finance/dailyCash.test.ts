@@ -89,7 +89,7 @@ describe('closing lists, scoped to the caller', () => {
 test('a closing as the lists send it: every figure as written, the count, the step that rejected it', () => {
   const seed = seedDailyCash(new Date(2026, 2, 15), seedFinanceMasters(), (id) => `Employee ${id}`);
   expect(writeJson(seed.closings.find((c) => c.id === 7008))).toBe(
-    '{"id":7008,"currency_id":{"id":1,"name":"MMK","exchange_rate":1},"date":"2026-03-12",' +
+    '{"id":7008,"currency_id":{"id":115,"name":"MMK","exchange_rate":3200.0},"date":"2026-03-12",' +
       '"business_id":{"id":101,"name":"Vantor Machinery","business_type":"bu"},' +
       '"branch_id":{"id":201,"name":"Yangon Branch","business_type":"br"},' +
       '"mmk_open_bal":1800000.00,"usd_open_bal":100.0,"cash_in_mmk":450000.50,"cash_in_usd":50.0,' +
@@ -121,7 +121,7 @@ test('a cash advance as its list sends it: whole and false values kept, objects 
   const ADVANCE = '"advance_id":{"id":7501,"name":"ADV/2026/7501"}';
   const ANALYTIC =
     '"analytic_account_id":{"id":300,"name":"Vantor Machinery Operations","business_id":{"id":101,"name":"Vantor Machinery"}}';
-  const MMK = '"currency_id":{"id":1,"name":"MMK","exchange_rate":1}';
+  const MMK = '"currency_id":{"id":115,"name":"MMK","exchange_rate":3200.0}';
   expect(writeJson(seed.advances[0].json)).toBe(
     '{"id":7501,"name":"ADV/2026/7501","partner_id":{"id":9601,"name":"Golden Lotus Office Supplies"},' +
       `"employee_id":{"id":5027,"name":"Employee 5027"},${MMK},` +

@@ -207,7 +207,7 @@ test('the employee list has the departments, roles and holding the finance lists
 test('reals keep their fraction on the wire', async () => {
   const r = await get('/api/currency/list', await tokenOf('gaManager'));
   expect(r.text).toBe(
-    '[{"id":1,"name":"MMK","exchange_rate":1},{"id":2,"name":"USD","exchange_rate":2100.0},' +
+    '[{"id":115,"name":"MMK","exchange_rate":3200.0},{"id":2,"name":"USD","exchange_rate":2100.0},' +
       '{"id":3,"name":"SGD","exchange_rate":1562.35},{"id":4,"name":"EUR","exchange_rate":false}]',
   );
 });

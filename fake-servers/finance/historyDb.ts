@@ -308,7 +308,7 @@ export function historyLines(world: World, kind: HistoryKind, employeeId: number
     case 'payment_collect':
       return own([
         ...historyDb(world).paymentLines,
-        ...repaymentDb(world).collectionLines.map((l, i) => collectedLine(world, l, i)),
+        ...repaymentDb(world).collectionLines.map((l, i) => collectedLine(world, l.line, i)),
       ]);
     case 'cash_transfer':
       return cashTransfers(world).filter(
@@ -317,7 +317,7 @@ export function historyLines(world: World, kind: HistoryKind, employeeId: number
     case 'repayment_confirm':
       return own([
         ...historyDb(world).repaymentLines,
-        ...repaymentDb(world).repaymentLines.map((l, i) => repaymentLine(world, l, i)),
+        ...repaymentDb(world).repaymentLines.map((l, i) => repaymentLine(world, l.line, i)),
       ]);
     case 'recontract':
       return recontractDb(world)

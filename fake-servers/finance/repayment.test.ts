@@ -7,6 +7,7 @@ import {
   ArRepaymentLineId,
 } from '../../src/modules/finance/data/repayment/ActivateRepaymentCreate';
 import { repaymentActivitiesOf } from '../../src/modules/finance/data/repayment/ActiveRepaymentActivityModel';
+import { real } from '../seed/finance';
 import { cashTransfers } from './cashTransferDb';
 import { repaymentCounts } from './repaymentDb';
 import { financeTestServer } from './financeServer.testing';
@@ -73,7 +74,7 @@ const paymentUpdate = (line: Row = paymentLine(), id = 4001) => ({
 });
 
 test.each<[Who, string, boolean, number[]]>([
-  ['salesRep', 'draft', false, [3001, 3002]],
+  ['salesRep', 'draft', false, [3001, 3002, 3010, 3011, 3012, 3013]],
   ['salesRep', 'complete', true, [3003, 3007, 3008, 3009, 3101]],
   ['salesRep', 'complete', false, [3008, 3009, 3101]],
   ['manager', 'draft', false, [3004]],
@@ -100,19 +101,21 @@ test('the list sends the unchecked values as stored: false, a text, exact amount
 
 test('a repayment confirmed "complete" moves to the outstanding list', async () => {
   expect(repaymentCounts(fin.world, 5142)).toEqual({
-    repayment_count: 2,
+    repayment_count: 6,
     repayment_outstanding_count: 2,
-    payment_collect_count: 1,
+    payment_collect_count: 5,
   });
   const r = await call('salesRep', 'PUT', '/api/ar-repayment/update/', repaymentUpdate(3001, 'complete'));
   expect(r).toMatchObject({ status: 200, json: { success: true } });
-  expect(await repayments('salesRep', 'draft', false)).toEqual([3002]);
+  expect(await repayments('salesRep', 'draft', false)).toEqual([3002, 3010, 3011, 3012, 3013]);
   expect(await repayments('salesRep', 'complete', true)).toEqual([3001, 3003, 3007, 3008, 3009, 3101]);
+  // The collection it leaves is the chosen colleague's, not the caller's.
   expect(repaymentCounts(fin.world, 5142)).toEqual({
-    repayment_count: 1,
+    repayment_count: 5,
     repayment_outstanding_count: 3,
-    payment_collect_count: 1,
+    payment_collect_count: 5,
   });
+  expect(repaymentCounts(fin.world, 8002).payment_collect_count).toBe(3);
 });
 
 test('a rescheduled promise stays in the active list with its new date and amount', async () => {
@@ -135,51 +138,33 @@ test('a rescheduled promise stays in the active list with its new date and amoun
 });
 
 test.each<[Who, number[]]>([
-  ['salesRep', [4001, 4002]],
+  ['salesRep', [4001, 4002, 4006, 4007, 4008, 4009]],
   ['manager', [4003, 4004]],
 ])("the open payment collections on %s's business, a colleague's among them", async (who, ids) => {
   expect(await collections(who)).toEqual(ids);
 });
 
 test.each([
-  ['cash', paymentLine(), 1],
-  ['bank', paymentLine({ payment_types: 'bank', bank_id: 7, evidence_ids: [{ name: 'JVBERi0x' }] }), 1],
-  [
-    'no pay',
-    paymentLine({
-      payment_types: 'no_pay',
-      paid_type: null,
-      actual_collected_amount: null,
-      rescheduled_reason: 'No cash',
-      reschedule_date: '2027-01-05',
-      reschedule_amount: 1.005,
-      customer_sign: 'iVBORw0KGgo=',
-    }),
-    0,
-  ],
-])(
-  'a %s report closes the collection; money collected leaves a transfer to hand over',
-  async (type, line, transfers) => {
-    const before = cashTransfers(fin.world).length;
-    expect((await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(line))).json).toMatchObject({
-      success: true,
-    });
-    expect(await collections('salesRep')).toEqual([4002]);
-    const made = cashTransfers(fin.world).slice(before);
-    expect(made).toHaveLength(transfers);
-    if (transfers > 0) {
-      expect(made[0]).toMatchObject({
-        collector_id: { id: 5142 },
-        employee_id: { id: 0, name: '-' },
-        payment_collect_id: { id: 4001 },
-        currency_id: { id: 2, name: 'USD' },
-        collected_amount: 1.005,
-        payment_types: type,
-        state: 'draft',
-      });
-    }
-  },
-);
+  ['cash', paymentLine()],
+  ['bank', paymentLine({ payment_types: 'bank', bank_id: 7, evidence_ids: [{ name: 'JVBERi0x' }] })],
+])('a %s report closes the collection and leaves a transfer to hand over', async (type, line) => {
+  const before = cashTransfers(fin.world).length;
+  expect((await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(line))).json).toMatchObject({
+    success: true,
+  });
+  expect(await collections('salesRep')).toEqual([4002, 4006, 4007, 4008, 4009]);
+  const made = cashTransfers(fin.world).slice(before);
+  expect(made).toHaveLength(1);
+  expect(made[0]).toMatchObject({
+    collector_id: { id: 5142 },
+    employee_id: { id: 0, name: '-' },
+    payment_collect_id: { id: 4001 },
+    currency_id: { id: 2, name: 'USD' },
+    collected_amount: real('1.005'),
+    payment_types: type,
+    state: 'draft',
+  });
+});
 
 test.each<[string, Who | null, 'POST' | 'PUT', string, unknown, number, Row]>([
   [
@@ -388,8 +373,8 @@ test('a refused write changes nothing', async () => {
   );
   const before = cashTransfers(fin.world).length;
   await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(paymentLine({ paid_type: 'over' })));
-  expect(await repayments('salesRep', 'draft', false)).toEqual([3001, 3002]);
-  expect(await collections('salesRep')).toEqual([4001, 4002]);
+  expect(await repayments('salesRep', 'draft', false)).toEqual([3001, 3002, 3010, 3011, 3012, 3013]);
+  expect(await collections('salesRep')).toEqual([4001, 4002, 4006, 4007, 4008, 4009]);
   expect(cashTransfers(fin.world).slice(before)).toEqual([]);
 });
 

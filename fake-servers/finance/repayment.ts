@@ -1,16 +1,63 @@
 // Repayment activities and payment collections: the lists of one collector's
 // open work and the reports on them. A repayment confirmed with a cash
-// collector moves to the outstanding list; a cash or bank collection closes
-// the collection and leaves a transfer for the collector to hand over.
+// collector moves to the outstanding list and leaves a payment collection for
+// that collector; a cash or bank collection closes the collection and leaves a
+// transfer for the collector to hand over; a no-pay report puts it off to the
+// new date. Bodies are read from their exact text, which is kept as sent.
 
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { JsonNumber, parseExact } from '../../src/core/json/exact';
 import { DropDownList } from '../../src/modules/finance/data/options';
+import { WireNumber } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
-import { bodyOf, day, handled, Refusal, whole } from './callers';
+import { day, handled, Refusal, whole } from './callers';
 import { financeDb } from './db';
-import { addCollectedTransfer, repaymentDb } from './repaymentDb';
+import { addCollectedTransfer, addConfirmedCollection, realOf, repaymentDb } from './repaymentDb';
 
 type Json = Record<string, unknown>;
+
+// ---- the body, read exactly ----
+
+const rawBodies = new WeakMap<FastifyRequest, string>();
+
+/** Keeps each body's text as it came, before the shared parser turns its numbers into floats. */
+export function keepRawBodies(app: FastifyInstance): void {
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const chunks: Buffer[] = [];
+    for await (const c of payload) chunks.push(typeof c === 'string' ? Buffer.from(c) : (c as Buffer));
+    const buf = Buffer.concat(chunks);
+    rawBodies.set(request, buf.toString('utf8'));
+    const again = Readable.from([buf]) as Readable & { receivedEncodedLength?: number };
+    again.receivedEncodedLength = buf.length;
+    return again;
+  });
+}
+
+/** The body's text exactly as sent. */
+export const sentText = (request: FastifyRequest): string => rawBodies.get(request) ?? '';
+
+/** Whole numbers as numbers; every other number as its written text. */
+function exact(v: unknown): unknown {
+  if (v instanceof JsonNumber)
+    return v.isInteger && Number.isSafeInteger(Number(v.text)) ? Number(v.text) : new WireNumber(v.text);
+  if (Array.isArray(v)) return v.map(exact);
+  if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, exact(e)]));
+  return v;
+}
+
+/** The body, which must be a JSON object, with its numbers as written. */
+export function exactBodyOf(request: FastifyRequest): Json {
+  let b: unknown;
+  try {
+    const text = sentText(request);
+    b = text === '' ? undefined : exact(parseExact(text));
+  } catch {
+    b = undefined;
+  }
+  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new Refusal(400, 'The body must be a JSON object');
+  return b as Json;
+}
 
 const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id as string);
 const ACTIONS = ['call', 'visit'];
@@ -27,10 +74,10 @@ function objectOf(v: unknown, what: string): Json {
   return v as Json;
 }
 
-function amount(json: Json, key: string): number | null {
+function amount(json: Json, key: string): number | WireNumber | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'number') throw new Refusal(400, `"${key}" must be a number`);
+  if (typeof v !== 'number' && !(v instanceof WireNumber)) throw new Refusal(400, `"${key}" must be a number`);
   return v;
 }
 
@@ -67,6 +114,13 @@ function checkRepaymentLine(world: World, line: Json, id: number, caller: number
   code(line, 'contact_action', CONTACT_ACTIONS, true);
   code(line, 'repayment_confirmed', CONFIRMED);
   code(line, 'contact_feedback_type', FEEDBACKS);
+  if (confirmedWith(line) === 0) throw new Refusal(400, 'A confirmed repayment needs its cash collector');
+}
+
+/** The cash collector of a confirmed line (0 when it names none), or null for any other outcome. */
+function confirmedWith(line: Json): number | null {
+  if (line.contact_action !== 'available' || line.repayment_confirmed !== 'yes') return null;
+  return whole(line, 'collector_id') ?? 0;
 }
 
 function checkCollectionLine(line: Json, id: number, caller: number): void {
@@ -94,13 +148,14 @@ function checkCollectionLine(line: Json, id: number, caller: number): void {
 }
 
 export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  keepRawBodies(app);
   app.post(
     '/api/ar-repayment/list/',
     // The repayment list reads its refusals' "data", the 401 too.
     handled(
       world,
       (request, caller) => {
-        const body = bodyOf(request);
+        const body = exactBodyOf(request);
         if (whole(body, 'employee_id', true) !== caller.json.id) {
           throw new Refusal(403, 'You may only see your own repayment activities');
         }
@@ -126,7 +181,7 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
   app.put(
     '/api/ar-repayment/update/',
     handled(world, (request, caller) => {
-      const body = bodyOf(request);
+      const body = exactBodyOf(request);
       const id = whole(body, 'id', true) as number;
       const status = code(body, 'status', ['draft', 'complete'], true);
       const lines = linesOf(body, 'ar_repayment_line_ids');
@@ -135,20 +190,29 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
       if (row.employeeId !== caller.json.id) throw new Refusal(403, "Only the activity's collector may report on it");
       if (row.status === 'complete') throw new Refusal(409, 'This repayment activity is already complete');
       lines.forEach((l) => checkRepaymentLine(world, l, id, caller.json.id));
+      if (status === 'complete' && !lines.some((l) => confirmedWith(l) !== null)) {
+        throw new Refusal(400, 'Only a repayment confirmed with a cash collector is complete');
+      }
       const db = repaymentDb(world);
+      const text = sentText(request);
       for (const line of lines) {
-        db.repaymentLines.push({ ...line });
+        db.repaymentLines.push({ line, text });
         const promised = amount(line, 'rescheduled_promised_amount');
         const date = day(line, 'rescheduled_promised_date');
         if (line.contact_action === 'available' && line.repayment_confirmed !== 'yes' && date !== null) {
           row.json.promised_date = date;
-          if (promised !== null) row.json.promised_amount = promised;
+          if (promised !== null) {
+            row.json.promised_amount = promised;
+            row.json.promise_amount_in_currency = `${realOf(promised).text} ${row.json.currency_name}`;
+          }
         }
         row.json.previous_follow_up = `${String(line.action ?? 'contact')} on ${String(line.date)}`;
       }
       if (status === 'complete') {
         row.status = 'complete';
         row.json.outstanding_incomplete = true;
+        const confirmed = lines.find((l) => confirmedWith(l) !== null) as Json;
+        addConfirmedCollection(world, row, confirmed);
       }
       return { success: true, message: 'Repayment activity updated', id };
     }),
@@ -157,7 +221,7 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
   app.post(
     '/api/ar-payment-collect/list/',
     handled(world, (request, caller) => {
-      const body = bodyOf(request);
+      const body = exactBodyOf(request);
       if (whole(body, 'employee_id', true) !== caller.json.id) {
         throw new Refusal(403, 'You may only see your own payment collections');
       }
@@ -174,7 +238,7 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
   app.put(
     '/api/ar-payment-collect/update/',
     handled(world, (request, caller) => {
-      const body = bodyOf(request);
+      const body = exactBodyOf(request);
       const id = whole(body, 'id', true) as number;
       code(body, 'status', ['complete'], true);
       const lines = linesOf(body, 'payment_collect_line_ids');
@@ -187,8 +251,10 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
       if (row.status !== 'draft') throw new Refusal(409, 'This payment collection is already complete');
       lines.forEach((l) => checkCollectionLine(l, id, caller.json.id));
       const currencies = financeDb(world).currencies;
+      const text = sentText(request);
+      let paid = false;
       for (const line of lines) {
-        db.collectionLines.push({ ...line });
+        db.collectionLines.push({ line, text });
         const type = line.payment_types as string;
         if (type === 'cash' || type === 'bank') {
           const currencyId = whole(line, 'currency_id') ?? row.json.currency_id;
@@ -199,14 +265,24 @@ export async function repaymentRoutes(app: FastifyInstance, { world }: ServerOpt
             amount: line.actual_collected_amount,
             currency: { id: currencyId, name: currency?.name ?? row.json.currency_name },
           });
-          row.json.collected_amount = line.actual_collected_amount as number;
+          row.json.collected_amount = line.actual_collected_amount as WireNumber;
           row.json.collection_status = 'collected';
           row.json.collected_date = line.date as string;
+          paid = true;
         } else {
+          // Not paid: still the collector's to collect, on the new date and for the new amount.
           row.json.collection_status = 'customer_reschedule';
+          const date = day(line, 'reschedule_date');
+          const rest = amount(line, 'reschedule_amount');
+          if (date !== null) row.json.due_date = date;
+          if (rest !== null) {
+            row.json.assign_cash_collected_amount = realOf(rest);
+            row.json.promise_amount_in_currency = `${realOf(rest).text} ${row.json.currency_name}`;
+          }
         }
+        row.json.previous_follow_up = `${type} on ${String(line.date)}`;
       }
-      row.status = 'complete';
+      if (paid) row.status = 'complete';
       return { success: true, message: 'Payment collection updated' };
     }),
   );

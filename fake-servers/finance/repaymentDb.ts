@@ -8,17 +8,26 @@ import {
   type RepaymentRow,
 } from '../seed/finance/repayment';
 import { seedHistory } from '../seed/finance/history';
+import { real, WireNumber } from '../seed/finance';
 import type { World } from '../world';
 import { addTransfer, type TransferJson } from './cashTransferDb';
 import { besideSeed, employeeNameOf, financeDb } from './db';
 
-/** A transfer as the transfer lists send it: money a collector still has to hand over to a cashier. */
+type Json = Record<string, unknown>;
+
+/** A line a form sent, read with its numbers as written, and the whole body's text as it came. */
+export interface SentLine {
+  line: Json;
+  text: string;
+}
+
 export interface RepaymentTables {
   repayments: RepaymentRow[];
-  /** Each stored repayment line, with the activity it was sent for. */
-  repaymentLines: Record<string, unknown>[];
+  /** Each repayment line sent; the line names its activity. */
+  repaymentLines: SentLine[];
   collections: PaymentCollectRow[];
-  collectionLines: Record<string, unknown>[];
+  collectionLines: SentLine[];
+  nextCollectionId: number;
 }
 
 export const repaymentDb = besideSeed((world): RepaymentTables => {
@@ -34,8 +43,68 @@ export const repaymentDb = besideSeed((world): RepaymentTables => {
       ...past.collections,
     ],
     collectionLines: [],
+    nextCollectionId: 4501,
   };
 });
+
+/** An amount as a real on the wire: a whole number keeps a point ("5000" → 5000.0); no number is 0.0. */
+export function realOf(v: unknown): WireNumber {
+  const text = v instanceof WireNumber ? v.text : typeof v === 'number' || typeof v === 'string' ? String(v) : '';
+  if (!/^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/.test(text)) return real('0.0');
+  return real(/[.eE]/.test(text) ? text : `${text}.0`);
+}
+
+/**
+ * The payment collection a confirmed repayment leaves for its cash collector:
+ * the amount to collect and the promised amount and day as the line sent them.
+ */
+export function addConfirmedCollection(world: World, repayment: RepaymentRow, line: Json): PaymentCollectRow {
+  const db = repaymentDb(world);
+  const r = repayment.json;
+  const id = db.nextCollectionId++;
+  const collectorId = line.collector_id as number;
+  const promised = realOf(line.promised_amount ?? r.promised_amount);
+  const row: PaymentCollectRow = {
+    status: 'draft',
+    json: {
+      id,
+      name: `PC/${r.name.split('/')[1] ?? ''}/${id}`,
+      partner_id: r.partner_id,
+      partner_name: r.partner_name,
+      customer_phone: r.customer_phone,
+      currency_id: r.currency_id,
+      currency_name: r.currency_name,
+      business_id: r.business_id,
+      business_name: r.business_name,
+      total_ar_amount: r.total_ar_amount,
+      collector_id: collectorId,
+      collector_name: employeeNameOf(world)(collectorId),
+      fine_amount: r.fine_amount,
+      collected_amount: real('0.0'),
+      remaining_ar_balance: r.remaining_ar_balance,
+      due_type: r.due_type,
+      due_date: typeof line.collected_date === 'string' ? line.collected_date : r.due_date,
+      end_date: r.end_date,
+      invoice_type: r.invoice_type,
+      invoice_id: r.invoice_id,
+      invoice_name: r.invoice_name,
+      selling_br_id: r.selling_br_id,
+      selling_br_name: r.selling_br_name,
+      ar_action_type: 'repayment_confirm',
+      installment_id: r.installment_id,
+      installment_name: r.installment_name,
+      assign_team_id: r.assign_team_id,
+      assign_team_name: r.assign_team_name,
+      promise_amount_in_currency: `${promised.text} ${r.currency_name}`,
+      assign_cash_collected_amount: realOf(line.collected_amount ?? r.promised_amount),
+      collection_status: 'in_progress',
+      collected_date: null,
+      previous_follow_up: 'Repayment confirmed',
+    },
+  };
+  db.collections.push(row);
+  return row;
+}
 
 /** Open repayment and payment collection work of one finance employee, for the activity counts. */
 export function repaymentCounts(

@@ -6,6 +6,7 @@
 import { dayText } from '../meeting/days';
 import { BUSINESS, type NamingJson } from './businesses';
 import type { InvoiceRow } from './invoices';
+import { listedCurrency } from './masters';
 import { COLLECTOR } from './repayment';
 import { real, type WireNumber } from './wireNumber';
 
@@ -19,7 +20,8 @@ export interface TransferJson {
   total_ar_amount: unknown;
   fine_amount: unknown;
   collected_amount: unknown;
-  currency_id: NamingJson;
+  /** Left out on one transfer, as the server can send it. */
+  currency_id?: NamingJson;
   remaining_ar_balance: unknown;
   due_type: string;
   due_date: string;
@@ -36,8 +38,8 @@ export interface TransferJson {
   previous_follow_up: string;
   payment_collect_id: NamingJson;
   transfer_type: string | null;
-  /** The receiving cashier; id 0 until it is handed over. */
-  employee_id: NamingJson;
+  /** The receiving cashier; id 0, or left out, until it is handed over. */
+  employee_id?: NamingJson;
   remark: string | null;
   sign: string | null;
   state: string;
@@ -56,14 +58,18 @@ interface Seed {
   invoice: number;
   installment: number | null;
   collector: number;
-  cashier: number;
+  /** 0 while the collector holds the money; null leaves the key out. */
+  cashier: number | null;
   state: 'draft' | 'casher' | 'reject' | 'paid';
-  type: 'cash' | 'bank';
+  /** "cash" or "bank"; another type is held too and shown on neither tab. */
+  type: string;
   amount: string;
   /** Collected this many days before the server's start. */
   daysAgo: number;
   sellingBr: NamingJson | null;
   paymentCollect: NamingJson;
+  /** Without a currency, or with an invoice type no table names. */
+  odd?: { noCurrency?: true; invoiceType?: string };
 }
 
 const yangon = { id: BUSINESS.yangon.id, name: BUSINESS.yangon.name };
@@ -225,13 +231,55 @@ export function seedCashTransfers(
       sellingBr: yangon,
       paymentCollect: PC(4004, y),
     },
+    // still with the sales representative: no cashier key at all, a type
+    // neither tab shows, and one without a currency
+    {
+      id: 9112,
+      invoice: 912,
+      installment: 1,
+      collector: COLLECTOR.salesRep,
+      cashier: null,
+      state: 'draft',
+      type: 'cash',
+      amount: '415936.0',
+      daysAgo: 1,
+      sellingBr: yangon,
+      paymentCollect: PC(4005, y),
+    },
+    {
+      id: 9113,
+      invoice: 917,
+      installment: 1,
+      collector: COLLECTOR.salesRep,
+      cashier: 0,
+      state: 'draft',
+      type: 'cheque',
+      amount: '1500000.75',
+      daysAgo: 2,
+      sellingBr: yangon,
+      paymentCollect: PC(4005, y),
+    },
+    {
+      id: 9114,
+      invoice: 922,
+      installment: null,
+      collector: COLLECTOR.salesRep,
+      cashier: 0,
+      state: 'draft',
+      type: 'bank',
+      amount: '2500.50',
+      daysAgo: 3,
+      sellingBr: null,
+      paymentCollect: PC(4005, y),
+      odd: { noCurrency: true, invoiceType: 'lease' },
+    },
   ];
   return seeds.map((s) => {
     const inv = invoices.find((i) => i.id === s.invoice);
     if (!inv) throw new Error(`the seed lacks invoice ${s.invoice}`);
     const line = s.installment === null ? undefined : inv.installments[s.installment - 1];
     const business = Object.values(BUSINESS).find((b) => b.id === inv.businessId);
-    const handed = s.cashier !== 0;
+    const handed = s.cashier !== 0 && s.cashier !== null;
     const amount: WireNumber = real(s.amount);
     return {
       id: s.id,
@@ -242,12 +290,12 @@ export function seedCashTransfers(
       total_ar_amount: inv.amountTotal,
       fine_amount: line ? line.fine_amount : real('0.0'),
       collected_amount: amount,
-      currency_id: inv.currency,
+      currency_id: s.odd?.noCurrency ? undefined : listedCurrency(inv.currency),
       remaining_ar_balance: line ? line.due_amount : inv.amountTotal,
       due_type: line ? 'current_due' : 'take_action',
       due_date: line ? line.payment_date : at(0),
       end_date: inv.installments[inv.installments.length - 1].payment_date,
-      invoice_type: inv.unitOrPart,
+      invoice_type: s.odd?.invoiceType ?? inv.unitOrPart,
       invoice_id: { id: inv.id, name: inv.name },
       selling_br_id: s.sellingBr,
       ar_action_type: 'ar_collect',
@@ -258,7 +306,12 @@ export function seedCashTransfers(
       previous_follow_up: 'Payment collected',
       payment_collect_id: s.paymentCollect,
       transfer_type: handed ? 'collector_to_cashier' : null,
-      employee_id: handed ? { id: s.cashier, name: nameOf(s.cashier) } : { id: 0, name: '-' },
+      employee_id:
+        s.cashier === null
+          ? undefined
+          : s.cashier === 0
+            ? { id: 0, name: '-' }
+            : { id: s.cashier, name: nameOf(s.cashier) },
       remark: handed ? 'Handed over at the branch counter' : null,
       sign: handed ? SIGN : null,
       state: s.state,

@@ -10,6 +10,7 @@ import { assignmentJson, confirmationJson, type AssignmentRow, type Confirmation
 import { BUSINESS, naming, type NamingJson } from './businesses';
 import type { InvoiceRow } from './invoices';
 import type { LegalRow, RepossessRow } from './legalRepossess';
+import { listedCurrency } from './masters';
 import type { PaymentCollectRow, RepaymentRow } from './repayment';
 import { real } from './wireNumber';
 
@@ -166,7 +167,7 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
         contact_action: onTarget ? false : 'available',
         followup_reason_id: onTarget ? null : { id: 2, name: 'Asked for more time' },
         comment: onTarget ? false : 'Will pay after the harvest',
-        currency_id: inv.currency,
+        currency_id: listedCurrency(inv.currency),
         promised_payment_date: onTarget ? false : day(days + 14),
         promised_payment_amt: onTarget ? real('0.0') : inv.installments[0].amount,
         contact_feedback_type: false,
@@ -203,7 +204,7 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
         contact_action: reached ? 'available' : 'not_available',
         remind_customer_fb_id: reached ? { id: 1, name: 'Promised to pay' } : null,
         comment: reached ? 'Will come to the branch' : null,
-        currency_id: inv.currency,
+        currency_id: listedCurrency(inv.currency),
         promised_payment_date: reached ? day(days + 5) : null,
         promised_payment_amt: reached ? inv.installments[0].amount : null,
         contact_feedback_type: reached ? null : 'power_off',
@@ -216,7 +217,7 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
     partner_id: inv.partner.id,
     partner_name: inv.partner.name,
     customer_phone: '09-771000',
-    currency_id: inv.currency.id,
+    currency_id: listedCurrency(inv.currency).id,
     currency_name: inv.currency.name,
     business_id: inv.businessId,
     business_name: businessOf(inv).name,
@@ -277,7 +278,7 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
         contact_type: 'customer',
         collector_id: employee,
         selling_br_id: null,
-        currency_id: inv.currency,
+        currency_id: listedCurrency(inv.currency),
         actual_collected_amount: line.amount,
         payment_types: 'cash',
         bank_id: null,
@@ -338,7 +339,7 @@ export function seedHistory(invoices: InvoiceRow[], today: Date, nameOf: (id: nu
         contact_action: 'available',
         repayment_confirmed: 'yes',
         promised_amount: line.amount,
-        currency_id: inv.currency,
+        currency_id: listedCurrency(inv.currency),
         collector_id: employee,
         collected_amount: line.amount,
         collected_date: day(-10),

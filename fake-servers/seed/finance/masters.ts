@@ -32,6 +32,15 @@ export interface FinanceMasters {
   analyticAccounts: AnalyticAccountJson[];
 }
 
+/** The finance server's kyat: the payment form names it by this id and reads its rate. */
+export const MMK_ID = 115;
+
+/**
+ * A record's currency as the currency list names it; an invoice still naming
+ * the kyat by an older id gets the list's.
+ */
+export const listedCurrency = (c: NamingJson): NamingJson => (c.name === 'MMK' ? { id: MMK_ID, name: 'MMK' } : c);
+
 const names = (first: number, list: string[]): NamingJson[] => list.map((name, i) => ({ id: first + i, name }));
 
 const BOOKS: FinanceBusinessJson[] = [
@@ -55,7 +64,7 @@ export function seedFinanceMasters(): FinanceMasters {
   });
   return {
     currencies: [
-      { id: 1, name: 'MMK', exchange_rate: real('1') },
+      { id: MMK_ID, name: 'MMK', exchange_rate: real('3200.0') },
       { id: 2, name: 'USD', exchange_rate: real('2100.0') },
       { id: 3, name: 'SGD', exchange_rate: real('1562.35') },
       { id: 4, name: 'EUR', exchange_rate: false },

@@ -7,6 +7,7 @@ import { dayText } from '../meeting/days';
 import { BUSINESS, type NamingJson } from './businesses';
 import type { FinanceCustomerJson } from './customers';
 import type { InvoiceRow } from './invoices';
+import { listedCurrency } from './masters';
 import { real, type WireNumber } from './wireNumber';
 
 /** A value the server sends unchecked: an amount, a text, false or null. */
@@ -106,25 +107,46 @@ const TEAM = {
 };
 
 interface Source {
-  invoice: InvoiceRow;
+  invoice: number;
   /** 1-based installment, or none. */
   installment: number | null;
   business: NamingJson;
-  sellingBr: AnyJson;
-  sellingBrName: AnyJson;
-  team: NamingJson;
+  /** The selling branch's id as the server sends it: a branch, false or null. */
+  sellingBr: number | false | null;
   dueType: string;
+  /** The record's currency where it is not the invoice's. */
+  currency?: NamingJson;
+  /** The promise as the server words it, where it is not "<amount> <currency>". */
+  promise?: string;
 }
 
-function from(today: Date, s: Source, days: number) {
-  const inv = s.invoice;
+type Extra = Pick<Source, 'currency' | 'promise'>;
+
+const yangon = BUSINESS.yangon;
+const machinery = BUSINESS.machinery;
+
+/** Where a record comes from: invoice, installment, business, selling branch, due type. */
+const src = (
+  invoice: number,
+  installment: number | null,
+  business: NamingJson,
+  sellingBr: number | false | null,
+  dueType: string,
+  extra: Extra = {},
+): Source => ({ invoice, installment, business, sellingBr, dueType, ...extra });
+
+function from(today: Date, invoices: InvoiceRow[], s: Source, days: number) {
+  const inv = byId(invoices, s.invoice);
   const line = s.installment === null ? undefined : inv.installments[s.installment - 1];
   const at = (n: number) => dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + n));
+  const currency = s.currency ?? listedCurrency(inv.currency);
+  const team = s.business.id === yangon.id ? TEAM.yangon : TEAM.machinery;
+  const branch = Object.values(BUSINESS).find((b) => b.id === s.sellingBr);
   return {
     partner_id: inv.partner.id,
     partner_name: inv.partner.name,
-    currency_id: inv.currency.id,
-    currency_name: inv.currency.name,
+    currency_id: currency.id,
+    currency_name: currency.name,
     business_id: s.business.id,
     business_name: s.business.name,
     total_ar_amount: inv.amountTotal,
@@ -135,187 +157,57 @@ function from(today: Date, s: Source, days: number) {
     invoice_type: inv.unitOrPart,
     invoice_id: inv.id,
     invoice_name: inv.name,
-    selling_br_id: s.sellingBr,
-    selling_br_name: s.sellingBrName,
+    selling_br_id: s.sellingBr as AnyJson,
+    selling_br_name: (branch ? branch.name : s.sellingBr) as AnyJson,
     installment_id: line ? line.id : null,
     installment_name: line ? line.description : null,
-    assign_team_id: s.team.id,
-    assign_team_name: s.team.name,
+    assign_team_id: team.id,
+    assign_team_name: team.name,
+    promise: s.promise,
     day: at,
   };
 }
 
-const byId = (invoices: InvoiceRow[], id: number): InvoiceRow => {
+function byId(invoices: InvoiceRow[], id: number): InvoiceRow {
   const found = invoices.find((i) => i.id === id);
   if (!found) throw new Error(`the seed lacks invoice ${id}`);
   return found;
-};
+}
 
 const phoneOf = (customers: FinanceCustomerJson[], id: number) => customers.find((c) => c.id === id)?.phone ?? null;
 
 export function seedRepayments(today: Date, invoices: InvoiceRow[], customers: FinanceCustomerJson[]): RepaymentRow[] {
-  const yangon = BUSINESS.yangon;
-  const machinery = BUSINESS.machinery;
+  const { salesRep, manager, colleague } = COLLECTOR;
+  // id, status, follower, where it comes from, promised amount, plans' time, promised in days
   const rows: [number, RepaymentRow['status'], number, Source, AnyJson, AnyJson, number][] = [
-    // id, status, follower, where it comes from, promised amount, plans' time, promised in days
-    [
-      3001,
-      'draft',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 813),
-        installment: 2,
-        business: yangon,
-        sellingBr: 201,
-        sellingBrName: yangon.name,
-        team: TEAM.yangon,
-        dueType: 'current_due',
-      },
-      real('1.005'),
-      2,
-      3,
-    ],
-    [
-      3002,
-      'draft',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 902),
-        installment: null,
-        business: yangon,
-        sellingBr: false,
-        sellingBrName: false,
-        team: TEAM.yangon,
-        dueType: 'take_action',
-      },
-      '5000',
-      false,
-      -2,
-    ],
-    [
-      3003,
-      'complete',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 907),
-        installment: 3,
-        business: yangon,
-        sellingBr: null,
-        sellingBrName: null,
-        team: TEAM.yangon,
-        dueType: 'take_action',
-      },
-      real('1250.50'),
-      1,
-      5,
-    ],
-    [
-      3004,
-      'draft',
-      COLLECTOR.manager,
-      {
-        invoice: byId(invoices, 812),
-        installment: 2,
-        business: machinery,
-        sellingBr: false,
-        sellingBrName: false,
-        team: TEAM.machinery,
-        dueType: 'take_action',
-      },
-      real('12345678901234567.89'),
-      3,
-      1,
-    ],
-    [
-      3005,
-      'complete',
-      COLLECTOR.manager,
-      {
-        invoice: byId(invoices, 900),
-        installment: 4,
-        business: machinery,
-        sellingBr: 201,
-        sellingBrName: yangon.name,
-        team: TEAM.machinery,
-        dueType: 'draft',
-      },
-      5000,
-      1,
-      7,
-    ],
-    [
-      3006,
-      'draft',
-      COLLECTOR.colleague,
-      {
-        invoice: byId(invoices, 905),
-        installment: 1,
-        business: machinery,
-        sellingBr: 202,
-        sellingBrName: BUSINESS.mandalay.name,
-        team: TEAM.machinery,
-        dueType: 'current_due',
-      },
-      real('900000.00'),
-      1,
-      2,
-    ],
+    [3001, 'draft', salesRep, src(813, 2, yangon, 201, 'current_due'), real('1.005'), 2, 3],
+    [3002, 'draft', salesRep, src(902, null, yangon, false, 'take_action'), '5000', false, -2],
+    [3003, 'complete', salesRep, src(907, 3, yangon, null, 'take_action'), real('1250.50'), 1, 5],
+    [3004, 'draft', manager, src(812, 2, machinery, false, 'take_action'), real('12345678901234567.89'), 3, 1],
+    [3005, 'complete', manager, src(900, 4, machinery, 201, 'draft'), 5000, 1, 7],
+    [3006, 'draft', colleague, src(905, 1, machinery, 202, 'current_due'), real('900000.00'), 1, 2],
     // The collector's confirmed ones that the outstanding list sends beside his open one.
+    [3007, 'complete', salesRep, src(911, 2, yangon, 201, 'current_due'), 1500, 2, 4],
+    [3008, 'complete', salesRep, src(906, 1, yangon, false, 'draft'), real('1500.50'), 1, 6],
+    [3009, 'complete', salesRep, src(909, 1, yangon, null, 'take_action'), real('1500.0'), 1, 8],
+    // The collector's open ones of every due type, with and without an
+    // installment, the promise worded with its code last, first or not at all.
+    [3010, 'draft', salesRep, src(912, 1, yangon, 201, 'draft', { promise: '8800.50 CNY' }), real('8800.50'), 1, 9],
     [
-      3007,
-      'complete',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 911),
-        installment: 2,
-        business: yangon,
-        sellingBr: 201,
-        sellingBrName: yangon.name,
-        team: TEAM.yangon,
-        dueType: 'current_due',
-      },
-      1500,
-      2,
-      4,
-    ],
-    [
-      3008,
-      'complete',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 906),
-        installment: 1,
-        business: yangon,
-        sellingBr: false,
-        sellingBrName: false,
-        team: TEAM.yangon,
-        dueType: 'draft',
-      },
-      real('1500.50'),
+      3011,
+      'draft',
+      salesRep,
+      src(917, null, yangon, 201, 'current_due', { promise: '1200.00' }),
+      real('1200.00'),
       1,
-      6,
+      10,
     ],
-    [
-      3009,
-      'complete',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 909),
-        installment: 1,
-        business: yangon,
-        sellingBr: null,
-        sellingBrName: null,
-        team: TEAM.yangon,
-        dueType: 'take_action',
-      },
-      real('1500.0'),
-      1,
-      8,
-    ],
+    [3012, 'draft', salesRep, src(927, 2, yangon, 201, 'take_action', { promise: 'USD 1200' }), real('1200.0'), 2, -1],
+    [3013, 'draft', salesRep, src(922, null, yangon, false, 'draft'), real('350000.0'), false, 14],
   ];
   return rows.map(([id, status, employeeId, source, promised, plans, days]) => {
-    const f = from(today, source, days);
-    const { day, ...common } = f;
+    const f = from(today, invoices, source, days);
+    const { day, promise, ...common } = f;
     return withOddities(id, {
       status,
       employeeId,
@@ -351,7 +243,9 @@ export function seedRepayments(today: Date, invoices: InvoiceRow[], customers: F
         assign_team_id: common.assign_team_id,
         assign_team_name: common.assign_team_name,
         previous_follow_up: status === 'complete' ? 'Repayment confirmed' : 'Promised to pay',
-        promise_amount_in_currency: `${typeof promised === 'object' && promised ? (promised as WireNumber).text : String(promised)} ${common.currency_name}`,
+        promise_amount_in_currency:
+          promise ??
+          `${typeof promised === 'object' && promised ? (promised as WireNumber).text : String(promised)} ${common.currency_name}`,
       },
     });
   });
@@ -383,93 +277,29 @@ export function seedPaymentCollections(
   customers: FinanceCustomerJson[],
   nameOf: (employeeId: number) => string,
 ): PaymentCollectRow[] {
-  const yangon = BUSINESS.yangon;
-  const machinery = BUSINESS.machinery;
+  const { salesRep, manager, colleague } = COLLECTOR;
+  // id, status, collector, where it comes from, amount to collect, due in days
   const rows: [number, PaymentCollectRow['status'], number, Source, string, number][] = [
-    // id, status, collector, where it comes from, amount to collect, due in days
+    [4001, 'draft', salesRep, src(813, 2, yangon, 201, 'current_due'), '1.005', 0],
+    [4002, 'draft', colleague, src(902, 2, yangon, false, 'take_action'), '2050000.00', -3],
+    [4003, 'draft', manager, src(812, 2, machinery, null, 'take_action'), '2057613150205761.31', -1],
+    [4004, 'draft', colleague, src(900, 3, machinery, 201, 'current_due'), '1800000.00', 2],
+    [4005, 'complete', salesRep, src(907, 2, yangon, 201, 'take_action'), '1473.19', -10],
+    // The collector's open ones in dollars, in kyat and in a third currency.
+    [4006, 'draft', salesRep, src(927, 2, yangon, 201, 'current_due', { promise: 'USD 1500' }), '1500.0', 5],
+    [4007, 'draft', salesRep, src(912, 2, yangon, 201, 'take_action', { promise: '415936 MMK' }), '415936.0', -4],
+    [4008, 'draft', salesRep, src(917, 1, yangon, false, 'draft'), '1500000.75', 12],
     [
-      4001,
+      4009,
       'draft',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 813),
-        installment: 2,
-        business: yangon,
-        sellingBr: 201,
-        sellingBrName: yangon.name,
-        team: TEAM.yangon,
-        dueType: 'current_due',
-      },
-      '1.005',
-      0,
-    ],
-    [
-      4002,
-      'draft',
-      COLLECTOR.colleague,
-      {
-        invoice: byId(invoices, 902),
-        installment: 2,
-        business: yangon,
-        sellingBr: false,
-        sellingBrName: false,
-        team: TEAM.yangon,
-        dueType: 'take_action',
-      },
-      '2050000.00',
-      -3,
-    ],
-    [
-      4003,
-      'draft',
-      COLLECTOR.manager,
-      {
-        invoice: byId(invoices, 812),
-        installment: 2,
-        business: machinery,
-        sellingBr: null,
-        sellingBrName: null,
-        team: TEAM.machinery,
-        dueType: 'take_action',
-      },
-      '2057613150205761.31',
-      -1,
-    ],
-    [
-      4004,
-      'draft',
-      COLLECTOR.colleague,
-      {
-        invoice: byId(invoices, 900),
-        installment: 3,
-        business: machinery,
-        sellingBr: 201,
-        sellingBrName: yangon.name,
-        team: TEAM.machinery,
-        dueType: 'current_due',
-      },
-      '1800000.00',
-      2,
-    ],
-    [
-      4005,
-      'complete',
-      COLLECTOR.salesRep,
-      {
-        invoice: byId(invoices, 907),
-        installment: 2,
-        business: yangon,
-        sellingBr: 201,
-        sellingBrName: yangon.name,
-        team: TEAM.yangon,
-        dueType: 'take_action',
-      },
-      '1473.19',
-      -10,
+      salesRep,
+      src(922, null, yangon, 201, 'take_action', { currency: { id: 3, name: 'SGD' }, promise: 'SGD 2500.50' }),
+      '2500.50',
+      -2,
     ],
   ];
   return rows.map(([id, status, collectorId, source, amount, days]) => {
-    const { day, ...c } = from(today, source, days);
+    const { day, promise, ...c } = from(today, invoices, source, days);
     return {
       status,
       json: {
@@ -501,7 +331,7 @@ export function seedPaymentCollections(
         installment_name: c.installment_name,
         assign_team_id: c.assign_team_id,
         assign_team_name: c.assign_team_name,
-        promise_amount_in_currency: `${amount} ${c.currency_name}`,
+        promise_amount_in_currency: promise ?? `${amount} ${c.currency_name}`,
         assign_cash_collected_amount: real(amount),
         collection_status: status === 'complete' ? 'collected' : 'in_progress',
         collected_date: status === 'complete' ? day(days) : null,

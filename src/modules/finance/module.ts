@@ -3,6 +3,10 @@ import { declareModule, type ScreenOptionsTable } from '../../ui/navigation/modu
 import type { ARHistoryConfirmUp } from './data/arActions/ARHistoryConfirmUp';
 import type { NewArViewListModel } from './data/arActions/NewArViewListModel';
 import type { CashTransferListModel } from './data/cashTransfer/CashTransferListModel';
+import type { LegalActivityModel } from './data/legalRepossess/LegalActivityModel';
+import type { RepossessActivityModel } from './data/legalRepossess/RepossessActivityModel';
+import type { ActiveRepaymentActivityModel } from './data/repayment/ActiveRepaymentActivityModel';
+import type { PaymentCollectModel } from './data/repayment/PaymentCollectModel';
 import type { ARHistoryFollowUp } from './data/history/ARHistoryFollowUp';
 import type { ARHistoryPaymentCollected } from './data/history/ARHistoryPaymentCollected';
 import type { ARHistoryRemind } from './data/history/ARHistoryRemind';
@@ -46,9 +50,9 @@ export type FinancePlaceholderParams = {
   ARApprovalMainPage: undefined;
   ActiveRepaymentActivity: undefined;
   PaymentCollectedActivity: undefined;
-  RecontractActivityList: undefined;
   RepossessActivityPage: undefined;
   LegalActivityPage: undefined;
+  PyamentCashTransferList: { paymentCollectId: number };
 };
 
 /** The finance pages by route name. */
@@ -74,6 +78,14 @@ export type FinanceParamList = {
   PreviousLegalViewDetail: PastRecordParams<LegalHistory>;
   PreviousRepossessDetail: PastRecordParams<RepossessHistory>;
   PreviousReconstarctViewDetail: PastRecordParams<ArHistoryReconstract>;
+  ActiveRepaymentActivityDetail: { record: ActiveRepaymentActivityModel };
+  PaymentCollectedActivityDetail: { record: PaymentCollectModel };
+  PaymentCasherConfirmList: undefined;
+  PaymentCollectedActivityCashTransfer: { transfer: CashTransferListModel };
+  RepossessActivityDetailPage: { record: RepossessActivityModel };
+  LegalActivityDetailPage: { record: LegalActivityModel };
+  RecontractActivityList: undefined;
+  RecontractActivityDetail: undefined;
 } & FinancePlaceholderParams;
 
 // Every finance page draws its own title bar.
@@ -84,9 +96,9 @@ export const FINANCE_PLACEHOLDER_TITLES: { readonly [K in keyof FinancePlacehold
   ARApprovalMainPage: 'All Approval',
   ActiveRepaymentActivity: 'Active Repayment Activity',
   PaymentCollectedActivity: 'Payment Collected Activity',
-  RecontractActivityList: 'Recontract Activity',
   RepossessActivityPage: 'Repossess Activity',
   LegalActivityPage: 'Legal Activity',
+  PyamentCashTransferList: 'Payment Collected Activity',
 };
 
 const placeholderScreens = Object.fromEntries(
@@ -118,6 +130,14 @@ export const financeModule = declareModule<FinanceParamList>({
     PreviousLegalViewDetail: ownBar,
     PreviousRepossessDetail: ownBar,
     PreviousReconstarctViewDetail: ownBar,
+    ActiveRepaymentActivityDetail: ownBar,
+    PaymentCollectedActivityDetail: ownBar,
+    PaymentCasherConfirmList: ownBar,
+    PaymentCollectedActivityCashTransfer: ownBar,
+    RepossessActivityDetailPage: ownBar,
+    LegalActivityDetailPage: ownBar,
+    RecontractActivityList: ownBar,
+    RecontractActivityDetail: ownBar,
     ...placeholderScreens,
   },
   load: () => import('./index'),

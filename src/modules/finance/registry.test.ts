@@ -11,7 +11,9 @@ import { ArActionListBloc, ArActionListInitial } from './state/ar/ArActionListBl
 import { ARHomeBloc, ARHomeInitial } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanceBloc';
 import { ArPreviousFollowUpBloc, ArPreviousFollowUpInitial } from './state/ar/ArPreviousFollowUpBloc';
+import { CashTransferBloc, CashTransferInitial } from './state/ar/CashTransferBloc';
 import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
+import { PaymentCollectBloc, PaymentCollectInitial } from './state/ar/PaymentCollectBloc';
 import { PreviousViewDetailBloc, PreviousViewDetailInitial } from './state/ar/PreviousViewDetailBloc';
 import { AccountBloc, AccountInitial } from './state/cash/AccountBloc';
 import { BudgetActualBloc, BudgetActualInitial } from './state/cash/BudgetActualBloc';
@@ -35,7 +37,9 @@ test('the finance entries, in the order of the app registry', () => {
     ['FaMasterBloc', 'withEvent'],
     ['ArActionListBloc', 'plain'],
     ['ActiveRepaymentActivityBloc', 'plain'],
+    ['PaymentCollectBloc', 'plain'],
     ['ArPreviousFollowUpBloc', 'plain'],
+    ['CashTransferBloc', 'plain'],
     ['DetailArBloc', 'plain'],
     ['PreviousViewDetailBloc', 'plain'],
     ['ArPerformanceBloc', 'plain'],
@@ -70,6 +74,8 @@ test.each([
   ['ArPreviousFollowUpBloc', ArPreviousFollowUpBloc, ArPreviousFollowUpInitial],
   ['PreviousViewDetailBloc', PreviousViewDetailBloc, PreviousViewDetailInitial],
   ['AllIncompleteOutBloc', AllIncompleteOutBloc, AllIncompleteOutInitial],
+  ['PaymentCollectBloc', PaymentCollectBloc, PaymentCollectInitial],
+  ['CashTransferBloc', CashTransferBloc, CashTransferInitial],
 ])('%s: one per root, in its first state', (_name, type, Initial) => {
   registerHolders(financeHolders);
   const scope = new HolderScope(BlocProviders.blocs());

@@ -6,7 +6,9 @@ import { ArActionListBloc } from './state/ar/ArActionListBloc';
 import { ARHomeBloc } from './state/ar/ARHomeBloc';
 import { ArPerformanceBloc } from './state/ar/ArPerformanceBloc';
 import { ArPreviousFollowUpBloc } from './state/ar/ArPreviousFollowUpBloc';
+import { CashTransferBloc } from './state/ar/CashTransferBloc';
 import { DetailArBloc } from './state/ar/DetailArBloc';
+import { PaymentCollectBloc } from './state/ar/PaymentCollectBloc';
 import { PreviousViewDetailBloc } from './state/ar/PreviousViewDetailBloc';
 import { AccountBloc } from './state/cash/AccountBloc';
 import { BudgetActualBloc } from './state/cash/BudgetActualBloc';
@@ -31,7 +33,9 @@ export const financeHolders: readonly HolderEntry[] = [
   withEvent('FaMasterBloc', FaMasterBloc, () => new GetMasterData()),
   plain('ArActionListBloc', ArActionListBloc),
   plain('ActiveRepaymentActivityBloc', ActiveRepaymentActivityBloc),
+  plain('PaymentCollectBloc', PaymentCollectBloc),
   plain('ArPreviousFollowUpBloc', ArPreviousFollowUpBloc),
+  plain('CashTransferBloc', CashTransferBloc),
   plain('DetailArBloc', DetailArBloc),
   plain('PreviousViewDetailBloc', PreviousViewDetailBloc),
   plain('ArPerformanceBloc', ArPerformanceBloc),

@@ -19,6 +19,14 @@ import { PreviousRepossessDetail } from './screens/ar/history/views/PreviousRepo
 import { PyamentCashTransferViewDetail } from './screens/ar/history/views/PyamentCashTransferViewDetail';
 import { ActiveRepaymentOutstanding } from './screens/ar/outstanding/ActiveRepaymentOutstanding';
 import { AllIncompleteOutstandingLis } from './screens/ar/outstanding/AllIncompleteOutstandingLis';
+import { PaymentCollectedActivityDetail } from './screens/ar/collection/payment/PaymentCollectedActivityDetail';
+import { ActiveRepaymentActivityDetail } from './screens/ar/collection/repayment/ActiveRepaymentActivityDetail';
+import { PaymentCasherConfirmList } from './screens/ar/collection/transfer/PaymentCasherConfirmList';
+import { PaymentCollectedActivityCashTransfer } from './screens/ar/collection/transfer/PaymentCollectedActivityCashTransfer';
+import { LegalActivityDetailPage } from './screens/ar/collection/legal/LegalActivityDetailPage';
+import { RepossessActivityDetailPage } from './screens/ar/collection/repossess/RepossessActivityDetailPage';
+import { RecontractActivityDetail } from './screens/ar/recontract/RecontractActivityDetail';
+import { RecontractActivityList } from './screens/ar/recontract/RecontractActivityList';
 import { ComingSoonPages } from './screens/home/ComingSoonPages';
 import { HomePage } from './screens/home/HomePage';
 import { financePlaceholderRoutes } from './screens/home/placeholders';
@@ -45,5 +53,13 @@ export const financeRoutes: ScreenTable<FinanceParamList> = {
   PreviousLegalViewDetail,
   PreviousRepossessDetail,
   PreviousReconstarctViewDetail,
+  ActiveRepaymentActivityDetail,
+  PaymentCollectedActivityDetail,
+  PaymentCasherConfirmList,
+  PaymentCollectedActivityCashTransfer,
+  RepossessActivityDetailPage,
+  LegalActivityDetailPage,
+  RecontractActivityList,
+  RecontractActivityDetail,
   ...financePlaceholderRoutes,
 };

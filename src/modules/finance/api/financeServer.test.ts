@@ -60,7 +60,7 @@ test('rates keep their written text; a rate on file as false is none', async () 
   const result = await new FinanceAndAccountRepository().getCurrencyList();
   const rates = (result.data as CurrencyModel[]).map((c) => [c.name, c.exchangeRate?.text ?? null]);
   expect(rates).toEqual([
-    ['MMK', '1'],
+    ['MMK', '3200.0'],
     ['USD', '2100.0'],
     ['SGD', '1562.35'],
     ['EUR', null],

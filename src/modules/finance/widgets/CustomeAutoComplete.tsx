@@ -35,6 +35,8 @@ export interface CustomeAutoCompleteProps<T> {
   optionsMaxWidth: number;
   optionsMaxHeight?: number;
   fieldViewBuilder?: (field: AutocompleteFieldProps) => ReactNode;
+  /** The user typed over the field: a choice made before no longer stands. */
+  onEdited?: (text: string) => void;
   hint?: string;
   testID?: string;
 }
@@ -165,6 +167,7 @@ export function CustomeAutoComplete<T>({
   optionsMaxWidth,
   optionsMaxHeight = 200,
   fieldViewBuilder = defaultFieldViewBuilder,
+  onEdited,
   hint,
   testID,
 }: CustomeAutoCompleteProps<T>) {
@@ -195,6 +198,7 @@ export function CustomeAutoComplete<T>({
       setText(t);
       setChosen(false);
       setHighlighted(0);
+      onEdited?.(t);
     },
     onFocus: () => focus.focus(),
     onBlur: () => focus.blur(),

@@ -7,12 +7,14 @@ export interface EmployeeSearchProps {
   employees: readonly EmployeeModelFA[];
   width: number;
   onSelected: (employee: EmployeeModelFA) => void;
+  /** The user typed over the name: an employee chosen before no longer stands. */
+  onEdited?: (text: string) => void;
   hint?: string;
   testID?: string;
 }
 
 /** Chooses an employee by part of the name; blanks around the typed text do not count. */
-export function EmployeeSearch({ employees, width, onSelected, hint, testID }: EmployeeSearchProps) {
+export function EmployeeSearch({ employees, width, onSelected, onEdited, hint, testID }: EmployeeSearchProps) {
   const index = useMemo(() => nameIndex(employees), [employees]);
   const optionsBuilder = useCallback((text: string) => namesContaining(index, text, text.trim()), [index]);
   return (
@@ -20,6 +22,7 @@ export function EmployeeSearch({ employees, width, onSelected, hint, testID }: E
       displayStringForOption={nameOf}
       optionsBuilder={optionsBuilder}
       onSelected={onSelected}
+      onEdited={onEdited}
       optionsMaxWidth={width}
       hint={hint}
       testID={testID}

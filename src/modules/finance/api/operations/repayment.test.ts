@@ -173,8 +173,13 @@ test.each<[Name, string, ReplyCase, unknown[]]>([
   ],
   ['activeRepaymentActivityCreateRepo', '200 without body', { status: 200 }, [false, null, null]],
   ['activeRepaymentActivityCreateRepo', '500 without body', { status: 500 }, [false, null, null]],
-  ['activeRepaymentActivityCreateRepo', 'time-out', SLOW, [false, null, null]],
-  ['activeRepaymentActivityCreateRepo', 'no connection', 'no connection', [false, null, null]],
+  ['activeRepaymentActivityCreateRepo', 'time-out', SLOW, [false, 'The server took too long to answer.', null]],
+  [
+    'activeRepaymentActivityCreateRepo',
+    'no connection',
+    'no connection',
+    [false, 'The connection to the server failed.', null],
+  ],
 
   // The payment list: the records of "data"; anything else fails.
   ['getPaymentCollectList', '200 with []', { body: { data: [] } }, [true, null, '[]']],

@@ -1,12 +1,13 @@
 // The repayment and payment collection rows of the finance gateway.
 
-import type { HttpResponse } from '../../../../core/http';
+import { failureText } from '../../../../core/failures';
+import { replyMember, TransportError, type HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 import { isObject } from '../../data/read';
 import type { ActivateRepaymentCreate } from '../../data/repayment/ActivateRepaymentCreate';
 import { PaymentCollectModel } from '../../data/repayment/PaymentCollectModel';
 import type { PaymentCollectSubmit } from '../../data/repayment/PaymentCollectSubmit';
-import { exceptionForm, resultForm, sheetForm } from '../errorForms';
+import { exceptionForm, sheetForm, type ErrorForm } from '../errorForms';
 import { financeOperation } from '../financeOperation';
 import { asText, flagForm, listForm, rawForm, type ReplyForm } from '../replyForms';
 
@@ -22,6 +23,18 @@ const repaymentUpdateForm: ReplyForm<Result> = (reply) => {
     return new Result(true, null, reply.data);
   }
   return new Result(false, reply.data === '' ? null : asText(reply.data), null);
+};
+
+/**
+ * A refused repayment update: with a reply, the reply's "message" (none
+ * without one); a request that got no reply at all, the error's own text, so
+ * a time-out still says what happened.
+ */
+const repaymentErrorForm: ErrorForm<Result> = (error) => {
+  if (error instanceof TransportError && error.response !== undefined) {
+    return new Result(false, asText(replyMember(error, 'message')), null);
+  }
+  return new Result(false, failureText(error), null);
 };
 
 /** The payment list: its "data" read on 200; another 2xx status fails with the reply's "message". */
@@ -53,7 +66,7 @@ export const repaymentOperations = {
     path: (_body: ActivateRepaymentCreate) => '/api/ar-repayment/update/',
     body: (body: ActivateRepaymentCreate) => body.toJson(),
     reply: repaymentUpdateForm,
-    error: resultForm,
+    error: repaymentErrorForm,
   }),
 
   /** The open payment collections an employee is to collect. */

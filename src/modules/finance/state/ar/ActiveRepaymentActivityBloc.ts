@@ -1,13 +1,15 @@
-// The repayment activities' holder, shared by the repayment list and the
-// outstanding repayment list. Each list state names the status and flag it
-// answers, so a page shows only its own load; of overlapping loads only the
-// latest publishes.
+// The repayment activities' holder, shared by the repayment list, the
+// outstanding repayment list and the repayment form. Each list state names the
+// status and flag it answers, so a page shows only its own load; of
+// overlapping loads only the latest publishes. Updates are never dropped.
 
 import { Bloc, Equatable } from '../../../../core/bloc';
 import { LatestRequest } from '../../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../../core/failures';
+import type { Result } from '../../../../core/result';
 import { Functions } from '../../../../platform/networkStatus';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
+import type { ActivateRepaymentCreate } from '../../data/repayment/ActivateRepaymentCreate';
 import {
   repaymentActivitiesOf,
   type ActiveRepaymentActivityModel,
@@ -25,6 +27,13 @@ export class ActiveRepaymentActivityListEvent extends ActiveRepaymentActivityEve
     readonly status: string,
     readonly outstandingIncomplete: boolean,
   ) {
+    super();
+  }
+}
+
+/** One contact's outcome, sent as an update of the activity. */
+export class ActiveRepaymentActivityCreateEvent extends ActiveRepaymentActivityEvent {
+  constructor(readonly body: ActivateRepaymentCreate) {
     super();
   }
 }
@@ -70,11 +79,34 @@ export class ActiveRepaymentActivityListFailed extends FailureState implements R
   }
 }
 
+export class ActiveRepaymentActivityCreateLoading extends Equatable {}
+
+/** The server took the update; `data` is the whole result. */
+export class ActiveRepaymentActivityCreateSuccess extends Equatable {
+  constructor(readonly data: Result) {
+    super();
+  }
+}
+
+/** No network, an error reply, a time-out or anything else that kept the update from being answered. */
+export class ActiveRepaymentActivityCreateFailed extends FailureState {}
+
+/** The server answered but did not confirm the update; `message` is its text. */
+export class ActiveRepaymentActivityFieldFailed extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
 export type ActiveRepaymentActivityState =
   | ActiveRepaymentActivityInitial
   | ActiveRepaymentActivityListLoading
   | ActiveRepaymentActivityListSuccess
-  | ActiveRepaymentActivityListFailed;
+  | ActiveRepaymentActivityListFailed
+  | ActiveRepaymentActivityCreateLoading
+  | ActiveRepaymentActivityCreateSuccess
+  | ActiveRepaymentActivityCreateFailed
+  | ActiveRepaymentActivityFieldFailed;
 
 /** Whether a state is a list state answering this status and flag. */
 export function answersRepaymentList(
@@ -93,6 +125,9 @@ export function answersRepaymentList(
 }
 
 // ---- the holder ----
+
+/** The text of an unconfirmed update whose reply said nothing. */
+const REFUSED_TEXT = 'Something went wrong !';
 
 export class ActiveRepaymentActivityBloc extends Bloc<ActiveRepaymentActivityEvent, ActiveRepaymentActivityState> {
   private readonly list = new LatestRequest();
@@ -118,6 +153,21 @@ export class ActiveRepaymentActivityBloc extends Bloc<ActiveRepaymentActivityEve
         emit(new ActiveRepaymentActivityListSuccess(status, flag, repaymentActivitiesOf(result.data)));
       } catch (e) {
         emit(new ActiveRepaymentActivityListFailed(failureOf(e), status, flag));
+      }
+    });
+
+    this.on(ActiveRepaymentActivityCreateEvent, async (event, emit) => {
+      try {
+        if (!(await Functions.getNetworkStatus())) {
+          emit(new ActiveRepaymentActivityCreateFailed(new NetworkException('Network connection error !')));
+          return;
+        }
+        emit(new ActiveRepaymentActivityCreateLoading());
+        const result = await this.repository.activeRepaymentActivityCreateRepo(event.body);
+        if (result.success) emit(new ActiveRepaymentActivityCreateSuccess(result));
+        else emit(new ActiveRepaymentActivityFieldFailed(result.message || REFUSED_TEXT));
+      } catch (e) {
+        emit(new ActiveRepaymentActivityCreateFailed(failureOf(e)));
       }
     });
   }

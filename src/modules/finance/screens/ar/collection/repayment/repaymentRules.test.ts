@@ -1,0 +1,100 @@
+import { parseExact } from '../../../../../../core/json/exact';
+import { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
+import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
+import { NamingModel } from '../../../../data/user/NamingModel';
+import {
+  dateRangeOf,
+  filterEmployee,
+  filterRescheduledAmount,
+  promisedAmountText,
+  rescheduledAmountText,
+  toCollectText,
+} from './repaymentRules';
+
+const activity = (json: string) => ActiveRepaymentActivityModel.fromJson(parseExact(json));
+
+test.each<[string | null, string]>([
+  ['USD 1200', '1200.00'],
+  ['1200 USD', '1200.00'],
+  ['USD 150.5', '150.50'],
+  ['CNY 20', '20.00'],
+  ['  4159.365 MMK ', '4159.37'],
+  // "USD" comes first in the list: taken out, it leaves "10 MMK", which is no number.
+  ['USD 10 MMK', ''],
+  ['KRW 20', ''],
+  ['20', ''],
+  ['USD 1,200.00', ''],
+  [null, ''],
+])('"Promised Amount" opens on %p as %p', (text, shown) => {
+  expect(promisedAmountText(text)).toBe(shown);
+});
+
+test.each<[string, string, string]>([
+  ['a whole amount', '{"promised_amount": 1500}', '1500.00|1500.0'],
+  ['digits beyond a float', '{"promised_amount": 12345678901234567.25}', '12345678901234567.25|12345678901234567.25'],
+  ['a real with a trailing zero', '{"promised_amount": 1500.50}', '1500.50|1500.50'],
+  ['an amount sent as text', '{"promised_amount": "5000"}', '5000.00|5000'],
+  ['no amount', '{"id": 1}', '|'],
+  ["the server's false", '{"promised_amount": false}', '|'],
+])('%s: "To Collect Amount" and the rescheduled amount', (_what, json, shown) => {
+  const record = activity(json);
+  expect(`${toCollectText(record.promisedAmount)}|${rescheduledAmountText(record.promisedAmount)}`).toBe(shown);
+});
+
+test.each<[string, string]>([
+  ['12a5', '12'],
+  ['12', '12'],
+  ['1500.75', '1500.75'],
+  ['1+2-3.4', '1+2-3.4'],
+  ['0123', ''],
+  ['a12', ''],
+  [' 12', ''],
+  ['', ''],
+])('the rescheduled amount keeps of %p only %p', (typed, kept) => {
+  expect(filterRescheduledAmount(typed)).toBe(kept);
+});
+
+const held = (id: number, name: string, holding: string | null) =>
+  new EmployeeModelFA(id, name, null, holding === null ? null : new NamingModel(id, holding));
+
+const employees = [
+  held(1, 'Ko North', 'North'),
+  held(2, 'Ma Rzw', 'RZW'),
+  held(3, 'U Branch', 'North-BR'),
+  held(4, 'Daw North', 'North'),
+  held(5, 'No Holding', null),
+];
+
+test.each<[string, unknown[], number[]]>([
+  ['the holding, then the business, then the branch', ['RZW', 'North', 'North-BR'], [2, 1, 4, 3]],
+  ['a branch named as the business offers its people twice', ['RZW', 'North', 'North'], [2, 1, 4, 1, 4]],
+  ['missing names and ones that are no text are skipped', ['RZW', null, false, 'North-BR'], [2, 3]],
+  ['a name nobody holds offers nobody', ['Mandalay'], []],
+])('filterEmployee: %s', (_what, names, ids) => {
+  expect(filterEmployee(names, employees).map((e) => e.id)).toEqual(ids);
+});
+
+// Today is 10 January 2025.
+const today = new Date(2025, 0, 10);
+
+test.each<[string, string, unknown]>([
+  [
+    'a current instalment without an instalment runs to its due date',
+    '{"due_type": "current_due", "due_date": "2025-01-31", "end_date": "2025-12-31"}',
+    { kind: 'fromToday', lastDate: '2025-01-31' },
+  ],
+  [
+    'with an instalment, to its end date',
+    '{"due_type": "current_due", "installment_id": 7, "due_date": "2025-01-31", "end_date": "2025-12-31"}',
+    { kind: 'fromToday', lastDate: '2025-12-31' },
+  ],
+  [
+    'without a usable last day, to the end of next year',
+    '{"due_type": "current_due", "due_date": "31/01/2025"}',
+    { kind: 'fromToday', lastDate: '2026-12-31' },
+  ],
+  ['a future due allows any day', '{"due_type": "draft", "due_date": "2025-01-31"}', { kind: 'any' }],
+  ['an overdue one too', '{"due_type": "take_action", "installment_id": 7}', { kind: 'any' }],
+])('%s', (_what, json, range) => {
+  expect(dateRangeOf(activity(json), today)).toEqual(range);
+});

@@ -1,0 +1,101 @@
+// What the repayment form starts with and offers, without drawing anything:
+// the amounts it opens with, the cash collectors it offers, the filter of the
+// rescheduled amount and the days its date fields allow.
+
+import { decimalOfText, type Decimal } from '../../../../../../core/json/decimal';
+import { JsonNumber, type ExactJson } from '../../../../../../core/json/exact';
+import { fixedDecimal, plainDecimal } from '../../../../../../core/numberFormat';
+import type { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
+import type { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
+
+/** The codes an in-currency amount may carry, in the order they are looked for. */
+export const CURRENCY_CODES = ['USD', 'MMK', 'CNY', 'EUR', 'JPY', 'SGD', 'THB'] as const;
+
+/**
+ * The amount of a text like "1200 USD": the first code found is taken out
+ * wherever it stands and the rest read as a number; null when there is no
+ * code or the rest is no plain number.
+ */
+export function amountInCurrency(text: string | null): Decimal | null {
+  if (text === null) return null;
+  const code = CURRENCY_CODES.find((c) => text.includes(c));
+  if (code === undefined) return null;
+  return decimalOfText(text.split(code).join(''));
+}
+
+/** "Promised Amount" as the form opens: the in-currency amount with two decimals, or empty. */
+export function promisedAmountText(promiseAmountInCurrency: string | null): string {
+  const amount = amountInCurrency(promiseAmountInCurrency);
+  return amount === null ? '' : fixedDecimal(amount, 2);
+}
+
+/** The activity's amount as an exact number: a JSON number, or a text that reads as one. */
+export function recordAmount(value: ExactJson): JsonNumber | Decimal | null {
+  if (value instanceof JsonNumber) return value;
+  if (typeof value === 'string') return decimalOfText(value);
+  return null;
+}
+
+/** "To Collect Amount": the activity's promised amount with two decimals; empty without one. */
+export function toCollectText(promisedAmount: ExactJson): string {
+  const amount = recordAmount(promisedAmount);
+  return amount === null ? '' : fixedDecimal(amount, 2);
+}
+
+/**
+ * "Rescheduled Promised Amount" as the form opens: the activity's promised
+ * amount with its own digits, a whole one with ".0" (1500 → "1500.0"); a text
+ * shows as it came; empty without one.
+ */
+export function rescheduledAmountText(promisedAmount: ExactJson): string {
+  if (typeof promisedAmount === 'string') return promisedAmount;
+  if (!(promisedAmount instanceof JsonNumber)) return '';
+  if (/[eE]/.test(promisedAmount.text)) return plainDecimal(promisedAmount);
+  return promisedAmount.isInteger ? `${promisedAmount.text}.0` : promisedAmount.text;
+}
+
+/** The holding whose people may collect cash for any business. */
+export const COLLECTOR_HOLDING = 'RZW';
+
+/** The names that pick an activity's cash collectors: the holding, its business, its selling branch. */
+export function collectorNames(record: ActiveRepaymentActivityModel): unknown[] {
+  return [COLLECTOR_HOLDING, record.businessName, record.sellingBrName];
+}
+
+/**
+ * The employees whose holding bears one of the names, name by name and in the
+ * list's order within a name. Missing names and ones that are no text are
+ * skipped; repeats are kept, so two equal names offer their people twice.
+ */
+export function filterEmployee(names: readonly unknown[], employees: readonly EmployeeModelFA[]): EmployeeModelFA[] {
+  return names
+    .filter((n): n is string => typeof n === 'string')
+    .flatMap((name) => employees.filter((e) => e.holdingId !== null && e.holdingId.name === name));
+}
+
+const rescheduledAmountPattern = /^[1-9][\d+\-.]*/;
+
+/**
+ * What the rescheduled amount keeps of an edit: the start that begins with 1
+ * to 9 and goes on with digits, "+", "-" or "."; nothing when it begins otherwise.
+ */
+export function filterRescheduledAmount(text: string): string {
+  return rescheduledAmountPattern.exec(text)?.[0] ?? '';
+}
+
+/** The days the two date fields offer: any day, or today up to a last day ("yyyy-MM-dd"). */
+export type DateRange = { kind: 'any' } | { kind: 'fromToday'; lastDate: string };
+
+const isDay = (text: string | null): text is string =>
+  text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(new Date(`${text}T00:00:00`).getTime());
+
+/**
+ * A current instalment runs to its due date, or to its end date when it has
+ * an instalment; any other activity allows every day. Without a usable last
+ * day the field still opens, up to the end of next year.
+ */
+export function dateRangeOf(record: ActiveRepaymentActivityModel, today: Date = new Date()): DateRange {
+  if (record.dueType !== 'current_due') return { kind: 'any' };
+  const last = record.installmentId === null ? record.dueDate : record.endDate;
+  return { kind: 'fromToday', lastDate: isDay(last) ? last : `${today.getFullYear() + 1}-12-31` };
+}

@@ -1,0 +1,127 @@
+// The cash and bank hand-over holder: the collector's transfers still to hand
+// to a cashier, the hand-over itself, and the cashier's "casher" confirmation
+// sent by the approval pages through the same update.
+
+import { Bloc, Equatable } from '../../../../core/bloc';
+import { LatestRequest } from '../../../../core/bloc/latestRequest';
+import { BottomPlacedException, NetworkException } from '../../../../core/failures';
+import type { Result } from '../../../../core/result';
+import { Functions } from '../../../../platform/networkStatus';
+import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
+import {
+  cashTransfersOf,
+  transfersToHandOver,
+  type CashTransferListModel,
+} from '../../data/cashTransfer/CashTransferListModel';
+import type { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTransferListUpdateModel';
+import { MasterData } from '../MasterData';
+import { failureOf, FailureState, refusal } from './FailureState';
+
+// ---- events ----
+
+export abstract class CashTransferEvent extends Equatable {}
+
+/** The signed-in collector's transfers not yet handed over, cash apart from bank. */
+export class GetCashTransferLists extends CashTransferEvent {}
+
+/** A hand-over to a cashier, or the cashier's confirmation ("casher"). */
+export class GetCashTransferListUpdate extends CashTransferEvent {
+  constructor(readonly body: CashTransferListUpdateModel) {
+    super();
+  }
+}
+
+// ---- states ----
+
+export class CashTransferInitial extends Equatable {}
+
+export class GetCashTransferListLoading extends Equatable {}
+
+/** The pending transfers: first the cash ones, then the bank ones, each in reply order. */
+export class GetCashTransferListsSuccess extends Equatable {
+  constructor(
+    readonly cash: readonly CashTransferListModel[],
+    readonly bank: readonly CashTransferListModel[],
+  ) {
+    super();
+  }
+}
+
+/** No network, a refused or failed request, or a reply that does not read. */
+export class GetCashTransferListFailed extends FailureState {}
+
+export class GetCashTransferUpdateLoading extends Equatable {}
+
+/** The server took the update; `data` is the whole result. */
+export class GetCashTransferListUpdateSuccess extends Equatable {
+  constructor(readonly data: Result) {
+    super();
+  }
+}
+
+/** No network, a failed request, or an answer without success. */
+export class GetCashTransferUpdateFailed extends FailureState {}
+
+export type CashTransferState =
+  | CashTransferInitial
+  | GetCashTransferListLoading
+  | GetCashTransferListsSuccess
+  | GetCashTransferListFailed
+  | GetCashTransferUpdateLoading
+  | GetCashTransferListUpdateSuccess
+  | GetCashTransferUpdateFailed;
+
+/** The text of an update answered without success and without a message. */
+export const UPDATE_FAILED = 'Update Failed';
+
+const offline = () => new NetworkException('Network connection error !');
+
+// ---- the holder ----
+
+export class CashTransferBloc extends Bloc<CashTransferEvent, CashTransferState> {
+  // Of overlapping list loads only the latest publishes; updates are never dropped.
+  private readonly lists = new LatestRequest();
+
+  constructor(readonly repository: FinanceAndAccountRepository = new FinanceAndAccountRepository()) {
+    super(new CashTransferInitial());
+
+    this.on(GetCashTransferLists, async (_event, emitAny) => {
+      const emit = this.lists.start(emitAny);
+      emit(new GetCashTransferListLoading());
+      try {
+        if (!(await Functions.getNetworkStatus())) {
+          emit(new GetCashTransferListFailed(offline()));
+          return;
+        }
+        const result = await this.repository.getCashTransferLists();
+        if (!result.success) {
+          emit(new GetCashTransferListFailed(refusal(result)));
+          return;
+        }
+        const { cash, bank } = transfersToHandOver(cashTransfersOf(result.data), MasterData.current.userEmployeeId);
+        emit(new GetCashTransferListsSuccess(cash, bank));
+      } catch (e) {
+        emit(new GetCashTransferListFailed(failureOf(e)));
+      }
+    });
+
+    this.on(GetCashTransferListUpdate, async (event, emit) => {
+      try {
+        if (!(await Functions.getNetworkStatus())) {
+          emit(new GetCashTransferUpdateFailed(offline()));
+          return;
+        }
+        emit(new GetCashTransferUpdateLoading());
+        const result = await this.repository.updateCashTransferListRepo(event.body);
+        // An answer without success is the failure it is, not a hand-over.
+        if (!result.success) {
+          emit(new GetCashTransferUpdateFailed(new BottomPlacedException(result.message || UPDATE_FAILED)));
+          return;
+        }
+        emit(new GetCashTransferListUpdateSuccess(result));
+      } catch (e) {
+        emit(new GetCashTransferUpdateFailed(failureOf(e)));
+      }
+    });
+  }
+}
