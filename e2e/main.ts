@@ -13,6 +13,7 @@ import { financeJourneys } from './journeys/finance';
 import { financeArJourneys } from './journeys/financeAr';
 import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
+import { financeRecontractJourneys } from './journeys/financeRecontract';
 import { homeShellJourneys } from './journeys/homeShell';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
@@ -87,6 +88,7 @@ const journeys: Journey[] = [
   ...financeArJourneys,
   ...financeIncompleteJourneys,
   ...financeHistoryJourneys,
+  ...financeRecontractJourneys,
 ];
 
 const slug = (s: string) =>

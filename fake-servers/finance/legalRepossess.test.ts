@@ -42,15 +42,56 @@ const legalBody = (id: number, confirmation: string, over: Row = {}) => ({
   ...over,
 });
 
-test("the collector's legal activities: notices 0 and 2, open and complete, stored files as addresses", async () => {
+const shape = (a: Row) => [
+  a.id,
+  'notice_time' in a ? a.notice_time : 'absent',
+  a.status,
+  (a.ar_legal_activity_line_ids as Row[]).length,
+  'assign_team_ids' in a ? (a.assign_team_ids as Row[]).length : 'absent',
+];
+
+test("the collectors' legal activities: notices absent, 0 and 2, with and without teams, files as addresses", async () => {
   const list = await legalList('salesRep', 5142);
-  expect(list.map((a) => [a.id, a.notice_time, a.status, (a.ar_legal_activity_line_ids as Row[]).length])).toEqual([
-    [701, 0, 'draft', 0],
-    [702, 2, 'draft', 2],
-    [703, 2, 'complete', 3],
+  expect(list.map(shape)).toEqual([
+    [701, 'absent', 'draft', 0, 1],
+    [702, 2, 'draft', 2, 1],
+    [703, 2, 'complete', 3, 1],
+  ]);
+  expect((await legalList('manager', 5027)).map(shape)).toEqual([
+    [704, 0, 'draft', 1, 'absent'],
+    [705, 2, 'draft', 2, 1],
+    [706, 1, 'complete', 2, 1],
+    [762, 1, 'complete', 2, 1],
   ]);
   const [first] = (list[1].ar_legal_activity_line_ids as Row[])[0].attachment_ids as Row[];
   expect(first.name).toBe(`${fin.origin}/finance/attachments/legal/702-1.pdf`);
+});
+
+test("the collectors' repossess activities: every feedback, with and without lines, teams, business, branch", async () => {
+  const shapeOf = (a: Row) => [
+    a.id,
+    a.status,
+    a.repossess_status,
+    (a.ar_repossess_line_ids as Row[]).length,
+    'assign_team_ids' in a ? 'teams' : 'no teams',
+    (a.business_id as Row | null)?.name ?? null,
+    (a.selling_br_id as Row | null)?.name ?? null,
+  ];
+  expect((await repoList('salesRep', 5142)).map(shapeOf)).toEqual([
+    [801, 'draft', null, 0, 'no teams', null, 'Yangon Branch'],
+    [802, 'draft', 'machine_reposses', 2, 'teams', 'Vantor Machinery', 'Yangon Branch'],
+    [803, 'complete', 'machine_give_back', 2, 'teams', 'Vantor Machinery', 'Yangon Branch'],
+    [806, 'draft', 'ar_clear', 1, 'teams', 'Vantor Machinery', null],
+    [861, 'complete', 'machine_give_back', 2, 'teams', 'Yangon Branch', null],
+  ]);
+  expect((await repoList('manager', 5027)).map(shapeOf)).toEqual([
+    [804, 'draft', 'reposses_accept', 1, 'teams', 'Vantor Machinery', null],
+    [805, 'complete', 'ar_collect', 2, 'teams', 'Vantor Machinery', null],
+    [862, 'complete', 'machine_give_back', 2, 'teams', 'Vantor Machinery', null],
+  ]);
+  // A repossessed machine's location is a business.
+  const repossessed = (await repoList('salesRep', 5142))[1].ar_repossess_line_ids as Row[];
+  expect(repossessed[1].mc_location_id).toEqual({ id: 203, name: 'Naypyitaw Branch' });
 });
 
 test('a legal notice raises the count by one and adds its line; an AR collect completes', async () => {
@@ -63,7 +104,11 @@ test('a legal notice raises the count by one and adds its line; an AR collect co
   const lines = a.ar_legal_activity_line_ids as Row[];
   expect([a.notice_time, lines.length, lines[2].notice_time, lines[2].legal_id]).toEqual([3, 3, 3, 702]);
 
-  await call('salesRep', 'PUT', '/api/ar-legal/update/', legalBody(702, 'ar_collect'));
+  const collect = legalBody(702, 'ar_collect', {
+    status: 'complete',
+    ar_legal_activity_line_ids: [legalLine({ confirmation_type: 'ar_collect', contact_type: 'on_target' })],
+  });
+  expect((await call('salesRep', 'PUT', '/api/ar-legal/update/', collect)).status).toBe(200);
   a = (await legalList('salesRep', 5142)).find((x) => x.id === 702)!;
   expect([a.status, a.notice_time, a.confirmation_type]).toEqual(['complete', 3, 'ar_collect']);
   expect(openLegalCount(fin.world, 5142)).toBe(1);
@@ -108,7 +153,83 @@ test('a repossess "machine_give_back" completes the activity; "reposses_accept" 
   ]);
 });
 
+const repoLine = (over: Row = {}) => ({
+  repossess_id: 801,
+  date: '2026-03-09',
+  action: 'call',
+  due_type: 'take_action',
+  contact_type: 'on_target',
+  on_target_pic_id: 8002,
+  employee_id: 5142,
+  on_target_feedback: 'machine_reposses',
+  mc_reposess_date: '2026-03-08',
+  mc_location_id: 101,
+  ...over,
+});
+const repoBody = (over: Row = {}, line: Row = {}) => ({
+  id: 801,
+  repossess_status: 'machine_reposses',
+  ar_repossess_line_ids: [repoLine(line)],
+  ...over,
+});
+const repossess = (over: Row, line: Row = {}) => ['PUT', '/api/ar-repossess/update/', repoBody(over, line)] as const;
+
+test('an unknown token is refused as no token', async () => {
+  const r = await fetch(`${fin.origin}/finance/api/ar-repossess/update/`, {
+    method: 'PUT',
+    headers: { Authorization: 'Bearer not-a-session' },
+    body: JSON.stringify(repoBody()),
+  });
+  expect([r.status, await r.json()]).toEqual([401, { message: 'Unauthorized' }]);
+});
+
+test('the step the refusals below vary is itself accepted', async () => {
+  expect((await call('salesRep', ...repossess({}))).status).toBe(200);
+});
+
+test.each<[string, Row, Row]>([
+  ['a machine location 0', {}, { mc_location_id: 0 }],
+  ['a machine location naming no business', {}, { mc_location_id: 999 }],
+  ['"complete" on a step that does not complete', { status: 'complete' }, {}],
+  ["a line whose feedback is not the step's", {}, { on_target_feedback: 'ar_clear' }],
+  ['a day that does not exist', {}, { mc_reposess_date: '2026-02-30' }],
+  ['a due type outside its table', {}, { due_type: 'overdue' }],
+  ['a line naming another activity', {}, { repossess_id: 802 }],
+])('a repossess step with %s is refused with 400', async (_name, over, line) => {
+  const r = await call('salesRep', ...repossess(over, line));
+  expect([r.status, typeof r.json.message]).toEqual([400, 'string']);
+  expect((await repoList('salesRep', 5142))[0].ar_repossess_line_ids).toEqual([]);
+});
+
 test.each<[string, keyof typeof EMP | null, 'POST' | 'PUT', string, unknown, number, Row]>([
+  [
+    'a repossess activity not yours',
+    'manager',
+    ...repossess({}),
+    403,
+    { message: 'This repossess activity is not yours' },
+  ],
+  ["a repossess line in another's name", 'salesRep', ...repossess({}, { employee_id: 5027 }), 403, {}],
+  [
+    'the legal team collecting',
+    'salesRep',
+    'PUT',
+    '/api/ar-legal/update/',
+    legalBody(702, 'ar_collect', {
+      ar_legal_activity_line_ids: [legalLine({ confirmation_type: 'ar_collect', contact_type: 'legal_team' })],
+    }),
+    400,
+    {},
+  ],
+  [
+    'a legal status outside its table',
+    'salesRep',
+    'PUT',
+    '/api/ar-legal/update/',
+    legalBody(702, 'letter', { status: 'closed' }),
+    400,
+    {},
+  ],
   ['no token', null, 'POST', '/api/legal/list/', { employee_id: 5142 }, 401, { message: 'Unauthorized' }],
   [
     "another's legal list (with its sheet text)",

@@ -1,21 +1,29 @@
+// The legal and repossess activities of a collector: the lists, and one new
+// step on an activity assigned to the caller. A step appends its line (which
+// the history reads) and keeps the body's text as it came; collecting the
+// receivable, or giving the machine back, completes the activity.
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
-import { MC_LOCATIONS } from '../seed/finance/legalRepossess';
+import { naming } from '../seed/finance/businesses';
 import type { ServerOptions, World } from '../world';
-import { bodyOf, financeCaller, Refusal, sendRefusal } from './callers';
+import { financeCaller, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
 import { legalRepossessDb } from './legalRepossessDb';
-import { sendJson } from './wire';
+import { exactBodyOf, keepRawBodies, sentText } from './repayment';
+import { isCalendarDay, sendJson } from './wire';
 
 type Json = Record<string, unknown>;
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id);
 const CONFIRMATIONS = codes(DropDownList.legal_ontarget_type);
+const TEAM_CONFIRMATIONS = codes(DropDownList.legal_confirmation_type);
 const FEEDBACKS = codes(DropDownList.repossess_onTarget_feedback);
 const ACTIONS = ['call', 'visit'];
 const LEGAL_CONTACTS = ['on_target', 'legal_team'];
 const COMPLETING = ['machine_give_back', 'ar_collect'];
+// The form sends the activity's due type, or the empty text when it has none.
+const DUE_TYPES = [...codes(DropDownList.due_type), ''];
 
 /** A whole number under the key, or null/absent where allowed; a number sent as text is refused. */
 function whole(json: Json, key: string, required = false): number | null {
@@ -31,7 +39,7 @@ function whole(json: Json, key: string, required = false): number | null {
 function date(json: Json, key: string, required = false): void {
   const v = json[key];
   if ((v === undefined || v === null) && !required) return;
-  if (typeof v !== 'string' || !DATE.test(v)) throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
+  if (typeof v !== 'string' || !isCalendarDay(v)) throw new Refusal(400, `"${key}" must be a date "yyyy-MM-dd"`);
 }
 
 function code(json: Json, key: string, table: readonly (string | null)[], required = true): string | null {
@@ -58,6 +66,14 @@ function employeeOf(world: World, id: number | null): { id: number; name: string
   return e ? { id: e.json.id, name: e.json.name } : null;
 }
 
+/** The business a machine location names; a location that names none (0 included) is refused. */
+function locationOf(world: World, id: number | null): { id: number; name: string } | null {
+  if (id === null) return null;
+  const b = financeDb(world).businesses.find((x) => x.id === id);
+  if (!b) throw new Refusal(400, `"mc_location_id" ${id} names no business`);
+  return naming(b);
+}
+
 /** A stored attachment as an address on this server. */
 export function addressed(request: FastifyRequest, json: Json): Json {
   const origin = `http://${request.headers.host ?? '127.0.0.1'}${request.url.slice(0, request.url.indexOf('/api/'))}`;
@@ -71,6 +87,7 @@ export function addressed(request: FastifyRequest, json: Json): Json {
 }
 
 export async function legalRepossessRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  keepRawBodies(app);
   /** Runs a handler with the caller's finance id, turning refusals into replies. */
   const handle =
     (withData: boolean, run: (request: FastifyRequest, reply: FastifyReply, caller: number) => unknown) =>
@@ -88,7 +105,7 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
 
   /** The "employee_id" a list names must be the caller's. */
   const listedFor = (request: FastifyRequest, caller: number) => {
-    if (whole(bodyOf(request), 'employee_id', true) !== caller) {
+    if (whole(exactBodyOf(request), 'employee_id', true) !== caller) {
       throw new Refusal(403, 'You may only list your own activities');
     }
   };
@@ -105,21 +122,27 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
   app.put(
     '/api/ar-legal/update/',
     handle(false, (request, reply, caller) => {
-      const b = bodyOf(request);
+      const b = exactBodyOf(request);
       const id = whole(b, 'id', true);
       const row = legalRepossessDb(world).legal.find((r) => r.json.id === id);
       if (!row) throw new Refusal(404, 'No such legal activity');
       if (row.collectorId !== caller) throw new Refusal(403, 'This legal activity is not yours');
       if (row.json.status === 'complete') throw new Refusal(409, 'This legal activity is already complete');
       const confirmation = code(b, 'confirmation_type', CONFIRMATIONS) as string;
+      code(b, 'status', ['draft', 'complete'], false);
       whole(b, 'notice_time');
       const added = lines(b, 'ar_legal_activity_line_ids', caller);
       for (const l of added) {
         date(l, 'date', true);
         date(l, 'action_date');
         code(l, 'action', ACTIONS);
-        code(l, 'contact_type', LEGAL_CONTACTS);
-        code(l, 'confirmation_type', CONFIRMATIONS);
+        const contact = code(l, 'contact_type', LEGAL_CONTACTS);
+        // The legal team's table has no "ar_collect": only the person on target hands over the money.
+        code(l, 'confirmation_type', contact === 'legal_team' ? TEAM_CONFIRMATIONS : CONFIRMATIONS);
+        if (l.confirmation_type !== confirmation) {
+          throw new Refusal(400, '"confirmation_type" of the line must be that of the step');
+        }
+        code(l, 'due_type', DUE_TYPES, false);
         for (const k of [
           'on_target_pic_id',
           'notice_time',
@@ -132,7 +155,9 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
         }
       }
       // The count and the state are the server's: the device's figures are not trusted.
-      const notices = (row.json.notice_time as number) + (confirmation === 'legal_notic' ? 1 : 0);
+      // A record without a count has had no notice yet.
+      const given = typeof row.json.notice_time === 'number' ? row.json.notice_time : 0;
+      const notices = given + (confirmation === 'legal_notic' ? 1 : 0);
       const stored = row.json.ar_legal_activity_line_ids as Json[];
       for (const l of added) {
         const n = stored.length + 1;
@@ -147,6 +172,7 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
       row.json.notice_time = notices;
       row.json.confirmation_type = confirmation;
       if (confirmation === 'ar_collect') row.json.status = 'complete';
+      legalRepossessDb(world).sent.push({ kind: 'legal', activityId: id as number, text: sentText(request) });
       return sendJson(reply, { success: true, message: 'Legal activity updated' });
     }),
   );
@@ -173,15 +199,17 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
   app.put(
     '/api/ar-repossess/update/',
     handle(false, (request, reply, caller) => {
-      const b = bodyOf(request);
+      const b = exactBodyOf(request);
       const id = whole(b, 'id', true);
       const row = legalRepossessDb(world).repossess.find((r) => r.json.id === id);
       if (!row) throw new Refusal(404, 'No such repossess activity');
       if (row.collectorId !== caller) throw new Refusal(403, 'This repossess activity is not yours');
       if (row.json.status === 'complete') throw new Refusal(409, 'This repossess activity is already complete');
       const feedback = code(b, 'repossess_status', FEEDBACKS) as string;
-      if (b.status !== undefined && b.status !== null && b.status !== 'complete') {
-        throw new Refusal(400, '"status" is not a known code');
+      // Only giving the machine back or collecting completes; no other step may say so.
+      const status = b.status ?? null;
+      if (status !== null && (status !== 'complete' || !COMPLETING.includes(feedback))) {
+        throw new Refusal(400, `"status" ${JSON.stringify(status)} does not go with "${feedback}"`);
       }
       const added = lines(b, 'ar_repossess_line_ids', caller);
       for (const l of added) {
@@ -190,12 +218,15 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
         for (const k of ['reposess_plan_date', 'mc_reposess_date', 'mc_given_back_date']) date(l, k);
         code(l, 'action', ACTIONS);
         code(l, 'contact_type', codes(DropDownList.repossess_contact_type));
-        code(l, 'on_target_feedback', FEEDBACKS);
+        if (code(l, 'on_target_feedback', FEEDBACKS) !== feedback) {
+          throw new Refusal(400, '"on_target_feedback" of the line must be the step\'s "repossess_status"');
+        }
+        code(l, 'due_type', DUE_TYPES, false);
         for (const k of ['on_target_pic_id', 'contact_pic_id', 'business_id', 'selling_br_id', 'partner_id']) {
           whole(l, k);
         }
         whole(l, 'invoice_id');
-        whole(l, 'mc_location_id');
+        locationOf(world, whole(l, 'mc_location_id'));
       }
       const stored = row.json.ar_repossess_line_ids as Json[];
       for (const l of added) {
@@ -220,13 +251,14 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
           pic_comment: l.pic_comment ?? null,
           reposess_plan_date: l.reposess_plan_date ?? null,
           mc_reposess_date: l.mc_reposess_date ?? null,
-          mc_location_id: MC_LOCATIONS.find((m) => m.id === locationId) ?? null,
+          mc_location_id: locationOf(world, locationId),
           mc_given_back_date: l.mc_given_back_date ?? null,
         });
       }
       row.json.repossess_status = feedback;
       // Giving the machine back or collecting the receivable completes it, whatever the device says.
       if (COMPLETING.includes(feedback)) row.json.status = 'complete';
+      legalRepossessDb(world).sent.push({ kind: 'repossess', activityId: id as number, text: sentText(request) });
       return sendJson(reply, { success: true, message: 'Repossess activity updated' });
     }),
   );

@@ -8,9 +8,18 @@ import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
 import { besideSeed, employeeNameOf, financeDb } from './db';
 
+/** An update as it came: the activity it named and the body's text exactly as sent. */
+export interface SentUpdate {
+  kind: 'legal' | 'repossess';
+  activityId: number;
+  text: string;
+}
+
 export interface LegalRepossessDb {
   legal: LegalRow[];
   repossess: RepossessRow[];
+  /** Every update accepted, oldest first. */
+  sent: SentUpdate[];
 }
 
 export const legalRepossessDb = besideSeed((world): LegalRepossessDb => {
@@ -20,6 +29,7 @@ export const legalRepossessDb = besideSeed((world): LegalRepossessDb => {
   return {
     legal: [...seedLegalActivities(invoices, today), ...past.legal],
     repossess: [...seedRepossessActivities(invoices, today), ...past.repossess],
+    sent: [],
   };
 });
 

@@ -35,7 +35,7 @@ const createBody = (over: Record<string, unknown> = {}) => ({
   fine_amount: 1500.0,
   employee_id: 5027,
   collected_amount: 0.0,
-  currency_id: 1,
+  currency_id: 115,
   remaining_ar_balance: 1.0,
   total_over_due_day: 35,
   future_due_payment_term: 0,
@@ -74,6 +74,12 @@ test('the seed holds requests of a branch and of a business unit in every state'
     'coo_approve',
     'cfd_approve',
     'reject',
+    'cancel',
+    'cfd_approve',
+  ]);
+  expect((await own('salesRep', 5142)).slice(-2).map((r) => [r.id, r.invoice_type])).toEqual([
+    [709, 'unit'],
+    [710, 'lease'],
   ]);
   expect(states(await own('manager', 5027))).toEqual([
     'draft',
@@ -106,7 +112,7 @@ test('a create is stored in "request" and shows in the next list', async () => {
   expect(r).toMatchObject({ status: 200, json: { success: true } });
   const rows = await own('manager', 5027);
   expect(rows).toHaveLength(before + 1);
-  const made = rows[rows.length - 1];
+  const made = rows[0];
   expect(made).toMatchObject({
     employee_id: { id: 5027 },
     invoice_id: { id: 812 },
@@ -177,6 +183,32 @@ test.each([
     400,
   ],
   ['an amount as text', 'manager', 'POST', '/api/ar-recontract/create/', createBody({ request_amount: '500000' }), 400],
+  [
+    'an amount with a point',
+    'manager',
+    'POST',
+    '/api/ar-recontract/create/',
+    '{"employee_id":5027,"request_amount":500000.0}',
+    400,
+  ],
+  [
+    'a term that is not whole',
+    'manager',
+    'POST',
+    '/api/ar-recontract/create/',
+    createBody({ request_term: 12.5 }),
+    400,
+  ],
+  ['a missing discount', 'manager', 'POST', '/api/ar-recontract/create/', createBody({ fine_discount: null }), 400],
+  ['an unknown currency', 'manager', 'POST', '/api/ar-recontract/create/', createBody({ currency_id: 77 }), 400],
+  [
+    'a day that does not exist',
+    'manager',
+    'POST',
+    '/api/ar-recontract/create/',
+    createBody({ recontract_date: '2026-02-30' }),
+    400,
+  ],
   [
     "an invoice not the customer's",
     'manager',

@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { RECONTRACT_STATES, unitInvoiceJson, type RecontractRow } from '../seed/finance/recontract';
-import { real, type FinanceEmployeeRow } from '../seed/finance';
+import { real, WireNumber, type FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
 import { financeCaller } from './callers';
 import { financeDb } from './db';
 import { storedFiles } from './historyDb';
 import { recontractDb } from './recontractDb';
-import { hasQueryKey, queryText, refuse, sendJson, wholeNumber } from './wire';
+import { exactBodyOf, keepRawBodies, sentText } from './repayment';
+import { hasQueryKey, isCalendarDay, queryText, refuse, sendJson, wholeNumber } from './wire';
 
 interface Caller {
   row: FinanceEmployeeRow;
@@ -70,9 +71,11 @@ const REMARK_KEY: Record<string, 'boh_comment' | 'bu_fa_comment' | 'bu_gm_commen
   cfd: 'cfd_comment',
 };
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const isDate = (v: unknown) => typeof v === 'string' && DATE.test(v) && !Number.isNaN(Date.parse(v));
-const isNumberOrNull = (v: unknown) => v === null || v === undefined || typeof v === 'number';
+const isDate = (v: unknown) => typeof v === 'string' && isCalendarDay(v);
+const isNumberOrNull = (v: unknown) =>
+  v === null || v === undefined || typeof v === 'number' || v instanceof WireNumber;
+/** The four figures the collector types are whole numbers, sent without a point. */
+const TYPED_FIGURES = ['request_amount', 'request_term', 'fine_discount', 'interest_discount'];
 
 /** A real sent in a body, kept as a real ("250" goes back as "250.0"). */
 const realOf = (n: number) => real(Number.isInteger(n) ? `${n}.0` : String(n));
@@ -115,6 +118,7 @@ const isBody = (b: unknown): b is Record<string, unknown> => typeof b === 'objec
  * taken only by its role on the request's business side.
  */
 export async function recontractRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  keepRawBodies(app);
   app.get('/api/ar-recontract/list/', async (request, reply) => {
     const c = callerOf(world, request, reply);
     if (!c) return reply;
@@ -154,11 +158,17 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
   app.post('/api/ar-recontract/create/', async (request, reply) => {
     const c = callerOf(world, request, reply);
     if (!c) return reply;
-    const b = request.body;
-    if (!isBody(b)) return refuse(reply, 400, 'The request must be a JSON object');
+    let b: Record<string, unknown>;
+    try {
+      b = exactBodyOf(request);
+    } catch {
+      return refuse(reply, 400, 'The request must be a JSON object');
+    }
     if (b.employee_id !== c.row.json.id) return refuse(reply, 403, '"employee_id" is not yours');
     const bad = CREATE_NUMBERS.find((k) => !isNumberOrNull(b[k]));
     if (bad) return refuse(reply, 400, `"${bad}" must be a number`);
+    const notWhole = TYPED_FIGURES.find((k) => typeof b[k] !== 'number' || !Number.isSafeInteger(b[k]));
+    if (notWhole) return refuse(reply, 400, `"${notWhole}" must be a whole number`);
     for (const k of ['request_date', 'recontract_date']) {
       if (!isDate(b[k])) return refuse(reply, 400, `"${k}" must be a date "yyyy-MM-dd"`);
     }
@@ -170,6 +180,10 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
     const reason = db.recontractReasons.find((r) => r.id === b.recontract_reason_id) ?? null;
     if (b.recontract_reason_id !== null && b.recontract_reason_id !== undefined && !reason) {
       return refuse(reply, 400, '"recontract_reason_id" is not a recontract reason');
+    }
+    const currency = currencyOf(db.currencies, b.currency_id);
+    if (b.currency_id !== null && b.currency_id !== undefined && !currency) {
+      return refuse(reply, 400, '"currency_id" is not a currency');
     }
     const unit = unitInvoiceJson(db, invoice);
     const t = recontractDb(world);
@@ -188,7 +202,7 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
         total_ar_amount: null,
         fine_amount: unit.fine_amount,
         collected_amount: unit.collected_amount,
-        currency_id: currencyOf(db.currencies, b.currency_id) ?? unit.currency_id,
+        currency_id: currency ?? unit.currency_id,
         remaining_ar_balance: unit.remaining_ar_balance,
         total_over_due_day: unit.total_over_due_day,
         future_due_payment_term: unit.future_due_payment_term,
@@ -201,10 +215,10 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
           name: `${originOf(request)}${f.name}`,
         })),
         request_date: b.request_date as string,
-        request_amount: num('request_amount') === null ? null : real(String(num('request_amount'))),
+        request_amount: realOf(num('request_amount')!),
         request_term: num('request_term'),
-        fine_discount: num('fine_discount') === null ? null : realOf(num('fine_discount')!),
-        interest_discount: num('interest_discount') === null ? null : realOf(num('interest_discount')!),
+        fine_discount: realOf(num('fine_discount')!),
+        interest_discount: realOf(num('interest_discount')!),
         boh_comment: null,
         bu_gm_comment: null,
         coo_comment: null,
@@ -215,8 +229,10 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
         coo_recontract_term: null,
         state: 'request',
       },
+      sent: sentText(request),
     };
-    t.recontracts.push(row);
+    // The newest request heads the collector's list.
+    t.recontracts.unshift(row);
     return sendJson(reply, { success: true, message: 'Recontract request created', data: { id } });
   });
 

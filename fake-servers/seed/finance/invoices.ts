@@ -30,6 +30,8 @@ export interface InvoiceRow {
   invoiceDate: string;
   amountTotal: WireNumber;
   installments: InstallmentLineJson[];
+  /** Figures the customer invoice list has no value for: it sends them as null. */
+  unlisted?: ('currency' | 'plan')[];
 }
 
 const MMK: NamingJson = { id: 1, name: 'MMK' };
@@ -58,12 +60,19 @@ interface Figures {
   fine: string;
 }
 
-function line(id: number, invoice: NamingJson, date: string, n: number, f: Figures): InstallmentLineJson {
+function line(
+  id: number,
+  invoice: NamingJson,
+  date: string,
+  n: number,
+  f: Figures,
+  of = INSTALLMENTS,
+): InstallmentLineJson {
   return {
     id,
     invoice_id: invoice,
     payment_date: date,
-    description: `Installment ${n} of ${INSTALLMENTS}`,
+    description: `Installment ${n} of ${of}`,
     amount: real(f.amount),
     due_amount: real(f.due),
     each_period_ar_amount: real(f.period),
@@ -139,6 +148,73 @@ function placed(today: Date, customers: FinanceCustomerJson[]): InvoiceRow[] {
   ];
 }
 
+/** The customer's first installment is overdue; the others fall due next month and the month after. */
+function planned(
+  id: number,
+  invoice: NamingJson,
+  today: Date,
+  amounts: string[],
+  overdueFine: string,
+): InstallmentLineJson[] {
+  return amounts.map((amount, k) =>
+    line(
+      id * 100 + k + 1,
+      invoice,
+      day(today, k === 0 ? -20 : 10, k === 0 ? 0 : k - 1),
+      k + 1,
+      {
+        amount,
+        due: k === 0 ? amount : '0.0',
+        period: amount,
+        fineNow: k === 0 ? overdueFine : '0.0',
+        finePast: '0.0',
+        fine: k === 0 ? overdueFine : '0.0',
+      },
+      amounts.length,
+    ),
+  );
+}
+
+/**
+ * The recontract customers' invoices on the Agri unit: one with cents in every
+ * figure, one without installments, one listed without currency or plan. Their
+ * ids fall where nothing has been collected yet.
+ */
+function recontractCases(today: Date, customers: FinanceCustomerJson[]): InvoiceRow[] {
+  const ref = (id: number): NamingJson => ({ id, name: `INV/${today.getFullYear()}/${id}` });
+  const customer = (i: number): NamingJson => ({ id: customers[i].id, name: customers[i].name });
+  const row = (id: number, who: number, unitOrPart: 'unit' | 'part', currency: NamingJson, total: string) => ({
+    id,
+    name: ref(id).name,
+    partner: customer(who),
+    currency,
+    businessId: BUSINESS.agri.id,
+    unitOrPart,
+    invoiceDate: day(today, -50),
+    amountTotal: real(total),
+  });
+  return [
+    {
+      ...row(965, 42, 'unit', MMK, '2500000.55'),
+      installments: planned(965, ref(965), today, ['1000000.20', '1000000.20', '500000.15'], '12500.25'),
+    },
+    {
+      ...row(966, 42, 'part', MMK, '300000.0'),
+      installments: planned(966, ref(966), today, ['150000.0', '150000.0'], '0.0'),
+    },
+    { ...row(967, 43, 'unit', MMK, '4000000.0'), installments: [] },
+    {
+      ...row(968, 44, 'unit', USD, '1200.75'),
+      installments: planned(968, ref(968), today, ['600.50', '600.25'], '6.05'),
+      unlisted: ['currency', 'plan'],
+    },
+    {
+      ...row(969, 44, 'unit', USD, '7.005'),
+      installments: planned(969, ref(969), today, ['3.505', '3.5'], '0.0'),
+    },
+  ];
+}
+
 export function seedInvoices(today: Date, customers: FinanceCustomerJson[]): InvoiceRow[] {
   const books = [BUSINESS.machinery, BUSINESS.motors, BUSINESS.yangon, BUSINESS.mandalay, BUSINESS.trading];
   const rows = placed(today, customers);
@@ -176,5 +252,5 @@ export function seedInvoices(today: Date, customers: FinanceCustomerJson[]): Inv
       installments,
     });
   }
-  return rows;
+  return [...rows, ...recontractCases(today, customers)];
 }

@@ -1,6 +1,7 @@
 // Legal and repossess activities of the demo collectors: the sales
 // representative on the Yangon branch and the manager on Vantor Machinery.
-// Dates follow the server's start; stored attachments are addresses.
+// Dates follow the server's start; stored attachments are addresses; a
+// machine's location is one of the businesses.
 
 import { dayText } from '../meeting/days';
 import { BUSINESS, naming, type NamingJson } from './businesses';
@@ -22,10 +23,17 @@ export interface RepossessRow {
   json: Json;
 }
 
+/** The keys a seeded activity is written without (undefined values are not written). */
+interface Leave {
+  teams?: boolean;
+  business?: boolean;
+  branch?: boolean;
+  notices?: boolean;
+}
+
 const TEAM: NamingJson = { id: 31, name: 'Yangon Collection Team' };
 const ON_TARGET: NamingJson = { id: 8002, name: 'Kaung Htet Naing' };
 const LEGAL_TEAM: NamingJson = { id: 8003, name: 'Ei Phyu Sin' };
-const YARD: NamingJson = { id: 3, name: 'Hlaing Tharyar Yard' };
 
 const day = (today: Date, days: number) =>
   dayText(new Date(today.getFullYear(), today.getMonth(), today.getDate() + days));
@@ -35,16 +43,17 @@ const ref = (inv: InvoiceRow): NamingJson => ({ id: inv.id, name: inv.name });
 export function seedLegalActivities(invoices: InvoiceRow[], today: Date): LegalRow[] {
   const rows: LegalRow[] = [];
   let id = 701;
-  const plan: [number, number, 'draft' | 'complete', number][] = [
-    // collector, notices given, status, past lines
-    [LEGAL_COLLECTORS.salesRep, 0, 'draft', 0],
-    [LEGAL_COLLECTORS.salesRep, 2, 'draft', 2],
-    [LEGAL_COLLECTORS.salesRep, 2, 'complete', 3],
-    [LEGAL_COLLECTORS.manager, 0, 'draft', 1],
-    [LEGAL_COLLECTORS.manager, 2, 'draft', 2],
-    [LEGAL_COLLECTORS.manager, 1, 'complete', 2],
+  const { salesRep, manager } = LEGAL_COLLECTORS;
+  const plan: [number, number, 'draft' | 'complete', number, Leave?][] = [
+    // collector, notices given, status, past lines, what the record leaves out
+    [salesRep, 0, 'draft', 0, { notices: true }],
+    [salesRep, 2, 'draft', 2],
+    [salesRep, 2, 'complete', 3],
+    [manager, 0, 'draft', 1, { teams: true }],
+    [manager, 2, 'draft', 2],
+    [manager, 1, 'complete', 2],
   ];
-  plan.forEach(([collectorId, notices, status, count], i) => {
+  plan.forEach(([collectorId, notices, status, count, leave = {}], i) => {
     const inv = invoices[i];
     const lines: Json[] = [];
     for (let n = 0; n < count; n++) {
@@ -77,18 +86,18 @@ export function seedLegalActivities(invoices: InvoiceRow[], today: Date): LegalR
         name: `LEGAL/${String(id).padStart(5, '0')}`,
         assign_id: { id: 900 + i, name: `AR/ASSIGN/${900 + i}` },
         follow_up_id: null,
-        assign_team_ids: [TEAM],
+        assign_team_ids: leave.teams ? undefined : [TEAM],
         partner_id: inv.partner,
         invoice_type: inv.unitOrPart,
         invoice_id: ref(inv),
         due_type: 'take_action',
         business_id: naming(BUSINESS.machinery),
-        selling_br_id: collectorId === LEGAL_COLLECTORS.salesRep ? naming(BUSINESS.yangon) : null,
+        selling_br_id: collectorId === salesRep ? naming(BUSINESS.yangon) : null,
         ar_action_type: 'legal',
         confirmation_type: count === 0 ? null : (lines[count - 1].confirmation_type as string),
         previous_follow_up: 'Customer did not answer two notices',
         status,
-        notice_time: notices,
+        notice_time: leave.notices ? undefined : notices,
         ar_legal_activity_line_ids: lines,
       },
     });
@@ -101,15 +110,17 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
   const rows: RepossessRow[] = [];
   let id = 801;
   let lineId = 8101;
-  const plan: [number, 'draft' | 'complete', string[]][] = [
-    // collector, status, the feedback of each past line
-    [LEGAL_COLLECTORS.salesRep, 'draft', []],
-    [LEGAL_COLLECTORS.salesRep, 'draft', ['reposses_accept', 'machine_reposses']],
-    [LEGAL_COLLECTORS.salesRep, 'complete', ['reposses_accept', 'machine_give_back']],
-    [LEGAL_COLLECTORS.manager, 'draft', ['reposses_accept']],
-    [LEGAL_COLLECTORS.manager, 'complete', ['ar_clear', 'ar_collect']],
+  const { salesRep, manager } = LEGAL_COLLECTORS;
+  const plan: [number, 'draft' | 'complete', string[], Leave?][] = [
+    // collector, status, the feedback of each past line, what the record leaves out
+    [salesRep, 'draft', [], { teams: true, business: true }],
+    [salesRep, 'draft', ['reposses_accept', 'machine_reposses']],
+    [salesRep, 'complete', ['reposses_accept', 'machine_give_back']],
+    [manager, 'draft', ['reposses_accept']],
+    [manager, 'complete', ['ar_clear', 'ar_collect']],
+    [salesRep, 'draft', ['ar_clear'], { branch: true }],
   ];
-  plan.forEach(([collectorId, status, feedbacks], i) => {
+  plan.forEach(([collectorId, status, feedbacks, leave = {}], i) => {
     const inv = invoices[10 + i];
     const employee: NamingJson = { id: collectorId, name: collectorId === 5142 ? 'Aung Kyaw Min' : 'Thiri Win' };
     const lines = feedbacks.map((f, n) => ({
@@ -121,7 +132,7 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
       ar_action_type: 'repossess',
       partner_id: inv.partner,
       employee_id: employee,
-      business_id: BUSINESS.machinery,
+      business_id: leave.business ? null : BUSINESS.machinery,
       date: day(today, -20 + n * 5),
       action: 'visit',
       contact_type: 'on_target',
@@ -131,7 +142,7 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
       pic_comment: 'Met the customer at the site',
       reposess_plan_date: f === 'reposses_accept' || f === 'ar_clear' ? day(today, -10 + n * 5) : null,
       mc_reposess_date: f === 'machine_reposses' ? day(today, -12 + n * 5) : null,
-      mc_location_id: f === 'machine_reposses' ? YARD : null,
+      mc_location_id: f === 'machine_reposses' ? naming(BUSINESS.naypyitaw) : null,
       mc_given_back_date: f === 'machine_give_back' ? day(today, -2) : null,
     }));
     rows.push({
@@ -146,11 +157,11 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
         status,
         invoice_type: inv.unitOrPart,
         invoice_id: ref(inv),
-        business_id: BUSINESS.machinery,
-        selling_br_id: collectorId === LEGAL_COLLECTORS.salesRep ? naming(BUSINESS.yangon) : null,
+        business_id: leave.business ? null : BUSINESS.machinery,
+        selling_br_id: collectorId === salesRep && !leave.branch ? naming(BUSINESS.yangon) : null,
         ar_action_type: 'repossess',
         repossess_status: feedbacks.length ? feedbacks[feedbacks.length - 1] : null,
-        assign_team_ids: [TEAM],
+        assign_team_ids: leave.teams ? undefined : [TEAM],
         previous_follow_up: 'Legal notice for repossess given',
         ar_repossess_line_ids: lines,
       },
@@ -160,5 +171,4 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
   return rows;
 }
 
-export const MC_LOCATIONS: NamingJson[] = [YARD, { id: 4, name: 'Mandalay Workshop' }];
 export const PICS = { onTarget: ON_TARGET, legalTeam: LEGAL_TEAM };

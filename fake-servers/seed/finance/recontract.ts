@@ -17,11 +17,11 @@ export interface UnitInvoiceJson {
   hr_bu_id: NamingJson | null;
   hr_br_id: NamingJson | null;
   remaining_ar_balance: WireNumber;
-  currency_id: NamingJson;
+  currency_id: NamingJson | null;
   fine_amount: WireNumber;
   amount_ar_total: WireNumber;
   collected_amount: WireNumber;
-  repayment_plan_time: number;
+  repayment_plan_time: number | null;
   future_due_payment_term: number;
   total_over_due_day: number;
   installment_ids: { id: number }[];
@@ -37,7 +37,7 @@ export interface RecontractJson {
   total_ar_amount: WireNumber | null;
   fine_amount: WireNumber | null;
   collected_amount: WireNumber | null;
-  currency_id: NamingJson;
+  currency_id: NamingJson | null;
   remaining_ar_balance: WireNumber | null;
   total_over_due_day: number | null;
   future_due_payment_term: number | null;
@@ -69,6 +69,8 @@ export interface RecontractRow {
   side: 'br' | 'bu';
   /** The business unit whose finance head and general manager decide. */
   buId: number | null;
+  /** A request the app made: its body's text exactly as sent. */
+  sent?: string;
 }
 
 /** The states of the chain a branch request passes, in order; a unit's request skips "boh_approve". */
@@ -128,11 +130,11 @@ export function unitInvoiceJson(db: Pick<FinanceDb, 'receivables' | 'today'>, in
     hr_bu_id: owner && owner.business_type === 'bu' ? naming(owner) : null,
     hr_br_id: isBranch && business ? naming(business) : null,
     remaining_ar_balance: real(text(total - got)),
-    currency_id: inv.currency,
+    currency_id: inv.unlisted?.includes('currency') ? null : inv.currency,
     fine_amount: real(text(sum(overdue.map((l) => l.fine_current_period.text)))),
     amount_ar_total: inv.amountTotal,
     collected_amount: real(text(got)),
-    repayment_plan_time: inv.installments.length,
+    repayment_plan_time: inv.unlisted?.includes('plan') ? null : inv.installments.length,
     future_due_payment_term: inv.installments.length - overdue.length,
     total_over_due_day: first ? Math.round((Date.parse(today) - Date.parse(first)) / 86_400_000) : 0,
     installment_ids: inv.installments.map((l) => ({ id: l.id })),
@@ -148,6 +150,13 @@ const REMARKS: [state: string, key: keyof RecontractJson, remark: string][] = [
   ['cfd_approve', 'cfd_comment', 'Final approval'],
 ];
 
+interface Seeded {
+  state: string;
+  invoiceType: string;
+}
+
+const ODD_TYPE: Seeded = { state: 'cfd_approve', invoiceType: 'lease' };
+
 export function seedRecontracts(db: FinanceDb): RecontractRow[] {
   const employee = (id: number) => {
     const e = db.employees.find((r) => r.json.id === id);
@@ -155,19 +164,26 @@ export function seedRecontracts(db: FinanceDb): RecontractRow[] {
   };
   const units = (businessId: number) =>
     db.invoices.filter((i) => i.unitOrPart === 'unit' && i.businessId === businessId && i.installments.length > 0);
-  const plans: { side: 'br' | 'bu'; requester: number; invoices: InvoiceRow[]; states: string[] }[] = [
-    { side: 'br', requester: 5142, invoices: units(BUSINESS.yangon.id), states: [...RECONTRACT_STATES] },
+  const every = (states: readonly string[]) => states.map((state) => ({ state, invoiceType: 'unit' }));
+  const plans: { side: 'br' | 'bu'; requester: number; invoices: InvoiceRow[]; states: Seeded[] }[] = [
+    {
+      side: 'br',
+      requester: 5142,
+      invoices: units(BUSINESS.yangon.id),
+      // Then one in a state the app has no label for, and one of an invoice type it has none for.
+      states: [...every(RECONTRACT_STATES), { state: 'cancel', invoiceType: 'unit' }, ODD_TYPE],
+    },
     {
       side: 'bu',
       requester: 5027,
       invoices: units(BUSINESS.machinery.id),
-      states: RECONTRACT_STATES.filter((s) => s !== 'boh_approve'),
+      states: every(RECONTRACT_STATES.filter((s) => s !== 'boh_approve')),
     },
   ];
   const rows: RecontractRow[] = [];
   let id = 700;
   for (const plan of plans) {
-    plan.states.forEach((state, i) => {
+    plan.states.forEach(({ state, invoiceType }, i) => {
       const inv = plan.invoices[i % plan.invoices.length];
       const unit = unitInvoiceJson(db, inv);
       id += 1;
@@ -186,7 +202,7 @@ export function seedRecontracts(db: FinanceDb): RecontractRow[] {
         remaining_ar_balance: unit.remaining_ar_balance,
         total_over_due_day: unit.total_over_due_day,
         future_due_payment_term: unit.future_due_payment_term,
-        invoice_type: 'unit',
+        invoice_type: invoiceType,
         selling_br_id: unit.hr_br_id,
         repayment_plan_time: unit.repayment_plan_time,
         recontract_reason_id: db.recontractReasons[i % db.recontractReasons.length] ?? null,

@@ -13,7 +13,10 @@ import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanc
 import { ArPreviousFollowUpBloc, ArPreviousFollowUpInitial } from './state/ar/ArPreviousFollowUpBloc';
 import { CashTransferBloc, CashTransferInitial } from './state/ar/CashTransferBloc';
 import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
+import { LegalActivityBloc, LegalActivityInitial } from './state/ar/LegalActivityBloc';
 import { PaymentCollectBloc, PaymentCollectInitial } from './state/ar/PaymentCollectBloc';
+import { RecontractBloc, RecontractInitial } from './state/ar/RecontractBloc';
+import { RepossessBloc, RepossessInitial } from './state/ar/RepossessBloc';
 import { PreviousViewDetailBloc, PreviousViewDetailInitial } from './state/ar/PreviousViewDetailBloc';
 import { AccountBloc, AccountInitial } from './state/cash/AccountBloc';
 import { BudgetActualBloc, BudgetActualInitial } from './state/cash/BudgetActualBloc';
@@ -38,8 +41,11 @@ test('the finance entries, in the order of the app registry', () => {
     ['ArActionListBloc', 'plain'],
     ['ActiveRepaymentActivityBloc', 'plain'],
     ['PaymentCollectBloc', 'plain'],
+    ['LegalActivityBloc', 'plain'],
+    ['RepossessBloc', 'plain'],
     ['ArPreviousFollowUpBloc', 'plain'],
     ['CashTransferBloc', 'plain'],
+    ['RecontractBloc', 'plain'],
     ['DetailArBloc', 'plain'],
     ['PreviousViewDetailBloc', 'plain'],
     ['ArPerformanceBloc', 'plain'],
@@ -76,6 +82,9 @@ test.each([
   ['AllIncompleteOutBloc', AllIncompleteOutBloc, AllIncompleteOutInitial],
   ['PaymentCollectBloc', PaymentCollectBloc, PaymentCollectInitial],
   ['CashTransferBloc', CashTransferBloc, CashTransferInitial],
+  ['LegalActivityBloc', LegalActivityBloc, LegalActivityInitial],
+  ['RepossessBloc', RepossessBloc, RepossessInitial],
+  ['RecontractBloc', RecontractBloc, RecontractInitial],
 ])('%s: one per root, in its first state', (_name, type, Initial) => {
   registerHolders(financeHolders);
   const scope = new HolderScope(BlocProviders.blocs());

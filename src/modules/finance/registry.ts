@@ -9,6 +9,9 @@ import { ArPreviousFollowUpBloc } from './state/ar/ArPreviousFollowUpBloc';
 import { CashTransferBloc } from './state/ar/CashTransferBloc';
 import { DetailArBloc } from './state/ar/DetailArBloc';
 import { PaymentCollectBloc } from './state/ar/PaymentCollectBloc';
+import { LegalActivityBloc } from './state/ar/LegalActivityBloc';
+import { RecontractBloc } from './state/ar/RecontractBloc';
+import { RepossessBloc } from './state/ar/RepossessBloc';
 import { PreviousViewDetailBloc } from './state/ar/PreviousViewDetailBloc';
 import { AccountBloc } from './state/cash/AccountBloc';
 import { BudgetActualBloc } from './state/cash/BudgetActualBloc';
@@ -34,8 +37,11 @@ export const financeHolders: readonly HolderEntry[] = [
   plain('ArActionListBloc', ArActionListBloc),
   plain('ActiveRepaymentActivityBloc', ActiveRepaymentActivityBloc),
   plain('PaymentCollectBloc', PaymentCollectBloc),
+  plain('LegalActivityBloc', LegalActivityBloc),
+  plain('RepossessBloc', RepossessBloc),
   plain('ArPreviousFollowUpBloc', ArPreviousFollowUpBloc),
   plain('CashTransferBloc', CashTransferBloc),
+  plain('RecontractBloc', RecontractBloc),
   plain('DetailArBloc', DetailArBloc),
   plain('PreviousViewDetailBloc', PreviousViewDetailBloc),
   plain('ArPerformanceBloc', ArPerformanceBloc),

@@ -136,7 +136,13 @@ test.each<[Op, string, { status?: number; body?: unknown; contentType?: string }
     'createRepossessActivity',
     '400 with "message"',
     { status: 400, body: { message: 'Bad' } },
-    [CustomException, 'Request failed with status code 400'],
+    [CustomException, 'Bad'],
+  ],
+  [
+    'createRepossessActivity',
+    '409 without body',
+    { status: 409 },
+    [CustomException, 'Request failed with status code 409'],
   ],
 ])('%s answered %s', async (op, _name, reply, outcome) => {
   script(op, reply);

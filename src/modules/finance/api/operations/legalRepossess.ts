@@ -44,9 +44,16 @@ const legalUpdateError: ErrorForm<Result> = (error) => {
   return new Result(false, failureText(error), null);
 };
 
-/** Every failure of the repossess update raises with the failure's own text. */
+/**
+ * Every failure of the repossess update raises: a refusal with the server's
+ * "message" (so a refused or closed activity says why), else the failure's own text.
+ */
 const repossessUpdateError: ErrorForm<never> = (error) => {
   if (error instanceof CustomException) throw error;
+  if (error instanceof TransportError) {
+    const message = replyMember(error, 'message');
+    if (message !== undefined && message !== null) throw new CustomException(asText(message));
+  }
   throw new CustomException(failureText(error));
 };
 

@@ -106,6 +106,9 @@ test.each([
   ['400 with a message', { status: 400, body: { message: 'Bad date' } }, 'Bad date'],
   ['500 without a body', { status: 500 }, 'Request failed with status code 500'],
   ['HTML under 201', { status: 201, body: '<html>hi</html>', contentType: 'text/html' }, 'Something went wrong !'],
+  ['HTML under 200', { status: 200, body: '<html>hi</html>', contentType: 'text/html' }, 'Something went wrong !'],
+  ['200 with false', { status: 200, body: false }, 'Something went wrong !'],
+  ['200 with a list', { status: 200, body: [] }, 'Something went wrong !'],
 ])('a create answered %s', async (_name, reply, expected) => {
   servers().override({ server: 'finance', method: 'POST', path: '/api/ar-recontract/create/', ...reply });
   if (typeof expected === 'string') {

@@ -13,8 +13,9 @@ import { asText, type ReplyForm } from '../replyForms';
 
 /**
  * 200 succeeds with the reply as it came (a write's "success" false fails with
- * its "message"); another 2xx status fails with the reply's "message" as
- * text ("null" when the object has none, no text without a body).
+ * its "message", and a write answered by anything but an object fails);
+ * another 2xx status fails with the reply's "message" as text ("null" when
+ * the object has none, no text without a body).
  */
 function recontractForm(shape: 'list' | 'write'): ReplyForm<Result> {
   return (reply: HttpResponse) => {
@@ -25,6 +26,10 @@ function recontractForm(shape: 'list' | 'write'): ReplyForm<Result> {
       }
       if (shape === 'write' && isObject(body) && body.success === false) {
         return new Result(false, asText(body.message), null);
+      }
+      // A page or a bare value under 200 is no answer to a write, so it never counts as done.
+      if (shape === 'write' && !isObject(body) && body !== null && body !== undefined && body !== '') {
+        throw new FinanceReadError('reply', '', 'wrong type', 'an object');
       }
       return new Result(true, null, body);
     }

@@ -1,4 +1,126 @@
-// Stand-in until the page is built.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocStateWhen } from '../../../../../core/bloc/react';
+import { sp } from '../../../../../core/scale';
+import { AppTitleBar } from '../../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../../ui/Loading';
+import { colors, fontFamily } from '../../../../../ui/theme';
+import type { RecontractListModel } from '../../../data/recontract/RecontractListModel';
+import { tableRowColor, vt3TableRow } from '../../../look';
+import {
+  RecontractBloc,
+  RecontractListEvent,
+  RecontractListFail,
+  RecontractListLoading,
+  RecontractListSuccess,
+  type RecontractState,
+} from '../../../state/ar/RecontractBloc';
+import { EMPTY_TEXT, PAGE_TITLE, recontractCardRows } from './recontractCards';
+import { Banner } from './recontractRows';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+const BLUE = '#2196F3';
+
+// The form's invoice and send states pass through the same holder: the list keeps what it last showed.
+const isListState = (state: RecontractState) =>
+  state instanceof RecontractListLoading ||
+  state instanceof RecontractListSuccess ||
+  state instanceof RecontractListFail;
+
+/** The user's recontract requests with their states, and "+" for a new one. */
 export function RecontractActivityList() {
-  return null;
+  const holder = useBloc(RecontractBloc);
+  const navigation = useNavigation<Nav>();
+  const state = useBlocStateWhen(holder, (_previous, next) => isListState(next));
+
+  const load = useCallback(() => holder.add(new RecontractListEvent()), [holder]);
+  // On opening and each time the page is back in view, never from a render.
+  useFocusEffect(load);
+
+  let body: React.ReactNode;
+  if (state instanceof RecontractListSuccess) {
+    body = state.list.length === 0 ? <Empty /> : <Requests requests={state.list} />;
+  } else if (state instanceof RecontractListFail) {
+    body = <CustomFail message={state.message} onReload={load} />;
+  } else {
+    body = <LoadingAlert />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title={PAGE_TITLE} centred={false} />
+      {body}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        onPress={() => navigation.push('RecontractActivityDetail')}
+        style={styles.add}>
+        <MaterialIcons name="add" size={28} color={colors.white} />
+      </Pressable>
+    </View>
+  );
 }
+
+function Empty() {
+  return (
+    <View style={styles.empty}>
+      <Text style={[styles.emptyText, { fontSize: sp(15) }]}>{EMPTY_TEXT}</Text>
+    </View>
+  );
+}
+
+function Requests({ requests }: { requests: readonly RecontractListModel[] }) {
+  return (
+    <FlatList
+      data={requests}
+      ListHeaderComponent={
+        <View style={styles.banner}>
+          <Banner />
+        </View>
+      }
+      contentContainerStyle={styles.list}
+      keyExtractor={(r, i) => `${r.id ?? 'none'}-${i}`}
+      renderItem={({ item }) => <RequestCard record={item} />}
+    />
+  );
+}
+
+function RequestCard({ record }: { record: RecontractListModel }) {
+  return (
+    <View style={styles.card} testID="recontract-card">
+      {recontractCardRows(record).map((r) => (
+        <View key={r.label}>
+          {vt3TableRow(r.label, r.value, {
+            textfieldcolor: r.color === 'red' ? colors.red : r.color === 'blue' ? BLUE : colors.black,
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontFamily, color: colors.black },
+  list: { padding: 10, paddingBottom: 80 },
+  banner: { marginBottom: 8 },
+  card: { backgroundColor: tableRowColor, borderRadius: 6, padding: 8, marginBottom: 10 },
+  add: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+  },
+});

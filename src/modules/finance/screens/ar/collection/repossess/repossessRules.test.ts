@@ -1,0 +1,186 @@
+import { parseExact } from '../../../../../../core/json/exact';
+import { jsonEncode } from '../../../../../../core/json/write';
+import { RepossessActivityModel } from '../../../../data/legalRepossess/RepossessActivityModel';
+import { BusinessModel } from '../../../../data/user/BusinessModel';
+import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
+import { NamingModel } from '../../../../data/user/NamingModel';
+import { MasterData } from '../../../../state/MasterData';
+import {
+  failureText,
+  feedbackOptions,
+  machineLocations,
+  onTargetPics,
+  repossessBody,
+  repossessCheck,
+  type RepossessEntries,
+} from './repossessRules';
+
+const RECORD =
+  '{"id":902,"name":"REPO/902","partner_id":{"id":20013,"name":"Zabu"},"due_type":"take_action",' +
+  '"invoice_type":"unit","invoice_id":{"id":5012,"name":"INV/12"},' +
+  '"business_id":{"id":101,"name":"VM","business_type":"bu"},"selling_br_id":{"id":201,"name":"Yangon Branch"},' +
+  '"repossess_status":"reposses_accept","assign_team_ids":[{"id":31,"name":"Team A"}]}';
+
+const record = (text = RECORD) => RepossessActivityModel.fromJson(parseExact(text));
+
+/** Every field filled, so each feedback shows which of them it sends. */
+const ENTRIES: RepossessEntries = {
+  call: true,
+  feedback: 'reposses_accept',
+  picId: 8002,
+  locationId: 103,
+  comment: 'Met at the yard',
+  planDate: '2025-01-20',
+  machineRepossessDate: '2025-01-08',
+  givenBackDate: '2025-01-09',
+  arCollectDate: '2025-01-07',
+  files: ['JVBERi0x', 'iVBORw0='],
+};
+
+const body = (changes: Partial<RepossessEntries>, text?: string) =>
+  jsonEncode(repossessBody(record(text), { ...ENTRIES, ...changes }, 5142, '2025-01-10').toJson());
+
+const LINE_HEAD =
+  '"repossess_id":902,"date":"2025-01-10","action":"call","due_type":"take_action","contact_type":"on_target",' +
+  '"on_target_pic_id":8002,"contact_pic_id":null,"business_id":101,"selling_br_id":201,"partner_id":20013,' +
+  '"employee_id":5142,"invoice_id":5012,"invoice_type":"unit"';
+const TEAMS = '"assign_team_ids":[{"id":31,"name":"Team A"}]';
+
+test.each([
+  [
+    'reposses_accept: the plan date, no status',
+    'reposses_accept',
+    '{"id":902,"repossess_status":"reposses_accept","ar_repossess_line_ids":[{' +
+      LINE_HEAD +
+      ',"on_target_feedback":"reposses_accept","pic_comment":"Met at the yard","reposess_plan_date":"2025-01-20",' +
+      '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null,' +
+      TEAMS +
+      '}]}',
+  ],
+  [
+    'machine_reposses: its date and the picked location, no status, no files',
+    'machine_reposses',
+    '{"id":902,"repossess_status":"machine_reposses","ar_repossess_line_ids":[{' +
+      LINE_HEAD +
+      ',"on_target_feedback":"machine_reposses","pic_comment":"Met at the yard","reposess_plan_date":null,' +
+      '"mc_reposess_date":"2025-01-08","mc_location_id":103,"mc_given_back_date":null,' +
+      TEAMS +
+      '}]}',
+  ],
+  [
+    'machine_give_back: completes, with its date and each file',
+    'machine_give_back',
+    '{"id":902,"status":"complete","repossess_status":"machine_give_back","ar_repossess_line_ids":[{' +
+      LINE_HEAD +
+      ',"on_target_feedback":"machine_give_back","pic_comment":"Met at the yard","reposess_plan_date":null,' +
+      '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":"2025-01-09",' +
+      TEAMS +
+      ',"attachment_ids":[{"name":"JVBERi0x"},{"name":"iVBORw0="}]}]}',
+  ],
+  [
+    'ar_clear: the plan date field goes out too, no status',
+    'ar_clear',
+    '{"id":902,"repossess_status":"ar_clear","ar_repossess_line_ids":[{' +
+      LINE_HEAD +
+      ',"on_target_feedback":"ar_clear","pic_comment":"Met at the yard","reposess_plan_date":"2025-01-20",' +
+      '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null,' +
+      TEAMS +
+      '}]}',
+  ],
+  [
+    'ar_collect: completes, dated the AR collect date, with each file',
+    'ar_collect',
+    '{"id":902,"status":"complete","repossess_status":"ar_collect","ar_repossess_line_ids":[{' +
+      LINE_HEAD.replace('"date":"2025-01-10"', '"date":"2025-01-07"') +
+      ',"on_target_feedback":"ar_collect","pic_comment":"Met at the yard","reposess_plan_date":null,' +
+      '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null,' +
+      TEAMS +
+      ',"attachment_ids":[{"name":"JVBERi0x"},{"name":"iVBORw0="}]}]}',
+  ],
+])('%s', (_, feedback, expected) => {
+  expect(body({ feedback })).toBe(expected);
+});
+
+test('an empty plan date goes out as null, a visit as "visit", an empty comment as the empty text', () => {
+  expect(body({ planDate: '', call: false, comment: '' })).toBe(
+    '{"id":902,"repossess_status":"reposses_accept","ar_repossess_line_ids":[{' +
+      LINE_HEAD.replace('"action":"call"', '"action":"visit"') +
+      ',"on_target_feedback":"reposses_accept","pic_comment":"","reposess_plan_date":null,' +
+      '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null,' +
+      TEAMS +
+      '}]}',
+  );
+});
+
+test('a bare record: "due_type" the empty text, missing references null, "selling_br_id" 0, no teams', () => {
+  expect(body({ feedback: 'ar_clear', planDate: '' }, '{"id":903}')).toBe(
+    '{"id":903,"repossess_status":"ar_clear","ar_repossess_line_ids":[{"repossess_id":903,"date":"2025-01-10",' +
+      '"action":"call","due_type":"","contact_type":"on_target","on_target_pic_id":8002,"contact_pic_id":null,' +
+      '"business_id":null,"selling_br_id":0,"partner_id":null,"employee_id":5142,"invoice_id":null,' +
+      '"invoice_type":"","on_target_feedback":"ar_clear","pic_comment":"Met at the yard","reposess_plan_date":null,' +
+      '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null}]}',
+  );
+});
+
+test('building again from the same entries sends each file once', () => {
+  const entries = { ...ENTRIES, feedback: 'ar_collect' };
+  repossessBody(record(), entries, 5142, '2025-01-10');
+  const again = repossessBody(record(), entries, 5142, '2025-01-10').toJson();
+  const [line] = again.ar_repossess_line_ids as { attachment_ids: unknown }[];
+  expect(line.attachment_ids).toEqual([{ name: 'JVBERi0x' }, { name: 'iVBORw0=' }]);
+});
+
+test.each<[string, Partial<RepossessEntries>, string | null]>([
+  ['no person picked', { picId: 0 }, 'Please Correct PIC Name!'],
+  [
+    'no person picked comes before the files',
+    { picId: 0, feedback: 'ar_collect', files: [] },
+    'Please Correct PIC Name!',
+  ],
+  ['give back without files', { feedback: 'machine_give_back', files: [] }, 'Please Select Attatchments File'],
+  ['AR collect without files', { feedback: 'ar_collect', files: [] }, 'Please Select Attatchments File'],
+  ['a location typed, not picked', { feedback: 'machine_reposses', locationId: 0 }, 'Please Correct Machine Location!'],
+  ['a picked location', { feedback: 'machine_reposses' }, null],
+  ['no location asked for', { feedback: 'ar_clear', locationId: 0, files: [] }, null],
+  ['accept without files', { feedback: 'reposses_accept', files: [] }, null],
+])('check: %s', (_, changes, expected) => {
+  expect(repossessCheck({ ...ENTRIES, ...changes })).toBe(expected);
+});
+
+test('the feedback options in order, the first chosen when the form opens', () => {
+  expect(feedbackOptions.map((o) => [o.id, o.name])).toEqual([
+    ['reposses_accept', 'Repossess Accept from Customer'],
+    ['machine_reposses', 'Machine Repossessed'],
+    ['machine_give_back', 'Machine Given Back to Customer'],
+    ['ar_clear', 'AR Clearing'],
+    ['ar_collect', 'AR Collect'],
+  ]);
+});
+
+test('locations: units, then branches, then "cfd"; people: the holding 329 with an id', () => {
+  const master = new MasterData();
+  master.setBusinesses([
+    new BusinessModel(201, 'Yangon Branch', 'br'),
+    new BusinessModel(301, 'CFD Yard', 'cfd'),
+    new BusinessModel(101, 'VM', 'bu'),
+    new BusinessModel(null, 'No id', 'bu'),
+    new BusinessModel(401, 'Other', 'xx'),
+    new BusinessModel(202, 'Mandalay Branch', 'br'),
+  ]);
+  expect(machineLocations(master).map((b) => b.name)).toEqual(['VM', 'Yangon Branch', 'Mandalay Branch', 'CFD Yard']);
+  master.setEmployees([
+    new EmployeeModelFA(8001, 'Ko Aung', null, new NamingModel(329, 'On Target')),
+    new EmployeeModelFA(8002, 'Ma Hla', null, new NamingModel(330, 'RZW')),
+    new EmployeeModelFA(null, 'No Id', null, new NamingModel(329, 'On Target')),
+    new EmployeeModelFA(8003, 'U Ba', null, new NamingModel(329, 'On Target')),
+  ]);
+  expect(onTargetPics(master).map((e) => e.name)).toEqual(['Ko Aung', 'U Ba']);
+});
+
+test.each([
+  ['', 'Something went wrong !'],
+  ['  ', 'Something went wrong !'],
+  ['No Internet Connection!', 'No Internet Connection!'],
+])('failure text of %j', (message, shown) => {
+  expect(failureText(message)).toBe(shown);
+});
