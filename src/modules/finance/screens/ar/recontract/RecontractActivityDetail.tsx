@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
-import { h, sp } from '../../../../../core/scale';
-import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { bars } from '../../../../../ui/CustomSnackBar';
 import { showCustomToast } from '../../../../../ui/dialogs';
 import { useFormController } from '../../../../../ui/FormController';
-import { LoadingAlert } from '../../../../../ui/Loading';
 import { useTextController } from '../../../../../ui/TextController';
-import { colors, fontFamily } from '../../../../../ui/theme';
+import { colors } from '../../../../../ui/theme';
 import type { CurrencyModel } from '../../../data/masters/CurrencyModel';
 import type { RecontractActionReasonModel } from '../../../data/masters/RecontractActionReasonModel';
 import type { RecontractUnitInvoiceNoListModel } from '../../../data/recontract/RecontractUnitInvoiceNoListModel';
@@ -25,7 +21,7 @@ import {
   RecontractUnitInvoiceNoSuccess,
   type RecontractState,
 } from '../../../state/ar/RecontractBloc';
-import { DateRow, DescriptionField, DropDownRow, Gap } from '../action/incomplete/kit';
+import { DateRow, DescriptionField, DropDownRow, Gap, KeptFormFrame } from '../action/incomplete/kit';
 import {
   CHOOSE_INVOICE,
   currencyNameAfter,
@@ -45,7 +41,6 @@ export const FORM_ACTION_TEXT = 'Recontract Requisition';
 
 /** A new recontract request for one of a customer's unit invoices. */
 export function RecontractActivityDetail() {
-  const navigation = useNavigation();
   const holder = useBloc(RecontractBloc);
   const form = useFormController();
   const send = useRecontractSend();
@@ -128,111 +123,67 @@ export function RecontractActivityDetail() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={PAGE_TITLE} centred={false} />
-      {send.busy ? <LoadingAlert /> : null}
+    <KeptFormFrame title={PAGE_TITLE} busy={send.busy} submitting={send.submitting} onSubmit={submit}>
       {/* Kept mounted under the loading view: every entry is there after a failed send. */}
-      <ScrollView
-        style={send.busy && styles.hidden}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled">
-        <Banner />
+      <Banner />
+      <Gap />
+      <View style={styles.section}>
+        {vt3TableRow('Date', showDate())}
+        {vt3TableRow('Action', FORM_ACTION_TEXT, { textfieldcolor: colors.red })}
+        <CustomerRow
+          customerId={customerId}
+          form={form}
+          onPicked={(c) => pickCustomer(c.id)}
+          onEdited={() => {
+            if (customerId !== 0) pickCustomer(null);
+          }}
+        />
+        <InvoiceSection
+          view={invoiceView}
+          offered={invoiceView.kind === 'ready' ? offeredInvoices(invoiceView.invoices) : []}
+          chosen={invoice}
+          currencyName={currencyName}
+          onChosen={pickInvoice}
+        />
+        <DropDownRow
+          label="Customer Recontact Reason"
+          items={reasons}
+          nameOf={(r) => r.name ?? ''}
+          shown={reason?.name ?? ''}
+          onChanged={setReason}
+        />
+      </View>
+      <Gap />
+      <DescriptionField label="Comment" controller={comment} testID="comment" />
+      <Gap />
+      <FileUpload files={files} />
+      <Gap />
+      <View style={styles.section}>
+        <DateRow label="Recontract Requested Date" controller={requestedDate} form={form} testID="requested-date" />
         <Gap />
-        <View style={styles.section}>
-          {vt3TableRow('Date', showDate())}
-          {vt3TableRow('Action', FORM_ACTION_TEXT, { textfieldcolor: colors.red })}
-          <CustomerRow
-            customerId={customerId}
-            form={form}
-            onPicked={(c) => pickCustomer(c.id)}
-            onEdited={() => {
-              if (customerId !== 0) pickCustomer(null);
-            }}
-          />
-          <InvoiceSection
-            view={invoiceView}
-            offered={invoiceView.kind === 'ready' ? offeredInvoices(invoiceView.invoices) : []}
-            chosen={invoice}
-            currencyName={currencyName}
-            onChosen={pickInvoice}
-          />
-          <DropDownRow
-            label="Customer Recontact Reason"
-            items={reasons}
-            nameOf={(r) => r.name ?? ''}
-            shown={reason?.name ?? ''}
-            onChanged={setReason}
-          />
-        </View>
+        <WholeNumberRow
+          label="Negotiate Payment Amount"
+          controller={negotiateAmount}
+          form={form}
+          prefix={currencyDropDownWidget({ currencies, selected: currency, onChanged: setCurrency })}
+          testID="negotiate-amount"
+        />
         <Gap />
-        <DescriptionField label="Comment" controller={comment} testID="comment" />
+        <WholeNumberRow
+          label="Recontract Requested Term"
+          controller={requestedTerm}
+          form={form}
+          testID="requested-term"
+        />
         <Gap />
-        <FileUpload files={files} />
+        <WholeNumberRow label="Fine Discount" controller={fineDiscount} form={form} testID="fine-discount" />
         <Gap />
-        <View style={styles.section}>
-          <DateRow label="Recontract Requested Date" controller={requestedDate} form={form} testID="requested-date" />
-          <Gap />
-          <WholeNumberRow
-            label="Negotiate Payment Amount"
-            controller={negotiateAmount}
-            form={form}
-            prefix={currencyDropDownWidget({ currencies, selected: currency, onChanged: setCurrency })}
-            testID="negotiate-amount"
-          />
-          <Gap />
-          <WholeNumberRow
-            label="Recontract Requested Term"
-            controller={requestedTerm}
-            form={form}
-            testID="requested-term"
-          />
-          <Gap />
-          <WholeNumberRow label="Fine Discount" controller={fineDiscount} form={form} testID="fine-discount" />
-          <Gap />
-          <WholeNumberRow
-            label="Intest Discount"
-            controller={interestDiscount}
-            form={form}
-            testID="interest-discount"
-          />
-        </View>
-        <Gap />
-        <View style={styles.buttons}>
-          <FormButton label="Cancel" onPress={() => navigation.goBack()} />
-          <FormButton label="Submit" disabled={send.submitting} onPress={submit} />
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
-
-function FormButton({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, disabled && styles.disabled]}>
-      <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
+        <WholeNumberRow label="Intest Discount" controller={interestDiscount} form={form} testID="interest-discount" />
+      </View>
+    </KeptFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  hidden: { display: 'none' },
-  column: { padding: 12 },
   section: { backgroundColor: tableRowColor, borderRadius: 6, padding: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  button: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily, color: colors.white, fontWeight: '600' },
 });

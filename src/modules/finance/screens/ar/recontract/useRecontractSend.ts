@@ -1,10 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
-import { bars } from '../../../../../ui/CustomSnackBar';
+import { useBloc } from '../../../../../core/bloc/react';
 import type { CreateRecontractModel } from '../../../data/recontract/CreateRecontractModel';
-import { openAlertBox2 } from '../../../look';
-import { MasterData } from '../../../state/MasterData';
 import {
   CreateRecontractFail,
   CreateRecontractLoading,
@@ -13,11 +8,10 @@ import {
   RecontractCreateEvent,
   type RecontractState,
 } from '../../../state/ar/RecontractBloc';
-import { resetToArActionMain } from '../../home/financeBack';
+import { useHolderSend, type SendAnswer } from '../action/incomplete/kit';
 import { SOMETHING_WRONG } from './recontractForm';
 
-export const SENT_TEXT = 'content here about submitted and move to next activity';
-export const NEXT_ACTION = 'Follow to Next Action';
+export { NEXT_ACTION, SENT_TEXT } from '../action/incomplete/kit';
 
 export interface RecontractSend {
   /** The request is on its way: the loading view covers the form. */
@@ -31,64 +25,29 @@ export interface RecontractSend {
   send: (build: (employeeId: number) => CreateRecontractModel | null) => void;
 }
 
+const toEvent = (body: CreateRecontractModel) => new RecontractCreateEvent(body);
+
+// The list and invoice states of the same holder are not this send's answer.
+function answerOf(state: RecontractState): SendAnswer | null {
+  if (state instanceof CreateRecontractLoading) return { kind: 'loading' };
+  if (state instanceof CreateRecontractSuccess) return { kind: 'sent' };
+  if (state instanceof CreateRecontractFail) {
+    return { kind: 'failed', text: state.message === '' ? SOMETHING_WRONG : state.message };
+  }
+  return null;
+}
+
 /**
  * The form's request through the app-wide holder. The success box opens only
  * on the holder's success; a failure shows its text and every entry stays.
  */
 export function useRecontractSend(): RecontractSend {
   const holder = useBloc(RecontractBloc);
-  const navigation = useNavigation();
-  const [busy, setBusy] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const answered = () => {
-    inFlight.current = false;
-    setSubmitting(false);
-    setBusy(false);
-  };
-
-  useBlocListener(holder, (state: RecontractState) => {
-    // The list and invoice states of the same holder are not this send's answer.
-    if (!inFlight.current) return;
-    if (state instanceof CreateRecontractLoading) {
-      setBusy(true);
-    } else if (state instanceof CreateRecontractSuccess) {
-      answered();
-      openAlertBox2(NEXT_ACTION, () => resetToArActionMain(navigation), SENT_TEXT, { fontsize: 14 });
-    } else if (state instanceof CreateRecontractFail) {
-      answered();
-      bars.failure(state.message === '' ? SOMETHING_WRONG : state.message);
-    }
+  const { busy, submitting, send } = useHolderSend(holder, {
+    answerOf,
+    toEvent,
+    ownSendOnly: true,
+    noEmployeeText: SOMETHING_WRONG,
   });
-
-  const send = useCallback(
-    (build: (employeeId: number) => CreateRecontractModel | null) => {
-      if (inFlight.current) return;
-      const employeeId = MasterData.current.userEmployeeId;
-      if (employeeId === null) {
-        bars.failure(SOMETHING_WRONG);
-        return;
-      }
-      const body = build(employeeId);
-      if (body === null) return;
-      inFlight.current = true;
-      setSubmitting(true);
-      holder.add(new RecontractCreateEvent(body));
-      // Should the holder end without an answer, Submit comes back.
-      void holder.settle().then(() => {
-        if (mounted.current && inFlight.current) answered();
-      });
-    },
-    [holder],
-  );
-
   return { busy, submitting, send };
 }

@@ -1,17 +1,23 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, sp } from '../../../../../../core/scale';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
+import { StyleSheet, Text, View } from 'react-native';
+import { sp } from '../../../../../../core/scale';
 import { useFormController } from '../../../../../../ui/FormController';
-import { LoadingAlert } from '../../../../../../ui/Loading';
 import { useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { LegalActivityModel } from '../../../../data/legalRepossess/LegalActivityModel';
 import { FileUpload, type FileObject } from '../../../../look/FileUpload';
 import { currentDate, showDate, tableRowColor, vt3TableRow } from '../../../../look';
 import { MasterData } from '../../../../state/MasterData';
-import { checkBar, ChoiceRow, DateRow, DescriptionField, Gap } from '../../action/incomplete/kit';
+import {
+  checkBar,
+  ChoiceRow,
+  DateRow,
+  DescriptionField,
+  Gap,
+  KeptFormFrame,
+  PickRow,
+} from '../../action/incomplete/kit';
 import {
   legalCheck,
   legalObject,
@@ -23,7 +29,7 @@ import {
   withContactType,
   type LegalEntries,
 } from './legalForm';
-import { NoticeTimeRow, PicRow, ToggleRow } from './legalRows';
+import { NoticeTimeRow, ToggleRow } from './legalRows';
 import { useLegalSend } from './useLegalSend';
 
 export interface LegalActivityDetailPageParams {
@@ -41,7 +47,6 @@ export function LegalActivityDetailPage() {
 }
 
 function LegalForm({ record }: LegalActivityDetailPageParams) {
-  const navigation = useNavigation();
   const form = useFormController();
   const send = useLegalSend();
   const [choices, setChoices] = useState<Choices>(() => {
@@ -81,96 +86,58 @@ function LegalForm({ record }: LegalActivityDetailPageParams) {
   };
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={PAGE_TITLE} centred={false} />
-      {send.busy ? <LoadingAlert /> : null}
+    <KeptFormFrame title={PAGE_TITLE} busy={send.busy} submitting={send.submitting} onSubmit={submit}>
       {/* Kept mounted under the busy view: every entry, the PIC's name too, is there after a failure. */}
-      <ScrollView
-        style={send.busy && styles.hidden}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.heading}>
-          <Text style={[styles.headingText, { fontSize: sp(15) }]}>AR Action Type-Legal Action</Text>
-        </View>
+      <View style={styles.heading}>
+        <Text style={[styles.headingText, { fontSize: sp(15) }]}>AR Action Type-Legal Action</Text>
+      </View>
+      <Gap />
+      <View style={styles.section}>
+        {vt3TableRow('Date', showDate(), { color: tableRowColor })}
+        <ToggleRow
+          label="Action"
+          choices={['Call', 'Visit']}
+          first={call}
+          onChanged={(c) => setChoices((s) => ({ ...s, call: c }))}
+        />
+        <ToggleRow
+          label="Contact Type"
+          choices={['On Target', 'Legal Team']}
+          first={onTarget}
+          onChanged={switchContactType}
+        />
+      </View>
+      <Gap />
+      <View style={styles.section}>
+        <PickRow
+          key={picGeneration}
+          label={onTarget ? 'On Target PIC' : 'Legal Team PIC'}
+          items={picCandidates(onTarget, master)}
+          form={form}
+          trimmed
+          onPicked={(e) => setChoices((s) => ({ ...s, picId: e?.id ?? 0 }))}
+          testID="pic"
+        />
+        <ChoiceRow
+          label={onTarget ? 'On Target Feedback' : 'Confirmation Type'}
+          items={typesFor(onTarget)}
+          chosen={type}
+          onChanged={(t) => setChoices((s) => ({ ...s, type: t }))}
+        />
+        {showsNoticeTime(type) ? <NoticeTimeRow text={noticeTime} type={type} form={form} /> : null}
         <Gap />
-        <View style={styles.section}>
-          {vt3TableRow('Date', showDate(), { color: tableRowColor })}
-          <ToggleRow
-            label="Action"
-            choices={['Call', 'Visit']}
-            first={call}
-            onChanged={(c) => setChoices((s) => ({ ...s, call: c }))}
-          />
-          <ToggleRow
-            label="Contact Type"
-            choices={['On Target', 'Legal Team']}
-            first={onTarget}
-            onChanged={switchContactType}
-          />
-        </View>
+        <DescriptionField label="PIC Comment" controller={comment} testID="pic-comment" />
         <Gap />
-        <View style={styles.section}>
-          <PicRow
-            key={picGeneration}
-            label={onTarget ? 'On Target PIC' : 'Legal Team PIC'}
-            employees={picCandidates(onTarget, master)}
-            form={form}
-            onPicked={(e) => setChoices((s) => ({ ...s, picId: e?.id ?? 0 }))}
-            testID="pic"
-          />
-          <ChoiceRow
-            label={onTarget ? 'On Target Feedback' : 'Confirmation Type'}
-            items={typesFor(onTarget)}
-            chosen={type}
-            onChanged={(t) => setChoices((s) => ({ ...s, type: t }))}
-          />
-          {showsNoticeTime(type) ? <NoticeTimeRow text={noticeTime} type={type} form={form} /> : null}
-          <Gap />
-          <DescriptionField label="PIC Comment" controller={comment} testID="pic-comment" />
-          <Gap />
-          <FileUpload files={files} />
-          <Gap />
-          <DateRow label="Action Date" controller={actionDate} form={form} testID="action-date" />
-        </View>
+        <FileUpload files={files} />
         <Gap />
-        <View style={styles.buttons}>
-          <FormButton label="Cancel" onPress={() => navigation.goBack()} />
-          <FormButton label="Submit" disabled={send.submitting} onPress={submit} />
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
-
-function FormButton({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, disabled && styles.disabled]}>
-      <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
+        <DateRow label="Action Date" controller={actionDate} form={form} testID="action-date" />
+      </View>
+    </KeptFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  hidden: { display: 'none' },
-  column: { padding: 12 },
   heading: { backgroundColor: colors.primary, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12 },
   headingText: { fontFamily, color: colors.white, fontWeight: '700' },
   section: { backgroundColor: tableRowColor, borderRadius: 6, padding: 8, gap: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  button: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily, color: colors.white, fontWeight: '600' },
 });

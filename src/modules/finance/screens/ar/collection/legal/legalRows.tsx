@@ -1,13 +1,10 @@
-import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { h, sp, w } from '../../../../../../core/scale';
+import { h, sp } from '../../../../../../core/scale';
 import { FieldBox } from '../../../../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../../../../ui/FormController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { DropDownData } from '../../../../data/options';
-import type { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
-import { CustomeAutoComplete, type AutocompleteFieldProps } from '../../../../widgets/CustomeAutoComplete';
-import { nameIndex, nameOf, namesContaining } from '../../../../widgets/nameSearch';
 import { LabelledRow } from '../../action/incomplete/kit';
 import { noticeTimeValid } from './legalForm';
 
@@ -43,87 +40,6 @@ function Toggle({ label, chosen, onPress }: { label: string; chosen: boolean; on
       style={[styles.toggle, { height: h(34) }, chosen ? styles.chosen : styles.plain]}>
       <Text style={[styles.text, { fontSize: sp(13), color: chosen ? colors.white : colors.black }]}>{label}</Text>
     </Pressable>
-  );
-}
-
-export interface PicRowProps {
-  label: string;
-  employees: readonly EmployeeModelFA[];
-  /** Checked on Submit: an empty name marks the field red. */
-  form: FormController;
-  /** A name picked from the list; null once the text is edited again. */
-  onPicked: (employee: EmployeeModelFA | null) => void;
-  testID?: string;
-}
-
-/**
- * The PIC: the employee search's rule (part of the name, any case, blanks
- * around it ignored), as a form field. Only a name picked from the list names
- * the PIC; typing over it drops the pick.
- */
-export function PicRow({ label, employees, form, onPicked, testID }: PicRowProps) {
-  const id = useId();
-  const text = useRef('');
-  useEffect(() => form.register(id, () => (text.current === '' ? '' : null)), [form, id]);
-  const checked = useFieldError(form, id) !== null;
-
-  const index = useMemo(() => nameIndex(employees), [employees]);
-  const options = useCallback((typed: string) => namesContaining(index, typed, typed.trim()), [index]);
-  const field = useCallback(
-    (props: AutocompleteFieldProps) => (
-      <PicField
-        {...props}
-        label={label}
-        checked={checked}
-        onChangeText={(t) => {
-          text.current = t;
-          onPicked(null);
-          props.onChangeText(t);
-        }}
-      />
-    ),
-    [checked, label, onPicked],
-  );
-  return (
-    <LabelledRow label={label} raised>
-      <CustomeAutoComplete
-        displayStringForOption={nameOf}
-        optionsBuilder={options}
-        onSelected={(e: EmployeeModelFA) => {
-          text.current = nameOf(e);
-          onPicked(e);
-        }}
-        optionsMaxWidth={w(190)}
-        fieldViewBuilder={field}
-        testID={testID}
-      />
-    </LabelledRow>
-  );
-}
-
-/** The search's field: red once emptied while editing, or when Submit found it empty. */
-function PicField({ checked, label, ...field }: AutocompleteFieldProps & { checked: boolean; label: string }) {
-  const [touched, setTouched] = useState(false);
-  const red = field.text === '' && (touched || checked);
-  return (
-    <TextInput
-      testID={field.testID}
-      accessibilityLabel={label}
-      value={field.text}
-      onChangeText={(t) => {
-        setTouched(true);
-        field.onChangeText(t);
-      }}
-      onFocus={field.onFocus}
-      onBlur={field.onBlur}
-      onSubmitEditing={field.onSubmitted}
-      onKeyPress={field.onKeyPress}
-      submitBehavior="submit"
-      numberOfLines={1}
-      autoCapitalize="none"
-      autoCorrect={false}
-      style={[styles.search, { fontSize: sp(15) }, red && styles.searchError]}
-    />
   );
 }
 
@@ -163,15 +79,4 @@ const styles = StyleSheet.create({
   plain: { backgroundColor: colors.white },
   box: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 8, justifyContent: 'center' },
   input: { fontFamily, color: colors.black, paddingVertical: 0 },
-  search: {
-    fontFamily,
-    color: colors.black,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  searchError: { borderColor: colors.red },
 });

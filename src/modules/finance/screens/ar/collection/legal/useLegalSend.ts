@@ -1,11 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
+import { useBloc } from '../../../../../../core/bloc/react';
 import type { Failure } from '../../../../../../core/failures';
-import { bars } from '../../../../../../ui/CustomSnackBar';
 import type { LegalActivityObject } from '../../../../data/legalRepossess/LegalActivityObject';
-import { openAlertBox2 } from '../../../../look';
-import { MasterData } from '../../../../state/MasterData';
 import {
   ARLegalActivityUpdateEvent,
   LegalActivityBloc,
@@ -14,11 +9,11 @@ import {
   LegalActivityUpdateSuccess,
   type LegalActivityState,
 } from '../../../../state/ar/LegalActivityBloc';
-import { resetToArActionMain } from '../../../home/financeBack';
+import { useHolderSend, type SendAnswer } from '../../action/incomplete/kit';
 
+export { NEXT_ACTION } from '../../action/incomplete/kit';
 /** The success text: its line break and the five blanks that open the second line are the app's own. */
 export const LEGAL_SENT_TEXT = 'content here about submitted\n     and move to next activity';
-export const NEXT_ACTION = 'Follow to Next Action';
 /** What a failure without a text shows, rather than an empty bar. */
 export const GENERIC_TEXT = 'Something went wrong !';
 
@@ -40,62 +35,27 @@ export interface LegalSend {
   send: (build: (employeeId: number) => LegalActivityObject) => void;
 }
 
+const toEvent = (body: LegalActivityObject) => new ARLegalActivityUpdateEvent(body);
+
+function answerOf(state: LegalActivityState): SendAnswer | null {
+  if (state instanceof LegalActivityUpdateLoading) return { kind: 'loading' };
+  if (state instanceof LegalActivityUpdateSuccess) return { kind: 'sent' };
+  if (state instanceof LegalActivityUpdateFailed) return { kind: 'failed', text: failureText(state.failure) };
+  return null;
+}
+
 /**
  * The legal form's send through the app-wide holder. Only the answer to this
  * form's own send counts; every entry stays after a failure.
  */
 export function useLegalSend(): LegalSend {
   const holder = useBloc(LegalActivityBloc);
-  const navigation = useNavigation();
-  const [busy, setBusy] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const answered = () => {
-    inFlight.current = false;
-    setSubmitting(false);
-    setBusy(false);
-  };
-
-  useBlocListener(holder, (state: LegalActivityState) => {
-    if (!inFlight.current) return;
-    if (state instanceof LegalActivityUpdateLoading) {
-      setBusy(true);
-    } else if (state instanceof LegalActivityUpdateSuccess) {
-      answered();
-      openAlertBox2(NEXT_ACTION, () => resetToArActionMain(navigation), LEGAL_SENT_TEXT, { fontsize: 14 });
-    } else if (state instanceof LegalActivityUpdateFailed) {
-      answered();
-      if (mounted.current) bars.failure(failureText(state.failure));
-    }
+  const { busy, submitting, send } = useHolderSend(holder, {
+    answerOf,
+    toEvent,
+    ownSendOnly: true,
+    sentText: LEGAL_SENT_TEXT,
+    noEmployeeText: GENERIC_TEXT,
   });
-
-  const send = useCallback(
-    (build: (employeeId: number) => LegalActivityObject) => {
-      if (inFlight.current) return;
-      const employeeId = MasterData.current.userEmployeeId;
-      if (employeeId === null) {
-        // The body names the sender; without the user's finance record there is no one to name.
-        bars.failure(GENERIC_TEXT);
-        return;
-      }
-      inFlight.current = true;
-      setSubmitting(true);
-      holder.add(new ARLegalActivityUpdateEvent(build(employeeId)));
-      // Should the holder end without an answer, Submit still comes back.
-      void holder.settle().then(() => {
-        if (mounted.current && inFlight.current) answered();
-      });
-    },
-    [holder],
-  );
-
   return { busy, submitting, send };
 }

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, sp } from '../../../../../../core/scale';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
+import { StyleSheet, Text, View } from 'react-native';
+import { sp } from '../../../../../../core/scale';
 import { useFormController } from '../../../../../../ui/FormController';
-import { LoadingAlert } from '../../../../../../ui/Loading';
 import { TextController, useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
@@ -19,9 +17,11 @@ import {
   Gap,
   SectionHeading,
   useContactFeedbacks,
+  KeptFormFrame,
+  PickRow,
 } from '../../action/incomplete/kit';
 import { repaymentBody, repaymentCheck, type RepaymentEntries } from './repaymentBody';
-import { AmountField, CollectorRow, Divider, TextRow, TwoChoiceRow } from './repaymentRows';
+import { AmountField, Divider, TextRow, TwoChoiceRow } from './repaymentRows';
 import {
   collectorNames,
   dateRangeOf,
@@ -46,7 +46,6 @@ export function ActiveRepaymentActivityDetail() {
 }
 
 function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
-  const navigation = useNavigation();
   const form = useFormController();
   const send = useRepaymentSend();
   const [call, setCall] = useState(true);
@@ -89,137 +88,100 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
 
   const yes = available && confirmed;
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={PAGE_TITLE} centred={false} />
-      {send.busy ? <LoadingAlert /> : null}
+    <KeptFormFrame title={PAGE_TITLE} busy={send.busy} submitting={send.submitting} onSubmit={submit}>
       {/* Kept mounted under the busy view: every entry, the collector's text too, is there after a failure. */}
-      <ScrollView
-        style={send.busy && styles.hidden}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.heading}>
-          <Text style={[styles.headingText, { fontSize: sp(15) }]}>AR Action Type-Repayment Confirm</Text>
-        </View>
-        <Gap />
-        {vt3TableRow('Date', showDate(), { color: tableRowColor })}
-        <Gap />
-        <TwoChoiceRow label="Action" choices={['Call', 'Visit']} first={call} onChanged={setCall} />
-        <Gap />
-        <BlueBoxRow label="Contact Type" text="Customer" />
-        <Gap />
-        {vt3TableRow('Customer Phone', record.customerPhone ?? '-')}
-        <Gap />
-        <ContactActionRow available={available} onChanged={setAvailable} />
-        <Gap />
-        <View style={styles.section}>
-          <SectionHeading />
-          {available ? (
-            <TwoChoiceRow
-              label="Repayment Confirmed"
-              choices={['Yes', 'No']}
-              first={confirmed}
-              onChanged={setConfirmed}
-            />
-          ) : null}
-          {available ? <Divider /> : null}
-          <CollectorRow
-            employees={candidates}
-            form={form}
-            shown={yes}
-            onPicked={(e) => setCollectorId(e?.id ?? 0)}
-            testID="collector"
+      <View style={styles.heading}>
+        <Text style={[styles.headingText, { fontSize: sp(15) }]}>AR Action Type-Repayment Confirm</Text>
+      </View>
+      <Gap />
+      {vt3TableRow('Date', showDate(), { color: tableRowColor })}
+      <Gap />
+      <TwoChoiceRow label="Action" choices={['Call', 'Visit']} first={call} onChanged={setCall} />
+      <Gap />
+      <BlueBoxRow label="Contact Type" text="Customer" />
+      <Gap />
+      {vt3TableRow('Customer Phone', record.customerPhone ?? '-')}
+      <Gap />
+      <ContactActionRow available={available} onChanged={setAvailable} />
+      <Gap />
+      <View style={styles.section}>
+        <SectionHeading />
+        {available ? (
+          <TwoChoiceRow
+            label="Repayment Confirmed"
+            choices={['Yes', 'No']}
+            first={confirmed}
+            onChanged={setConfirmed}
           />
-          {yes ? (
-            <>
-              <Divider />
-              <AmountField label="To Collect Amount" controller={toCollect} currencyName={currency} readOnly />
-              <Divider />
-              <AmountField
-                label="Promised Amount"
-                controller={promisedAmount}
-                currencyName={currency}
-                form={form}
-                testID="promised-amount"
-              />
-              <Divider />
-              <DateRow
-                label="Promised Date"
-                controller={promisedDate}
-                form={form}
-                fromToday={fromToday}
-                testID="promised-date"
-              />
-            </>
-          ) : null}
-          {available && !confirmed ? (
-            <>
-              <TextRow
-                label="Reschedule Reason"
-                hint="Placement"
-                controller={rescheduleReason}
-                testID="reschedule-reason"
-              />
-              <Divider />
-              <DateRow
-                label="Rescheduled Promised Date"
-                controller={rescheduledDate}
-                form={form}
-                fromToday={fromToday}
-                testID="rescheduled-date"
-              />
-              <Divider />
-              <AmountField
-                label="Rescheduled Promised Amount"
-                controller={rescheduledAmount}
-                currencyName={currency}
-                form={form}
-                filter={filterRescheduledAmount}
-                testID="rescheduled-amount"
-              />
-            </>
-          ) : null}
-          {/* An unreachable visit has no comment: nothing would keep or send it. */}
-          {available ? null : <ContactFeedbackRadios {...feedbacks.radios(call)} />}
-        </View>
-        <Gap />
-        <View style={styles.buttons}>
-          <FormButton label="Cancel" onPress={() => navigation.goBack()} />
-          <FormButton label="Submit" disabled={send.submitting} onPress={submit} />
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
-
-function FormButton({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, disabled && styles.disabled]}>
-      <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
+        ) : null}
+        {available ? <Divider /> : null}
+        <PickRow
+          label="Assign Cash Collector Name"
+          items={candidates}
+          form={form}
+          shown={yes}
+          trimmed
+          onPicked={(e) => setCollectorId(e?.id ?? 0)}
+          testID="collector"
+        />
+        {yes ? (
+          <>
+            <Divider />
+            <AmountField label="To Collect Amount" controller={toCollect} currencyName={currency} readOnly />
+            <Divider />
+            <AmountField
+              label="Promised Amount"
+              controller={promisedAmount}
+              currencyName={currency}
+              form={form}
+              testID="promised-amount"
+            />
+            <Divider />
+            <DateRow
+              label="Promised Date"
+              controller={promisedDate}
+              form={form}
+              fromToday={fromToday}
+              testID="promised-date"
+            />
+          </>
+        ) : null}
+        {available && !confirmed ? (
+          <>
+            <TextRow
+              label="Reschedule Reason"
+              hint="Placement"
+              controller={rescheduleReason}
+              testID="reschedule-reason"
+            />
+            <Divider />
+            <DateRow
+              label="Rescheduled Promised Date"
+              controller={rescheduledDate}
+              form={form}
+              fromToday={fromToday}
+              testID="rescheduled-date"
+            />
+            <Divider />
+            <AmountField
+              label="Rescheduled Promised Amount"
+              controller={rescheduledAmount}
+              currencyName={currency}
+              form={form}
+              filter={filterRescheduledAmount}
+              testID="rescheduled-amount"
+            />
+          </>
+        ) : null}
+        {/* An unreachable visit has no comment: nothing would keep or send it. */}
+        {available ? null : <ContactFeedbackRadios {...feedbacks.radios(call)} />}
+      </View>
+    </KeptFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  hidden: { display: 'none' },
-  column: { padding: 12 },
   heading: { backgroundColor: colors.primary, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12 },
   headingText: { fontFamily, color: colors.white, fontWeight: '700' },
   section: { backgroundColor: tableRowColor, borderRadius: 6, padding: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  button: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily, color: colors.white, fontWeight: '600' },
 });

@@ -1,14 +1,11 @@
-import React, { useCallback, useEffect, useId, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useId, useReducer } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { decimalOfText } from '../../../../../../core/json/decimal';
-import { h, sp, w } from '../../../../../../core/scale';
+import { h, sp } from '../../../../../../core/scale';
 import { FieldBox, FieldLook } from '../../../../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
-import type { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
-import { CustomeAutoComplete, type AutocompleteFieldProps } from '../../../../widgets/CustomeAutoComplete';
-import { nameIndex, nameOf, namesContaining } from '../../../../widgets/nameSearch';
 import { LabelledRow } from '../../action/incomplete/kit';
 
 /** Two boxes of which one is chosen: "Call"/"Visit", "Yes"/"No". */
@@ -93,88 +90,6 @@ export function AmountField({ label, controller, currencyName, form, readOnly, f
   );
 }
 
-export interface CollectorRowProps {
-  employees: readonly EmployeeModelFA[];
-  /** Checked on Submit while shown: an empty name marks the field red. */
-  form: FormController;
-  shown: boolean;
-  /** A name picked from the list; null once the text is edited again. */
-  onPicked: (employee: EmployeeModelFA | null) => void;
-  testID?: string;
-}
-
-/**
- * "Assign Cash Collector Name": a search over the candidates. Only a name
- * picked from the list names a collector; typing over it drops the pick. The
- * row stays mounted while hidden, so its text comes back with it.
- */
-export function CollectorRow({ employees, form, shown, onPicked, testID }: CollectorRowProps) {
-  const id = useId();
-  const text = useRef('');
-  useEffect(() => form.register(id, () => (shown && text.current === '' ? '' : null)), [form, id, shown]);
-  const checked = useFieldError(form, id) !== null;
-
-  const index = useMemo(() => nameIndex(employees), [employees]);
-  const options = useCallback((typed: string) => namesContaining(index, typed, typed.trim()), [index]);
-  const field = useCallback(
-    (props: AutocompleteFieldProps) => (
-      <CollectorField
-        {...props}
-        checked={checked}
-        onChangeText={(t) => {
-          text.current = t;
-          onPicked(null);
-          props.onChangeText(t);
-        }}
-      />
-    ),
-    [checked, onPicked],
-  );
-  return (
-    <View style={[styles.raised, !shown && styles.hidden]}>
-      <LabelledRow label="Assign Cash Collector Name" raised>
-        <CustomeAutoComplete
-          displayStringForOption={nameOf}
-          optionsBuilder={options}
-          onSelected={(e: EmployeeModelFA) => {
-            text.current = nameOf(e);
-            onPicked(e);
-          }}
-          optionsMaxWidth={w(190)}
-          fieldViewBuilder={field}
-          testID={testID}
-        />
-      </LabelledRow>
-    </View>
-  );
-}
-
-/** The search's field: red once emptied while editing, or when Submit found it empty. */
-function CollectorField({ checked, ...field }: AutocompleteFieldProps & { checked: boolean }) {
-  const [touched, setTouched] = useState(false);
-  const red = field.text === '' && (touched || checked);
-  return (
-    <TextInput
-      testID={field.testID}
-      accessibilityLabel="Assign Cash Collector Name"
-      value={field.text}
-      onChangeText={(t) => {
-        setTouched(true);
-        field.onChangeText(t);
-      }}
-      onFocus={field.onFocus}
-      onBlur={field.onBlur}
-      onSubmitEditing={field.onSubmitted}
-      onKeyPress={field.onKeyPress}
-      submitBehavior="submit"
-      numberOfLines={1}
-      autoCapitalize="none"
-      autoCorrect={false}
-      style={[styles.search, { fontSize: sp(15) }, red && styles.searchError]}
-    />
-  );
-}
-
 /** A one-line text beside its label; it has no check. */
 export function TextRow({
   label,
@@ -221,18 +136,5 @@ const styles = StyleSheet.create({
   },
   value: { fontFamily, color: colors.black },
   input: { flex: 1, fontFamily, color: colors.black, paddingVertical: 0 },
-  raised: { zIndex: 10 },
-  hidden: { display: 'none' },
-  search: {
-    fontFamily,
-    color: colors.black,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  searchError: { borderColor: colors.red },
   divider: { height: 1, backgroundColor: colors.grey, marginVertical: 6, opacity: 0.5 },
 });

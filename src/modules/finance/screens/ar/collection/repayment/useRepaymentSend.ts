@@ -1,10 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
-import { bars } from '../../../../../../ui/CustomSnackBar';
+import { useBloc } from '../../../../../../core/bloc/react';
 import type { ActivateRepaymentCreate } from '../../../../data/repayment/ActivateRepaymentCreate';
-import { openAlertBox2 } from '../../../../look';
-import { MasterData } from '../../../../state/MasterData';
 import {
   ActiveRepaymentActivityBloc,
   ActiveRepaymentActivityCreateEvent,
@@ -14,11 +9,9 @@ import {
   ActiveRepaymentActivityFieldFailed,
   type ActiveRepaymentActivityState,
 } from '../../../../state/ar/ActiveRepaymentActivityBloc';
-import { resetToArActionMain } from '../../../home/financeBack';
+import { UPDATE_FAILED, useHolderSend, type SendAnswer } from '../../action/incomplete/kit';
 
-export const SENT_TEXT = 'content here about submitted and move to next activity';
-export const NEXT_ACTION = 'Follow to Next Action';
-export const UPDATE_FAILED = 'Update Failed';
+export { NEXT_ACTION, SENT_TEXT, UPDATE_FAILED } from '../../action/incomplete/kit';
 export const NOT_ACCEPTED_TEXT = 'Invalid Data Field,Please Contact Developer';
 
 export interface RepaymentSend {
@@ -34,67 +27,22 @@ export interface RepaymentSend {
   send: (build: (employeeId: number) => ActivateRepaymentCreate | null) => void;
 }
 
+const toEvent = (body: ActivateRepaymentCreate) => new ActiveRepaymentActivityCreateEvent(body);
+
+function answerOf(state: ActiveRepaymentActivityState): SendAnswer | null {
+  if (state instanceof ActiveRepaymentActivityCreateLoading) return { kind: 'loading' };
+  if (state instanceof ActiveRepaymentActivityCreateSuccess) return { kind: 'sent' };
+  if (state instanceof ActiveRepaymentActivityFieldFailed) return { kind: 'failed', text: NOT_ACCEPTED_TEXT };
+  if (state instanceof ActiveRepaymentActivityCreateFailed) return { kind: 'failed', text: UPDATE_FAILED };
+  return null;
+}
+
 /**
  * The repayment form's send through the app-wide holder. The list states of
  * the same holder are not the form's business; every entry stays after a failure.
  */
 export function useRepaymentSend(): RepaymentSend {
   const holder = useBloc(ActiveRepaymentActivityBloc);
-  const navigation = useNavigation();
-  const [busy, setBusy] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const answered = () => {
-    inFlight.current = false;
-    setSubmitting(false);
-    setBusy(false);
-  };
-
-  useBlocListener(holder, (state: ActiveRepaymentActivityState) => {
-    // Only an answer to this form's own send: another page's update leaves it alone.
-    if (!inFlight.current) return;
-    if (state instanceof ActiveRepaymentActivityCreateLoading) {
-      setBusy(true);
-    } else if (state instanceof ActiveRepaymentActivityCreateSuccess) {
-      answered();
-      openAlertBox2(NEXT_ACTION, () => resetToArActionMain(navigation), SENT_TEXT, { fontsize: 14 });
-    } else if (state instanceof ActiveRepaymentActivityFieldFailed) {
-      answered();
-      bars.failure(NOT_ACCEPTED_TEXT);
-    } else if (state instanceof ActiveRepaymentActivityCreateFailed) {
-      answered();
-      bars.failure(UPDATE_FAILED);
-    }
-  });
-
-  const send = useCallback(
-    (build: (employeeId: number) => ActivateRepaymentCreate | null) => {
-      if (inFlight.current) return;
-      const employeeId = MasterData.current.userEmployeeId;
-      if (employeeId === null) {
-        bars.failure(UPDATE_FAILED);
-        return;
-      }
-      const body = build(employeeId);
-      if (body === null) return;
-      inFlight.current = true;
-      setSubmitting(true);
-      holder.add(new ActiveRepaymentActivityCreateEvent(body));
-      // Should the holder end without an answer, Submit still comes back.
-      void holder.settle().then(() => {
-        if (mounted.current && inFlight.current) answered();
-      });
-    },
-    [holder],
-  );
-
+  const { busy, submitting, send } = useHolderSend(holder, { answerOf, toEvent, ownSendOnly: true });
   return { busy, submitting, send };
 }

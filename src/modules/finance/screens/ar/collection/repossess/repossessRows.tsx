@@ -1,113 +1,13 @@
-import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { h, sp, w } from '../../../../../../core/scale';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { h, sp } from '../../../../../../core/scale';
 import { FieldLook } from '../../../../../../ui/CustomTextFormField';
 import { DropdownMenu } from '../../../../../../ui/DropdownMenu';
-import { useFieldError, type FormController } from '../../../../../../ui/FormController';
 import type { TextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { DropDownData } from '../../../../data/options';
-import { CustomeAutoComplete, type AutocompleteFieldProps } from '../../../../widgets/CustomeAutoComplete';
-import { nameIndex, nameOf, namesContaining } from '../../../../widgets/nameSearch';
 import { LabelledRow } from '../../action/incomplete/kit';
-
-export interface PickRowProps<T extends { name: string | null }> {
-  label: string;
-  items: readonly T[];
-  /** Checked on Submit while shown: an empty text marks the field red. */
-  form: FormController;
-  shown: boolean;
-  /** A record picked from the list; null once the text is edited again. */
-  onPicked: (item: T | null) => void;
-  /** People are found without the blanks around the typed text; places with them. */
-  trimmed?: boolean;
-  testID?: string;
-}
-
-/**
- * A search row over names (the employee and machine location searches' rule).
- * Only a record picked from the list counts: typing over it drops the pick. The
- * row stays mounted while hidden, so its text comes back with it.
- */
-export function PickRow<T extends { name: string | null }>({
-  label,
-  items,
-  form,
-  shown,
-  onPicked,
-  trimmed,
-  testID,
-}: PickRowProps<T>) {
-  const id = useId();
-  const text = useRef('');
-  useEffect(() => form.register(id, () => (shown && text.current === '' ? '' : null)), [form, id, shown]);
-  const checked = useFieldError(form, id) !== null;
-
-  const index = useMemo(() => nameIndex(items), [items]);
-  const options = useCallback(
-    (typed: string) => namesContaining(index, typed, trimmed ? typed.trim() : typed),
-    [index, trimmed],
-  );
-  const field = useCallback(
-    (props: AutocompleteFieldProps) => (
-      <PickField
-        {...props}
-        label={label}
-        checked={checked}
-        onChangeText={(t) => {
-          text.current = t;
-          onPicked(null);
-          props.onChangeText(t);
-        }}
-      />
-    ),
-    [checked, label, onPicked],
-  );
-  return (
-    <View style={[styles.raised, !shown && styles.hidden]}>
-      <LabelledRow label={label} raised>
-        <CustomeAutoComplete
-          displayStringForOption={nameOf}
-          optionsBuilder={options}
-          onSelected={(item: T) => {
-            text.current = nameOf(item);
-            onPicked(item);
-          }}
-          optionsMaxWidth={w(190)}
-          fieldViewBuilder={field}
-          testID={testID}
-        />
-      </LabelledRow>
-    </View>
-  );
-}
-
-/** The search's field: red once emptied while editing, or when Submit found it empty. */
-function PickField({ checked, label, ...field }: AutocompleteFieldProps & { checked: boolean; label: string }) {
-  const [touched, setTouched] = useState(false);
-  const red = field.text === '' && (touched || checked);
-  return (
-    <TextInput
-      testID={field.testID}
-      accessibilityLabel={label}
-      value={field.text}
-      onChangeText={(t) => {
-        setTouched(true);
-        field.onChangeText(t);
-      }}
-      onFocus={field.onFocus}
-      onBlur={field.onBlur}
-      onSubmitEditing={field.onSubmitted}
-      onKeyPress={field.onKeyPress}
-      submitBehavior="submit"
-      numberOfLines={1}
-      autoCapitalize="none"
-      autoCorrect={false}
-      style={[styles.search, { fontSize: sp(15) }, red && styles.searchError]}
-    />
-  );
-}
 
 /** "Call" and "Visit": the chosen one filled blue with white text. */
 export function ActionRow({ call, onChanged }: { call: boolean; onChanged: (call: boolean) => void }) {
@@ -202,8 +102,6 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  raised: { zIndex: 10 },
-  hidden: { display: 'none' },
   toggles: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   toggle: {
     flex: 1,
@@ -217,17 +115,6 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.primary },
   plain: { backgroundColor: colors.white },
   toggleText: { fontFamily },
-  search: {
-    fontFamily,
-    color: colors.black,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  searchError: { borderColor: colors.red },
   drop: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
-import { h, sp, w } from '../../../../../../core/scale';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
+import { sp, w } from '../../../../../../core/scale';
 import { bars } from '../../../../../../ui/CustomSnackBar';
 import { UIExtension } from '../../../../../../ui/dialogs';
-import { LoadingAlert } from '../../../../../../ui/Loading';
 import { exportSignature, SignaturePad, type Stroke } from '../../../../../../ui/SignaturePad';
 import { useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
@@ -23,7 +21,7 @@ import {
 import { MasterData } from '../../../../state/MasterData';
 import { EmployeeSearch } from '../../../../widgets/EmployeeSearch';
 import { resetToArActionMain } from '../../../home/financeBack';
-import { DescriptionField, Gap, LabelledRow } from '../../action/incomplete/kit';
+import { DescriptionField, Gap, LabelledRow, KeptFormFrame } from '../../action/incomplete/kit';
 import { handOverBody, handOverStop, NO_SIGNATURE } from './handOver';
 import { TransferRows } from './TransferCard';
 import { formRows, transferKind, TRANSFER_TITLE } from './transferRows';
@@ -110,73 +108,34 @@ function HandOverForm({ transfer }: PaymentCollectedActivityCashTransferParams) 
 
   const kind = transferKind(transfer);
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={TRANSFER_TITLE} centred={false} />
-      {busy ? <LoadingAlert /> : null}
+    <KeptFormFrame title={TRANSFER_TITLE} busy={busy} submitting={submitting} onSubmit={submit} fill>
       {/* Hidden, not dropped, while sending: the typed cashier, remark and signature stay. */}
-      <ScrollView
-        style={busy ? styles.hidden : styles.page}
-        contentContainerStyle={styles.column}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.heading}>
-          <Text style={[styles.headingText, { fontSize: sp(15) }]}>{kind}</Text>
-        </View>
-        <Gap />
-        <TransferRows rows={formRows(transfer, today)} />
-        <Gap />
-        <LabelledRow label="Cashier Name" raised>
-          <EmployeeSearch
-            employees={cashiers}
-            width={w(190)}
-            onSelected={(e) => setCashierId(e.id ?? 0)}
-            onEdited={() => setCashierId(0)}
-            testID="cashier-search"
-          />
-        </LabelledRow>
-        <Gap />
-        <DescriptionField label="Remark" controller={remark} testID="transfer-remark" />
-        <Gap />
-        <Text style={[styles.label, { fontSize: sp(13) }]}>Signature</Text>
-        <SignaturePad prompt="SIGN HERE" initialStrokes={strokes} onChange={setStrokes} testID="signature-pad" />
-        <Gap />
-        <View style={styles.buttons}>
-          <FormButton label="Cancel" onPress={() => navigation.goBack()} />
-          <FormButton label="Submit" disabled={submitting} onPress={submit} />
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
-
-function FormButton({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, disabled && styles.disabled]}>
-      <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
+      <View style={styles.heading}>
+        <Text style={[styles.headingText, { fontSize: sp(15) }]}>{kind}</Text>
+      </View>
+      <Gap />
+      <TransferRows rows={formRows(transfer, today)} />
+      <Gap />
+      <LabelledRow label="Cashier Name" raised>
+        <EmployeeSearch
+          employees={cashiers}
+          width={w(190)}
+          onSelected={(e) => setCashierId(e.id ?? 0)}
+          onEdited={() => setCashierId(0)}
+          testID="cashier-search"
+        />
+      </LabelledRow>
+      <Gap />
+      <DescriptionField label="Remark" controller={remark} testID="transfer-remark" />
+      <Gap />
+      <Text style={[styles.label, { fontSize: sp(13) }]}>Signature</Text>
+      <SignaturePad prompt="SIGN HERE" initialStrokes={strokes} onChange={setStrokes} testID="signature-pad" />
+    </KeptFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  hidden: { display: 'none' },
-  column: { padding: 12 },
   heading: { backgroundColor: colors.primary, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 12 },
   headingText: { fontFamily, color: colors.white, fontWeight: '700' },
   label: { fontFamily, color: colors.black, marginBottom: 6 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  button: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily, color: colors.white, fontWeight: '600' },
 });

@@ -1,11 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../../../../core/scale';
 import { AppTitleBar } from '../../../../../../../ui/AppTitleBar';
 import { LoadingAlert } from '../../../../../../../ui/Loading';
 import { colors, fontFamily } from '../../../../../../../ui/theme';
-import { ConstFontsize, showDate, vt3TableRow } from '../../../../../look';
+import { showDate, vt3TableRow } from '../../../../../look';
+import { Gap, SubmitCancelButtons } from './KeptFormFrame';
+
+export { Gap } from './KeptFormFrame';
 
 export const FORM_TITLE = 'All Incomplete Activities';
 
@@ -37,7 +39,6 @@ export function ActionFormFrame({
   onSubmit,
   children,
 }: ActionFormFrameProps) {
-  const navigation = useNavigation();
   return (
     <View style={styles.page}>
       <AppTitleBar title={FORM_TITLE} centred={false} />
@@ -55,19 +56,11 @@ export function ActionFormFrame({
           <Gap />
           {children}
           <Gap />
-          <View style={styles.buttons}>
-            <FormButton label="Cancel" onPress={() => navigation.goBack()} />
-            <FormButton label="Submit" disabled={submitting} onPress={onSubmit} />
-          </View>
+          <SubmitCancelButtons submitting={submitting} onSubmit={onSubmit} />
         </ScrollView>
       )}
     </View>
   );
-}
-
-/** The space the forms keep between two rows. */
-export function Gap() {
-  return <View style={{ height: ConstFontsize.marginheightbetweentwofield }} />;
 }
 
 function ActionToggleRow({ call, onCallChanged }: { call: boolean; onCallChanged: (call: boolean) => void }) {
@@ -99,20 +92,6 @@ function Toggle({ label, chosen, onPress }: { label: string; chosen: boolean; on
   );
 }
 
-function FormButton({ label, disabled, onPress }: { label: string; disabled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, { height: h(40) }, disabled && styles.disabled]}>
-      <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { padding: 12 },
@@ -132,14 +111,4 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.primary },
   plain: { backgroundColor: colors.white },
   toggleText: { fontFamily },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16 },
-  button: {
-    flex: 1,
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily, color: colors.white, fontWeight: '600' },
 });

@@ -28,3 +28,6 @@ export {
 } from './rows';
 export { useActionForm, type ActionForm } from './useActionForm';
 export { NEXT_ACTION, NOT_ACCEPTED_TEXT, SENT_TEXT, UPDATE_FAILED, useArActionSend } from './useArActionSend';
+export { useHolderSend, type HolderSend, type HolderSendOptions, type SendAnswer } from './useHolderSend';
+export { KeptFormFrame, SubmitCancelButtons, type KeptFormFrameProps, type SubmitCancelProps } from './KeptFormFrame';
+export { PickRow, type PickRowProps } from './PickRow';

@@ -1,10 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocListener } from '../../../../../../../core/bloc/react';
-import { bars } from '../../../../../../../ui/CustomSnackBar';
+import { useBloc } from '../../../../../../../core/bloc/react';
 import type { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel';
-import { openAlertBox2 } from '../../../../../look';
-import { MasterData } from '../../../../../state/MasterData';
 import {
   ARActionCreateEvent,
   ARActionCreateFailed,
@@ -14,11 +9,9 @@ import {
   ArActionListBloc,
   type ArActionListState,
 } from '../../../../../state/ar/ArActionListBloc';
-import { resetToArActionMain } from '../../../../home/financeBack';
+import { UPDATE_FAILED, useHolderSend, type SendAnswer } from './useHolderSend';
 
-export const SENT_TEXT = 'content here about submitted and move to next activity';
-export const NEXT_ACTION = 'Follow to Next Action';
-export const UPDATE_FAILED = 'Update Failed';
+export { NEXT_ACTION, SENT_TEXT, UPDATE_FAILED } from './useHolderSend';
 export const NOT_ACCEPTED_TEXT = 'Update Failed,Please contact to developer team';
 
 export interface ArActionSendOptions {
@@ -39,6 +32,8 @@ export interface ArActionSend {
   send: (build: (employeeId: number) => NewArCreateModel | null) => void;
 }
 
+const toEvent = (body: NewArCreateModel) => new ARActionCreateEvent(body);
+
 /**
  * One action form's send through the app-wide holder. The form answers the
  * holder's create states while it is on screen, whoever sent the action; every
@@ -46,59 +41,13 @@ export interface ArActionSend {
  */
 export function useArActionSend({ notAcceptedText = UPDATE_FAILED }: ArActionSendOptions = {}): ArActionSend {
   const holder = useBloc(ArActionListBloc);
-  const navigation = useNavigation();
-  const [busy, setBusy] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const answered = () => {
-    inFlight.current = false;
-    setSubmitting(false);
-    setBusy(false);
+  const answerOf = (state: ArActionListState): SendAnswer | null => {
+    if (state instanceof ARActionCreateLoading) return { kind: 'loading' };
+    if (state instanceof ARActionCreateSuccess) return { kind: 'sent' };
+    if (state instanceof ARActionCreateFieldFailed) return { kind: 'failed', text: notAcceptedText };
+    if (state instanceof ARActionCreateFailed) return { kind: 'failed', text: UPDATE_FAILED };
+    return null;
   };
-
-  useBlocListener(holder, (state: ArActionListState) => {
-    if (state instanceof ARActionCreateLoading) {
-      setBusy(true);
-    } else if (state instanceof ARActionCreateSuccess) {
-      answered();
-      openAlertBox2(NEXT_ACTION, () => resetToArActionMain(navigation), SENT_TEXT, { fontsize: 14 });
-    } else if (state instanceof ARActionCreateFieldFailed) {
-      answered();
-      bars.failure(notAcceptedText);
-    } else if (state instanceof ARActionCreateFailed) {
-      answered();
-      bars.failure(UPDATE_FAILED);
-    }
-  });
-
-  const send = useCallback(
-    (build: (employeeId: number) => NewArCreateModel | null) => {
-      if (inFlight.current) return;
-      const employeeId = MasterData.current.userEmployeeId;
-      if (employeeId === null) {
-        bars.failure(UPDATE_FAILED);
-        return;
-      }
-      const body = build(employeeId);
-      if (body === null) return;
-      inFlight.current = true;
-      setSubmitting(true);
-      holder.add(new ARActionCreateEvent(body));
-      // Should the holder end without a result state, Submit still comes back.
-      void holder.settle().then(() => {
-        if (mounted.current && inFlight.current) answered();
-      });
-    },
-    [holder],
-  );
-
+  const { busy, submitting, send } = useHolderSend(holder, { answerOf, toEvent, ownSendOnly: false });
   return { busy, submitting, send };
 }
