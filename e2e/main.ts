@@ -11,6 +11,7 @@ import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
 import { financeArJourneys } from './journeys/financeAr';
+import { financeCollectionJourneys } from './journeys/financeCollection';
 import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { financeRecontractJourneys } from './journeys/financeRecontract';
@@ -89,6 +90,7 @@ const journeys: Journey[] = [
   ...financeIncompleteJourneys,
   ...financeHistoryJourneys,
   ...financeRecontractJourneys,
+  ...financeCollectionJourneys,
 ];
 
 const slug = (s: string) =>

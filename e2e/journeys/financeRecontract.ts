@@ -56,6 +56,15 @@ async function openList(page: Page, fake: FakeServers, count: number): Promise<v
   assert.equal(listAsked(fake), before + 1, 'the list is asked once as it opens');
 }
 
+/** Opens the customer picker, searches and chooses one. */
+async function pickCustomer(page: Page, typed: string, name: string): Promise<void> {
+  await shownTestId(page, 'customer').click();
+  const dialog = shownTestId(page, 'search-select-dialog');
+  await visible(dialog, 30_000);
+  await dialog.getByTestId('search-select-input').fill(typed);
+  await dialog.getByRole('button', { name, exact: true }).click();
+}
+
 export const financeRecontractJourneys: Journey[] = [
   {
     name: 'finance recontract: the collector lists their requests and asks a recontract of a unit invoice',
@@ -90,16 +99,12 @@ export const financeRecontractJourneys: Journey[] = [
       await visible(text(page, 'No Invoice'));
 
       // A customer whose one unit invoice has no installments: no invoice to choose.
-      const customer = shownTestId(page, 'customer');
-      await customer.fill('Kanbawza');
-      const options = shownTestId(page, 'autocomplete-options');
-      await options.getByRole('button', { name: 'Kanbawzashwe-Motors-20044', exact: true }).click();
+      await pickCustomer(page, 'Kanbawza', 'Kanbawzashwe-Motors-20044');
       await until('the invoices of 20044', async () => (await text(page, 'No Invoice').count()) === 0, 30_000);
       assert.equal(await text(page, 'Unit Invoice No.').count(), 0, '"Unit Invoice No." is shown');
       await shot('customer without installments');
 
-      await customer.fill('Thihaayar');
-      await options.getByRole('button', { name: 'Thihaayar-Motors-20043', exact: true }).click();
+      await pickCustomer(page, 'Thihaayar', 'Thihaayar-Motors-20043');
       await visible(text(page, 'Choose Invoice'), 30_000);
       const invoiceName = `INV/${new Date().getFullYear()}/965`;
       await button(page, 'Unit Invoice No.').click();

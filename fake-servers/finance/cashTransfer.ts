@@ -1,7 +1,7 @@
 // Cash and bank transfers: the collector's own list and hand-over to a
 // cashier, the cashier's approval tabs and paid list, and the cashier's
-// taking of the money ("casher"). Each caller sees only the transfers it
-// collected or received.
+// taking of the money ("casher"). A collector's lists hold only the
+// transfers it collected; a cashier's tabs only those it received.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
@@ -22,7 +22,10 @@ function day(body: Json, key: string): string | null {
   return v;
 }
 
-/** The transfer lists: the caller's as collector or as receiving cashier, narrowed by the query. */
+/**
+ * The transfer lists, narrowed by the query: with "employee_id" those the
+ * caller received as cashier, otherwise only those the caller collected.
+ */
 function list(world: World, request: FastifyRequest, caller: FinanceEmployeeRow): TransferJson[] {
   const me = caller.json.id;
   const cashierView = queryId(request, 'employee_id');
@@ -35,11 +38,7 @@ function list(world: World, request: FastifyRequest, caller: FinanceEmployeeRow)
   const state = hasQueryKey(request, 'state') ? (queryText(request, 'state') ?? '') : undefined;
   return cashTransfers(world).filter(
     (t) =>
-      (cashierView !== undefined
-        ? cashierOf(t) === me
-        : collector !== undefined
-          ? t.collector_id.id === me
-          : t.collector_id.id === me || cashierOf(t) === me) &&
+      (cashierView !== undefined ? cashierOf(t) === me : t.collector_id.id === me) &&
       (collection === undefined || t.payment_collect_id.id === collection) &&
       (invoice === undefined || t.invoice_id.id === invoice) &&
       // A "state" that names no state lists nothing.

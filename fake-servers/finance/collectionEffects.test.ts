@@ -41,7 +41,7 @@ const CONFIRMED =
 test('a confirmed repayment is complete and leaves a payment collection for the chosen cash collector', async () => {
   const sent = repaymentBody(3012, 'complete', CONFIRMED);
   expect((await call('salesRep', 'PUT', '/api/ar-repayment/update/', sent)).json).toMatchObject({ success: true });
-  expect(await ids(ACTIVE)).toEqual([3001, 3002, 3010, 3011, 3013]);
+  expect(await ids(ACTIVE)).toEqual([3001, 3002, 3010, 3011, 3013, 3014, 3015, 3016, 3017]);
   expect(repaymentDb(fin.world).repaymentLines.map((l) => l.text)).toEqual([sent]);
   expect(historyLines(fin.world, 'repayment_confirm', 5142, 927)).toEqual([
     expect.objectContaining({ repayment_confirmed: 'yes', collector_id: { id: 8009, name: 'Zaw Min Oo' } }),

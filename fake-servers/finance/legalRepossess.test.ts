@@ -56,6 +56,7 @@ test("the collectors' legal activities: notices absent, 0 and 2, with and withou
     [701, 'absent', 'draft', 0, 1],
     [702, 2, 'draft', 2, 1],
     [703, 2, 'complete', 3, 1],
+    [707, 1, 'draft', 0, 1],
   ]);
   expect((await legalList('manager', 5027)).map(shape)).toEqual([
     [704, 0, 'draft', 1, 'absent'],
@@ -82,6 +83,7 @@ test("the collectors' repossess activities: every feedback, with and without lin
     [802, 'draft', 'machine_reposses', 2, 'teams', 'Vantor Machinery', 'Yangon Branch'],
     [803, 'complete', 'machine_give_back', 2, 'teams', 'Vantor Machinery', 'Yangon Branch'],
     [806, 'draft', 'ar_clear', 1, 'teams', 'Vantor Machinery', null],
+    [807, 'draft', 'site_inspection', 0, 'teams', 'Vantor Machinery', 'Yangon Branch'],
     [861, 'complete', 'machine_give_back', 2, 'teams', 'Yangon Branch', null],
   ]);
   expect((await repoList('manager', 5027)).map(shapeOf)).toEqual([
@@ -95,7 +97,7 @@ test("the collectors' repossess activities: every feedback, with and without lin
 });
 
 test('a legal notice raises the count by one and adds its line; an AR collect completes', async () => {
-  expect(openLegalCount(fin.world, 5142)).toBe(2);
+  expect(openLegalCount(fin.world, 5142)).toBe(3);
   expect((await call('salesRep', 'PUT', '/api/ar-legal/update/', legalBody(702, 'legal_notic'))).json).toEqual({
     success: true,
     message: 'Legal activity updated',
@@ -111,7 +113,7 @@ test('a legal notice raises the count by one and adds its line; an AR collect co
   expect((await call('salesRep', 'PUT', '/api/ar-legal/update/', collect)).status).toBe(200);
   a = (await legalList('salesRep', 5142)).find((x) => x.id === 702)!;
   expect([a.status, a.notice_time, a.confirmation_type]).toEqual(['complete', 3, 'ar_collect']);
-  expect(openLegalCount(fin.world, 5142)).toBe(1);
+  expect(openLegalCount(fin.world, 5142)).toBe(2);
 });
 
 test('a repossess "machine_give_back" completes the activity; "reposses_accept" does not', async () => {
@@ -230,7 +232,25 @@ test.each<[string, keyof typeof EMP | null, 'POST' | 'PUT', string, unknown, num
     400,
     {},
   ],
-  ['no token', null, 'POST', '/api/legal/list/', { employee_id: 5142 }, 401, { message: 'Unauthorized' }],
+  [
+    'no token (with its sheet text)',
+    null,
+    'POST',
+    '/api/legal/list/',
+    { employee_id: 5142 },
+    401,
+    { message: 'Unauthorized', data: 'Unauthorized' },
+  ],
+  ['no token on the repossess list', null, 'POST', '/api/reposses-activity/list/', { employee_id: 5142 }, 401, {}],
+  [
+    "a colleague's repossess activity",
+    'salesRep',
+    'PUT',
+    '/api/ar-repossess/update/',
+    { id: 808, repossess_status: 'ar_clear', ar_repossess_line_ids: [] },
+    403,
+    {},
+  ],
   [
     "another's legal list (with its sheet text)",
     'manager',

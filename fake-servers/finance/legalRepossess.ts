@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DropDownList } from '../../src/modules/finance/data/options';
 import { naming } from '../seed/finance/businesses';
 import type { ServerOptions, World } from '../world';
-import { financeCaller, Refusal, sendRefusal } from './callers';
+import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
 import { financeDb } from './db';
 import { legalRepossessDb } from './legalRepossessDb';
 import { exactBodyOf, keepRawBodies, sentText } from './repayment';
@@ -92,12 +92,10 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
   const handle =
     (withData: boolean, run: (request: FastifyRequest, reply: FastifyReply, caller: number) => unknown) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
-      const caller = financeCaller(world, request, reply)?.json.id;
-      if (caller === undefined) return reply;
       try {
-        return await run(request, reply, caller);
+        return await run(request, reply, financeCallerOrThrow(world, request).json.id);
       } catch (e) {
-        // The legal list is read in the sheet form: its refusals carry the text as "data" too.
+        // The legal list is read in the sheet form: its refusals, 401 included, carry the text as "data" too.
         if (e instanceof Refusal) return sendRefusal(reply, e, withData);
         throw e;
       }

@@ -205,8 +205,8 @@ test.each<[Who, unknown, string]>([
   [
     'salesRep',
     { business_id: null, branch_id: 201, employee_id: 5142 },
-    '[{"all_incomplete_count":3,"repayment_count":6,"repayment_outstanding_count":2,"payment_collect_count":5,' +
-      '"recontract_count":5,"legal_count":2,"repossess_collect_count":3,"incomplete_outstanding_count":6}]',
+    '[{"all_incomplete_count":3,"repayment_count":10,"repayment_outstanding_count":2,"payment_collect_count":9,' +
+      '"recontract_count":5,"legal_count":3,"repossess_collect_count":4,"incomplete_outstanding_count":6}]',
   ],
   [
     'driver',

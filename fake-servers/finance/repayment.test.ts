@@ -74,7 +74,7 @@ const paymentUpdate = (line: Row = paymentLine(), id = 4001) => ({
 });
 
 test.each<[Who, string, boolean, number[]]>([
-  ['salesRep', 'draft', false, [3001, 3002, 3010, 3011, 3012, 3013]],
+  ['salesRep', 'draft', false, [3001, 3002, 3010, 3011, 3012, 3013, 3014, 3015, 3016, 3017]],
   ['salesRep', 'complete', true, [3003, 3007, 3008, 3009, 3101]],
   ['salesRep', 'complete', false, [3008, 3009, 3101]],
   ['manager', 'draft', false, [3004]],
@@ -99,21 +99,39 @@ test('the list sends the unchecked values as stored: false, a text, exact amount
   expect(manager.text).toContain('"promised_amount":12345678901234567.89,');
 });
 
+test("the collector's lists keep each amount's text, the kyat's id 0 and a plan without a promised day", async () => {
+  const plans = (
+    await call('salesRep', 'POST', `${REPAYMENTS}?status=draft&outstanding_incomplete=false`, { employee_id: 5142 })
+  ).text;
+  const of = (text: string, id: number) => text.slice(text.indexOf(`{"id":${id},`), text.indexOf(`{"id":${id + 1},`));
+  expect(of(plans, 3014)).toContain('"currency_id":0,"currency_name":"MMK"');
+  expect(of(plans, 3014)).toContain('"promised_amount":250,');
+  expect(of(plans, 3015)).toContain('"promised_amount":0.1,');
+  expect(of(plans, 3015)).not.toContain('"promised_date"');
+  expect(of(plans, 3016)).toContain('"promised_amount":12345678901234567.89,');
+  expect(plans.slice(plans.indexOf('{"id":3017,'))).toContain('"promised_amount":1500.50,');
+  const collected = (await call('salesRep', 'POST', COLLECTIONS, { employee_id: 5142 })).text;
+  expect(of(collected, 4010)).toContain('"assign_cash_collected_amount":250,"collection_status":"partial_paid"');
+  expect(of(collected, 4011)).toContain('"assign_cash_collected_amount":0.1,');
+  expect(of(collected, 4012)).toContain('"assign_cash_collected_amount":12345678901234567.89,');
+  expect(collected.slice(collected.indexOf('{"id":4013,'))).toContain('"assign_cash_collected_amount":1500.50,');
+});
+
 test('a repayment confirmed "complete" moves to the outstanding list', async () => {
   expect(repaymentCounts(fin.world, 5142)).toEqual({
-    repayment_count: 6,
+    repayment_count: 10,
     repayment_outstanding_count: 2,
-    payment_collect_count: 5,
+    payment_collect_count: 9,
   });
   const r = await call('salesRep', 'PUT', '/api/ar-repayment/update/', repaymentUpdate(3001, 'complete'));
   expect(r).toMatchObject({ status: 200, json: { success: true } });
-  expect(await repayments('salesRep', 'draft', false)).toEqual([3002, 3010, 3011, 3012, 3013]);
+  expect(await repayments('salesRep', 'draft', false)).toEqual([3002, 3010, 3011, 3012, 3013, 3014, 3015, 3016, 3017]);
   expect(await repayments('salesRep', 'complete', true)).toEqual([3001, 3003, 3007, 3008, 3009, 3101]);
   // The collection it leaves is the chosen colleague's, not the caller's.
   expect(repaymentCounts(fin.world, 5142)).toEqual({
-    repayment_count: 5,
+    repayment_count: 9,
     repayment_outstanding_count: 3,
-    payment_collect_count: 5,
+    payment_collect_count: 9,
   });
   expect(repaymentCounts(fin.world, 8002).payment_collect_count).toBe(3);
 });
@@ -138,7 +156,7 @@ test('a rescheduled promise stays in the active list with its new date and amoun
 });
 
 test.each<[Who, number[]]>([
-  ['salesRep', [4001, 4002, 4006, 4007, 4008, 4009]],
+  ['salesRep', [4001, 4002, 4006, 4007, 4008, 4009, 4010, 4011, 4012, 4013]],
   ['manager', [4003, 4004]],
 ])("the open payment collections on %s's business, a colleague's among them", async (who, ids) => {
   expect(await collections(who)).toEqual(ids);
@@ -152,7 +170,7 @@ test.each([
   expect((await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(line))).json).toMatchObject({
     success: true,
   });
-  expect(await collections('salesRep')).toEqual([4002, 4006, 4007, 4008, 4009]);
+  expect(await collections('salesRep')).toEqual([4002, 4006, 4007, 4008, 4009, 4010, 4011, 4012, 4013]);
   const made = cashTransfers(fin.world).slice(before);
   expect(made).toHaveLength(1);
   expect(made[0]).toMatchObject({
@@ -373,8 +391,10 @@ test('a refused write changes nothing', async () => {
   );
   const before = cashTransfers(fin.world).length;
   await call('salesRep', 'PUT', '/api/ar-payment-collect/update/', paymentUpdate(paymentLine({ paid_type: 'over' })));
-  expect(await repayments('salesRep', 'draft', false)).toEqual([3001, 3002, 3010, 3011, 3012, 3013]);
-  expect(await collections('salesRep')).toEqual([4001, 4002, 4006, 4007, 4008, 4009]);
+  expect(await repayments('salesRep', 'draft', false)).toEqual([
+    3001, 3002, 3010, 3011, 3012, 3013, 3014, 3015, 3016, 3017,
+  ]);
+  expect(await collections('salesRep')).toEqual([4001, 4002, 4006, 4007, 4008, 4009, 4010, 4011, 4012, 4013]);
   expect(cashTransfers(fin.world).slice(before)).toEqual([]);
 });
 

@@ -69,7 +69,7 @@ interface Seed {
   sellingBr: NamingJson | null;
   paymentCollect: NamingJson;
   /** Without a currency, or with an invoice type no table names. */
-  odd?: { noCurrency?: true; invoiceType?: string };
+  odd?: { noCurrency?: true; invoiceType?: string; currency?: NamingJson };
 }
 
 const yangon = { id: BUSINESS.yangon.id, name: BUSINESS.yangon.name };
@@ -273,6 +273,36 @@ export function seedCashTransfers(
       paymentCollect: PC(4005, y),
       odd: { noCurrency: true, invoiceType: 'lease' },
     },
+    // the sales representative's, already with the other cashier: taken in the
+    // kyat named by id 0, and waiting in the bank
+    {
+      id: 9115,
+      invoice: 932,
+      installment: 1,
+      collector: COLLECTOR.salesRep,
+      cashier: CASHIER.colleague,
+      state: 'casher',
+      type: 'cash',
+      amount: '250',
+      daysAgo: 2,
+      sellingBr: yangon,
+      paymentCollect: PC(4010, y),
+      odd: { currency: { id: 0, name: 'MMK' }, invoiceType: 'service' },
+    },
+    {
+      id: 9116,
+      invoice: 937,
+      installment: 1,
+      collector: COLLECTOR.salesRep,
+      cashier: CASHIER.colleague,
+      state: 'draft',
+      type: 'bank',
+      amount: '12345678901234567.89',
+      daysAgo: 1,
+      sellingBr: null,
+      paymentCollect: PC(4012, y),
+      odd: { invoiceType: 'mac' },
+    },
   ];
   return seeds.map((s) => {
     const inv = invoices.find((i) => i.id === s.invoice);
@@ -290,7 +320,7 @@ export function seedCashTransfers(
       total_ar_amount: inv.amountTotal,
       fine_amount: line ? line.fine_amount : real('0.0'),
       collected_amount: amount,
-      currency_id: s.odd?.noCurrency ? undefined : listedCurrency(inv.currency),
+      currency_id: s.odd?.noCurrency ? undefined : (s.odd?.currency ?? listedCurrency(inv.currency)),
       remaining_ar_balance: line ? line.due_amount : inv.amountTotal,
       due_type: line ? 'current_due' : 'take_action',
       due_date: line ? line.payment_date : at(0),

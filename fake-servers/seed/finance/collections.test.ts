@@ -32,6 +32,10 @@ test("the collector's open repayments: each due type, with and without an instal
     [3011, 'current_due', null, 115, '1200.00', '1200.00'],
     [3012, 'take_action', 92702, 2, '1200.0', 'USD 1200'],
     [3013, 'draft', null, 115, '350000.0', '350000.0 MMK'],
+    [3014, 'current_due', 93201, 0, '250', '250 MMK'],
+    [3015, 'take_action', 90704, 2, '0.1', '0.1 USD'],
+    [3016, 'take_action', 93701, 115, '12345678901234567.89', '12345678901234567.89 MMK'],
+    [3017, 'draft', 93202, 115, '1500.50', '1500.50 MMK'],
   ]);
 });
 
@@ -54,6 +58,10 @@ test("open payment collections in dollars, kyat and a third currency, one of the
     [4007, 5142, 'MMK', '415936.0', '415936 MMK'],
     [4008, 5142, 'MMK', '1500000.75', '1500000.75 MMK'],
     [4009, 5142, 'SGD', '2500.50', 'SGD 2500.50'],
+    [4010, 5142, 'MMK', '250', '250 MMK'],
+    [4011, 5142, 'USD', '0.1', '0.1 USD'],
+    [4012, 5142, 'MMK', '12345678901234567.89', '12345678901234567.89 MMK'],
+    [4013, 5142, 'MMK', '1500.50', '1500.50 MMK'],
   ]);
 });
 
@@ -71,8 +79,43 @@ test("the collector's transfers: cashier none, absent and set; cash, bank and an
     [9112, 'absent', 'cash', 'MMK'],
     [9113, 0, 'cheque', 'MMK'],
     [9114, 0, 'bank', 'absent'],
+    [9115, 8001, 'cash', 'MMK'],
+    [9116, 8001, 'bank', 'MMK'],
   ]);
   expect(transfers.filter((t) => t.collector_id.id === 8002).map((t) => t.id)).toEqual([9110, 9111]);
+});
+
+test("the collector's open plans and collections: every invoice type, kyat as 0 and 115, odd codes, one undated", () => {
+  const plans = seedRepayments(today, db.invoices, db.customers).filter(
+    (r) => r.status === 'draft' && r.employeeId === 5142,
+  );
+  expect(
+    plans
+      .filter((r) => r.json.id >= 3014)
+      .map((r) => [r.json.id, r.json.invoice_type, r.json.ar_action_type, r.json.currency_name, r.json.promised_date]),
+  ).toEqual([
+    [3014, 'service', 'ar_confirm', 'MMK', '2026-03-21'],
+    [3015, 'rental', 'ar_followup', 'USD', undefined],
+    [3016, 'mac', 'ar_followup', 'MMK', '2026-03-10'],
+    [3017, 'lease', 'legal_review', 'MMK', '2026-03-19'],
+  ]);
+  expect('promised_date' in plans.find((r) => r.json.id === 3015)!.json).toBe(false);
+  expect(new Set(plans.map((r) => r.json.invoice_type))).toEqual(
+    new Set(['unit', 'part', 'service', 'rental', 'mac', 'lease']),
+  );
+  const open = seedPaymentCollections(today, db.invoices, db.customers, nameOf).filter(
+    (c) => c.status === 'draft' && c.json.collector_id === 5142,
+  );
+  expect(
+    open
+      .filter((c) => c.json.id >= 4010)
+      .map((c) => [c.json.id, c.json.currency_id, c.json.invoice_type, c.json.collection_status]),
+  ).toEqual([
+    [4010, 0, 'service', 'partial_paid'],
+    [4011, 2, 'rental', 'customer_reschedule'],
+    [4012, 115, 'mac', 'collected'],
+    [4013, 115, 'lease', 'handed_to_legal'],
+  ]);
 });
 
 test('the kyat is currency 115 at 3200; the demo general affairs manager is a cashier', () => {

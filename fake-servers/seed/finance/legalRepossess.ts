@@ -7,8 +7,10 @@ import { dayText } from '../meeting/days';
 import { BUSINESS, naming, type NamingJson } from './businesses';
 import type { InvoiceRow } from './invoices';
 
-/** The demo collectors' finance ids. */
-export const LEGAL_COLLECTORS = { salesRep: 5142, manager: 5027 } as const;
+/** The demo collectors' finance ids, and a colleague of the sales representative. */
+export const LEGAL_COLLECTORS = { salesRep: 5142, manager: 5027, colleague: 8002 } as const;
+
+const COLLECTOR_NAMES: Record<number, string> = { 5142: 'Aung Kyaw Min', 5027: 'Thiri Win', 8002: 'Kaung Htet Naing' };
 
 type Json = Record<string, unknown>;
 
@@ -31,6 +33,12 @@ interface Leave {
   notices?: boolean;
 }
 
+/** What a seeded activity says other than its invoice: the invoice type, and a status code no table names. */
+interface Odd {
+  invoiceType?: string;
+  status?: string;
+}
+
 const TEAM: NamingJson = { id: 31, name: 'Yangon Collection Team' };
 const ON_TARGET: NamingJson = { id: 8002, name: 'Kaung Htet Naing' };
 const LEGAL_TEAM: NamingJson = { id: 8003, name: 'Ei Phyu Sin' };
@@ -43,17 +51,19 @@ const ref = (inv: InvoiceRow): NamingJson => ({ id: inv.id, name: inv.name });
 export function seedLegalActivities(invoices: InvoiceRow[], today: Date): LegalRow[] {
   const rows: LegalRow[] = [];
   let id = 701;
-  const { salesRep, manager } = LEGAL_COLLECTORS;
-  const plan: [number, number, 'draft' | 'complete', number, Leave?][] = [
-    // collector, notices given, status, past lines, what the record leaves out
+  const { salesRep, manager, colleague } = LEGAL_COLLECTORS;
+  const plan: [number, number, 'draft' | 'complete', number, Leave?, Odd?][] = [
+    // collector, notices given, status, past lines, what the record leaves out, what it says oddly
     [salesRep, 0, 'draft', 0, { notices: true }],
     [salesRep, 2, 'draft', 2],
     [salesRep, 2, 'complete', 3],
     [manager, 0, 'draft', 1, { teams: true }],
     [manager, 2, 'draft', 2],
     [manager, 1, 'complete', 2],
+    [salesRep, 1, 'draft', 0, {}, { invoiceType: 'service', status: 'court_hearing' }],
+    [colleague, 1, 'draft', 0, {}, { status: 'legal_notic' }],
   ];
-  plan.forEach(([collectorId, notices, status, count, leave = {}], i) => {
+  plan.forEach(([collectorId, notices, status, count, leave = {}, odd = {}], i) => {
     const inv = invoices[i];
     const lines: Json[] = [];
     for (let n = 0; n < count; n++) {
@@ -88,13 +98,13 @@ export function seedLegalActivities(invoices: InvoiceRow[], today: Date): LegalR
         follow_up_id: null,
         assign_team_ids: leave.teams ? undefined : [TEAM],
         partner_id: inv.partner,
-        invoice_type: inv.unitOrPart,
+        invoice_type: odd.invoiceType ?? inv.unitOrPart,
         invoice_id: ref(inv),
         due_type: 'take_action',
         business_id: naming(BUSINESS.machinery),
         selling_br_id: collectorId === salesRep ? naming(BUSINESS.yangon) : null,
         ar_action_type: 'legal',
-        confirmation_type: count === 0 ? null : (lines[count - 1].confirmation_type as string),
+        confirmation_type: odd.status ?? (count === 0 ? null : (lines[count - 1].confirmation_type as string)),
         previous_follow_up: 'Customer did not answer two notices',
         status,
         notice_time: leave.notices ? undefined : notices,
@@ -110,19 +120,21 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
   const rows: RepossessRow[] = [];
   let id = 801;
   let lineId = 8101;
-  const { salesRep, manager } = LEGAL_COLLECTORS;
-  const plan: [number, 'draft' | 'complete', string[], Leave?][] = [
-    // collector, status, the feedback of each past line, what the record leaves out
+  const { salesRep, manager, colleague } = LEGAL_COLLECTORS;
+  const plan: [number, 'draft' | 'complete', string[], Leave?, Odd?][] = [
+    // collector, status, the feedback of each past line, what the record leaves out, what it says oddly
     [salesRep, 'draft', [], { teams: true, business: true }],
     [salesRep, 'draft', ['reposses_accept', 'machine_reposses']],
     [salesRep, 'complete', ['reposses_accept', 'machine_give_back']],
     [manager, 'draft', ['reposses_accept']],
     [manager, 'complete', ['ar_clear', 'ar_collect']],
     [salesRep, 'draft', ['ar_clear'], { branch: true }],
+    [salesRep, 'draft', [], {}, { invoiceType: 'service', status: 'site_inspection' }],
+    [colleague, 'draft', [], {}, { status: 'reposses_accept' }],
   ];
-  plan.forEach(([collectorId, status, feedbacks, leave = {}], i) => {
+  plan.forEach(([collectorId, status, feedbacks, leave = {}, odd = {}], i) => {
     const inv = invoices[10 + i];
-    const employee: NamingJson = { id: collectorId, name: collectorId === 5142 ? 'Aung Kyaw Min' : 'Thiri Win' };
+    const employee: NamingJson = { id: collectorId, name: COLLECTOR_NAMES[collectorId] };
     const lines = feedbacks.map((f, n) => ({
       id: lineId++,
       name: `REPO/LINE/${lineId - 1}`,
@@ -155,12 +167,12 @@ export function seedRepossessActivities(invoices: InvoiceRow[], today: Date): Re
         follow_up_id: null,
         due_type: 'take_action',
         status,
-        invoice_type: inv.unitOrPart,
+        invoice_type: odd.invoiceType ?? inv.unitOrPart,
         invoice_id: ref(inv),
         business_id: leave.business ? null : BUSINESS.machinery,
         selling_br_id: collectorId === salesRep && !leave.branch ? naming(BUSINESS.yangon) : null,
         ar_action_type: 'repossess',
-        repossess_status: feedbacks.length ? feedbacks[feedbacks.length - 1] : null,
+        repossess_status: odd.status ?? (feedbacks.length ? feedbacks[feedbacks.length - 1] : null),
         assign_team_ids: leave.teams ? undefined : [TEAM],
         previous_follow_up: 'Legal notice for repossess given',
         ar_repossess_line_ids: lines,

@@ -37,7 +37,8 @@ export interface RepaymentActivityJson {
   selling_br_name: AnyJson;
   ar_action_type: string;
   repayment_plans_time: AnyJson;
-  promised_date: string;
+  /** Left out on one plan that has no promised day yet. */
+  promised_date?: string;
   promised_amount: AnyJson;
   installment_id: number | null;
   installment_name: string | null;
@@ -118,9 +119,16 @@ interface Source {
   currency?: NamingJson;
   /** The promise as the server words it, where it is not "<amount> <currency>". */
   promise?: string;
+  /** The invoice type where it is not the invoice's own ("service", "rental", "mac", or a code no table names). */
+  invoiceType?: string;
+  /** A collection's status where it is not the usual one, labelled or not. */
+  collectionStatus?: string;
 }
 
-type Extra = Pick<Source, 'currency' | 'promise'>;
+type Extra = Pick<Source, 'currency' | 'promise' | 'invoiceType' | 'collectionStatus'>;
+
+/** The kyat as some records name it: id 0 beside its name. */
+const KYAT_0: NamingJson = { id: 0, name: 'MMK' };
 
 const yangon = BUSINESS.yangon;
 const machinery = BUSINESS.machinery;
@@ -154,7 +162,7 @@ function from(today: Date, invoices: InvoiceRow[], s: Source, days: number) {
     due_type: s.dueType,
     due_date: line ? line.payment_date : at(days),
     end_date: inv.installments[inv.installments.length - 1].payment_date,
-    invoice_type: inv.unitOrPart,
+    invoice_type: s.invoiceType ?? inv.unitOrPart,
     invoice_id: inv.id,
     invoice_name: inv.name,
     selling_br_id: s.sellingBr as AnyJson,
@@ -204,6 +212,28 @@ export function seedRepayments(today: Date, invoices: InvoiceRow[], customers: F
     ],
     [3012, 'draft', salesRep, src(927, 2, yangon, 201, 'take_action', { promise: 'USD 1200' }), real('1200.0'), 2, -1],
     [3013, 'draft', salesRep, src(922, null, yangon, false, 'draft'), real('350000.0'), false, 14],
+    // The kyat named by id 0, the other invoice types and a code no table names,
+    // and the amounts whose text a float would change; one plan has no promised day.
+    [
+      3014,
+      'draft',
+      salesRep,
+      src(932, 1, yangon, 201, 'current_due', { currency: KYAT_0, invoiceType: 'service' }),
+      250,
+      1,
+      6,
+    ],
+    [3015, 'draft', salesRep, src(907, 4, yangon, 201, 'take_action', { invoiceType: 'rental' }), real('0.1'), 2, 0],
+    [
+      3016,
+      'draft',
+      salesRep,
+      src(937, 1, yangon, false, 'take_action', { invoiceType: 'mac' }),
+      real('12345678901234567.89'),
+      1,
+      -5,
+    ],
+    [3017, 'draft', salesRep, src(932, 2, yangon, 201, 'draft', { invoiceType: 'lease' }), real('1500.50'), 3, 4],
   ];
   return rows.map(([id, status, employeeId, source, promised, plans, days]) => {
     const f = from(today, invoices, source, days);
@@ -268,6 +298,9 @@ function withOddities(id: number, row: RepaymentRow): RepaymentRow {
     delete json.outstanding_incomplete;
     json.invoice_type = 'rental';
   }
+  if (id === 3014) json.ar_action_type = 'ar_confirm';
+  if (id === 3015) delete json.promised_date;
+  if (id === 3017) json.ar_action_type = 'legal_review';
   return row;
 }
 
@@ -296,6 +329,45 @@ export function seedPaymentCollections(
       src(922, null, yangon, 201, 'take_action', { currency: { id: 3, name: 'SGD' }, promise: 'SGD 2500.50' }),
       '2500.50',
       -2,
+    ],
+    // The kyat named by id 0, the other invoice types, statuses labelled and not,
+    // and the amounts whose text a float would change.
+    [
+      4010,
+      'draft',
+      salesRep,
+      src(932, 1, yangon, 201, 'current_due', {
+        currency: KYAT_0,
+        invoiceType: 'service',
+        collectionStatus: 'partial_paid',
+        promise: '250 MMK',
+      }),
+      '250',
+      3,
+    ],
+    [
+      4011,
+      'draft',
+      salesRep,
+      src(907, 5, yangon, 201, 'take_action', { invoiceType: 'rental', collectionStatus: 'customer_reschedule' }),
+      '0.1',
+      -6,
+    ],
+    [
+      4012,
+      'draft',
+      salesRep,
+      src(937, 1, yangon, false, 'draft', { invoiceType: 'mac', collectionStatus: 'collected' }),
+      '12345678901234567.89',
+      8,
+    ],
+    [
+      4013,
+      'draft',
+      salesRep,
+      src(932, 2, yangon, 201, 'take_action', { invoiceType: 'lease', collectionStatus: 'handed_to_legal' }),
+      '1500.50',
+      -8,
     ],
   ];
   return rows.map(([id, status, collectorId, source, amount, days]) => {
@@ -333,7 +405,7 @@ export function seedPaymentCollections(
         assign_team_name: c.assign_team_name,
         promise_amount_in_currency: promise ?? `${amount} ${c.currency_name}`,
         assign_cash_collected_amount: real(amount),
-        collection_status: status === 'complete' ? 'collected' : 'in_progress',
+        collection_status: source.collectionStatus ?? (status === 'complete' ? 'collected' : 'in_progress'),
         collected_date: status === 'complete' ? day(days) : null,
         previous_follow_up: 'Repayment confirmed',
       },

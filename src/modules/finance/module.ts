@@ -48,11 +48,6 @@ export interface PastRecordParams<T> {
 /** Pages the finance menus open that are not built yet; each stands under its real name. */
 export type FinancePlaceholderParams = {
   ARApprovalMainPage: undefined;
-  ActiveRepaymentActivity: undefined;
-  PaymentCollectedActivity: undefined;
-  RepossessActivityPage: undefined;
-  LegalActivityPage: undefined;
-  PyamentCashTransferList: { paymentCollectId: number };
 };
 
 /** The finance pages by route name. */
@@ -86,6 +81,11 @@ export type FinanceParamList = {
   LegalActivityDetailPage: { record: LegalActivityModel };
   RecontractActivityList: undefined;
   RecontractActivityDetail: undefined;
+  ActiveRepaymentActivity: undefined;
+  PaymentCollectedActivity: undefined;
+  PyamentCashTransferList: { paymentCollectId: number };
+  LegalActivityPage: undefined;
+  RepossessActivityPage: undefined;
 } & FinancePlaceholderParams;
 
 // Every finance page draws its own title bar.
@@ -94,11 +94,6 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 /** The placeholders' own titles: the ones their real pages will carry. */
 export const FINANCE_PLACEHOLDER_TITLES: { readonly [K in keyof FinancePlaceholderParams]: string } = {
   ARApprovalMainPage: 'All Approval',
-  ActiveRepaymentActivity: 'Active Repayment Activity',
-  PaymentCollectedActivity: 'Payment Collected Activity',
-  RepossessActivityPage: 'Repossess Activity',
-  LegalActivityPage: 'Legal Activity',
-  PyamentCashTransferList: 'Payment Collected Activity',
 };
 
 const placeholderScreens = Object.fromEntries(
@@ -138,6 +133,11 @@ export const financeModule = declareModule<FinanceParamList>({
     LegalActivityDetailPage: ownBar,
     RecontractActivityList: ownBar,
     RecontractActivityDetail: ownBar,
+    ActiveRepaymentActivity: ownBar,
+    PaymentCollectedActivity: ownBar,
+    PyamentCashTransferList: ownBar,
+    LegalActivityPage: ownBar,
+    RepossessActivityPage: ownBar,
     ...placeholderScreens,
   },
   load: () => import('./index'),

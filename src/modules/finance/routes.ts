@@ -27,6 +27,11 @@ import { LegalActivityDetailPage } from './screens/ar/collection/legal/LegalActi
 import { RepossessActivityDetailPage } from './screens/ar/collection/repossess/RepossessActivityDetailPage';
 import { RecontractActivityDetail } from './screens/ar/recontract/RecontractActivityDetail';
 import { RecontractActivityList } from './screens/ar/recontract/RecontractActivityList';
+import { ActiveRepaymentActivity } from './screens/ar/collection/lists/ActiveRepaymentActivity';
+import { LegalActivityPage } from './screens/ar/collection/lists/LegalActivityPage';
+import { PaymentCollectedActivity } from './screens/ar/collection/lists/PaymentCollectedActivity';
+import { PyamentCashTransferList } from './screens/ar/collection/lists/PyamentCashTransferList';
+import { RepossessActivityPage } from './screens/ar/collection/lists/RepossessActivityPage';
 import { ComingSoonPages } from './screens/home/ComingSoonPages';
 import { HomePage } from './screens/home/HomePage';
 import { financePlaceholderRoutes } from './screens/home/placeholders';
@@ -61,5 +66,10 @@ export const financeRoutes: ScreenTable<FinanceParamList> = {
   LegalActivityDetailPage,
   RecontractActivityList,
   RecontractActivityDetail,
+  ActiveRepaymentActivity,
+  PaymentCollectedActivity,
+  PyamentCashTransferList,
+  LegalActivityPage,
+  RepossessActivityPage,
   ...financePlaceholderRoutes,
 };

@@ -7,14 +7,12 @@ import { nameIndex, nameOf, namesContaining } from './nameSearch';
 export interface CustomerSearchListProps {
   width: number;
   onSelected: (customer: CustomerListModel) => void;
-  /** The user typed over the name: a customer chosen before no longer stands. */
-  onEdited?: (text: string) => void;
   hint?: string;
   testID?: string;
 }
 
 /** Chooses a customer of the finance context by part of the name (blanks typed count). */
-export function CustomerSearchList({ width, onSelected, onEdited, hint, testID }: CustomerSearchListProps) {
+export function CustomerSearchList({ width, onSelected, hint, testID }: CustomerSearchListProps) {
   // Read at every build: the list is replaced whole when it reloads, so a new one is picked up here.
   const customers = MasterData.current.customerList;
   const index = useMemo(() => nameIndex(customers), [customers]);
@@ -24,7 +22,6 @@ export function CustomerSearchList({ width, onSelected, onEdited, hint, testID }
       displayStringForOption={nameOf}
       optionsBuilder={optionsBuilder}
       onSelected={onSelected}
-      onEdited={onEdited}
       optionsMaxWidth={width}
       hint={hint}
       testID={testID}

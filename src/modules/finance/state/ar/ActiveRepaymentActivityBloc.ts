@@ -1,7 +1,8 @@
 // The repayment activities' holder, shared by the repayment list, the
 // outstanding repayment list and the repayment form. Each list state names the
 // status and flag it answers, so a page shows only its own load; of
-// overlapping loads only the latest publishes. Updates are never dropped.
+// overlapping loads only the latest publishes (a page out of view asks again
+// when it comes back). Updates are never dropped.
 
 import { Bloc, Equatable } from '../../../../core/bloc';
 import { LatestRequest } from '../../../../core/bloc/latestRequest';
@@ -136,8 +137,8 @@ export class ActiveRepaymentActivityBloc extends Bloc<ActiveRepaymentActivityEve
     super(new ActiveRepaymentActivityInitial());
 
     this.on(ActiveRepaymentActivityListEvent, async (event, emitAny) => {
-      const emit = this.list.start(emitAny);
       const { empId, status, outstandingIncomplete: flag } = event;
+      const emit = this.list.start(emitAny);
       try {
         // The network first: offline, no loading state comes before the failure.
         if (!(await Functions.getNetworkStatus())) {

@@ -24,6 +24,13 @@ export abstract class CashTransferEvent extends Equatable {}
 /** The signed-in collector's transfers not yet handed over, cash apart from bank. */
 export class GetCashTransferLists extends CashTransferEvent {}
 
+/** The transfers one payment collection made. */
+export class GetCashTransferList extends CashTransferEvent {
+  constructor(readonly paymentCollectId: number) {
+    super();
+  }
+}
+
 /** A hand-over to a cashier, or the cashier's confirmation ("casher"). */
 export class GetCashTransferListUpdate extends CashTransferEvent {
   constructor(readonly body: CashTransferListUpdateModel) {
@@ -50,6 +57,18 @@ export class GetCashTransferListsSuccess extends Equatable {
 /** No network, a refused or failed request, or a reply that does not read. */
 export class GetCashTransferListFailed extends FailureState {}
 
+export class GetCashTransferLoading extends Equatable {}
+
+/** The transfers of one payment collection, in reply order. */
+export class GetCashTransferListSuccess extends Equatable {
+  constructor(readonly list: readonly CashTransferListModel[]) {
+    super();
+  }
+}
+
+/** The one collection's transfers did not load: offline (a `NetworkException`), refused, failed or unreadable. */
+export class GetCashTransferFailed extends FailureState {}
+
 export class GetCashTransferUpdateLoading extends Equatable {}
 
 /** The server took the update; `data` is the whole result. */
@@ -67,6 +86,9 @@ export type CashTransferState =
   | GetCashTransferListLoading
   | GetCashTransferListsSuccess
   | GetCashTransferListFailed
+  | GetCashTransferLoading
+  | GetCashTransferListSuccess
+  | GetCashTransferFailed
   | GetCashTransferUpdateLoading
   | GetCashTransferListUpdateSuccess
   | GetCashTransferUpdateFailed;
@@ -76,11 +98,17 @@ export const UPDATE_FAILED = 'Update Failed';
 
 const offline = () => new NetworkException('Network connection error !');
 
+/** How many of the collector's transfers still wait for a cashier, whatever their payment type. */
+export function stillToHandOver(transfers: readonly CashTransferListModel[], collectorId: number | null): number {
+  return transfers.filter((t) => t.fields.collectorId.id === collectorId && !t.handedOver).length;
+}
+
 // ---- the holder ----
 
 export class CashTransferBloc extends Bloc<CashTransferEvent, CashTransferState> {
   // Of overlapping list loads only the latest publishes; updates are never dropped.
   private readonly lists = new LatestRequest();
+  private readonly oneCollection = new LatestRequest();
 
   constructor(readonly repository: FinanceAndAccountRepository = new FinanceAndAccountRepository()) {
     super(new CashTransferInitial());
@@ -102,6 +130,29 @@ export class CashTransferBloc extends Bloc<CashTransferEvent, CashTransferState>
         emit(new GetCashTransferListsSuccess(cash, bank));
       } catch (e) {
         emit(new GetCashTransferListFailed(failureOf(e)));
+      }
+    });
+
+    this.on(GetCashTransferList, async (event, emitAny) => {
+      const emit = this.oneCollection.start(emitAny);
+      emit(new GetCashTransferLoading());
+      try {
+        if (!(await Functions.getNetworkStatus())) {
+          emit(new GetCashTransferFailed(offline()));
+          return;
+        }
+        const result = await this.repository.getCashTransferList(event.paymentCollectId);
+        if (!result.success) {
+          emit(new GetCashTransferFailed(refusal(result)));
+          return;
+        }
+        // The server answers by the id; the list still keeps only that collection's own.
+        const mine = cashTransfersOf(result.data).filter(
+          (t) => t.fields.paymentCollectId.id === event.paymentCollectId,
+        );
+        emit(new GetCashTransferListSuccess(mine));
+      } catch (e) {
+        emit(new GetCashTransferFailed(failureOf(e)));
       }
     });
 

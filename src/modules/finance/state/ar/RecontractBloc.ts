@@ -8,6 +8,7 @@ import { LatestRequest } from '../../../../core/bloc/latestRequest';
 import { Functions } from '../../../../platform/networkStatus';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
 import type { CreateRecontractModel } from '../../data/recontract/CreateRecontractModel';
+import type { RecontractApproval } from '../../data/recontract/RecontractApproval';
 import { RecontractListModel } from '../../data/recontract/RecontractListModel';
 import { RecontractUnitInvoiceNoListModel } from '../../data/recontract/RecontractUnitInvoiceNoListModel';
 import { errorText, refusalText } from '../cash/cashStates';
@@ -31,6 +32,13 @@ export class RecontractUnitInvoiceNoEvent extends RecontractEvent {
 /** One new recontract request. */
 export class RecontractCreateEvent extends RecontractEvent {
   constructor(readonly body: CreateRecontractModel) {
+    super();
+  }
+}
+
+/** An approver's decision on a request; it shares the create states. */
+export class RecontractApprovalCreateEvent extends RecontractEvent {
+  constructor(readonly body: RecontractApproval) {
     super();
   }
 }
@@ -153,6 +161,20 @@ export class RecontractBloc extends Bloc<RecontractEvent, RecontractState> {
           return;
         }
         const result = await this.repository.createRecontract(event.body);
+        emit(result.success ? new CreateRecontractSuccess() : new CreateRecontractFail(refusalText(result)));
+      } catch (e) {
+        emit(new CreateRecontractFail(errorText(e)));
+      }
+    });
+
+    this.on(RecontractApprovalCreateEvent, async (event, emit) => {
+      emit(new CreateRecontractLoading());
+      try {
+        if (!(await Functions.getNetworkStatus())) {
+          emit(new CreateRecontractFail(NO_INTERNET));
+          return;
+        }
+        const result = await this.repository.createApprovalRecontract(event.body);
         emit(result.success ? new CreateRecontractSuccess() : new CreateRecontractFail(refusalText(result)));
       } catch (e) {
         emit(new CreateRecontractFail(errorText(e)));

@@ -10,9 +10,9 @@ import type { ActiveRepaymentActivityModel } from '../../../data/repayment/Activ
 import { tableRowColor } from '../../../look';
 import { MISSING } from '../figures';
 import { dueTypeLook, listAmount } from '../action/incomplete/incompleteCard';
+import { cardCurrency, dueLook, repaymentAction, repaymentInvoiceType } from '../collection/lists/repaymentCards';
 
 export const PLAIN_ROW = 'rgba(255,255,255,0.12)';
-const BLUE = '#2196F3';
 
 export interface OutstandingRow {
   label: string;
@@ -23,11 +23,7 @@ export interface OutstandingRow {
 }
 
 /** These lists name the service invoices as the old app did. */
-export function outstandingInvoiceType(invoiceType: string | null): string {
-  if (invoiceType === 'part') return 'Sparepart AR';
-  if (invoiceType === 'service') return 'Newspaper Service AR';
-  return 'Unit AR';
-}
+export const outstandingInvoiceType = repaymentInvoiceType;
 
 // The action type follows the same three colours as the due type it stands for.
 const ACTION_DUE: Record<string, string> = { ar_followup: 'take_action', ar_confirm: 'draft' };
@@ -64,7 +60,7 @@ export function plainValue(value: ExactJson | undefined): string {
 
 /** Currency 0 is the home currency, whatever name the line carries. */
 export function repaymentCurrency(line: ActiveRepaymentActivityModel): string {
-  return line.currencyId === 0 ? 'MMK' : (line.currencyName ?? '');
+  return cardCurrency(line.currencyId, line.currencyName);
 }
 
 /** Only the lines still marked outstanding, in the holder's order. */
@@ -74,18 +70,6 @@ export function outstandingRepayments(lines: readonly ActiveRepaymentActivityMod
 
 export function repaymentHeader(kept: number): string {
   return `Repayment Outstanding Action-${kept}/${kept}`;
-}
-
-function repaymentDue(dueType: string | null): { text: string; color: string } {
-  if (dueType === 'draft') return { text: 'Future due', color: colors.green };
-  if (dueType === 'current_due') return { text: 'Current Due', color: BLUE };
-  return { text: 'OverDue', color: colors.red };
-}
-
-function repaymentAction(actionType: string | null): string {
-  if (actionType === 'repayment_confirm') return 'Repayment Confirm';
-  if (actionType === 'ar_confirm') return 'AR Confirm';
-  return 'AR Follow Up';
 }
 
 const GREY_ROWS = new Set([0, 2, 4, 6, 8, 10, 12]);
@@ -98,7 +82,7 @@ export function repaymentOutRows(line: ActiveRepaymentActivityModel): Outstandin
     const text = plainValue(value);
     return text === MISSING ? MISSING : `${text} ${currency}`;
   };
-  const due = repaymentDue(line.dueType);
+  const due = dueLook(line.dueType);
   const branch = line.sellingBrName;
   const rows: Omit<OutstandingRow, 'background'>[] = [
     { label: 'Customer Name', value: line.partnerId === null ? '' : (line.partnerName ?? '') },

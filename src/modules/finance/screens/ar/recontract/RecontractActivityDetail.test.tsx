@@ -103,11 +103,11 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 const settle = () => act(async () => {});
 
+/** Opens the customer picker, searches it and chooses `name`. */
 async function pickCustomer(typed: string, name: string) {
-  const field = screen.getByTestId('customer');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, typed);
-  fireEvent.press(within(screen.getByTestId('autocomplete-options')).getByText(name));
+  fireEvent.press(screen.getByTestId('customer'));
+  fireEvent.changeText(screen.getByTestId('search-select-input'), typed);
+  fireEvent.press(within(screen.getByTestId('search-select-dialog')).getByText(name));
   await act(() => holder.settle());
 }
 
@@ -186,17 +186,18 @@ test('an invoice shows its figures; another customer clears it and the rows read
   expect(toasts).toEqual(['Please choose customer unit invoice']);
 });
 
-test('a chosen customer typed over: the customer and its invoice no longer stand', async () => {
+// The customer is a picker now, not a typed search: nothing can be typed over it.
+test('the customer picker lists every customer by name, "-" for one without', async () => {
+  MasterData.current.customerList = [...MasterData.current.customerList, new CustomerListModel(3004, null)];
   await open();
-  await pickCustomer('aye', 'Daw Aye');
-  await pickFromMenu('Unit Invoice No.', 'INV/U/9101');
-  fireEvent.changeText(screen.getByTestId('customer'), 'Daw Ay');
-  expect(shown('No Invoice')).toBe(true);
-  expect(rowValue('Fine Amount')).toBe('0 USD');
-  await fill();
-  await submit();
-  expect(toasts).toEqual(['Please choose customer unit invoice']);
-  expect(bodies).toEqual([]);
+  fireEvent.press(screen.getByTestId('customer'));
+  const dialog = within(screen.getByTestId('search-select-dialog'));
+  expect(['Daw Aye', 'U Hla', 'Ko Zaw', '-'].map((t) => dialog.queryByText(t) !== null)).toEqual([
+    true,
+    true,
+    true,
+    true,
+  ]);
 });
 
 test('a failed invoice load shows its text; picking the customer again asks again', async () => {
@@ -271,13 +272,13 @@ test('a refused request shows its text, keeps every entry and sends the same bod
   expect(shown('content here about submitted and move to next activity')).toBe(false);
   expect(screen.queryByTestId('loading-alert')).toBeNull();
   expect([
-    valueOf('customer'),
+    within(screen.getByTestId('customer')).queryByText('Daw Aye') !== null,
     screen.getByText('INV/U/9101') !== null,
     rowValue('Fine Amount'),
     screen.getByTestId('requested-date').props.accessibilityLabel,
     valueOf('negotiate-amount'),
     valueOf('interest-discount'),
-  ]).toEqual(['Daw Aye', true, '1,250.5 USD', '2025-01-31', '2000000', '0']);
+  ]).toEqual([true, true, '1,250.5 USD', '2025-01-31', '2000000', '0']);
   await submit();
   await screen.findByText('Follow to Next Action');
   expect(bodies).toHaveLength(2);

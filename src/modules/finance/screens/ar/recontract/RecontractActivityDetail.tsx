@@ -32,6 +32,7 @@ import {
   SOMETHING_WRONG,
   type RecontractEntries,
 } from './recontractForm';
+import { recontractOpening } from '../collection/setup/detailSetup';
 import { PAGE_TITLE } from './recontractCards';
 import { Banner, CustomerRow, InvoiceSection, WholeNumberRow, type InvoiceView } from './recontractRows';
 import { useRecontractSend } from './useRecontractSend';
@@ -44,15 +45,16 @@ export function RecontractActivityDetail() {
   const holder = useBloc(RecontractBloc);
   const form = useFormController();
   const send = useRecontractSend();
-  const [customerId, setCustomerId] = useState(0);
+  // Set up once, from the masters loaded when the form opens.
+  const [opened] = useState(() => recontractOpening(MasterData.current));
+  const [customerId, setCustomerId] = useState(opened.customerId);
   const [invoiceView, setInvoiceView] = useState<InvoiceView>({ kind: 'none' });
   const [invoice, setInvoice] = useState<RecontractUnitInvoiceNoListModel | null>(null);
   const [currencyName, setCurrencyName] = useState('');
-  // Set up once, from the masters loaded when the form opens.
   const [reasons] = useState(() => MasterData.current.recontractReasonList);
-  const [currencies] = useState(() => MasterData.current.currencyList);
-  const [reason, setReason] = useState<RecontractActionReasonModel | null>(() => reasons[0] ?? null);
-  const [currency, setCurrency] = useState<CurrencyModel | null>(() => currencies[0] ?? null);
+  const { currencies } = opened;
+  const [reason, setReason] = useState<RecontractActionReasonModel | null>(opened.reason);
+  const [currency, setCurrency] = useState<CurrencyModel | null>(opened.currency);
   const [files] = useState<FileObject[]>(() => []);
   const comment = useTextController();
   const requestedDate = useTextController();
@@ -130,14 +132,7 @@ export function RecontractActivityDetail() {
       <View style={styles.section}>
         {vt3TableRow('Date', showDate())}
         {vt3TableRow('Action', FORM_ACTION_TEXT, { textfieldcolor: colors.red })}
-        <CustomerRow
-          customerId={customerId}
-          form={form}
-          onPicked={(c) => pickCustomer(c.id)}
-          onEdited={() => {
-            if (customerId !== 0) pickCustomer(null);
-          }}
-        />
+        <CustomerRow customers={MasterData.current.customerList} form={form} onPicked={(c) => pickCustomer(c.id)} />
         <InvoiceSection
           view={invoiceView}
           offered={invoiceView.kind === 'ready' ? offeredInvoices(invoiceView.invoices) : []}

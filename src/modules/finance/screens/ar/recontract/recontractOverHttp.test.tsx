@@ -62,10 +62,9 @@ const statuses = () =>
   });
 
 async function pickCustomer(typed: string, name: string) {
-  const field = screen.getByTestId('customer');
-  fireEvent(field, 'focus');
-  fireEvent.changeText(field, typed);
-  fireEvent.press(within(screen.getByTestId('autocomplete-options')).getByText(name));
+  fireEvent.press(screen.getByTestId('customer'));
+  fireEvent.changeText(screen.getByTestId('search-select-input'), typed);
+  fireEvent.press(within(screen.getByTestId('search-select-dialog')).getByText(name));
   // The fixed rows give way once the customer's invoices are in.
   await waitFor(() => expect(screen.queryByText('No Invoice')).toBeNull(), { timeout: 4000 });
 }

@@ -8,7 +8,7 @@ import { colors, fontFamily } from '../../../../../ui/theme';
 import type { CustomerListModel } from '../../../data/user/CustomerListModel';
 import type { RecontractUnitInvoiceNoListModel } from '../../../data/recontract/RecontractUnitInvoiceNoListModel';
 import { vt3TableRow } from '../../../look';
-import { CustomerSearchList } from '../../../widgets/CustomerSearchList';
+import { CustomDropdownSearch } from '../../../widgets/CustomDropdownSearch';
 import { DropDownRow, LabelledRow } from '../action/incomplete/kit';
 import { BANNER } from './recontractCards';
 import { invoiceRows, PLACEHOLDER_ROWS, wholeNumber, type InvoiceRow } from './recontractForm';
@@ -60,26 +60,27 @@ export function WholeNumberRow({
   );
 }
 
-/** "Customer": the search over the finance customers; no customer picked fails the check. */
+/** "Customer": a picker over the finance customers by name; none chosen fails the check, with no message. */
 export function CustomerRow({
-  customerId,
+  customers,
   form,
   onPicked,
-  onEdited,
 }: {
-  customerId: number;
+  customers: readonly CustomerListModel[];
   form: FormController;
   onPicked: (customer: CustomerListModel) => void;
-  /** The name was typed over: the customer chosen before no longer stands. */
-  onEdited: () => void;
 }) {
-  const id = useId();
-  useEffect(() => form.register(id, () => (customerId === 0 ? '' : null)), [form, id, customerId]);
-  const error = useFieldError(form, id);
   return (
     <LabelledRow label="Customer" raised>
-      <View style={error !== null && customerId === 0 ? styles.redEdge : undefined}>
-        <CustomerSearchList width={w(190)} onSelected={onPicked} onEdited={onEdited} testID="customer" />
+      <View style={{ width: w(190) }}>
+        <CustomDropdownSearch
+          items={customers}
+          itemText={(c) => c.name ?? '-'}
+          onChanged={onPicked}
+          form={form}
+          isSame={(a, b) => a.id === b.id}
+          testID="customer"
+        />
       </View>
     </LabelledRow>
   );

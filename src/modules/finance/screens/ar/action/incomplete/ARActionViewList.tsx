@@ -1,8 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { h, sp, w } from '../../../../../../core/scale';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { sp } from '../../../../../../core/scale';
 import { useBloc, useBlocStateWhen } from '../../../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../../../ui/CustomFail';
@@ -10,7 +10,6 @@ import { Loading } from '../../../../../../ui/Loading';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { NewArViewListModel } from '../../../../data/arActions/NewArViewListModel';
 import { DropDownList } from '../../../../data/options';
-import { tableRowColor, vt3TableRow } from '../../../../look';
 import {
   ARActionListViewSuccess,
   ARActionViewListFailed,
@@ -23,19 +22,10 @@ import {
 } from '../../../../state/ar/ArActionListBloc';
 import { MasterData } from '../../../../state/MasterData';
 import { ArActionFilterPanel } from './ArActionFilterPanel';
-import {
-  cardRows,
-  dueTypeLook,
-  filterQuery,
-  historyInvoiceId,
-  NO_FILTER,
-  type CardRow,
-  type FilterChoice,
-} from './incompleteCard';
+import { RowsCard } from './kit';
+import { cardRows, dueTypeLook, filterQuery, historyInvoiceId, NO_FILTER, type FilterChoice } from './incompleteCard';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
-
-const PLAIN_ROW = 'rgba(255,255,255,0.12)';
 
 /** "All Incomplete Activities": the lines waiting for a follow-up, a confirmation or a reminder. */
 export function ARActionViewList() {
@@ -151,42 +141,14 @@ function LineCard({
   onHistory: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" testID="line-card" onPress={onOpen} style={styles.card}>
-      {cardRows(line).map((row, i) => {
-        const background = i % 2 === 0 ? tableRowColor : PLAIN_ROW;
-        return (
-          <React.Fragment key={row.label}>
-            {row.link ? (
-              <LinkRow row={row} background={background} onPress={onHistory} />
-            ) : (
-              vt3TableRow(row.label, row.value, {
-                color: background,
-                textfieldcolor: row.color ?? colors.black,
-              })
-            )}
-          </React.Fragment>
-        );
-      })}
-    </Pressable>
-  );
-}
-
-/** A table row whose underlined value is a link of its own. */
-function LinkRow({ row, background, onPress }: { row: CardRow; background: string; onPress: () => void }) {
-  const size = sp(13);
-  return (
-    <View style={[styles.row, { height: h(30), backgroundColor: background }]}>
-      <View style={{ width: w(150) }}>
-        <Text numberOfLines={2} style={[styles.text, { fontSize: size }]}>
-          {row.label}
-        </Text>
-      </View>
-      <Pressable accessibilityRole="link" accessibilityLabel={row.label} onPress={onPress} style={styles.value}>
-        <Text numberOfLines={3} style={[styles.text, styles.underline, { fontSize: size }]}>
-          {`:${row.value}`}
-        </Text>
-      </Pressable>
-    </View>
+    <RowsCard
+      rows={cardRows(line)}
+      testID="line-card"
+      onOpen={onOpen}
+      onHistory={onHistory}
+      style={styles.card}
+      linkColor={colors.black}
+    />
   );
 }
 
@@ -196,19 +158,11 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily, color: colors.black },
   card: {
-    marginHorizontal: 10,
-    marginVertical: 5,
-    padding: 8,
     borderRadius: 5,
-    backgroundColor: colors.white,
     elevation: 2,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1 },
-  text: { fontFamily, color: colors.black },
-  underline: { textDecorationLine: 'underline' },
 });

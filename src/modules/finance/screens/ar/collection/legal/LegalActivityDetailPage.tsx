@@ -21,14 +21,13 @@ import {
 import {
   legalCheck,
   legalObject,
-  noticeTimeText,
-  openingEntries,
   picCandidates,
   showsNoticeTime,
   typesFor,
   withContactType,
   type LegalEntries,
 } from './legalForm';
+import { legalOpening } from '../setup/detailSetup';
 import { NoticeTimeRow, ToggleRow } from './legalRows';
 import { useLegalSend } from './useLegalSend';
 
@@ -49,13 +48,17 @@ export function LegalActivityDetailPage() {
 function LegalForm({ record }: LegalActivityDetailPageParams) {
   const form = useFormController();
   const send = useLegalSend();
-  const [choices, setChoices] = useState<Choices>(() => {
-    const { call, onTarget, picId, type } = openingEntries();
-    return { call, onTarget, picId, type };
-  });
+  // Once, from the record, when the form opens.
+  const [opened] = useState(() => legalOpening(record));
+  const [choices, setChoices] = useState<Choices>(() => ({
+    call: opened.call,
+    onTarget: opened.onTarget,
+    picId: opened.picId,
+    type: opened.chosen,
+  }));
   // A new search per contact type: switching empties the name with the pick.
   const [picGeneration, setPicGeneration] = useState(0);
-  const [noticeTime] = useState(() => noticeTimeText(record));
+  const noticeTime = opened.noticeTime;
   const comment = useTextController();
   const actionDate = useTextController();
   const [files] = useState<FileObject[]>(() => []);

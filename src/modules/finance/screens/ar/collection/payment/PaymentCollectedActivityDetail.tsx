@@ -18,10 +18,7 @@ import { paymentBody, type PaymentType } from './paymentBody';
 import {
   amountForCurrency,
   calculate,
-  masterMmkRate,
   MMK_ID,
-  openingCurrency,
-  promisedPrefill,
   remainingText,
   rescheduleAmountFor,
   rescheduleLastDate,
@@ -30,6 +27,7 @@ import {
   type PaymentCurrency,
   type Verdict,
 } from './paymentMaths';
+import { paymentOpening } from '../setup/detailSetup';
 import { PaymentFormFrame } from './PaymentFormFrame';
 import { NumberRow, PaymentTypeRadios, ReasonRow, SignatureRow, StepButton } from './paymentRows';
 import { usePaymentSend } from './usePaymentSend';
@@ -48,29 +46,22 @@ const paidTypeLabel = (code: Verdict) => PaymentCollectPaidType.amounts.find((p)
 
 function PaymentForm({ record }: PaymentCollectedActivityDetailParams) {
   // Taken once, when the page opens, from the record and the loaded masters.
-  const [opened] = useState(() => {
-    const prefill = promisedPrefill(record.promiseAmountInCurrency);
-    return {
-      prefill,
-      master: masterMmkRate(MasterData.current.currencyList),
-      bankTypes: MasterData.current.bankTypeList,
-    };
-  });
+  const [opened] = useState(() => paymentOpening(record, MasterData.current));
   const send = usePaymentSend(record.id);
-  const [paymentType, setPaymentType] = useState<PaymentType>('bank');
-  const [currency, setCurrency] = useState<PaymentCurrency>(() => openingCurrency(record.currencyName));
-  const [chosenCurrencyId, setChosenCurrencyId] = useState<number | null>(null);
-  const [bank, setBank] = useState<BankTypeModel | null>(opened.bankTypes[0] ?? null);
-  const [paidType, setPaidType] = useState<Verdict>('full_paid');
+  const [paymentType, setPaymentType] = useState<PaymentType>(opened.paymentType.id as PaymentType);
+  const [currency, setCurrency] = useState<PaymentCurrency>(opened.currencyType);
+  const [chosenCurrencyId, setChosenCurrencyId] = useState<number | null>(opened.chosenCurrencyId);
+  const [bank, setBank] = useState<BankTypeModel | null>(opened.bankType);
+  const [paidType, setPaidType] = useState<Verdict>(opened.paidType);
   const [calculated, setCalculated] = useState(false);
   const [resultsShown, setResultsShown] = useState(false);
   const [last, setLast] = useState<Calculation | null>(null);
-  const [paidAmount, setPaidAmount] = useState<Decimal | null>(opened.prefill?.amount ?? null);
+  const [paidAmount, setPaidAmount] = useState<Decimal | null>(opened.paidAmount);
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   // The picker adds to and removes from this list; it lives as long as the page.
   const [files] = useState<FileObject[]>(() => []);
-  const actual = useTextController(opened.prefill?.text ?? '');
-  const rate = useTextController(opened.master.text);
+  const actual = useTextController(opened.actualCollected);
+  const rate = useTextController(opened.exchangeRateText);
   const reason = useTextController();
   const rescheduleDate = useTextController();
   const rescheduleAmount = useTextController();
@@ -134,7 +125,7 @@ function PaymentForm({ record }: PaymentCollectedActivityDetailParams) {
         chosenCurrencyId,
         actualText: actual.text,
         rateText: rate.text,
-        masterRate: opened.master.rate,
+        masterRate: opened.exchangeRate,
         paidType,
         reason: reason.text,
         rescheduleDate: rescheduleDate.text,
@@ -156,7 +147,7 @@ function PaymentForm({ record }: PaymentCollectedActivityDetailParams) {
       {vt3TableRow('Date', showDate())}
       {vt3TableRow('Action', 'AR Collect')}
       <BlueBoxRow label="Contact Type" text="Customer" />
-      {vt3TableRow('Collector Name', record.collectorName ?? '')}
+      {vt3TableRow('Collector Name', opened.collectorName)}
       {vt3TableRow('To Collect Amount', `${assigned === null ? '' : plainDecimal(assigned)}${currencyName ?? ''}`)}
       {vt3TableRow('Promised Amount', record.promiseAmountInCurrency ?? '')}
       <PaymentTypeRadios

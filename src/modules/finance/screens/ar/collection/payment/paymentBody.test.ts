@@ -181,6 +181,8 @@ describe('the exchange rate a line carries', () => {
     ['MMK', 'USD', '3200.5', new JsonNumber('3200'), '{"exchange_rate":1.0}'],
     ['MMK', 'MMK', '3200.5', new JsonNumber('3200.75'), '{"exchange_rate":3200.75}'],
     ['MMK', 'MMK', '0.0', null, '{"exchange_rate":null}'],
+    // What the form opens with when currency 115 has no rate or is missing.
+    ['MMK', 'MMK', '0.0', new JsonNumber('0.0'), '{"exchange_rate":0.0}'],
     ['USD', 'USD', '3200.5', new JsonNumber('3200'), '{"exchange_rate":1.0}'],
     ['THB', 'MMK', '3200.5', new JsonNumber('3200'), '{"exchange_rate":1.0}'],
     ['THB', 'USD', '3200.5', new JsonNumber('3200'), '{"exchange_rate":1.0}'],

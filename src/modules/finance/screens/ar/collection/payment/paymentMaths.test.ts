@@ -1,13 +1,9 @@
 import { Decimal } from '../../../../../../core/json/decimal';
 import { JsonNumber } from '../../../../../../core/json/exact';
-import { CurrencyModel } from '../../../../data/masters/CurrencyModel';
 import {
   amountForCurrency,
   calculate,
   filterAmountInput,
-  masterMmkRate,
-  openingCurrency,
-  promisedPrefill,
   remainingText,
   rescheduleAmountFor,
   rescheduleLastDate,
@@ -101,40 +97,6 @@ describe('Calculate', () => {
     });
     expect(shown(c)).toEqual(['100', '0.00', 'full_paid']);
   });
-});
-
-test.each<[string | null, string | null]>([
-  ['USD 1200', '1200.00'],
-  ['1200USD', '1200.00'],
-  ['MMK 415936.5', '415936.50'],
-  ['CNY 88.888', '88.89'],
-  ['THB1500000.75', '1500000.75'],
-  ['USD 1,200', null],
-  ['GBP 50', null],
-  ['1200', null],
-  [null, null],
-])('the prefill of %j is %j', (promise, text) => {
-  expect(promisedPrefill(promise)?.text ?? null).toBe(text);
-});
-
-test.each<[CurrencyModel[], string | null, string]>([
-  [[new CurrencyModel(2, 'USD', n('1')), new CurrencyModel(115, 'MMK', n('3200.5'))], '3200.5', '3200.5'],
-  [[new CurrencyModel(115, 'MMK', n('3200'))], '3200', '3200.0'],
-  [[new CurrencyModel(115, 'MMK', null)], '0', '0.0'],
-  [[new CurrencyModel(2, 'USD', n('1'))], null, '0.0'],
-  [[], null, '0.0'],
-])('the master rate of %j', (currencies, rate, text) => {
-  const m = masterMmkRate(currencies);
-  expect([m.rate === null ? null : m.rate.toString(), m.text]).toEqual([rate, text]);
-});
-
-test.each([
-  ['USD', 'USD'],
-  ['MMK', 'MMK'],
-  ['THB', 'MMK'],
-  [null, 'MMK'],
-])('a %s record opens in %s', (record, currency) => {
-  expect(openingCurrency(record)).toBe(currency);
 });
 
 test.each<[PaymentCurrency, string | null, string, string]>([

@@ -5,16 +5,12 @@ import { Decimal, decimalOfText } from '../../../../../../core/json/decimal';
 import type { JsonNumber } from '../../../../../../core/json/exact';
 import { fixedDecimal, plainDecimal } from '../../../../../../core/numberFormat';
 import { isoDay } from '../../../../../../core/formatting';
-import type { CurrencyModel } from '../../../../data/masters/CurrencyModel';
 
 /** The finance server's ids of the two currencies a payment is made in. */
 export const USD_ID = 2;
-export const MMK_ID = 115;
+export { MMK_ID } from '../setup/amounts';
 
 export type PaymentCurrency = 'USD' | 'MMK';
-
-/** The codes a promised amount text is searched for, in this order. */
-export const PROMISE_CODES: readonly string[] = ['USD', 'MMK', 'CNY', 'EUR', 'JPY', 'SGD', 'THB'];
 
 /** A field's text as a number; empty text, or text that is no number, is null. */
 export function numberOfText(text: string): Decimal | null {
@@ -31,34 +27,6 @@ export function usableRate(text: string): Decimal | null {
 function promisedNumber(promise: string | null, code: string): Decimal | null {
   if (promise === null) return null;
   return numberOfText(promise.split(code).join(''));
-}
-
-/**
- * The amount the form opens with: the promised amount of the first code the
- * text holds, to two decimals ("USD 1200" → "1200.00"); none without a code or a number.
- */
-export function promisedPrefill(promise: string | null): { text: string; amount: Decimal } | null {
-  if (promise === null) return null;
-  const code = PROMISE_CODES.find((c) => promise.includes(c));
-  if (code === undefined) return null;
-  const amount = promisedNumber(promise, code);
-  return amount === null ? null : { text: fixedDecimal(amount, 2), amount };
-}
-
-/** The master rate of MMK (currency 115) as read, and the Exchange Rate field's first text. */
-export function masterMmkRate(currencies: readonly CurrencyModel[]): {
-  rate: JsonNumber | Decimal | null;
-  text: string;
-} {
-  const mmk = currencies.find((c) => c.id === MMK_ID);
-  if (mmk === undefined) return { rate: null, text: '0.0' };
-  const rate = mmk.exchangeRate ?? new Decimal(0);
-  return { rate, text: plainDecimal(rate) };
-}
-
-/** The currency a record opens with: "USD" for a USD record, "MMK" for any other. */
-export function openingCurrency(recordCurrency: string | null): PaymentCurrency {
-  return recordCurrency === 'USD' ? 'USD' : 'MMK';
 }
 
 /**

@@ -154,6 +154,16 @@ test('opens on Call, Available and Yes, with the rows of a confirmation', async 
   expect(offeredCollectors()).toEqual(['Ma Hla', 'Ko Aung', 'U Ba']);
 });
 
+test('a branch named as its business offers those people twice, each row its own', async () => {
+  const errors = jest.spyOn(console, 'error');
+  await open(recordWith({ business_name: 'North', selling_br_name: 'North' }));
+  expect(offeredCollectors()).toEqual(['Ma Hla', 'Ko Aung', 'Ko Aung']);
+  fireEvent.press(within(screen.getByTestId('autocomplete-options')).getAllByText('Ko Aung')[1]!);
+  expect(valueOf('collector')).toBe('Ko Aung');
+  // No warning about two rows with one key.
+  expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
+});
+
 test('"No" shows the reschedule rows; "Unavailable" the feedback radios of the action, and no comment', async () => {
   await open(recordWith({ customer_phone: null }));
   expect(screen.getByText(':-')).toBeTruthy();

@@ -22,15 +22,8 @@ import {
 } from '../../action/incomplete/kit';
 import { repaymentBody, repaymentCheck, type RepaymentEntries } from './repaymentBody';
 import { AmountField, Divider, TextRow, TwoChoiceRow } from './repaymentRows';
-import {
-  collectorNames,
-  dateRangeOf,
-  filterEmployee,
-  filterRescheduledAmount,
-  promisedAmountText,
-  rescheduledAmountText,
-  toCollectText,
-} from './repaymentRules';
+import { repaymentOpening } from '../setup/detailSetup';
+import { dateRangeOf, filterRescheduledAmount, toCollectText } from './repaymentRules';
 import { useRepaymentSend } from './useRepaymentSend';
 
 export interface ActiveRepaymentActivityDetailParams {
@@ -48,19 +41,20 @@ export function ActiveRepaymentActivityDetail() {
 function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
   const form = useFormController();
   const send = useRepaymentSend();
-  const [call, setCall] = useState(true);
-  const [available, setAvailable] = useState(true);
-  const [confirmed, setConfirmed] = useState(true);
-  const [collectorId, setCollectorId] = useState(0);
+  // Once, from the record and the lists loaded when the form opens.
+  const [opened] = useState(() => repaymentOpening(record, MasterData.current));
+  const [call, setCall] = useState(opened.call);
+  const [available, setAvailable] = useState(opened.available);
+  const [confirmed, setConfirmed] = useState(opened.confirmed);
+  const [collectorId, setCollectorId] = useState(opened.collectorId);
   const feedbacks = useContactFeedbacks();
-  const promisedAmount = useTextController(promisedAmountText(record.promiseAmountInCurrency));
+  const promisedAmount = useTextController(opened.promisedAmount);
   const promisedDate = useTextController();
   const rescheduleReason = useTextController();
   const rescheduledDate = useTextController();
-  const rescheduledAmount = useTextController(rescheduledAmountText(record.promisedAmount));
+  const rescheduledAmount = useTextController(opened.rescheduledAmount);
   const [toCollect] = useState(() => new TextController(toCollectText(record.promisedAmount)));
-  // Once, from the employees loaded when the form opens.
-  const [candidates] = useState(() => filterEmployee(collectorNames(record), MasterData.current.employeeList));
+  const candidates = opened.collectorCandidates;
   const [range] = useState(() => dateRangeOf(record));
   const fromToday = range.kind === 'fromToday' ? { lastDate: range.lastDate } : undefined;
   const currency = record.currencyName;

@@ -1,33 +1,8 @@
 import { parseExact } from '../../../../../../core/json/exact';
 import { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
-import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
-import { NamingModel } from '../../../../data/user/NamingModel';
-import {
-  dateRangeOf,
-  filterEmployee,
-  filterRescheduledAmount,
-  promisedAmountText,
-  rescheduledAmountText,
-  toCollectText,
-} from './repaymentRules';
+import { dateRangeOf, filterRescheduledAmount, rescheduledAmountText, toCollectText } from './repaymentRules';
 
 const activity = (json: string) => ActiveRepaymentActivityModel.fromJson(parseExact(json));
-
-test.each<[string | null, string]>([
-  ['USD 1200', '1200.00'],
-  ['1200 USD', '1200.00'],
-  ['USD 150.5', '150.50'],
-  ['CNY 20', '20.00'],
-  ['  4159.365 MMK ', '4159.37'],
-  // "USD" comes first in the list: taken out, it leaves "10 MMK", which is no number.
-  ['USD 10 MMK', ''],
-  ['KRW 20', ''],
-  ['20', ''],
-  ['USD 1,200.00', ''],
-  [null, ''],
-])('"Promised Amount" opens on %p as %p', (text, shown) => {
-  expect(promisedAmountText(text)).toBe(shown);
-});
 
 test.each<[string, string, string]>([
   ['a whole amount', '{"promised_amount": 1500}', '1500.00|1500.0'],
@@ -52,26 +27,6 @@ test.each<[string, string]>([
   ['', ''],
 ])('the rescheduled amount keeps of %p only %p', (typed, kept) => {
   expect(filterRescheduledAmount(typed)).toBe(kept);
-});
-
-const held = (id: number, name: string, holding: string | null) =>
-  new EmployeeModelFA(id, name, null, holding === null ? null : new NamingModel(id, holding));
-
-const employees = [
-  held(1, 'Ko North', 'North'),
-  held(2, 'Ma Rzw', 'RZW'),
-  held(3, 'U Branch', 'North-BR'),
-  held(4, 'Daw North', 'North'),
-  held(5, 'No Holding', null),
-];
-
-test.each<[string, unknown[], number[]]>([
-  ['the holding, then the business, then the branch', ['RZW', 'North', 'North-BR'], [2, 1, 4, 3]],
-  ['a branch named as the business offers its people twice', ['RZW', 'North', 'North'], [2, 1, 4, 1, 4]],
-  ['missing names and ones that are no text are skipped', ['RZW', null, false, 'North-BR'], [2, 3]],
-  ['a name nobody holds offers nobody', ['Mandalay'], []],
-])('filterEmployee: %s', (_what, names, ids) => {
-  expect(filterEmployee(names, employees).map((e) => e.id)).toEqual(ids);
 });
 
 // Today is 10 January 2025.

@@ -1,33 +1,11 @@
-// What the repayment form starts with and offers, without drawing anything:
-// the amounts it opens with, the cash collectors it offers, the filter of the
-// rescheduled amount and the days its date fields allow.
+// The repayment form's amounts, the filter of the rescheduled amount and the
+// days its date fields allow, without drawing anything. What the form opens
+// with is worked out with the other detail pages' set-up.
 
 import { decimalOfText, type Decimal } from '../../../../../../core/json/decimal';
 import { JsonNumber, type ExactJson } from '../../../../../../core/json/exact';
 import { fixedDecimal, plainDecimal } from '../../../../../../core/numberFormat';
 import type { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
-import type { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
-
-/** The codes an in-currency amount may carry, in the order they are looked for. */
-export const CURRENCY_CODES = ['USD', 'MMK', 'CNY', 'EUR', 'JPY', 'SGD', 'THB'] as const;
-
-/**
- * The amount of a text like "1200 USD": the first code found is taken out
- * wherever it stands and the rest read as a number; null when there is no
- * code or the rest is no plain number.
- */
-export function amountInCurrency(text: string | null): Decimal | null {
-  if (text === null) return null;
-  const code = CURRENCY_CODES.find((c) => text.includes(c));
-  if (code === undefined) return null;
-  return decimalOfText(text.split(code).join(''));
-}
-
-/** "Promised Amount" as the form opens: the in-currency amount with two decimals, or empty. */
-export function promisedAmountText(promiseAmountInCurrency: string | null): string {
-  const amount = amountInCurrency(promiseAmountInCurrency);
-  return amount === null ? '' : fixedDecimal(amount, 2);
-}
 
 /** The activity's amount as an exact number: a JSON number, or a text that reads as one. */
 export function recordAmount(value: ExactJson): JsonNumber | Decimal | null {
@@ -52,25 +30,6 @@ export function rescheduledAmountText(promisedAmount: ExactJson): string {
   if (!(promisedAmount instanceof JsonNumber)) return '';
   if (/[eE]/.test(promisedAmount.text)) return plainDecimal(promisedAmount);
   return promisedAmount.isInteger ? `${promisedAmount.text}.0` : promisedAmount.text;
-}
-
-/** The holding whose people may collect cash for any business. */
-export const COLLECTOR_HOLDING = 'RZW';
-
-/** The names that pick an activity's cash collectors: the holding, its business, its selling branch. */
-export function collectorNames(record: ActiveRepaymentActivityModel): unknown[] {
-  return [COLLECTOR_HOLDING, record.businessName, record.sellingBrName];
-}
-
-/**
- * The employees whose holding bears one of the names, name by name and in the
- * list's order within a name. Missing names and ones that are no text are
- * skipped; repeats are kept, so two equal names offer their people twice.
- */
-export function filterEmployee(names: readonly unknown[], employees: readonly EmployeeModelFA[]): EmployeeModelFA[] {
-  return names
-    .filter((n): n is string => typeof n === 'string')
-    .flatMap((name) => employees.filter((e) => e.holdingId !== null && e.holdingId.name === name));
 }
 
 const rescheduledAmountPattern = /^[1-9][\d+\-.]*/;

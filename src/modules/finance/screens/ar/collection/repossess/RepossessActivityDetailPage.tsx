@@ -13,10 +13,11 @@ import { FileUpload, type FileObject } from '../../../../look/FileUpload';
 import { MasterData } from '../../../../state/MasterData';
 import { DateRow, Gap, KeptFormFrame, PickRow } from '../../action/incomplete/kit';
 import { ActionRow, CommentRow, ContactTypeRow, Divider, FeedbackRow } from './repossessRows';
+import { repossessOpening } from '../setup/detailSetup';
 import {
   feedbackOptions,
   machineLocations,
-  onTargetPics,
+  picsFor,
   repossessBody,
   repossessCheck,
   type RepossessEntries,
@@ -38,15 +39,18 @@ export function RepossessActivityDetailPage() {
 function RepossessForm({ record }: RepossessActivityDetailPageParams) {
   const form = useFormController();
   const send = useRepossessSend();
-  // Taken once, from the lists loaded when the form opens.
+  // Taken once, from the record and the lists loaded when the form opens.
+  const [opened] = useState(() => repossessOpening(record, MasterData.current));
+  // Only "On Target" is offered, so the contact type stays as it opened.
+  const contactType = opened.contactType.id ?? 'on_target';
   const [lists] = useState(() => ({
-    pics: onTargetPics(MasterData.current),
+    pics: picsFor(contactType, opened, MasterData.current),
     locations: machineLocations(MasterData.current),
   }));
-  const [call, setCall] = useState(true);
-  const [feedback, setFeedback] = useState<DropDownData>(feedbackOptions[0]!);
-  const [picId, setPicId] = useState(0);
-  const [locationId, setLocationId] = useState(0);
+  const [call, setCall] = useState(opened.call);
+  const [feedback, setFeedback] = useState<DropDownData>(opened.feedback);
+  const [picId, setPicId] = useState(opened.picId);
+  const [locationId, setLocationId] = useState(opened.machineLocationId);
   // The picker adds to and removes from this list; both feedbacks that show it share it.
   const [files] = useState<FileObject[]>(() => []);
   const comment = useTextController();
@@ -60,6 +64,7 @@ function RepossessForm({ record }: RepossessActivityDetailPageParams) {
     if (send.submitting || !form.validate()) return;
     const entries: RepossessEntries = {
       call,
+      contactType,
       feedback: shown,
       picId,
       locationId,

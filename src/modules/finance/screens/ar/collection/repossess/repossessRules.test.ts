@@ -5,11 +5,13 @@ import { BusinessModel } from '../../../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../data/user/NamingModel';
 import { MasterData } from '../../../../state/MasterData';
+import { repossessOpening } from '../setup/detailSetup';
 import {
   failureText,
   feedbackOptions,
   machineLocations,
   onTargetPics,
+  picsFor,
   repossessBody,
   repossessCheck,
   type RepossessEntries,
@@ -26,6 +28,7 @@ const record = (text = RECORD) => RepossessActivityModel.fromJson(parseExact(tex
 /** Every field filled, so each feedback shows which of them it sends. */
 const ENTRIES: RepossessEntries = {
   call: true,
+  contactType: 'on_target',
   feedback: 'reposses_accept',
   picId: 8002,
   locationId: 103,
@@ -112,14 +115,33 @@ test('an empty plan date goes out as null, a visit as "visit", an empty comment 
   );
 });
 
-test('a bare record: "due_type" the empty text, missing references null, "selling_br_id" 0, no teams', () => {
+// Missing references go out as none, the selling branch too (it used to go out as 0).
+test('a bare record: "due_type" the empty text, every missing reference null, no teams', () => {
   expect(body({ feedback: 'ar_clear', planDate: '' }, '{"id":903}')).toBe(
     '{"id":903,"repossess_status":"ar_clear","ar_repossess_line_ids":[{"repossess_id":903,"date":"2025-01-10",' +
       '"action":"call","due_type":"","contact_type":"on_target","on_target_pic_id":8002,"contact_pic_id":null,' +
-      '"business_id":null,"selling_br_id":0,"partner_id":null,"employee_id":5142,"invoice_id":null,' +
+      '"business_id":null,"selling_br_id":null,"partner_id":null,"employee_id":5142,"invoice_id":null,' +
       '"invoice_type":"","on_target_feedback":"ar_clear","pic_comment":"Met at the yard","reposess_plan_date":null,' +
       '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null}]}',
   );
+});
+
+test('a customer contact puts the PIC under "contact_pic_id"', () => {
+  expect(body({ contactType: 'customer', feedback: 'ar_clear', planDate: '' })).toBe(
+    '{"id":902,"repossess_status":"ar_clear","ar_repossess_line_ids":[{"repossess_id":902,"date":"2025-01-10",' +
+      '"action":"call","due_type":"take_action","contact_type":"on_target","on_target_pic_id":null,' +
+      '"contact_pic_id":8002,"business_id":101,"selling_br_id":201,"partner_id":20013,"employee_id":5142,' +
+      '"invoice_id":5012,"invoice_type":"unit","on_target_feedback":"ar_clear","pic_comment":"Met at the yard",' +
+      '"reposess_plan_date":null,"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null,' +
+      TEAMS +
+      '}]}',
+  );
+});
+
+test('without the user\'s own record "employee_id" goes out as null', () => {
+  const sent = repossessBody(record(), ENTRIES, null, '2025-01-10').toJson();
+  const [line] = sent.ar_repossess_line_ids as { employee_id: unknown }[];
+  expect(line.employee_id).toBeNull();
 });
 
 test('building again from the same entries sends each file once', () => {
@@ -183,4 +205,17 @@ test.each([
   ['No Internet Connection!', 'No Internet Connection!'],
 ])('failure text of %j', (message, shown) => {
   expect(failureText(message)).toBe(shown);
+});
+
+test("the PIC search: the holding 329 on target, the activity's own people for a customer contact", () => {
+  const master = new MasterData();
+  master.setEmployees([
+    new EmployeeModelFA(8001, 'Ko Aung', null, new NamingModel(329, 'On Target')),
+    new EmployeeModelFA(8002, 'Ma Hla', null, new NamingModel(101, 'VM')),
+    new EmployeeModelFA(8003, 'U Ba', null, new NamingModel(201, 'Yangon Branch')),
+  ]);
+  const opened = repossessOpening(record(), master);
+  expect(
+    [picsFor('on_target', opened, master), picsFor('customer', opened, master)].map((l) => l.map((e) => e.id)),
+  ).toEqual([[8001], [8001, 8002, 8003]]);
 });

@@ -2,12 +2,14 @@
 // is made to open the form: everything comes from the record, the fixed
 // option tables and the user's finance context.
 
-import { DropDownData, DropDownList } from '../../../../data/options';
+import { ArRepossessLineIds, AttachmentIds } from '../../../../data/legalRepossess/ArRepossessLineIds';
 import type { RepossessActivityModel } from '../../../../data/legalRepossess/RepossessActivityModel';
 import { RepossessData } from '../../../../data/legalRepossess/RepossessData';
+import type { DropDownData } from '../../../../data/options';
 import type { BusinessModel } from '../../../../data/user/BusinessModel';
 import type { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
 import type { MasterData } from '../../../../state/MasterData';
+import { repossessFeedbackOptions, type RepossessOpening } from '../setup/detailSetup';
 
 export const PIC_MESSAGE = 'Please Correct PIC Name!';
 export const FILES_MESSAGE = 'Please Select Attatchments File';
@@ -18,9 +20,7 @@ export const FALLBACK_FAILURE = 'Something went wrong !';
 export type FeedbackId = 'reposses_accept' | 'machine_reposses' | 'machine_give_back' | 'ar_clear' | 'ar_collect';
 
 /** The on-target feedback entries, in the table's order; the first is chosen when the form opens. */
-export const feedbackOptions: readonly DropDownData[] = DropDownList.repossess_onTarget_feedback.map(
-  (o) => new DropDownData(o.id, o.name),
-);
+export const feedbackOptions: readonly DropDownData[] = repossessFeedbackOptions;
 
 /** The feedbacks that complete the activity and need at least one file. */
 const COMPLETING: readonly string[] = ['machine_give_back', 'ar_collect'];
@@ -32,6 +32,14 @@ export function onTargetPics(master: MasterData): EmployeeModelFA[] {
   return master.holdingEmployeeList.filter((e) => e.id !== null);
 }
 
+/**
+ * Whom the PIC search offers for the contact type in force: the holding's
+ * people on target, the activity's customer-side people otherwise.
+ */
+export function picsFor(contactType: string, opened: RepossessOpening, master: MasterData): EmployeeModelFA[] {
+  return contactType === 'customer' ? opened.customerPics : onTargetPics(master);
+}
+
 /** The places a machine may stand: the business units, then the branches, then the "cfd" businesses. */
 export function machineLocations(master: MasterData): BusinessModel[] {
   return [...master.buList, ...master.brList, ...master.cfdList].filter((b) => b.id !== null);
@@ -40,6 +48,8 @@ export function machineLocations(master: MasterData): BusinessModel[] {
 /** What the user entered, as Submit reads it. */
 export interface RepossessEntries {
   call: boolean;
+  /** "on_target" or "customer": which key the PIC goes under. */
+  contactType: string;
   feedback: string;
   /** The picked person's id; 0 while none is picked (typing alone picks nobody). */
   picId: number;
@@ -65,29 +75,49 @@ export function repossessCheck(e: RepossessEntries): string | null {
   return null;
 }
 
-/** The update for one step of the activity; `today` as "yyyy-MM-dd". */
+/** A reference the activity does not name reads as id 0; it goes out as none. */
+const refId = (ref: { id: number | null } | null): number | null => (ref === null || ref.id === 0 ? null : ref.id);
+
+/**
+ * The update for one step of the activity, built anew from the entries of
+ * that moment; `today` as "yyyy-MM-dd", `employeeId` the user's own record's
+ * id (none without one). Each file chosen now goes out once.
+ */
 export function repossessBody(
   record: RepossessActivityModel,
   e: RepossessEntries,
   employeeId: number | null,
   today: string,
 ): RepossessData {
-  return RepossessData.forStep(record, {
-    today,
+  const f = e.feedback;
+  const customer = e.contactType === 'customer';
+  const planned = f === 'reposses_accept' || f === 'ar_clear';
+  const line = new ArRepossessLineIds({
+    repossessId: record.id,
+    date: f === 'ar_collect' ? e.arCollectDate : today,
     action: e.call ? 'call' : 'visit',
-    // The form offers the on-target side only.
-    contact: 'on_target',
-    picId: e.picId,
-    feedback: e.feedback,
-    comment: e.comment,
-    planDate: e.planDate,
-    mcReposessDate: e.machineRepossessDate,
-    mcLocationId: e.locationId,
-    givenBackDate: e.givenBackDate,
-    arCollectDate: e.arCollectDate,
-    files: [...e.files],
+    dueType: record.dueType ?? '',
+    // The form offers the on-target side only; the PIC's key follows the contact type.
+    contactType: 'on_target',
+    onTargetPicId: customer ? null : e.picId,
+    contactPicId: customer ? e.picId : null,
+    businessId: refId(record.businessId),
+    sellingBrId: refId(record.sellingBrId),
+    partnerId: refId(record.partnerId),
     employeeId,
+    invoiceId: refId(record.invoiceId),
+    invoiceType: record.invoiceType,
+    onTargetFeedback: f,
+    picComment: e.comment,
+    // An empty plan date goes out as null.
+    reposessPlanDate: planned && e.planDate !== '' ? e.planDate : null,
+    mcReposessDate: f === 'machine_reposses' ? e.machineRepossessDate : null,
+    mcLocationId: f === 'machine_reposses' ? e.locationId : null,
+    mcGivenBackDate: f === 'machine_give_back' ? e.givenBackDate : null,
+    assignTeamIds: record.assignTeamIds,
+    attachmentIds: needsFiles(f) ? e.files.map((content) => new AttachmentIds(content)) : null,
   });
+  return new RepossessData(record.id, needsFiles(f) ? 'complete' : null, f, [line]);
 }
 
 /** The text of a failed send: the holder's, or the general one when it has none. */

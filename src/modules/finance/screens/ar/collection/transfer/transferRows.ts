@@ -53,9 +53,14 @@ export const transferKind = (t: CashTransferListModel): string => (isCash(t) ? '
 
 /** A card of the hand-over list, on the tab it is listed under. */
 export function cardRows(t: CashTransferListModel, tab: TransferTab): TransferRow[] {
+  const ofTab = t.fields.paymentTypes === tab;
+  return transferCardRows(t, ofTab ? (tab === 'cash' ? 'Cash' : 'Bank') : '');
+}
+
+/** A transfer's card rows; a null payment type leaves that row out. */
+export function transferCardRows(t: CashTransferListModel, paymentType: string | null): TransferRow[] {
   const f = t.fields;
   const due = dueTypeLabel(f.dueType);
-  const ofTab = f.paymentTypes === tab;
   // The currency's name only for a known currency; an absent one leaves the blank alone.
   const currency = f.currencyId.id !== 0 ? f.currencyId.name : '';
   return [
@@ -66,7 +71,7 @@ export function cardRows(t: CashTransferListModel, tab: TransferTab): TransferRo
     { label: 'Invoice No.', value: f.invoiceId.name },
     { label: 'Selling BR', value: f.sellingBrId.name || '-' },
     { label: 'AR Action Type', value: transferKind(t), color: colors.red },
-    { label: 'Payment Type', value: ofTab ? (tab === 'cash' ? 'Cash' : 'Bank') : '' },
+    ...(paymentType === null ? [] : [{ label: 'Payment Type', value: paymentType }]),
     { label: 'Collection Status', value: collectionStatusLabel(f.collectionStatus), color: BLUE },
     { label: 'Assigned Cash Collector Name', value: f.collectorId.name },
     {

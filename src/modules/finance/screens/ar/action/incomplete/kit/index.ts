@@ -31,3 +31,4 @@ export { NEXT_ACTION, NOT_ACCEPTED_TEXT, SENT_TEXT, UPDATE_FAILED, useArActionSe
 export { useHolderSend, type HolderSend, type HolderSendOptions, type SendAnswer } from './useHolderSend';
 export { KeptFormFrame, SubmitCancelButtons, type KeptFormFrameProps, type SubmitCancelProps } from './KeptFormFrame';
 export { PickRow, type PickRowProps } from './PickRow';
+export { RowsCard, type RowsCardProps, type RowsCardRow } from './RowsCard';

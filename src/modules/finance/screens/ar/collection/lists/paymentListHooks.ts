@@ -1,0 +1,55 @@
+// How the collection lists load and what they show of their shared holders.
+
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import type { StateHolder } from '../../../../../../core/bloc/Bloc';
+import { useBlocListener, useBlocStateWhen } from '../../../../../../core/bloc/react';
+
+type Holder<S> = StateHolder<S>;
+
+/**
+ * The last list state that reached the page since it opened, or null while
+ * none has: the holder is shared, so whatever it held before (another page's
+ * list, a form's states) is not this page's answer.
+ */
+export function useOwnListState<S, L extends S>(holder: Holder<S>, isOwn: (state: S) => state is L): L | null {
+  const [before] = useState(() => holder.state);
+  const shown = useBlocStateWhen(holder, (_previous, next) => isOwn(next));
+  return shown !== before && isOwn(shown) ? shown : null;
+}
+
+/**
+ * Loads when the page opens and each time it is back in view, never from a
+ * render; and once when a form reports a save while the page is still in
+ * view (out of view, coming back loads it anyway).
+ */
+export function useListLoad<S>(load: () => void, holder: Holder<S>, isSaved: (state: S) => boolean): void {
+  useFocusEffect(load);
+  const navigation = useNavigation();
+  useBlocListener(holder, (state) => {
+    if (isSaved(state) && navigation.isFocused()) load();
+  });
+}
+
+/**
+ * The legal and repossess lists: the last list state since the page opened
+ * (`initial` is what it starts from), loading on opening, each time the page
+ * is back in view and after every saved step.
+ */
+export function useActivityList<S, L extends S>(
+  holder: Holder<S>,
+  load: () => void,
+  isList: (state: S) => state is L,
+  isSaved: (state: S) => boolean,
+  initial: () => L | null = () => null,
+): L | null {
+  const [shown, setShown] = useState<L | null>(initial);
+  // The holder drops replies to older requests; a saved step asks once more.
+  useBlocListener(holder, (next) => {
+    if (isSaved(next)) load();
+    else if (isList(next)) setShown(next);
+  });
+  // On opening and each time the page is back in view, never from a render.
+  useFocusEffect(load);
+  return shown;
+}

@@ -1,0 +1,24 @@
+// What a card of one collection's transfer list shows.
+
+import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
+import { transferCardRows } from '../transfer/transferRows';
+import type { CardRow } from './repaymentCards';
+
+/** The rows of one transfer's card, in order: the hand-over card without its payment type. */
+export function transferListRows(t: CashTransferListModel): CardRow[] {
+  return transferCardRows(t, null);
+}
+
+/**
+ * Only the transfers of the collection asked for: a record that names
+ * another collection is left out, one that names none is kept.
+ */
+export function transfersOfCollection(
+  transfers: readonly CashTransferListModel[],
+  paymentCollectId: number,
+): CashTransferListModel[] {
+  return transfers.filter((t) => {
+    const id = t.fields.paymentCollectId.id;
+    return id === 0 || id === paymentCollectId;
+  });
+}
