@@ -13,6 +13,7 @@ import { ArPerformanceBloc, ArPerformanceInitial } from './state/ar/ArPerformanc
 import { ArPreviousFollowUpBloc, ArPreviousFollowUpInitial } from './state/ar/ArPreviousFollowUpBloc';
 import { CashTransferBloc, CashTransferInitial } from './state/ar/CashTransferBloc';
 import { DetailArBloc, DetailArInitial } from './state/ar/DetailArBloc';
+import { ApprovalTasksBloc, ApprovalTasksInitial } from './state/approval/ApprovalTasksBloc';
 import { LegalActivityBloc, LegalActivityInitial } from './state/ar/LegalActivityBloc';
 import { PaymentCollectBloc, PaymentCollectInitial } from './state/ar/PaymentCollectBloc';
 import { RecontractBloc, RecontractInitial } from './state/ar/RecontractBloc';
@@ -50,6 +51,7 @@ test('the finance entries, in the order of the app registry', () => {
     ['PreviousViewDetailBloc', 'plain'],
     ['ArPerformanceBloc', 'plain'],
     ['FaMasterTwoBloc', 'plain'],
+    ['ApprovalTasksBloc', 'plain'],
     ['EmployeeCashBloc', 'plain'],
     ['ArActionCountBloc', 'plain'],
     ['AccountBloc', 'plain'],
@@ -82,6 +84,7 @@ test.each([
   ['AllIncompleteOutBloc', AllIncompleteOutBloc, AllIncompleteOutInitial],
   ['PaymentCollectBloc', PaymentCollectBloc, PaymentCollectInitial],
   ['CashTransferBloc', CashTransferBloc, CashTransferInitial],
+  ['ApprovalTasksBloc', ApprovalTasksBloc, ApprovalTasksInitial],
   ['LegalActivityBloc', LegalActivityBloc, LegalActivityInitial],
   ['RepossessBloc', RepossessBloc, RepossessInitial],
   ['RecontractBloc', RecontractBloc, RecontractInitial],

@@ -1,4 +1,5 @@
 import { plain, withEvent, type HolderEntry } from '../../core/bloc/registry';
+import { ApprovalTasksBloc } from './state/approval/ApprovalTasksBloc';
 import { ActiveRepaymentActivityBloc } from './state/ar/ActiveRepaymentActivityBloc';
 import { AllIncompleteOutBloc } from './state/ar/AllIncompleteOutBloc';
 import { ArActionCountBloc } from './state/ar/ArActionCountBloc';
@@ -46,6 +47,7 @@ export const financeHolders: readonly HolderEntry[] = [
   plain('PreviousViewDetailBloc', PreviousViewDetailBloc),
   plain('ArPerformanceBloc', ArPerformanceBloc),
   plain('FaMasterTwoBloc', FaMasterTwoBloc),
+  plain('ApprovalTasksBloc', ApprovalTasksBloc),
   plain('EmployeeCashBloc', EmployeeCashBloc),
   plain('ArActionCountBloc', ArActionCountBloc),
   plain('AccountBloc', AccountBloc),
