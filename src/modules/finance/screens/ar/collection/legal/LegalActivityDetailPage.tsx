@@ -17,6 +17,7 @@ import {
   Gap,
   KeptFormFrame,
   PickRow,
+  TwoChoiceRow,
 } from '../../action/incomplete/kit';
 import {
   legalCheck,
@@ -28,7 +29,7 @@ import {
   type LegalEntries,
 } from './legalForm';
 import { legalOpening } from '../setup/detailSetup';
-import { NoticeTimeRow, ToggleRow } from './legalRows';
+import { NoticeTimeRow } from './legalRows';
 import { useLegalSend } from './useLegalSend';
 
 export interface LegalActivityDetailPageParams {
@@ -97,13 +98,13 @@ function LegalForm({ record }: LegalActivityDetailPageParams) {
       <Gap />
       <View style={styles.section}>
         {vt3TableRow('Date', showDate(), { color: tableRowColor })}
-        <ToggleRow
+        <TwoChoiceRow
           label="Action"
           choices={['Call', 'Visit']}
           first={call}
           onChanged={(c) => setChoices((s) => ({ ...s, call: c }))}
         />
-        <ToggleRow
+        <TwoChoiceRow
           label="Contact Type"
           choices={['On Target', 'Legal Team']}
           first={onTarget}

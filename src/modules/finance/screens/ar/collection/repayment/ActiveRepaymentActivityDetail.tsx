@@ -19,9 +19,10 @@ import {
   useContactFeedbacks,
   KeptFormFrame,
   PickRow,
+  TwoChoiceRow,
 } from '../../action/incomplete/kit';
 import { repaymentBody, repaymentCheck, type RepaymentEntries } from './repaymentBody';
-import { AmountField, Divider, TextRow, TwoChoiceRow } from './repaymentRows';
+import { AmountField, Divider, TextRow } from './repaymentRows';
 import { repaymentOpening } from '../setup/detailSetup';
 import { dateRangeOf, filterRescheduledAmount, toCollectText } from './repaymentRules';
 import { useRepaymentSend } from './useRepaymentSend';

@@ -1,5 +1,5 @@
 import React, { useEffect, useId, useReducer } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { decimalOfText } from '../../../../../../core/json/decimal';
 import { h, sp } from '../../../../../../core/scale';
 import { FieldBox, FieldLook } from '../../../../../../ui/CustomTextFormField';
@@ -7,44 +7,6 @@ import { useFieldError, type FormController } from '../../../../../../ui/FormCon
 import { useControllerText, type TextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import { LabelledRow } from '../../action/incomplete/kit';
-
-/** Two boxes of which one is chosen: "Call"/"Visit", "Yes"/"No". */
-export function TwoChoiceRow({
-  label,
-  choices,
-  first,
-  onChanged,
-}: {
-  label: string;
-  choices: readonly [string, string];
-  /** The first choice is the one in force. */
-  first: boolean;
-  onChanged: (first: boolean) => void;
-}) {
-  return (
-    <LabelledRow label={label}>
-      <View style={[styles.toggles, { minHeight: h(40) }]}>
-        <Choice label={choices[0]} chosen={first} onPress={() => onChanged(true)} />
-        <Choice label={choices[1]} chosen={!first} onPress={() => onChanged(false)} />
-      </View>
-    </LabelledRow>
-  );
-}
-
-function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.toggle, { height: h(34) }, chosen ? styles.chosen : styles.plain]}>
-      <Text style={[styles.toggleText, { fontSize: sp(13), color: chosen ? colors.white : colors.black }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 export interface AmountFieldProps {
   label: string;
@@ -115,18 +77,6 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  toggles: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  toggle: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
-  chosen: { backgroundColor: colors.primary },
-  plain: { backgroundColor: colors.white },
-  toggleText: { fontFamily },
   box: {
     backgroundColor: colors.white,
     borderRadius: 6,

@@ -7,33 +7,11 @@ import { DropdownMenu } from '../../../../../../ui/DropdownMenu';
 import type { TextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { DropDownData } from '../../../../data/options';
-import { LabelledRow } from '../../action/incomplete/kit';
+import { LabelledRow, TwoChoiceRow } from '../../action/incomplete/kit';
 
 /** "Call" and "Visit": the chosen one filled blue with white text. */
 export function ActionRow({ call, onChanged }: { call: boolean; onChanged: (call: boolean) => void }) {
-  return (
-    <LabelledRow label="Action">
-      <View style={[styles.toggles, { minHeight: h(40) }]}>
-        <Toggle label="Call" chosen={call} onPress={() => onChanged(true)} />
-        <Toggle label="Visit" chosen={!call} onPress={() => onChanged(false)} />
-      </View>
-    </LabelledRow>
-  );
-}
-
-function Toggle({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.toggle, { height: h(34) }, chosen ? styles.chosen : styles.plain]}>
-      <Text style={[styles.toggleText, { fontSize: sp(13), color: chosen ? colors.white : colors.black }]}>
-        {label}
-      </Text>
-    </Pressable>
-  );
+  return <TwoChoiceRow label="Action" choices={['Call', 'Visit']} first={call} onChanged={onChanged} />;
 }
 
 /** The contact type: one white box, "On Target"; nothing changes it. */
@@ -112,7 +90,6 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
   },
   toggleSpace: { flex: 1 },
-  chosen: { backgroundColor: colors.primary },
   plain: { backgroundColor: colors.white },
   toggleText: { fontFamily },
   drop: {

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { h, sp, w } from '../../../../../../../core/scale';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { sp, w } from '../../../../../../../core/scale';
 import { AppTitleBar } from '../../../../../../../ui/AppTitleBar';
 import { LoadingAlert } from '../../../../../../../ui/Loading';
 import { colors, fontFamily } from '../../../../../../../ui/theme';
 import { showDate, vt3TableRow } from '../../../../../look';
 import { Gap, SubmitCancelButtons } from './KeptFormFrame';
+import { ChoiceBox } from './TwoChoiceRow';
 
 export { Gap } from './KeptFormFrame';
 
@@ -70,25 +71,10 @@ function ActionToggleRow({ call, onCallChanged }: { call: boolean; onCallChanged
         <Text style={[styles.label, { fontSize: sp(13) }]}>Action</Text>
       </View>
       <View style={styles.toggles}>
-        <Toggle label="Call" chosen={call} onPress={() => onCallChanged(true)} />
-        <Toggle label="Visit" chosen={!call} onPress={() => onCallChanged(false)} />
+        <ChoiceBox label="Call" chosen={call} onPress={() => onCallChanged(true)} />
+        <ChoiceBox label="Visit" chosen={!call} onPress={() => onCallChanged(false)} />
       </View>
     </View>
-  );
-}
-
-function Toggle({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.toggle, { height: h(34) }, chosen ? styles.chosen : styles.plain]}>
-      <Text style={[styles.toggleText, { fontSize: sp(13), color: chosen ? colors.white : colors.black }]}>
-        {label}
-      </Text>
-    </Pressable>
   );
 }
 
@@ -100,15 +86,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { fontFamily, color: colors.black },
   toggles: { flex: 1, flexDirection: 'row', gap: 10 },
-  toggle: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
-  chosen: { backgroundColor: colors.primary },
-  plain: { backgroundColor: colors.white },
-  toggleText: { fontFamily },
 });

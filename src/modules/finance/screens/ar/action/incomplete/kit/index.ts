@@ -8,6 +8,7 @@ export {
   type ContactFeedbacks,
 } from './contactFeedbacks';
 export { ActionFormFrame, FORM_TITLE, Gap } from './ActionFormFrame';
+export { ChoiceBox, TwoChoiceRow } from './TwoChoiceRow';
 export { initialAmountText, isAmountText, typedAmount } from './amounts';
 export {
   AmountRow,
