@@ -10,8 +10,10 @@ import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
+import { financeApprovalJourneys } from './journeys/financeApproval';
 import { financeArJourneys } from './journeys/financeAr';
 import { financeCollectionJourneys } from './journeys/financeCollection';
+import { financeDecisionJourneys } from './journeys/financeDecisions';
 import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { financeRecontractJourneys } from './journeys/financeRecontract';
@@ -91,6 +93,8 @@ const journeys: Journey[] = [
   ...financeHistoryJourneys,
   ...financeRecontractJourneys,
   ...financeCollectionJourneys,
+  ...financeApprovalJourneys,
+  ...financeDecisionJourneys,
 ];
 
 const slug = (s: string) =>

@@ -334,7 +334,7 @@ describe('an action on a line', () => {
       ar_confirm_line_ids: [lineOf('salesRep', 813, 'draft', { contact_action: 'available', state: null })],
     });
     expect((await call('salesRep', 'POST', '/api/ar_assign/create/', confirmed)).status).toBe(200);
-    expect((await approvals('boh')).map((l) => l.id)).toEqual([401, 403, 404, 406, 407]);
+    expect((await approvals('boh')).map((l) => l.id)).toEqual([401, 403, 404, 406, 407, 408, 410, 412]);
   });
 
   test("the body is kept as sent: the line's amounts and a typed one digit for digit", async () => {
@@ -466,7 +466,6 @@ test('a confirmation without a selling branch goes to the finance manager first;
 
 test('each approver lists only the confirmations of their own side', async () => {
   const ids = async (who: Who) => (await approvals(who)).map((l) => [l.id, l.state]);
-  expect(await ids('salesRep')).toEqual([]);
   // The branch head sees the lines of the branch; the business unit's roles every line of the unit.
   expect(await ids('boh')).toEqual([
     [401, 'draft'],
@@ -474,8 +473,14 @@ test('each approver lists only the confirmations of their own side', async () =>
     [404, 'bu_fa_approve'],
     [406, 'coo_approve'],
     [407, 'reject'],
+    [408, 'draft'],
+    [410, 'boh_approve'],
+    [412, 'bu_gm_approve'],
   ]);
-  expect((await ids('manager')).map(([id]) => id)).toEqual([401, 402, 403, 404, 405, 406, 407]);
+  // The finance head acts for a second unit too (409); nobody here holds 413's.
+  expect((await ids('manager')).map(([id]) => id)).toEqual([
+    401, 402, 403, 404, 405, 406, 407, 408, 409, 410, 411, 412, 414,
+  ]);
   expect((await approvals('boh'))[0].attachment_ids).toEqual([
     { name: `${fin.origin}/finance/attachments/ar-confirm/401-1.jpg` },
   ]);
@@ -508,14 +513,25 @@ test("every seeded line reads to its last key with the app's readers", async () 
     expect(rows.map((l) => AllIncompleteActivityData.fromJson(l).invoiceType)).toEqual(types);
   }
   const lines = parseExact((await call('manager', 'GET', '/api/ar-confirm/list?due_type=draft')).text) as unknown[];
-  expect(lines.map((l) => ARHistoryConfirmUp.fromJson(l).state)).toEqual([
-    'draft',
-    'draft',
-    'boh_approve',
-    'bu_fa_approve',
-    'bu_gm_approve',
-    'coo_approve',
-    'reject',
+  expect(
+    lines.map((l) => {
+      const line = ARHistoryConfirmUp.fromJson(l);
+      return [line.state, line.customerReason, line.invoiceType];
+    }),
+  ).toEqual([
+    ['draft', 'payment_issue', 'part'],
+    ['draft', 'payment_issue', 'unit'],
+    ['boh_approve', 'payment_issue', 'part'],
+    ['bu_fa_approve', 'payment_issue', 'part'],
+    ['bu_gm_approve', 'payment_issue', 'unit'],
+    ['coo_approve', 'payment_issue', 'part'],
+    ['reject', 'payment_issue', 'part'],
+    ['draft', 'fine_amt_issue', 'part'],
+    ['draft', 'payment_issue', 'unit'],
+    ['boh_approve', 'fine_amt_issue', 'part'],
+    ['bu_fa_approve', 'fine_amt_issue', 'unit'],
+    ['bu_gm_approve', 'payment_issue', 'part'],
+    ['draft', 'payment_issue', null],
   ]);
 });
 
@@ -660,12 +676,12 @@ describe('refusals', () => {
       403,
     ],
     [
-      'a decision from the wrong role',
+      'a decision from an approver whose step the line has not reached',
       'gmAgm',
       'PUT',
       '/api/ar_assign/update',
       decision('gmAgm', seeded(401, 503), 'bu_gm_approve', 503),
-      403,
+      409,
     ],
     [
       'a decision from a role outside the approvers',
@@ -684,12 +700,12 @@ describe('refusals', () => {
       409,
     ],
     [
-      'a decision from the right role on another branch',
+      'the finance head on a line still waiting for its branch head',
       'manager',
       'PUT',
       '/api/ar_assign/update',
       decision('manager', seeded(401, 503), 'bu_fa_approve', 503),
-      403,
+      409,
     ],
     [
       'a step skipped',

@@ -13,6 +13,8 @@ import { WireNumber, type FinanceEmployeeRow, type InvoiceRow } from '../seed/fi
 import type { ViewLineRow } from '../seed/finance/arActions';
 import type { ServerOptions, World } from '../world';
 import { arActionsDb } from './arActionsDb';
+import { mustHandle } from './approvalRoles';
+import { decideConfirmation, seesInChain, type Caller } from './arDecision';
 import { day, guarded, Refusal, text, whole } from './callers';
 import { financeDb } from './db';
 import { historyList } from './history';
@@ -97,15 +99,6 @@ function list(json: Json, key: string): Json[] {
 
 // ---- who is calling ----
 
-interface Caller {
-  id: number;
-  row: FinanceEmployeeRow;
-  role: string | null;
-  businessId: number | null;
-  businessType: string | false | null;
-  allowed: number[];
-}
-
 function callerOf(world: World, row: FinanceEmployeeRow): Caller {
   const db = financeDb(world);
   const businessId = row.json.holding_id?.id ?? null;
@@ -121,57 +114,6 @@ function callerOf(world: World, row: FinanceEmployeeRow): Caller {
 
 function mustBeCaller(caller: Caller, id: number | null, key: string): void {
   if (id !== caller.id) throw new Refusal(403, `"${key}" must be your own finance id`);
-}
-
-// ---- the confirmation chain ----
-
-interface Step {
-  role: string;
-  next: string;
-  may: (c: Caller) => boolean;
-}
-
-const onBusiness = (type: string, businessId: number) => (c: Caller) =>
-  c.businessType === type && c.allowed.includes(businessId);
-
-/** Who decides a confirmation now, and the state an approval moves it to; none once decided. */
-function stepOf(row: { businessId: number; sellingBrId: number; json: Json }): Step | null {
-  const bu = row.businessId;
-  switch (row.json.state) {
-    case 'draft':
-      return row.sellingBrId !== 0
-        ? { role: 'boh', next: 'boh_approve', may: (c) => c.businessType === 'br' && c.businessId === row.sellingBrId }
-        : { role: 'finance_head_gmr', next: 'bu_fa_approve', may: onBusiness('bu', bu) };
-    case 'boh_approve':
-      return { role: 'finance_head_gmr', next: 'bu_fa_approve', may: onBusiness('bu', bu) };
-    case 'bu_fa_approve':
-      return { role: 'gm_agm', next: 'bu_gm_approve', may: onBusiness('bu', bu) };
-    case 'bu_gm_approve':
-      return { role: 'coo', next: 'coo_approve', may: onBusiness('div', bu) };
-    default:
-      return null;
-  }
-}
-
-const REMARK_KEY: Record<string, string> = {
-  boh: 'boh_comment',
-  finance_head_gmr: 'bu_fa_comment',
-  gm_agm: 'bu_gm_comment',
-  coo: 'coo_comment',
-};
-const DATE_KEY: Record<string, string> = {
-  boh: 'boh_approve_date',
-  finance_head_gmr: 'fna_approve_date',
-  gm_agm: 'gm_approve_date',
-  coo: 'coo_approve_date',
-};
-
-/** Whether the caller has a part in the line's chain: the one side of each role. */
-function seesInChain(c: Caller, row: { businessId: number; sellingBrId: number }): boolean {
-  if (c.role === 'boh') return c.businessType === 'br' && c.businessId === row.sellingBrId;
-  if (c.role === 'finance_head_gmr' || c.role === 'gm_agm') return onBusiness('bu', row.businessId)(c);
-  if (c.role === 'coo') return onBusiness('div', row.businessId)(c);
-  return false;
 }
 
 // ---- the lines each body carries ----
@@ -479,45 +421,15 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
         assignment.json.status = status;
         return sendJson(reply, { success: true, message: 'Updated' });
       }
-      if (lines.length !== 1) throw new Refusal(400, 'A decision carries one line');
-      const line = lines[0];
-      const row = db.confirmations.find((r) => r.json.id === whole(line, 'id'));
-      if (!row) throw new Refusal(404, 'No such confirmation');
-      if (
-        whole(line, 'assign_id') !== (row.json.assign_id as { id: number }).id ||
-        assignId !== whole(line, 'assign_id')
-      )
-        throw new Refusal(400, 'The line belongs to another assignment');
-      const step = stepOf(row);
-      if (!step) throw new Refusal(409, 'This confirmation is already decided');
-      if (caller.role !== step.role || !step.may(caller)) throw new Refusal(403, 'This step is not yours to decide');
-      const state = text(line, 'state');
-      const rejecting = state === 'reject';
-      if (state !== step.next && !rejecting)
-        throw new Refusal(409, 'A confirmation moves only to its next step or to reject');
-      const remarkKey = REMARK_KEY[step.role];
-      const remark = text(line, remarkKey);
-      if (rejecting) {
-        mustBeCaller(caller, whole(body, 'reject_user', true), 'reject_user');
-        requiredDay(body, 'reject_date');
-      } else {
-        requiredDay(body, DATE_KEY[step.role]);
-      }
-      if (step.role === 'coo') {
-        for (const k of ['ar_confirm', 'legal_action'])
-          if (typeof line[k] !== 'boolean') throw new Refusal(400, `"${k}" must be true or false`);
-        row.json.ar_confirm = line.ar_confirm;
-        row.json.legal_action = line.legal_action;
-      }
-      row.json[remarkKey] = remark ?? false;
-      row.json.state = state;
+      decideConfirmation(body, lines, caller, db.confirmations);
       return sendJson(reply, { success: true, message: 'Updated' });
     }),
   );
 
   /**
    * The confirmations the caller has a part in deciding, in every state of the
-   * chain; the lists filter on the device. One that never entered the chain has no state.
+   * chain; the lists filter on the device. One that never entered the chain
+   * has no state. A role without AR confirmations to approve is refused.
    */
   const confirmHistory = historyList(world, 'ar_confirm', 'employee_id');
   app.get(
@@ -525,6 +437,7 @@ export async function arActionsRoutes(app: FastifyInstance, { world }: ServerOpt
     mine((request, reply, caller) => {
       // With "employee_id", the caller's own confirmations for the history.
       if (hasQueryKey(request, 'employee_id')) return confirmHistory(request, reply, caller.row);
+      mustHandle(caller.role, 'AR Confirm');
       const rows = arActionsDb(world).confirmations.filter(
         (r) => typeof r.json.state === 'string' && seesInChain(caller, r),
       );

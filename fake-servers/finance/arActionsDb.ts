@@ -6,6 +6,7 @@ import {
   type ConfirmationRow,
   type ViewLineRow,
 } from '../seed/finance/arActions';
+import { seedApprovalConfirmations } from '../seed/finance/arApprovals';
 import { seedHistory } from '../seed/finance/history';
 import type { World } from '../world';
 import { besideSeed, employeeNameOf, financeDb } from './db';
@@ -32,7 +33,11 @@ export const arActionsDb = besideSeed((world): ArActionsDb => {
   return {
     viewLines: seedViewLines(invoices, today),
     assignments: [...seedAssignments(invoices, today), ...past.assignments],
-    confirmations: [...seedConfirmations(invoices, today), ...past.confirmations],
+    confirmations: [
+      ...seedConfirmations(invoices, today),
+      ...seedApprovalConfirmations(invoices, today),
+      ...past.confirmations,
+    ],
     created: [],
     nextAssignmentId: 551,
     nextConfirmationId: 451,

@@ -73,12 +73,21 @@ test.each<[string, Who, string, number[]]>([
     [9101, 9108],
   ],
   ['the outstanding tab', 'gaManager', CASHIER_TAB('draft'), [9104, 9105]],
-  ['the approved tab', 'gaManager', CASHIER_TAB('casher'), [9106]],
-  ['the reject tab', 'gaManager', CASHIER_TAB('reject'), [9107]],
-  ['the paid list', 'gaManager', CASHIER_TAB('paid'), [9108, 9109]],
+  ['the approved tab', 'gaManager', CASHIER_TAB('casher'), [9106, 9123]],
+  ['the reject tab', 'gaManager', CASHIER_TAB('reject'), [9107, 9122]],
+  [
+    'the paid list, a third type among them',
+    'gaManager',
+    CASHIER_TAB('paid'),
+    [9108, 9109, 9117, 9118, 9119, 9120, 9121],
+  ],
   ['the pending tab names no state', 'gaManager', CASHIER_TAB('sdfsa'), []],
-  ['no state: everything received', 'gaManager', CASHIER_TAB(), [9104, 9105, 9106, 9107, 9108, 9109]],
-  ['a collector is no cashier', 'salesRep', '/api/cash_transfer/list/?employee_id=5142&state=draft', []],
+  [
+    'no state: everything received',
+    'gaManager',
+    CASHIER_TAB(),
+    [9104, 9105, 9106, 9107, 9108, 9109, 9117, 9118, 9119, 9120, 9121, 9122, 9123],
+  ],
 ])('%s', async (_name, who, path, expected) => {
   expect(await ids(who, path)).toEqual(expected);
 });
@@ -89,7 +98,18 @@ test('the seed holds cash and bank in every state, amounts as written', async ()
   expect(r.text).toContain('"assign_cash_collected_amount":250000.00');
   const all = cashTransfers(fin.world);
   expect(new Set(all.map((t) => `${t.state} ${t.payment_types}`))).toEqual(
-    new Set(['draft cash', 'draft bank', 'draft cheque', 'casher cash', 'reject bank', 'paid cash', 'paid bank']),
+    new Set([
+      'draft cash',
+      'draft bank',
+      'draft cheque',
+      'casher cash',
+      'casher bank',
+      'reject bank',
+      'reject cash',
+      'paid cash',
+      'paid bank',
+      'paid cheque',
+    ]),
   );
   expect((await one('salesRep', '/api/cash_transfer/list', 9102))?.selling_br_id).toBeNull();
 });
@@ -218,7 +238,7 @@ test.each<[string, Who | null, 'GET' | 'PUT', string, unknown, number]>([
 
 test('the cashier may turn a handed-over transfer back', async () => {
   expect((await call('gaManager', 'PUT', UPDATE, take(9105, { state: 'reject' }))).status).toBe(200);
-  expect(await ids('gaManager', CASHIER_TAB('reject'))).toEqual([9105, 9107]);
+  expect(await ids('gaManager', CASHIER_TAB('reject'))).toEqual([9105, 9107, 9122]);
 });
 
 test("the app's own rows hand a transfer over and let the cashier take it", async () => {
@@ -270,5 +290,6 @@ test("the app's own rows hand a transfer over and let the cashier take it", asyn
   expect(approved.map((t) => [t.fields.id, t.fields.state, t.fields.date])).toEqual([
     [9102, 'casher', '2026-12-29'],
     [9106, 'casher', expect.any(String)],
+    [9123, 'casher', expect.any(String)],
   ]);
 });

@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceEmployeeRow } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
+import { mustHandle } from './approvalRoles';
 import { handled, queryId, Refusal, text, whole } from './callers';
 import { cashierOf, cashTransfers, transferUpdates, type TransferJson } from './cashTransferDb';
 import { financeDb } from './db';
@@ -30,6 +31,8 @@ function list(world: World, request: FastifyRequest, caller: FinanceEmployeeRow)
   const me = caller.json.id;
   const cashierView = queryId(request, 'employee_id');
   const collector = queryId(request, 'collector_id');
+  // Listing by the receiving cashier is the cashier's approval list.
+  if (cashierView !== undefined) mustHandle(caller.json.user_role, 'Bank Transfer', 'Cash Transfer');
   if ((cashierView !== undefined && cashierView !== me) || (collector !== undefined && collector !== me)) {
     throw new Refusal(403, 'You may only list your own transfers');
   }
@@ -62,11 +65,17 @@ function handOver(world: World, t: TransferJson, body: Json, caller: FinanceEmpl
   t.sign = sign;
 }
 
+/**
+ * The cashier's decision on a transfer handed to them: taken ("casher") or
+ * turned back ("reject"), once, while it is still waiting in "draft".
+ */
 function decide(t: TransferJson, state: string, body: Json, caller: FinanceEmployeeRow): void {
-  if (caller.json.user_role !== 'cashier') throw new Refusal(403, 'Only a cashier may take a transfer');
-  if (cashierOf(t) !== caller.json.id) throw new Refusal(403, 'This transfer was handed to another cashier');
-  if (t.state !== 'draft') throw new Refusal(409, `This transfer is already "${t.state}"`);
   const date = day(body, 'date');
+  if (caller.json.user_role !== 'cashier') throw new Refusal(403, 'Only a cashier may take a transfer');
+  if (cashierOf(t) !== caller.json.id) throw new Refusal(403, 'This transfer was not handed to you');
+  if (t.state !== 'draft') throw new Refusal(409, `This transfer is already "${t.state}"`);
+  if (state !== 'casher' && state !== 'reject')
+    throw new Refusal(409, 'A cashier moves a transfer to "casher" or "reject" only');
   if (state === 'casher' && date === null) throw new Refusal(400, '"date" is required');
   t.state = state;
   if (date !== null) t.date = date;
@@ -88,10 +97,10 @@ export async function cashTransferRoutes(app: FastifyInstance, { world }: Server
       if (state === null || !STATES.includes(state)) throw new Refusal(400, '"state" is not a transfer state');
       const t = cashTransfers(world).find((x) => x.id === id);
       if (!t) throw new Refusal(404, 'No such transfer');
-      if (state === 'draft') handOver(world, t, json, caller);
-      // A cashier takes or turns back a handed-over transfer; paying out is no update's move.
-      else if (state === 'casher' || state === 'reject') decide(t, state, json, caller);
-      else throw new Refusal(409, 'A transfer is not paid out by an update');
+      // "draft" is the collector's hand-over; every other state is the receiving cashier's decision.
+      if (state === 'draft' && (t.collector_id.id === caller.json.id || caller.json.user_role !== 'cashier'))
+        handOver(world, t, json, caller);
+      else decide(t, state, json, caller);
       transferUpdates(world).push({ transferId: id, text: sentText(request) });
       return { success: true, message: 'Transfer updated' };
     }),

@@ -9,6 +9,7 @@ import { DropDownList } from '../../src/modules/finance/data/options';
 import { BRANCH_OWNER, type FinanceEmployeeRow } from '../seed/finance';
 import { cashTotals } from '../seed/finance/dailyCash';
 import type { ServerOptions, World } from '../world';
+import { mustHandle } from './approvalRoles';
 import { bodyOf, day, financeCallerOrThrow, handled, queryId, Refusal, sendRefusal, whole } from './callers';
 import { dailyCashDb, type ClosingJson } from './dailyCashDb';
 import { hasQueryKey, queryText, writeJson } from './wire';
@@ -23,6 +24,8 @@ const STEPS: Record<string, { role: string; next: string; flag: string; reason: 
   f_and_a: { role: 'gm_agm', next: 'gm_agm', flag: 'is_reject_gm_agm', reason: 'reason_gm_agm' },
   gm_agm: { role: 'cfd', next: 'cfd', flag: 'is_reject_cfd', reason: 'reason_cfd' },
 };
+
+const GROUP_WIDE = ['cfd', 'cfo', 'cfd_gm_agm'];
 
 /** The business and branch ids whose cash the caller may see; null: every business; none without a finance role. */
 function scopeOf(caller: FinanceEmployeeRow): Set<number> | null {
@@ -56,11 +59,31 @@ function businessIn(body: Json, caller: FinanceEmployeeRow): number {
   return id;
 }
 
-/** By "state", "business_id" or "branch_id"; a "state" that names no state lists nothing. */
+/**
+ * The group-wide approvers see every business; the business unit's approvers
+ * their own unit and its branches, not the units they only act for.
+ */
+function approvalScopeOf(caller: FinanceEmployeeRow): Set<number> | null {
+  const role = caller.json.user_role ?? '';
+  if (GROUP_WIDE.includes(role)) return null;
+  if (role !== 'finance_head_gmr' && role !== 'gm_agm') return scopeOf(caller);
+  const own = caller.json.holding_id?.id;
+  const scope = new Set<number>(own === undefined ? [] : [own]);
+  for (const [branch, owner] of Object.entries(BRANCH_OWNER)) if (owner === own) scope.add(Number(branch));
+  return scope;
+}
+
+/**
+ * By "state", "business_id" or "branch_id"; a "state" that names no state
+ * lists nothing. Without a business or branch it is an approval list: only
+ * for the closing approvers, each within their own scope.
+ */
 function closings(world: World, request: FastifyRequest, caller: FinanceEmployeeRow): ClosingJson[] {
-  const scope = scopeOf(caller);
   const business = queryId(request, 'business_id');
   const branch = queryId(request, 'branch_id');
+  const approval = business === undefined && branch === undefined;
+  if (approval) mustHandle(caller.json.user_role, 'Daily Cash Closing');
+  const scope = approval ? approvalScopeOf(caller) : scopeOf(caller);
   if (business !== undefined) mustHold(scope, business, 'business_id');
   if (branch !== undefined) mustHold(scope, branch, 'branch_id');
   const state = hasQueryKey(request, 'state') ? (queryText(request, 'state') ?? '') : undefined;
@@ -73,6 +96,13 @@ function closings(world: World, request: FastifyRequest, caller: FinanceEmployee
   );
 }
 
+/** The roles with a step in the closing chain. */
+const CHAIN_ROLES = Object.values(STEPS).map((s) => s.role);
+
+/**
+ * A step's decision on a closing: only its approver, within their scope,
+ * once, and only to the step's next state or "reject".
+ */
 function approve(world: World, body: Json, caller: FinanceEmployeeRow): Json {
   const id = whole(body, 'id', true)!;
   const state = body.state;
@@ -85,26 +115,32 @@ function approve(world: World, body: Json, caller: FinanceEmployeeRow): Json {
     ofType(body, step.flag, 'boolean');
     ofType(body, step.reason, 'string');
   }
+  const role = caller.json.user_role ?? '';
+  if (!CHAIN_ROLES.includes(role)) throw new Refusal(403, 'Your finance role takes no step in closing the daily cash');
   const closing = dailyCashDb(world).closings.find((c) => c.id === id);
   if (!closing) throw new Refusal(404, 'No such daily cash closing');
-  if (!sees(scopeOf(caller), closing)) throw new Refusal(403, 'This closing is not of your business');
+  // Decided only where it is listed for approval.
+  if (!sees(approvalScopeOf(caller), closing)) throw new Refusal(403, 'This closing is not of your business');
+  if (rejectEmployee !== null && rejectEmployee !== caller.json.id) {
+    throw new Refusal(403, '"reject_employee" must be your own employee id');
+  }
   const step = STEPS[closing.state];
   if (!step) throw new Refusal(409, `This closing is already "${closing.state}"`);
-  if (caller.json.user_role !== step.role) {
-    throw new Refusal(403, `A closing in "${closing.state}" waits for the "${step.role}" approver`);
+  if (role !== step.role) {
+    throw new Refusal(409, `A closing in "${closing.state}" waits for the "${step.role}" approver`);
   }
   if (state !== step.next && state !== 'reject') {
     throw new Refusal(409, `A closing in "${closing.state}" moves to "${step.next}" or "reject" only`);
   }
-  if (rejectEmployee !== null && rejectEmployee !== caller.json.id) {
-    throw new Refusal(403, '"reject_employee" must be your own employee id');
-  }
   const reject = state === 'reject';
   const reason = (body[step.reason] as string | null | undefined) ?? null;
-  if (reject && (reason === null || reason.trim() === '')) throw new Refusal(400, `"${step.reason}" is required`);
+  // A reason of blanks is the approver's to give; only a missing one is refused.
+  if (reject && reason === null) throw new Refusal(400, `"${step.reason}" is required`);
+  if (reject && rejectEmployee === null) throw new Refusal(400, '"reject_employee" is required');
   if (!reject && body[step.flag] === true) throw new Refusal(400, `"${step.flag}" is true on an approval`);
   Object.assign(closing, {
     state,
+    // The server's flag is a yes or no: an approval, sent as null, is held as false.
     [step.flag]: reject,
     [step.reason]: reason,
     ...(reject ? { reject_employee: caller.json.id } : {}),

@@ -1,4 +1,4 @@
-import { openRecontractCount } from './recontractDb';
+import { openRecontractCount, recontractDb } from './recontractDb';
 import { financeTestServer } from './financeServer.testing';
 
 const EMP = {
@@ -19,14 +19,17 @@ const own = async (who: Who, id: number) =>
   (await call(who, 'GET', `/api/ar-recontract/list/?employee_id=${id}`)).json as Row[];
 const approvals = async (who: Who, state?: string) =>
   (await call(who, 'GET', `/api/ar-recontract/list/${state ? `?state=${state}` : ''}`)).json as Row[];
-const decide = (who: Who, id: number, state: string, over: Record<string, unknown> = {}) =>
-  call(who, 'PUT', '/api/ar-recontract/update/', {
+/** A decision sending the stored discounts back, as the approval page does. */
+const decide = (who: Who, id: number, state: string, over: Record<string, unknown> = {}) => {
+  const stored = recontractDb(fin.world).recontracts.find((r) => r.json.id === id)?.json;
+  return call(who, 'PUT', '/api/ar-recontract/update/', {
     id,
-    fine_discount: 0.0,
-    interest_discount: 0.0,
+    fine_discount: Number(stored?.fine_discount?.text ?? 0),
+    interest_discount: Number(stored?.interest_discount?.text ?? 0),
     ...over,
     state,
   });
+};
 
 const createBody = (over: Record<string, unknown> = {}) => ({
   action: 'recontract',
@@ -154,17 +157,18 @@ test('a branch request walks the whole chain, each approver taking one step', as
 test('the finance director alone changes the discounts', async () => {
   const rows = await own('salesRep', 5142);
   const atCoo = rows.find((r) => r.state === 'bu_gm')!.id;
-  await decide('coo', atCoo, 'coo_approve', { fine_discount: 99.5 });
-  await decide('cfd', atCoo, 'cfd_approve', { fine_discount: 1000, cfd_comment: 'Settled' });
+  expect((await decide('coo', atCoo, 'coo_approve', { fine_discount: 99.5 })).status).toBe(403);
+  expect((await decide('coo', atCoo, 'coo_approve')).status).toBe(200);
+  expect((await decide('cfd', atCoo, 'cfd_approve', { fine_discount: 1000, cfd_comment: 'Settled' })).status).toBe(200);
   const text = (await call('salesRep', 'GET', '/api/ar-recontract/list/?employee_id=5142')).text;
-  expect(text).toContain(`"id":${atCoo},`);
+  expect(text).toContain(`"fine_discount":1000.0,`);
   const row = (await own('salesRep', 5142)).find((r) => r.id === atCoo)!;
   expect([row.fine_discount, row.cfd_comment, row.state]).toEqual([1000, 'Settled', 'cfd_approve']);
 });
 
 test('approval lists answer only what the caller may decide; a state naming none gives []', async () => {
   expect(await approvals('cfd', 'fugkvsdfsh')).toEqual([]);
-  expect(await approvals('salesRep')).toEqual([]);
+  expect(await approvals('salesRep')).toEqual({ message: 'Your finance role has no "Recontract" approvals' });
   expect((await approvals('coo', 'bu_gm')).map((r) => r.state)).toEqual(['bu_gm', 'bu_gm']);
   expect((await approvals('boh')).every((r) => r.selling_br_id !== null)).toBe(true);
   expect((await approvals('boh')).map((r) => r.state)).not.toContain('draft');
@@ -243,8 +247,8 @@ test.each([
 test.each([
   // [who decides, the request's requester and state, state sent, status]
   ['the branch head skips a step', 'boh', 5142, 'request', 'fna_mgr', 409],
-  ['the finance head before the branch head', 'manager', 5142, 'request', 'fna_mgr', 403],
-  ["the general manager on the finance head's step", 'gmAgm', 5027, 'request', 'fna_mgr', 403],
+  ['the finance head before the branch head', 'manager', 5142, 'request', 'fna_mgr', 409],
+  ["the general manager on the finance head's step", 'gmAgm', 5027, 'request', 'fna_mgr', 409],
   ["a branch head on a unit's request", 'boh', 5027, 'request', 'boh_approve', 403],
   ['a collector', 'salesRep', 5142, 'request', 'reject', 403],
   ['a draft', 'boh', 5142, 'draft', 'boh_approve', 409],

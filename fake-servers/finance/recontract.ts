@@ -1,22 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { RECONTRACT_STATES, unitInvoiceJson, type RecontractRow } from '../seed/finance/recontract';
-import { real, WireNumber, type FinanceEmployeeRow } from '../seed/finance';
+import { unitInvoiceJson, type RecontractRow } from '../seed/finance/recontract';
+import { real, WireNumber } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
-import { financeCaller } from './callers';
+import { handles, noApprovals } from './approvalRoles';
+import { financeCaller, Refusal, sendRefusal } from './callers';
+import { decide, inScope, type Caller } from './recontractDecision';
 import { financeDb } from './db';
 import { storedFiles } from './historyDb';
 import { recontractDb } from './recontractDb';
 import { exactBodyOf, keepRawBodies, sentText } from './repayment';
 import { hasQueryKey, isCalendarDay, queryText, refuse, sendJson, wholeNumber } from './wire';
-
-interface Caller {
-  row: FinanceEmployeeRow;
-  role: string | null;
-  businessId: number | null;
-  businessType: string | null;
-  /** The business units the caller acts for: its own and those it is allowed. */
-  units: Set<number>;
-}
 
 function callerOf(world: World, request: FastifyRequest, reply: FastifyReply): Caller | undefined {
   const row = financeCaller(world, request, reply);
@@ -28,48 +21,6 @@ function callerOf(world: World, request: FastifyRequest, reply: FastifyReply): C
   if (businessId !== null) units.add(businessId);
   return { row, role: row.json.user_role, businessId, businessType: type || null, units };
 }
-
-/** The role that decides a request in its state, and the state its approval gives. */
-function nextStep(r: RecontractRow): { role: string; to: string } | null {
-  switch (r.json.state) {
-    case 'request':
-      return r.side === 'br' ? { role: 'boh', to: 'boh_approve' } : { role: 'finance_head_gmr', to: 'fna_mgr' };
-    case 'boh_approve':
-      return { role: 'finance_head_gmr', to: 'fna_mgr' };
-    case 'fna_mgr':
-      return { role: 'gm_agm', to: 'bu_gm' };
-    case 'bu_gm':
-      return { role: 'coo', to: 'coo_approve' };
-    case 'coo_approve':
-      return { role: 'cfd', to: 'cfd_approve' };
-    default:
-      return null;
-  }
-}
-
-/** Whether the caller, by role and business side, acts on this request at all. */
-function inScope(c: Caller, r: RecontractRow, role: string | null = c.role): boolean {
-  switch (role) {
-    case 'boh':
-      return c.businessType === 'br' && r.side === 'br' && c.businessId === r.json.selling_br_id?.id;
-    case 'finance_head_gmr':
-    case 'gm_agm':
-      return c.businessType === 'bu' && r.buId !== null && c.units.has(r.buId);
-    case 'coo':
-    case 'cfd':
-      return c.businessType !== 'br' && c.businessType !== 'bu';
-    default:
-      return false;
-  }
-}
-
-const REMARK_KEY: Record<string, 'boh_comment' | 'bu_fa_comment' | 'bu_gm_comment' | 'coo_comment' | 'cfd_comment'> = {
-  boh: 'boh_comment',
-  finance_head_gmr: 'bu_fa_comment',
-  gm_agm: 'bu_gm_comment',
-  coo: 'coo_comment',
-  cfd: 'cfd_comment',
-};
 
 const isDate = (v: unknown) => typeof v === 'string' && isCalendarDay(v);
 const isNumberOrNull = (v: unknown) =>
@@ -110,8 +61,6 @@ function currencyOf(list: { id: number; name: string }[], id: unknown): { id: nu
   return c ? { id: c.id, name: c.name } : undefined;
 }
 
-const isBody = (b: unknown): b is Record<string, unknown> => typeof b === 'object' && b !== null && !Array.isArray(b);
-
 /**
  * The recontract requests: a collector's own list and new requests, a
  * customer's unit invoices, and the approval lists and decisions, each step
@@ -131,6 +80,7 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
         rows.filter((r) => r.json.employee_id.id === id).map((r) => r.json),
       );
     }
+    if (!handles(c.role, 'Recontract')) return refuse(reply, 403, noApprovals('Recontract'));
     const state = queryText(request, 'state');
     const mine = rows.filter((r) => r.json.state !== 'draft' && inScope(c, r));
     return sendJson(
@@ -239,29 +189,12 @@ export async function recontractRoutes(app: FastifyInstance, { world }: ServerOp
   app.put('/api/ar-recontract/update/', async (request, reply) => {
     const c = callerOf(world, request, reply);
     if (!c) return reply;
-    const b = request.body;
-    if (!isBody(b) || b.id === undefined || b.id === null) return refuse(reply, 400, 'The request needs its "id"');
-    for (const k of ['id', 'fine_discount', 'interest_discount']) {
-      if (!isNumberOrNull(b[k])) return refuse(reply, 400, `"${k}" must be a number`);
+    try {
+      const row = decide(c, exactBodyOf(request), recontractDb(world).recontracts);
+      return sendJson(reply, { success: true, message: 'Recontract updated', data: row.json });
+    } catch (e) {
+      if (e instanceof Refusal) return sendRefusal(reply, e);
+      throw e;
     }
-    const row = recontractDb(world).recontracts.find((r) => r.json.id === b.id);
-    if (!row) return refuse(reply, 404, 'No such recontract request');
-    const step = nextStep(row);
-    if (!step) return refuse(reply, 409, `A recontract in "${row.json.state}" takes no decision`);
-    if (c.role !== step.role || !inScope(c, row, step.role)) {
-      return refuse(reply, 403, 'This step is not yours to decide');
-    }
-    if (b.state !== step.to && b.state !== 'reject') {
-      return refuse(reply, 409, `A recontract in "${row.json.state}" moves only to "${step.to}" or "reject"`);
-    }
-    const key = REMARK_KEY[step.role];
-    if (typeof b[key] === 'string') row.json[key] = b[key] as string;
-    // Only the finance director sets the discounts; the others send them back as they are.
-    if (step.role === 'cfd') {
-      if (typeof b.fine_discount === 'number') row.json.fine_discount = realOf(b.fine_discount);
-      if (typeof b.interest_discount === 'number') row.json.interest_discount = realOf(b.interest_discount);
-    }
-    row.json.state = b.state as (typeof RECONTRACT_STATES)[number];
-    return sendJson(reply, { success: true, message: 'Recontract updated', data: row.json });
   });
 }

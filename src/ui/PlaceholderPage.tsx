@@ -7,7 +7,10 @@ import { colors } from './theme';
 type PlaceholderParams = { title?: unknown; resultKey?: unknown } & Record<string, unknown>;
 
 function detail(params: PlaceholderParams | undefined): string {
-  const shown = Object.entries(params ?? {}).filter(([k, v]) => k !== 'title' && k !== 'resultKey' && v != null);
+  // Records handed on (a tapped card's) have no short text of their own; their words and flags do.
+  const shown = Object.entries(params ?? {}).filter(
+    ([k, v]) => k !== 'title' && k !== 'resultKey' && v != null && (typeof v !== 'object' || Array.isArray(v)),
+  );
   return shown.map(([k, v]) => `${k}: ${String(v)}`).join(' · ');
 }
 

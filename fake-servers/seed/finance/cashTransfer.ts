@@ -70,6 +70,8 @@ interface Seed {
   paymentCollect: NamingJson;
   /** Without a currency, or with an invoice type no table names. */
   odd?: { noCurrency?: true; invoiceType?: string; currency?: NamingJson };
+  /** A fixed collection day in place of `daysAgo`; null: the server has none on file. */
+  collectedOn?: Date | null;
 }
 
 const yangon = { id: BUSINESS.yangon.id, name: BUSINESS.yangon.name };
@@ -82,6 +84,31 @@ export function seedCashTransfers(
 ): TransferJson[] {
   const y = today.getFullYear();
   const at = (n: number) => dayText(new Date(y, today.getMonth(), today.getDate() - n));
+  // Paid out this month however early in it the server starts, so last month holds one only.
+  const inMonth = (n: number) => new Date(y, today.getMonth(), Math.max(1, today.getDate() - n));
+  /** A colleague's transfer handed to the demo cashier. */
+  const colleagues = (
+    id: number,
+    invoice: number,
+    installment: number,
+    state: Seed['state'],
+    type: string,
+    amount: string,
+    more: Partial<Seed>,
+  ): Seed => ({
+    id,
+    invoice,
+    installment,
+    collector: COLLECTOR.colleague,
+    cashier: CASHIER.demo,
+    state,
+    type,
+    amount,
+    daysAgo: 0,
+    sellingBr: null,
+    paymentCollect: PC(4004, y),
+    ...more,
+  });
   const seeds: Seed[] = [
     // still with the sales representative: cash in dollars, bank in kyat
     {
@@ -188,6 +215,7 @@ export function seedCashTransfers(
       type: 'cash',
       amount: '2.010',
       daysAgo: 12,
+      collectedOn: inMonth(12),
       sellingBr: yangon,
       paymentCollect: PC(4001, y),
     },
@@ -201,6 +229,7 @@ export function seedCashTransfers(
       type: 'bank',
       amount: '1500.0',
       daysAgo: 15,
+      collectedOn: inMonth(15),
       sellingBr: yangon,
       paymentCollect: PC(4005, y),
     },
@@ -303,6 +332,17 @@ export function seedCashTransfers(
       paymentCollect: PC(4012, y),
       odd: { invoiceType: 'mac' },
     },
+    // the colleague's, with the demo cashier: paid out on the last day of last
+    // month and the first of this one, one without a collection day, one
+    // without a currency and one of a third type; a cash one turned back and
+    // a bank one taken
+    colleagues(9117, 905, 1, 'paid', 'bank', '3200000.50', { collectedOn: new Date(y, today.getMonth(), 0) }),
+    colleagues(9118, 902, 1, 'paid', 'cash', '75000.0', { collectedOn: new Date(y, today.getMonth(), 1) }),
+    colleagues(9119, 900, 1, 'paid', 'bank', '1250.00', { daysAgo: 9, collectedOn: null, sellingBr: yangon }),
+    colleagues(9120, 907, 2, 'paid', 'cash', '480.5', { collectedOn: inMonth(10), odd: { noCurrency: true } }),
+    colleagues(9121, 812, 1, 'paid', 'cheque', '99000.00', { collectedOn: inMonth(11) }),
+    colleagues(9122, 902, 2, 'reject', 'cash', '640000.00', { daysAgo: 7, sellingBr: yangon }),
+    colleagues(9123, 900, 3, 'casher', 'bank', '1500.0', { daysAgo: 5 }),
   ];
   return seeds.map((s) => {
     const inv = invoices.find((i) => i.id === s.invoice);
@@ -311,9 +351,10 @@ export function seedCashTransfers(
     const business = Object.values(BUSINESS).find((b) => b.id === inv.businessId);
     const handed = s.cashier !== 0 && s.cashier !== null;
     const amount: WireNumber = real(s.amount);
+    const collected = s.collectedOn === undefined ? at(s.daysAgo) : s.collectedOn && dayText(s.collectedOn);
     return {
       id: s.id,
-      date: s.state === 'draft' ? at(s.daysAgo) : at(s.daysAgo - 1),
+      date: s.collectedOn !== undefined || s.state === 'draft' ? (collected ?? at(s.daysAgo)) : at(s.daysAgo - 1),
       name: `CT/${y}/${s.id}`,
       partner_id: inv.partner,
       business_id: { id: inv.businessId, name: business?.name ?? '-' },
@@ -332,7 +373,7 @@ export function seedCashTransfers(
       collection_status: 'collected',
       collector_id: { id: s.collector, name: nameOf(s.collector) },
       assign_cash_collected_amount: amount,
-      collected_date: at(s.daysAgo),
+      collected_date: collected,
       previous_follow_up: 'Payment collected',
       payment_collect_id: s.paymentCollect,
       transfer_type: handed ? 'collector_to_cashier' : null,

@@ -82,7 +82,9 @@ test("the collector's transfers: cashier none, absent and set; cash, bank and an
     [9115, 8001, 'cash', 'MMK'],
     [9116, 8001, 'bank', 'MMK'],
   ]);
-  expect(transfers.filter((t) => t.collector_id.id === 8002).map((t) => t.id)).toEqual([9110, 9111]);
+  expect(transfers.filter((t) => t.collector_id.id === 8002).map((t) => t.id)).toEqual([
+    9110, 9111, 9117, 9118, 9119, 9120, 9121, 9122, 9123,
+  ]);
 });
 
 test("the collector's open plans and collections: every invoice type, kyat as 0 and 115, odd codes, one undated", () => {

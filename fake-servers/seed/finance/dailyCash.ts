@@ -208,7 +208,7 @@ function closingOf(seed: ClosingSeed, today: Date, currency: CurrencyJson): Clos
   };
 }
 
-const { machinery, yangon, agri } = BUSINESS;
+const { machinery, motors, yangon, agri } = BUSINESS;
 const P = CASH_PEOPLE;
 const FA = 'Counted with the cashier; agrees with the book.';
 const GM = 'Checked against the bank deposit slips.';
@@ -366,6 +366,18 @@ const CLOSINGS: ClosingSeed[] = [
     state: 'cfd',
     passed: { fa: 'Agreed.', gm: 'Agreed.', cfd: CFD },
     count: [],
+  },
+  // Vantor Motors: the demo F&A manager acts for it, but approves only for her own unit
+  {
+    id: 7014,
+    daysAgo: 2,
+    business: motors,
+    branch: null,
+    mmk: { open: '3000000.00', cashIn: '250.0', cashOut: '0.0' },
+    usd: { open: '0.0', cashIn: '0.0', cashOut: '0.0' },
+    state: 'f_and_a',
+    passed: { fa: 'Agreed.' },
+    count: [[ITEMS.drawer, '250.0', 1, '0.0', 0]],
   },
 ];
 

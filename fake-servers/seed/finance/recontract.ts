@@ -179,6 +179,13 @@ export function seedRecontracts(db: FinanceDb): RecontractRow[] {
       invoices: units(BUSINESS.machinery.id),
       states: every(RECONTRACT_STATES.filter((s) => s !== 'boh_approve')),
     },
+    {
+      // Another branch's, on another business unit: not the demo branch head's.
+      side: 'br',
+      requester: 8013,
+      invoices: units(BUSINESS.mandalay.id),
+      states: every(['request', 'boh_approve']),
+    },
   ];
   const rows: RecontractRow[] = [];
   let id = 700;

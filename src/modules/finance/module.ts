@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { declareModule, type ScreenOptionsTable } from '../../ui/navigation/moduleShape';
+import { declareModule } from '../../ui/navigation/moduleShape';
 import type { ARHistoryConfirmUp } from './data/arActions/ARHistoryConfirmUp';
 import type { NewArViewListModel } from './data/arActions/NewArViewListModel';
 import type { CashTransferListModel } from './data/cashTransfer/CashTransferListModel';
@@ -13,6 +13,8 @@ import type { ARHistoryRemind } from './data/history/ARHistoryRemind';
 import type { ArHistoryReconstract } from './data/history/ArHistoryReconstract';
 import type { LegalHistory } from './data/history/LegalHistory';
 import type { RepossessHistory } from './data/history/RepossessHistory';
+import type { DailyCashClosingHistoryModel } from './data/dailyCash/DailyCashClosingHistoryModel';
+import type { RecontractListModel } from './data/recontract/RecontractListModel';
 
 /** What the installment detail is opened with. */
 export interface ActionDetailParams {
@@ -45,10 +47,13 @@ export interface PastRecordParams<T> {
   record: T;
 }
 
-/** Pages the finance menus open that are not built yet; each stands under its real name. */
-export type FinancePlaceholderParams = {
-  ARApprovalMainPage: undefined;
-};
+/** The approval task tab a record was opened from. */
+export type ApprovalTab = 'outstanding' | 'pending' | 'approved' | 'reject';
+
+/** What an approval task tab is opened with: the user's approval types, the first loaded at once. */
+export interface ApprovalTasksParams {
+  approvalTypes: readonly string[];
+}
 
 /** The finance pages by route name. */
 export type FinanceParamList = {
@@ -86,19 +91,22 @@ export type FinanceParamList = {
   PyamentCashTransferList: { paymentCollectId: number };
   LegalActivityPage: undefined;
   RepossessActivityPage: undefined;
-} & FinancePlaceholderParams;
+  ARApprovalMainPage: undefined;
+  ApprovalTasks: ApprovalTasksParams;
+  PendingApprovalTasks: ApprovalTasksParams;
+  ApprovedApprovalTasksPage: ApprovalTasksParams;
+  RejecteApprovalTasksPage: ApprovalTasksParams;
+  PaidStatusList: undefined;
+  PaidStatusDetail: { transfer: CashTransferListModel };
+  ARConfirmApproval: { line: ARHistoryConfirmUp; tab: ApprovalTab };
+  PaymentCollectedApproval: { transfer: CashTransferListModel; tab: ApprovalTab };
+  ApprovalCashTransfer: { transfer: CashTransferListModel };
+  DailyCashClosingApprovePage: { closing: DailyCashClosingHistoryModel; tab?: ApprovalTab };
+  ApprovalRecontractActivityDetail: { request: RecontractListModel; tab: ApprovalTab };
+};
 
 // Every finance page draws its own title bar.
 const ownBar: NativeStackNavigationOptions = { headerShown: false };
-
-/** The placeholders' own titles: the ones their real pages will carry. */
-export const FINANCE_PLACEHOLDER_TITLES: { readonly [K in keyof FinancePlaceholderParams]: string } = {
-  ARApprovalMainPage: 'All Approval',
-};
-
-const placeholderScreens = Object.fromEntries(
-  Object.keys(FINANCE_PLACEHOLDER_TITLES).map((name) => [name, { title: '' }]),
-) as ScreenOptionsTable<FinancePlaceholderParams>;
 
 export const financeModule = declareModule<FinanceParamList>({
   name: 'finance',
@@ -138,7 +146,19 @@ export const financeModule = declareModule<FinanceParamList>({
     PyamentCashTransferList: ownBar,
     LegalActivityPage: ownBar,
     RepossessActivityPage: ownBar,
-    ...placeholderScreens,
+    // Back from "All Approval" is a reset to a fresh finance home: no swipe.
+    ARApprovalMainPage: { ...ownBar, gestureEnabled: false },
+    ApprovalTasks: ownBar,
+    PendingApprovalTasks: ownBar,
+    ApprovedApprovalTasksPage: ownBar,
+    RejecteApprovalTasksPage: ownBar,
+    PaidStatusList: ownBar,
+    PaidStatusDetail: ownBar,
+    ARConfirmApproval: ownBar,
+    PaymentCollectedApproval: ownBar,
+    ApprovalCashTransfer: ownBar,
+    DailyCashClosingApprovePage: ownBar,
+    ApprovalRecontractActivityDetail: ownBar,
   },
   load: () => import('./index'),
 });

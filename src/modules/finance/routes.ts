@@ -34,7 +34,20 @@ import { PyamentCashTransferList } from './screens/ar/collection/lists/PyamentCa
 import { RepossessActivityPage } from './screens/ar/collection/lists/RepossessActivityPage';
 import { ComingSoonPages } from './screens/home/ComingSoonPages';
 import { HomePage } from './screens/home/HomePage';
-import { financePlaceholderRoutes } from './screens/home/placeholders';
+import { ARConfirmApproval } from './screens/approval/decisions/arConfirm/ARConfirmApproval';
+import { DailyCashClosingApprovePage } from './screens/approval/decisions/dailyCash/DailyCashClosingApprovePage';
+import { ApprovalRecontractActivityDetail } from './screens/approval/decisions/recontract/ApprovalRecontractActivityDetail';
+import { ApprovalCashTransfer } from './screens/approval/decisions/transfer/ApprovalCashTransfer';
+import { PaymentCollectedApproval } from './screens/approval/decisions/transfer/PaymentCollectedApproval';
+import { ARApprovalMainPage } from './screens/approval/main/ARApprovalMainPage';
+import {
+  ApprovalTasks,
+  ApprovedApprovalTasksPage,
+  PendingApprovalTasks,
+  RejecteApprovalTasksPage,
+} from './screens/approval/tasks/tabPages';
+import { PaidStatusDetail } from './screens/approval/paid/PaidStatusDetail';
+import { PaidStatusList } from './screens/approval/paid/PaidStatusList';
 
 export const financeRoutes: ScreenTable<FinanceParamList> = {
   HomePage,
@@ -71,5 +84,16 @@ export const financeRoutes: ScreenTable<FinanceParamList> = {
   PyamentCashTransferList,
   LegalActivityPage,
   RepossessActivityPage,
-  ...financePlaceholderRoutes,
+  ARApprovalMainPage,
+  ApprovalTasks,
+  PendingApprovalTasks,
+  ApprovedApprovalTasksPage,
+  RejecteApprovalTasksPage,
+  PaidStatusList,
+  PaidStatusDetail,
+  ARConfirmApproval,
+  PaymentCollectedApproval,
+  ApprovalCashTransfer,
+  DailyCashClosingApprovePage,
+  ApprovalRecontractActivityDetail,
 };

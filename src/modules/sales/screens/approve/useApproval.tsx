@@ -2,16 +2,23 @@
 // Approve and Reject buttons, sending the decision through the app-wide
 // ApprovalBloc and reacting to its outcome.
 
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
 import { CustomButton } from '../../../../ui/CustomButton';
+import { useDecisionSend } from '../../../../ui/decision';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { currentUserId } from '../../../auth/data/session';
 import { MODEL_KEYS, type Decision, type ModelKey } from '../../constants/modelKeys';
-import { ApprovalBloc, ApproveEvent, ApproveFailed, ApproveSuccess } from '../../state/ApprovalBloc';
+import {
+  ApprovalBloc,
+  ApproveEvent,
+  ApproveFailed,
+  ApproveSuccess,
+  type ApprovalState,
+} from '../../state/ApprovalBloc';
 import type { ListMode } from '../placeholders/paramTypes';
 
 /** What the helper needs of the record on screen. */
@@ -79,6 +86,12 @@ export interface Approval {
   decide(state: Decision, reviewFeedback: string): Promise<void>;
 }
 
+/** Shown when the holder gave no answer in time. */
+const NO_ANSWER_TEXT = 'Something went wrong';
+
+const outcomeOf = (state: ApprovalState) =>
+  state instanceof ApproveSuccess ? 'success' : state instanceof ApproveFailed ? 'failure' : null;
+
 /**
  * Sends a decision and shows its outcome in the bottom message sheet after
  * every attempt, also when the holder emits no new state (a second offline
@@ -88,30 +101,24 @@ export interface Approval {
 export function useApproval({ record, mode, model, successText }: ApprovalOptions): Approval {
   const bloc = useBloc(ApprovalBloc);
   const finish = useScreenResult<boolean>();
-  const [sending, setSending] = useState(false);
-  // A second tap in the same frame, before the re-render disables the buttons.
-  const busy = useRef(false);
+  const { sending, send } = useDecisionSend(bloc, {
+    outcomeOf,
+    onSuccess: () => {
+      void showBottomMessage(successText);
+      finish(true);
+    },
+    onFailure: (state) => {
+      void showBottomMessage(state instanceof ApproveFailed ? state.message : NO_ANSWER_TEXT);
+    },
+  });
 
   const decide = useCallback(
     async (state: Decision, reviewFeedback: string) => {
-      if (busy.current || record.id === null || record.id === undefined) return;
-      busy.current = true;
-      setSending(true);
+      if (sending || record.id === null || record.id === undefined) return;
       if (isBottomMessageShown()) closeBottomMessage();
-      const id = record.id;
-      bloc.add(new ApproveEvent({ id, model, state, reviewFeedback }));
-      await bloc.settle();
-      const outcome = bloc.state;
-      busy.current = false;
-      if (outcome instanceof ApproveSuccess) {
-        void showBottomMessage(successText);
-        finish(true);
-        return;
-      }
-      setSending(false);
-      if (outcome instanceof ApproveFailed) void showBottomMessage(outcome.message);
+      send(new ApproveEvent({ id: record.id, model, state, reviewFeedback }));
     },
-    [bloc, finish, model, record.id, successText],
+    [model, record.id, send, sending],
   );
 
   return { canDecide: mayDecide(record, mode, undefined, model), decisions: decisionsOf(model), sending, decide };

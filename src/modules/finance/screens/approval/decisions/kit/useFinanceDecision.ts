@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { Bloc } from '../../../../../../core/bloc';
+import { bars } from '../../../../../../ui/CustomSnackBar';
+import { useDecisionSend, type OutcomeOf } from '../../../../../../ui/decision';
+import { showCustomToast } from '../../../../../../ui/dialogs';
+import { useScreenResult } from '../../../../../../ui/pushForResult';
+import { openAlertBox2 } from '../../../../look';
+import { resetToFinanceHome } from '../../../home/financeBack';
+import { NEXT_ACTION, SENT_TEXT, UPDATE_FAILED } from './texts';
+
+/** What a success leads to: the "Follow to Next Action" box, or closing the page with true. */
+export type DecisionSuccess = 'dialog' | 'close';
+
+export interface FinanceDecisionOptions<S> {
+  /** Which holder states answer a decision, and how; every other state is ignored. */
+  outcomeOf: OutcomeOf<S>;
+  /** "dialog" unless given. */
+  onSuccess?: DecisionSuccess;
+  timeoutMs?: number;
+}
+
+export interface FinanceDecision<E> {
+  /** Both buttons are off while true: from the tap until a failure, and for good after a success. */
+  sending: boolean;
+  /** True once the holder accepted the decision (the busy view can give way to the box). */
+  sent: boolean;
+  /**
+   * Runs `build` at the tap: an event is sent; a text is shown as a toast and
+   * nothing is sent; null sends nothing. Does nothing while `sending`.
+   */
+  decide: (build: () => E | string | null) => void;
+}
+
+/**
+ * The decision of an approval page, sent through its shared holder.
+ *
+ *   const decision = useFinanceDecision(useBloc(CashTransferBloc), {
+ *     outcomeOf: (s) =>
+ *       s instanceof GetCashTransferListUpdateSuccess ? 'success'
+ *       : s instanceof GetCashTransferUpdateFailed ? 'failure' : null,
+ *   });
+ *   <DecisionButtons sending={decision.sending} buttons={[
+ *     { label: 'Reject', tone: 'reject', onTap: () => decision.decide(() => remark === '' ? ENTER_REASON : new SomeEvent(body('reject'))) },
+ *     { label: 'Approve', tone: 'approve', onTap: () => decision.decide(() => new SomeEvent(body('approve'))) },
+ *   ]} />
+ *
+ * Success: the "Follow to Next Action" box that only its button closes (it
+ * resets to the finance home), or with `onSuccess: 'close'` the page closes
+ * with true. Failure or time-out: a red "Update Failed" bar; the page's input
+ * is left as it is and the buttons come back.
+ */
+export function useFinanceDecision<E extends object, S>(
+  holder: Bloc<E, S>,
+  { outcomeOf, onSuccess = 'dialog', timeoutMs }: FinanceDecisionOptions<S>,
+): FinanceDecision<E> {
+  const navigation = useNavigation();
+  const finish = useScreenResult<boolean>();
+  const { sending, sent, send } = useDecisionSend(holder, {
+    outcomeOf,
+    timeoutMs,
+    onSuccess: () => {
+      if (onSuccess === 'close') finish(true);
+      else openAlertBox2(NEXT_ACTION, () => resetToFinanceHome(navigation), SENT_TEXT, { fontsize: 14 });
+    },
+    onFailure: () => bars.failure(UPDATE_FAILED),
+  });
+
+  const decide = useCallback(
+    (build: () => E | string | null) => {
+      if (sending) return;
+      const built = build();
+      if (built === null) return;
+      if (typeof built === 'string') {
+        showCustomToast(built);
+        return;
+      }
+      send(built);
+    },
+    [send, sending],
+  );
+
+  return { sending, sent, decide };
+}

@@ -1,0 +1,30 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppTitleBar } from '../../../../../ui/AppTitleBar';
+import { colors } from '../../../../../ui/theme';
+import type { FinanceParamList } from '../../../module';
+import { tableRowColor, vt3TableRow } from '../../../look';
+import { paidDetailRows, paidDetailTitle } from './paidRows';
+
+/** One paid transfer, for reading only. */
+export function PaidStatusDetail() {
+  const { transfer } = useRoute<RouteProp<FinanceParamList, 'PaidStatusDetail'>>().params;
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title={paidDetailTitle(transfer)} />
+      <ScrollView contentContainerStyle={styles.body} testID="paid-detail">
+        {paidDetailRows(transfer).map((row, i) => (
+          <React.Fragment key={row.label}>
+            {vt3TableRow(row.label, row.value, { color: i % 2 === 0 ? tableRowColor : colors.white })}
+          </React.Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 10 },
+});

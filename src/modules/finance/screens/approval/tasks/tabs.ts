@@ -1,0 +1,108 @@
+// The four task tabs as data: the tab word they send, their title, their
+// filters, the page each card opens and how a cash transfer card is titled.
+
+import type { CashTransferListModel } from '../../../data/cashTransfer/CashTransferListModel';
+import type { ApprovalTab } from '../../../module';
+import {
+  GetARConfirmApprovalList,
+  GetCashTransferCollectApprovalList,
+  GetDailyCashClosingApproveList,
+  GetPaymentCollectApprovalList,
+  GetRecontractApprovalList,
+  type ApprovalTasksEvent,
+} from '../../../state/approval/ApprovalTasksBloc';
+import { APPROVED_RULES, OUTSTANDING_RULES, PENDING_RULES, REJECT_RULES, type TabRules } from './taskRules';
+
+export type TaskKind = 'ar' | 'bank' | 'cash' | 'closing' | 'recontract';
+
+/** The event each approval type sends; a type not named here ("Cash Requestion") sends nothing. */
+const EVENTS: Readonly<Record<string, new (buId: number | null, status: string) => ApprovalTasksEvent>> = {
+  'AR Confirm': GetARConfirmApprovalList,
+  'Bank Transfer': GetPaymentCollectApprovalList,
+  'Cash Transfer': GetCashTransferCollectApprovalList,
+  'Daily Cash Closing': GetDailyCashClosingApproveList,
+  Recontract: GetRecontractApprovalList,
+};
+
+export function eventFor(type: string, buId: number | null, tab: ApprovalTab): ApprovalTasksEvent | null {
+  const Event = Object.prototype.hasOwnProperty.call(EVENTS, type) ? EVENTS[type] : undefined;
+  return Event ? new Event(buId, tab) : null;
+}
+
+/** The page a card opens, the name its record goes under, and whether the tab word goes along. */
+export interface Opens {
+  readonly route:
+    | 'ARConfirmApproval'
+    | 'PaymentCollectedApproval'
+    | 'ApprovalCashTransfer'
+    | 'DailyCashClosingApprovePage'
+    | 'ApprovalRecontractActivityDetail';
+  readonly key: 'line' | 'transfer' | 'closing' | 'request';
+  readonly withTab: boolean;
+}
+
+export type OpensTable = { readonly [K in TaskKind]: Opens };
+
+export interface TaskTab {
+  readonly word: ApprovalTab;
+  readonly title: string;
+  readonly rules: TabRules;
+  readonly opens: OpensTable;
+  readonly cashTitle: (transfer: CashTransferListModel) => string;
+  /** "statement" reads "Statement Confirm", anything else "AR Balance Confirm". */
+  readonly wordedConfirmation: boolean;
+}
+
+const opensWith = (closingTab: boolean): OpensTable => ({
+  ar: { route: 'ARConfirmApproval', key: 'line', withTab: true },
+  bank: { route: 'PaymentCollectedApproval', key: 'transfer', withTab: true },
+  cash: { route: 'ApprovalCashTransfer', key: 'transfer', withTab: false },
+  closing: { route: 'DailyCashClosingApprovePage', key: 'closing', withTab: closingTab },
+  recontract: { route: 'ApprovalRecontractActivityDetail', key: 'request', withTab: true },
+});
+
+/** The page's route and params for a tapped record. */
+export function opening(tab: TaskTab, kind: TaskKind, record: object): { route: string; params: object } {
+  const o = tab.opens[kind];
+  return { route: o.route, params: o.withTab ? { [o.key]: record, tab: tab.word } : { [o.key]: record } };
+}
+
+const alwaysCash = () => 'Cash Transfer';
+const byPaymentType = (t: CashTransferListModel) =>
+  t.fields.paymentTypes === 'cash' ? 'Cash Transfer' : 'Bank Transfer';
+
+export const OUTSTANDING_TAB: TaskTab = {
+  word: 'outstanding',
+  title: 'Outstanding Approval Tasks',
+  rules: OUTSTANDING_RULES,
+  opens: opensWith(true),
+  cashTitle: alwaysCash,
+  wordedConfirmation: true,
+};
+
+export const PENDING_TAB: TaskTab = {
+  word: 'pending',
+  title: 'Pending Approval Tasks',
+  rules: PENDING_RULES,
+  opens: opensWith(true),
+  cashTitle: alwaysCash,
+  wordedConfirmation: false,
+};
+
+export const APPROVED_TAB: TaskTab = {
+  word: 'approved',
+  title: 'Approved Approval Tasks',
+  rules: APPROVED_RULES,
+  opens: opensWith(false),
+  cashTitle: byPaymentType,
+  wordedConfirmation: false,
+};
+
+export const REJECT_TAB: TaskTab = {
+  word: 'reject',
+  title: 'Reject Approval Tasks',
+  rules: REJECT_RULES,
+  opens: opensWith(false),
+  cashTitle: byPaymentType,
+  wordedConfirmation: false,
+};
