@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { callJourneys } from './journeys/calls';
 import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
@@ -95,6 +96,7 @@ const journeys: Journey[] = [
   ...financeCollectionJourneys,
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
+  ...assetGoSeeJourneys,
 ];
 
 const slug = (s: string) =>

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../world';
+import { assetRoutes } from './assets';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { fiscalYearRoutes } from './fiscalYears';
@@ -15,4 +16,5 @@ export async function erpServer(app: FastifyInstance, { world }: ServerOptions):
   await app.register(attendanceRoutes, { world });
   await app.register(salesRoutes, { world });
   await app.register(meetingMasterRoutes, { world });
+  await app.register(assetRoutes, { world });
 }

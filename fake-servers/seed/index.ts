@@ -1,3 +1,4 @@
+import { createAssetsDb, type AssetsDb } from './assets';
 import { COMPANIES, seedEmployees, seedFinanceAccounts, type Ref, type SeedEmployee } from './employees';
 import { seedFaces, type AttendanceRecord, type FaceRegistration } from './faces';
 import { seedFiscalYears, type FiscalYearJson } from './fiscalYears';
@@ -16,6 +17,7 @@ export interface Db {
   fiscalYears: FiscalYearJson[];
   faces: FaceRegistration[];
   attendances: AttendanceRecord[];
+  assets: AssetsDb;
 }
 
 export function createDb(): Db {
@@ -26,5 +28,6 @@ export function createDb(): Db {
     fiscalYears: seedFiscalYears(),
     faces: seedFaces(),
     attendances: [],
+    assets: createAssetsDb(),
   };
 }

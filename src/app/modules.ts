@@ -1,3 +1,4 @@
+import { assetsModule, type AssetsParamList } from '../modules/assets/module';
 import { attendanceModule, type AttendanceParamList } from '../modules/attendance/module';
 import { authModule, type AuthParamList } from '../modules/auth/module';
 import { financeModule, type FinanceParamList } from '../modules/finance/module';
@@ -16,6 +17,7 @@ export const MODULES: readonly AppModule[] = [
   inboxModule,
   meetingModule,
   financeModule,
+  assetsModule,
 ];
 
 export type AppParamList = AuthParamList &
@@ -24,7 +26,8 @@ export type AppParamList = AuthParamList &
   AttendanceParamList &
   InboxParamList &
   MeetingParamList &
-  FinanceParamList;
+  FinanceParamList &
+  AssetsParamList;
 
 declare global {
   namespace ReactNavigation {

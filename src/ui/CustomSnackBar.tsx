@@ -1,9 +1,21 @@
 import { uiStore } from './uiStore';
 
-/** Floating message bars at mid-height, 3 s each, one at a time. */
+export interface SnackBarOptions {
+  iconTextColor?: string;
+  /** How long the bar shows, in milliseconds; 3 s when absent. */
+  durationMs?: number;
+}
+
+/** Floating message bars at mid-height, 3 s each unless told otherwise, one at a time. */
 export const CustomSnackBar = {
-  customSnackBar(message: string, icon: string, background: string, options: { iconTextColor?: string } = {}): void {
-    uiStore.showBar({ message, icon, background, color: options.iconTextColor ?? '#000000' });
+  customSnackBar(message: string, icon: string, background: string, options: SnackBarOptions = {}): void {
+    uiStore.showBar({
+      message,
+      icon,
+      background,
+      color: options.iconTextColor ?? '#000000',
+      ...(options.durationMs !== undefined ? { durationMs: options.durationMs } : {}),
+    });
   },
 
   /** The same bar with icon and text always white. */

@@ -9,6 +9,8 @@ export interface MessageBar {
   icon: string;
   background: string;
   color: string;
+  /** How long the bar shows; `BAR_MS` when absent. */
+  durationMs?: number;
 }
 
 export interface DialogEntry {
@@ -82,7 +84,7 @@ class UiStore {
       this.barTimer = setTimeout(() => {
         this.barTimer = null;
         this.nextBar();
-      }, BAR_MS);
+      }, bar.durationMs ?? BAR_MS);
     }
   }
 

@@ -1,27 +1,9 @@
 import { pushForResult } from '../../../ui/pushForResult';
 
+// The name labels moved to the shared look; finance keeps its old import path.
+export { EnumNameNormalization, StringExtension } from '../../../ui/nameNormalization';
+
 export const WidgetRoutes = {
   /** Opens a page above this one and resolves with what it returns when it closes (null when left otherwise). */
   toNext: pushForResult,
-};
-
-export const EnumNameNormalization = {
-  /** A stored code as a label: "payment_not_confirm" reads "Payment Not Confirm", "Feedback.no_confirm" "No Confirm". */
-  normalizedName(code: string): string {
-    if (code === '') return '';
-    const last = code.slice(code.lastIndexOf('.') + 1);
-    return last
-      .replace(/_/g, ' ')
-      .toLowerCase()
-      .split(' ')
-      .map((word) => StringExtension.capitalize(word))
-      .join(' ');
-  },
-};
-
-export const StringExtension = {
-  /** The first character in upper case, the rest unchanged. */
-  capitalize(text: string): string {
-    return text === '' ? '' : text.charAt(0).toUpperCase() + text.slice(1);
-  },
 };

@@ -1,62 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, G } from 'react-native-svg';
+import { RingChart, type Slice } from '../../../../ui/RingChart';
 import { colors } from '../../../../ui/theme';
 
-export interface Slice {
-  label: string;
-  value: number;
-  color: string;
-}
-
-/** Each slice's share of the ring as [start, length] fractions; empty slices take nothing. */
-export function ringSegments(values: readonly number[]): { start: number; length: number }[] {
-  const total = values.reduce((a, b) => a + b, 0);
-  let at = 0;
-  return values.map((v) => {
-    const length = total > 0 ? v / total : 0;
-    const seg = { start: at, length };
-    at += length;
-    return seg;
-  });
-}
-
-/** A ring chart without legend. */
-export function RingChart({
-  slices,
-  size = 90,
-  thickness = 16,
-}: {
-  slices: readonly Slice[];
-  size?: number;
-  thickness?: number;
-}) {
-  const r = (size - thickness) / 2;
-  const c = 2 * Math.PI * r;
-  const segments = ringSegments(slices.map((s) => s.value));
-  return (
-    <Svg width={size} height={size} accessibilityLabel="ring chart">
-      {/* The ring starts at the top. A transform text: the origin props become an invalid DOM attribute on the web. */}
-      <G transform={`rotate(-90 ${size / 2} ${size / 2})`}>
-        {slices.map((s, i) =>
-          segments[i].length > 0 ? (
-            <Circle
-              key={s.label}
-              cx={size / 2}
-              cy={size / 2}
-              r={r}
-              stroke={s.color}
-              strokeWidth={thickness}
-              fill="none"
-              strokeDasharray={`${segments[i].length * c} ${c}`}
-              strokeDashoffset={-segments[i].start * c}
-            />
-          ) : null,
-        )}
-      </G>
-    </Svg>
-  );
-}
+// The ring chart is shared with other modules' status cards.
+export { RingChart, ringSegments, type Slice } from '../../../../ui/RingChart';
 
 export interface Figure {
   label: string;

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerOptions } from '../../world';
+import { assetCheckLineRoutes } from './checkLines';
+import { assetCheckListRoutes } from './checkLists';
+import { employeeAssetRoutes } from './employeeAssets';
+import { fleetRoutes } from './fleet';
+import { assetPlanRoutes } from './plans';
+import { assetProductRoutes } from './products';
+
+/** The asset module's routes of the main ERP server: inspections, assets handed out, the fleet. */
+export async function assetRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  await app.register(assetPlanRoutes, { world });
+  await app.register(assetCheckListRoutes, { world });
+  await app.register(assetCheckLineRoutes, { world });
+  await app.register(assetProductRoutes, { world });
+  await app.register(employeeAssetRoutes, { world });
+  await app.register(fleetRoutes, { world });
+}

@@ -1,0 +1,60 @@
+// The asset and vehicle module's one HTTP client: each method sends its row
+// of the operation table.
+
+import type { HttpClient } from '../../../../core/http';
+import type { Result } from '../../../../core/result';
+import { amsHttp } from './amsHttp';
+import { send } from './amsOperation';
+import { amsOperations as ops } from './operationTable';
+import type {
+  AssetGoSeeModel,
+  AssetGoSeeProductModel,
+  AssetModel,
+  CreateAssetGoSeeModel,
+  DetailSchedulePlanModel,
+  FleetModel,
+  YearlySchedulePlanModel,
+} from '../models';
+
+export class AMSApiClient {
+  /** Built once, with the token stored at that moment. */
+  readonly http: HttpClient;
+
+  constructor(http: HttpClient = amsHttp()) {
+    this.http = http;
+  }
+
+  getYearlySchedulePlanList(): Promise<YearlySchedulePlanModel[]> {
+    return send(this.http, ops.getYearlySchedulePlanList);
+  }
+  getDetailSchedulePlanList(): Promise<DetailSchedulePlanModel[]> {
+    return send(this.http, ops.getDetailSchedulePlanList);
+  }
+  getAssetGoSeeList(): Promise<AssetGoSeeModel[]> {
+    return send(this.http, ops.getAssetGoSeeList);
+  }
+  getAssetGoSeeListByDetailIdAndHoldingId(detailId: number, holdingId: number): Promise<AssetGoSeeModel[]> {
+    return send(this.http, ops.getAssetGoSeeListByDetailIdAndHoldingId, detailId, holdingId);
+  }
+  getAssetGoSeeDetail(id: number): Promise<AssetGoSeeModel> {
+    return send(this.http, ops.getAssetGoSeeDetail, id);
+  }
+  getProductDetail(code: string): Promise<AssetGoSeeProductModel[]> {
+    return send(this.http, ops.getProductDetail, code);
+  }
+  createAssetGoSee(model: CreateAssetGoSeeModel): Promise<void> {
+    return send(this.http, ops.createAssetGoSee, model);
+  }
+  updateAssetGoSee(model: AssetModel): Promise<void> {
+    return send(this.http, ops.updateAssetGoSee, model);
+  }
+  getAllVehicleList(): Promise<FleetModel[]> {
+    return send(this.http, ops.getAllVehicleList);
+  }
+  getFleetList(purpose: string): Promise<Result> {
+    return send(this.http, ops.getFleetList, purpose);
+  }
+  getAssetInfoList(employeeId: number): Promise<Result> {
+    return send(this.http, ops.getAssetInfoList, employeeId);
+  }
+}

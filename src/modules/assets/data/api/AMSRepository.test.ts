@@ -1,0 +1,48 @@
+// The repository forwards to its one client: same arguments, same value, same failure.
+
+import { CustomException } from '../../../../core/failures';
+import { Result } from '../../../../core/result';
+import { AssetModel, CreateAssetGoSeeModel } from '../models';
+import { AMSApiClient } from './AMSApiClient';
+import { AMSRepository } from './AMSRepository';
+
+type Name = Exclude<keyof AMSApiClient, 'http'>;
+
+function clientAnswering(name: Name, answer: () => Promise<unknown>): { client: AMSApiClient; calls: unknown[][] } {
+  const calls: unknown[][] = [];
+  const client = Object.create(AMSApiClient.prototype) as AMSApiClient;
+  Object.defineProperty(client, name, {
+    value: (...args: unknown[]) => {
+      calls.push(args);
+      return answer();
+    },
+  });
+  return { client, calls };
+}
+
+const line = new AssetModel({ id: 3 });
+const extra = new CreateAssetGoSeeModel({ defaultCode: 'IT-42' });
+
+test.each<[Name, unknown[]]>([
+  ['getYearlySchedulePlanList', []],
+  ['getDetailSchedulePlanList', []],
+  ['getAssetGoSeeList', []],
+  ['getAssetGoSeeListByDetailIdAndHoldingId', [7, 329]],
+  ['getAssetGoSeeDetail', [12]],
+  ['getProductDetail', ['IT-42']],
+  ['createAssetGoSee', [extra]],
+  ['updateAssetGoSee', [line]],
+  ['getAllVehicleList', []],
+  ['getFleetList', ['daily_check']],
+  ['getAssetInfoList', [142]],
+])('%s is forwarded with its arguments, its value and its failure', async (name, args) => {
+  const value = new Result(true, null, { marker: name });
+  const ok = clientAnswering(name, () => Promise.resolve(value));
+  const call = (r: AMSRepository) => (r[name] as (...a: unknown[]) => Promise<unknown>).apply(r, args);
+  await expect(call(new AMSRepository(ok.client))).resolves.toBe(value);
+  expect(ok.calls).toEqual([args]);
+
+  const failure = new CustomException('Not yours');
+  const bad = clientAnswering(name, () => Promise.reject(failure));
+  await expect(call(new AMSRepository(bad.client))).rejects.toBe(failure);
+});

@@ -1,0 +1,16 @@
+export * from './pairs';
+export * from './EmpModel';
+export * from './VehicleModel';
+export * from './User';
+export * from './FleetModel';
+export * from './LoacationLineModel';
+export * from './AmsAccessRight';
+export * from './AssetInfoListModel';
+export * from './YearlySchedulePlanModel';
+export * from './DetailSchedulePlanModel';
+export * from './AssetModel';
+export * from './AssetGoSeeModel';
+export * from './AssetGoSeeProductModel';
+export * from './CreateAssetGoSeeModel';
+export * from './codes';
+export { readListOf } from './listText';

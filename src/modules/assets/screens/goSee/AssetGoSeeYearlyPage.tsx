@@ -1,0 +1,89 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useLayoutEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { pushForResult } from '../../../../ui/pushForResult';
+import { baseTextStyle, colors } from '../../../../ui/theme';
+import type { LineId, YearlySchedulePlanModel } from '../../data/models/YearlySchedulePlanModel';
+import { AssetGoSeeBloc, AssetGoSeeStatus, GetYearlySchedulePlanEvent } from '../../state/AssetGoSeeBloc';
+import { ExpenableWidget } from '../../widgets/ExpenableWidget';
+import { monthName } from './goSeeLayout';
+import { CentredText, FailedLoad } from './goSeeViews';
+
+type Nav = NativeStackNavigationProp<ParamListBase>;
+
+export const NO_DATA = 'There is no data.';
+
+/** "Checking Schedule": each yearly plan with the month lines that have a detail plan. */
+export function AssetGoSeeYearlyPage() {
+  const holder = useBloc(AssetGoSeeBloc);
+  const state = useBlocState(holder);
+  const navigation = useNavigation<Nav>();
+
+  const load = useCallback(() => holder.add(new GetYearlySchedulePlanEvent()), [holder]);
+  // Before the first paint, so the plans of an earlier visit never show as this one's.
+  useLayoutEffect(load, [load]);
+
+  const openMonth = (plan: YearlySchedulePlanModel, line: LineId) =>
+    void pushForResult(navigation, 'AssetGoSeePlanPage', { yearlyPlanId: plan.id ?? 0, monthlyLineId: line.id ?? 0 });
+
+  let body: React.ReactNode;
+  if (state.status === AssetGoSeeStatus.loading) {
+    body = <LoadingAlert />;
+  } else if (state.status === AssetGoSeeStatus.error && state.yearlyList === null) {
+    body = <FailedLoad state={state} emptyText={NO_DATA} onReload={load} />;
+  } else if (state.yearlyList && state.yearlyList.length > 0) {
+    body = (
+      <FlatList
+        data={state.yearlyList}
+        keyExtractor={(plan, i) => `${plan.id ?? 'none'}-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: plan }) => (
+          <ExpenableWidget title={plan.description ?? ''} testID={`yearly-plan:${plan.id ?? ''}`}>
+            {plan.lineIds.map((line, i) => (
+              <MonthTile key={`${line.id ?? 'none'}-${i}`} line={line} onPress={() => openMonth(plan, line)} />
+            ))}
+          </ExpenableWidget>
+        )}
+      />
+    );
+  } else {
+    body = <CentredText text={NO_DATA} />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="Checking Schedule" />
+      {body}
+    </View>
+  );
+}
+
+function MonthTile({ line, onPress }: { line: LineId; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={`month-tile:${line.id ?? ''}`} onPress={onPress} style={styles.tile}>
+      <Text style={styles.tileText}>{monthName(line.month)}</Text>
+      <Text style={styles.tileText}>{line.quantity === null ? '' : String(line.quantity)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  list: { paddingVertical: 5, paddingBottom: 24 },
+  tile: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginTop: 5,
+  },
+  tileText: { ...baseTextStyle, color: colors.black },
+});

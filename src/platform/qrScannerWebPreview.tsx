@@ -1,0 +1,97 @@
+import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import React, { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { ScanChannel, scanFormatOf, type QrScannerPreviewProps } from './qrScanner';
+
+// Chromium on Linux has no BarcodeDetector, so the frames are decoded here, offline.
+const HINTS = new Map<DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
+
+// "ideal", not "exact": a laptop's only camera (or a test's stream) must still do.
+const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
+
+function refused(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  return name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError';
+}
+
+function stopStream(stream: MediaStream): void {
+  for (const t of stream.getTracks()) t.stop();
+}
+
+/**
+ * The back camera in a video element, its frames read by zxing. The
+ * permission question is the browser's own, asked by getUserMedia.
+ */
+export function BrowserScannerPreview({ style, onReady, onPermission }: QrScannerPreviewProps) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const latest = useRef({ onReady, onPermission });
+  useEffect(() => {
+    latest.current = { onReady, onPermission };
+  });
+
+  useEffect(() => {
+    let alive = true;
+    let stream: MediaStream | null = null;
+    let controls: IScannerControls | null = null;
+    const channel = new ScanChannel({
+      onPause: () => video.current?.pause(),
+      onResume: () => void video.current?.play().catch(() => {}),
+      onRelease: () => {
+        alive = false;
+        controls?.stop();
+        if (stream) stopStream(stream);
+      },
+    });
+
+    const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+    if (!media?.getUserMedia) {
+      latest.current.onPermission?.(false);
+      return () => channel.release();
+    }
+    media.getUserMedia(BACK_CAMERA).then(
+      async (s) => {
+        if (!alive || !video.current) {
+          stopStream(s);
+          return;
+        }
+        stream = s;
+        latest.current.onPermission?.(true);
+        const reader = new BrowserMultiFormatReader(HINTS as Map<DecodeHintType, never>);
+        try {
+          const c = await reader.decodeFromStream(s, video.current, (result) => {
+            if (!result) return;
+            channel.push({ text: result.getText(), format: scanFormatOf(BarcodeFormat[result.getBarcodeFormat()]) });
+          });
+          if (!alive) {
+            c.stop();
+            return;
+          }
+          controls = c;
+          latest.current.onReady(channel);
+        } catch {
+          // The video would not play: the page stays without a picture.
+          stopStream(s);
+        }
+      },
+      (e: unknown) => {
+        // No camera at all leaves the page blank; only a refusal is the user's answer.
+        if (alive && refused(e)) latest.current.onPermission?.(false);
+      },
+    );
+    return () => channel.release();
+  }, []);
+
+  return (
+    <View style={style}>
+      {React.createElement('video', {
+        ref: video,
+        muted: true,
+        playsInline: true,
+        autoPlay: true,
+        'data-testid': 'qr-scanner-video',
+        style: { width: '100%', height: '100%', objectFit: 'cover' },
+      })}
+    </View>
+  );
+}
