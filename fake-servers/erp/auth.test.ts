@@ -131,7 +131,9 @@ describe('me and review/list', () => {
   test('the roles differ between the demo employees', async () => {
     const byNo = new Map(fake.world.db.employees.map((e) => [e.info.employee_id, e.info]));
     expect(byNo.get(DEMO_ACCOUNTS.manager.employeeNo)?.position_level_id?.name).toBe('Manager Level');
-    expect(byNo.get(DEMO_ACCOUNTS.driver.employeeNo)?.is_ga_vehicle_pic).toBe(true);
+    const gaPic = fake.world.accounts().find((e) => e.info.employee_id === DEMO_ACCOUNTS.gaPic.employeeNo)?.info;
+    expect(gaPic?.is_ga_vehicle_pic).toBe(true);
+    expect(byNo.get(DEMO_ACCOUNTS.driver.employeeNo)?.is_ga_vehicle_pic).toBe(false);
     expect(byNo.get(DEMO_ACCOUNTS.salesRep.employeeNo)?.is_ga_vehicle_pic).toBe(false);
   });
 

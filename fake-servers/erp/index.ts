@@ -3,6 +3,7 @@ import type { ServerOptions } from '../world';
 import { assetRoutes } from './assets';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { colleagueRoutes } from './colleagues';
 import { fiscalYearRoutes } from './fiscalYears';
 import { meetingMasterRoutes } from './meetingMasters';
 import { profileRoutes } from './profile';
@@ -16,5 +17,6 @@ export async function erpServer(app: FastifyInstance, { world }: ServerOptions):
   await app.register(attendanceRoutes, { world });
   await app.register(salesRoutes, { world });
   await app.register(meetingMasterRoutes, { world });
+  await app.register(colleagueRoutes, { world });
   await app.register(assetRoutes, { world });
 }

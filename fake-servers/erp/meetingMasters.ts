@@ -7,6 +7,8 @@ const LISTS: [string, (db: MeetingDb) => unknown[]][] = [
   ['/api/department', (db) => db.departments],
   ['/api/holdingbusiness', (db) => db.businesses],
   ['/api/hr-employee/list/', (db) => db.employees],
+  // The colleague pickers ask without the last "/".
+  ['/api/hr-employee/list', (db) => db.employees],
 ];
 
 /** The meeting module's master lists of the main ERP server; every list needs a signed-in employee. */

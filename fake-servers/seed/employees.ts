@@ -45,7 +45,7 @@ export interface EmployeeInfoJson {
   is_it_admin: boolean;
 }
 
-/** Requests waiting for the employee's decision ("review/list"). */
+/** Requests waiting for the employee's decision ("review/list"); "way_request" is counted from the stored requests. */
 export interface ReviewCounts {
   leave: number;
   resignation: number;
@@ -192,7 +192,6 @@ const manager: SeedEmployee = {
     resignation: 1,
     onduty: 3,
     recommendation: 1,
-    way_request: 2,
     a4_improvememt: 1,
   },
 };
@@ -233,7 +232,6 @@ const driver: SeedEmployee = {
     employee_status: 'Active',
     contract_id: null,
     ...NO_ROLES,
-    is_ga_vehicle_pic: true,
     is_ga: true,
   },
   reviewCounts: { ...NO_COUNTS },
@@ -280,7 +278,7 @@ const gaManager: SeedEmployee = {
     is_ga: true,
     is_ga_manager: true,
   },
-  reviewCounts: { ...NO_COUNTS, bring_to_home: 2, way_request: 1, car_daily_check: 4 },
+  reviewCounts: { ...NO_COUNTS, bring_to_home: 2, car_daily_check: 4 },
 };
 
 const FINANCE: Ref = { id: 13, name: 'Finance' };
@@ -393,17 +391,33 @@ const boh = officeAccount({
   nrc: '130096',
 });
 
+const vehiclePic = officeAccount({
+  userId: 23,
+  dbId: 366,
+  name: 'Hsu Myat Noe',
+  email: 'hsu.myatnoe@vantor.example',
+  password: 'Vehicle-Pic366',
+  job: { id: 46, name: 'GA Vehicle Coordinator' },
+  department: GA,
+  level: POSITION_LEVELS.senior,
+  nrc: '201366',
+});
+
+/** The GA person in charge of the vehicles: assigns vehicle and driver to way requests. */
+const gaPic: SeedEmployee = { ...vehiclePic, info: { ...vehiclePic.info, is_ga_vehicle_pic: true, is_ga: true } };
+
 /** Fresh copies, so one test's changes never reach the next. */
 export function seedEmployees(): SeedEmployee[] {
   return structuredClone([salesRep, manager, driver, gaManager]);
 }
 
 /**
- * The finance approvers' sign-in accounts. They sign in like the others but stay out of the
- * employee lists the other seeds build from the accounts, which keep their own sizes.
+ * Sign-in accounts beside the employees: the finance approvers and the GA vehicle person in charge.
+ * They sign in like the others but stay out of the employee lists the other seeds build from the
+ * accounts, which keep their own sizes.
  */
 export function seedFinanceAccounts(): SeedEmployee[] {
-  return structuredClone([gmAgm, coo, cfd, boh]);
+  return structuredClone([gmAgm, coo, cfd, boh, gaPic]);
 }
 
 /** Sign-in details of the demo accounts, for tests and for people trying the app. */
@@ -416,4 +430,5 @@ export const DEMO_ACCOUNTS = {
   coo: { email: coo.email, employeeNo: coo.info.employee_id, password: coo.password },
   cfd: { email: cfd.email, employeeNo: cfd.info.employee_id, password: cfd.password },
   boh: { email: boh.email, employeeNo: boh.info.employee_id, password: boh.password },
+  gaPic: { email: gaPic.email, employeeNo: gaPic.info.employee_id, password: gaPic.password },
 } as const;

@@ -12,7 +12,7 @@ export type { AttendanceRecord, FaceRegistration } from './faces';
 export interface Db {
   companies: Ref[];
   employees: SeedEmployee[];
-  /** Sign-in accounts of the finance approvers, apart from `employees` (see `World.accounts`). */
+  /** Sign-in accounts of the finance approvers and the GA vehicle PIC, apart from `employees` (see `World.accounts`). */
   financeAccounts: SeedEmployee[];
   fiscalYears: FiscalYearJson[];
   faces: FaceRegistration[];

@@ -6,6 +6,9 @@ import { attendanceModule } from '../modules/attendance/module';
 import { forgetLoadedModules, loadModule } from '../ui/navigation/moduleParts';
 import { BlocProviders, REGISTRY_ORDER } from './BlocProviders';
 
+// Only the part's holders matter here; its screens need the UI test set-up.
+jest.mock('../modules/attendance/routes', () => ({ attendanceRoutes: {} }));
+
 beforeEach(() => {
   forgetLoadedHolders();
   forgetLoadedModules();

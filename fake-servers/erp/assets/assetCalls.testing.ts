@@ -7,6 +7,7 @@ export type Json = Record<string, unknown>;
 export function assetServer(): {
   get(path: string, who?: Who | null): Promise<{ status: number; body: Json }>;
   post(path: string, body: unknown, who?: Who): Promise<{ status: number; body: Json }>;
+  put(path: string, body: unknown, who?: Who): Promise<{ status: number; body: Json }>;
   fake(): FakeServers;
   /** Reseeds and forgets the sessions, as between tests. */
   reset(): void;
@@ -49,6 +50,7 @@ export function assetServer(): {
   return {
     get: (path, who = 'gaManager') => call(path, { method: 'GET' }, who),
     post: (path, body, who = 'gaManager') => call(path, { method: 'POST', body: JSON.stringify(body) }, who),
+    put: (path, body, who = 'gaManager') => call(path, { method: 'PUT', body: JSON.stringify(body) }, who),
     fake: () => fake,
     reset,
   };

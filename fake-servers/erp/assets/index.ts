@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../../world';
+import { accessRightRoutes } from './accessRights';
 import { assetCheckLineRoutes } from './checkLines';
 import { assetCheckListRoutes } from './checkLists';
 import { employeeAssetRoutes } from './employeeAssets';
 import { fleetRoutes } from './fleet';
 import { assetPlanRoutes } from './plans';
 import { assetProductRoutes } from './products';
+import { wayRequestRoutes } from './wayRequests';
 
-/** The asset module's routes of the main ERP server: inspections, assets handed out, the fleet. */
+/** The asset module's routes of the main ERP server: inspections, assets handed out, the fleet, way requests. */
 export async function assetRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
   await app.register(assetPlanRoutes, { world });
   await app.register(assetCheckListRoutes, { world });
@@ -15,4 +17,6 @@ export async function assetRoutes(app: FastifyInstance, { world }: ServerOptions
   await app.register(assetProductRoutes, { world });
   await app.register(employeeAssetRoutes, { world });
   await app.register(fleetRoutes, { world });
+  await app.register(wayRequestRoutes, { world });
+  await app.register(accessRightRoutes, { world });
 }

@@ -3,6 +3,7 @@ import { seedEmployeeAssets } from './employeeAssets';
 import { seedVehicles } from './fleet';
 import { seedDetailPlans, seedYearlyPlans } from './plans';
 import { seedProducts } from './products';
+import { FIRST_WAY_LINE_ID, seedWayRequests, type WayLineJson, type WayRequestJson } from './wayRequests';
 import type {
   CheckListRow,
   DetailPlanJson,
@@ -16,6 +17,17 @@ export { CHECK_STATUSES, isChecked, recompute } from './checkLists';
 export { BUSINESS_UNITS, MONTH_LINE } from './plans';
 export { ASSETS, assetByCode, assetLabelText, pair } from './products';
 export type * from './types';
+export {
+  blankWayRequest,
+  dayFrom,
+  stampOf,
+  NOT_A_COLLEAGUE,
+  WAY_STATES,
+  type RefJson,
+  type WayLineJson,
+  type WayRequestJson,
+} from './wayRequests';
+export { accessRightsOf, type AccessRightsJson } from './accessRights';
 
 export interface AssetsDb {
   yearlyPlans: YearlyPlanJson[];
@@ -25,10 +37,16 @@ export interface AssetsDb {
   employeeAssets: EmployeeAssetJson[];
   vehicles: VehicleJson[];
   nextLineId: number;
+  wayRequests: WayRequestJson[];
+  /** Trip lines of the special requests, by id. */
+  wayLines: WayLineJson[];
+  nextWayRequestId: number;
+  nextWayLineId: number;
 }
 
 export function createAssetsDb(): AssetsDb {
   const checkLists = seedCheckLists();
+  const way = seedWayRequests();
   return {
     yearlyPlans: seedYearlyPlans(),
     detailPlans: seedDetailPlans(),
@@ -37,5 +55,9 @@ export function createAssetsDb(): AssetsDb {
     employeeAssets: seedEmployeeAssets(),
     vehicles: seedVehicles(),
     nextLineId: firstFreeLineId(checkLists),
+    wayRequests: way.requests,
+    wayLines: way.lines,
+    nextWayRequestId: Math.max(...way.requests.map((r) => r.id)) + 1,
+    nextWayLineId: Math.max(FIRST_WAY_LINE_ID, ...way.lines.map((l) => l.id)) + 1,
   };
 }

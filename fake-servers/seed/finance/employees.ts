@@ -97,6 +97,16 @@ const DEMO_FINANCE: Record<string, DemoFinance> = {
     job: JOB.driver,
     allow: null,
   },
+  // gaPic: assigns the vehicles, passes no finance gate
+  'VT-00366': {
+    id: 5366,
+    role: null,
+    business: BUSINESS.machinery,
+    department: DEPARTMENT.generalAffairs,
+    // Not in JOB: the generated employees draw their jobs from it.
+    job: { id: 13, name: 'GA Vehicle Coordinator' },
+    allow: null,
+  },
   // gmAgm: the manager's business unit
   'VT-00064': {
     id: 5064,

@@ -5,21 +5,27 @@
 import { BlocProviders } from '../../app/BlocProviders';
 import { forgetLoadedHolders, HolderScope, registerHolders } from '../../core/bloc/registry';
 import { assetsHolders } from './registry';
+import { AmsMasterDataBloc, AmsMasterDataInitial } from './state/AmsMasterDataBloc';
 import { AssetBloc, AssetInitial } from './state/AssetBloc';
 import { AssetGoSeeBloc, AssetGoSeeInitial } from './state/AssetGoSeeBloc';
+import { DailyWayRequestBloc, DailyWayRequestInitial } from './state/DailyWayRequestBloc';
 
 afterEach(() => forgetLoadedHolders());
 
 test('the asset entries, in the order of the app registry', () => {
   expect(assetsHolders.map((e) => [e.name, e.kind, e.lazy])).toEqual([
+    ['DailyWayRequestBloc', 'plain', true],
+    ['AmsMasterDataBloc', 'plain', true],
     ['AssetBloc', 'plain', true],
     ['AssetGoSeeBloc', 'plain', true],
   ]);
   const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
-  expect(assetsHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([88, 92]);
+  expect(assetsHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([86, 87, 88, 92]);
 });
 
 test.each([
+  ['DailyWayRequestBloc', DailyWayRequestBloc, DailyWayRequestInitial],
+  ['AmsMasterDataBloc', AmsMasterDataBloc, AmsMasterDataInitial],
   ['AssetBloc', AssetBloc, AssetInitial],
   ['AssetGoSeeBloc', AssetGoSeeBloc, AssetGoSeeInitial],
 ])('%s: not made until looked up, then one per root, in its first state', (_name, type, Initial) => {

@@ -1,5 +1,6 @@
 import type { ModuleManifest } from '../../ui/navigation/moduleShape';
 import type { AttendanceParamList } from './module';
 import { attendanceHolders } from './registry';
+import { attendanceRoutes } from './routes';
 
-export const manifest: ModuleManifest<AttendanceParamList> = { routes: {}, holders: attendanceHolders };
+export const manifest: ModuleManifest<AttendanceParamList> = { routes: attendanceRoutes, holders: attendanceHolders };

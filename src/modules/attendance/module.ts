@@ -1,10 +1,13 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
+import { colleagueScreens, type ColleagueParams } from './screens/colleagues/params';
 
-// No screens of its own yet: its holders serve the home shell's face pages.
-export type AttendanceParamList = Record<never, never>;
+/** The attendance pages by route name; its holders also serve the home shell's face pages. */
+export type AttendanceParamList = ColleagueParams;
 
 export const attendanceModule = declareModule<AttendanceParamList>({
   name: 'attendance',
-  screens: {},
+  screens: {
+    ...colleagueScreens,
+  },
   load: () => import('./index'),
 });

@@ -1,9 +1,11 @@
 import { CustomException } from '../../../core/failures';
 import { HttpClient, TransportError } from '../../../core/http';
-import { isJsonObject, jsonEncode, real } from '../../../core/json';
+import { asList, asObject, isJsonObject, jsonEncode, real, type JsonObject } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
 import { attachSession } from '../../auth/data/cookieJar';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { EmployeeDetailModel } from './EmployeeDetailModel';
+import { EmployeeModel } from './EmployeeModel';
 import { serverMessage } from './serverMessage';
 
 export interface ClientLimits {
@@ -85,6 +87,32 @@ export class AttendanceApiClient {
         if (status500HasOwnText && e.status === 500) throw new CustomException('Internal server error!.');
         throw new CustomException(serverMessage(e));
       }
+      throw new CustomException();
+    }
+  }
+
+  /** The colleague list; "success" is not looked at. */
+  getEmployee(): Promise<EmployeeModel[]> {
+    return this.readList('hr-employee/list', EmployeeModel.fromJson);
+  }
+
+  /** One colleague's detail records, by record id when given, else by employee number. */
+  getEmployeeDetail(id: number | null, empId: string | null): Promise<EmployeeDetailModel[]> {
+    const path =
+      id !== null
+        ? `employee/list?id=${encodeURIComponent(String(id))}`
+        : `employee/list?emp_id=${encodeURIComponent(String(empId))}`;
+    return this.readList(path, EmployeeDetailModel.fromJson);
+  }
+
+  /** The reply's "data" list, every element read or the whole list fails. */
+  private async readList<T>(path: string, reader: (json: JsonObject) => T): Promise<T[]> {
+    try {
+      await this.init();
+      const reply = await this.http.get(path);
+      return asList(asObject(reply.data, 'reply').data, 'data').map((e) => reader(asObject(e, 'data element')));
+    } catch (e) {
+      if (e instanceof TransportError) throw new CustomException(serverMessage(e));
       throw new CustomException();
     }
   }

@@ -1,6 +1,8 @@
 import { CustomException, failureText } from '../../../core/failures';
 import type { Photo } from '../../../platform/media';
 import { AttendanceApiClient } from './AttendanceApiClient';
+import type { EmployeeDetailModel } from './EmployeeDetailModel';
+import type { EmployeeModel } from './EmployeeModel';
 import { FaceApiClient } from './FaceApiClient';
 import type { EmployeeRegister, RegisterEmployeeModel } from './faceRecords';
 
@@ -19,6 +21,14 @@ export class AttendanceApiRepository {
 
   changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<void> {
     return this.attendanceApiClient.changePassword(oldPassword, newPassword, confirmPassword);
+  }
+
+  getEmployee(): Promise<EmployeeModel[]> {
+    return this.attendanceApiClient.getEmployee();
+  }
+
+  getEmployeeDetail(id: number | null, empId: string | null): Promise<EmployeeDetailModel[]> {
+    return this.attendanceApiClient.getEmployeeDetail(id, empId);
   }
 
   getRegisterEmployeeList(employeeId: string): Promise<RegisterEmployeeModel[]> {

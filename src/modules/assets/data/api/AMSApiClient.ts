@@ -6,6 +6,7 @@ import type { Result } from '../../../../core/result';
 import { amsHttp } from './amsHttp';
 import { send } from './amsOperation';
 import { amsOperations as ops } from './operationTable';
+import { wayRequestOperations as way, type WayDecision, type WayDriver } from './wayRequestOperations';
 import type {
   AssetGoSeeModel,
   AssetGoSeeProductModel,
@@ -15,6 +16,9 @@ import type {
   FleetModel,
   YearlySchedulePlanModel,
 } from '../models';
+import type { DailyWayRequestModel } from '../models/DailyWayRequestModel';
+
+export type { WayDriver };
 
 export class AMSApiClient {
   /** Built once, with the token stored at that moment. */
@@ -56,5 +60,35 @@ export class AMSApiClient {
   }
   getAssetInfoList(employeeId: number): Promise<Result> {
     return send(this.http, ops.getAssetInfoList, employeeId);
+  }
+
+  // ---- way requests ----
+  createDailyWayReqNormal(model: DailyWayRequestModel): Promise<Result> {
+    return send(this.http, way.createDailyWayReqNormal, model);
+  }
+  createDailyWayReqInternal(model: DailyWayRequestModel): Promise<Result> {
+    return send(this.http, way.createDailyWayReqInternal, model);
+  }
+  createDailyWayReqGuest(model: DailyWayRequestModel): Promise<Result> {
+    return send(this.http, way.createDailyWayReqGuest, model);
+  }
+  updateDailyWayReq(
+    id: number,
+    state: string,
+    remark?: string | null,
+    vehicle?: FleetModel | null,
+    driver?: WayDriver | null,
+    driverPhone?: string | null,
+    applyDate?: string | null,
+    rejectReason?: string | null,
+  ): Promise<Result> {
+    const decision: WayDecision = [state, remark, vehicle, driver, driverPhone, applyDate, rejectReason];
+    return send(this.http, way.updateDailyWayReq, id, ...decision);
+  }
+  getDailyWayReqList(requestorId?: number | null, relatedSuperiorId?: number | null): Promise<Result> {
+    return send(this.http, way.getDailyWayReqList, requestorId, relatedSuperiorId);
+  }
+  getDailyWayReqListForVehicleKilo(vehicleId: number | null, applyDate: string): Promise<Result> {
+    return send(this.http, way.getDailyWayReqListForVehicleKilo, vehicleId, applyDate);
   }
 }

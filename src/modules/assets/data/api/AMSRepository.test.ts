@@ -2,7 +2,8 @@
 
 import { CustomException } from '../../../../core/failures';
 import { Result } from '../../../../core/result';
-import { AssetModel, CreateAssetGoSeeModel } from '../models';
+import { AssetModel, CreateAssetGoSeeModel, FleetModel } from '../models';
+import { DailyWayRequestModel } from '../models/DailyWayRequestModel';
 import { AMSApiClient } from './AMSApiClient';
 import { AMSRepository } from './AMSRepository';
 
@@ -22,6 +23,8 @@ function clientAnswering(name: Name, answer: () => Promise<unknown>): { client: 
 
 const line = new AssetModel({ id: 3 });
 const extra = new CreateAssetGoSeeModel({ defaultCode: 'IT-42' });
+const way = new DailyWayRequestModel();
+const vehicle = new FleetModel(3, 'YGN-4B/1234');
 
 test.each<[Name, unknown[]]>([
   ['getYearlySchedulePlanList', []],
@@ -35,6 +38,12 @@ test.each<[Name, unknown[]]>([
   ['getAllVehicleList', []],
   ['getFleetList', ['daily_check']],
   ['getAssetInfoList', [142]],
+  ['createDailyWayReqNormal', [way]],
+  ['createDailyWayReqInternal', [way]],
+  ['createDailyWayReqGuest', [way]],
+  ['updateDailyWayReq', [41, 'ga_pic', 'Gate 2', vehicle, { id: 8 }, '09 5550 1234', '2026-12-29', null]],
+  ['getDailyWayReqList', [142, null]],
+  ['getDailyWayReqListForVehicleKilo', [3, '2026-12-29']],
 ])('%s is forwarded with its arguments, its value and its failure', async (name, args) => {
   const value = new Result(true, null, { marker: name });
   const ok = clientAnswering(name, () => Promise.resolve(value));

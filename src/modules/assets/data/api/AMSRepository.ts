@@ -3,6 +3,7 @@
 
 import type { Result } from '../../../../core/result';
 import { AMSApiClient } from './AMSApiClient';
+import type { WayDecision, WayDriver } from './wayRequestOperations';
 import type {
   AssetGoSeeModel,
   AssetGoSeeProductModel,
@@ -12,6 +13,9 @@ import type {
   FleetModel,
   YearlySchedulePlanModel,
 } from '../models';
+import type { DailyWayRequestModel } from '../models/DailyWayRequestModel';
+
+export type { WayDriver };
 
 export class AMSRepository {
   constructor(readonly client: AMSApiClient = new AMSApiClient()) {}
@@ -48,5 +52,35 @@ export class AMSRepository {
   }
   getAssetInfoList(employeeId: number): Promise<Result> {
     return this.client.getAssetInfoList(employeeId);
+  }
+
+  // ---- way requests ----
+  createDailyWayReqNormal(model: DailyWayRequestModel): Promise<Result> {
+    return this.client.createDailyWayReqNormal(model);
+  }
+  createDailyWayReqInternal(model: DailyWayRequestModel): Promise<Result> {
+    return this.client.createDailyWayReqInternal(model);
+  }
+  createDailyWayReqGuest(model: DailyWayRequestModel): Promise<Result> {
+    return this.client.createDailyWayReqGuest(model);
+  }
+  updateDailyWayReq(
+    id: number,
+    state: string,
+    remark?: string | null,
+    vehicle?: FleetModel | null,
+    driver?: WayDriver | null,
+    driverPhone?: string | null,
+    applyDate?: string | null,
+    rejectReason?: string | null,
+  ): Promise<Result> {
+    const decision: WayDecision = [state, remark, vehicle, driver, driverPhone, applyDate, rejectReason];
+    return this.client.updateDailyWayReq(id, ...decision);
+  }
+  getDailyWayReqList(requestorId?: number | null, relatedSuperiorId?: number | null): Promise<Result> {
+    return this.client.getDailyWayReqList(requestorId, relatedSuperiorId);
+  }
+  getDailyWayReqListForVehicleKilo(vehicleId: number | null, applyDate: string): Promise<Result> {
+    return this.client.getDailyWayReqListForVehicleKilo(vehicleId, applyDate);
   }
 }

@@ -6,7 +6,8 @@ import { CustomException } from '../../../../core/failures';
 import { TransportError, type HttpClient } from '../../../../core/http';
 import { driverLogFailure, otherFailure, transportFailure, type OtherErrors, type ReadingRule } from './readingRules';
 
-export type Query = Record<string, string | number>;
+/** A null value goes out as the text "null". */
+export type Query = Record<string, string | number | null>;
 
 export interface AmsOperation<In extends unknown[], Out> {
   readonly method: 'GET' | 'POST' | 'PUT';

@@ -29,7 +29,7 @@ export type ReadingRule<T> = (reply: HttpResponse, defaultText: string | null) =
 /** Reads the reply's "data" (or the whole reply, for the rows that say so) into records. */
 export type DataReader<T> = (data: unknown) => T;
 
-function replyObject(reply: HttpResponse): ReplyObject {
+export function replyObject(reply: HttpResponse): ReplyObject {
   const body = reply.data;
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new AmsReplyError('The reply is not a JSON object.');
@@ -38,13 +38,13 @@ function replyObject(reply: HttpResponse): ReplyObject {
 }
 
 /** A "success" that the rule reads as a boolean; anything else is a malformed reply. */
-function castSuccess(o: ReplyObject): boolean {
+export function castSuccess(o: ReplyObject): boolean {
   if (typeof o.success !== 'boolean') throw new AmsReplyError('"success" is not a boolean.');
   return o.success;
 }
 
 /** A reply's "message" as the failure's text; none when absent or null. */
-function messageOf(o: ReplyObject): string | null {
+export function messageOf(o: ReplyObject): string | null {
   const m = o.message;
   if (m === undefined || m === null) return null;
   return typeof m === 'string' ? m : JSON.stringify(m);
@@ -106,6 +106,26 @@ export function flaggedResult(data: (o: ReplyObject) => unknown = (o) => o): Rea
     return new Result(true, null, data(o));
   };
 }
+
+/** The server's whole access refusal of a way-request step, and the app's short form of it. */
+export const WAY_REQUEST_REFUSAL =
+  "You are not allowed to access 'DailyWayRequest' (daily.way.request) records.\n\n" +
+  'This operation is allowed for the following groups:\n\t- Fleet/User\n\n' +
+  'Contact your administrator to request access if necessary.';
+export const WAY_REQUEST_REFUSAL_SHORT = "You are not allowed to access 'DailyWayRequest'.";
+
+/**
+ * The way-request decision: another 2xx is a failed result with the reply as
+ * text; 200 needs a boolean "success", and false fails with the reply's
+ * "message", the long access refusal shortened.
+ */
+export const wayRequestDecision: ReadingRule<Result> = (reply, defaultText) => {
+  if (reply.status !== 200) return new Result(false, replyText(reply), null);
+  const o = replyObject(reply);
+  if (castSuccess(o)) return new Result(true, null, o);
+  const message = messageOf(o);
+  throw new CustomException(message === WAY_REQUEST_REFUSAL ? WAY_REQUEST_REFUSAL_SHORT : (message ?? defaultText));
+};
 
 /** The whole reply object read by a record reader (one record, not "data"). */
 export function wholeReply<T>(read: DataReader<T>): ReadingRule<T> {

@@ -12,5 +12,6 @@ export * from './AssetModel';
 export * from './AssetGoSeeModel';
 export * from './AssetGoSeeProductModel';
 export * from './CreateAssetGoSeeModel';
+export * from './DailyWayRequestModel';
 export * from './codes';
 export { readListOf } from './listText';

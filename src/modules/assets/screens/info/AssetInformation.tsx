@@ -18,6 +18,7 @@ import {
   AssetInformationListSuccess,
 } from '../../state/AssetBloc';
 import { ASSET_INFO_TITLE, assetCardRows, NO_LIST } from './assetCards';
+import { pushForResult } from '../../../../ui/pushForResult';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -63,7 +64,7 @@ export function AssetInformation() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Scan QR Code"
-            onPress={() => navigation.push('QRViewWidget')}
+            onPress={() => void pushForResult(navigation, 'QRViewWidget')}
             style={styles.icon}>
             <MaterialIcons name="qr-code" size={24} color={colors.white} />
           </Pressable>

@@ -10,6 +10,7 @@ import { AssetLineList, type AssetModel } from '../../data/models';
 import { AssetGoSeeBloc, AssetGoSeeStatus } from '../../state/AssetGoSeeBloc';
 import type { AssetProductParams } from './params';
 import { ProductListTableView } from './ProductListTableView';
+import { pushForResult } from '../../../../ui/pushForResult';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -29,7 +30,7 @@ export function ProductListPage() {
 
   const open = (line: AssetModel) => {
     if (line.editAction === 'check') return;
-    navigation.push('ProductDetailPage', {
+    void pushForResult(navigation, 'ProductDetailPage', {
       code: line.defaultCode ?? '',
       title: line.getHoldingName(),
       line,

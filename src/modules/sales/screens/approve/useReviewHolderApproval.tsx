@@ -2,10 +2,11 @@
 // plan): an undismissable sheet while one is on its way, and only the
 // failures with words of their own are told.
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
 import { BottomPlacedException, NetworkException, UnImplementedFailure } from '../../../../core/failures';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
+import { useDecisionSend } from '../../../../ui/decision';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import type { Decision, ModelKey } from '../../constants/modelKeys';
 import {
@@ -13,6 +14,7 @@ import {
   ApproveMarketReviewFailed,
   ApproveMarketReviewSuccess,
   MarketReviewBloc,
+  type MarketReviewState,
 } from '../../state/MarketReviewBloc';
 import type { ListMode } from '../placeholders/paramTypes';
 import { decisionsOf, mayDecide, type Approval, type ApprovalRecord } from './useApproval';
@@ -24,6 +26,13 @@ function failureMessage(s: ApproveMarketReviewFailed): string | null {
     f instanceof BottomPlacedException || f instanceof NetworkException || f instanceof UnImplementedFailure;
   return spoken && f.hasCode ? f.code : null;
 }
+
+const outcomeOf = (state: MarketReviewState) =>
+  state instanceof ApproveMarketReviewSuccess
+    ? 'success'
+    : state instanceof ApproveMarketReviewFailed
+      ? 'failure'
+      : null;
 
 export interface ReviewHolderApprovalOptions {
   record: ApprovalRecord;
@@ -49,32 +58,32 @@ export function useReviewHolderApproval({
 }: ReviewHolderApprovalOptions): Approval {
   const bloc = useBloc(MarketReviewBloc);
   const finish = useScreenResult<boolean>();
-  const [sending, setSending] = useState(false);
-  // A second tap in the same frame, before the re-render disables the buttons.
-  const busy = useRef(false);
+  const closeSheet = () => {
+    if (isBottomMessageShown()) closeBottomMessage();
+  };
+  const { sending, send } = useDecisionSend(bloc, {
+    outcomeOf,
+    onSuccess: () => {
+      closeSheet();
+      if (successText) void showBottomMessage(successText);
+      finish(true);
+    },
+    onFailure: (state) => {
+      closeSheet();
+      const message = state instanceof ApproveMarketReviewFailed ? failureMessage(state) : null;
+      if (message) void showBottomMessage(message);
+    },
+  });
 
   const decide = useCallback(
     async (state: Decision, reviewFeedback: string) => {
-      if (busy.current || record.id === null || record.id === undefined) return;
-      busy.current = true;
-      setSending(true);
-      if (isBottomMessageShown()) closeBottomMessage();
-      void showBottomMessage(sendingText, { isDismissible: false });
-      bloc.add(new ApproveMarketReviewEvent(record.id, model, state, reviewFeedback));
-      await bloc.settle();
-      const outcome = bloc.state;
-      busy.current = false;
-      if (isBottomMessageShown()) closeBottomMessage();
-      if (outcome instanceof ApproveMarketReviewSuccess) {
-        if (successText) void showBottomMessage(successText);
-        finish(true);
-        return;
+      if (sending || record.id === null || record.id === undefined) return;
+      closeSheet();
+      if (send(new ApproveMarketReviewEvent(record.id, model, state, reviewFeedback))) {
+        void showBottomMessage(sendingText, { isDismissible: false });
       }
-      setSending(false);
-      const message = outcome instanceof ApproveMarketReviewFailed ? failureMessage(outcome) : null;
-      if (message) void showBottomMessage(message);
     },
-    [bloc, finish, model, record.id, sendingText, successText],
+    [model, record.id, send, sending, sendingText],
   );
 
   return { canDecide: mayDecide(record, mode, undefined, model), decisions: decisionsOf(model), sending, decide };

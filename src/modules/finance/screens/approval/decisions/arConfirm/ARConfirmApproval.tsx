@@ -24,7 +24,7 @@ import {
 } from '../../../../state/ar/ArActionListBloc';
 import { MasterData } from '../../../../state/MasterData';
 import { DESCRIPTION_HINT } from '../../../ar/action/incomplete/kit';
-import { DecisionButtons, useFinanceDecision, type DecisionOutcome } from '../kit';
+import { DecisionButtons, ENTER_DESCRIPTION, useFinanceDecision, type DecisionOutcome } from '../kit';
 import { ApprovalRemark } from './ApprovalRemark';
 import {
   approvedState,
@@ -34,7 +34,6 @@ import {
   earlierRemarks,
   EMPTY_REMARK_LOG,
   mayDecide,
-  NO_REMARK,
   PAGE_TITLE,
   remarkLabel,
 } from './arConfirmRules';
@@ -76,7 +75,7 @@ function ArConfirmPage({ line, tab }: { line: ARHistoryConfirmUp; tab: ApprovalT
     decision.decide(() => {
       if (remark.text.length === 0) {
         log(EMPTY_REMARK_LOG);
-        bars.failure(NO_REMARK);
+        bars.failure(ENTER_DESCRIPTION);
         return null;
       }
       const body = arConfirmDecision(line, approve, { remark: remark.text, arConfirm, legalAction }, fixed);

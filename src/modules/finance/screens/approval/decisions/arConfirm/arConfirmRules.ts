@@ -8,7 +8,6 @@ import type { ApprovalTab } from '../../../../module';
 import { MasterData } from '../../../../state/MasterData';
 
 export const PAGE_TITLE = 'AR Confirm Approval';
-export const NO_REMARK = 'Please Enter a description';
 export const EMPTY_REMARK_LOG = 'Yes Remark Controller is empty';
 
 export interface ArConfirmRow {

@@ -12,7 +12,6 @@ import type { ApprovalTab } from '../../../../module';
 
 export const PAGE_TITLE = 'Recontract Approval';
 export const ACTION_TEXT = 'Recontract Requisition';
-export const FILL_ALL_FIELDS = 'Please fill all fields ';
 export const REJECT_STATE = 'reject';
 
 /** [business type or null for any but "bu", current state, role, state Approve sends]. */

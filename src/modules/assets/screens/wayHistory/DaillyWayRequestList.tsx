@@ -1,0 +1,117 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { colors } from '../../../../ui/theme';
+import { vt3TableRow } from '../../../../ui/vt3Text';
+import { currentEmployeeDbId } from '../../../auth/data/session';
+import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
+import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
+import { GetDailyWayReqList } from '../../state/DailyWayRequestEvent';
+import {
+  DailyWayRequestFailed,
+  DailyWayRequestLoading,
+  DailyWayRequestSuccess,
+  type DailyWayRequestState,
+} from '../../state/DailyWayRequestState';
+import type { AssetWayHistoryParams } from './params';
+import { historyCardRows } from './wayRows';
+
+type Nav = NativeStackNavigationProp<AssetWayHistoryParams>;
+
+/** A list state that answers this employee's own history (also the detail page's reload after a cancel). */
+export function answersHistory(state: DailyWayRequestState, request: GetDailyWayReqList): boolean {
+  return (
+    (state instanceof DailyWayRequestLoading ||
+      state instanceof DailyWayRequestSuccess ||
+      state instanceof DailyWayRequestFailed) &&
+    request.equals(state.request)
+  );
+}
+
+const WayCard = memo(function WayCard({
+  record,
+  onOpen,
+}: {
+  record: DailyWayRequestModel;
+  onOpen: (r: DailyWayRequestModel) => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.card} testID="way-card">
+      {historyCardRows(record).map((row) => (
+        <View key={row.label}>{vt3TableRow(row.label, row.value)}</View>
+      ))}
+    </Pressable>
+  );
+});
+
+/** "Way Request History": the signed-in employee's own way requests, as the server orders them. */
+export function DaillyWayRequestList() {
+  const bloc = useBloc(DailyWayRequestBloc);
+  const navigation = useNavigation<Nav>();
+  const empId = currentEmployeeDbId();
+  const request = useMemo(() => new GetDailyWayReqList(empId), [empId]);
+  const state = useBlocStateWhen(bloc, (_, next) => answersHistory(next, request));
+
+  const load = useCallback(() => {
+    // Without an employee id there is no own list to ask for (and never the whole list).
+    if (request.empId !== null) bloc.add(request);
+  }, [bloc, request]);
+  useEffect(load, [load]);
+
+  const open = useCallback(
+    (record: DailyWayRequestModel) => navigation.navigate('DailyWayRequestListDetail', { request: record }),
+    [navigation],
+  );
+
+  let body: React.ReactNode = null;
+  if (request.empId === null) {
+    body = <CustomFail message="Something went wrong !" onReload={load} />;
+  } else if (answersHistory(state, request)) {
+    if (state instanceof DailyWayRequestLoading) body = <LoadingAlert />;
+    else if (state instanceof DailyWayRequestFailed) body = <CustomFail message={state.message} onReload={load} />;
+    else if (state instanceof DailyWayRequestSuccess && state.dailyWayRequestList.length === 0) {
+      body = (
+        <View style={styles.center}>
+          <Text style={styles.empty}>There is no data.</Text>
+        </View>
+      );
+    } else if (state instanceof DailyWayRequestSuccess) {
+      body = (
+        <FlatList
+          data={state.dailyWayRequestList}
+          keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
+          renderItem={({ item }) => <WayCard record={item} onOpen={open} />}
+          contentContainerStyle={styles.list}
+        />
+      );
+    }
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="Way Request History" />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, color: colors.black },
+  list: { padding: 10 },
+  card: {
+    marginBottom: 10,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+});

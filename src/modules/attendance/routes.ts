@@ -1,0 +1,7 @@
+import type { ScreenTable } from '../../ui/navigation/moduleShape';
+import type { AttendanceParamList } from './module';
+import { colleagueRoutes } from './screens/colleagues/routes';
+
+export const attendanceRoutes: ScreenTable<AttendanceParamList> = {
+  ...colleagueRoutes,
+};

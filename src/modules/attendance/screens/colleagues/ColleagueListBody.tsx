@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { TextController } from '../../../../ui/TextController';
+import { colors } from '../../../../ui/theme';
+import type { EmployeeModel } from '../../data/EmployeeModel';
+import {
+  GetEmployeeFailed,
+  GetEmployeeLoading,
+  GetEmployeeSuccess,
+  RefreshEmployeeList,
+  SearchEmployeeList,
+  type EmployeeBloc,
+} from '../../state/EmployeeBloc';
+import { ColleagueCard } from './ColleagueCard';
+
+// Stable row keys: ids may be missing or repeated, and a filtered list shifts indexes.
+const rowKeys = new WeakMap<EmployeeModel, string>();
+let nextKey = 0;
+function keyOf(e: EmployeeModel): string {
+  let k = rowKeys.get(e);
+  if (k === undefined) {
+    k = `c${++nextKey}`;
+    rowKeys.set(e, k);
+  }
+  return k;
+}
+
+export interface ColleagueListBodyProps {
+  bloc: EmployeeBloc;
+  trailing: 'star' | 'check';
+  /** Whether a colleague is offered at all (pickers leave out colleagues without an id). */
+  offered?: (e: EmployeeModel) => boolean;
+  isMarked: (e: EmployeeModel, state: GetEmployeeSuccess) => boolean;
+  onPress?: (e: EmployeeModel) => void;
+  onTrailing: (e: EmployeeModel) => void;
+  onRefresh: () => void;
+}
+
+/**
+ * What both colleague pages show for the holder's state: the loading box, the
+ * failure view with "Reload", or the search box over the list. The list stays
+ * in place (under the loading box) while a new state is on its way.
+ */
+export function ColleagueListBody({
+  bloc,
+  trailing,
+  offered,
+  isMarked,
+  onPress,
+  onTrailing,
+  onRefresh,
+}: ColleagueListBodyProps) {
+  const state = useBlocState(bloc);
+  const [search] = useState(() => new TextController());
+  const lastSuccess = useBlocStateWhen(bloc, (_previous, next) => next instanceof GetEmployeeSuccess);
+  const shown = lastSuccess instanceof GetEmployeeSuccess ? lastSuccess : null;
+
+  const rows = useMemo(
+    () => (shown ? (offered ? shown.employees.filter(offered) : [...shown.employees]) : []),
+    [shown, offered],
+  );
+  const marks = useMemo(() => new Set(shown ? rows.filter((e) => isMarked(e, shown)) : []), [rows, shown, isMarked]);
+
+  const renderItem = useCallback<ListRenderItem<EmployeeModel>>(
+    ({ item }) => (
+      <ColleagueCard
+        employee={item}
+        marked={marks.has(item)}
+        trailing={trailing}
+        onPress={onPress}
+        onTrailing={onTrailing}
+      />
+    ),
+    [marks, trailing, onPress, onTrailing],
+  );
+
+  if (state instanceof GetEmployeeFailed) {
+    return <CustomFail message={state.message} onReload={() => bloc.add(new RefreshEmployeeList())} />;
+  }
+  if (!shown) return state instanceof GetEmployeeLoading ? <LoadingAlert /> : null;
+  return (
+    <View style={styles.body}>
+      <View style={styles.search}>
+        <CustomTextFormField
+          hint="Search by name"
+          controller={search}
+          testID="colleague-search"
+          suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
+          onChange={(text) => bloc.add(new SearchEmployeeList(text))}
+        />
+      </View>
+      <FlatList
+        testID="colleague-list"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={marks}
+        initialNumToRender={15}
+        maxToRenderPerBatch={20}
+        windowSize={11}
+        removeClippedSubviews
+        refreshing={false}
+        onRefresh={onRefresh}
+        keyboardShouldPersistTaps="handled"
+      />
+      {state instanceof GetEmployeeLoading ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <LoadingAlert />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
+});

@@ -1,0 +1,102 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { colors } from '../../../../ui/theme';
+import type { EmployeeDetailModel } from '../../data/EmployeeDetailModel';
+import {
+  ColleaguesBloc,
+  GetColleaguesFailed,
+  GetColleaguesList,
+  GetColleaguesLoading,
+  GetColleaguesSuccess,
+} from '../../state/ColleaguesBloc';
+import type { ColleagueParams } from './params';
+
+/** The avatar's letters: the first character as it is, the second in upper case. */
+export function initialsOf(name: string | null): string {
+  const chars = Array.from(name ?? '');
+  return (chars[0] ?? '') + (chars[1] ?? '').toUpperCase();
+}
+
+function rowsOf(c: EmployeeDetailModel): [string, string][] {
+  return [
+    ['Name', c.name ?? ''],
+    ['Designation', c.jobId?.name ?? '-'],
+    ['Department', c.departmentId?.name ?? '-'],
+    ['Business  Unit', c.holdingId?.name ?? '-'],
+    ['Office  Mail', c.workEmail ?? '-'],
+    ['Phone', c.workPhone ?? '-'],
+  ];
+}
+
+/** "Colleague": one colleague's name, job, department, business unit, mail and phone. */
+export function EmployeeDetailPage() {
+  const { id } = useRoute<RouteProp<ColleagueParams, 'EmployeeDetailPage'>>().params;
+  const bloc = useBloc(ColleaguesBloc);
+  const state = useBlocState(bloc);
+
+  useEffect(() => bloc.add(new GetColleaguesList(id)), [bloc, id]);
+
+  let body: React.ReactNode = null;
+  if (state instanceof GetColleaguesLoading) body = <LoadingAlert />;
+  else if (state instanceof GetColleaguesFailed) {
+    body = <CustomFail message={state.message} onReload={() => bloc.add(new GetColleaguesList(id))} />;
+  } else if (state instanceof GetColleaguesSuccess) {
+    const first = state.colleagues[0];
+    body = first ? (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.avatar}>
+          <Text style={styles.initials}>{initialsOf(first.name)}</Text>
+        </View>
+        {rowsOf(first).map(([label, value]) => (
+          <View key={label} style={styles.card}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    ) : (
+      <View style={styles.empty}>
+        <Text style={styles.value}>No Data</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="Colleague" centred />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { padding: 16, alignItems: 'stretch' },
+  avatar: {
+    alignSelf: 'center',
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  initials: { color: colors.white, fontSize: 32, fontWeight: '700' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 14,
+    marginVertical: 5,
+    elevation: 2,
+  },
+  label: { width: 130, fontSize: 15, fontWeight: '700', color: colors.black },
+  value: { flex: 1, fontSize: 15, color: colors.grey800 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,270 @@
+// The colleague pages as a form uses them: the directory of 2,000 filtered as
+// typed, favourites first, the one-colleague picker and the ticked-list picker,
+// and the "Colleague" detail.
+
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { lazyProvider } from '@/core/bloc/registry';
+import { LocalStorageRepository } from '@/modules/auth/data/LocalStorageRepository';
+import { freshDevice } from '@/testing/appHarness';
+import { Probe, renderWithRoutes } from '@/testing/renderScreen';
+import { loadIconFont } from '@/modules/sales/widgets/testing/iconFont';
+import { EmployeeDetailModel, EmployeeDetailRef } from '../../data/EmployeeDetailModel';
+import { EmployeeModel, HoldingModel } from '../../data/EmployeeModel';
+import { ColleaguesBloc } from '../../state/ColleaguesBloc';
+import { CheckEmployeeList, EmployeeBloc } from '../../state/EmployeeBloc';
+import { EmployeeDetailPage, initialsOf } from './EmployeeDetailPage';
+import { EmployeeListPage } from './EmployeeListPage';
+import { EmployeePage } from './EmployeePage';
+import type { EmployeePickKind } from './params';
+import { pickEmployee, pickEmployees } from '../../state/pickColleagues';
+
+beforeAll(loadIconFont);
+
+const person = (id: number | null, name: string) =>
+  new EmployeeModel(id, name, null, null, new HoldingModel(2, 'Vantor Machinery'), null, null, null);
+
+let everyone: EmployeeModel[];
+let pickKind: EmployeePickKind | null = null;
+let answer: () => Promise<EmployeeModel[]>;
+
+beforeEach(async () => {
+  await freshDevice();
+  everyone = Array.from({ length: 2000 }, (_, i) => person(i + 1, `Colleague ${String(i + 1).padStart(4, '0')}`));
+  everyone[1499] = person(1500, 'Zaw Lin');
+  everyone[1998] = person(1999, 'Zawgyi Aung');
+  everyone[1999] = person(null, 'Zaw No Id');
+  answer = async () => everyone;
+});
+
+/** The form under the pickers: opens one and shows what came back. */
+function Form({ kind, initial }: { kind: 'one' | 'many'; initial: EmployeeModel[] }) {
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  const [text, setText] = useState('nothing yet');
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={async () => {
+          if (kind === 'one') {
+            const e = await pickEmployee(navigation, pickKind);
+            setText(`picked ${e === null ? 'nothing' : e.name}`);
+          } else {
+            const list = await pickEmployees(navigation, initial);
+            setText(`picked [${list.map((e) => e.name).join(', ')}]`);
+          }
+        }}>
+        <Text>Open picker</Text>
+      </Pressable>
+      <Text testID="result">{text}</Text>
+    </View>
+  );
+}
+
+function open(first: string, params?: object, initial: EmployeeModel[] = []) {
+  const employees = new EmployeeBloc({ getEmployee: () => answer() });
+  const colleagues = new ColleaguesBloc({
+    getEmployeeDetail: async (id) => [
+      new EmployeeDetailModel(
+        id,
+        'thet Mon',
+        null,
+        '09 770 1002',
+        null,
+        null,
+        null,
+        null,
+        null,
+        new EmployeeDetailRef(2, 'Vantor Machinery'),
+        null,
+        null,
+        null,
+        null,
+        null,
+      ),
+    ],
+  });
+  const Caller = () => <Form kind={first === 'many' ? 'many' : 'one'} initial={initial} />;
+  renderWithRoutes(
+    first === 'one' || first === 'many' ? 'Form' : first,
+    { Form: Caller, EmployeePage, EmployeeListPage, EmployeeDetailPage, Other: Probe },
+    [lazyProvider(EmployeeBloc, () => employees), lazyProvider(ColleaguesBloc, () => colleagues)],
+    params,
+  );
+  return employees;
+}
+
+const cardNames = () => screen.queryAllByTestId('colleague-card').map((c) => c.props.accessibilityLabel as string);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('colleague-search'), text);
+// The list draws its further rows in later batches.
+const listDrawn = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+const openPicker = async () => {
+  fireEvent.press(screen.getByText('Open picker'));
+  await screen.findByTestId('colleague-search');
+};
+
+describe('EmployeePage, list mode', () => {
+  test('2,000 colleagues are filtered as typed, case aside, and the whole list returns when the box is emptied', async () => {
+    open('EmployeePage', { pickMode: false, pickKind: null });
+    await screen.findByTestId('colleague-search');
+    expect(screen.getByText('Colleagues')).toBeTruthy();
+    expect(cardNames()[0]).toBe('Colleague 0001');
+    type('ZAW');
+    expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung', 'Zaw No Id']);
+    type('zawg');
+    expect(cardNames()).toEqual(['Zawgyi Aung']);
+    type('');
+    await listDrawn();
+    expect(cardNames().slice(0, 2)).toEqual(['Colleague 0001', 'Colleague 0002']);
+  });
+
+  test('stored favourites come first, filled; a new star moves the colleague up at once and is stored', async () => {
+    LocalStorageRepository.instance.favoriteEmployees = ['1999'];
+    open('EmployeePage', { pickMode: false, pickKind: null });
+    await screen.findByTestId('colleague-search');
+    expect(cardNames().slice(0, 2)).toEqual(['Zawgyi Aung', 'Colleague 0001']);
+    expect(screen.getByRole('button', { name: 'Unstar Zawgyi Aung' })).toBeTruthy();
+    type('zaw lin');
+    fireEvent.press(screen.getByRole('button', { name: 'Star Zaw Lin' }));
+    expect(LocalStorageRepository.instance.favoriteEmployees).toEqual(['1999', '1500']);
+    // The whole list again, although the box still holds the text.
+    expect(cardNames().slice(0, 3)).toEqual(['Zawgyi Aung', 'Zaw Lin', 'Colleague 0001']);
+    expect(screen.getByTestId('colleague-search').props.value).toBe('zaw lin');
+  });
+
+  test('a tap opens the "Colleague" page of that colleague; a colleague without an id is listed', async () => {
+    open('EmployeePage', { pickMode: false, pickKind: null });
+    await screen.findByTestId('colleague-search');
+    type('zaw');
+    expect(cardNames()).toContain('Zaw No Id');
+    fireEvent.press(screen.getByLabelText('Zaw Lin'));
+    await listDrawn();
+    expect(await screen.findByText('Colleague')).toBeTruthy();
+    expect(screen.getByText('tH')).toBeTruthy();
+    for (const [label, value] of [
+      ['Name', 'thet Mon'],
+      ['Designation', '-'],
+      ['Department', '-'],
+      ['Business  Unit', 'Vantor Machinery'],
+      ['Office  Mail', '-'],
+      ['Phone', '09 770 1002'],
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(value).length).toBeGreaterThan(0);
+    }
+  });
+
+  test('offline: the failure view, whose "Reload" loads once the network is back', async () => {
+    const device = await freshDevice();
+    device.network.online = false;
+    open('EmployeePage', { pickMode: false, pickKind: null });
+    expect(await screen.findByText('No internet connection !')).toBeTruthy();
+    device.network.online = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    await screen.findByTestId('colleague-search');
+    expect(cardNames()[0]).toBe('Colleague 0001');
+  });
+});
+
+describe('EmployeePage, pick mode', () => {
+  test.each<[EmployeePickKind | null]>([[null], ['leave'], ['bringToHome']])(
+    'kind %p: a tap returns that colleague; one without an id is not offered',
+    async (kind) => {
+      pickKind = kind;
+      open('one');
+      await openPicker();
+      type('zaw');
+      expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung']);
+      fireEvent.press(screen.getByLabelText('Zawgyi Aung'));
+      await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked Zawgyi Aung'));
+    },
+  );
+
+  test('the star toggles and does not pick; Back returns nothing, and the next visit starts unfiltered', async () => {
+    pickKind = null;
+    open('one');
+    await openPicker();
+    type('zaw lin');
+    fireEvent.press(screen.getByRole('button', { name: 'Star Zaw Lin' }));
+    expect(screen.getByTestId('colleague-search')).toBeTruthy();
+    back();
+    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked nothing'));
+    await openPicker();
+    expect(screen.getByTestId('colleague-search').props.value).toBe('');
+    expect(cardNames().slice(0, 2)).toEqual(['Zaw Lin', 'Colleague 0001']);
+  });
+});
+
+describe('EmployeeListPage', () => {
+  test("opens with exactly the caller's choice ticked; Back returns the ticked list", async () => {
+    const bloc = open('many', undefined, [everyone[0], everyone[2]]);
+    // Left over from an earlier visit: cleared when the page opens.
+    bloc.add(new CheckEmployeeList(everyone[1]));
+    await openPicker();
+    expect(screen.getByText('Colleagues List')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Tick Colleague 0001' }).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Tick Colleague 0002' }).props.accessibilityState.checked).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Colleague 0001' }));
+    type('zaw');
+    expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung']);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Zaw Lin' }));
+    // A tick shows the whole list again; a tap on a card itself does nothing.
+    expect(cardNames()[0]).toBe('Colleague 0001');
+    fireEvent.press(screen.getByLabelText('Colleague 0004'));
+    back();
+    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked [Colleague 0003, Zaw Lin]'));
+  });
+
+  test('pulling down empties the ticks', async () => {
+    open('many', undefined, [everyone[0]]);
+    await openPicker();
+    fireEvent(screen.getByTestId('colleague-list'), 'refresh');
+    await act(async () => {});
+    await screen.findByTestId('colleague-search');
+    back();
+    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked []'));
+  });
+
+  test("a list that cannot load gives the caller's choice back unchanged", async () => {
+    answer = async () => {
+      throw new Error('Server down.');
+    };
+    open('many', undefined, [everyone[4]]);
+    fireEvent.press(screen.getByText('Open picker'));
+    expect(await screen.findByText('Server down.')).toBeTruthy();
+    back();
+    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked [Colleague 0005]'));
+  });
+});
+
+describe('EmployeeDetailPage', () => {
+  test.each([
+    ['thet Mon', 'tH'],
+    ['A', 'A'],
+    [null, ''],
+  ])('the avatar of %p reads %p', (name, letters) => {
+    expect(initialsOf(name)).toBe(letters);
+  });
+
+  test('a failed detail shows its text; "Reload" asks for the same colleague again', async () => {
+    const asked: (number | null)[] = [];
+    const colleagues = new ColleaguesBloc({
+      getEmployeeDetail: async (id) => {
+        asked.push(id);
+        if (asked.length === 1) throw new Error('Server down.');
+        return [];
+      },
+    });
+    renderWithRoutes('EmployeeDetailPage', { EmployeeDetailPage }, [lazyProvider(ColleaguesBloc, () => colleagues)], {
+      id: 27,
+    });
+    expect(await screen.findByText('Server down.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(asked).toEqual([27, 27]);
+  });
+});

@@ -1,0 +1,28 @@
+// How a form of any module opens the colleague pickers and reads what they return.
+import { pushForResult, type PushingNavigation } from '../../../ui/pushForResult';
+import type { EmployeeModel } from '../data/EmployeeModel';
+import type { EmployeePickKind } from '../screens/colleagues/params';
+
+/**
+ * Opens the one-colleague picker and resolves with the tapped colleague, or
+ * null when the user goes back. Only colleagues with an id are offered.
+ */
+export function pickEmployee(
+  navigation: PushingNavigation,
+  pickKind: EmployeePickKind | null = null,
+): Promise<EmployeeModel | null> {
+  return pushForResult<EmployeeModel>(navigation, 'EmployeePage', { pickMode: true, pickKind });
+}
+
+/**
+ * Opens the multiple-choice picker with the current choice ticked and resolves
+ * with the ticked colleagues when the user goes back (never null: a page left
+ * another way gives the choice passed in, unchanged).
+ */
+export async function pickEmployees(
+  navigation: PushingNavigation,
+  initialSelection: readonly EmployeeModel[],
+): Promise<EmployeeModel[]> {
+  const picked = await pushForResult<EmployeeModel[]>(navigation, 'EmployeeListPage', { initialSelection });
+  return picked ?? [...initialSelection];
+}
