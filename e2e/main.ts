@@ -44,6 +44,7 @@ import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
 import { visitJourneys } from './journeys/visits';
+import { wayRequestJourneys } from './journeys/wayRequests';
 import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
 import { watchPageErrors, type Journey } from './support';
@@ -97,6 +98,7 @@ const journeys: Journey[] = [
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
   ...assetGoSeeJourneys,
+  ...wayRequestJourneys,
 ];
 
 const slug = (s: string) =>

@@ -25,34 +25,46 @@ export const ColleagueCard = memo(function ColleagueCard({
 }: ColleagueCardProps) {
   const name = employee.name ?? '';
   const label = trailing === 'star' ? (marked ? `Unstar ${name}` : `Star ${name}`) : `Tick ${name}`;
-  return (
+  const texts = (
+    <View style={styles.texts}>
+      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      <Text style={styles.unit} numberOfLines={1}>
+        {employee.holdingId?.name ?? ''}
+      </Text>
+    </View>
+  );
+  const end = (
     <Pressable
-      testID="colleague-card"
-      accessibilityLabel={name}
-      disabled={!onPress}
-      onPress={onPress ? () => onPress(employee) : undefined}
-      style={styles.card}>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Text>
-        <Text style={styles.unit} numberOfLines={1}>
-          {employee.holdingId?.name ?? ''}
-        </Text>
+      accessibilityRole={trailing === 'star' ? 'button' : 'checkbox'}
+      accessibilityLabel={label}
+      accessibilityState={trailing === 'check' ? { checked: marked } : { selected: marked }}
+      // The web reads the tick from the attribute itself.
+      aria-checked={trailing === 'check' ? marked : undefined}
+      onPress={() => onTrailing(employee)}
+      hitSlop={8}
+      style={styles.end}>
+      {trailing === 'star' ? (
+        <MaterialIcons name={marked ? 'star' : 'star-border'} size={26} color={colors.primary} />
+      ) : (
+        <CheckBoxIcon checked={marked} color={colors.primary} />
+      )}
+    </Pressable>
+  );
+  // A card that does nothing on a tap is no button: a disabled one would disable its tick box too.
+  if (!onPress) {
+    return (
+      <View testID="colleague-card" accessibilityLabel={name} style={styles.card}>
+        {texts}
+        {end}
       </View>
-      <Pressable
-        accessibilityRole={trailing === 'star' ? 'button' : 'checkbox'}
-        accessibilityLabel={label}
-        accessibilityState={trailing === 'check' ? { checked: marked } : { selected: marked }}
-        onPress={() => onTrailing(employee)}
-        hitSlop={8}
-        style={styles.end}>
-        {trailing === 'star' ? (
-          <MaterialIcons name={marked ? 'star' : 'star-border'} size={26} color={colors.primary} />
-        ) : (
-          <CheckBoxIcon checked={marked} color={colors.primary} />
-        )}
-      </Pressable>
+    );
+  }
+  return (
+    <Pressable testID="colleague-card" accessibilityLabel={name} onPress={() => onPress(employee)} style={styles.card}>
+      {texts}
+      {end}
     </Pressable>
   );
 });

@@ -66,6 +66,15 @@ export function ColleagueListBody({
   );
   const marks = useMemo(() => new Set(shown ? rows.filter((e) => isMarked(e, shown)) : []), [rows, shown, isMarked]);
 
+  // A tick or a star shows the whole list again: the typed search is applied anew so the list matches the box.
+  const trail = useCallback(
+    (e: EmployeeModel) => {
+      onTrailing(e);
+      if (search.text !== '') bloc.add(new SearchEmployeeList(search.text));
+    },
+    [bloc, onTrailing, search],
+  );
+
   const renderItem = useCallback<ListRenderItem<EmployeeModel>>(
     ({ item }) => (
       <ColleagueCard
@@ -73,10 +82,10 @@ export function ColleagueListBody({
         marked={marks.has(item)}
         trailing={trailing}
         onPress={onPress}
-        onTrailing={onTrailing}
+        onTrailing={trail}
       />
     ),
-    [marks, trailing, onPress, onTrailing],
+    [marks, trailing, onPress, trail],
   );
 
   if (state instanceof GetEmployeeFailed) {

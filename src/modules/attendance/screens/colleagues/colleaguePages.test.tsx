@@ -131,9 +131,12 @@ describe('EmployeePage, list mode', () => {
     type('zaw lin');
     fireEvent.press(screen.getByRole('button', { name: 'Star Zaw Lin' }));
     expect(LocalStorageRepository.instance.favoriteEmployees).toEqual(['1999', '1500']);
-    // The whole list again, although the box still holds the text.
-    expect(cardNames().slice(0, 3)).toEqual(['Zawgyi Aung', 'Zaw Lin', 'Colleague 0001']);
+    // The list keeps to what the box still holds.
+    expect(cardNames()).toEqual(['Zaw Lin']);
     expect(screen.getByTestId('colleague-search').props.value).toBe('zaw lin');
+    type('');
+    await listDrawn();
+    expect(cardNames().slice(0, 3)).toEqual(['Zawgyi Aung', 'Zaw Lin', 'Colleague 0001']);
   });
 
   test('a tap opens the "Colleague" page of that colleague; a colleague without an id is listed', async () => {
@@ -212,8 +215,12 @@ describe('EmployeeListPage', () => {
     type('zaw');
     expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung']);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Zaw Lin' }));
-    // A tick shows the whole list again; a tap on a card itself does nothing.
+    // A tick keeps the list to what the box holds, the box ticked.
+    expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung']);
+    expect(screen.getByRole('checkbox', { name: 'Tick Zaw Lin' }).props.accessibilityState.checked).toBe(true);
+    type('');
     expect(cardNames()[0]).toBe('Colleague 0001');
+    // A tap on a card itself does nothing.
     fireEvent.press(screen.getByLabelText('Colleague 0004'));
     back();
     await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked [Colleague 0003, Zaw Lin]'));
