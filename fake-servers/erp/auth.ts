@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedEmployee } from '../seed';
 import type { ServerOptions } from '../world';
+import { carChecksWaiting } from './assets/carChecks';
 import { wayRequestsWaiting } from './assets/wayTurns';
 
 function profileOf(e: SeedEmployee) {
@@ -60,6 +61,12 @@ export async function authRoutes(app: FastifyInstance, { world }: ServerOptions)
   app.get('/api/review/list', async (request, reply) => {
     const employee = world.requireEmployee(request, reply);
     if (!employee) return reply;
-    return { data: { ...employee.reviewCounts, way_request: wayRequestsWaiting(world, employee) } };
+    return {
+      data: {
+        ...employee.reviewCounts,
+        car_daily_check: carChecksWaiting(world, employee),
+        way_request: wayRequestsWaiting(world, employee),
+      },
+    };
   });
 }

@@ -149,7 +149,8 @@ function list(world: World, caller: SeedEmployee, request: FastifyRequest, reply
       newestFirst(
         rows.filter(
           (r) =>
-            r.state === q.state &&
+            // A trip recorded in kilos is done; the form still shows it beside the assigned ones.
+            (r.state === q.state || (q.state === 'ga_pic' && r.state === 'done')) &&
             r.vehicle_id?.id === vehicleId &&
             r.apply_date === applyDate &&
             (seesAll || r.driver_id?.id === own),

@@ -1,5 +1,14 @@
+import {
+  seedCarChecks,
+  seedDoDonts,
+  seedDriverLogs,
+  type CarCheckJson,
+  type DoDontJson,
+  type DriverLogJson,
+} from './carChecks';
 import { firstFreeLineId, seedCheckLists } from './checkLists';
 import { seedEmployeeAssets } from './employeeAssets';
+import { seedKiloRecords, type KiloRecordJson } from './kiloRecords';
 import { seedVehicles } from './fleet';
 import { seedDetailPlans, seedYearlyPlans } from './plans';
 import { seedProducts } from './products';
@@ -28,6 +37,8 @@ export {
   type WayRequestJson,
 } from './wayRequests';
 export { accessRightsOf, type AccessRightsJson } from './accessRights';
+export { CAR_CHECK_ITEMS, type CarCheckJson, type DoDontJson, type DriverLogJson } from './carChecks';
+export type { KiloRecordJson } from './kiloRecords';
 
 export interface AssetsDb {
   yearlyPlans: YearlyPlanJson[];
@@ -42,11 +53,22 @@ export interface AssetsDb {
   wayLines: WayLineJson[];
   nextWayRequestId: number;
   nextWayLineId: number;
+  doDonts: DoDontJson[];
+  driverLogs: DriverLogJson[];
+  carChecks: CarCheckJson[];
+  kiloRecords: KiloRecordJson[];
+  nextDriverLogId: number;
+  nextCarCheckId: number;
+  nextKiloRecordId: number;
 }
 
 export function createAssetsDb(): AssetsDb {
   const checkLists = seedCheckLists();
   const way = seedWayRequests();
+  const today = new Date();
+  const driverLogs = seedDriverLogs(today);
+  const carChecks = seedCarChecks(today);
+  const kiloRecords = seedKiloRecords(today);
   return {
     yearlyPlans: seedYearlyPlans(),
     detailPlans: seedDetailPlans(),
@@ -59,5 +81,12 @@ export function createAssetsDb(): AssetsDb {
     wayLines: way.lines,
     nextWayRequestId: Math.max(...way.requests.map((r) => r.id)) + 1,
     nextWayLineId: Math.max(FIRST_WAY_LINE_ID, ...way.lines.map((l) => l.id)) + 1,
+    doDonts: seedDoDonts(),
+    driverLogs,
+    carChecks,
+    kiloRecords,
+    nextDriverLogId: Math.max(...driverLogs.map((r) => r.id)) + 1,
+    nextCarCheckId: Math.max(...carChecks.map((r) => r.id)) + 1,
+    nextKiloRecordId: Math.max(...kiloRecords.map((r) => r.id)) + 1,
   };
 }

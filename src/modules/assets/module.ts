@@ -6,13 +6,19 @@ import { assetInfoScreens, type AssetInfoParams } from './screens/info/params';
 import { assetProductScreens, type AssetProductParams } from './screens/product/params';
 import { assetWayFormScreens, type AssetWayFormParams } from './screens/wayForm/params';
 import { assetWayHistoryScreens, type AssetWayHistoryParams } from './screens/wayHistory/params';
+import { assetDriverScreens, type AssetDriverParams } from './screens/driver/params';
+import { assetCarCheckScreens, type AssetCarCheckParams } from './screens/carCheck/params';
+import { assetKiloScreens, type AssetKiloParams } from './screens/kilo/params';
 
 /** The asset and vehicle pages by route name. */
 export type AssetsParamList = AssetGoSeeParams &
   AssetProductParams &
   AssetInfoParams &
   AssetWayFormParams &
-  AssetWayHistoryParams;
+  AssetWayHistoryParams &
+  AssetDriverParams &
+  AssetCarCheckParams &
+  AssetKiloParams;
 
 export const assetsModule = declareModule<AssetsParamList>({
   name: 'assets',
@@ -22,6 +28,9 @@ export const assetsModule = declareModule<AssetsParamList>({
     ...assetInfoScreens,
     ...assetWayFormScreens,
     ...assetWayHistoryScreens,
+    ...assetDriverScreens,
+    ...assetCarCheckScreens,
+    ...assetKiloScreens,
   },
   // The way-request pages read the colleague list and refresh the inbox counts.
   uses: [attendanceModule, inboxModule],

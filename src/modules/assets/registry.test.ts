@@ -8,25 +8,31 @@ import { assetsHolders } from './registry';
 import { AmsMasterDataBloc, AmsMasterDataInitial } from './state/AmsMasterDataBloc';
 import { AssetBloc, AssetInitial } from './state/AssetBloc';
 import { AssetGoSeeBloc, AssetGoSeeInitial } from './state/AssetGoSeeBloc';
+import { DailycarcheckBloc, DailycarcheckInitial } from './state/DailycarcheckBloc';
 import { DailyWayRequestBloc, DailyWayRequestInitial } from './state/DailyWayRequestBloc';
+import { VehicleExitPermitBloc, VehicleExitPermitInitial } from './state/VehicleExitPermitBloc';
 
 afterEach(() => forgetLoadedHolders());
 
 test('the asset entries, in the order of the app registry', () => {
   expect(assetsHolders.map((e) => [e.name, e.kind, e.lazy])).toEqual([
+    ['VehicleExitPermitBloc', 'plain', true],
     ['DailyWayRequestBloc', 'plain', true],
     ['AmsMasterDataBloc', 'plain', true],
     ['AssetBloc', 'plain', true],
+    ['DailycarcheckBloc', 'plain', true],
     ['AssetGoSeeBloc', 'plain', true],
   ]);
   const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
-  expect(assetsHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([86, 87, 88, 92]);
+  expect(assetsHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([85, 86, 87, 88, 89, 92]);
 });
 
 test.each([
+  ['VehicleExitPermitBloc', VehicleExitPermitBloc, VehicleExitPermitInitial],
   ['DailyWayRequestBloc', DailyWayRequestBloc, DailyWayRequestInitial],
   ['AmsMasterDataBloc', AmsMasterDataBloc, AmsMasterDataInitial],
   ['AssetBloc', AssetBloc, AssetInitial],
+  ['DailycarcheckBloc', DailycarcheckBloc, DailycarcheckInitial],
   ['AssetGoSeeBloc', AssetGoSeeBloc, AssetGoSeeInitial],
 ])('%s: not made until looked up, then one per root, in its first state', (_name, type, Initial) => {
   registerHolders(assetsHolders);

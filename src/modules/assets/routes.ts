@@ -5,6 +5,9 @@ import { assetInfoRoutes } from './screens/info/routes';
 import { assetProductRoutes } from './screens/product/routes';
 import { assetWayFormRoutes } from './screens/wayForm/routes';
 import { assetWayHistoryRoutes } from './screens/wayHistory/routes';
+import { assetDriverRoutes } from './screens/driver/routes';
+import { assetCarCheckRoutes } from './screens/carCheck/routes';
+import { assetKiloRoutes } from './screens/kilo/routes';
 
 export const assetsRoutes: ScreenTable<AssetsParamList> = {
   ...assetGoSeeRoutes,
@@ -12,4 +15,7 @@ export const assetsRoutes: ScreenTable<AssetsParamList> = {
   ...assetInfoRoutes,
   ...assetWayFormRoutes,
   ...assetWayHistoryRoutes,
+  ...assetDriverRoutes,
+  ...assetCarCheckRoutes,
+  ...assetKiloRoutes,
 };

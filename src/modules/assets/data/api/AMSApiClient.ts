@@ -2,11 +2,19 @@
 // of the operation table.
 
 import type { HttpClient } from '../../../../core/http';
-import type { Result } from '../../../../core/result';
+import { Result } from '../../../../core/result';
+import { todayText } from '../../../../core/formatting';
+import { signedInProfile } from '../../../auth/data/session';
 import { amsHttp } from './amsHttp';
 import { send } from './amsOperation';
 import { amsOperations as ops } from './operationTable';
 import { wayRequestOperations as way, type WayDecision, type WayDriver } from './wayRequestOperations';
+import {
+  vehicleUseOperations as use,
+  type DailyCarCheckBody,
+  type DailyRecordBody,
+  type VehicleExitPermitBody,
+} from './vehicleUseOperations';
 import type {
   AssetGoSeeModel,
   AssetGoSeeProductModel,
@@ -18,7 +26,7 @@ import type {
 } from '../models';
 import type { DailyWayRequestModel } from '../models/DailyWayRequestModel';
 
-export type { WayDriver };
+export type { WayDriver, DailyCarCheckBody, DailyRecordBody, VehicleExitPermitBody };
 
 export class AMSApiClient {
   /** Built once, with the token stored at that moment. */
@@ -90,5 +98,40 @@ export class AMSApiClient {
   }
   getDailyWayReqListForVehicleKilo(vehicleId: number | null, applyDate: string): Promise<Result> {
     return send(this.http, way.getDailyWayReqListForVehicleKilo, vehicleId, applyDate);
+  }
+
+  // ---- driver log, rules, car checks and kilometre records ----
+  /** Today's log rows of the signed-in user; no value when the server did not accept the request. */
+  async checkDailyRecord(now: Date = new Date()): Promise<Result | null> {
+    const rows = await send(this.http, use.checkDailyRecord);
+    if (rows === null) return null;
+    const userId = signedInProfile()?.id ?? null;
+    const today = todayText(now);
+    const mine = rows.filter(
+      (r) => userId !== null && r.userId.length > 0 && r.userId[0] === userId && r.date === today,
+    );
+    return new Result(true, null, mine);
+  }
+  /** "This User Today Create", "This User Already Exist", or no value. */
+  callDailyDone(record: DailyRecordBody): Promise<string | null> {
+    return send(this.http, use.callDailyDone, record);
+  }
+  callDoDonots(): Promise<Result> {
+    return send(this.http, use.callDoDonots);
+  }
+  getDailyCarCheckList(checkBy?: number | null): Promise<Result> {
+    return send(this.http, use.getDailyCarCheckList, checkBy);
+  }
+  updateDailyCarCheckList(checkId: number, gaFeedback: string): Promise<Result> {
+    return send(this.http, use.updateDailyCarCheckList, checkId, gaFeedback);
+  }
+  createDailyCarCheck(model: DailyCarCheckBody): Promise<Result> {
+    return send(this.http, use.createDailyCarCheck, model);
+  }
+  createVehicleExitPermit(model: VehicleExitPermitBody): Promise<Result> {
+    return send(this.http, use.createVehicleExitPermit, model);
+  }
+  getVehicleExitPermitList(requestorId?: number | null): Promise<Result> {
+    return send(this.http, use.getVehicleExitPermitList, requestorId);
   }
 }

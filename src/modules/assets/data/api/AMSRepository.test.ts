@@ -2,14 +2,23 @@
 
 import { CustomException } from '../../../../core/failures';
 import { Result } from '../../../../core/result';
-import { AssetModel, CreateAssetGoSeeModel, FleetModel } from '../models';
+import {
+  AssetModel,
+  CreateAssetGoSeeModel,
+  DailyCarCheckListModel,
+  FleetModel,
+  VehicleExitPermitModel,
+} from '../models';
 import { DailyWayRequestModel } from '../models/DailyWayRequestModel';
 import { AMSApiClient } from './AMSApiClient';
 import { AMSRepository } from './AMSRepository';
 
-type Name = Exclude<keyof AMSApiClient, 'http'>;
+type Name = Exclude<keyof AMSRepository, 'client'>;
 
-function clientAnswering(name: Name, answer: () => Promise<unknown>): { client: AMSApiClient; calls: unknown[][] } {
+function clientAnswering(
+  name: Exclude<keyof AMSApiClient, 'http'>,
+  answer: () => Promise<unknown>,
+): { client: AMSApiClient; calls: unknown[][] } {
   const calls: unknown[][] = [];
   const client = Object.create(AMSApiClient.prototype) as AMSApiClient;
   Object.defineProperty(client, name, {
@@ -25,6 +34,8 @@ const line = new AssetModel({ id: 3 });
 const extra = new CreateAssetGoSeeModel({ defaultCode: 'IT-42' });
 const way = new DailyWayRequestModel();
 const vehicle = new FleetModel(3, 'YGN-4B/1234');
+const carCheck = new DailyCarCheckListModel();
+const kiloRecord = new VehicleExitPermitModel();
 
 test.each<[Name, unknown[]]>([
   ['getYearlySchedulePlanList', []],
@@ -44,6 +55,12 @@ test.each<[Name, unknown[]]>([
   ['updateDailyWayReq', [41, 'ga_pic', 'Gate 2', vehicle, { id: 8 }, '09 5550 1234', '2026-12-29', null]],
   ['getDailyWayReqList', [142, null]],
   ['getDailyWayReqListForVehicleKilo', [3, '2026-12-29']],
+  ['callDoDonots', []],
+  ['getDailyCarCheckList', [27]],
+  ['updateDailyCarCheckList', [55, 'Tyres OK']],
+  ['createDailyCarCheck', [carCheck]],
+  ['createVehicleExitPermit', [kiloRecord]],
+  ['getVehicleExitPermitList', [142]],
 ])('%s is forwarded with its arguments, its value and its failure', async (name, args) => {
   const value = new Result(true, null, { marker: name });
   const ok = clientAnswering(name, () => Promise.resolve(value));
@@ -54,4 +71,9 @@ test.each<[Name, unknown[]]>([
   const failure = new CustomException('Not yours');
   const bad = clientAnswering(name, () => Promise.reject(failure));
   await expect(call(new AMSRepository(bad.client))).rejects.toBe(failure);
+});
+
+test("the driver log is the client's only", () => {
+  expect('checkDailyRecord' in AMSRepository.prototype).toBe(false);
+  expect('callDailyDone' in AMSRepository.prototype).toBe(false);
 });

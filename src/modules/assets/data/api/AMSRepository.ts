@@ -4,6 +4,7 @@
 import type { Result } from '../../../../core/result';
 import { AMSApiClient } from './AMSApiClient';
 import type { WayDecision, WayDriver } from './wayRequestOperations';
+import type { DailyCarCheckBody, VehicleExitPermitBody } from './vehicleUseOperations';
 import type {
   AssetGoSeeModel,
   AssetGoSeeProductModel,
@@ -82,5 +83,25 @@ export class AMSRepository {
   }
   getDailyWayReqListForVehicleKilo(vehicleId: number | null, applyDate: string): Promise<Result> {
     return this.client.getDailyWayReqListForVehicleKilo(vehicleId, applyDate);
+  }
+
+  // ---- rules, car checks and kilometre records (the driver log is the client's only) ----
+  callDoDonots(): Promise<Result> {
+    return this.client.callDoDonots();
+  }
+  getDailyCarCheckList(checkBy?: number | null): Promise<Result> {
+    return this.client.getDailyCarCheckList(checkBy);
+  }
+  updateDailyCarCheckList(checkId: number, gaFeedback: string): Promise<Result> {
+    return this.client.updateDailyCarCheckList(checkId, gaFeedback);
+  }
+  createDailyCarCheck(model: DailyCarCheckBody): Promise<Result> {
+    return this.client.createDailyCarCheck(model);
+  }
+  createVehicleExitPermit(model: VehicleExitPermitBody): Promise<Result> {
+    return this.client.createVehicleExitPermit(model);
+  }
+  getVehicleExitPermitList(requestorId?: number | null): Promise<Result> {
+    return this.client.getVehicleExitPermitList(requestorId);
   }
 }

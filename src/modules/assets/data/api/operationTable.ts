@@ -30,7 +30,7 @@ function fromListText<T>(read: (text: string) => T[]): DataReader<T[]> {
 }
 
 /** Each element of "data", a JSON object, read by the record's reader. */
-function eachObject<T>(read: (json: ReplyObject) => T): DataReader<T[]> {
+export function eachObject<T>(read: (json: ReplyObject) => T): DataReader<T[]> {
   return (data) => {
     if (!Array.isArray(data)) throw new AmsReplyError('"data" is not a list.');
     return data.map((e: unknown) => {

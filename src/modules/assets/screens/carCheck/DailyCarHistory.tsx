@@ -1,0 +1,96 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { colors } from '../../../../ui/theme';
+import { currentEmployeeDbId } from '../../../auth/data/session';
+import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
+import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
+import { GetDailyCarCheckList } from '../../state/DailycarcheckEvent';
+import {
+  DailyCarCheckListFailed,
+  DailyCarCheckListLoading,
+  DailyCarCheckListSuccess,
+} from '../../state/DailycarcheckState';
+import { historyRows } from './carCheckRows';
+import { answersChecker, CheckBox } from './carCheckViews';
+
+type Tab = 'feedback' | 'requested';
+const TABS: readonly { tab: Tab; label: string }[] = [
+  { tab: 'feedback', label: 'GA Feedback' },
+  { tab: 'requested', label: 'Requested' },
+];
+
+function CheckCards({ checks }: { checks: readonly DailyCarCheckListModel[] }) {
+  return (
+    <FlatList
+      data={checks}
+      keyExtractor={(c, i) => `${c.id ?? 'x'}-${i}`}
+      renderItem={({ item }) => <CheckBox rows={historyRows(item)} testID="check-card" />}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** "History": the signed-in checker's own checks, answered and still waiting. */
+export function DailyCarHistory() {
+  const bloc = useBloc(DailycarcheckBloc);
+  const [checkBy] = useState(currentEmployeeDbId);
+  const state = useBlocStateWhen(bloc, (_, next) => checkBy !== null && answersChecker(next, checkBy));
+  const [tab, setTab] = useState<Tab>('requested');
+
+  // Without an employee there is no own list; everyone's must never show here.
+  const load = useCallback(() => {
+    if (checkBy !== null) bloc.add(new GetDailyCarCheckList(checkBy));
+  }, [bloc, checkBy]);
+  useEffect(load, [load]);
+
+  const mine = checkBy !== null && answersChecker(state, checkBy);
+  let body: React.ReactNode;
+  if (mine && state instanceof DailyCarCheckListLoading) body = <LoadingAlert />;
+  else if (mine && state instanceof DailyCarCheckListSuccess) {
+    body = <CheckCards checks={tab === 'feedback' ? state.gaFeedbackList : state.requestedList} />;
+  } else if (mine && state instanceof DailyCarCheckListFailed) {
+    body = <CustomFail message={state.message} onReload={load} />;
+  } else {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.empty}>There is no bring to home list</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="History" />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((t) => (
+          <Pressable
+            key={t.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={t.label}
+            accessibilityState={{ selected: tab === t.tab }}
+            onPress={() => setTab(t.tab)}
+            style={[styles.tab, tab === t.tab && styles.chosen]}>
+            <Text style={styles.tabText}>{t.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  tabs: { flexDirection: 'row', backgroundColor: colors.primary },
+  tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  chosen: { borderBottomWidth: 3, borderBottomColor: colors.white },
+  tabText: { color: colors.white, fontSize: 14, fontWeight: '700' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, color: colors.black },
+  list: { padding: 10 },
+});

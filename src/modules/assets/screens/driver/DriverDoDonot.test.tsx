@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { lazyProvider } from '../../../../core/bloc/registry';
+import { Result } from '../../../../core/result';
+import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
+import { renderWithRoutes } from '../../../../testing/renderScreen';
+import { Profile } from '../../../attendance/data/Profile';
+import { setSignedInProfile } from '../../../auth/data/session';
+import { AMSApiClient } from '../../data/api/AMSApiClient';
+import type { AMSRepository } from '../../data/api/AMSRepository';
+import { DoDonotModel } from '../../data/models/DoDonotModel';
+import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
+import { assetDriverRoutes } from './routes';
+
+const DO_HEADING = '  ဆောင်ရွက်ရမည့်အချက်များ (Do)';
+const DONT_HEADING = "  ရှောင်ကျဉ်ရမည့်အချက်များ (Don't)";
+const TICK = ' ဤအရာများကို သင်စစ်ဆေးပြီးပြီလား';
+
+const rules = [
+  { id: 7, name: 'Wear the seat belt', type: 'do', status: true },
+  { id: 2, name: 'Check the tyres', type: 'do', status: true },
+  { id: 5, name: 'Carry the licence', type: 'do', status: true },
+  { id: 9, name: 'Old rule', type: 'do', status: false },
+  { id: 1, name: 'Some note', type: 'note', status: true },
+  { id: 4, name: 'Phone while driving', type: 'do_not', status: true },
+  { id: 3, name: 'Drink and drive', type: 'do_not', status: true },
+  { id: 8, name: 'Speeding', type: 'do_not', status: true },
+].map((j) => DoDonotModel.fromJson(j));
+
+let reply: () => Promise<Result>;
+let done: jest.SpyInstance;
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+async function open(mode: string) {
+  setNetworkCheckDelay(0);
+  const repo = { callDoDonots: () => reply() } as unknown as AMSRepository;
+  const bloc = new DailycarcheckBloc(repo);
+  renderWithRoutes('DriverDoDonot', assetDriverRoutes, [lazyProvider(DailycarcheckBloc, () => bloc)], { mode });
+  await settle();
+}
+
+beforeEach(() => {
+  reply = async () => Result.ok(rules);
+  setSignedInProfile(new Profile(31, null, 'Ko Aung', null, [1], null));
+  done = jest.spyOn(AMSApiClient.prototype, 'callDailyDone').mockResolvedValue('This User Today Create');
+});
+afterEach(() => {
+  done.mockRestore();
+  jest.useRealTimers();
+});
+
+test('shows the rules in force, by id, the Do list in Myanmar digits', async () => {
+  await open('HOME');
+  expect(screen.getByText("Driver Do & Don't")).toBeTruthy();
+  expect(screen.getByText(DO_HEADING)).toBeTruthy();
+  expect(screen.getByText(DONT_HEADING)).toBeTruthy();
+  const doLines = screen.getByTestId('do-panel');
+  const dontLines = screen.getByTestId('dont-panel');
+  expect(screen.getAllByText(/\. /).map((t) => t.props.children)).toEqual([
+    '၁. Check the tyres',
+    '၂. Carry the licence',
+    '၃. Wear the seat belt',
+    '1. Drink and drive',
+    '2. Phone while driving',
+    '3. Speeding',
+  ]);
+  expect(doLines).toBeTruthy();
+  expect(dontLines).toBeTruthy();
+  expect(screen.queryByText('Old rule')).toBeNull();
+  expect(screen.queryByText(/Some note/)).toBeNull();
+});
+
+test('HOME mode has no tick and no Next', async () => {
+  await open('HOME');
+  expect(screen.queryByText(TICK)).toBeNull();
+  expect(screen.queryByText('Next')).toBeNull();
+});
+
+test('Next does nothing until ticked; two taps untick again', async () => {
+  await open('CAR');
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(done).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(done).not.toHaveBeenCalled();
+  expect(screen.getByText("Driver Do & Don't")).toBeTruthy();
+});
+
+test('ticked Next logs the day the page opened and opens the checklist', async () => {
+  // Only the clock is faked; the page's timers run as usual.
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 29, 23, 58),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+  await open('CAR');
+  jest.setSystemTime(new Date(2026, 11, 30, 0, 5));
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(done.mock.calls[0][0].toJson()).toEqual({ user_id: 31, date: '2026-12-29', status: true });
+  expect(screen.getByText('DailyCheckList')).toBeTruthy();
+  expect(screen.queryByText(TICK)).toBeNull();
+});
+
+test.each([
+  ['the server refuses', async () => Result.fail('404')],
+  ['the request throws', async () => Promise.reject(new Error('boom'))],
+])('when %s both panels show Fail and the driver still goes on', async (_name, failing) => {
+  reply = failing;
+  done.mockRejectedValue(new Error('log failed'));
+  await open('CAR');
+  expect(screen.getAllByText('Fail')).toHaveLength(2);
+  expect(screen.queryByText('404')).toBeNull();
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(done).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('DailyCheckList')).toBeTruthy();
+});
