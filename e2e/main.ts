@@ -6,6 +6,8 @@ import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { assetGoSeeJourneys } from './journeys/assetGoSee';
+import { assetHomeJourneys } from './journeys/assetHome';
+import { carCheckJourneys } from './journeys/carChecks';
 import { callJourneys } from './journeys/calls';
 import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
@@ -99,6 +101,8 @@ const journeys: Journey[] = [
   ...financeDecisionJourneys,
   ...assetGoSeeJourneys,
   ...wayRequestJourneys,
+  ...carCheckJourneys,
+  ...assetHomeJourneys,
 ];
 
 const slug = (s: string) =>

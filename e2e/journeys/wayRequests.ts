@@ -19,19 +19,19 @@ const DRIVER_PHONE = '09 420 333 315';
 const VEHICLE = 'NPT 3C-1074';
 
 const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+export const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 /** How the date picker names a day: "Tuesday, December 29, 2026". */
-const dayLabel = (d: Date) =>
+export const dayLabel = (d: Date) =>
   new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(d);
 
-const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
-const textbox = (page: Page, name: string) =>
+export const shownId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+export const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
 
 type WayJson = Record<string, unknown> & { id: number; state: string };
 
 /** Another person on the same browser, on the home screen (what the last one left is cleared). */
-async function signInOnly(page: Page, appUrl: string, account: Account): Promise<void> {
+export async function signInOnly(page: Page, appUrl: string, account: Account): Promise<void> {
   await page.evaluate(() => {
     window.localStorage.clear();
     window.sessionStorage.clear();
@@ -41,13 +41,13 @@ async function signInOnly(page: Page, appUrl: string, account: Account): Promise
 }
 
 /** A read-only field that opens a picker: the tap lands on the box around the text. */
-async function tapField(page: Page, field: ReturnType<typeof textbox>): Promise<void> {
+export async function tapField(page: Page, field: ReturnType<typeof textbox>): Promise<void> {
   await visible(field);
   await field.click({ force: true });
 }
 
 /** The latest session's bearer token of `account`. */
-function tokenOf(fake: FakeServers, account: Account): string {
+export function tokenOf(fake: FakeServers, account: Account): string {
   const person = fake.world.accounts().find((e) => e.email === account.email);
   assert.ok(person, `no account ${account.email}`);
   const session = [...fake.world.sessions.values()].filter((s) => s.userId === person.userId).at(-1);
@@ -71,7 +71,7 @@ const updates = (fake: FakeServers) =>
   fake.requests({ server: 'erp', method: 'PUT', path: UPDATE }).map((r) => r.body as Record<string, unknown>);
 
 /** Searches the open colleague page and takes the first card of `name`. */
-async function searchColleague(page: Page, name: string): Promise<void> {
+export async function searchColleague(page: Page, name: string): Promise<void> {
   const search = shownId(page, 'colleague-search');
   await visible(search, 30_000);
   await search.fill(name);
@@ -85,7 +85,14 @@ async function searchColleague(page: Page, name: string): Promise<void> {
 }
 
 /** "Hour 8", "Minute 30", "AM", "OK" in the time picker the field opens. */
-async function pickTime(page: Page, fieldId: string, hour: number, minute: string, half: 'AM' | 'PM', shown: string) {
+export async function pickTime(
+  page: Page,
+  fieldId: string,
+  hour: number,
+  minute: string,
+  half: 'AM' | 'PM',
+  shown: string,
+) {
   await tapField(page, shownId(page, fieldId));
   const picker = shownId(page, 'time-picker');
   await visible(picker);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedEmployee } from '../seed';
 import type { ServerOptions } from '../world';
+import { bringToHomeWaiting } from './assets/bringToHome';
 import { carChecksWaiting } from './assets/carChecks';
 import { wayRequestsWaiting } from './assets/wayTurns';
 
@@ -64,6 +65,7 @@ export async function authRoutes(app: FastifyInstance, { world }: ServerOptions)
     return {
       data: {
         ...employee.reviewCounts,
+        bring_to_home: bringToHomeWaiting(world, employee),
         car_daily_check: carChecksWaiting(world, employee),
         way_request: wayRequestsWaiting(world, employee),
       },

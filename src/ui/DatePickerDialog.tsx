@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { formatDate } from '../core/formatting';
 import { colors } from './theme';
-import { uiStore } from './uiStore';
+import { PickerActions, PickerArrow, PickerCard, showPicker } from './pickerFrame';
 
 export interface DatePickerOptions {
   firstDate: Date;
@@ -75,23 +75,14 @@ function PickerContent({
   );
 
   const arrow = (label: string, icon: 'chevron-left' | 'chevron-right', to: number) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: to < min || to > max }}
-      disabled={to < min || to > max}
-      onPress={() => setShown(to)}
-      style={styles.arrow}>
-      <MaterialIcons name={icon} size={24} color={to < min || to > max ? colors.fieldGrey : colors.grey800} />
-    </Pressable>
+    <PickerArrow label={label} icon={icon} off={to < min || to > max} onPress={() => setShown(to)} />
   );
 
   return (
-    <View style={styles.card} testID="date-picker">
-      <View style={styles.header}>
-        <Text style={styles.headerLabel}>SELECT DATE</Text>
-        <Text style={styles.headerDate}>{selected ? formatDate(selected, 'EEE, MMM d, yyyy') : '-'}</Text>
-      </View>
+    <PickerCard
+      testID="date-picker"
+      label="SELECT DATE"
+      value={selected ? formatDate(selected, 'EEE, MMM d, yyyy') : '-'}>
       <View style={styles.nav}>
         <Pressable
           accessibilityRole="button"
@@ -158,25 +149,8 @@ function PickerContent({
           ))}
         </View>
       )}
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="CANCEL"
-          onPress={() => onDone(null)}
-          style={styles.action}>
-          <Text style={styles.actionText}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          accessibilityState={{ disabled: selected === null }}
-          disabled={selected === null}
-          onPress={() => onDone(selected)}
-          style={styles.action}>
-          <Text style={[styles.actionText, selected === null && styles.closed]}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+      <PickerActions onCancel={() => onDone(null)} onOk={() => onDone(selected)} okDisabled={selected === null} />
+    </PickerCard>
   );
 }
 
@@ -186,38 +160,16 @@ function PickerContent({
  */
 export function showDatePicker(options: DatePickerOptions, today: Date = new Date()): Promise<Date | null> {
   const range = pickerRange(options, today);
-  return new Promise((resolve) => {
-    let picked: Date | null = null;
-    const id = uiStore.showDialog({
-      barrierDismissible: true,
-      backDismissible: true,
-      onClosed: () => resolve(picked),
-      render: () => (
-        <PickerContent
-          range={range}
-          isClosed={options.isClosed}
-          onDone={(date) => {
-            picked = date;
-            uiStore.closeDialog(id);
-          }}
-        />
-      ),
-    });
-  });
+  return showPicker<Date>((done) => <PickerContent range={range} isClosed={options.isClosed} onDone={done} />);
 }
 
 const CELL = 40;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 20, overflow: 'hidden' },
-  header: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingVertical: 14 },
-  headerLabel: { color: colors.white, fontSize: 12, letterSpacing: 1 },
-  headerDate: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 6 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
   monthButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   monthText: { fontSize: 15, fontWeight: '700', color: colors.black },
   arrows: { flexDirection: 'row' },
-  arrow: { padding: 8 },
   years: { maxHeight: CELL * 6 },
   year: { paddingVertical: 10, alignItems: 'center' },
   yearText: { fontSize: 16, color: colors.black },
@@ -230,7 +182,4 @@ const styles = StyleSheet.create({
   closed: { color: colors.fieldGrey },
   selected: { backgroundColor: colors.primary },
   selectedText: { color: colors.white, fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: colors.primary, fontWeight: '700' },
 });

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
-import { uiStore } from './uiStore';
+import { PickerActions, PickerArrow, PickerCard, showPicker } from './pickerFrame';
 
 /** A calendar month: March 2026 is { year: 2026, month: 3 }. */
 export interface MonthOfYear {
@@ -65,28 +64,13 @@ function PickerContent({
   const firstYear = Math.floor(first / 12);
   const lastYear = Math.floor(last / 12);
 
-  const arrow = (label: string, icon: 'chevron-left' | 'chevron-right', to: number) => {
-    const off = to < firstYear || to > lastYear;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: off }}
-        disabled={off}
-        onPress={() => setYear(to)}
-        style={styles.arrow}>
-        <MaterialIcons name={icon} size={24} color={off ? colors.fieldGrey : colors.grey800} />
-      </Pressable>
-    );
-  };
+  const arrow = (label: string, icon: 'chevron-left' | 'chevron-right', to: number) => (
+    <PickerArrow label={label} icon={icon} off={to < firstYear || to > lastYear} onPress={() => setYear(to)} />
+  );
 
   const shown = fromIndex(selected);
   return (
-    <View style={styles.card} testID="month-year-picker">
-      <View style={styles.header}>
-        <Text style={styles.headerLabel}>SELECT MONTH</Text>
-        <Text style={styles.headerMonth}>{`${NAMES[shown.month - 1]} ${shown.year}`}</Text>
-      </View>
+    <PickerCard testID="month-year-picker" label="SELECT MONTH" value={`${NAMES[shown.month - 1]} ${shown.year}`}>
       <View style={styles.nav}>
         {arrow('Previous year', 'chevron-left', year - 1)}
         <Text style={styles.year}>{year}</Text>
@@ -113,23 +97,8 @@ function PickerContent({
           );
         })}
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="CANCEL"
-          onPress={() => onDone(null)}
-          style={styles.action}>
-          <Text style={styles.actionText}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          onPress={() => onDone(fromIndex(selected))}
-          style={styles.action}>
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+      <PickerActions onCancel={() => onDone(null)} onOk={() => onDone(fromIndex(selected))} />
+    </PickerCard>
   );
 }
 
@@ -144,34 +113,11 @@ export function showMonthYearPicker(
   const first = indexOf(options.first);
   const last = indexOf(options.last);
   const initial = indexOf(openingMonth(options, now));
-  return new Promise((resolve) => {
-    let picked: MonthOfYear | null = null;
-    const id = uiStore.showDialog({
-      barrierDismissible: true,
-      backDismissible: true,
-      onClosed: () => resolve(picked),
-      render: () => (
-        <PickerContent
-          first={first}
-          last={last}
-          initial={initial}
-          onDone={(month) => {
-            picked = month;
-            uiStore.closeDialog(id);
-          }}
-        />
-      ),
-    });
-  });
+  return showPicker<MonthOfYear>((done) => <PickerContent first={first} last={last} initial={initial} onDone={done} />);
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 20, overflow: 'hidden' },
-  header: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingVertical: 14 },
-  headerLabel: { color: colors.white, fontSize: 12, letterSpacing: 1 },
-  headerMonth: { color: colors.white, fontSize: 22, fontWeight: '700', marginTop: 6 },
   nav: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
-  arrow: { padding: 8 },
   year: { fontSize: 16, fontWeight: '700', color: colors.black },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
   month: { width: '25%', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
@@ -179,7 +125,4 @@ const styles = StyleSheet.create({
   off: { color: colors.fieldGrey },
   selected: { backgroundColor: colors.primary },
   selectedText: { color: colors.white, fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: colors.primary, fontWeight: '700' },
 });

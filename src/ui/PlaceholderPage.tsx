@@ -11,7 +11,10 @@ function detail(params: PlaceholderParams | undefined): string {
   const shown = Object.entries(params ?? {}).filter(
     ([k, v]) => k !== 'title' && k !== 'resultKey' && v != null && (typeof v !== 'object' || Array.isArray(v)),
   );
-  return shown.map(([k, v]) => `${k}: ${String(v)}`).join(' · ');
+  // A list of records is said by its length; a list of plain values by its values.
+  const said = (v: unknown) =>
+    Array.isArray(v) && v.some((x) => typeof x === 'object' && x !== null) ? `${v.length} items` : String(v);
+  return shown.map(([k, v]) => `${k}: ${said(v)}`).join(' · ');
 }
 
 /**

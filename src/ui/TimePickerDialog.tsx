@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { timeOfDayText } from '../core/timeOfDay';
 import { colors } from './theme';
-import { uiStore } from './uiStore';
+import { PickerActions, PickerCard, showPicker } from './pickerFrame';
 
 /** A time of day in 24-hour numbers: 21:05 is { hour: 21, minute: 5 }. */
 export interface TimeOfDay {
@@ -50,11 +50,7 @@ function PickerContent({ initial, onDone }: { initial: TimeOfDay; onDone: (time:
   const hour = (hour12 % 12) + (pm ? 12 : 0);
 
   return (
-    <View style={styles.card} testID="time-picker">
-      <View style={styles.header}>
-        <Text style={styles.headerLabel}>SELECT TIME</Text>
-        <Text style={styles.headerTime}>{timeOfDayText(hour, minute)}</Text>
-      </View>
+    <PickerCard testID="time-picker" label="SELECT TIME" value={timeOfDayText(hour, minute)} valueStyle={styles.time}>
       <Text style={styles.section}>Hour</Text>
       <View style={styles.grid}>
         {HOURS.map((h) => (
@@ -71,23 +67,8 @@ function PickerContent({ initial, onDone }: { initial: TimeOfDay; onDone: (time:
         <Choice label="AM" text="AM" chosen={!pm} onPress={() => setPm(false)} />
         <Choice label="PM" text="PM" chosen={pm} onPress={() => setPm(true)} />
       </View>
-      <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="CANCEL"
-          onPress={() => onDone(null)}
-          style={styles.action}>
-          <Text style={styles.actionText}>CANCEL</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          onPress={() => onDone({ hour, minute })}
-          style={styles.action}>
-          <Text style={styles.actionText}>OK</Text>
-        </Pressable>
-      </View>
-    </View>
+      <PickerActions onCancel={() => onDone(null)} onOk={() => onDone({ hour, minute })} />
+    </PickerCard>
   );
 }
 
@@ -98,32 +79,13 @@ function PickerContent({ initial, onDone }: { initial: TimeOfDay; onDone: (time:
  */
 export function showTimePicker(initial: Date = new Date()): Promise<TimeOfDay | null> {
   const start = { hour: initial.getHours(), minute: initial.getMinutes() };
-  return new Promise((resolve) => {
-    let picked: TimeOfDay | null = null;
-    const id = uiStore.showDialog({
-      barrierDismissible: true,
-      backDismissible: true,
-      onClosed: () => resolve(picked),
-      render: () => (
-        <PickerContent
-          initial={start}
-          onDone={(time) => {
-            picked = time;
-            uiStore.closeDialog(id);
-          }}
-        />
-      ),
-    });
-  });
+  return showPicker<TimeOfDay>((done) => <PickerContent initial={start} onDone={done} />);
 }
 
 const CELL = 44;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 10, marginHorizontal: 20, overflow: 'hidden' },
-  header: { backgroundColor: colors.primary, paddingHorizontal: 20, paddingVertical: 14 },
-  headerLabel: { color: colors.white, fontSize: 12, letterSpacing: 1 },
-  headerTime: { color: colors.white, fontSize: 28, fontWeight: '700', marginTop: 6 },
+  time: { fontSize: 28 },
   section: { fontSize: 13, color: colors.grey, marginHorizontal: 16, marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   minutes: { maxHeight: CELL * 4 },
@@ -132,7 +94,4 @@ const styles = StyleSheet.create({
   choiceText: { fontSize: 15, color: colors.black },
   chosenText: { color: colors.white, fontWeight: '700' },
   halves: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 10 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10 },
-  actionText: { color: colors.primary, fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ export interface RefJson {
 export interface DoDontJson {
   id: number;
   name: string;
-  /** "do" or "dont"; one rule of another kind is seeded for the filter. */
+  /** "do" or "do_not"; one rule of another kind is seeded for the filter. */
   type: string;
   status: boolean;
 }
@@ -52,11 +52,11 @@ export function seedDoDonts(): DoDontJson[] {
     rule(9, 'do', 'Report any damage to the GA vehicle staff the same day.'),
     rule(11, 'do', 'Keep the car clean inside and out.'),
     rule(4, 'do', 'Carry the licence and the car papers.', false),
-    rule(3, 'dont', 'Do not use the phone while driving.'),
-    rule(8, 'dont', 'Do not drive after drinking alcohol.'),
-    rule(1, 'dont', 'Do not lend the car or its key to anyone.'),
-    rule(12, 'dont', 'Do not smoke in the car.'),
-    rule(6, 'dont', 'Do not carry goods that are not on the way request.'),
+    rule(3, 'do_not', 'Do not use the phone while driving.'),
+    rule(8, 'do_not', 'Do not drive after drinking alcohol.'),
+    rule(1, 'do_not', 'Do not lend the car or its key to anyone.'),
+    rule(12, 'do_not', 'Do not smoke in the car.'),
+    rule(6, 'do_not', 'Do not carry goods that are not on the way request.'),
     rule(10, 'note', 'Fuel cards are handed out on Mondays.'),
   ];
 }

@@ -6,8 +6,18 @@ import {
   type DoDontJson,
   type DriverLogJson,
 } from './carChecks';
+import { seedBringToHome, type BringToHomeJson } from './bringToHome';
 import { firstFreeLineId, seedCheckLists } from './checkLists';
 import { seedEmployeeAssets } from './employeeAssets';
+import {
+  FIRST_GO_SEE_LINE_ID,
+  seedGoSeeCategories,
+  seedGoSeeConditions,
+  seedGoSeeInspections,
+  type GoSeeCategoryJson,
+  type GoSeeConditionJson,
+  type GoSeeInspectionJson,
+} from './fleetGoSee';
 import { seedKiloRecords, type KiloRecordJson } from './kiloRecords';
 import { seedVehicles } from './fleet';
 import { seedDetailPlans, seedYearlyPlans } from './plans';
@@ -39,6 +49,18 @@ export {
 export { accessRightsOf, type AccessRightsJson } from './accessRights';
 export { CAR_CHECK_ITEMS, type CarCheckJson, type DoDontJson, type DriverLogJson } from './carChecks';
 export type { KiloRecordJson } from './kiloRecords';
+export {
+  GO_SEE_LOCATIONS,
+  GO_SEE_STATUSES,
+  UNLISTED_CONDITION,
+  type GoSeeCategoryJson,
+  type GoSeeConditionJson,
+  type GoSeeInspectionJson,
+  type GoSeeLineJson,
+  type GoSeePair,
+  type InspectionStatus,
+} from './fleetGoSee';
+export { BRING_TO_HOME_STATES, bringToHomeName, type BringToHomeJson } from './bringToHome';
 
 export interface AssetsDb {
   yearlyPlans: YearlyPlanJson[];
@@ -60,6 +82,13 @@ export interface AssetsDb {
   nextDriverLogId: number;
   nextCarCheckId: number;
   nextKiloRecordId: number;
+  goSeeConditions: GoSeeConditionJson[];
+  goSeeCategories: GoSeeCategoryJson[];
+  goSeeInspections: GoSeeInspectionJson[];
+  nextGoSeeId: number;
+  nextGoSeeLineId: number;
+  bringToHome: BringToHomeJson[];
+  nextBringToHomeId: number;
 }
 
 export function createAssetsDb(): AssetsDb {
@@ -69,6 +98,8 @@ export function createAssetsDb(): AssetsDb {
   const driverLogs = seedDriverLogs(today);
   const carChecks = seedCarChecks(today);
   const kiloRecords = seedKiloRecords(today);
+  const goSeeInspections = seedGoSeeInspections(today);
+  const bringToHome = seedBringToHome(today);
   return {
     yearlyPlans: seedYearlyPlans(),
     detailPlans: seedDetailPlans(),
@@ -88,5 +119,12 @@ export function createAssetsDb(): AssetsDb {
     nextDriverLogId: Math.max(...driverLogs.map((r) => r.id)) + 1,
     nextCarCheckId: Math.max(...carChecks.map((r) => r.id)) + 1,
     nextKiloRecordId: Math.max(...kiloRecords.map((r) => r.id)) + 1,
+    goSeeConditions: seedGoSeeConditions(),
+    goSeeCategories: seedGoSeeCategories(),
+    goSeeInspections,
+    nextGoSeeId: Math.max(...goSeeInspections.map((r) => r.id)) + 1,
+    nextGoSeeLineId: FIRST_GO_SEE_LINE_ID,
+    bringToHome,
+    nextBringToHomeId: Math.max(...bringToHome.map((r) => r.id)) + 1,
   };
 }

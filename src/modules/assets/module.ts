@@ -9,6 +9,9 @@ import { assetWayHistoryScreens, type AssetWayHistoryParams } from './screens/wa
 import { assetDriverScreens, type AssetDriverParams } from './screens/driver/params';
 import { assetCarCheckScreens, type AssetCarCheckParams } from './screens/carCheck/params';
 import { assetKiloScreens, type AssetKiloParams } from './screens/kilo/params';
+import { assetHomeScreens, type AssetHomeParams } from './screens/home/params';
+import { assetFleetGoSeeScreens, type AssetFleetGoSeeParams } from './screens/fleetGoSee/params';
+import { assetBringToHomeScreens, type AssetBringToHomeParams } from './screens/bringToHome/params';
 
 /** The asset and vehicle pages by route name. */
 export type AssetsParamList = AssetGoSeeParams &
@@ -18,7 +21,10 @@ export type AssetsParamList = AssetGoSeeParams &
   AssetWayHistoryParams &
   AssetDriverParams &
   AssetCarCheckParams &
-  AssetKiloParams;
+  AssetKiloParams &
+  AssetHomeParams &
+  AssetFleetGoSeeParams &
+  AssetBringToHomeParams;
 
 export const assetsModule = declareModule<AssetsParamList>({
   name: 'assets',
@@ -31,6 +37,9 @@ export const assetsModule = declareModule<AssetsParamList>({
     ...assetDriverScreens,
     ...assetCarCheckScreens,
     ...assetKiloScreens,
+    ...assetHomeScreens,
+    ...assetFleetGoSeeScreens,
+    ...assetBringToHomeScreens,
   },
   // The way-request pages read the colleague list and refresh the inbox counts.
   uses: [attendanceModule, inboxModule],

@@ -5,34 +5,43 @@
 import { BlocProviders } from '../../app/BlocProviders';
 import { forgetLoadedHolders, HolderScope, registerHolders } from '../../core/bloc/registry';
 import { assetsHolders } from './registry';
+import { AmsAccessRightBloc, AmsAccessRightInitial } from './state/AmsAccessRightBloc';
 import { AmsMasterDataBloc, AmsMasterDataInitial } from './state/AmsMasterDataBloc';
 import { AssetBloc, AssetInitial } from './state/AssetBloc';
 import { AssetGoSeeBloc, AssetGoSeeInitial } from './state/AssetGoSeeBloc';
+import { BringToHomeBloc, BringToHomeInitial } from './state/BringToHomeBloc';
 import { DailycarcheckBloc, DailycarcheckInitial } from './state/DailycarcheckBloc';
 import { DailyWayRequestBloc, DailyWayRequestInitial } from './state/DailyWayRequestBloc';
+import { FleetGoSeeBloc, FleetGoSeeInitial } from './state/FleetGoSeeBloc';
 import { VehicleExitPermitBloc, VehicleExitPermitInitial } from './state/VehicleExitPermitBloc';
 
 afterEach(() => forgetLoadedHolders());
 
 test('the asset entries, in the order of the app registry', () => {
   expect(assetsHolders.map((e) => [e.name, e.kind, e.lazy])).toEqual([
+    ['BringToHomeBloc', 'plain', true],
     ['VehicleExitPermitBloc', 'plain', true],
     ['DailyWayRequestBloc', 'plain', true],
     ['AmsMasterDataBloc', 'plain', true],
     ['AssetBloc', 'plain', true],
     ['DailycarcheckBloc', 'plain', true],
+    ['AmsAccessRightBloc', 'plain', true],
+    ['FleetGoSeeBloc', 'plain', true],
     ['AssetGoSeeBloc', 'plain', true],
   ]);
   const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
-  expect(assetsHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([85, 86, 87, 88, 89, 92]);
+  expect(assetsHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([84, 85, 86, 87, 88, 89, 90, 91, 92]);
 });
 
 test.each([
+  ['BringToHomeBloc', BringToHomeBloc, BringToHomeInitial],
   ['VehicleExitPermitBloc', VehicleExitPermitBloc, VehicleExitPermitInitial],
   ['DailyWayRequestBloc', DailyWayRequestBloc, DailyWayRequestInitial],
   ['AmsMasterDataBloc', AmsMasterDataBloc, AmsMasterDataInitial],
   ['AssetBloc', AssetBloc, AssetInitial],
   ['DailycarcheckBloc', DailycarcheckBloc, DailycarcheckInitial],
+  ['AmsAccessRightBloc', AmsAccessRightBloc, AmsAccessRightInitial],
+  ['FleetGoSeeBloc', FleetGoSeeBloc, FleetGoSeeInitial],
   ['AssetGoSeeBloc', AssetGoSeeBloc, AssetGoSeeInitial],
 ])('%s: not made until looked up, then one per root, in its first state', (_name, type, Initial) => {
   registerHolders(assetsHolders);

@@ -8,6 +8,9 @@ import { assetWayHistoryRoutes } from './screens/wayHistory/routes';
 import { assetDriverRoutes } from './screens/driver/routes';
 import { assetCarCheckRoutes } from './screens/carCheck/routes';
 import { assetKiloRoutes } from './screens/kilo/routes';
+import { assetHomeRoutes } from './screens/home/routes';
+import { assetFleetGoSeeRoutes } from './screens/fleetGoSee/routes';
+import { assetBringToHomeRoutes } from './screens/bringToHome/routes';
 
 export const assetsRoutes: ScreenTable<AssetsParamList> = {
   ...assetGoSeeRoutes,
@@ -18,4 +21,7 @@ export const assetsRoutes: ScreenTable<AssetsParamList> = {
   ...assetDriverRoutes,
   ...assetCarCheckRoutes,
   ...assetKiloRoutes,
+  ...assetHomeRoutes,
+  ...assetFleetGoSeeRoutes,
+  ...assetBringToHomeRoutes,
 };

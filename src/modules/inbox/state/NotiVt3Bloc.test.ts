@@ -37,8 +37,8 @@ test('loads the counts; the total leaves the way requests out', async () => {
   await bloc.settle();
   expect(seen).toEqual(['NotiCountLoading', 'NotiCountSuccess']);
   const m = (bloc.state as NotiCountSuccess).notiCountModel;
-  // leave 2 + resignation 1 + onduty 3 + recommendation 1; 2 way requests not counted
-  expect(m.total).toBe(7);
+  // leave 2 + resignation 1 + onduty 3 + recommendation 1 + 1 take-home request; 2 way requests not counted
+  expect(m.total).toBe(8);
   expect(m.wayRequest).toBe(2);
 });
 

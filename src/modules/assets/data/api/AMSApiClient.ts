@@ -15,12 +15,18 @@ import {
   type DailyRecordBody,
   type VehicleExitPermitBody,
 } from './vehicleUseOperations';
+import { fleetOperations as fleet } from './fleetOperations';
 import type {
+  AmsAccessRight,
   AssetGoSeeModel,
   AssetGoSeeProductModel,
   AssetModel,
   CreateAssetGoSeeModel,
+  BringToHomeModel,
   DetailSchedulePlanModel,
+  FleetGoSeeCategoryModel,
+  FleetGoSeeConditionModel,
+  FleetGoSeeModel,
   FleetModel,
   YearlySchedulePlanModel,
 } from '../models';
@@ -60,11 +66,48 @@ export class AMSApiClient {
   updateAssetGoSee(model: AssetModel): Promise<void> {
     return send(this.http, ops.updateAssetGoSee, model);
   }
+  // ---- vehicle inspections ----
+  getFleetGoSeeList(): Promise<FleetGoSeeModel[]> {
+    return send(this.http, fleet.getFleetGoSeeList);
+  }
+  /** The first record of the reply's list; an empty list fails. */
+  getFleetGoSeeDetail(id: number): Promise<FleetGoSeeModel> {
+    return send(this.http, fleet.getFleetGoSeeDetail, id);
+  }
+  createFleetGoSee(model: FleetGoSeeModel): Promise<void> {
+    return send(this.http, fleet.createFleetGoSee, model);
+  }
+  updateFleetGoSee(model: FleetGoSeeModel): Promise<void> {
+    return send(this.http, fleet.updateFleetGoSee, model);
+  }
+  getCategory(): Promise<FleetGoSeeCategoryModel[]> {
+    return send(this.http, fleet.getCategory);
+  }
+  getCondition(): Promise<FleetGoSeeConditionModel[]> {
+    return send(this.http, fleet.getCondition);
+  }
+
+  // ---- vehicles and take-home requests ----
   getAllVehicleList(): Promise<FleetModel[]> {
     return send(this.http, ops.getAllVehicleList);
   }
   getFleetList(purpose: string): Promise<Result> {
     return send(this.http, ops.getFleetList, purpose);
+  }
+  /** By requester when given, else by informed person, else the whole list. */
+  getBringToHomeList(requesterId?: number | null, personId?: number | null): Promise<Result> {
+    return send(this.http, fleet.getBringToHomeList, requesterId, personId);
+  }
+  createBringToHome(model: BringToHomeModel): Promise<Result> {
+    return send(this.http, fleet.createBringToHome, model);
+  }
+  approveReject(id: number, state: string, remark?: string | null): Promise<Result> {
+    return send(this.http, fleet.approveReject, id, state, remark);
+  }
+
+  // ---- access rights and asset information ----
+  getAmsAccessRight(): Promise<AmsAccessRight> {
+    return send(this.http, fleet.getAmsAccessRight);
   }
   getAssetInfoList(employeeId: number): Promise<Result> {
     return send(this.http, ops.getAssetInfoList, employeeId);

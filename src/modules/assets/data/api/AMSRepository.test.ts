@@ -4,8 +4,10 @@ import { CustomException } from '../../../../core/failures';
 import { Result } from '../../../../core/result';
 import {
   AssetModel,
+  BringToHomeModel,
   CreateAssetGoSeeModel,
   DailyCarCheckListModel,
+  FleetGoSeeModel,
   FleetModel,
   VehicleExitPermitModel,
 } from '../models';
@@ -36,6 +38,8 @@ const way = new DailyWayRequestModel();
 const vehicle = new FleetModel(3, 'YGN-4B/1234');
 const carCheck = new DailyCarCheckListModel();
 const kiloRecord = new VehicleExitPermitModel();
+const inspection = new FleetGoSeeModel(31, [603]);
+const takeHome = new BringToHomeModel();
 
 test.each<[Name, unknown[]]>([
   ['getYearlySchedulePlanList', []],
@@ -61,6 +65,16 @@ test.each<[Name, unknown[]]>([
   ['createDailyCarCheck', [carCheck]],
   ['createVehicleExitPermit', [kiloRecord]],
   ['getVehicleExitPermitList', [142]],
+  ['getFleetGoSeeList', []],
+  ['getFleetGoSeeDetail', [31]],
+  ['createFleetGoSee', [inspection]],
+  ['updateFleetGoSee', [inspection]],
+  ['getCategory', []],
+  ['getCondition', []],
+  ['getBringToHomeList', [5, 9]],
+  ['createBringToHome', [takeHome]],
+  ['approveReject', [41, 'approve', 'Back by 8']],
+  ['getAmsAccessRight', []],
 ])('%s is forwarded with its arguments, its value and its failure', async (name, args) => {
   const value = new Result(true, null, { marker: name });
   const ok = clientAnswering(name, () => Promise.resolve(value));

@@ -6,11 +6,16 @@ import { AMSApiClient } from './AMSApiClient';
 import type { WayDecision, WayDriver } from './wayRequestOperations';
 import type { DailyCarCheckBody, VehicleExitPermitBody } from './vehicleUseOperations';
 import type {
+  AmsAccessRight,
   AssetGoSeeModel,
   AssetGoSeeProductModel,
   AssetModel,
   CreateAssetGoSeeModel,
+  BringToHomeModel,
   DetailSchedulePlanModel,
+  FleetGoSeeCategoryModel,
+  FleetGoSeeConditionModel,
+  FleetGoSeeModel,
   FleetModel,
   YearlySchedulePlanModel,
 } from '../models';
@@ -45,11 +50,46 @@ export class AMSRepository {
   updateAssetGoSee(model: AssetModel): Promise<void> {
     return this.client.updateAssetGoSee(model);
   }
+  // ---- vehicle inspections ----
+  getFleetGoSeeList(): Promise<FleetGoSeeModel[]> {
+    return this.client.getFleetGoSeeList();
+  }
+  getFleetGoSeeDetail(id: number): Promise<FleetGoSeeModel> {
+    return this.client.getFleetGoSeeDetail(id);
+  }
+  createFleetGoSee(model: FleetGoSeeModel): Promise<void> {
+    return this.client.createFleetGoSee(model);
+  }
+  updateFleetGoSee(model: FleetGoSeeModel): Promise<void> {
+    return this.client.updateFleetGoSee(model);
+  }
+  getCategory(): Promise<FleetGoSeeCategoryModel[]> {
+    return this.client.getCategory();
+  }
+  getCondition(): Promise<FleetGoSeeConditionModel[]> {
+    return this.client.getCondition();
+  }
+
+  // ---- vehicles and take-home requests ----
   getAllVehicleList(): Promise<FleetModel[]> {
     return this.client.getAllVehicleList();
   }
   getFleetList(purpose: string): Promise<Result> {
     return this.client.getFleetList(purpose);
+  }
+  getBringToHomeList(requesterId?: number | null, personId?: number | null): Promise<Result> {
+    return this.client.getBringToHomeList(requesterId, personId);
+  }
+  createBringToHome(model: BringToHomeModel): Promise<Result> {
+    return this.client.createBringToHome(model);
+  }
+  approveReject(id: number, state: string, remark?: string | null): Promise<Result> {
+    return this.client.approveReject(id, state, remark);
+  }
+
+  // ---- access rights and asset information ----
+  getAmsAccessRight(): Promise<AmsAccessRight> {
+    return this.client.getAmsAccessRight();
   }
   getAssetInfoList(employeeId: number): Promise<Result> {
     return this.client.getAssetInfoList(employeeId);

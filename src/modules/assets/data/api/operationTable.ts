@@ -25,7 +25,7 @@ import {
 } from './readingRules';
 
 /** A list reader of the records: "data" encoded back to JSON text and read from it. */
-function fromListText<T>(read: (text: string) => T[]): DataReader<T[]> {
+export function fromListText<T>(read: (text: string) => T[]): DataReader<T[]> {
   return (data) => read(JSON.stringify(data === undefined ? null : data));
 }
 

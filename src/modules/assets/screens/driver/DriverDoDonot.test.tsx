@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { Result } from '../../../../core/result';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
-import { renderWithRoutes } from '../../../../testing/renderScreen';
+import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
+import { CustomException } from '../../../../core/failures';
+import { bars } from '../../../../ui/CustomSnackBar';
 import { Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
 import { AMSApiClient } from '../../data/api/AMSApiClient';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DoDonotModel } from '../../data/models/DoDonotModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
-import { assetDriverRoutes } from './routes';
+import { DriverDoDonot } from './DriverDoDonot';
 
 const DO_HEADING = '  ဆောင်ရွက်ရမည့်အချက်များ (Do)';
 const DONT_HEADING = "  ရှောင်ကျဉ်ရမည့်အချက်များ (Don't)";
@@ -28,6 +30,7 @@ const rules = [
 
 let reply: () => Promise<Result>;
 let done: jest.SpyInstance;
+let failure: jest.SpyInstance;
 
 const settle = () =>
   act(async () => {
@@ -38,7 +41,14 @@ async function open(mode: string) {
   setNetworkCheckDelay(0);
   const repo = { callDoDonots: () => reply() } as unknown as AMSRepository;
   const bloc = new DailycarcheckBloc(repo);
-  renderWithRoutes('DriverDoDonot', assetDriverRoutes, [lazyProvider(DailycarcheckBloc, () => bloc)], { mode });
+  renderWithRoutes(
+    'DriverDoDonot',
+    { DriverDoDonot, DailyCheckList: Probe },
+    [lazyProvider(DailycarcheckBloc, () => bloc)],
+    {
+      mode,
+    },
+  );
   await settle();
 }
 
@@ -46,9 +56,10 @@ beforeEach(() => {
   reply = async () => Result.ok(rules);
   setSignedInProfile(new Profile(31, null, 'Ko Aung', null, [1], null));
   done = jest.spyOn(AMSApiClient.prototype, 'callDailyDone').mockResolvedValue('This User Today Create');
+  failure = jest.spyOn(bars, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  done.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -116,8 +127,58 @@ test('ticked Next logs the day the page opened and opens the checklist', async (
   await settle();
   expect(done).toHaveBeenCalledTimes(1);
   expect(done.mock.calls[0][0].toJson()).toEqual({ user_id: 31, date: '2026-12-29', status: true });
-  expect(screen.getByText('DailyCheckList')).toBeTruthy();
+  expect(screen.getByTestId('route:DailyCheckList')).toBeTruthy();
   expect(screen.queryByText(TICK)).toBeNull();
+});
+
+test.each([
+  ['a new log', 'This User Today Create'],
+  ['a log that already exists', 'This User Already Exist'],
+])("Next with %s puts the checklist in the page's place", async (_name, answer) => {
+  done.mockResolvedValue(answer);
+  await open('CAR');
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(screen.getByTestId('route:DailyCheckList')).toBeTruthy();
+  expect(screen.queryByText("Driver Do & Don't")).toBeNull();
+  expect(failure).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a refusal', () => Promise.reject(new CustomException('404')), '404'],
+  ['no connection', () => Promise.reject(new CustomException('Something went wrong !')), 'Something went wrong !'],
+  ['an answer that is neither', () => Promise.resolve(null), 'Something went wrong !'],
+])('Next after %s shows it in red and stays, so the driver can try again', async (_name, answer, text) => {
+  done.mockImplementationOnce(answer);
+  await open('CAR');
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(failure).toHaveBeenCalledWith(text);
+  expect(screen.getByText("Driver Do & Don't")).toBeTruthy();
+  expect(screen.queryByTestId('route:DailyCheckList')).toBeNull();
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(done).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('route:DailyCheckList')).toBeTruthy();
+});
+
+test('a second tap on Next while the log is on its way sends nothing', async () => {
+  let answer: (v: string) => void = () => undefined;
+  done.mockImplementation(() => new Promise<string>((r) => (answer = r)));
+  await open('CAR');
+  fireEvent.press(screen.getByText(TICK));
+  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(screen.getByTestId('rules-next').props.accessibilityState).toEqual({ disabled: true, busy: true });
+  fireEvent.press(screen.getByText('Next'));
+  await settle();
+  expect(done).toHaveBeenCalledTimes(1);
+  await act(async () => answer('This User Today Create'));
+  await settle();
+  expect(screen.getByTestId('route:DailyCheckList')).toBeTruthy();
 });
 
 test.each([
@@ -125,7 +186,6 @@ test.each([
   ['the request throws', async () => Promise.reject(new Error('boom'))],
 ])('when %s both panels show Fail and the driver still goes on', async (_name, failing) => {
   reply = failing;
-  done.mockRejectedValue(new Error('log failed'));
   await open('CAR');
   expect(screen.getAllByText('Fail')).toHaveLength(2);
   expect(screen.queryByText('404')).toBeNull();
@@ -133,5 +193,5 @@ test.each([
   fireEvent.press(screen.getByText('Next'));
   await settle();
   expect(done).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('DailyCheckList')).toBeTruthy();
+  expect(screen.getByTestId('route:DailyCheckList')).toBeTruthy();
 });

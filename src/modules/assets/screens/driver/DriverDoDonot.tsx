@@ -2,14 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CheckBoxIcon } from '../../../../ui/CheckBoxIcon';
+import { bars } from '../../../../ui/CustomSnackBar';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../auth/data/session';
 import { AMSApiClient } from '../../data/api/AMSApiClient';
+import { ALREADY_EXISTS, TODAY_CREATED } from '../../data/api/vehicleUseOperations';
 import { CreateDailyRecord } from '../../data/models/CreateDailyRecord';
 import type { DoDonotModel } from '../../data/models/DoDonotModel';
 import {
@@ -20,6 +22,7 @@ import {
   DoNotListSuccess,
   type DailycarcheckState,
 } from '../../state/DailycarcheckBloc';
+import { assetFailureText } from '../../state/assetFailureText';
 import { AmsLoading } from '../../widgets/AmsLoading';
 import { myanmarNumber, orderedRules } from './driverRules';
 import type { AssetDriverParams } from './params';
@@ -29,6 +32,7 @@ const DONT_HEADING = "  ရှောင်ကျဉ်ရမည့်အချ�
 const TICK_TEXT = ' ဤအရာများကို သင်စစ်ဆေးပြီးပြီလား';
 const ACTIVE = '#025198';
 const INACTIVE = '#7ba3c8';
+const NO_LOG_TEXT = 'Something went wrong !';
 
 type Nav = NativeStackNavigationProp<AssetDriverParams>;
 
@@ -47,12 +51,31 @@ export function DriverDoDonot() {
     bloc.add(new CallDoNotList());
   }, [bloc]);
 
-  const next = () => {
-    if (!isChecked) return;
+  // From the tap until the log's answer "Next" is off.
+  const [sending, setSendingState] = useState(false);
+  const sendingRef = useRef(false);
+  const setSending = (v: boolean) => {
+    sendingRef.current = v;
+    setSendingState(v);
+  };
+
+  const next = async () => {
+    if (!isChecked || sendingRef.current) return;
+    setSending(true);
     const record = new CreateDailyRecord(signedInProfile()?.id ?? null, format(today, 'yyyy-MM-dd'), true);
-    // Neither the answer nor a failure is shown: the checklist opens all the same.
-    new AMSApiClient().callDailyDone(record).catch(() => undefined);
-    navigation.replace('DailyCheckList');
+    let answer: string | null;
+    try {
+      answer = await new AMSApiClient().callDailyDone(record);
+    } catch (error) {
+      answer = assetFailureText(error);
+    }
+    // Today's log exists now (or did already): the checklist takes this page's place.
+    if (answer === TODAY_CREATED || answer === ALREADY_EXISTS) {
+      navigation.replace('DailyCheckList');
+      return;
+    }
+    setSending(false);
+    bars.failure(answer ?? NO_LOG_TEXT);
   };
 
   return (
@@ -80,10 +103,12 @@ export function DriverDoDonot() {
               <Text style={styles.tickText}>{TICK_TEXT}</Text>
             </Pressable>
             <Pressable
-              style={[styles.next, { backgroundColor: isChecked ? ACTIVE : INACTIVE }]}
-              onPress={next}
+              style={[styles.next, { backgroundColor: isChecked && !sending ? ACTIVE : INACTIVE }]}
+              onPress={() => void next()}
+              disabled={sending}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !isChecked }}>
+              accessibilityState={{ disabled: !isChecked || sending, busy: sending }}
+              testID="rules-next">
               <Text style={styles.nextText}>Next</Text>
             </Pressable>
           </>

@@ -57,6 +57,19 @@ test.each([
     'meetingType: ram_meeting · nameLabel: Meeting Name',
   ],
   ['MarketingList', { type: 'history' }, null, 'type: history'],
+  [
+    'SalaryDetailWidget',
+    {
+      month: 'March',
+      lines: [
+        { name: 'Basic', total: 1500 },
+        { name: 'SSB', total: -30 },
+      ],
+      codes: [1, 2],
+    },
+    null,
+    'month: March · lines: 2 items · codes: 1,2',
+  ],
 ])('%s shows the row title, "Coming Soon." and what it was opened with', async (route, params, title, detail) => {
   openPlaceholder(route, params);
   expect(await screen.findByText('Coming Soon.')).toBeTruthy();

@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { bars } from '../../../../ui/CustomSnackBar';
+import { colors } from '../../../../ui/theme';
+import { FleetGoSeeBloc, FleetGoSeeStatus, GetGoSeeListEvent } from '../../state/FleetGoSeeBloc';
+import { GoSeeCardView } from './GoSeeCardView';
+import { useOwnAnswers } from './useOwnAnswers';
+
+/** "Fleet Go See List": the inspections made so far, last first. */
+export function GoSeeHistoryPage() {
+  const holder = useBloc(FleetGoSeeBloc);
+  const state = useBlocState(holder);
+  const own = useOwnAnswers(holder);
+  // The failure of this page's own load, until a load succeeds: shown with a way to retry.
+  const [failed, setFailed] = useState<string | null>(null);
+  const started = useRef(false);
+
+  const load = () => own.send('list', new GetGoSeeListEvent());
+
+  useBlocListener(holder, (s) => {
+    const answer = own.answerOf(s);
+    if (answer !== 'list') return;
+    if (s.status === FleetGoSeeStatus.error) {
+      bars.failure(s.message ?? '');
+      setFailed(s.message ?? '');
+    } else setFailed(null);
+  });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const list = state.goSeeList ?? [];
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="Fleet Go See List" />
+      {failed !== null && list.length === 0 ? (
+        <CustomFail message={failed} onReload={load} />
+      ) : (
+        <FlatList
+          testID="go-see-list"
+          data={list}
+          keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
+          renderItem={({ item }) => <GoSeeCardView fleetGoSee={item} />}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={styles.body}
+          refreshControl={
+            // The pull ends at once; the list changes when the answer comes.
+            <RefreshControl refreshing={false} onRefresh={load} />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={{ height: 12 }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16 },
+});
