@@ -41,6 +41,7 @@ import { paymentJourneys } from './journeys/payments';
 import { replacementJourneys } from './journeys/replacements';
 import { reportsJourneys } from './journeys/reports';
 import { reviewJourneys } from './journeys/reviews';
+import { salarySlipJourneys } from './journeys/salarySlip';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
@@ -103,6 +104,7 @@ const journeys: Journey[] = [
   ...wayRequestJourneys,
   ...carCheckJourneys,
   ...assetHomeJourneys,
+  ...salarySlipJourneys,
 ];
 
 const slug = (s: string) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { meetingDb } from '../meeting/db';
-import type { EmployeeListJson } from '../seed/meeting';
+import { jobOf, type EmployeeListJson } from '../seed/meeting';
 import type { SeedEmployee } from '../seed';
 import type { ServerOptions, World } from '../world';
 
@@ -37,7 +37,8 @@ function detailOf(c: EmployeeListJson, demo: SeedEmployee | undefined) {
     holding_id: ref(c.holding_id),
     sub_id: null,
     department_id: ref(c.department_id),
-    job_id: info ? ref(info.job_id) : { id: 60, name: 'Officer' },
+    // The same job as the colleague list sends.
+    job_id: jobOf(c, demo ? [demo] : []),
     position_level_id: info ? ref(info.position_level_id) : { id: 1, name: 'Staff Level' },
     employment_type: 'Permanent',
   };

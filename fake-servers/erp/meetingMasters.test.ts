@@ -30,11 +30,14 @@ async function list(path: string): Promise<Row[]> {
   return json.data;
 }
 
-test.each(['department', 'holdingbusiness', 'hr-employee/list/'])('%s is refused without a token', async (path) => {
-  const r = await fetch(`${api}/${path}`);
-  expect(r.status).toBe(401);
-  expect(await r.json()).toEqual({ message: 'Unauthorized' });
-});
+test.each(['department', 'holdingbusiness', 'hr-employee/list/', 'hr-employee/list'])(
+  '%s is refused without a token',
+  async (path) => {
+    const r = await fetch(`${api}/${path}`);
+    expect(r.status).toBe(401);
+    expect(await r.json()).toEqual({ message: 'Unauthorized' });
+  },
+);
 
 describe('businesses', () => {
   test('the demo holding comes with ERP-style references', async () => {
@@ -102,6 +105,7 @@ describe('employees', () => {
         emp_id: 'VT-00142',
         work_email: 'aung.kyawmin@vantor.example',
         department_id: { id: 11, name: 'Sales & Marketing' },
+        job_id: { id: 31, name: 'Sales Executive' },
       },
       {
         id: 27,
@@ -110,6 +114,7 @@ describe('employees', () => {
         emp_id: 'VT-00027',
         work_email: 'thiri.win@vantor.example',
         department_id: { id: 11, name: 'Sales & Marketing' },
+        job_id: { id: 12, name: 'Sales Manager' },
       },
       {
         id: 315,
@@ -118,6 +123,7 @@ describe('employees', () => {
         emp_id: 'VT-00315',
         work_email: null,
         department_id: { id: 14, name: 'General Affairs' },
+        job_id: { id: 44, name: 'Driver' },
       },
       {
         id: 58,
@@ -126,6 +132,7 @@ describe('employees', () => {
         emp_id: 'VT-00058',
         work_email: 'nandar.hlaing@vantor.example',
         department_id: { id: 14, name: 'General Affairs' },
+        job_id: { id: 20, name: 'General Affairs Manager' },
       },
     ]);
   });
@@ -139,6 +146,35 @@ describe('employees', () => {
     expect(rows.every((e) => /^VT-0\d{4}$/.test(e.emp_id as string))).toBe(true);
     // No value the app's reader refuses.
     expect(rows.some((e) => Object.values(e).includes(false))).toBe(false);
+  });
+
+  test('every colleague has a job but one, sent as null', async () => {
+    const rows = await list('hr-employee/list');
+    expect(rows.filter((e) => e.job_id === null)).toEqual([
+      {
+        id: 2402,
+        name: 'Oo Nay',
+        holding_id: { id: 2, name: 'Vantor Machinery' },
+        emp_id: 'VT-02402',
+        work_email: 'oo.nay.2402@vantor.example',
+        department_id: { id: 13, name: 'Finance' },
+        job_id: null,
+      },
+    ]);
+    expect(rows.filter((e) => e.id !== 2402).every((e) => 'job_id' in e && e.job_id !== null)).toBe(true);
+    expect(rows.find((e) => e.id === 1001)?.job_id).toEqual({ id: 60, name: 'Officer' });
+  });
+
+  test('two colleagues are named alike but for the case of one letter', async () => {
+    const rows = await list('hr-employee/list');
+    expect(rows.filter((e) => (e.name as string).toLowerCase() === 'thant thu').map((e) => [e.id, e.name])).toEqual([
+      [2400, 'Thant Thu'],
+      [2401, 'Thant thu'],
+    ]);
+  });
+
+  test('both paths send the same rows', async () => {
+    expect(await list('hr-employee/list')).toEqual(await list('hr-employee/list/'));
   });
 
   test('the list is the same after a reset', async () => {

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { attendanceDb } from '../erp/attendance/db';
 import type { SeedEmployee } from '../seed';
 import type { ServerOptions, World } from '../world';
 
@@ -120,6 +121,8 @@ export async function faceRoutes(app: FastifyInstance, { world }: ServerOptions)
     if (entry.count < 5) return { employee_id: id, message: 'Registration incomplete', face_match: false };
     if (seen.who?.userId !== employee.userId)
       return { employee_id: id, message: 'Face does not match', face_match: 'False' };
+    // The main ERP's check-in asks for this match; only the signed-in person's own face counts.
+    if (employee.userId === uploader.userId) attendanceDb(world).faceMatches.set(uploader.userId, Date.now());
     return { employee_id: id, message: 'Face matched', face_match: 'True' };
   });
 }

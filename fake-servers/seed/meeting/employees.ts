@@ -25,6 +25,18 @@ export const GENERATED_EMPLOYEES = 1995;
 export const FIRST_GENERATED_ID = 1001;
 /** The one generated employee sent without "holding_id". */
 export const EMPLOYEE_WITHOUT_HOLDING = 1500;
+/** The one colleague sent with "job_id" null. */
+export const COLLEAGUE_WITHOUT_JOB = 2402;
+/**
+ * A colleague keyed in as the one before, with one letter in another case
+ * ("Thant Thu" / "Thant thu"): name searches must find both.
+ */
+export const CASE_TWIN = 2401;
+/** Every generated or placed colleague holds this job. */
+export const STAFF_JOB: IdNameJson = { id: 60, name: 'Officer' };
+
+/** The previous colleague's name with its last word in lower case. */
+const twinOf = (name: string) => name.replace(/(\S+)$/, (w) => w.toLowerCase());
 
 /**
  * Placed by hand after the generated ones: a coordination ("PXQ") employee
@@ -68,7 +80,9 @@ export function seedEmployeeList(
   const list = employees.map(demoEntry);
   for (let i = 0; i < GENERATED_EMPLOYEES; i++) {
     const id = FIRST_GENERATED_ID + i;
-    const name = personName(rand);
+    // Drawn for the twin too, so the colleagues after it keep their names.
+    const drawn = personName(rand);
+    const name = id === CASE_TWIN ? twinOf(list[list.length - 1].name) : drawn;
     // Most staff work for the demo holding; the rest spread over the others.
     const dept = pick(rand, rand() < 0.6 ? machinery : ofBusiness);
     const [businessId, businessName] = dept.business_id || [2, business2?.name ?? ''];
@@ -82,4 +96,12 @@ export function seedEmployeeList(
     });
   }
   return [...list, ...PLACED];
+}
+
+/** The colleague's job as the colleague lists send it: the demo profile's, else the staff job. */
+export function jobOf(row: EmployeeListJson, demo: SeedEmployee[]): IdNameJson | null {
+  if (row.id === COLLEAGUE_WITHOUT_JOB) return null;
+  const info = demo.find((e) => e.info.db_id === row.id)?.info;
+  if (!info) return { ...STAFF_JOB };
+  return info.job_id ? { id: info.job_id.id, name: info.job_id.name } : null;
 }

@@ -21,7 +21,16 @@ import {
 } from './server';
 
 export type { DepartmentJson, ErpRef, HoldingBusinessJson } from './businesses';
-export { EMPLOYEE_WITHOUT_HOLDING, FIRST_GENERATED_ID, type EmployeeListJson, type IdNameJson } from './employees';
+export {
+  CASE_TWIN,
+  COLLEAGUE_WITHOUT_JOB,
+  EMPLOYEE_WITHOUT_HOLDING,
+  FIRST_GENERATED_ID,
+  jobOf,
+  STAFF_JOB,
+  type EmployeeListJson,
+  type IdNameJson,
+} from './employees';
 export { BOOKED_DATE } from './server';
 export type { MeetingRoom, MeetingTitleJson, ProjectJson, RoomBooking, RoomJson } from './server';
 export { dayText } from './days';

@@ -1,11 +1,21 @@
 import { CustomException } from '../../../core/failures';
 import { HttpClient, TransportError } from '../../../core/http';
 import { asList, asObject, isJsonObject, jsonEncode, real, type JsonObject } from '../../../core/json';
+import { failureOf, type FailureRule } from './api/failureRules';
 import { mainErpApi } from '../../../core/settings';
 import { attachSession } from '../../auth/data/cookieJar';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { EmployeeDetailModel } from './EmployeeDetailModel';
 import { EmployeeModel } from './EmployeeModel';
+import {
+  AttendanceItem,
+  AttendanceLocation,
+  EmployeeModels,
+  Org_Chart_item,
+  PositionLevels,
+  Programs,
+  SalaryModel,
+} from './models';
 import { serverMessage } from './serverMessage';
 
 export interface ClientLimits {
@@ -91,9 +101,54 @@ export class AttendanceApiClient {
     }
   }
 
+  /** Position levels for the training plan filter; a refusal ("success" false) is an empty list. */
+  getPositionLevelsList(): Promise<PositionLevels[]> {
+    return this.read('position/level', 'bottom', (body) =>
+      body.success === false ? [] : listOf(body.data, PositionLevels.fromJson),
+    );
+  }
+
+  /** Training programmes; a refusal ("success" false) is an empty list. */
+  getProgramList(): Promise<Programs[]> {
+    return this.read('programs', 'bottom', (body) =>
+      body.success === false ? [] : listOf(body.data, Programs.fromJson),
+    );
+  }
+
+  /** The places of attendance; the server keeps the list under "data" → "server_datetime". */
+  getAttendanceLocations(): Promise<AttendanceLocation[]> {
+    return this.read('location', 'custom', (body) =>
+      listOf(asObject(body.data, 'data').server_datetime, AttendanceLocation.fromJson),
+    );
+  }
+
+  /** The signed-in employee's attendance records. */
+  getAttendanceList(): Promise<AttendanceItem[]> {
+    return this.read('attendance', 'custom', (body) => listOf(body.data, AttendanceItem.fromJson));
+  }
+
+  /** The signed-in employee's place in the organisation. */
+  getOrgChartList(): Promise<Org_Chart_item> {
+    return this.read('hr-organisation/chart/', 'bottom', (body) =>
+      Org_Chart_item.fromJson(asObject(body.data, 'data')),
+    );
+  }
+
+  /** The signed-in employee's pay periods. */
+  getSalarySlipList(): Promise<SalaryModel[]> {
+    return this.read('employee/payslip', 'custom', (body) => listOf(body.data, SalaryModel.fromJson));
+  }
+
+  /** The employee records of a sign-in name or employee number; none unless the server says "Employee Data". */
+  callEmployeeData(text: string): Promise<EmployeeModels[]> {
+    return this.read(`employees?emp_id=${encodeURIComponent(text)}`, 'bottom', (body) =>
+      body.message === 'Employee Data' ? listOf(body.data, EmployeeModels.fromMap) : [],
+    );
+  }
+
   /** The colleague list; "success" is not looked at. */
   getEmployee(): Promise<EmployeeModel[]> {
-    return this.readList('hr-employee/list', EmployeeModel.fromJson);
+    return this.read('hr-employee/list', 'custom', (body) => listOf(body.data, EmployeeModel.fromJson));
   }
 
   /** One colleague's detail records, by record id when given, else by employee number. */
@@ -102,18 +157,22 @@ export class AttendanceApiClient {
       id !== null
         ? `employee/list?id=${encodeURIComponent(String(id))}`
         : `employee/list?emp_id=${encodeURIComponent(String(empId))}`;
-    return this.readList(path, EmployeeDetailModel.fromJson);
+    return this.read(path, 'custom', (body) => listOf(body.data, EmployeeDetailModel.fromJson));
   }
 
-  /** The reply's "data" list, every element read or the whole list fails. */
-  private async readList<T>(path: string, reader: (json: JsonObject) => T): Promise<T[]> {
+  /** GET with the set-up first; the reply is read whole or the call fails by its rule. */
+  private async read<T>(path: string, rule: FailureRule, pick: (body: JsonObject) => T): Promise<T> {
     try {
       await this.init();
       const reply = await this.http.get(path);
-      return asList(asObject(reply.data, 'reply').data, 'data').map((e) => reader(asObject(e, 'data element')));
+      return pick(asObject(reply.data, 'reply'));
     } catch (e) {
-      if (e instanceof TransportError) throw new CustomException(serverMessage(e));
-      throw new CustomException();
+      throw failureOf(rule, e);
     }
   }
+}
+
+/** Every element read, or the whole list fails: no list is returned in part. */
+function listOf<T>(value: unknown, reader: (json: JsonObject) => T): T[] {
+  return asList(value, 'data').map((e) => reader(asObject(e, 'data element')));
 }

@@ -5,6 +5,15 @@ import type { EmployeeDetailModel } from './EmployeeDetailModel';
 import type { EmployeeModel } from './EmployeeModel';
 import { FaceApiClient } from './FaceApiClient';
 import type { EmployeeRegister, RegisterEmployeeModel } from './faceRecords';
+import type {
+  AttendanceItem,
+  AttendanceLocation,
+  EmployeeModels,
+  Org_Chart_item,
+  PositionLevels,
+  Programs,
+  SalaryModel,
+} from './models';
 
 /**
  * The attendance module's service object over the main ERP and the
@@ -21,6 +30,34 @@ export class AttendanceApiRepository {
 
   changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<void> {
     return this.attendanceApiClient.changePassword(oldPassword, newPassword, confirmPassword);
+  }
+
+  getPositionLevelsList(): Promise<PositionLevels[]> {
+    return this.attendanceApiClient.getPositionLevelsList();
+  }
+
+  getProgramList(): Promise<Programs[]> {
+    return this.attendanceApiClient.getProgramList();
+  }
+
+  getAttendanceLocations(): Promise<AttendanceLocation[]> {
+    return this.attendanceApiClient.getAttendanceLocations();
+  }
+
+  getAttendanceList(): Promise<AttendanceItem[]> {
+    return this.attendanceApiClient.getAttendanceList();
+  }
+
+  getOrgChartList(): Promise<Org_Chart_item> {
+    return this.attendanceApiClient.getOrgChartList();
+  }
+
+  getSalarySlipList(): Promise<SalaryModel[]> {
+    return this.attendanceApiClient.getSalarySlipList();
+  }
+
+  callEmployeeData(text: string): Promise<EmployeeModels[]> {
+    return this.attendanceApiClient.callEmployeeData(text);
   }
 
   getEmployee(): Promise<EmployeeModel[]> {

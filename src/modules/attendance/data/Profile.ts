@@ -99,7 +99,7 @@ export class EmployeeInfo {
     const e = new EmployeeInfo();
     e.dbId = strictInt(json, 'db_id');
     e.workEmail = falseNullableString(json, 'work_email');
-    e.workAddressId = falseNullableString(json, 'work_address_id');
+    e.workAddressId = strictString(json, 'work_address_id');
     e.employeeId = falseNullableString(json, 'employee_id');
     e.oldEmployeeId = falseNullableString(json, 'old_employee_id');
     e.jobId = nested(json, 'job_id', JobId.fromJson);
@@ -142,7 +142,7 @@ export class Profile {
       strictInt(json, 'id'),
       falseNullableString(json, 'email'),
       falseNullableString(json, 'name'),
-      falseNullableString(json, 'avatar'),
+      strictString(json, 'avatar'),
       companyId,
       nested(json, 'employee_info', EmployeeInfo.fromJson),
     );

@@ -67,7 +67,9 @@ describe('getEmployee', () => {
       holding_id: { id: 2, name: 'Vantor Machinery' },
       emp_id: 'VT-00142',
       department_id: { id: 11, name: 'Sales & Marketing' },
+      job_id: { id: 31, name: 'Sales Executive' },
     });
+    expect(list.find((e) => e.id === 2402)?.jobId).toBeNull();
   });
 
   test.each([

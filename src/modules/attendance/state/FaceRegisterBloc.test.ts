@@ -126,10 +126,11 @@ test('a deletion the face server refuses never clears the flag', async () => {
 
 test('the face-verified check-in succeeds only on a match', async () => {
   const { bloc } = await blocFor(manager);
-  bloc.add(new GetCheckInOutEvent(manager.employeeNo, facePhoto(), 1, 16.8, 96.1, 'check in', ''));
+  // At the head office itself: the server checks the area too.
+  bloc.add(new GetCheckInOutEvent(manager.employeeNo, facePhoto(), 1, 16.8409, 96.1735, 'check in', ''));
   await bloc.settle();
   expect(bloc.state).toBeInstanceOf(CheckInOutSuccess);
-  bloc.add(new GetCheckInOutEvent(manager.employeeNo, facePhoto('many'), 1, 16.8, 96.1, 'check out', ''));
+  bloc.add(new GetCheckInOutEvent(manager.employeeNo, facePhoto('many'), 1, 16.8409, 96.1735, 'check out', ''));
   await bloc.settle();
   expect(bloc.state).toEqual(new CheckInOutFailed('Please take image with one person.'));
 });

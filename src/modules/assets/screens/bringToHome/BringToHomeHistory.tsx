@@ -1,13 +1,13 @@
+import { RowsCard } from '../../widgets/RowsCard';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { vt3TableRow } from '../../../../ui/vt3Text';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { BringToHomeModel } from '../../data/models/BringToHomeModel';
 import {
@@ -35,22 +35,6 @@ function answers(state: BringToHomeState, request: GetBringToHomeList): boolean 
     request.equals(state.request)
   );
 }
-
-const HistoryCard = memo(function HistoryCard({
-  record,
-  onOpen,
-}: {
-  record: BringToHomeModel;
-  onOpen: (r: BringToHomeModel) => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.card} testID="history-card">
-      {historyCardRows(record).map((row) => (
-        <View key={row.label}>{vt3TableRow(row.label, row.value)}</View>
-      ))}
-    </Pressable>
-  );
-});
 
 /** "Bring To Home History": the signed-in employee's own take-home requests, as the server orders them. */
 export function BringToHomeHistory() {
@@ -84,7 +68,9 @@ export function BringToHomeHistory() {
         <FlatList
           data={state.bringToHomeList}
           keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-          renderItem={({ item }) => <HistoryCard record={item} onOpen={open} />}
+          renderItem={({ item }) => (
+            <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="history-card" />
+          )}
           contentContainerStyle={styles.list}
         />
       );
@@ -105,12 +91,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: colors.black },
   list: { padding: 10 },
-  card: {
-    marginBottom: 10,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-  },
 });

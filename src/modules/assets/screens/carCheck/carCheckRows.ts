@@ -1,26 +1,11 @@
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-function clock(hours: number): string {
-  const whole = Math.floor(hours);
-  // Truncated, not rounded: 8.1 h is a hair under 08:06 and shows 08:05.
-  const minutes = Math.trunc((hours - whole) * 60);
-  return `${two(whole % 24)}:${two(minutes)}`;
-}
+import { getTimeStringFromDouble } from '../../data/time';
 
 /** The feedback page's time: nothing at or below zero is a time there. */
-export function feedbackTimeText(hours: number | null): string {
-  const h = hours ?? 0;
-  return h > 0 ? clock(h) : 'Invalid Value';
-}
+export const feedbackTimeText = (hours: number | null): string => getTimeStringFromDouble(hours, 'Invalid Value');
 
 /** The history's time: zero (also a missing time) is midnight, only a negative one is refused. */
-export function historyTimeText(hours: number | null): string {
-  const h = hours ?? 0;
-  if (h === 0) return '00:00';
-  return h < 0 ? 'Invalid Value' : clock(h);
-}
+export const historyTimeText = (hours: number | null): string => getTimeStringFromDouble(hours, '00:00');
 
 export interface CheckRow {
   label: string;

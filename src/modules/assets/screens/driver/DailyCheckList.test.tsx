@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Result } from '../../../../core/result';
 import { CustomException } from '../../../../core/failures';
 import { setMedia } from '../../../../platform/media';
@@ -168,6 +168,43 @@ test('a form opened at 09:05 and sent at 09:40 sends the body of 09:05, photos s
     ['engine.jpg', { quality: 70, percentage: 50 }],
   ]);
   expect(success).toHaveBeenCalledWith('Daily Car Checklist success.');
+});
+
+test('a check made at 14:30 on 5 March 2024 sends that date and 14.5, with "Unlimited" brake as "normal"', async () => {
+  fakeClock(new Date(2024, 2, 5, 14, 30));
+  await open();
+  await fillAll();
+  const unlimited = screen.getByTestId('check-brake-normal');
+  expect(within(unlimited).getByText('Unlimited')).toBeTruthy();
+  fireEvent.press(unlimited);
+  await submit();
+  expect(repo.body(0)).toEqual({
+    date: '2024-03-05',
+    time: 14.5,
+    vehicle_id: 3,
+    driver_id: 9,
+    holding_id: 8,
+    location: 'Yangon yard',
+    check_by: 315,
+    remark: '',
+    current_status: null,
+    body: 'good',
+    paint: 'good',
+    tyre: 'good',
+    interior: 'good',
+    glasses: 'good',
+    battery: 'good',
+    lamp: 'good',
+    engine: 'normal',
+    aircone: 'good',
+    fuel: 'limit',
+    engin_e: 'limit',
+    transmission: 'limit',
+    brake: 'normal',
+    state: 'request',
+    attachment_ids: [{ name: 'TWFu' }, { name: 'TWE=' }],
+  });
+  expect(Object.keys(repo.body(0))).toHaveLength(24);
 });
 
 test.each([

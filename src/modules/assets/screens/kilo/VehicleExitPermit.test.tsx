@@ -6,6 +6,8 @@ import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { showTimePicker } from '../../../../ui/TimePickerDialog';
 import { uiStore } from '../../../../ui/uiStore';
 import type { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
+import { GetVehicleList } from '../../state/AmsMasterDataBloc';
+import { FilterDailyWayRequestListEvent } from '../../state/DailyWayRequestEvent';
 import { KiloRepository, makeHolders, openKiloPage, settle, signIn, type KiloHolders } from './kilo.testing';
 
 jest.mock('../../../../ui/DatePickerDialog', () => ({
@@ -16,6 +18,14 @@ jest.mock('../../../../ui/TimePickerDialog', () => ({
   ...jest.requireActual('../../../../ui/TimePickerDialog'),
   showTimePicker: jest.fn(),
 }));
+// The icon font does not draw under jest; the stand-in shows the icon's name.
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>,
+  };
+});
 const datePicker = showDatePicker as jest.MockedFunction<typeof showDatePicker>;
 const timePicker = showTimePicker as jest.MockedFunction<typeof showTimePicker>;
 
@@ -107,20 +117,134 @@ test('a vehicle without model or reading leaves Brand and Start Kilo required', 
   expect(info).not.toHaveBeenCalled();
 });
 
+// The checks run in order: the kilos first, then the dates; the times are never compared.
 test.each([
-  ['12000', new Date(2999, 0, 1), 'End kilo greater than start kilo.'],
-  ['12080', null, 'Date out is greater than Date in!'],
-])('end kilo %p and date in %p stop Submit with %p', async (end, dateIn, message) => {
+  ['12000', '2024-05-31', '2024-06-01', 'End kilo greater than start kilo.'],
+  ['12000', '2024-06-01', '2024-05-31', 'End kilo greater than start kilo.'],
+  ['11000', '2024-05-31', '2024-06-01', 'End kilo greater than start kilo.'],
+  ['12080', '2024-06-01', '2024-05-31', 'Date out is greater than Date in!'],
+  ['12080', '2024-05-31', '2024-06-01', null],
+  ['12080', '2024-06-01', '2024-06-01', null],
+])('start 12000.0, end kilo %p, out %p, in %p: %p', async (end, dateOut, dateIn, message) => {
   await choose('2K-4411');
-  if (dateIn === null) {
-    datePicker.mockResolvedValueOnce(new Date(2999, 0, 2));
-    fireEvent.press(screen.getByTestId('kilo-dateOut'));
-    await settle();
-  }
-  await fillTrip(dateIn ?? new Date(2999, 0, 1), end);
+  const [y, m, d] = dateOut.split('-').map(Number);
+  datePicker.mockResolvedValueOnce(new Date(y, m - 1, d));
+  fireEvent.press(screen.getByTestId('kilo-dateOut'));
+  await settle();
+  const [yi, mi, di] = dateIn.split('-').map(Number);
+  await fillTrip(new Date(yi, mi - 1, di), end);
   await submit();
-  expect(info).toHaveBeenCalledWith(message);
+  if (message === null) {
+    expect(info).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirm-ok')).toBeTruthy();
+  } else {
+    expect(info).toHaveBeenCalledWith(message);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirm-ok')).toBeNull();
+  }
+});
+
+test.each(['abc', '12 080', '1O080'])('an end kilo %p that is not a number counts as empty', async (end) => {
+  await choose('2K-4411');
+  await fillTrip(new Date(), end);
+  await submit();
+  expect(screen.getAllByText('This field is required.')).toHaveLength(1);
+  expect(info).not.toHaveBeenCalled();
   expect(screen.queryByTestId('confirm-ok')).toBeNull();
+});
+
+test('a not-a-number end kilo typed in the dialog is refused there and nothing is sent', async () => {
+  await choose('2K-4411');
+  await fillTrip(new Date());
+  await submit();
+  fireEvent.changeText(screen.getByTestId('confirm-endKilo'), 'x');
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  await settle();
+  expect(screen.getAllByText('This field is required.').length).toBeGreaterThan(0);
+  expect(toast).not.toHaveBeenCalled();
+  expect(repo.created).toHaveLength(0);
+  expect(screen.getByTestId('confirm-ok')).toBeTruthy();
+});
+
+const icon = (i: number) => screen.getByTestId(`way-mark-icon-${i}`).props.children as string;
+
+test('marking: an empty box, a tick when marked, empty again when unmarked; a done row stays filled', async () => {
+  await choose('2K-4411');
+  expect([icon(0), icon(1), icon(2)]).toEqual(['checkbox-blank-outline', 'checkbox-marked', 'checkbox-blank-outline']);
+  fireEvent.press(screen.getByTestId('way-mark-0'));
+  fireEvent.press(screen.getByTestId('way-mark-1'));
+  expect([icon(0), icon(1), icon(2)]).toEqual(['checkbox-marked-outline', 'checkbox-marked', 'checkbox-blank-outline']);
+  fireEvent.press(screen.getByTestId('way-mark-0'));
+  expect(icon(0)).toBe('checkbox-blank-outline');
+  expect(screen.getByTestId('way-mark-1').props.accessibilityState).toEqual({ checked: true });
+});
+
+async function send() {
+  await fillTrip(new Date());
+  await submit();
+  await act(async () => fireEvent.press(screen.getByText('OK')));
+  await settle();
+  return (repo.created[0] as VehicleExitPermitModel).dailyWayIds;
+}
+
+test('marks made on one vehicle are dropped when another vehicle is chosen', async () => {
+  repo.vehicles.push({ id: 5, name: 'YGN-5', model_id: { id: 1, name: 'Hiace' }, odometer: 12000 });
+  repo.waysOf.set(5, [
+    { id: 21, state: 'ga_pic', type: 'normal' },
+    { id: 22, state: 'ga_pic', type: 'guest' },
+    { id: 23, state: 'ga_pic', type: 'normal' },
+  ]);
+  await act(async () => holders.master.add(new GetVehicleList('kilo_record')));
+  await settle();
+  await choose('2K-4411');
+  fireEvent.press(screen.getByTestId('way-mark-0'));
+  fireEvent.press(screen.getByTestId('way-mark-2'));
+  await choose('YGN-5');
+  expect(repo.wayCalls).toEqual([
+    [3, today],
+    [5, today],
+  ]);
+  expect([icon(0), icon(1), icon(2)]).toEqual([
+    'checkbox-blank-outline',
+    'checkbox-blank-outline',
+    'checkbox-blank-outline',
+  ]);
+  expect(await send()).toEqual([]);
+});
+
+test('the marks after a vehicle change are those made on the new list only', async () => {
+  repo.vehicles.push({ id: 5, name: 'YGN-5', model_id: { id: 1, name: 'Hiace' }, odometer: 12000 });
+  repo.waysOf.set(5, [{ id: 21, state: 'ga_pic', type: 'normal' }]);
+  await act(async () => holders.master.add(new GetVehicleList('kilo_record')));
+  await settle();
+  await choose('2K-4411');
+  fireEvent.press(screen.getByTestId('way-mark-2'));
+  await choose('YGN-5');
+  expect(screen.queryByTestId('way-mark-1')).toBeNull();
+  fireEvent.press(screen.getByTestId('way-mark-0'));
+  expect(await send()).toEqual([21]);
+});
+
+test("the table draws only the answer for the vehicle on screen, not another screen's filter", async () => {
+  repo.waysOf.set(4, [{ id: 41, state: 'ga_pic', type: 'other car' }]);
+  await choose('2K-4411');
+  expect(screen.getByTestId('way-mark-2')).toBeTruthy();
+  await act(async () => holders.ways.add(new FilterDailyWayRequestListEvent('4', 'ga_pic', today)));
+  await settle();
+  expect(screen.queryByText('other car')).toBeNull();
+  expect(screen.queryByTestId('way-marks')).toBeNull();
+  expect(screen.getByTestId('ways-loading')).toBeTruthy();
+  await act(async () => holders.ways.add(new FilterDailyWayRequestListEvent('3', 'ga_pic', today)));
+  await settle();
+  expect(screen.getByTestId('way-mark-2')).toBeTruthy();
+  expect(screen.queryByText('other car')).toBeNull();
+});
+
+test('a list the holder already holds is not drawn before a vehicle is chosen', async () => {
+  await act(async () => holders.ways.add(new FilterDailyWayRequestListEvent('4', 'ga_pic', today)));
+  await settle();
+  expect(screen.queryByTestId('way-marks')).toBeNull();
+  expect(screen.queryByTestId('ways-loading')).toBeNull();
 });
 
 test('the confirm dialog: a lowered end kilo keeps it open, a raised one saves the marked requests', async () => {

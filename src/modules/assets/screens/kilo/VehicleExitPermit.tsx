@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -47,10 +48,13 @@ import {
   kiloOf,
   kilosInOrder,
   markOf,
+  marksOver,
+  NO_MARKS,
   PickedValues,
   toggleMark,
   type Marks,
 } from './kiloForm';
+import { EndKiloField } from './kiloFields';
 import { realText, WAY_COLUMNS, wayCells } from './kiloRows';
 import type { AssetKiloParams } from './params';
 
@@ -108,7 +112,9 @@ function WayMarks({
         </View>
         {list.map((w, i) => {
           const done = w.state === 'done';
-          const name = done ? 'check-box' : markOf(marks, i) ? 'check-box-outline-blank' : 'crop-square';
+          const marked = markOf(marks, i);
+          // Done: a filled box; marked: a ticked outline; unmarked: an empty box.
+          const name = done ? 'checkbox-marked' : marked ? 'checkbox-marked-outline' : 'checkbox-blank-outline';
           return (
             <View key={`${w.id ?? 'x'}-${i}`} style={styles.row}>
               <Text style={[styles.cell, styles.first]}>{String(i + 1)}</Text>
@@ -119,11 +125,11 @@ function WayMarks({
               ))}
               <Pressable
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: done || markOf(marks, i) }}
+                accessibilityState={{ checked: done || marked }}
                 onPress={() => onToggle(i)}
                 style={styles.last}
                 testID={`way-mark-${i}`}>
-                <MaterialIcons name={name} size={22} color={colors.primary} />
+                <MaterialCommunityIcons name={name} size={22} color={colors.primary} testID={`way-mark-icon-${i}`} />
               </Pressable>
             </View>
           );
@@ -152,7 +158,9 @@ export function VehicleExitPermit() {
     return out;
   });
   const [vehicle, setVehicle] = useState<FleetModel | null>(null);
-  const [marks, setMarks] = useState<Marks>({ rowMarks: [], selectedWayIds: [] });
+  // The filter sent for the vehicle on screen; the table draws only its answer.
+  const [filter, setFilter] = useState<FilterDailyWayRequestListEvent | null>(null);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
   // The end kilo read on Submit, shown in the open confirm dialog; null while it is closed.
   const [confirming, setConfirming] = useState<number | null>(null);
   const [picked] = useState(() => new PickedValues());
@@ -173,7 +181,11 @@ export function VehicleExitPermit() {
     c.userName.setText(v.user?.name ?? '');
     c.holding.setText(v.holdingId?.name ?? '');
     c.startKilo.setText(v.odometer === null ? '' : realText(v.odometer));
-    ways.add(new FilterDailyWayRequestListEvent(String(v.id ?? ''), 'ga_pic', dayText(new Date())));
+    // Another vehicle's list has other rows: marks made on the old one mean nothing there.
+    setMarks(NO_MARKS);
+    const next = new FilterDailyWayRequestListEvent(String(v.id ?? ''), 'ga_pic', dayText(new Date()));
+    setFilter(next);
+    ways.add(next);
   };
 
   const selectDate = async (which: 'out' | 'in') => {
@@ -197,7 +209,7 @@ export function VehicleExitPermit() {
     const end = kiloOf(c.endKilo.text);
     if (!kilosInOrder(kiloOf(c.startKilo.text), end)) return bars.info(KILO_ORDER_TEXT);
     if (!datesInOrder(c.dateOut.text, c.dateIn.text)) return bars.info(DATE_ORDER_TEXT);
-    setConfirming(end);
+    setConfirming(end ?? 0);
   };
 
   const confirm = () => {
@@ -237,13 +249,14 @@ export function VehicleExitPermit() {
   let table: React.ReactNode = (
     <ActivityIndicator style={styles.spinner} color={colors.primary} testID="ways-loading" />
   );
-  if (wayState instanceof DailyWayRequestSuccess) {
+  const own = wayState instanceof DailyWayRequestSuccess && filter !== null && filter.equals(wayState.request);
+  if (wayState instanceof DailyWayRequestSuccess && filter === null) table = null;
+  else if (own) {
     const list = wayState.dailyWayRequestList;
-    table = null;
-    if (vehicle !== null && list.length > 0) {
-      const shown = marks.rowMarks.length === 0 ? { ...marks, rowMarks: list.map(() => false) } : marks;
-      table = <WayMarks list={list} marks={shown} onToggle={(i) => setMarks(toggleMark(shown, i, list[i]))} />;
-    }
+    table =
+      list.length === 0 ? null : (
+        <WayMarks list={list} marks={marksOver(marks, list)} onToggle={(i) => setMarks(toggleMark(marks, list, i))} />
+      );
   }
 
   const field = (
@@ -294,7 +307,9 @@ export function VehicleExitPermit() {
           {field('Time Out', 'timeOut', { readOnly: true, ic: 'timer', onTap: () => void selectTime('timeOut') })}
           {field('Time In', 'timeIn', { readOnly: true, ic: 'timer', onTap: () => void selectTime('timeIn') })}
           {field('Start Kilo', 'startKilo', { readOnly: true })}
-          {field('End Kilo', 'endKilo')}
+          <Labelled label="End Kilo">
+            <EndKiloField controller={c.endKilo} form={form} testID="kilo-endKilo" />
+          </Labelled>
           {field('Purpose', 'purpose')}
           {field('Destination', 'destination')}
           {field('Driver Name', 'driverName', { readOnly: true, ic: 'person' })}
@@ -311,7 +326,7 @@ export function VehicleExitPermit() {
         <Pressable style={styles.shade} onPress={() => setConfirming(null)} testID="confirm-outside">
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <Text>{`Please check your end kilo carefully\n\n End Kilo -  ${realText(confirming)}`}</Text>
-            <CustomTextFormField controller={c.endKilo} form={dialogForm} required testID="confirm-endKilo" />
+            <EndKiloField controller={c.endKilo} form={dialogForm} testID="confirm-endKilo" />
             <View style={styles.buttons}>
               <CustomButton label="OK" onTap={confirm} testID="confirm-ok" />
               <CustomButton label="Cancel" onTap={() => setConfirming(null)} testID="confirm-cancel" />

@@ -1,13 +1,13 @@
+import { RowsCard } from '../../widgets/RowsCard';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { vt3TableRow } from '../../../../ui/vt3Text';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
 import { VehicleExitPermitBloc } from '../../state/VehicleExitPermitBloc';
@@ -50,11 +50,7 @@ export function VehicleHistory() {
         keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.card} testID="kilo-card">
-            {historyCardRows(item).map((row) => (
-              <View key={row.label}>{vt3TableRow(row.label, row.value)}</View>
-            ))}
-          </Pressable>
+          <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="kilo-card" />
         )}
       />
     );
@@ -72,12 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   list: { padding: 20 },
-  card: {
-    marginBottom: 10,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-  },
 });

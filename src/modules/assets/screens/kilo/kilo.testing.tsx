@@ -19,6 +19,8 @@ export class KiloRepository {
   permits: unknown[] = [];
   vehicles: unknown[] = [];
   ways: unknown[] = [];
+  /** Way requests per vehicle id; a vehicle not here gets `ways`. */
+  readonly waysOf = new Map<unknown, unknown[]>();
   readonly permitCalls: unknown[][] = [];
   readonly wayCalls: unknown[][] = [];
   readonly fleetCalls: unknown[][] = [];
@@ -44,7 +46,7 @@ export class KiloRepository {
       },
       getDailyWayReqListForVehicleKilo: async (...args: unknown[]) => {
         this.wayCalls.push(args);
-        return Result.ok({ success: true, data: this.ways });
+        return Result.ok({ success: true, data: this.waysOf.get(args[0]) ?? this.ways });
       },
     };
     return repo as unknown as AMSRepository;

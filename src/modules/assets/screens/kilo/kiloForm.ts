@@ -1,6 +1,7 @@
 // The kilo record form's rules, apart from the view.
 import { format } from 'date-fns';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
+import { requiredFieldText } from '../../widgets/CustomTextFormField';
 
 export const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
 export const clockText = (hour: number, minute: number) =>
@@ -11,17 +12,22 @@ export function hoursOf(hour: number, minute: number): number {
   return Math.round((hour + minute / 60) * 100) / 100;
 }
 
-/** A kilo field's number; anything that is not a number reads as NaN and fails the kilo check. */
-export function kiloOf(text: string): number {
-  return text.trim() === '' ? NaN : Number(text);
+/** A kilo field's number; null for an empty text or one that does not read as a number. */
+export function kiloOf(text: string): number | null {
+  if (text.trim() === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
 }
+
+/** End Kilo's check: a text that is not a number counts as empty. */
+export const endKiloError = (text: string): string | null => (kiloOf(text) === null ? requiredFieldText : null);
 
 export const KILO_ORDER_TEXT = 'End kilo greater than start kilo.';
 export const DATE_ORDER_TEXT = 'Date out is greater than Date in!';
 
 /** Start must be below end (equal fails too). */
-export function kilosInOrder(start: number, end: number): boolean {
-  return start < end;
+export function kilosInOrder(start: number | null, end: number | null): boolean {
+  return start !== null && end !== null && start < end;
 }
 
 /** Date in may not be earlier than date out; the times are not compared. */
@@ -34,11 +40,18 @@ export interface Marks {
   selectedWayIds: number[];
 }
 
-/** Flips one row's mark; a "done" request cannot be marked. Marks belong to row positions. */
-export function toggleMark(marks: Marks, index: number, request: DailyWayRequestModel): Marks {
-  if (request.state === 'done') return marks;
-  const rowMarks = [...marks.rowMarks];
-  while (rowMarks.length <= index) rowMarks.push(false);
+export const NO_MARKS: Marks = { rowMarks: [], selectedWayIds: [] };
+
+/** The marks over the list on screen: one per row, unmarked where none was made. */
+export function marksOver(marks: Marks, list: readonly DailyWayRequestModel[]): Marks {
+  return { rowMarks: list.map((_, i) => marks.rowMarks[i] ?? false), selectedWayIds: marks.selectedWayIds };
+}
+
+/** Flips one row's mark; a "done" request or a row outside the list cannot be marked. */
+export function toggleMark(marks: Marks, list: readonly DailyWayRequestModel[], index: number): Marks {
+  const request = list[index];
+  if (request === undefined || request.state === 'done') return marks;
+  const rowMarks = marksOver(marks, list).rowMarks;
   rowMarks[index] = !rowMarks[index];
   let ids = marks.selectedWayIds;
   const id = request.id;

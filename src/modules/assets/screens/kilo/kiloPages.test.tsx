@@ -105,13 +105,27 @@ describe('detail', () => {
     await openKiloPage('VehicleExitPermitListDetail', holders, { record: record() });
     expect(screen.getByDisplayValue('Probox')).toBeTruthy();
     expect(screen.getByDisplayValue('User Holding')).toBeTruthy();
-    expect(screen.getByDisplayValue('17:07')).toBeTruthy();
+    expect(screen.getByDisplayValue('17:08')).toBeTruthy();
     expect(screen.getByDisplayValue('Invalid Value')).toBeTruthy();
     expect(screen.getByDisplayValue('2050.0')).toBeTruthy();
     expect(screen.getByDisplayValue('Ko Driver')).toBeTruthy();
     expect(screen.getByText('Way Request')).toBeTruthy();
     expect(screen.queryByTestId('linked-ways')).toBeNull();
     expect(screen.queryByTestId('linked-loading')).toBeNull();
+  });
+
+  test('a vehicle missing from the last list: its own name, empty vehicle fields, empty missing time, 0.0 kilos', async () => {
+    const repo = new KiloRepository();
+    repo.vehicles = [{ id: 4, name: 'MDY-77', model_id: { id: 5, name: 'Hilux' } }];
+    const holders = makeHolders(repo);
+    holders.master.add(new GetVehicleList('kilo_record'));
+    await settle();
+    const shown = record({ time_in: null, end_kilo: null, start_kilo: null });
+    await openKiloPage('VehicleExitPermitListDetail', holders, { record: shown });
+    const value = (id: string) => screen.getByTestId(`kilo-${id}`).props.value as string;
+    expect(
+      ['vehicleNo', 'brand', 'userName', 'holdingBusiness', 'timeOut', 'timeIn', 'startKilo', 'endKilo'].map(value),
+    ).toEqual(['2K-4411', '', '', '', '17:08', '', '0.0', '0.0']);
   });
 
   test('linked ids show a spinner until the way holder has a list, then their rows in id order', async () => {

@@ -1,21 +1,23 @@
 import { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { FleetModel } from '../../data/models/FleetModel';
 import { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
-import { detailTexts, getTimeStringFromDouble, historyCardRows, linkedWayRequests, realText } from './kiloRows';
+import { detailTexts, historyCardRows, kiloTimeText, linkedWayRequests, realText } from './kiloRows';
 
+// Minutes round to the nearest one, so a picked time shows as it was picked.
 test.each([
-  [17.13, '17:07'],
-  [9.08, '09:04'],
-  [23.98, '23:58'],
+  [17.13, '17:08'],
+  [9.08, '09:05'],
+  [8.1, '08:06'],
+  [23.98, '23:59'],
   [17.5, '17:30'],
   [0.5, '00:30'],
   [12.02, '12:01'],
   [24.25, '00:15'],
   [0, 'Invalid Value'],
   [-3, 'Invalid Value'],
-  [null, 'Invalid Value'],
+  [null, ''],
 ])('time %p shows as %p', (x, text) => {
-  expect(getTimeStringFromDouble(x)).toBe(text);
+  expect(kiloTimeText(x)).toBe(text);
 });
 
 test.each([
@@ -76,7 +78,7 @@ test('the detail fills from the first vehicle of that name and the user holding 
     holdingBusiness: 'User Holding',
     dateOut: '2026-03-01',
     dateIn: '2026-03-02',
-    timeOut: '09:04',
+    timeOut: '09:05',
     timeIn: '17:30',
     startKilo: '12000.0',
     endKilo: '12080.0',
@@ -87,16 +89,17 @@ test('the detail fills from the first vehicle of that name and the user holding 
   });
 });
 
-test('a record whose vehicle is not in the list shows empty vehicle fields and 0.0 kilos', () => {
+test('a record whose vehicle is not in the list shows its own vehicle name, empty fields and 0.0 kilos', () => {
   const texts = detailTexts(VehicleExitPermitModel.fromJson({ vehicle_id: { id: 9, name: 'X-1' } }), fleet, null);
   expect(texts).toMatchObject({
-    vehicleNo: '',
+    vehicleNo: 'X-1',
     brand: '',
     userName: '',
     holdingBusiness: '',
     startKilo: '0.0',
     endKilo: '0.0',
-    timeOut: 'Invalid Value',
+    timeOut: '',
+    timeIn: '',
     driverName: '',
   });
 });

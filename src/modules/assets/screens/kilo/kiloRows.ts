@@ -1,4 +1,5 @@
 // What the kilo record history and detail pages show, worked out apart from the views.
+import { getTimeStringFromDouble } from '../../data/time';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import type { FleetModel } from '../../data/models/FleetModel';
 import type { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
@@ -14,14 +15,9 @@ export function realText(n: number | null | undefined): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** Decimal hours of the day as "HH:mm"; the minutes are cut, not rounded. */
-export function getTimeStringFromDouble(x: number | null | undefined): string {
-  if (x == null || !Number.isFinite(x) || x <= 0) return 'Invalid Value';
-  const hours = Math.floor(x);
-  const minutes = Math.trunc((x - hours) * 60);
-  return `${two(hours % 24)}:${two(minutes)}`;
+/** A stored time of the detail page; a record without one shows nothing there. */
+export function kiloTimeText(x: number | null | undefined): string {
+  return x == null ? '' : getTimeStringFromDouble(x, 'Invalid Value');
 }
 
 export function historyCardRows(r: VehicleExitPermitModel): KiloRow[] {
@@ -64,15 +60,16 @@ export function detailTexts(
   const name = r.vehicleModel?.name ?? null;
   const vehicle = name === null ? undefined : vehicles.find((v) => v.name === name);
   return {
-    vehicleNo: vehicle?.name ?? '',
+    // The record's own name, also when the vehicle is not in the last list.
+    vehicleNo: name ?? '',
     brand: vehicle?.modelId?.name ?? '',
     userName: vehicle?.user?.name ?? '',
     // The user's holding business, not the vehicle's.
     holdingBusiness: vehicle?.user?.holdingId?.name ?? '',
     dateOut: r.dateOut ?? '',
     dateIn: r.dateIn ?? '',
-    timeOut: getTimeStringFromDouble(r.timeOut),
-    timeIn: getTimeStringFromDouble(r.timeIn),
+    timeOut: kiloTimeText(r.timeOut),
+    timeIn: kiloTimeText(r.timeIn),
     startKilo: realText(r.startKilo),
     endKilo: realText(r.endKilo),
     purpose: r.purpose ?? '',

@@ -1,13 +1,13 @@
+import { RowsCard } from '../../widgets/RowsCard';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { vt3TableRow } from '../../../../ui/vt3Text';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
@@ -32,22 +32,6 @@ export function answersHistory(state: DailyWayRequestState, request: GetDailyWay
     request.equals(state.request)
   );
 }
-
-const WayCard = memo(function WayCard({
-  record,
-  onOpen,
-}: {
-  record: DailyWayRequestModel;
-  onOpen: (r: DailyWayRequestModel) => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={() => onOpen(record)} style={styles.card} testID="way-card">
-      {historyCardRows(record).map((row) => (
-        <View key={row.label}>{vt3TableRow(row.label, row.value)}</View>
-      ))}
-    </Pressable>
-  );
-});
 
 /** "Way Request History": the signed-in employee's own way requests, as the server orders them. */
 export function DaillyWayRequestList() {
@@ -85,7 +69,9 @@ export function DaillyWayRequestList() {
         <FlatList
           data={state.dailyWayRequestList}
           keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-          renderItem={({ item }) => <WayCard record={item} onOpen={open} />}
+          renderItem={({ item }) => (
+            <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="way-card" />
+          )}
           contentContainerStyle={styles.list}
         />
       );
@@ -106,12 +92,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: colors.black },
   list: { padding: 10 },
-  card: {
-    marginBottom: 10,
-    padding: 8,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: '#E0E0E0',
-  },
 });

@@ -1,0 +1,10 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerOptions } from '../../world';
+import { checkInOutRoutes } from './checkInOut';
+import { attendanceListRoutes } from './lists';
+
+/** The attendance module's routes of the main ERP server. */
+export async function attendanceRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  await app.register(checkInOutRoutes, { world });
+  await app.register(attendanceListRoutes, { world });
+}

@@ -1,0 +1,21 @@
+import React, { useEffect, useId } from 'react';
+import { FieldLook } from '../../../../ui/CustomTextFormField';
+import { useFieldError, type FormController } from '../../../../ui/FormController';
+import type { TextController } from '../../../../ui/TextController';
+import { endKiloError } from './kiloForm';
+
+/** End Kilo: the number keyboard, and a text that is not a number is refused as empty. */
+export function EndKiloField({
+  controller,
+  form,
+  testID,
+}: {
+  controller: TextController;
+  form: FormController;
+  testID: string;
+}) {
+  const id = useId();
+  useEffect(() => form.register(id, () => endKiloError(controller.text)), [form, id, controller]);
+  const error = useFieldError(form, id);
+  return <FieldLook hint="" controller={controller} keyboardType="numeric" error={error} testID={testID} />;
+}
