@@ -2,6 +2,10 @@ import type { ExpoConfig } from 'expo/config';
 
 // Deployment settings come from EXPO_PUBLIC_* variables at build time; the app
 // reads them in src/core/settings.ts. Unset, they point at the local fake servers.
+function orNull(value: string | undefined): string | null {
+  return value && value.trim() !== '' ? value.trim() : null;
+}
+
 const config: ExpoConfig = {
   name: 'Vt3',
   slug: 'vantor',
@@ -27,7 +31,18 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-font',
     // Foreground only: visit forms read the position once, when the user ticks the box.
-    ['expo-location', { locationWhenInUsePermission: 'Vt3 records where a visit took place when you tick Location.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Vt3 records where a visit took place when you tick Location, and checks you stand at your attendance location.',
+      },
+    ],
+    // The Google Maps key of the Android build; unset, the manifest carries none and the map stays blank.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: orNull(process.env.EXPO_PUBLIC_ANDROID_MAPS_API_KEY) ?? undefined },
+    ],
   ],
   extra: {
     // The app has no file-based router; naming its root keeps Expo from guessing one (and saying so at every start).

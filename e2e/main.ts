@@ -7,6 +7,7 @@ import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { assetHomeJourneys } from './journeys/assetHome';
+import { attendanceJourneys } from './journeys/attendance';
 import { carCheckJourneys } from './journeys/carChecks';
 import { callJourneys } from './journeys/calls';
 import { competitorJourneys } from './journeys/competitors';
@@ -105,6 +106,7 @@ const journeys: Journey[] = [
   ...carCheckJourneys,
   ...assetHomeJourneys,
   ...salarySlipJourneys,
+  ...attendanceJourneys,
 ];
 
 const slug = (s: string) =>

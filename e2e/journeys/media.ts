@@ -8,6 +8,34 @@ import { selectTab, signIn } from './homeShell';
 // test pattern; the face server stand-in takes any picture without a marker
 // as the face of whoever is signed in.
 
+/** The face camera page, once its live picture plays. */
+export async function faceCameraLive(page: Page, timeout?: number): Promise<void> {
+  await visible(page.getByTestId('face-camera'), timeout);
+  await until('the camera picture', () =>
+    page
+      .locator('video')
+      .evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0)
+      .catch(() => false),
+  );
+}
+
+/**
+ * Takes the picture: the shutter answers once the camera reports itself started.
+ * A tap whose review has not drawn yet must not be followed by another: the shutter is gone then.
+ */
+export async function shootFaceCamera(page: Page): Promise<void> {
+  const review = page.getByTestId('face-camera-review');
+  await until('the photo to be taken', async () => {
+    if (await review.isVisible()) return true;
+    const shutter = page.getByRole('button', { name: 'Take photo', exact: true });
+    if (await shutter.isVisible()) await shutter.click({ timeout: 2_000 }).catch(() => undefined);
+    return review
+      .waitFor({ state: 'visible', timeout: 1_000 })
+      .then(() => true)
+      .catch(() => false);
+  });
+}
+
 const count = (p: Page) => p.getByTestId('face-count');
 
 async function countIs(page: Page, n: string): Promise<void> {
@@ -85,29 +113,12 @@ export const mediaJourneys: Journey[] = [
 
       // The camera: its live picture, a visible Back on it, the shutter, the review.
       await page.getByRole('button', { name: 'Take a photo', exact: true }).click();
-      await visible(page.getByTestId('face-camera'));
-      await until('the camera picture', () =>
-        page
-          .locator('video')
-          .evaluate((v: HTMLVideoElement) => v.readyState >= 2 && v.videoWidth > 0)
-          .catch(() => false),
-      );
+      await faceCameraLive(page);
       const back = page.getByRole('button', { name: 'Back', exact: true });
       const [r, g, b] = await backgroundOf(back);
       assert.ok(r < 90 && g < 90 && b < 90, `the white Back arrow sits on rgb(${r}, ${g}, ${b})`);
       await shot('camera preview');
-      // The shutter answers once the camera reports itself started.
-      // A tap whose review has not drawn yet must not be followed by another: the shutter is gone then.
-      const review = page.getByTestId('face-camera-review');
-      await until('the photo to be taken', async () => {
-        if (await review.isVisible()) return true;
-        const shutter = page.getByRole('button', { name: 'Take photo', exact: true });
-        if (await shutter.isVisible()) await shutter.click({ timeout: 2_000 }).catch(() => undefined);
-        return review
-          .waitFor({ state: 'visible', timeout: 1_000 })
-          .then(() => true)
-          .catch(() => false);
-      });
+      await shootFaceCamera(page);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await visible(page.getByTestId('pending-photo'));
       await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();

@@ -1,5 +1,6 @@
 // The launcher's "Salary Slip": the signed-in employee's pay periods, a month the payroll has
-// no slip for, a month that opens its slip, and the launcher tiles whose pages are still to come.
+// no slip for, a month whose slip opens with its groups and sums, and the launcher tiles whose
+// pages are still to come.
 import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
@@ -7,7 +8,8 @@ import type { Shot } from '../salesSteps';
 import { visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 import { back, button, text } from './salesHome';
-import { tokenOf } from './wayRequests';
+import { shownTexts } from './attendanceTeam';
+import { shownId, tokenOf } from './wayRequests';
 
 const PAYSLIP = '/api/employee/payslip';
 const NO_SLIP = 'This month has not salary slip.';
@@ -15,11 +17,8 @@ const PERIODS = ['June 2024', 'May 2024', 'April 2024', 'March 2024', 'February 
 
 // Tiles whose module has not registered its page yet.
 const UNBUILT = [
-  'Attendance',
   'Leave',
   'Tasks',
-  'Holidays',
-  'Team Profile',
   'Resign Request',
   'HR',
   'Claim',
@@ -122,15 +121,28 @@ export const salarySlipJourneys: Journey[] = [
       assert.deepEqual(await cards(page), PERIODS);
       assert.equal(asked(fake).length, 2, 'a second opening did not ask exactly once');
 
-      // March has its lines: the slip page, still to come, opened with the month and its dates.
+      // March has its lines: the slip, grouped and summed, under the month and its dates.
       await button(page, 'March 2024').click();
-      const placeholder = page.getByTestId('placeholder-page').filter({ visible: true }).first();
-      await visible(placeholder.getByText('Coming Soon.', { exact: true }));
-      await visible(
-        placeholder.getByText('month: March · fromDate: 01 March · toDate: 31 March 2024 · salarySlips: 10 items', {
-          exact: true,
-        }),
-      );
+      await visible(page.getByTestId('salary-slip').filter({ visible: true }).first());
+      assert.equal(await shownId(page, 'salary-pay-period').innerText(), '01 March - 31 March 2024');
+      assert.deepEqual(await shownTexts(page, 'salary-earning-line'), [
+        'Basic Salary | 650000.0',
+        'Position Allowance | 50000.0',
+        'Skill Allowance | 30000.0',
+      ]);
+      assert.deepEqual(await shownTexts(page, 'salary-total'), ['Total | 730000.0']);
+      assert.deepEqual(await shownTexts(page, 'salary-allowance-line'), [
+        'Transport Allowance | 45000.0',
+        'Meal Allowance | 60000.0',
+      ]);
+      assert.deepEqual(await shownTexts(page, 'salary-total-allowance'), ['Total Allowance | 105000.0']);
+      assert.deepEqual(await shownTexts(page, 'salary-deduction-line'), ['Late Deduction | 2500.0']);
+      assert.deepEqual(await shownTexts(page, 'salary-total-deduction'), ['Total Deduction | 2500.0']);
+      assert.deepEqual(await shownTexts(page, 'salary-gross'), ['Gross | 832500.00']);
+      assert.deepEqual(await shownTexts(page, 'salary-ssb'), ['SSB | 6000.0']);
+      assert.deepEqual(await shownTexts(page, 'salary-income-tax'), ['Income Tax | 12525.75']);
+      assert.deepEqual(await shownTexts(page, 'salary-net'), ['Net Salary | 813974.25']);
+      assert.equal(await page.getByTestId('placeholder-page').filter({ visible: true }).count(), 0);
       await shot('march slip');
       assert.equal(asked(fake).length, 2, 'opening a slip asked for the periods again');
 

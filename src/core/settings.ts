@@ -1,6 +1,7 @@
 // Deployment values, fixed at build time from EXPO_PUBLIC_* variables. The
 // defaults point at the local fake servers. Each variable is read literally so
-// the bundler can inline it.
+// the bundler can inline it. EXPO_PUBLIC_ANDROID_MAPS_API_KEY is a build setting
+// only: app.config.ts writes it into the Android manifest and no code reads it.
 
 export const FAKE_SERVER_ORIGIN = 'http://127.0.0.1:4010';
 

@@ -1,4 +1,13 @@
-import { FAKE_POSITION, LocationAccessRefused, location, memoryLocation, setFakeLocation } from './location';
+import {
+  FAKE_POSITION,
+  LocationAccessRefused,
+  location,
+  memoryLocation,
+  moveFakePosition,
+  setFakeLocation,
+  type FakeLocationAnswer,
+  type Position,
+} from './location';
 import { createMemoryPlatform } from './memoryPlatform';
 
 beforeEach(() => {
@@ -56,4 +65,107 @@ test('an answer in time leaves no timer behind', async () => {
   jest.useFakeTimers();
   await location().currentPosition();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+describe('service, permission and the precise fix', () => {
+  test('the fake starts with the service on and the permission granted', async () => {
+    await expect(location().serviceEnabled()).resolves.toBe(true);
+    await expect(location().checkPermission()).resolves.toBe('granted');
+    await expect(location().precisePosition()).resolves.toEqual({ latitude: 11.5564, longitude: 104.9282 });
+    expect(memoryLocation()).toMatchObject({ preciseReads: 1, reads: 0, permissionRequests: 0 });
+  });
+
+  test('a switched-off service says so', async () => {
+    setFakeLocation({ serviceEnabled: false });
+    await expect(location().serviceEnabled()).resolves.toBe(false);
+  });
+
+  test.each<[string, FakeLocationAnswer, string, string]>([
+    ['denied, then granted when asked', { permissionState: 'denied', afterAsk: 'granted' }, 'denied', 'granted'],
+    ['denied, and still denied when asked', { permissionState: 'denied' }, 'denied', 'denied'],
+    ['denied for ever', { permissionState: 'deniedForever' }, 'deniedForever', 'deniedForever'],
+    ['refused in the older form', { permission: false }, 'denied', 'denied'],
+  ])('a permission %s', async (_, answer, before, asked) => {
+    setFakeLocation(answer);
+    await expect(location().checkPermission()).resolves.toBe(before);
+    await expect(location().askPermission()).resolves.toBe(asked);
+    await expect(location().checkPermission()).resolves.toBe(asked);
+  });
+
+  test('a precise read without the permission is refused', async () => {
+    setFakeLocation({ permissionState: 'denied' });
+    await expect(location().precisePosition()).rejects.toBeInstanceOf(LocationAccessRefused);
+  });
+
+  test('a precise read that never answers fails after 20 s', async () => {
+    jest.useFakeTimers();
+    setFakeLocation({ never: true });
+    const read = location().precisePosition();
+    const seen = read.catch((e: Error) => e.message);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(seen).resolves.toBe('position time-out');
+  });
+});
+
+describe('position updates', () => {
+  const A = { latitude: 16.8409, longitude: 96.1735 };
+  // About 0.6 m north of A, then about 11 m north.
+  const NEAR_A = { latitude: 16.840905, longitude: 96.1735 };
+  const B = { latitude: 16.841, longitude: 96.1735 };
+
+  test('the script plays one position per turn, and updates closer than 1 m to the last are dropped', async () => {
+    setFakeLocation({ updates: [A, NEAR_A, B, B] });
+    const heard: Position[] = [];
+    location().watchPosition((p) => heard.push(p));
+    expect(heard).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(heard).toEqual([{ latitude: 16.8409, longitude: 96.1735 }]);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(heard).toEqual([
+      { latitude: 16.8409, longitude: 96.1735 },
+      { latitude: 16.841, longitude: 96.1735 },
+    ]);
+  });
+
+  test('a moved fake reaches every live watch and later reads; a removed watch hears nothing more', async () => {
+    const first: Position[] = [];
+    const second: Position[] = [];
+    const w1 = location().watchPosition((p) => first.push(p));
+    location().watchPosition((p) => second.push(p));
+    expect(memoryLocation().watching).toBe(2);
+    moveFakePosition(A);
+    w1.remove();
+    w1.remove();
+    moveFakePosition(B);
+    expect(first).toEqual([{ latitude: 16.8409, longitude: 96.1735 }]);
+    expect(second).toEqual([
+      { latitude: 16.8409, longitude: 96.1735 },
+      { latitude: 16.841, longitude: 96.1735 },
+    ]);
+    expect(memoryLocation()).toMatchObject({ watching: 1, watchesStarted: 2 });
+    await expect(location().precisePosition()).resolves.toEqual({ latitude: 16.841, longitude: 96.1735 });
+  });
+
+  test('a watch without the permission reports the refusal and no position', async () => {
+    setFakeLocation({ permissionState: 'deniedForever', updates: [A] });
+    const heard: Position[] = [];
+    const errors: unknown[] = [];
+    location().watchPosition(
+      (p) => heard.push(p),
+      (e) => errors.push(e),
+    );
+    await new Promise((r) => setTimeout(r, 10));
+    expect(heard).toEqual([]);
+    expect(errors).toEqual([expect.any(LocationAccessRefused)]);
+  });
+
+  test('a script stops at remove', async () => {
+    setFakeLocation({ updates: [A, B] });
+    const heard: Position[] = [];
+    const w = location().watchPosition((p) => heard.push(p));
+    await new Promise((r) => setTimeout(r, 0));
+    w.remove();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(heard).toEqual([{ latitude: 16.8409, longitude: 96.1735 }]);
+  });
 });

@@ -1,4 +1,6 @@
+import { distanceMetres } from '../core/formatting';
 import { createLocationAdapters } from './locationAdapters';
+import { FakeLocation, type FakeLocationAnswer } from './locationFake';
 
 /** Where the device is, in degrees. */
 export interface Position {
@@ -6,12 +8,30 @@ export interface Position {
   longitude: number;
 }
 
-/** The device's position, read once with the user's permission. */
+/** The location permission as the app sees it: "denied" may still be asked for, "deniedForever" may not. */
+export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+/** A running stream of position updates; `remove` ends it. */
+export interface PositionWatch {
+  remove(): void;
+}
+
+/** The device's position, read with the user's permission. */
 export interface Location {
   /** Asks for the foreground permission; true when granted. */
   requestPermission(): Promise<boolean>;
   /** One low-accuracy reading; fails when none arrives within 20 s. */
   currentPosition(): Promise<Position>;
+  /** Whether the device's location service is switched on. */
+  serviceEnabled(): Promise<boolean>;
+  /** The permission as it stands, without asking. */
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks for the permission; the answer is the permission after asking. */
+  askPermission(): Promise<LocationPermission>;
+  /** One high-accuracy reading; fails when none arrives within 20 s. */
+  precisePosition(): Promise<Position>;
+  /** High-accuracy updates, each at least 1 m from the one before, until removed. */
+  watchPosition(onPosition: (p: Position) => void, onError?: (e: unknown) => void): PositionWatch;
 }
 
 /** The user (or the browser) refused the position. */
@@ -23,6 +43,8 @@ export class LocationAccessRefused extends Error {
 }
 
 export const POSITION_TIME_LIMIT_MS = 20_000;
+/** Updates closer than this to the last one given are dropped. */
+export const UPDATE_DISTANCE_FILTER_M = 1;
 
 let current: Location | null = null;
 
@@ -33,6 +55,11 @@ export function location(): Location {
   return {
     requestPermission: () => adapter.requestPermission(),
     currentPosition: () => withinTimeLimit(adapter.currentPosition()),
+    serviceEnabled: () => adapter.serviceEnabled(),
+    checkPermission: () => adapter.checkPermission(),
+    askPermission: () => adapter.askPermission(),
+    precisePosition: () => withinTimeLimit(adapter.precisePosition()),
+    watchPosition: (onPosition, onError) => filteredWatch(adapter, onPosition, onError),
   };
 }
 
@@ -57,43 +84,37 @@ function withinTimeLimit<T>(read: Promise<T>): Promise<T> {
   });
 }
 
-/** What the fake answers: the permission, then a position, a failure, or nothing at all. */
-export interface FakeLocationAnswer {
-  permission?: boolean;
-  position?: Position;
-  error?: Error;
-  /** A read that never settles. */
-  never?: boolean;
-}
-
-export const FAKE_POSITION: Position = { latitude: 11.5564, longitude: 104.9282 };
-
-/**
- * The in-memory position the memory platform installs: it grants and answers
- * FAKE_POSITION until a test says otherwise with
- * `setFakeLocation({ permission: false })`, `setFakeLocation({ position })`,
- * `setFakeLocation({ error })` or `setFakeLocation({ never: true })`.
- * `memoryLocation()` gives the fake itself, to count requests and reads.
- */
-export class FakeLocation implements Location {
-  answer: FakeLocationAnswer = {};
-  permissionRequests = 0;
-  reads = 0;
-
-  requestPermission = async (): Promise<boolean> => {
-    this.permissionRequests++;
-    return this.answer.permission ?? true;
-  };
-
-  currentPosition = (): Promise<Position> => {
-    this.reads++;
-    const a = this.answer;
-    if (a.never) return new Promise<Position>(() => {});
-    if (a.permission === false) return Promise.reject(new LocationAccessRefused());
-    if (a.error) return Promise.reject(a.error);
-    return Promise.resolve(a.position ?? FAKE_POSITION);
+// Every form gets the same 1 m filter, and nothing arrives after `remove`, whatever the platform does.
+function filteredWatch(
+  adapter: Location,
+  onPosition: (p: Position) => void,
+  onError?: (e: unknown) => void,
+): PositionWatch {
+  let last: Position | null = null;
+  let live = true;
+  const inner = adapter.watchPosition(
+    (p) => {
+      if (!live) return;
+      if (last && distanceMetres(last.latitude, last.longitude, p.latitude, p.longitude) < UPDATE_DISTANCE_FILTER_M) {
+        return;
+      }
+      last = { latitude: p.latitude, longitude: p.longitude };
+      onPosition(last);
+    },
+    (e) => {
+      if (live) onError?.(e);
+    },
+  );
+  return {
+    remove: () => {
+      if (!live) return;
+      live = false;
+      inner.remove();
+    },
   };
 }
+
+export { FAKE_POSITION, FakeLocation, type FakeLocationAnswer } from './locationFake';
 
 /** The fake the memory platform installed; throws when the device's adapter is in place. */
 export function memoryLocation(): FakeLocation {
@@ -104,4 +125,9 @@ export function memoryLocation(): FakeLocation {
 /** Sets what the installed fake answers from now on (a whole new answer, not a patch). */
 export function setFakeLocation(answer: FakeLocationAnswer): void {
   memoryLocation().answer = answer;
+}
+
+/** Moves the installed fake: every live watch hears the new position, and later reads answer it. */
+export function moveFakePosition(p: Position): void {
+  memoryLocation().move(p);
 }

@@ -13,6 +13,8 @@ export interface Photo {
   mimeType: string;
   /** The bytes, where the platform has no file system to upload from (the browser). */
   blob?: Blob;
+  /** Its size in bytes: the blob's in a browser, the file's on a phone; set by the camera, picker and compressor. */
+  size?: number;
 }
 
 export type CameraFacing = 'front' | 'back' | 'external';
@@ -62,6 +64,17 @@ export interface Media {
 }
 
 let current: Media | null = null;
+
+/** The photo's size in bytes; read from its bytes when the adapter left it unset, 0 when they cannot be read. */
+export async function photoByteSize(photo: Photo): Promise<number> {
+  if (typeof photo.size === 'number') return photo.size;
+  if (photo.blob) return photo.blob.size;
+  try {
+    return (await (await fetch(photo.uri)).blob()).size;
+  } catch {
+    return 0;
+  }
+}
 
 /** The process-wide media adapters: the device's on a phone or in a browser, set by tests otherwise. */
 export function media(): Media {

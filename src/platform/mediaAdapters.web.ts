@@ -4,9 +4,9 @@ import type { createMediaAdapters as Shared } from './mediaAdapters';
 
 // Browser pictures are data or blob URLs; uploads need the bytes themselves.
 async function withBlob(p: Photo): Promise<Photo> {
-  if (p.blob) return p;
+  if (p.blob) return { ...p, size: p.blob.size };
   const blob = await (await fetch(p.uri)).blob();
-  return { ...p, blob, mimeType: blob.type || p.mimeType };
+  return { ...p, blob, size: blob.size, mimeType: blob.type || p.mimeType };
 }
 
 async function browserCameras(): Promise<CameraDescription[]> {

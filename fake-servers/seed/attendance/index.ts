@@ -1,10 +1,14 @@
 import type { SeedEmployee } from '../employees';
 import { seedHistory, type AttendanceJson } from './history';
+import { seedHolidays, type HolidayJson } from './holidays';
+import { seedLeaveAllowances, type LeaveAllowance, type LeaveRequestRecord } from './leave';
 import { HEAD_OFFICE, seedLocations, type LocationJson } from './locations';
 import { seedPayPeriods, type PayPeriodJson } from './payslips';
 import { seedPositionLevels, seedPrograms, type ProgramJson } from './training';
 
 export * from './history';
+export * from './holidays';
+export * from './leave';
 export * from './locations';
 export * from './orgChart';
 export * from './payslips';
@@ -24,6 +28,12 @@ export interface AttendanceDb {
   programs: ProgramJson[];
   /** When the face server last matched each user's face (epoch ms), by user id. */
   faceMatches: Map<number, number>;
+  /** Placed around the day the tables were made. */
+  holidays: HolidayJson[];
+  /** Days granted and taken before the start, per user id and leave type name. */
+  leaveAllowances: Map<number, LeaveAllowance>;
+  /** Every leave request, oldest first. */
+  leaveRequests: LeaveRequestRecord[];
 }
 
 export function createAttendanceDb(accounts: SeedEmployee[], today = new Date()): AttendanceDb {
@@ -42,5 +52,8 @@ export function createAttendanceDb(accounts: SeedEmployee[], today = new Date())
     positionLevels: seedPositionLevels(),
     programs: seedPrograms(),
     faceMatches: new Map(),
+    holidays: seedHolidays(today),
+    leaveAllowances: seedLeaveAllowances(accounts),
+    leaveRequests: [],
   };
 }

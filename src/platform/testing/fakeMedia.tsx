@@ -2,8 +2,10 @@ import React, { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { CameraDescription, CameraPreviewProps, CompressOptions, Media, Photo } from '../media';
 
-export function fakePhoto(name: string, width = 1280, height = 720): Photo {
-  return { uri: `file:///photos/${name}`, width, height, fileName: name, mimeType: 'image/jpeg' };
+/** A photo as the camera hands it; `size` (bytes) only when given. */
+export function fakePhoto(name: string, width = 1280, height = 720, size?: number): Photo {
+  const p: Photo = { uri: `file:///photos/${name}`, width, height, fileName: name, mimeType: 'image/jpeg' };
+  return size === undefined ? p : { ...p, size };
 }
 
 /**

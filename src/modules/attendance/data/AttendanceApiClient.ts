@@ -11,6 +11,7 @@ import {
   AttendanceItem,
   AttendanceLocation,
   EmployeeModels,
+  HolidayItem,
   Org_Chart_item,
   PositionLevels,
   Programs,
@@ -132,6 +133,11 @@ export class AttendanceApiClient {
     return this.read('hr-organisation/chart/', 'bottom', (body) =>
       Org_Chart_item.fromJson(asObject(body.data, 'data')),
     );
+  }
+
+  /** The company holidays, in the server's order. */
+  getHolidayInformation(): Promise<HolidayItem[]> {
+    return this.read('holidays', 'general', (body) => listOf(body.data, HolidayItem.fromJson));
   }
 
   /** The signed-in employee's pay periods. */

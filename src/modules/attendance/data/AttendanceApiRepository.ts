@@ -9,6 +9,7 @@ import type {
   AttendanceItem,
   AttendanceLocation,
   EmployeeModels,
+  HolidayItem,
   Org_Chart_item,
   PositionLevels,
   Programs,
@@ -50,6 +51,10 @@ export class AttendanceApiRepository {
 
   getOrgChartList(): Promise<Org_Chart_item> {
     return this.attendanceApiClient.getOrgChartList();
+  }
+
+  getHolidayInformation(): Promise<HolidayItem[]> {
+    return this.attendanceApiClient.getHolidayInformation();
   }
 
   getSalarySlipList(): Promise<SalaryModel[]> {

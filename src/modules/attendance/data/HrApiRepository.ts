@@ -1,50 +1,48 @@
-import { PlainException } from '../../../core/failures';
-import { HttpClient, TransportError } from '../../../core/http';
-import { isJsonObject, jsonEncode } from '../../../core/json';
-import { mainErpApi } from '../../../core/settings';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { attachSession } from '../../auth/data/cookieJar';
+import type { HttpClient } from '../../../core/http';
+import { HrApiClient } from './HrApiClient';
+import type { LeaveRequest } from './leave/leaveRequestBody';
+import type { LeaveType } from './leave/LeaveType';
+import type { ResponseItem } from './leave/ResponseItem';
 
-/** The attendance module's process-wide client of the main ERP server. */
+/** The one HR service object of the process, over its `HrApiClient`. */
 export class HrApiRepository {
   private static _instance: HrApiRepository | null = null;
-  readonly http: HttpClient;
+  readonly hrApiClient: HrApiClient;
 
-  private constructor() {
-    this.http = new HttpClient({
-      baseUrl: mainErpApi(),
-      connectTimeoutMs: 20_000,
-      sendTimeoutMs: 20_000,
-      receiveTimeoutMs: 20_000,
-      headers: { 'Content-Type': 'text/plain' },
-    });
+  private constructor(client: HrApiClient) {
+    this.hrApiClient = client;
   }
 
+  /** Built at first use, together with its client. */
   static get instance(): HrApiRepository {
-    if (!this._instance) this._instance = new HrApiRepository();
+    if (!this._instance) this._instance = new HrApiRepository(new HrApiClient());
     return this._instance;
   }
 
+  /** A fresh process: the next `instance` builds a new client. */
   static reset(): void {
     this._instance = null;
   }
 
-  /** Picks up the stored token and the shared cookie jar. */
-  async init(): Promise<void> {
-    await attachSession(this.http, LocalStorageRepository.instance.accessToken);
+  /** The client's HTTP client, for checks of what it carries. */
+  get http(): HttpClient {
+    return this.hrApiClient.http;
   }
 
-  /** Marks the employee's face as registered (or not) on the main ERP server. */
-  async submitFaaceID(registered: boolean): Promise<boolean> {
-    await this.init();
-    let data: unknown;
-    try {
-      data = (await this.http.post('faceid', jsonEncode({ faceid: registered }))).data;
-    } catch (e) {
-      if (e instanceof TransportError) throw new PlainException(e.message);
-      throw e;
-    }
-    if (isJsonObject(data) && data.success === true) return true;
-    throw new PlainException("You are not allowed to modify 'Employee Info Inherit' (hr.employee) records.");
+  /** Sign-in calls this right after storing the new token. */
+  init(): Promise<void> {
+    return this.hrApiClient.init();
+  }
+
+  getLeaveTypes(): Promise<LeaveType[]> {
+    return this.hrApiClient.getLeaveTypes();
+  }
+
+  submitLeaveRequest(request: LeaveRequest): Promise<ResponseItem> {
+    return this.hrApiClient.submitLeaveRequest(request);
+  }
+
+  submitFaaceID(registered: boolean): Promise<boolean> {
+    return this.hrApiClient.saveFaceId(registered);
   }
 }

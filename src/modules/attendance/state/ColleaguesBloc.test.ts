@@ -49,7 +49,7 @@ test('passes the id and the employee number on and shows the records, or the fai
   ]);
   expect(states).toEqual([
     new GetColleaguesLoading(),
-    new GetColleaguesSuccess([one]),
+    new GetColleaguesSuccess([one], 5, 'VT-5'),
     new GetColleaguesLoading(),
     new GetColleaguesFailed('Not found here.'),
   ]);
@@ -66,5 +66,14 @@ test('a slower earlier answer does not replace the colleague asked for last', as
   await new Promise((r) => setTimeout(r, 5));
   first([detail(7)]);
   await bloc.settle();
-  expect(states.at(-1)).toEqual(new GetColleaguesSuccess([later]));
+  expect(states.at(-1)).toEqual(new GetColleaguesSuccess([later], 8, null));
+});
+
+test.each<[number | null, string | null, boolean]>([
+  [8, null, true],
+  [7, null, false],
+  [8, 'VT-8', false],
+  [null, null, false],
+])('a success for colleague 8 answers (%p, %p): %p', (id, empId, yes) => {
+  expect(new GetColleaguesSuccess([detail(8)], 8, null).answers(id, empId)).toBe(yes);
 });

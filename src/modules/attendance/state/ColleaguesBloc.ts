@@ -19,9 +19,18 @@ export class GetColleaguesList extends ColleaguesEvent {
 export abstract class ColleaguesState extends Equatable {}
 export class ColleaguesInitial extends ColleaguesState {}
 export class GetColleaguesLoading extends ColleaguesState {}
+/** The records, with the id and employee number they answer, so a page can tell its own reply. */
 export class GetColleaguesSuccess extends ColleaguesState {
-  constructor(readonly colleagues: readonly EmployeeDetailModel[]) {
+  constructor(
+    readonly colleagues: readonly EmployeeDetailModel[],
+    readonly id: number | null = null,
+    readonly empId: string | null = null,
+  ) {
     super();
+  }
+
+  answers(id: number | null, empId: string | null = null): boolean {
+    return this.id === id && this.empId === empId;
   }
 }
 export class GetColleaguesFailed extends ColleaguesState {
@@ -50,7 +59,7 @@ export class ColleaguesBloc extends Bloc<ColleaguesEvent, ColleaguesState> {
           mine(new GetColleaguesFailed(EMPLOYEE_OFFLINE_TEXT));
           return;
         }
-        mine(new GetColleaguesSuccess(await this.repository.getEmployeeDetail(e.id, e.empId)));
+        mine(new GetColleaguesSuccess(await this.repository.getEmployeeDetail(e.id, e.empId), e.id, e.empId));
       } catch (err) {
         mine(new GetColleaguesFailed(failureText(err)));
       }

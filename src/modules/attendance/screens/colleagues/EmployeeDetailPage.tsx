@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
@@ -24,7 +24,7 @@ export function initialsOf(name: string | null): string {
 
 function rowsOf(c: EmployeeDetailModel): [string, string][] {
   return [
-    ['Name', c.name ?? ''],
+    ['Name', c.name ?? '-'],
     ['Designation', c.jobId?.name ?? '-'],
     ['Department', c.departmentId?.name ?? '-'],
     ['Business  Unit', c.holdingId?.name ?? '-'],
@@ -33,29 +33,62 @@ function rowsOf(c: EmployeeDetailModel): [string, string][] {
   ];
 }
 
+type DetailView = { loading: true } | { failed: string } | { shown: GetColleaguesSuccess };
+const LOADING: DetailView = { loading: true };
+
 /** "Colleague": one colleague's name, job, department, business unit, mail and phone. */
 export function EmployeeDetailPage() {
   const { id } = useRoute<RouteProp<ColleagueParams, 'EmployeeDetailPage'>>().params;
   const bloc = useBloc(ColleaguesBloc);
-  const state = useBlocState(bloc);
+  const [view, setView] = useState<DetailView>(LOADING);
+  // The holder is shared with other screens: the page follows only the answers to its own asks.
+  const waiting = useRef(true);
 
-  useEffect(() => bloc.add(new GetColleaguesList(id)), [bloc, id]);
+  useBlocListener(bloc, (s) => {
+    if (!waiting.current) return;
+    if (s instanceof GetColleaguesLoading) setView(LOADING);
+    else if (s instanceof GetColleaguesFailed) {
+      waiting.current = false;
+      setView({ failed: s.message });
+    } else if (s instanceof GetColleaguesSuccess && s.answers(id)) {
+      // A reply for another colleague (a slower, earlier ask, or another screen's) is never shown here.
+      waiting.current = false;
+      setView({ shown: s });
+    } else if (s instanceof GetColleaguesSuccess) {
+      // Someone else asked after this page did, so its own answer will not come: ask again.
+      bloc.add(new GetColleaguesList(id));
+    }
+  });
+  const ask = useCallback(() => {
+    waiting.current = true;
+    setView(LOADING);
+    bloc.add(new GetColleaguesList(id));
+  }, [bloc, id]);
+  // Once the listener is in place, so the loading state is heard. The page starts loading.
+  useEffect(() => {
+    waiting.current = true;
+    bloc.add(new GetColleaguesList(id));
+  }, [bloc, id]);
 
   let body: React.ReactNode = null;
-  if (state instanceof GetColleaguesLoading) body = <LoadingAlert />;
-  else if (state instanceof GetColleaguesFailed) {
-    body = <CustomFail message={state.message} onReload={() => bloc.add(new GetColleaguesList(id))} />;
-  } else if (state instanceof GetColleaguesSuccess) {
+  if ('loading' in view) body = <LoadingAlert />;
+  else if ('failed' in view) body = <CustomFail message={view.failed} onReload={ask} />;
+  else {
+    const state = view.shown;
     const first = state.colleagues[0];
     body = first ? (
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.avatar}>
-          <Text style={styles.initials}>{initialsOf(first.name)}</Text>
+          <Text testID="colleague-initials" style={styles.initials}>
+            {initialsOf(first.name)}
+          </Text>
         </View>
         {rowsOf(first).map(([label, value]) => (
           <View key={label} style={styles.card}>
             <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text testID={`colleague-row:${label}`} style={styles.value}>
+              {value}
+            </Text>
           </View>
         ))}
       </ScrollView>

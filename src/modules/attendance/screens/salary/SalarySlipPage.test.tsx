@@ -136,11 +136,13 @@ test('a period with lines opens its slip with "March", "01 March", "31 March 202
   });
 });
 
-test('until the slip page is built, it says "Coming Soon." with the texts it was given', async () => {
+test('the slip opens under "March" with its pay period and lines', async () => {
   open(SalaryDetailWidget);
   fireEvent.press(await screen.findByText('March 2024'));
-  expect(await screen.findByText('Coming Soon.')).toBeTruthy();
-  expect(screen.getByText(/month: March · fromDate: 01 March · toDate: 31 March 2024/)).toBeTruthy();
+  expect(await screen.findByText('01 March - 31 March 2024')).toBeTruthy();
+  expect(screen.getByRole('header').props.children).toBe('March');
+  expect(screen.getByText('Basic Salary')).toBeTruthy();
+  expect(screen.getByTestId('salary-ssb')).toBeTruthy();
 });
 
 test.each([

@@ -23,7 +23,7 @@ import {
   CalendarBloc,
 } from '../../state/CalendarBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
-import { CustomCalendarWidget } from './CustomCalendarWidget';
+import { CustomCalendarWidget } from '../../widgets/CustomCalendarWidget';
 import type { MeetingParamList } from '../../module';
 
 export const DATA_LOADING_TEXT = 'Please wait, meeting data is loading.';

@@ -1,6 +1,6 @@
 import { addDays, addMonths, format, getISODay, startOfDay, startOfMonth } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { CalendarEntry, CalendarEntrySegment } from '../../data/calendar/CalendarEntry';
+import { CalendarEntry, CalendarEntrySegment } from '../data/calendar/CalendarEntry';
 
 const DAY_MS = 86_400_000;
 

@@ -1,6 +1,6 @@
-import { format, isSameDay } from 'date-fns';
+import { addDays, format, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   type GestureResponderEvent,
   Pressable,
@@ -10,9 +10,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors } from '../../../../ui/theme';
-import { ConfigData } from '../../config/ConfigData';
-import { CalendarEntrySegment, type CalendarEntry } from '../../data/calendar/CalendarEntry';
+import { colors } from '../../../ui/theme';
+import { ConfigData } from '../config/ConfigData';
+import { CalendarEntrySegment, type CalendarEntry } from '../data/calendar/CalendarEntry';
 import { dayKey, daysInMonth, eventsMapOf, monthTitle, nextMonthOf, previousMonthOf, tapDay } from './calendarGrid';
 
 export const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
@@ -26,16 +26,57 @@ const COMPLETE_COLOUR = ConfigData.getStatusColor('complete');
 /** Horizontal travel that makes a drag a month swipe. */
 const SWIPE_PX = 40;
 
+/** An appointment of the month calendar: its title, start, end, colour ("#RRGGBB") and all-day flag. */
+export class Meeting {
+  constructor(
+    readonly eventName: string,
+    readonly from: Date,
+    readonly to: Date,
+    readonly background: string,
+    readonly isAllDay: boolean,
+  ) {}
+}
+
+/** The calendar's appointments, each drawn in the cells of the days it covers. */
+export class MeetingDataSource {
+  constructor(readonly appointments: readonly Meeting[]) {}
+
+  /** The appointments covering any part of `day`, in list order; one ending as it starts still covers its day. */
+  appointmentsOn(day: Date): Meeting[] {
+    const dayStart = startOfDay(day).getTime();
+    const dayEnd = addDays(startOfDay(day), 1).getTime();
+    return this.appointments.filter((a) => {
+      const from = a.from.getTime();
+      return from < dayEnd && Math.max(a.to.getTime(), from + 1) > dayStart;
+    });
+  }
+}
+
+/** Six whole weeks from the Sunday on or before the 1st, so every month fills the same grid. */
+export function sixWeekDays(date: Date): Date[] {
+  const first = startOfMonth(date);
+  const start = addDays(first, -first.getDay());
+  // addDays keeps local midnight across offset changes.
+  return Array.from({ length: 42 }, (_, i) => addDays(start, i));
+}
+
 export interface CustomCalendarWidgetProps {
-  empId: string;
-  entries: readonly CalendarEntry[];
-  /** Employee id + meeting id of every meeting the employee attends. */
-  participantKeys: readonly string[];
   initialDate: Date;
-  onEntry: (entry: CalendarEntry) => void;
-  onDateChanged: (date: Date) => void;
+  /** The meetings listed under the grid for the selected day; without them there is no day list. */
+  entries?: readonly CalendarEntry[];
+  empId?: string;
+  /** Employee id + meeting id of every meeting the employee attends. */
+  participantKeys?: readonly string[];
+  onEntry?: (entry: CalendarEntry) => void;
+  onDateChanged?: (date: Date) => void;
   /** The minutes button of a complete meeting the employee attended. */
-  onMinutes: (entry: CalendarEntry) => void;
+  onMinutes?: (entry: CalendarEntry) => void;
+  /** Always six week rows, whatever the month. */
+  sixWeekRows?: boolean;
+  /** Appointments drawn as bars inside their days' cells. */
+  dataSource?: MeetingDataSource;
+  /** The dates on view: on first display and after every move to another month. */
+  onViewChanged?: (visibleDates: Date[]) => void;
 }
 
 const time = (d: Date) => format(d, 'hh:mm a');
@@ -56,26 +97,44 @@ function TimeColumn({ entry }: { entry: CalendarEntry }) {
   );
 }
 
-/** The meeting module's month calendar: header, weekday row, month grid and the selected day's meetings. */
+const gridOf = (date: Date, sixWeeks: boolean) => (sixWeeks ? sixWeekDays(date) : daysInMonth(date));
+
+/**
+ * The app's month calendar: header, weekday row, month grid with the
+ * neighbouring months' days greyed, and, for meetings, the selected day's list.
+ */
 export function CustomCalendarWidget({
-  empId,
+  empId = '',
   entries,
-  participantKeys,
+  participantKeys = [],
   initialDate,
   onEntry,
   onDateChanged,
   onMinutes,
+  sixWeekRows = false,
+  dataSource,
+  onViewChanged,
 }: CustomCalendarWidgetProps) {
   const [selected, setSelected] = useState<Date>(initialDate);
   const { height } = useWindowDimensions();
-  const eventsMap = eventsMapOf(entries);
-  const days = daysInMonth(selected);
+  const eventsMap = eventsMapOf(entries ?? []);
+  const days = gridOf(selected, sixWeekRows);
   const dayEntries = eventsMap.get(dayKey(selected)) ?? [];
   const today = new Date();
 
+  // Told once per month shown, not on every render; the latest callback is used.
+  const viewChanged = useRef(onViewChanged);
+  useEffect(() => {
+    viewChanged.current = onViewChanged;
+  }, [onViewChanged]);
+  const monthShown = startOfMonth(selected).getTime();
+  useEffect(() => {
+    viewChanged.current?.(gridOf(new Date(monthShown), sixWeekRows));
+  }, [monthShown, sixWeekRows]);
+
   const select = (date: Date) => {
     setSelected(date);
-    onDateChanged(date);
+    onDateChanged?.(date);
   };
   const previousMonth = () => select(previousMonthOf(selected));
   const nextMonth = () => select(nextMonthOf(selected));
@@ -83,7 +142,7 @@ export function CustomCalendarWidget({
   const onDay = (day: Date) => {
     const tap = tapDay(selected, day);
     setSelected(tap.selected);
-    tap.reported.forEach(onDateChanged);
+    tap.reported.forEach((d) => onDateChanged?.(d));
   };
 
   // A horizontal drag past SWIPE_PX turns the month once; vertical travel does nothing.
@@ -145,6 +204,7 @@ export function CustomCalendarWidget({
           const isSelected = isSameDay(day, selected);
           const inMonth = day.getMonth() === selected.getMonth();
           const colour = isSelected ? colors.white : isToday ? TODAY : inMonth ? colors.black : OTHER_MONTH;
+          const appointments = dataSource?.appointmentsOn(day) ?? [];
           return (
             <Pressable
               key={id}
@@ -152,10 +212,20 @@ export function CustomCalendarWidget({
               accessibilityRole="button"
               accessibilityState={{ selected: isSelected }}
               onPress={() => onDay(day)}
-              style={styles.cell}>
+              style={dataSource ? styles.appointmentCell : styles.cell}>
               <View style={[styles.dayBox, isSelected && { backgroundColor: isToday ? TODAY_SELECTED : SELECTED }]}>
                 <Text style={[styles.dayText, { color: colour }]}>{day.getDate()}</Text>
               </View>
+              {appointments.map((a, i) => (
+                <View
+                  key={`${a.eventName}:${i}`}
+                  testID={`calendar-appointment-${id}`}
+                  style={[styles.appointment, { backgroundColor: a.background }]}>
+                  <Text numberOfLines={1} style={styles.appointmentText}>
+                    {a.eventName}
+                  </Text>
+                </View>
+              ))}
               {count > 0 ? (
                 <View style={styles.badge} testID={`calendar-badge-${id}`}>
                   <Text style={styles.badgeText}>{count}</Text>
@@ -165,46 +235,48 @@ export function CustomCalendarWidget({
           );
         })}
       </View>
-      <ScrollView style={styles.list} testID="calendar-day-list">
-        {dayEntries.map((entry, i) => {
-          const minutes = entry.colour === COMPLETE_COLOUR && participantKeys.includes(`${empId}${entry.id}`);
-          return (
-            <Pressable
-              key={`${entry.id}:${i}`}
-              accessibilityRole="button"
-              testID={`calendar-entry-${entry.id}`}
-              onPress={() => onEntry(entry)}
-              style={[styles.entry, { height: height / 10 }]}>
-              <View style={[styles.bar, { backgroundColor: entry.colour }]} />
-              <View style={styles.texts}>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
-                  {entry.meetingCode ? entry.meetingCode : '-'}
-                </Text>
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.category}>
-                  {entry.category}
-                </Text>
-                <Text numberOfLines={1} ellipsizeMode="tail">
-                  {entry.title}
-                </Text>
-                <Text numberOfLines={1} ellipsizeMode="tail">
-                  {entry.room}
-                </Text>
-              </View>
-              {minutes ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Minutes"
-                  testID={`calendar-minutes-${entry.id}`}
-                  onPress={() => onMinutes(entry)}
-                  style={styles.minutes}>
-                  <MaterialIcons name="receipt" size={24} color={colors.black} />
-                </Pressable>
-              ) : null}
-              <TimeColumn entry={entry} />
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      {entries === undefined ? null : (
+        <ScrollView style={styles.list} testID="calendar-day-list">
+          {dayEntries.map((entry, i) => {
+            const minutes = entry.colour === COMPLETE_COLOUR && participantKeys.includes(`${empId}${entry.id}`);
+            return (
+              <Pressable
+                key={`${entry.id}:${i}`}
+                accessibilityRole="button"
+                testID={`calendar-entry-${entry.id}`}
+                onPress={() => onEntry?.(entry)}
+                style={[styles.entry, { height: height / 10 }]}>
+                <View style={[styles.bar, { backgroundColor: entry.colour }]} />
+                <View style={styles.texts}>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+                    {entry.meetingCode ? entry.meetingCode : '-'}
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.category}>
+                    {entry.category}
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="tail">
+                    {entry.title}
+                  </Text>
+                  <Text numberOfLines={1} ellipsizeMode="tail">
+                    {entry.room}
+                  </Text>
+                </View>
+                {minutes ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Minutes"
+                    testID={`calendar-minutes-${entry.id}`}
+                    onPress={() => onMinutes?.(entry)}
+                    style={styles.minutes}>
+                    <MaterialIcons name="receipt" size={24} color={colors.black} />
+                  </Pressable>
+                ) : null}
+                <TimeColumn entry={entry} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -226,6 +298,9 @@ const styles = StyleSheet.create({
   weekday: { width: `${100 / 7}%`, textAlign: 'center', color: colors.black, fontSize: 11, fontWeight: '800' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  appointmentCell: { width: `${100 / 7}%`, minHeight: 58, alignItems: 'center', paddingTop: 2, paddingHorizontal: 1 },
+  appointment: { alignSelf: 'stretch', borderRadius: 2, paddingHorizontal: 2, marginTop: 1 },
+  appointmentText: { fontSize: 9, color: colors.white },
   dayBox: { paddingHorizontal: 6, paddingVertical: 4, borderRadius: 6 },
   dayText: { fontSize: 14, fontWeight: '400' },
   badge: {

@@ -1,0 +1,4 @@
+export * from './LeaveDurationType';
+export * from './LeaveType';
+export * from './ResponseItem';
+export * from './leaveRequestBody';

@@ -1,0 +1,15 @@
+// What the first script knows of these screens: route names, parameters and navigator options.
+// No component is imported here.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
+
+export type HolidayParams = {
+  HolidayPage: undefined;
+};
+
+// Each page draws its own title bar.
+const ownBar: NativeStackNavigationOptions = { headerShown: false };
+
+export const holidayScreens: ScreenOptionsTable<HolidayParams> = {
+  HolidayPage: ownBar,
+};

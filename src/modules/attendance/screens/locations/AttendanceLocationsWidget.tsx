@@ -1,0 +1,110 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useBloc, useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { useScreenResult } from '../../../../ui/pushForResult';
+import { TextController } from '../../../../ui/TextController';
+import { colors } from '../../../../ui/theme';
+import type { AttendanceLocation } from '../../data/models';
+import {
+  AttendanceLocationBloc,
+  AttendanceLocationInitial,
+  FavoriteAttendanceLocation,
+  GetAttendanceLocation,
+  GetAttendanceLocationFailed,
+  GetAttendanceLocationLoading,
+  GetAttendanceLocationSuccess,
+  RefreshAttendanceLocation,
+  SearchAttendanceLocation,
+} from '../../state/AttendanceLocationBloc';
+import { LocationRow } from './LocationRow';
+
+/**
+ * "Choose Location": the attendance places with a name search and stars; a
+ * tap returns the place to the page that opened this one.
+ */
+export function AttendanceLocationsWidget() {
+  const navigation = useNavigation();
+  const bloc = useBloc(AttendanceLocationBloc);
+  const state = useBlocState(bloc);
+  const finish = useScreenResult<AttendanceLocation>();
+  const [search] = useState(() => new TextController());
+  // The list stays in place under the loading box while a search or star is on its way.
+  const lastSuccess = useBlocStateWhen(bloc, (_p, next) => next instanceof GetAttendanceLocationSuccess);
+  const shown = lastSuccess instanceof GetAttendanceLocationSuccess ? lastSuccess : null;
+
+  // A visit starts with every place of the last load.
+  useEffect(() => bloc.add(new SearchAttendanceLocation('')), [bloc]);
+  useEffect(() => {
+    if (state instanceof AttendanceLocationInitial) bloc.add(new GetAttendanceLocation());
+  }, [state, bloc]);
+  // However the page is left (a tap, the arrow, the system's back), the next visit is unfiltered.
+  useEffect(
+    () => navigation.addListener('beforeRemove', () => bloc.add(new SearchAttendanceLocation(''))),
+    [navigation, bloc],
+  );
+
+  const starred = useMemo(() => new Set(shown?.favoriteIds ?? []), [shown]);
+  const onStar = useCallback((l: AttendanceLocation) => bloc.add(new FavoriteAttendanceLocation(l)), [bloc]);
+  const onRefresh = useCallback(() => bloc.add(new RefreshAttendanceLocation()), [bloc]);
+  const renderItem = useCallback<ListRenderItem<AttendanceLocation>>(
+    ({ item }) => <LocationRow location={item} starred={starred.has(item.id)} onPress={finish} onStar={onStar} />,
+    [starred, finish, onStar],
+  );
+
+  let body: React.ReactNode = null;
+  if (state instanceof GetAttendanceLocationFailed) {
+    body = <CustomFail message={state.message} onReload={onRefresh} />;
+  } else if (shown) {
+    body = (
+      <View style={styles.body}>
+        <View style={styles.search}>
+          <CustomTextFormField
+            hint="Search by name"
+            controller={search}
+            testID="location-search"
+            suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
+            onChange={(text) => bloc.add(new SearchAttendanceLocation(text))}
+          />
+        </View>
+        <FlatList
+          testID="location-list"
+          data={shown.locations}
+          keyExtractor={(l, i) => `${l.id}-${i}`}
+          renderItem={renderItem}
+          extraData={starred}
+          refreshing={false}
+          onRefresh={onRefresh}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+        {state instanceof GetAttendanceLocationLoading ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <LoadingAlert />
+          </View>
+        ) : null}
+      </View>
+    );
+  } else if (state instanceof GetAttendanceLocationLoading) {
+    body = <LoadingAlert />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="Choose Location" centred />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
+  list: { paddingVertical: 6 },
+});
