@@ -22,6 +22,7 @@ import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { financeRecontractJourneys } from './journeys/financeRecontract';
 import { homeShellJourneys } from './journeys/homeShell';
+import { leaveResignJourneys } from './journeys/leaveResign';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
@@ -107,6 +108,7 @@ const journeys: Journey[] = [
   ...assetHomeJourneys,
   ...salarySlipJourneys,
   ...attendanceJourneys,
+  ...leaveResignJourneys,
 ];
 
 const slug = (s: string) =>

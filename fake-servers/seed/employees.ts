@@ -406,18 +406,36 @@ const vehiclePic = officeAccount({
 /** The GA person in charge of the vehicles: assigns vehicle and driver to way requests. */
 const gaPic: SeedEmployee = { ...vehiclePic, info: { ...vehiclePic.info, is_ga_vehicle_pic: true, is_ga: true } };
 
+/**
+ * The HR officer named on leave and resignation requests. She is the colleague list's entry 1192
+ * (same name, number, e-mail, unit and department), so the pickers offer her.
+ */
+const hrOfficer: SeedEmployee = {
+  ...officeAccount({
+    userId: 31,
+    dbId: 1192,
+    name: 'Chan Moe Khin',
+    email: 'chan.moe.khin.1192@vantor.example',
+    password: 'People-Desk92',
+    job: { id: 55, name: 'HR Officer' },
+    department: { id: 15, name: 'Human Resources' },
+    level: POSITION_LEVELS.senior,
+    nrc: '131192',
+  }),
+};
+
 /** Fresh copies, so one test's changes never reach the next. */
 export function seedEmployees(): SeedEmployee[] {
   return structuredClone([salesRep, manager, driver, gaManager]);
 }
 
 /**
- * Sign-in accounts beside the employees: the finance approvers and the GA vehicle person in charge.
- * They sign in like the others but stay out of the employee lists the other seeds build from the
- * accounts, which keep their own sizes.
+ * Sign-in accounts beside the employees: the finance approvers, the GA vehicle person in charge and
+ * the HR officer. They sign in like the others but stay out of the employee lists the other seeds
+ * build from the accounts, which keep their own sizes.
  */
 export function seedFinanceAccounts(): SeedEmployee[] {
-  return structuredClone([gmAgm, coo, cfd, boh, gaPic]);
+  return structuredClone([gmAgm, coo, cfd, boh, gaPic, hrOfficer]);
 }
 
 /** Sign-in details of the demo accounts, for tests and for people trying the app. */
@@ -431,4 +449,15 @@ export const DEMO_ACCOUNTS = {
   cfd: { email: cfd.email, employeeNo: cfd.info.employee_id, password: cfd.password },
   boh: { email: boh.email, employeeNo: boh.info.employee_id, password: boh.password },
   gaPic: { email: gaPic.email, employeeNo: gaPic.info.employee_id, password: gaPic.password },
+} as const;
+
+/**
+ * The HR officer's sign-in details. She has no finance record, so she stays out of `DEMO_ACCOUNTS`,
+ * which the finance seed gives one each.
+ */
+export const HR_OFFICER = {
+  email: hrOfficer.email,
+  employeeNo: hrOfficer.info.employee_id,
+  password: hrOfficer.password,
+  dbId: hrOfficer.info.db_id,
 } as const;

@@ -3,6 +3,7 @@ import { attendanceModule, type AttendanceParamList } from '../modules/attendanc
 import { authModule, type AuthParamList } from '../modules/auth/module';
 import { financeModule, type FinanceParamList } from '../modules/finance/module';
 import { homeModule, type HomeParamList } from '../modules/home/module';
+import { hrModule, type HrParamList } from '../modules/hr/module';
 import { inboxModule, type InboxParamList } from '../modules/inbox/module';
 import { meetingModule, type MeetingParamList } from '../modules/meeting/module';
 import { salesModule, type SalesParamList } from '../modules/sales/module';
@@ -18,6 +19,7 @@ export const MODULES: readonly AppModule[] = [
   meetingModule,
   financeModule,
   assetsModule,
+  hrModule,
 ];
 
 export type AppParamList = AuthParamList &
@@ -27,7 +29,8 @@ export type AppParamList = AuthParamList &
   InboxParamList &
   MeetingParamList &
   FinanceParamList &
-  AssetsParamList;
+  AssetsParamList &
+  HrParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -221,6 +221,16 @@ describe('a leave request', () => {
     );
   });
 
+  test('a request the department head has approved still holds its days', async () => {
+    await ask({});
+    const db = attendanceDb(server.fake().world);
+    db.leaveRequests[db.leaveRequests.length - 1].state = 'validate1';
+    expect((await ask({ holiday_status_id: 3, attach: 'AA==', ...on('2099-01-06', '2099-01-07') })).body).toEqual({
+      success: false,
+      message: 'You already have a leave request for these days.',
+    });
+  });
+
   test('days waiting for approval are held back from the balance', async () => {
     await ask({ number_of_days: '1.5', request_unit_half: true, request_date_from_period: 'am' });
     const db = attendanceDb(server.fake().world);

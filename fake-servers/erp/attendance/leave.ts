@@ -79,7 +79,10 @@ export async function leaveRoutes(app: FastifyInstance, { world }: ServerOptions
       return refuse(`Not enough ${type.display_name} left: ${left?.available_days ?? 0} days available.`);
     }
     const earlier = db.leaveRequests.find(
-      (r) => r.userId === employee.userId && (r.state === 'confirm' || r.state === 'validate') && overlaps(r, from, to),
+      (r) =>
+        r.userId === employee.userId &&
+        (r.state === 'confirm' || r.state === 'validate1' || r.state === 'validate') &&
+        overlaps(r, from, to),
     );
     if (earlier) return refuse('You already have a leave request for these days.');
     if (type.attach && f.attach === '') return refuse(`Please attach a photo for ${type.display_name}.`);

@@ -45,7 +45,10 @@ export function seedLeaveAllowances(accounts: SeedEmployee[]): Map<number, Leave
   return new Map(accounts.map((a) => [a.userId, structuredClone(BY_USER[a.userId] ?? USUAL)]));
 }
 
-/** A stored leave request; "confirm" waits for approval, "validate" is approved. */
+/**
+ * A stored leave request; "confirm" waits for the report-to person, "validate1" (approved by them)
+ * for HR, "validate" is approved.
+ */
 export interface LeaveRequestRecord {
   id: number;
   userId: number;
@@ -64,7 +67,7 @@ export interface LeaveRequestRecord {
   attach: string;
   filename: string;
   name: string;
-  state: 'confirm' | 'validate' | 'refuse' | 'cancel';
+  state: 'confirm' | 'validate1' | 'validate' | 'refuse' | 'cancel';
   createdAt: string;
 }
 
@@ -88,7 +91,9 @@ export function leaveBalanceOf(
     const a = allowance[t.display_name] ?? { total: 0, taken: 0 };
     const mine = requests.filter((r) => r.userId === userId && r.holidayStatusId === t.id);
     const approved = mine.filter((r) => r.state === 'validate').reduce((s, r) => s + r.numberOfDays, 0);
-    const waiting = mine.filter((r) => r.state === 'confirm').reduce((s, r) => s + r.numberOfDays, 0);
+    const waiting = mine
+      .filter((r) => r.state === 'confirm' || r.state === 'validate1')
+      .reduce((s, r) => s + r.numberOfDays, 0);
     const taken = a.taken + approved;
     out[t.display_name] = { total_days: a.total, taken_days: taken, available_days: a.total - taken - waiting };
   }

@@ -1,10 +1,14 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
+import { hrModule } from '../hr/module';
 import { colleagueScreens, type ColleagueParams } from './screens/colleagues/params';
 import { salaryScreens, type SalaryParams } from './screens/salary/params';
 import { checkInScreens, type CheckInParams } from './screens/checkIn/params';
 import { locationScreens, type LocationParams } from './screens/locations/params';
 import { teamScreens, type TeamParams } from './screens/team/params';
 import { holidayScreens, type HolidayParams } from './screens/holidays/params';
+import { leaveScreens, type LeaveParams } from './screens/leave/params';
+import { leaveRecordScreens, type LeaveRecordParams } from './screens/leaveRecords/params';
+import { resignScreens, type ResignParams } from './screens/resign/params';
 
 /** The attendance pages by route name; its holders also serve the home shell's face pages. */
 export type AttendanceParamList = ColleagueParams &
@@ -12,7 +16,10 @@ export type AttendanceParamList = ColleagueParams &
   CheckInParams &
   LocationParams &
   TeamParams &
-  HolidayParams;
+  HolidayParams &
+  LeaveParams &
+  LeaveRecordParams &
+  ResignParams;
 
 export const attendanceModule = declareModule<AttendanceParamList>({
   name: 'attendance',
@@ -23,6 +30,11 @@ export const attendanceModule = declareModule<AttendanceParamList>({
     ...locationScreens,
     ...teamScreens,
     ...holidayScreens,
+    ...leaveScreens,
+    ...leaveRecordScreens,
+    ...resignScreens,
   },
+  // The resignation history reads the termination list, whose holder the HR part brings.
+  uses: [hrModule],
   load: () => import('./index'),
 });

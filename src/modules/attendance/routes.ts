@@ -6,6 +6,9 @@ import { checkInRoutes } from './screens/checkIn/routes';
 import { locationRoutes } from './screens/locations/routes';
 import { teamRoutes } from './screens/team/routes';
 import { holidayRoutes } from './screens/holidays/routes';
+import { leaveRoutes } from './screens/leave/routes';
+import { leaveRecordRoutes } from './screens/leaveRecords/routes';
+import { resignRoutes } from './screens/resign/routes';
 
 export const attendanceRoutes: ScreenTable<AttendanceParamList> = {
   ...colleagueRoutes,
@@ -14,4 +17,7 @@ export const attendanceRoutes: ScreenTable<AttendanceParamList> = {
   ...locationRoutes,
   ...teamRoutes,
   ...holidayRoutes,
+  ...leaveRoutes,
+  ...leaveRecordRoutes,
+  ...resignRoutes,
 };

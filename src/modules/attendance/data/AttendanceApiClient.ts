@@ -1,5 +1,5 @@
 import { CustomException } from '../../../core/failures';
-import { HttpClient, TransportError } from '../../../core/http';
+import { HttpClient, TransportError, plainTextClient } from '../../../core/http';
 import { asList, asObject, isJsonObject, jsonEncode, real, type JsonObject } from '../../../core/json';
 import { failureOf, type FailureRule } from './api/failureRules';
 import { mainErpApi } from '../../../core/settings';
@@ -36,13 +36,7 @@ export class AttendanceApiClient {
 
   constructor(limits: ClientLimits = {}) {
     const t = limits.timeoutMs ?? 50_000;
-    this.http = new HttpClient({
-      baseUrl: mainErpApi(),
-      connectTimeoutMs: t,
-      sendTimeoutMs: t,
-      receiveTimeoutMs: t,
-      headers: { 'Content-Type': 'text/plain' },
-    });
+    this.http = plainTextClient(mainErpApi(), t);
     void this.init().catch(() => undefined);
   }
 

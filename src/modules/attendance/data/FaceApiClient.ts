@@ -1,5 +1,5 @@
 import { CustomException, failureText } from '../../../core/failures';
-import { HttpClient, TransportError, multipart, withQuery, type FilePart } from '../../../core/http';
+import { HttpClient, TransportError, multipart, withQuery, type FilePart, plainTextClient } from '../../../core/http';
 import { isJsonObject } from '../../../core/json';
 import { settings } from '../../../core/settings';
 import type { Photo } from '../../../platform/media';
@@ -29,14 +29,11 @@ export class FaceApiClient {
 
   constructor(limits: ClientLimits = {}) {
     const t = limits.timeoutMs ?? 50_000;
-    this.http = new HttpClient({
-      baseUrl: `${settings().faceUrl.replace(/\/+$/, '')}/api`,
-      connectTimeoutMs: t,
-      sendTimeoutMs: t,
-      receiveTimeoutMs: t,
-      headers: { 'Content-Type': 'text/plain' },
-      bearerToken: LocalStorageRepository.instance.accessToken,
-    });
+    this.http = plainTextClient(
+      `${settings().faceUrl.replace(/\/+$/, '')}/api`,
+      t,
+      LocalStorageRepository.instance.accessToken,
+    );
   }
 
   /** Whether the photo shows the employee's registered face. */

@@ -1,5 +1,5 @@
 import { GenericError, PlainException } from '../../../core/failures';
-import { HttpClient, TransportError } from '../../../core/http';
+import { HttpClient, TransportError, plainTextClient } from '../../../core/http';
 import { asList, asObject, isJsonObject, jsonEncode } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
 import { attachSession } from '../../auth/data/cookieJar';
@@ -16,13 +16,7 @@ export class HrApiClient {
 
   constructor(limits: ClientLimits = {}) {
     const t = limits.timeoutMs ?? 20_000;
-    this.http = new HttpClient({
-      baseUrl: mainErpApi(),
-      connectTimeoutMs: t,
-      sendTimeoutMs: t,
-      receiveTimeoutMs: t,
-      headers: { 'Content-Type': 'text/plain' },
-    });
+    this.http = plainTextClient(mainErpApi(), t);
     void this.init().catch(() => undefined);
   }
 

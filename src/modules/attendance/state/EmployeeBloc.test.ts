@@ -1,5 +1,5 @@
 // The colleague directory holder over a scripted list: the offline text, loading,
-// favourites stored and first, search, ticks by record, and overlapping loads.
+// favourites stored and first, search, ticks by id in the order made, kept over a reload, and overlapping loads.
 
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { freshDevice } from '../../../testing/appHarness';
@@ -101,23 +101,69 @@ test('a star is stored at once, moves the colleague up and shows the whole list 
   expect((states.at(-1) as GetEmployeeSuccess).favoriteIds).toEqual([]);
 });
 
-test('ticks go by record: a look-alike of a ticked colleague is another one; clear empties them', async () => {
-  const twin = person(1, 'Mya Mya');
+test.each([
+  ['the same record', () => mya],
+  ['a record of an earlier load', () => person(1, 'Mya Mya (old)')],
+])('a tick matches by id: %s unticks the ticked colleague', async (_label, lookAlike) => {
   const { bloc, states } = holder(async () => [mya, zaw]);
   bloc.add(new GetEmployeeList());
   await bloc.settle();
+  bloc.add(new CheckEmployeeList(mya));
+  bloc.add(new CheckEmployeeList(lookAlike()));
+  expect((states.at(-1) as GetEmployeeSuccess).checkedEmployees).toEqual([]);
+});
+
+test('ticks keep the order they were made in, hold the loaded record, and a clear empties them', async () => {
+  const oldAye = person(4, 'Aye Chan (old)');
+  const { bloc, states } = holder(async () => [mya, zaw, aye]);
+  bloc.add(new GetEmployeeList());
+  await bloc.settle();
   bloc.add(new SearchEmployeeList('zaw'));
+  bloc.add(new CheckEmployeeList(zaw));
+  bloc.add(new CheckEmployeeList(oldAye));
   bloc.add(new CheckEmployeeList(mya));
-  bloc.add(new CheckEmployeeList(twin));
   const shown = states.at(-1) as GetEmployeeSuccess;
-  expect(shown.checkedEmployees).toHaveLength(2);
-  expect(shown.checkedEmployees[0]).toBe(mya);
-  expect(shown.checkedEmployees[1]).toBe(twin);
-  expect(names(shown)).toEqual(['Mya Mya', 'Zaw Lin']);
-  bloc.add(new CheckEmployeeList(mya));
-  expect((states.at(-1) as GetEmployeeSuccess).checkedEmployees).toEqual([twin]);
+  expect(shown.checkedEmployees.map((e) => e.name)).toEqual(['Zaw Lin', 'Aye Chan', 'Mya Mya']);
+  expect(shown.checkedEmployees[1]).toBe(aye);
+  expect(names(shown)).toEqual(['Mya Mya', 'Zaw Lin', 'Aye Chan']);
   bloc.add(new ClearCheckEmployeeList());
   expect((states.at(-1) as GetEmployeeSuccess).checkedEmployees).toEqual([]);
+});
+
+test('a reload keeps the ticks in order, now the fresh records; one no longer listed stays ticked', async () => {
+  const freshZaw = person(2, 'Zaw Lin Oo');
+  const freshMya = person(1, 'Mya Mya Win');
+  const { bloc, states } = holder(
+    async () => [mya, zaw, aye],
+    async () => [freshMya, freshZaw],
+  );
+  bloc.add(new GetEmployeeList());
+  await bloc.settle();
+  bloc.add(new CheckEmployeeList(zaw));
+  bloc.add(new CheckEmployeeList(aye));
+  bloc.add(new CheckEmployeeList(mya));
+  bloc.add(new RefreshEmployeeList());
+  await bloc.settle();
+  const shown = states.at(-1) as GetEmployeeSuccess;
+  expect(shown.checkedEmployees.map((e) => [e.id, e.name])).toEqual([
+    [2, 'Zaw Lin Oo'],
+    [4, 'Aye Chan'],
+    [1, 'Mya Mya Win'],
+  ]);
+  expect(shown.checkedEmployees[0]).toBe(freshZaw);
+});
+
+test('colleagues without an id match only by record', async () => {
+  const other = person(null, null);
+  const { bloc, states } = holder(async () => [nameless, mya]);
+  bloc.add(new GetEmployeeList());
+  await bloc.settle();
+  bloc.add(new CheckEmployeeList(nameless));
+  bloc.add(new CheckEmployeeList(other));
+  const checked = (states.at(-1) as GetEmployeeSuccess).checkedEmployees;
+  expect(checked).toHaveLength(2);
+  expect(checked[0]).toBe(nameless);
+  expect(checked[1]).toBe(other);
 });
 
 test('before any load a search emits nothing; a star and a tick are kept and show with the first load', async () => {

@@ -45,6 +45,14 @@ export class GetEmployeeFailed extends EmployeeState {
 
 export const EMPLOYEE_OFFLINE_TEXT = 'No internet connection !';
 
+/**
+ * Whether two records are the same colleague. A caller may hand back records of
+ * an earlier load, so colleagues match by id; only id-less ones by record.
+ */
+export function sameColleague(a: EmployeeModel, b: EmployeeModel): boolean {
+  return a.id !== null || b.id !== null ? a.id === b.id : a === b;
+}
+
 /** Where the starred colleagues' id texts live between runs. */
 export interface FavoriteStore {
   favoriteEmployees: string[] | null;
@@ -106,9 +114,11 @@ export class EmployeeBloc extends Bloc<EmployeeEvent, EmployeeState> {
     });
 
     this.on(CheckEmployeeList, (e, emit) => {
-      this.checked = this.checked.includes(e.employee)
-        ? this.checked.filter((m) => m !== e.employee)
-        : [...this.checked, e.employee];
+      const ticked = this.checked.some((m) => sameColleague(m, e.employee));
+      // A new tick goes last, so the choice keeps the order it was made in.
+      this.checked = ticked
+        ? this.checked.filter((m) => !sameColleague(m, e.employee))
+        : [...this.checked, this.currentRecordOf(e.employee)];
       this.showWhole(emit, false);
     });
 
@@ -118,14 +128,21 @@ export class EmployeeBloc extends Bloc<EmployeeEvent, EmployeeState> {
     });
   }
 
-  /** The ticked colleagues as held now (by record). */
+  /** The ticked colleagues as held now, in the order they were ticked. */
   get checkedEmployees(): readonly EmployeeModel[] {
     return this.checked;
   }
 
   private success(list: readonly EmployeeModel[]): GetEmployeeSuccess {
     this.all = this.favouritesFirst(list);
+    // A reload keeps the ticks, now pointing at the fresh records.
+    this.checked = this.checked.map((m) => this.currentRecordOf(m));
     return new GetEmployeeSuccess(this.all, [...this.favorites], [...this.checked]);
+  }
+
+  /** The loaded record of that colleague, or the one given when it is not listed. */
+  private currentRecordOf(employee: EmployeeModel): EmployeeModel {
+    return this.all?.find((m) => sameColleague(m, employee)) ?? employee;
   }
 
   /** Before any load there is nothing to show: the change is only kept. */

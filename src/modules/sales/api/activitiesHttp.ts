@@ -1,4 +1,4 @@
-import { HttpClient } from '../../../core/http';
+import { HttpClient, plainTextClient } from '../../../core/http';
 import { mainErpApi } from '../../../core/settings';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 
@@ -8,12 +8,5 @@ import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
  * bearer token stored at this moment (a token stored later is not seen).
  */
 export function activitiesHttp(timeoutMs: number): HttpClient {
-  return new HttpClient({
-    baseUrl: mainErpApi(),
-    connectTimeoutMs: timeoutMs,
-    sendTimeoutMs: timeoutMs,
-    receiveTimeoutMs: timeoutMs,
-    headers: { 'Content-Type': 'text/plain' },
-    bearerToken: LocalStorageRepository.instance.accessToken,
-  });
+  return plainTextClient(mainErpApi(), timeoutMs, LocalStorageRepository.instance.accessToken);
 }

@@ -23,7 +23,12 @@ jest.mock('../../../../core/http', () => {
       mockBuilt.push(structuredClone(options));
     }
   }
-  return { ...actual, HttpClient: RecordedHttpClient };
+  return {
+    ...actual,
+    HttpClient: RecordedHttpClient,
+    plainTextClient: (...args: Parameters<typeof actual.plainTextOptions>) =>
+      new RecordedHttpClient(actual.plainTextOptions(...args)),
+  };
 });
 
 let servers: FakeServers;

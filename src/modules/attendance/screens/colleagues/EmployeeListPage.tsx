@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
@@ -14,12 +14,20 @@ import {
   GetEmployeeSuccess,
   RefreshEmployeeList,
   SearchEmployeeList,
+  sameColleague,
 } from '../../state/EmployeeBloc';
 import { ColleagueListBody } from './ColleagueListBody';
 import type { ColleagueParams } from './params';
 
 const hasId = (e: EmployeeModel) => e.id !== null;
-const isTicked = (e: EmployeeModel, s: GetEmployeeSuccess) => s.checkedEmployees.includes(e);
+const isTicked = (e: EmployeeModel, s: GetEmployeeSuccess) => s.checkedEmployees.some((c) => sameColleague(c, e));
+
+/** The caller's colleagues to tick: each id once (a second tick would untick it), none without an id. */
+function toTick(initial: readonly EmployeeModel[]): EmployeeModel[] {
+  const out: EmployeeModel[] = [];
+  for (const e of initial) if (hasId(e) && !out.some((o) => sameColleague(o, e))) out.push(e);
+  return out;
+}
 
 /** "Colleagues List": ticks colleagues; Back returns every ticked one. */
 export function EmployeeListPage() {
@@ -28,22 +36,24 @@ export function EmployeeListPage() {
   const bloc = useBloc(EmployeeBloc);
   const state = useBlocState(bloc);
   const finish = useScreenResult<EmployeeModel[]>();
-  // Starts as the caller's choice, so a list that never loads gives that choice back, not an empty one.
-  const selection = useRef<EmployeeModel[]>((route.params?.initialSelection ?? []).filter(hasId));
+  // The choice the page was opened with; later params changes do not re-tick.
+  const [initial] = useState<readonly EmployeeModel[]>(() => route.params?.initialSelection ?? []);
+  // Starts as the caller's choice, so a page left before its list showed gives that choice back as it was.
+  const selection = useRef<EmployeeModel[]>([...initial]);
   const left = useRef(false);
 
-  useEffect(() => {
-    bloc.add(new SearchEmployeeList(''));
-    bloc.add(new ClearCheckEmployeeList());
-    for (const e of selection.current) bloc.add(new CheckEmployeeList(e));
-    // Once, when the page is built.
-  }, [bloc]);
-  useEffect(() => {
-    if (state instanceof EmployeeInitial) bloc.add(new GetEmployeeList());
-  }, [state, bloc]);
+  // Listening first: the opening events below may already show the list.
   useBlocListener(bloc, (s) => {
     if (s instanceof GetEmployeeSuccess) selection.current = s.checkedEmployees.filter(hasId);
   });
+  useEffect(() => {
+    bloc.add(new SearchEmployeeList(''));
+    bloc.add(new ClearCheckEmployeeList());
+    for (const e of toTick(initial)) bloc.add(new CheckEmployeeList(e));
+  }, [bloc, initial]);
+  useEffect(() => {
+    if (state instanceof EmployeeInitial) bloc.add(new GetEmployeeList());
+  }, [state, bloc]);
 
   const leave = useCallback(() => {
     left.current = true;
@@ -65,11 +75,8 @@ export function EmployeeListPage() {
   );
 
   const onTick = useCallback((e: EmployeeModel) => bloc.add(new CheckEmployeeList(e)), [bloc]);
-  const onRefresh = useCallback(() => {
-    bloc.add(new RefreshEmployeeList());
-    bloc.add(new ClearCheckEmployeeList());
-    selection.current = [];
-  }, [bloc]);
+  // A reload keeps the choice: the holder ticks the fresh records of the same colleagues.
+  const onRefresh = useCallback(() => bloc.add(new RefreshEmployeeList()), [bloc]);
 
   return (
     <View style={styles.page}>

@@ -30,6 +30,8 @@ const person = (id: number | null, name: string) =>
 let everyone: EmployeeModel[];
 let pickKind: EmployeePickKind | null = null;
 let answer: () => Promise<EmployeeModel[]>;
+/** What the last multiple-choice pick handed back. */
+let returned: EmployeeModel[] | null = null;
 
 beforeEach(async () => {
   await freshDevice();
@@ -38,6 +40,7 @@ beforeEach(async () => {
   everyone[1998] = person(1999, 'Zawgyi Aung');
   everyone[1999] = person(null, 'Zaw No Id');
   answer = async () => everyone;
+  returned = null;
 });
 
 /** The form under the pickers: opens one and shows what came back. */
@@ -54,6 +57,7 @@ function Form({ kind, initial }: { kind: 'one' | 'many'; initial: EmployeeModel[
             setText(`picked ${e === null ? 'nothing' : e.name}`);
           } else {
             const list = await pickEmployees(navigation, initial);
+            returned = list;
             setText(`picked [${list.map((e) => e.name).join(', ')}]`);
           }
         }}>
@@ -203,48 +207,93 @@ describe('EmployeePage, pick mode', () => {
 });
 
 describe('EmployeeListPage', () => {
+  const ticked = (name: string) =>
+    screen.getByRole('checkbox', { name: `Tick ${name}` }).props.accessibilityState.checked as boolean;
+  const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name: `Tick ${name}` }));
+  const result = () => screen.getByTestId('result').props.children as string;
+
   test("opens with exactly the caller's choice ticked; Back returns the ticked list", async () => {
     const bloc = open('many', undefined, [everyone[0], everyone[2]]);
     // Left over from an earlier visit: cleared when the page opens.
     bloc.add(new CheckEmployeeList(everyone[1]));
     await openPicker();
     expect(screen.getByText('Colleagues List')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'Tick Colleague 0001' }).props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('checkbox', { name: 'Tick Colleague 0002' }).props.accessibilityState.checked).toBe(false);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Colleague 0001' }));
+    expect(ticked('Colleague 0001')).toBe(true);
+    expect(ticked('Colleague 0002')).toBe(false);
+    tick('Colleague 0001');
     type('zaw');
     expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung']);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Tick Zaw Lin' }));
+    tick('Zaw Lin');
     // A tick keeps the list to what the box holds, the box ticked.
     expect(cardNames()).toEqual(['Zaw Lin', 'Zawgyi Aung']);
-    expect(screen.getByRole('checkbox', { name: 'Tick Zaw Lin' }).props.accessibilityState.checked).toBe(true);
+    expect(ticked('Zaw Lin')).toBe(true);
     type('');
     expect(cardNames()[0]).toBe('Colleague 0001');
     // A tap on a card itself does nothing.
     fireEvent.press(screen.getByLabelText('Colleague 0004'));
     back();
-    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked [Colleague 0003, Zaw Lin]'));
+    await waitFor(() => expect(result()).toBe('picked [Colleague 0003, Zaw Lin]'));
   });
 
-  test('pulling down empties the ticks', async () => {
-    open('many', undefined, [everyone[0]]);
+  test.each([
+    ['kept from an earlier load', () => [person(3, 'Colleague 0003'), person(1500, 'Zaw Lin')]],
+    ['given twice', () => [everyone[2], person(1500, 'Zaw Lin'), everyone[1499], person(3, 'Colleague 0003')]],
+  ])("the caller's choice %s is ticked by id, each colleague once", async (_label, initial) => {
+    open('many', undefined, initial());
     await openPicker();
+    expect(ticked('Colleague 0003')).toBe(true);
+    type('zaw');
+    expect(ticked('Zaw Lin')).toBe(true);
+    expect(ticked('Zawgyi Aung')).toBe(false);
+    back();
+    await waitFor(() => expect(result()).toBe('picked [Colleague 0003, Zaw Lin]'));
+    // The loaded records come back, not the caller's copies.
+    expect(returned?.[0]).toBe(everyone[2]);
+    expect(returned?.[1]).toBe(everyone[1499]);
+  });
+
+  test('ticking a colleague twice unticks them; Back returns the rest in the order ticked', async () => {
+    open('many');
+    await openPicker();
+    tick('Colleague 0005');
+    tick('Colleague 0002');
+    tick('Colleague 0003');
+    tick('Colleague 0002');
+    expect(ticked('Colleague 0002')).toBe(false);
+    back();
+    await waitFor(() => expect(result()).toBe('picked [Colleague 0005, Colleague 0003]'));
+  });
+
+  test('a pull-down keeps the choice, ticking the fresh records of the same colleagues', async () => {
+    open('many', undefined, [everyone[2], everyone[0]]);
+    await openPicker();
+    const fresh = everyone.map((e) => person(e.id, e.name ?? ''));
+    answer = async () => fresh;
     fireEvent(screen.getByTestId('colleague-list'), 'refresh');
     await act(async () => {});
     await screen.findByTestId('colleague-search');
+    expect(ticked('Colleague 0001')).toBe(true);
+    expect(ticked('Colleague 0003')).toBe(true);
+    expect(ticked('Colleague 0002')).toBe(false);
     back();
-    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked []'));
+    await waitFor(() => expect(result()).toBe('picked [Colleague 0003, Colleague 0001]'));
+    expect(returned?.[0]).toBe(fresh[2]);
   });
 
-  test("a list that cannot load gives the caller's choice back unchanged", async () => {
-    answer = async () => {
-      throw new Error('Server down.');
-    };
-    open('many', undefined, [everyone[4]]);
+  test.each([
+    ['cannot load', () => Promise.reject(new Error('Server down.')), 'Server down.'],
+    ['is still loading', () => new Promise<EmployeeModel[]>(() => undefined), null],
+  ])("a list that %s gives the caller's choice back unchanged", async (_label, load, shownText) => {
+    const initial = [everyone[4], person(null, 'Zaw No Id')];
+    answer = load;
+    open('many', undefined, initial);
     fireEvent.press(screen.getByText('Open picker'));
-    expect(await screen.findByText('Server down.')).toBeTruthy();
+    if (shownText) expect(await screen.findByText(shownText)).toBeTruthy();
+    else await screen.findByText('Colleagues List');
     back();
-    await waitFor(() => expect(screen.getByTestId('result').props.children).toBe('picked [Colleague 0005]'));
+    await waitFor(() => expect(result()).toBe('picked [Colleague 0005, Zaw No Id]'));
+    expect(returned?.[0]).toBe(initial[0]);
+    expect(returned?.[1]).toBe(initial[1]);
   });
 });
 

@@ -1,32 +1,20 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { resetAboveLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
 
-/** What the resets need of a navigation object: any screen's will do. */
-export interface Dispatcher {
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-}
-
-/** The app's home screen on its "Activity" tab, the module launcher. */
-export const LAUNCHER_ROUTE = { name: '/home', params: { index: 1 } } as const;
+export { LAUNCHER_ROUTE, resetToLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
 
 /** The back actions a page turns into its own reset; a reset of ours passes. */
 export const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
-/** Leaving the finance home: the launcher alone. */
-export function resetToLauncher(navigation: Dispatcher): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ ...LAUNCHER_ROUTE }] }));
-}
-
 /** A fresh finance home on top of the launcher, and nothing else. */
 export function resetToFinanceHome(navigation: Dispatcher): void {
-  navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ ...LAUNCHER_ROUTE }, { name: 'HomePage' }] }));
+  resetAboveLauncher(navigation, { name: 'HomePage' });
 }
 
 /** After a recorded AR action: a fresh "AR Action" menu over the finance home and the launcher, and nothing else. */
 export function resetToArActionMain(navigation: Dispatcher): void {
-  navigation.dispatch(
-    CommonActions.reset({ index: 2, routes: [{ ...LAUNCHER_ROUTE }, { name: 'HomePage' }, { name: 'ARActionMain' }] }),
-  );
+  resetAboveLauncher(navigation, { name: 'HomePage' }, { name: 'ARActionMain' });
 }
 
 /**

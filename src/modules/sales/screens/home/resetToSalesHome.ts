@@ -1,12 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
+import { resetAboveLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
 
-/** What the reset needs of a navigation object: any screen's will do. */
-export interface Dispatcher {
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-}
-
-/** The app's home screen on its "Activity" tab, the module launcher. */
-export const LAUNCHER_ROUTE = { name: '/home', params: { index: 1 } } as const;
+export { LAUNCHER_ROUTE, resetToLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
 
 /**
  * After a create or update has been confirmed: a fresh sales home (it preloads
@@ -14,12 +8,5 @@ export const LAUNCHER_ROUTE = { name: '/home', params: { index: 1 } } as const;
  * the form that sent the record.
  */
 export function resetToSalesHome(navigation: Dispatcher): void {
-  navigation.dispatch(
-    CommonActions.reset({ index: 1, routes: [{ ...LAUNCHER_ROUTE }, { name: 'ActivitiesHomePage' }] }),
-  );
-}
-
-/** Leaving the sales home: the launcher alone. */
-export function resetToLauncher(navigation: Dispatcher): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ ...LAUNCHER_ROUTE }] }));
+  resetAboveLauncher(navigation, { name: 'ActivitiesHomePage' });
 }

@@ -1,0 +1,17 @@
+// What the first script knows of these screens: route names, parameters and navigator options.
+// No component is imported here.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
+
+export type LeaveParams = {
+  LeaveTabWidget: undefined;
+  LeaveRequestWidget: undefined;
+};
+
+// Each page draws its own title bar.
+const ownBar: NativeStackNavigationOptions = { headerShown: false };
+
+export const leaveScreens: ScreenOptionsTable<LeaveParams> = {
+  LeaveTabWidget: ownBar,
+  LeaveRequestWidget: ownBar,
+};

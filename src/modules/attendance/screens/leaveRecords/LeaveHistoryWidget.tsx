@@ -1,0 +1,132 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { showBottomMessage } from '../../../../ui/bottomMessage';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { colors } from '../../../../ui/theme';
+import { leaveStateLabel, type LeaveHistory } from '../../data/hr/LeaveHistory';
+import {
+  LeaveBloc,
+  ShowLeaveHistoryEvent,
+  ShowLeaveHistoryFailed,
+  ShowLeaveHistoryLoading,
+  ShowLeaveHistorySuccess,
+  type LeaveState,
+} from '../../state/LeaveBloc';
+import { dayText, durationKind } from './leaveTexts';
+import type { LeaveRecordParams } from './params';
+
+export const NO_LEAVE_HISTORY_TEXT = 'There is no leave history.';
+export const LEAVE_HISTORY_FAILED_TEXT = 'Something wrong...';
+
+const HEADERS = ['Duration', 'From', 'To', 'Day', 'Status'] as const;
+
+function HistoryHeader() {
+  return (
+    <View style={[styles.row, styles.header]} testID="leave-history-header">
+      {HEADERS.map((h) => (
+        <Text key={h} style={[styles.headerText, styles.cell]}>
+          {h}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function HistoryRow({ leave }: { leave: LeaveHistory }) {
+  const cells = [
+    durationKind(leave.durationText),
+    leave.fromDate,
+    leave.toDate,
+    dayText(leave.durationText),
+    leaveStateLabel(leave.leaveState),
+  ];
+  return (
+    <View style={styles.row} testID="leave-history-row">
+      {cells.map((c, i) => (
+        <Text key={HEADERS[i]} style={[styles.text, styles.cell]}>
+          {c}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+// Records carry their own id; the index stands in for one the server left out.
+const keyOf = (leave: LeaveHistory, index: number) => (leave.id === null ? `i${index}` : String(leave.id));
+
+/**
+ * One leave type's requests of the signed-in employee, with their states.
+ * Loads when shown and on a pull-down; a failure keeps the records shown.
+ */
+export function LeaveHistoryWidget() {
+  const route = useRoute<RouteProp<LeaveRecordParams, 'LeaveHistoryWidget'>>();
+  const typeTitle = route.params?.typeTitle ?? '';
+  const bloc = useBloc(LeaveBloc);
+  const [isLoading, setLoading] = useState(false);
+  const [histories, setHistories] = useState<readonly LeaveHistory[]>([]);
+
+  useBlocListener(bloc, (state: LeaveState) => {
+    setLoading(false);
+    if (state instanceof ShowLeaveHistoryLoading) setLoading(true);
+    // The server's match is looser; only this type's requests (same case) are listed.
+    else if (state instanceof ShowLeaveHistorySuccess)
+      setHistories(state.leaveHistory.filter((h) => h.leaveTypeName.includes(typeTitle)));
+    // Never the failure's own text; said for every kind of failure, so none passes silently.
+    else if (state instanceof ShowLeaveHistoryFailed) void showBottomMessage(LEAVE_HISTORY_FAILED_TEXT);
+  });
+
+  const loadLeaveHistory = useCallback(() => bloc.add(new ShowLeaveHistoryEvent(typeTitle, 0, 0)), [bloc, typeTitle]);
+  useEffect(() => {
+    loadLeaveHistory();
+  }, [loadLeaveHistory]);
+
+  let body: React.ReactNode;
+  if (isLoading) body = <LoadingAlert />;
+  else
+    body = (
+      <FlatList
+        testID="leave-history-list"
+        data={histories}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <HistoryRow leave={item} />}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={histories.length > 0 ? HistoryHeader : null}
+        stickyHeaderIndices={histories.length > 0 ? [0] : undefined}
+        ListEmptyComponent={
+          <View style={styles.center}>
+            <Text style={styles.empty}>{NO_LEAVE_HISTORY_TEXT}</Text>
+          </View>
+        }
+        refreshing={false}
+        onRefresh={loadLeaveHistory}
+        contentContainerStyle={styles.grow}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title={typeTitle} centred />
+      {body}
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
+  header: { backgroundColor: colors.primaryDark },
+  headerText: { color: colors.white, fontWeight: '700', fontSize: 12 },
+  text: { color: colors.black, fontSize: 12 },
+  cell: { flex: 1, textAlign: 'center' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.grey },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  empty: { fontSize: 15, fontWeight: '700', color: colors.black, textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+import { plain, type HolderEntry } from '../../core/bloc/registry';
+import { TerminationRequestBloc } from './state/TerminationRequestBloc';
+
+// In the order of the app-wide registry; the module's other holders come with their features.
+export const hrHolders: readonly HolderEntry[] = [plain('TerminationRequestBloc', TerminationRequestBloc)];
