@@ -4,6 +4,7 @@ import type { ServerOptions } from '../world';
 import { bringToHomeWaiting } from './assets/bringToHome';
 import { carChecksWaiting } from './assets/carChecks';
 import { wayRequestsWaiting } from './assets/wayTurns';
+import { ondutyWaiting } from './hr';
 
 function profileOf(e: SeedEmployee) {
   return {
@@ -65,6 +66,7 @@ export async function authRoutes(app: FastifyInstance, { world }: ServerOptions)
     return {
       data: {
         ...employee.reviewCounts,
+        onduty: ondutyWaiting(world, employee),
         bring_to_home: bringToHomeWaiting(world, employee),
         car_daily_check: carChecksWaiting(world, employee),
         way_request: wayRequestsWaiting(world, employee),

@@ -5,6 +5,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { colleagueRoutes } from './colleagues';
 import { fiscalYearRoutes } from './fiscalYears';
+import { hrRoutes } from './hr';
 import { meetingMasterRoutes } from './meetingMasters';
 import { profileRoutes } from './profile';
 import { salesRoutes } from './sales';
@@ -19,4 +20,5 @@ export async function erpServer(app: FastifyInstance, { world }: ServerOptions):
   await app.register(meetingMasterRoutes, { world });
   await app.register(colleagueRoutes, { world });
   await app.register(assetRoutes, { world });
+  await app.register(hrRoutes, { world });
 }

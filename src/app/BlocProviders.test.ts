@@ -8,6 +8,7 @@ import { BlocProviders, REGISTRY_ORDER } from './BlocProviders';
 
 // Only the part's holders matter here; its screens need the UI test set-up.
 jest.mock('../modules/attendance/routes', () => ({ attendanceRoutes: {} }));
+jest.mock('../modules/hr/routes', () => ({ hrRoutes: {} }));
 
 beforeEach(() => {
   forgetLoadedHolders();

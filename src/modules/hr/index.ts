@@ -1,5 +1,6 @@
 import type { ModuleManifest } from '../../ui/navigation/moduleShape';
 import type { HrParamList } from './module';
 import { hrHolders } from './registry';
+import { hrRoutes } from './routes';
 
-export const manifest: ModuleManifest<HrParamList> = { routes: {}, holders: hrHolders };
+export const manifest: ModuleManifest<HrParamList> = { routes: hrRoutes, holders: hrHolders };

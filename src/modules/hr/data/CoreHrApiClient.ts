@@ -1,9 +1,14 @@
-import { BottomPlacedException, Failure, UnImplementedFailure } from '../../../core/failures';
-import { HttpClient, replyMember, TransportError, plainTextClient } from '../../../core/http';
-import { asObject, readDataList } from '../../../core/json';
+import { UnImplementedFailure } from '../../../core/failures';
+import { HttpClient, plainTextClient, withQuery } from '../../../core/http';
+import { readDataList } from '../../../core/json';
 import { mainErpApi } from '../../../core/settings';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { currentEmployeeDbId, signedInProfile } from '../../auth/data/session';
+import { EmployeeLoan_item } from './EmployeeLoan_item';
+import { hrRow, OWN_TEXT, fixedText, runHrRow } from './hrRequestFrame';
+import { Onduty_Item } from './Onduty_Item';
 import { TerminationItem } from './TerminationItem';
+import { VaccantItem } from './VaccantItem';
 
 export interface CoreHrClientLimits {
   /** Connect, send and receive limit; 20 s unless a test shortens it. */
@@ -33,6 +38,132 @@ export function terminationListPath(
   return null;
 }
 
+/** An id in decimal; anything but a whole number sends nothing. */
+function decimalId(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new Error('not an id');
+  return String(id);
+}
+
+/** The signed-in employee's ids a create body needs; a missing one fails before anything is sent. */
+function requesterIds(): { employee: number; job: number; department: number; business: number } {
+  const info = signedInProfile()?.employeeInfo ?? null;
+  const employee = currentEmployeeDbId();
+  const job = info?.jobId?.id ?? null;
+  const department = info?.departmentId?.id ?? null;
+  const business = info?.holdingId?.id ?? null;
+  if (employee === null || job === null || department === null || business === null) {
+    throw new Error('the profile lacks an id');
+  }
+  return { employee, job, department, business };
+}
+
+/** The operations of the HR client, one row each. */
+export const HR_ROWS = {
+  getVaccantList: hrRow({
+    request: () => ({ method: 'GET', path: 'vacant-requesition/search/' }),
+    read: (reply) => readDataList(reply, VaccantItem.fromJson),
+    success: 'strict',
+    errorKeys: ['data'],
+    raisedAs: 'custom',
+    fallback: OWN_TEXT,
+  }),
+  getEmpLoanList: hrRow({
+    request: () => ({ method: 'GET', path: 'employee-loan/search' }),
+    read: (reply) => readDataList(reply, EmployeeLoan_item.fromJson),
+    success: 'false-only',
+    errorKeys: ['message'],
+    raisedAs: 'bottom',
+    fallback: fixedText(SOMETHING_WRONG),
+  }),
+  getOndutyReqList: hrRow({
+    request: (employeeId: number | null) => ({
+      method: 'GET',
+      path:
+        employeeId === null
+          ? 'onduty-request/search/'
+          : withQuery('onduty-request/search/', { employee_id: decimalId(employeeId) }),
+    }),
+    read: (reply) => readDataList(reply, Onduty_Item.fromJson),
+    // A refusal is shown as the failure it is, never as an empty history.
+    success: 'false-only',
+    errorKeys: ['message'],
+    raisedAs: 'bottom',
+    fallback: fixedText(SOMETHING_WRONG),
+  }),
+  ondutyReqCreate: hrRow({
+    request: (
+      reqDate: string,
+      assignby: number,
+      reason: string,
+      wdf: string,
+      wdt: string,
+      odf: string,
+      odt: string,
+      checkId: number,
+      gmId: number,
+      hrId: number,
+    ) => {
+      const me = requesterIds();
+      return {
+        method: 'POST',
+        path: 'onduty-request/create',
+        body: {
+          employee_id: me.employee,
+          date: reqDate,
+          job_id: me.job,
+          department_id: me.department,
+          business_id: me.business,
+          assigned_by: assignby,
+          reason,
+          w_date_from: wdf,
+          w_date_to: wdt,
+          onduty_date_from: odf,
+          onduty_date_to: odt,
+          check_id: checkId,
+          gm_approved_id: gmId,
+          hr_approved_id: hrId,
+          state: 'request',
+        },
+      };
+    },
+    read: () => undefined,
+    success: 'strict',
+    // The server's refusal text ("unknown person") is what the user can act on.
+    errorKeys: ['message'],
+    raisedAs: 'bottom',
+    fallback: fixedText(SOMETHING_WRONG),
+  }),
+  getOndutyApproveReject: hrRow({
+    request: (id: number, state: string, remark: string | null) => ({
+      method: 'PUT',
+      path: `onduty-request/update/${encodeURIComponent(decimalId(id))}`,
+      body: { state, remark },
+    }),
+    read: () => undefined,
+    success: 'false-only',
+    errorKeys: ['data', 'message'],
+    raisedAs: 'bottom',
+    fallback: fixedText('Something Wrong'),
+  }),
+  getResinationTerminationList: hrRow({
+    request: (
+      docType: string,
+      employeeId: number | null,
+      reportToEmployee: number | null,
+      relatedGmCoo: number | null,
+    ) => {
+      const path = terminationListPath(docType, employeeId, reportToEmployee, relatedGmCoo);
+      if (path === null) throw new UnImplementedFailure(SOMETHING_WRONG);
+      return { method: 'GET', path };
+    },
+    read: (reply) => readDataList(reply, TerminationItem.fromJson),
+    success: 'false-only',
+    errorKeys: ['message'],
+    raisedAs: 'bottom',
+    fallback: fixedText(SOMETHING_WRONG),
+  }),
+} as const;
+
 /**
  * The client of the human-resources requests on the main ERP server. Set up
  * once: the token stored at construction is the one it sends for its life.
@@ -43,36 +174,73 @@ export class CoreHrApiClient {
   constructor(limits: CoreHrClientLimits = {}) {
     const t = limits.timeoutMs ?? 20_000;
     this.http = plainTextClient(mainErpApi(), t, LocalStorageRepository.instance.accessToken);
-    // Paths carry employee ids: nothing of these requests is logged.
+    // Paths carry employee ids and bodies carry people: nothing of these requests is logged.
     this.http.removeInterceptors();
   }
 
+  /** The open internal vacancies the server offers, in its order. */
+  getVaccantList(): Promise<VaccantItem[]> {
+    return runHrRow(this.http, HR_ROWS.getVaccantList);
+  }
+
+  /** The signed-in employee's loans. */
+  getEmpLoanList(): Promise<EmployeeLoan_item[]> {
+    return runHrRow(this.http, HR_ROWS.getEmpLoanList);
+  }
+
+  /** One employee's on-duty requests, or without an id the ones the caller decides. */
+  getOndutyReqList(employeeId: number | null = null): Promise<Onduty_Item[]> {
+    return runHrRow(this.http, HR_ROWS.getOndutyReqList, employeeId);
+  }
+
+  /** Files an on-duty request for the signed-in employee. */
+  ondutyReqCreate(
+    reqDate: string,
+    assignby: number,
+    reason: string,
+    wdf: string,
+    wdt: string,
+    odf: string,
+    odt: string,
+    checkId: number,
+    gmId: number,
+    hrId: number,
+  ): Promise<void> {
+    return runHrRow(
+      this.http,
+      HR_ROWS.ondutyReqCreate,
+      reqDate,
+      assignby,
+      reason,
+      wdf,
+      wdt,
+      odf,
+      odt,
+      checkId,
+      gmId,
+      hrId,
+    );
+  }
+
+  /** Moves an on-duty request to its next state or to "reject". */
+  getOndutyApproveReject(id: number, state: string, remark: string | null = null): Promise<void> {
+    return runHrRow(this.http, HR_ROWS.getOndutyApproveReject, id, state, remark);
+  }
+
   /** Resignations or terminations, filtered as the document type allows, in the server's order. */
-  async getResinationTerminationList(
+  getResinationTerminationList(
     docType: string,
     employeeId: number | null = null,
     reportToEmployee: number | null = null,
     relatedGmCoo: number | null = null,
   ): Promise<TerminationItem[]> {
-    try {
-      const path = terminationListPath(docType, employeeId, reportToEmployee, relatedGmCoo);
-      if (path === null) throw new UnImplementedFailure(SOMETHING_WRONG);
-      const reply = await this.http.get(path);
-      const body = asObject(reply.data, 'reply');
-      if (body.success === false) {
-        // A refusal shows the server's text rather than an empty list.
-        throw typeof body.message === 'string'
-          ? new BottomPlacedException(body.message)
-          : new UnImplementedFailure(SOMETHING_WRONG);
-      }
-      return readDataList(body, TerminationItem.fromJson);
-    } catch (e) {
-      if (e instanceof Failure) throw e;
-      if (e instanceof TransportError) {
-        const m = replyMember(e, 'message');
-        throw new BottomPlacedException(typeof m === 'string' ? m : e.message);
-      }
-      throw new UnImplementedFailure(SOMETHING_WRONG);
-    }
+    return runHrRow(
+      this.http,
+      HR_ROWS.getResinationTerminationList,
+      docType,
+      employeeId,
+      reportToEmployee,
+      relatedGmCoo,
+    );
   }
 }

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
+
+export function BrCheckRecordPage() {
+  return <PlaceholderPage title="BrCheckRecordPage" />;
+}

@@ -1,0 +1,6 @@
+import React from 'react';
+import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
+
+export function RecommReqletter() {
+  return <PlaceholderPage title="RecommReqletter" />;
+}
