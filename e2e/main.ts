@@ -22,6 +22,7 @@ import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { financeRecontractJourneys } from './journeys/financeRecontract';
 import { homeShellJourneys } from './journeys/homeShell';
+import { hrJourneys } from './journeys/hr';
 import { leaveResignJourneys } from './journeys/leaveResign';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
@@ -109,6 +110,7 @@ const journeys: Journey[] = [
   ...salarySlipJourneys,
   ...attendanceJourneys,
   ...leaveResignJourneys,
+  ...hrJourneys,
 ];
 
 const slug = (s: string) =>

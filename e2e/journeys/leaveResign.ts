@@ -36,7 +36,7 @@ const onLauncher = async (page: Page) => {
 };
 
 /** A date field's picker: on to the month of `day` (from the month it opens on), the day, OK. */
-async function pickDay(page: Page, opensOn: Date, day: Date): Promise<void> {
+export async function pickDay(page: Page, opensOn: Date, day: Date): Promise<void> {
   const picker = shownId(page, 'date-picker');
   await visible(picker);
   const months = (day.getFullYear() - opensOn.getFullYear()) * 12 + day.getMonth() - opensOn.getMonth();
@@ -47,7 +47,7 @@ async function pickDay(page: Page, opensOn: Date, day: Date): Promise<void> {
 }
 
 /** A person field: the one-colleague picker, searched, the first card taken, back on the form. */
-async function pickPerson(page: Page, field: ReturnType<typeof textbox>, name: string): Promise<void> {
+export async function pickPerson(page: Page, field: ReturnType<typeof textbox>, name: string): Promise<void> {
   await tapField(page, field);
   await visible(text(page, 'Colleagues'), 30_000);
   await searchColleague(page, name);
@@ -84,7 +84,13 @@ async function erp(fake: FakeServers, account: Account, path: string, body?: obj
 }
 
 /** The record as the server lists it to `account`: what the inbox will hand the approval page. */
-async function listed(fake: FakeServers, account: Account, path: string, id: number, body?: object): Promise<Json> {
+export async function listed(
+  fake: FakeServers,
+  account: Account,
+  path: string,
+  id: number,
+  body?: object,
+): Promise<Json> {
   const found = (await erp(fake, account, path, body)).find((r) => r.id === id);
   assert.ok(found, `record ${id} in ${path}`);
   return found;

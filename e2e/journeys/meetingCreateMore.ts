@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
-import { visible, type Journey } from '../support';
+import { until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
 import {
   byTestId,
@@ -118,6 +118,40 @@ async function fillRobForm(page: Page, fake: FakeServers, tomorrow: Date, today:
   await textbox(page, 'Note').fill(NOTE);
 }
 
+/**
+ * The departments of the unit just chosen arrive after the choice; a list opened before
+ * them is closed and opened again until it offers `name`.
+ */
+async function chooseOnceListed(page: Page, field: string, name: string): Promise<void> {
+  const dialog = page.getByTestId('search-select-dialog');
+  await until(
+    `"${name}" in ${field}`,
+    async () => {
+      await byTestId(page, field).click();
+      await visible(dialog);
+      await dialog.getByTestId('search-select-input').fill(name);
+      const option = dialog.getByRole('button', { name, exact: true }).first();
+      if (
+        await option.waitFor({ state: 'visible', timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await option.click();
+        await dialog.waitFor({ state: 'detached' });
+        return true;
+      }
+      await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .first()
+        .click({ position: { x: 4, y: 4 } });
+      await dialog.waitFor({ state: 'detached' });
+      return false;
+    },
+    30_000,
+  );
+}
+
 async function fillBodForm(page: Page, fake: FakeServers, tomorrow: Date, today: Date): Promise<void> {
   await button(page, 'Meeting Title').click();
   await choose(page, BOD_TITLE);
@@ -130,8 +164,7 @@ async function fillBodForm(page: Page, fake: FakeServers, tomorrow: Date, today:
   await pickMonth(page, 'Performance To month', 'June');
   await byTestId(page, 'Host BU/BR/DIV').click();
   await choose(page, KPI_OFFICE);
-  await byTestId(page, 'Host Department').click();
-  await choose(page, 'KPI Planning');
+  await chooseOnceListed(page, 'Host Department', 'KPI Planning');
   await tickIn(page, 'Invited BU/BR/DIV', MACHINERY);
   await pickDate(page, tomorrow, today);
   await pickTime(page, 'From', 4, '00', 'PM');

@@ -1,25 +1,16 @@
 // What the resignation pages share: labels, the rows card, the busy layer and the type list.
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CustomText } from '../../../../ui/CustomText';
 import { MaterialIcon } from '../../../../ui/icons';
-import { LoadingAlert } from '../../../../ui/Loading';
 import { colors, fontFamily } from '../../../../ui/theme';
 import type { ResignRow } from './resignRows';
 
-export function FieldLabel({ text }: { text: string }) {
-  return (
-    <View style={styles.label}>
-      <CustomText text={text} size={14} fontWeight="700" />
-    </View>
-  );
-}
-
-export function FieldIcon({ name }: { name: 'person' | 'calendar-today' }) {
-  return <MaterialIcon name={name} size={22} color={colors.primary} />;
-}
-
 /** Label in a fixed-width column, the value in bold beside it. */
+import { BusyLayer, FieldIcon, FieldLabel } from '../../../../ui/formParts';
+
+// The pages take these from here with the rest of their parts.
+export { BusyLayer, FieldIcon, FieldLabel };
+
 export function RowsCard({ rows, testID }: { rows: readonly ResignRow[]; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
@@ -29,15 +20,6 @@ export function RowsCard({ rows, testID }: { rows: readonly ResignRow[]; testID?
           <Text style={styles.rowValue}>{r.value}</Text>
         </View>
       ))}
-    </View>
-  );
-}
-
-/** Covers the page while a request runs and takes every tap. */
-export function BusyLayer() {
-  return (
-    <View style={styles.busy} testID="busy-layer">
-      <LoadingAlert />
     </View>
   );
 }
@@ -89,7 +71,6 @@ export function TypeDropdown<T>({ hint, items, selected, nameOf, onChanged }: Ty
 }
 
 const styles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 6 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -104,12 +85,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 4 },
   rowLabel: { width: 130, fontSize: 13, color: colors.darkGrey },
   rowValue: { flex: 1, fontSize: 13, fontWeight: '700', color: colors.black },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     height: 50,
     backgroundColor: colors.fieldGrey,

@@ -1,26 +1,16 @@
 // What the on-duty pages share: labels, field icons, the request card and the busy layer.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomText } from '../../../../ui/CustomText';
 import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
 import type { FormController } from '../../../../ui/FormController';
-import { MaterialIcon } from '../../../../ui/icons';
-import { LoadingAlert } from '../../../../ui/Loading';
 import type { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import type { OndutyRow } from './ondutyRows';
 
-export function FieldLabel({ text }: { text: string }) {
-  return (
-    <View style={styles.label}>
-      <CustomText text={text} size={14} fontWeight="700" />
-    </View>
-  );
-}
+import { BusyLayer, FieldIcon, FieldLabel } from '../../../../ui/formParts';
 
-export function FieldIcon({ name }: { name: 'person' | 'calendar-today' }) {
-  return <MaterialIcon name={name} size={22} color={colors.primary} />;
-}
+// The pages take these from here with the rest of their parts.
+export { BusyLayer, FieldIcon, FieldLabel };
 
 export interface OndutyFieldProps {
   label: string;
@@ -64,17 +54,7 @@ export function RowsCard({ rows, testID }: { rows: readonly OndutyRow[]; testID?
   );
 }
 
-/** Covers the page while a request runs and takes every tap. */
-export function BusyLayer() {
-  return (
-    <View style={styles.busy} testID="busy-layer">
-      <LoadingAlert />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  label: { marginTop: 12, marginBottom: 6 },
   card: {
     backgroundColor: colors.white,
     borderRadius: 10,
@@ -89,10 +69,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   rowLabel: { width: 150, fontSize: 13, color: colors.darkGrey },
   rowValue: { flex: 1, fontSize: 13, fontWeight: '700', color: colors.black, textAlign: 'right' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
