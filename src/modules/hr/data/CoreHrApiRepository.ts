@@ -20,19 +20,8 @@ export class CoreHrApiRepository {
     return this.coreHrApiClient.getOndutyReqList(employeeId);
   }
 
-  ondutyReqCreate(
-    reqDate: string,
-    assignby: number,
-    reason: string,
-    wdf: string,
-    wdt: string,
-    odf: string,
-    odt: string,
-    checkId: number,
-    gmId: number,
-    hrId: number,
-  ): Promise<void> {
-    return this.coreHrApiClient.ondutyReqCreate(reqDate, assignby, reason, wdf, wdt, odf, odt, checkId, gmId, hrId);
+  ondutyReqCreate(...request: Parameters<CoreHrApiClient['ondutyReqCreate']>): Promise<void> {
+    return this.coreHrApiClient.ondutyReqCreate(...request);
   }
 
   getOndutyApproveReject(id: number, state: string, remark: string | null = null): Promise<void> {

@@ -112,22 +112,10 @@ export class OndutyApproveRejectSuccess extends OndutyRequestState {}
 export class OndutyApproveRejectFailed extends FailureState {}
 
 /** What the holder needs of its repository (a test passes its own). */
-export interface OndutyRepository {
-  getOndutyReqList(employeeId: number | null): Promise<Onduty_Item[]>;
-  ondutyReqCreate(
-    reqDate: string,
-    assignby: number,
-    reason: string,
-    wdf: string,
-    wdt: string,
-    odf: string,
-    odt: string,
-    checkId: number,
-    gmId: number,
-    hrId: number,
-  ): Promise<void>;
-  getOndutyApproveReject(id: number, state: string, remark: string | null): Promise<void>;
-}
+export type OndutyRepository = Pick<
+  CoreHrApiRepository,
+  'getOndutyReqList' | 'ondutyReqCreate' | 'getOndutyApproveReject'
+>;
 
 const LIST_TEXT = 'Something went wrong';
 const DECIDE_TEXT = 'Something Wrong';
