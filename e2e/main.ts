@@ -8,6 +8,7 @@ import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { assetHomeJourneys } from './journeys/assetHome';
 import { attendanceJourneys } from './journeys/attendance';
+import { branchVisitJourneys } from './journeys/branchVisit';
 import { carCheckJourneys } from './journeys/carChecks';
 import { callJourneys } from './journeys/calls';
 import { competitorJourneys } from './journeys/competitors';
@@ -41,6 +42,7 @@ import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
+import { recommendationJourneys } from './journeys/recommendation';
 import { replacementJourneys } from './journeys/replacements';
 import { reportsJourneys } from './journeys/reports';
 import { reviewJourneys } from './journeys/reviews';
@@ -49,6 +51,7 @@ import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
+import { terminationJourneys } from './journeys/termination';
 import { visitJourneys } from './journeys/visits';
 import { wayRequestJourneys } from './journeys/wayRequests';
 import { checkPlatformForms } from './platformForms';
@@ -111,6 +114,9 @@ const journeys: Journey[] = [
   ...attendanceJourneys,
   ...leaveResignJourneys,
   ...hrJourneys,
+  ...recommendationJourneys,
+  ...terminationJourneys,
+  ...branchVisitJourneys,
 ];
 
 const slug = (s: string) =>

@@ -36,13 +36,13 @@ const TILES = [
 ];
 
 /** Launcher → "Activity" → "HR": the six tiles in their order. */
-async function openHrHome(page: Page): Promise<void> {
+export async function openHrHome(page: Page): Promise<void> {
   await selectTab(page, 'Activity');
   await button(page, 'HR').click();
   await visible(shownId(page, 'hr-home'), 30_000);
 }
 
-async function tile(page: Page, n: number): Promise<void> {
+export async function tile(page: Page, n: number): Promise<void> {
   await shownId(page, `hr-tile-${n}`).click();
 }
 

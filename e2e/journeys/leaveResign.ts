@@ -63,7 +63,7 @@ async function alertSays(page: Page, message: string, shot: Shot, label: string)
 }
 
 /** The text fields of a recorded multipart form. */
-async function formOf(r: RecordedRequest): Promise<Record<string, string>> {
+export async function formOf(r: RecordedRequest): Promise<Record<string, string>> {
   const body = new Uint8Array(r.body as Buffer) as unknown as ConstructorParameters<typeof Response>[0];
   const form = (await new Response(body, {
     headers: { 'content-type': String(r.headers['content-type']) },

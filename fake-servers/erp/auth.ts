@@ -4,7 +4,8 @@ import type { ServerOptions } from '../world';
 import { bringToHomeWaiting } from './assets/bringToHome';
 import { carChecksWaiting } from './assets/carChecks';
 import { wayRequestsWaiting } from './assets/wayTurns';
-import { ondutyWaiting } from './hr';
+import { terminationsWaiting } from './attendance/terminations';
+import { ondutyWaiting, recommendationsWaiting } from './hr';
 
 function profileOf(e: SeedEmployee) {
   return {
@@ -67,6 +68,8 @@ export async function authRoutes(app: FastifyInstance, { world }: ServerOptions)
       data: {
         ...employee.reviewCounts,
         onduty: ondutyWaiting(world, employee),
+        recommendation: recommendationsWaiting(world, employee),
+        termination: terminationsWaiting(world, employee),
         bring_to_home: bringToHomeWaiting(world, employee),
         car_daily_check: carChecksWaiting(world, employee),
         way_request: wayRequestsWaiting(world, employee),

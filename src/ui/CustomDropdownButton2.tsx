@@ -7,7 +7,8 @@ export interface CustomDropdownButton2Props {
   hint: string;
   value: string | null;
   items: string[];
-  onChanged: (value: string) => void;
+  /** The chosen entry and its place in `items`. */
+  onChanged: (value: string, index: number) => void;
 }
 
 /** A grey rounded dropdown; it keeps no selection itself. */

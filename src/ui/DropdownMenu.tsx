@@ -6,11 +6,12 @@ export interface DropdownMenuProps {
   open: boolean;
   items: readonly string[];
   onClose: () => void;
-  onChoose: (item: string) => void;
+  /** The entry and its place, so entries of one text stay apart. */
+  onChoose: (item: string, index: number) => void;
   itemStyle?: TextStyle;
 }
 
-/** The list a drop-down opens: a tap on an entry closes it and hands the entry over. */
+/** The list a drop-down opens: a tap on an entry closes it and hands the entry and its place over. */
 export function DropdownMenu({ open, items, onClose, onChoose, itemStyle }: DropdownMenuProps) {
   return (
     <Modal transparent visible={open} onRequestClose={onClose} animationType="fade">
@@ -19,12 +20,12 @@ export function DropdownMenu({ open, items, onClose, onChoose, itemStyle }: Drop
           <FlatList
             data={items}
             keyExtractor={(item, i) => `${i}:${item}`}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <Pressable
                 accessibilityRole="menuitem"
                 onPress={() => {
                   onClose();
-                  onChoose(item);
+                  onChoose(item, index);
                 }}
                 style={styles.item}>
                 <Text numberOfLines={1} ellipsizeMode="tail" style={itemStyle}>

@@ -160,3 +160,56 @@ describe('ScoreSlider', () => {
     expect(slider.props.onResponderTerminationRequest()).toBe(false);
   });
 });
+
+describe('ScoreSlider on the 0–10 answer scale', () => {
+  const answer = { min: 0, max: 10, divisions: 10 };
+  const key = (slider: ReturnType<typeof screen.getByTestId>, k: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(slider, 'keyDown', { key: k, preventDefault });
+    return preventDefault;
+  };
+
+  it.each([
+    [7, 'ArrowRight', 8],
+    [7, 'ArrowUp', 8],
+    [7, 'ArrowLeft', 6],
+    [7, 'ArrowDown', 6],
+    [7, 'End', 10],
+    [7, 'Home', 0],
+    [10, 'ArrowRight', null],
+    [0, 'ArrowLeft', null],
+  ])('from %p the key %p moves to %p', (start, k, value) => {
+    const { onChange, slider } = renderCard(start, answer);
+    key(slider, k);
+    expect(onChange.mock.calls).toEqual(value === null ? [] : [[value]]);
+  });
+
+  it('other keys are left to the page', () => {
+    const { onChange, slider } = renderCard(3, answer);
+    expect(key(slider, 'Tab')).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(slider.props.focusable).toBe(true);
+  });
+
+  it('a stored answer: looks enabled, shows the stored text, grey track, and nothing moves it', () => {
+    const { onChange, slider } = renderCard(7, {
+      ...answer,
+      readOnly: true,
+      valueText: '7',
+      activeTrackColor: '#9E9E9E',
+    });
+    expect(slider.props.accessibilityState).toEqual({ disabled: false });
+    expect(slider.props['aria-readonly']).toBe(true);
+    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 10, now: 7, text: '7' });
+    expect(slider.props.onStartShouldSetResponder()).toBe(false);
+    expect(slider.props.onMoveShouldSetResponder()).toBe(false);
+    fireEvent(slider, 'responderGrant', at(24));
+    fireEvent(slider, 'responderMove', { nativeEvent: { locationX: 0, pageX: 300 } });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    key(slider, 'Home');
+    expect(onChange).not.toHaveBeenCalled();
+    thumbShows('7');
+    expect(screen.getByTestId('score-slider-thumb')).toHaveStyle({ left: '70%' });
+    expect(screen.getByTestId('score-slider-active')).toHaveStyle({ backgroundColor: '#9E9E9E', width: '70%' });
+  });
+});

@@ -33,6 +33,12 @@ export interface ScoreSliderProps {
   divisions?: number;
   /** Read-only: shows the value, takes no input. */
   disabled?: boolean;
+  /** Shows the value like an enabled slider but takes no input (stored answers). */
+  readOnly?: boolean;
+  /** The value label; the thumb's own text by default. */
+  valueText?: string;
+  /** The part of the track left of the thumb. */
+  activeTrackColor?: string;
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -46,6 +52,9 @@ export function ScoreSlider({
   max = SCORE_MAX,
   divisions = Math.max(1, Math.round(max - min)),
   disabled = false,
+  readOnly = false,
+  valueText,
+  activeTrackColor = colors.primary,
   accessibilityLabel,
   style,
   testID = 'score-slider',
@@ -58,6 +67,7 @@ export function ScoreSlider({
 
   const span = max - min;
   const stepOf = (i: number) => min + (span * i) / divisions;
+  const still = disabled || readOnly;
   const stopOf = (v: number) => clamp(Math.round(((v - min) / span) * divisions), 0, divisions);
 
   const emit = (next: number) => {
@@ -74,7 +84,7 @@ export function ScoreSlider({
   };
 
   const grant = (e: GestureResponderEvent) => {
-    if (disabled) return;
+    if (still) return;
     const { locationX, pageX } = e.nativeEvent;
     last.current = value;
     drag.current = { x0: locationX, page0: pageX, dragging: false };
@@ -96,12 +106,25 @@ export function ScoreSlider({
     drag.current = null;
   };
 
-  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
-    if (disabled) return;
+  const step = (by: number) => {
     last.current = value;
-    const stop = stopOf(value);
-    if (e.nativeEvent.actionName === 'increment') emit(stepOf(Math.min(divisions, stop + 1)));
-    else if (e.nativeEvent.actionName === 'decrement') emit(stepOf(Math.max(0, stop - 1)));
+    emit(stepOf(clamp(stopOf(value) + by, 0, divisions)));
+  };
+
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (still) return;
+    if (e.nativeEvent.actionName === 'increment') step(1);
+    else if (e.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  // The web build's keyboard: arrows move one stop, Home and End to the ends.
+  const onKeyDown = (e: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    if (still) return;
+    const key = e.key ?? e.nativeEvent?.key;
+    const by = key ? KEY_STEPS[key] : undefined;
+    if (by === undefined) return;
+    e.preventDefault?.();
+    step(by === 'end' ? divisions : by === 'home' ? -divisions : by);
   };
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -109,6 +132,9 @@ export function ScoreSlider({
   };
 
   const fraction = span > 0 ? clamp((value - min) / span, 0, 1) : 0;
+  const label = valueText ?? getValue(value);
+  // React Native's types have no key events on a view; the web build passes them through.
+  const webOnly = { onKeyDown, 'aria-readonly': readOnly || undefined } as object;
   return (
     <View
       testID={testID}
@@ -118,17 +144,19 @@ export function ScoreSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
-      accessibilityValue={{ min, max, now: value, text: getValue(value) }}
+      accessibilityValue={{ min, max, now: value, text: label }}
       // The web build reads only the aria forms.
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
-      aria-valuetext={getValue(value)}
+      aria-valuetext={label}
       aria-disabled={disabled}
+      focusable={!still}
+      {...webOnly}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
-      onStartShouldSetResponder={() => !disabled}
-      onMoveShouldSetResponder={() => !disabled}
+      onStartShouldSetResponder={() => !still}
+      onMoveShouldSetResponder={() => !still}
       // Once the finger drags sideways a scrolling form may not take it away.
       onResponderTerminationRequest={() => !drag.current?.dragging}
       onResponderGrant={grant}
@@ -138,7 +166,10 @@ export function ScoreSlider({
       {/* Nothing inside takes touches, so every location is the slider's own. */}
       <View style={styles.track}>
         <View style={[styles.line, styles.inactive]} />
-        <View style={[styles.line, styles.active, { width: `${fraction * 100}%` }]} />
+        <View
+          testID={`${testID}-active`}
+          style={[styles.line, { backgroundColor: activeTrackColor, width: `${fraction * 100}%` }]}
+        />
         <CustomSliderThumbCircle
           value={value}
           thumbRadius={20}
@@ -149,6 +180,15 @@ export function ScoreSlider({
     </View>
   );
 }
+
+const KEY_STEPS: Record<string, number | 'home' | 'end'> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  Home: 'home',
+  End: 'end',
+};
 
 function clamp(v: number, lo: number, hi: number) {
   return Math.min(hi, Math.max(lo, v));
@@ -164,6 +204,5 @@ const styles = StyleSheet.create({
   },
   line: { position: 'absolute', left: 0, height: TRACK_HEIGHT, top: (THUMB_SIZE - TRACK_HEIGHT) / 2 },
   inactive: { right: 0, backgroundColor: colors.grey },
-  active: { backgroundColor: colors.primary },
   thumb: { position: 'absolute', top: 0, marginLeft: -THUMB_SIZE / 2 },
 });

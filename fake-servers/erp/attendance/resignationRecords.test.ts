@@ -8,7 +8,7 @@ describe('the effective date', () => {
   test.each<[string, Caller, string, number, string, string]>([
     ['the GM/COO moves it after approving', 'gaManager', 'gm_coo_approved', 205, '2027-01-15', 'effective_date'],
     ['the related HR moves it', 'hrOfficer', 'dh_approved', 203, '2026-12-20', 'effective_date'],
-    ['the superior moves a termination’s', 'manager', 'submitted', 301, '2027-02-28', 'termination_effective_date'],
+    ['the GM/COO moves a termination’s', 'gaManager', 'submitted', 301, '2027-02-28', 'termination_effective_date'],
   ])('%s', async (_case, who, state, id, day, key) => {
     const r = await redate(who, state, id, day);
     expect([r.status, r.body]).toEqual([200, { success: true, message: 'Effective date updated.', data: { id } }]);
@@ -93,8 +93,18 @@ describe('the effective date', () => {
 describe('the list', () => {
   test.each<[string, Caller, string, number[]]>([
     ['one’s own resignations', 'salesRep', 'employee_id=142&doc_type=resignation', [208]],
-    ['the terminations one filed', 'manager', 'report_to_employee=27&doc_type=termination', [303, 302, 301]],
-    ['the terminations for one’s decision', 'gaManager', 'related_gm_coo=58&doc_type=termination', [303, 302, 301]],
+    [
+      'the terminations one filed',
+      'manager',
+      'report_to_employee=27&doc_type=termination',
+      [303, 302, 301, 300, 299, 298],
+    ],
+    [
+      'the terminations for one’s decision',
+      'gaManager',
+      'related_gm_coo=58&doc_type=termination',
+      [303, 302, 301, 300, 299, 298],
+    ],
     [
       'the resignations the superior takes part in',
       'manager',

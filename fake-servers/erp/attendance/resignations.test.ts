@@ -214,13 +214,13 @@ describe('a decision', () => {
       'A resignation moves only to dh_approved, gm_coo_approved or reject.',
     ],
     [
-      'a termination by a Manager Level',
+      'a termination by the manager who filed it',
       'manager',
       'gm_coo_approved',
       301,
       '',
       403,
-      'Only middle or higher management decides a termination.',
+      'Only the related GM/COO, at middle or higher management, decides this termination.',
     ],
     ['an approved termination', 'gaManager', 'gm_coo_approved', 303, '', 409, 'This termination is already approved.'],
     [

@@ -5,28 +5,18 @@ import {
   RESIGNATION_TYPES,
   RESIGN_STATES,
   TERMINATION_TYPES,
+  type DismissTypeJson,
   type ResignState,
   type ResignationRecord,
-  type TypeJson,
 } from '../../seed/attendance/resignations';
 import type { ServerOptions, World } from '../../world';
 import { attendanceDb } from './db';
 import { formFields, hrDb, isDay, personOf, signedIn, wholeText, type Person } from './hrDb';
+import { isPngBase64, terminationDateRefusal, terminationDecisionRefusal, terminationRoutes } from './terminations';
 
 const BASE = '/api/resignation-and-termination';
-/** Position levels that decide terminations. */
-const TERMINATION_DECIDERS = ['Middle Management Level', 'Management Level', 'Top Management'];
 const HEAD_OFFICE = { id: 1, name: 'Head Office' };
 const NOTICE_DAYS = 30;
-
-const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-/** Standard Base64 (with padding) of a PNG image. */
-function isPngBase64(v: string): boolean {
-  if (v.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(v)) return false;
-  const bytes = Buffer.from(v, 'base64');
-  return bytes.length > PNG_MAGIC.length && bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC);
-}
 
 const message = (reply: FastifyReply, status: number, text: string) =>
   reply.code(status).send({ success: false, message: text });
@@ -35,9 +25,10 @@ const withData = (reply: FastifyReply, status: number, text: string) =>
   reply.code(status).send({ success: false, message: text, data: text });
 
 const ref = (p: Person | undefined) => (p ? { id: p.id, name: p.name } : null);
-const typeRef = (types: readonly TypeJson[], id: number | null) => {
+// A type saved without a name is listed with a null name: the app fails a whole list on a false one.
+const typeRef = (types: readonly DismissTypeJson[], id: number | null) => {
   const t = types.find((x) => x.id === id);
-  return t ? { id: t.id, name: t.name } : null;
+  return t ? { id: t.id, name: t.name === false ? null : t.name } : null;
 };
 
 /** One record as the list sends it; what it lacks is null, never false. */
@@ -86,19 +77,10 @@ const CREATE_PEOPLE = ['report_to_employee', 'related_hr', 'related_gm_coo'];
 
 /**
  * Why `me` may not move the record to `target` (status and text), or null when they may.
- * A resignation goes to the report-to person, then to the GM/COO; a termination to the three levels.
+ * A resignation goes to the report-to person, then to the GM/COO; a termination to its GM/COO.
  */
 function decisionRefusal(r: ResignationRecord, target: ResignState, me: Person): [number, string] | null {
-  if (r.docType === 'termination') {
-    if (target !== 'gm_coo_approved' && target !== 'reject') {
-      return [400, 'A termination moves only to gm_coo_approved or reject.'];
-    }
-    if (!TERMINATION_DECIDERS.includes(me.levelName ?? '')) {
-      return [403, 'Only middle or higher management decides a termination.'];
-    }
-    if (r.state !== 'submitted' && r.state !== 'dh_approved') return [409, `This termination is already ${r.state}.`];
-    return null;
-  }
+  if (r.docType === 'termination') return terminationDecisionRefusal(r, target, me);
   const dhStep = r.state === 'submitted' || r.state === 'draft';
   const gmStep = r.state === 'dh_approved';
   const isDh = r.reportTo === me.id;
@@ -122,6 +104,8 @@ function decisionRefusal(r: ResignationRecord, target: ResignState, me: Person):
 
 /** Resignation types, new resignations, decisions, effective dates and the list of requests. */
 export async function resignationRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {
+  await app.register(terminationRoutes, { world });
+
   app.get(`${BASE}/resignation-type/`, async (request, reply) => {
     if (!signedIn(world, request, reply, true)) return reply;
     return { success: true, message: 'Success', data: RESIGNATION_TYPES };
@@ -220,7 +204,10 @@ export async function resignationRoutes(app: FastifyInstance, { world }: ServerO
     const r = hrDb(world).resignations.find((x) => x.id === id);
     if (!r) return refuse(reply, 404, 'There is no such request.');
     if (day < r.appliedDate) return refuse(reply, 400, 'The effective date cannot be before the applied date.');
-    if (![r.reportTo, r.relatedGmCoo, r.relatedHr].includes(me.id)) {
+    if (r.docType === 'termination') {
+      const no = terminationDateRefusal(r, me);
+      if (no) return refuse(reply, no[0], no[1]);
+    } else if (![r.reportTo, r.relatedGmCoo, r.relatedHr].includes(me.id)) {
       return refuse(reply, 403, 'Only the superior, the related GM/COO or the related HR can change the date.');
     }
     if (r.state === 'approved' || r.state === 'reject') {

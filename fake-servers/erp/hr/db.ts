@@ -1,14 +1,20 @@
 import { createHrRequestDb, type HrRequestDb } from '../../seed/hr';
 import type { World } from '../../world';
 
-// Made on first use beside the world's seed, so a reseed starts them afresh.
-const tables = new WeakMap<object, HrRequestDb>();
-
-export function hrRequestDb(world: World): HrRequestDb {
-  let db = tables.get(world.db);
-  if (!db) {
-    db = createHrRequestDb();
-    tables.set(world.db, db);
-  }
-  return db;
+/**
+ * A table kept beside the world's seed, made on first use, so a reseed starts
+ * it afresh. Each feature keeps its own, so none needs another's shape.
+ */
+export function worldTable<T>(create: () => T): (world: World) => T {
+  const tables = new WeakMap<object, T>();
+  return (world) => {
+    let table = tables.get(world.db);
+    if (table === undefined) {
+      table = create();
+      tables.set(world.db, table);
+    }
+    return table;
+  };
 }
+
+export const hrRequestDb: (world: World) => HrRequestDb = worldTable(createHrRequestDb);

@@ -32,9 +32,16 @@ export const TERMINATION_TYPES: readonly TypeJson[] = [
   { id: 3, name: 'Poor Performance' },
 ];
 
-export const DISMISS_TYPES: readonly TypeJson[] = [
+/** A dismiss type as the server keeps it; one was saved without a name, which the server sends as false. */
+export interface DismissTypeJson {
+  id: number;
+  name: string | false;
+}
+
+export const DISMISS_TYPES: readonly DismissTypeJson[] = [
   { id: 1, name: 'Gross Misconduct' },
   { id: 2, name: 'Repeated Absence' },
+  { id: 3, name: false },
 ];
 
 export interface ResignationRecord {
@@ -111,17 +118,19 @@ function resignation(
 
 function termination(
   id: number,
+  employeeId: number,
   state: ResignState,
   kind: 'termination' | 'dismiss',
   typeId: number,
   applied: string,
   effective: string,
-  description: string,
+  description: string | null,
+  remark: string | null = null,
 ): ResignationRecord {
   return {
     id,
     docType: 'termination',
-    employeeId: DRIVER,
+    employeeId,
     reportTo: MANAGER,
     relatedHr: HR_OFFICER,
     relatedGmCoo: GA_MANAGER,
@@ -132,6 +141,7 @@ function termination(
     resignationTypeId: null,
     reason: null,
     ...NONE,
+    remark,
     terminationOrDismiss: kind,
     terminationTypeId: kind === 'termination' ? typeId : null,
     dismissTypeId: kind === 'dismiss' ? typeId : null,
@@ -142,7 +152,9 @@ function termination(
 
 /**
  * Colleagues' resignations reporting to the manager in every state, the sales
- * representative's rejected one, and three terminations of the driver.
+ * representative's rejected one, and the manager's terminations and dismissals
+ * of the two members of their team, decided by the GA manager. The
+ * terminations keep ids below the resignations' next one (304).
  */
 export function seedResignations(): ResignationRecord[] {
   return [
@@ -163,8 +175,31 @@ export function seedResignations(): ResignationRecord[] {
       'Evening classes',
       'Let us talk about study leave first.',
     ),
-    termination(301, 'submitted', 'termination', 1, '2026-12-14', '2027-01-31', 'Fixed-term contract ends.'),
-    termination(302, 'dh_approved', 'dismiss', 2, '2026-12-07', '2026-12-31', 'Absent without leave for 9 days.'),
-    termination(303, 'approved', 'termination', 2, '2026-09-01', '2026-09-30', 'Route closed; no post left.'),
+    termination(298, SALES_REP, 'gm_coo_approved', 'dismiss', 1, '2026-08-03', '2026-08-31', 'Shared customer prices.'),
+    termination(
+      299,
+      SALES_REP,
+      'reject',
+      'termination',
+      3,
+      '2026-06-15',
+      '2026-07-15',
+      'Targets missed two quarters running.',
+      'Give a performance plan first.',
+    ),
+    // Sent before a description was required; nobody has remarked on it.
+    termination(300, SALES_REP, 'submitted', 'dismiss', 2, '2026-12-18', '2027-01-15', null),
+    termination(301, DRIVER, 'submitted', 'termination', 1, '2026-12-14', '2027-01-31', 'Fixed-term contract ends.'),
+    termination(
+      302,
+      DRIVER,
+      'dh_approved',
+      'dismiss',
+      2,
+      '2026-12-07',
+      '2026-12-31',
+      'Absent without leave for 9 days.',
+    ),
+    termination(303, DRIVER, 'approved', 'termination', 2, '2026-09-01', '2026-09-30', 'Route closed; no post left.'),
   ];
 }

@@ -1,10 +1,18 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
 import { hrHomeScreens, type HrHomeParams } from './screens/home/params';
+import { branchVisitScreens, type BranchVisitParams } from './screens/branchVisit/params';
 import { ondutyScreens, type OndutyParams } from './screens/onduty/params';
+import { recommendationScreens, type RecommendationParams } from './screens/recommendation/params';
+import { terminationScreens, type TerminationParams } from './screens/termination/params';
 import { vacancyLoanScreens, type VacancyLoanParams } from './screens/vacancyLoan/params';
 
 /** The HR pages by route name; the resignation history also reads this module's termination list. */
-export type HrParamList = HrHomeParams & VacancyLoanParams & OndutyParams;
+export type HrParamList = HrHomeParams &
+  VacancyLoanParams &
+  OndutyParams &
+  RecommendationParams &
+  TerminationParams &
+  BranchVisitParams;
 
 export const hrModule = declareModule<HrParamList>({
   name: 'hr',
@@ -12,6 +20,9 @@ export const hrModule = declareModule<HrParamList>({
     ...hrHomeScreens,
     ...vacancyLoanScreens,
     ...ondutyScreens,
+    ...recommendationScreens,
+    ...terminationScreens,
+    ...branchVisitScreens,
   },
   load: () => import('./index'),
 });

@@ -7,9 +7,14 @@ import { freshDevice } from '../../testing/appHarness';
 import { manifest } from './index';
 
 import { hrHolders } from './registry';
+import { BrCheckDetailBloc, BrCheckDetailInitial } from './state/BrCheckDetailBloc';
+import { BrcheckBloc, BrcheckState } from './state/BrcheckBloc';
+import { BrCheckRecordListBloc, BrCheckRecordListInitial } from './state/BrCheckRecordListBloc';
+import { BranchNameBloc, BranchNameInitial } from './state/BranchNameBloc';
 import { EmployeeLoanBloc, EmployeeLoanInitial } from './state/EmployeeLoanBloc';
 import { InternalvacancyBloc, InternalvacancyInitial } from './state/InternalvacancyBloc';
 import { OndutyRequestBloc, OndutyRequestInitial } from './state/OndutyRequestBloc';
+import { ReqRecomBloc, ReqRecomInitial } from './state/ReqRecomBloc';
 import { TerminationRequestBloc, TerminationRequestInitial } from './state/TerminationRequestBloc';
 
 // Only the part's holders matter here; its screens need the UI test set-up.
@@ -20,15 +25,20 @@ beforeEach(async () => {
 });
 afterEach(() => forgetLoadedHolders());
 
-test('the four holders, plain, at places 7, 8, 9 and 93; the manifest brings them', () => {
+test('the nine holders, plain, at their places; the manifest brings them', () => {
   expect(hrHolders.map((e) => [e.name, e.kind])).toEqual([
     ['TerminationRequestBloc', 'plain'],
     ['OndutyRequestBloc', 'plain'],
     ['EmployeeLoanBloc', 'plain'],
+    ['ReqRecomBloc', 'plain'],
+    ['BrcheckBloc', 'plain'],
+    ['BranchNameBloc', 'plain'],
+    ['BrCheckRecordListBloc', 'plain'],
+    ['BrCheckDetailBloc', 'plain'],
     ['InternalvacancyBloc', 'plain'],
   ]);
   const appOrder = BlocProviders.blocs().map((e) => (e as { name: string }).name);
-  expect(hrHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([7, 8, 9, 93]);
+  expect(hrHolders.map((e) => appOrder.indexOf(e.name) + 1)).toEqual([7, 8, 9, 12, 15, 16, 17, 18, 93]);
   expect(manifest.holders).toBe(hrHolders);
 });
 
@@ -37,6 +47,11 @@ const HOLDERS: [string, HolderType<Holder>, abstract new (...args: never[]) => u
   ['TerminationRequestBloc', TerminationRequestBloc, TerminationRequestInitial],
   ['OndutyRequestBloc', OndutyRequestBloc, OndutyRequestInitial],
   ['EmployeeLoanBloc', EmployeeLoanBloc, EmployeeLoanInitial],
+  ['ReqRecomBloc', ReqRecomBloc, ReqRecomInitial],
+  ['BrcheckBloc', BrcheckBloc, BrcheckState],
+  ['BranchNameBloc', BranchNameBloc, BranchNameInitial],
+  ['BrCheckRecordListBloc', BrCheckRecordListBloc, BrCheckRecordListInitial],
+  ['BrCheckDetailBloc', BrCheckDetailBloc, BrCheckDetailInitial],
   ['InternalvacancyBloc', InternalvacancyBloc, InternalvacancyInitial],
 ];
 

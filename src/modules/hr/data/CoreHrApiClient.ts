@@ -5,9 +5,23 @@ import { mainErpApi } from '../../../core/settings';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { currentEmployeeDbId, signedInProfile } from '../../auth/data/session';
 import { EmployeeLoan_item } from './EmployeeLoan_item';
+import type { BrCheckBranch } from './BrCheckBranch';
+import type { BrCheckQusDetail } from './BrCheckQusDetail';
+import type { BrCheckQusList } from './BrCheckQusList';
+import type { BrCheckRecord } from './BrCheckRecord';
+import { BRCHECK_ROWS } from './brCheckRows';
+import type { CreateBranch } from './CreateBranch';
 import { hrRow, OWN_TEXT, fixedText, runHrRow } from './hrRequestFrame';
 import { Onduty_Item } from './Onduty_Item';
+import type { RecomReqItem } from './RecomReqItem';
+import type { RecomReqCreateValues } from './recomReqBody';
+import type { RecomReqType } from './RecomReqType';
+import { RECOM_ROWS } from './recomRows';
+import type { Region } from './Region';
 import { TerminationItem } from './TerminationItem';
+import { TERMINATION_ROWS } from './terminationRows';
+import type { TerminationType } from './TerminationType';
+import type { DismissType } from './DismissType';
 import { VaccantItem } from './VaccantItem';
 
 export interface CoreHrClientLimits {
@@ -243,4 +257,97 @@ export class CoreHrApiClient {
       relatedGmCoo,
     );
   }
+
+  // ---- recommendation requests (begin) ----
+  /** The company's regions, for travel letters. */
+  getRegionList(): Promise<Region[]> {
+    return runHrRow(this.http, RECOM_ROWS.getRegionList);
+  }
+
+  /** The letter kinds, in the server's order. */
+  getRecomReqType(): Promise<RecomReqType[]> {
+    return runHrRow(this.http, RECOM_ROWS.getRecomReqType);
+  }
+
+  /** The superior's requests waiting in "request" or, without a superior, the employee's own. */
+  getRecomReqList(superiorId: number | null, employeeId: number | null): Promise<RecomReqItem[]> {
+    return runHrRow(this.http, RECOM_ROWS.getRecomReqList, superiorId, employeeId);
+  }
+
+  /** Records the superior's decision on one request. */
+  getRecomApproveReject(id: number, state: string, rejectReason: string | null): Promise<void> {
+    return runHrRow(this.http, RECOM_ROWS.getRecomApproveReject, id, state, rejectReason);
+  }
+
+  /** Files a letter request for the signed-in employee. */
+  createRecomReq(values: RecomReqCreateValues): Promise<void> {
+    return runHrRow(this.http, RECOM_ROWS.createRecomReq, values);
+  }
+  // ---- recommendation requests (end) ----
+
+  // ---- terminations (begin) ----
+  /** The termination types, in the server's order. */
+  getTerminationType(): Promise<TerminationType[]> {
+    return runHrRow(this.http, TERMINATION_ROWS.getTerminationType);
+  }
+
+  /** The dismiss types, in the server's order. */
+  getDismissType(): Promise<DismissType[]> {
+    return runHrRow(this.http, TERMINATION_ROWS.getDismissType);
+  }
+
+  /** Sends a manager's termination or dismissal request with their signature. */
+  terminationReqCreate(
+    empid: number,
+    reportToemp: number,
+    relatedHr: number,
+    relatedGM: number,
+    terOrDis: string,
+    terminationTypeId: number | null,
+    dismissTypeId: number | null,
+    sign: string,
+    effectDate: string,
+    reason: string,
+  ): Promise<void> {
+    return runHrRow(this.http, TERMINATION_ROWS.terminationReqCreate, {
+      empid,
+      reportToemp,
+      relatedHr,
+      relatedGM,
+      terOrDis,
+      terminationTypeId,
+      dismissTypeId,
+      sign,
+      effectDate,
+      reason,
+    });
+  }
+  // ---- terminations (end) ----
+
+  // ---- branch visits (begin) ----
+  /** The branches and businesses a visit can be reported for, in the server's order. */
+  getBrCheckBranchNameList(): Promise<BrCheckBranch[]> {
+    return runHrRow(this.http, BRCHECK_ROWS.getBrCheckBranchNameList);
+  }
+
+  /** The visit questions of both sections, in the server's order. */
+  getBrCheckQusList(): Promise<BrCheckQusList[]> {
+    return runHrRow(this.http, BRCHECK_ROWS.getBrCheckQusList);
+  }
+
+  /** Sends a new branch visit report. */
+  createBranchVisitReport(report: CreateBranch): Promise<void> {
+    return runHrRow(this.http, BRCHECK_ROWS.createBranchVisitReport, report);
+  }
+
+  /** The caller's sent reports, in the server's order. */
+  getBrCheckRecordList(): Promise<BrCheckRecord[]> {
+    return runHrRow(this.http, BRCHECK_ROWS.getBrCheckRecordList);
+  }
+
+  /** The answer lines of one report. */
+  getBrCheckDetail(id: number): Promise<BrCheckQusDetail[]> {
+    return runHrRow(this.http, BRCHECK_ROWS.getBrCheckDetail, id);
+  }
+  // ---- branch visits (end) ----
 }

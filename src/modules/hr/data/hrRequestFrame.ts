@@ -1,6 +1,6 @@
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
-import { replyMember, TransportError, type HttpClient } from '../../../core/http';
-import { asObject, type JsonObject, type JsonWritable } from '../../../core/json';
+import { replyMember, TransportError, type HttpClient, type RequestBody } from '../../../core/http';
+import { asObject, type JsonObject } from '../../../core/json';
 
 // Every HR request runs the same steps: build, send, test "success", read,
 // then map any error by the operation's own variant. The variants are data
@@ -32,7 +32,8 @@ export interface HrRequest {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Relative to the client's base, no leading "/"; values already encoded. */
   path: string;
-  body?: JsonWritable;
+  /** JSON, or a form the transport sends with its own boundary. */
+  body?: RequestBody;
 }
 
 /** One operation of the HR client: its request, its reader and its variant of the frame. */

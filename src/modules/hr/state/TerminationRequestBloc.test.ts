@@ -6,7 +6,9 @@ import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice } from '../../../testing/appHarness';
 import { TerminationItem } from '../data/TerminationItem';
 import {
+  FailureState,
   GetTerminationListEvent,
+  GetTerminationTypeEvent,
   TerminationListFailed,
   TerminationListSuccess,
   TerminationRequestBloc,
@@ -78,4 +80,13 @@ test('events are handled as they arrive: the faster reply lands first', async ()
   // Both loadings come before any reply; the second equals the first and is not emitted again.
   expect(names(states)).toEqual(['TerminationListLoading', 'TerminationListSuccess', 'TerminationListSuccess']);
   expect(states.filter((s) => s instanceof TerminationListSuccess).map((s) => s.items[0].id)).toEqual([208, 301]);
+});
+
+test('a repository that serves only the list fails the other requests instead of stopping', async () => {
+  const { bloc, states } = holder(async () => []);
+  bloc.add(new GetTerminationTypeEvent());
+  await bloc.settle();
+  expect(
+    states.map((s) => (s instanceof FailureState ? [s.constructor.name, s.failure.code] : s.constructor.name)),
+  ).toEqual(['TerminationTypeLoading', ['TerminationTypeFailed', 'Something went wrong']]);
 });

@@ -1,12 +1,49 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { Failure, UnImplementedFailure } from '../../../core/failures';
+import { Failure, failureText, UnImplementedFailure } from '../../../core/failures';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
 import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
+import type { DismissType } from '../data/DismissType';
 import type { TerminationItem } from '../data/TerminationItem';
+import type { TerminationCreateValues } from '../data/terminationRows';
+import type { TerminationType } from '../data/TerminationType';
 
 // ---- events ----
 
 export abstract class TerminationRequestEvent extends Equatable {}
+
+export class GetTerminationTypeEvent extends TerminationRequestEvent {}
+export class GetDismissTypeEvent extends TerminationRequestEvent {}
+
+/**
+ * A new request. Both type ids may be held; only the chosen kind's type is
+ * sent. The signature is a PNG in standard Base64.
+ */
+export class GetTerminRequestCreateEvent extends TerminationRequestEvent implements TerminationCreateValues {
+  readonly empid: number;
+  readonly reportToemp: number;
+  readonly relatedHr: number;
+  readonly relatedGM: number;
+  readonly terOrDis: string;
+  readonly terminationTypeId: number | null;
+  readonly dismissTypeId: number | null;
+  readonly sign: string;
+  readonly effectDate: string;
+  readonly reason: string;
+
+  constructor(v: TerminationCreateValues) {
+    super();
+    this.empid = v.empid;
+    this.reportToemp = v.reportToemp;
+    this.relatedHr = v.relatedHr;
+    this.relatedGM = v.relatedGM;
+    this.terOrDis = v.terOrDis;
+    this.terminationTypeId = v.terminationTypeId;
+    this.dismissTypeId = v.dismissTypeId;
+    this.sign = v.sign;
+    this.effectDate = v.effectDate;
+    this.reason = v.reason;
+  }
+}
 
 /** The shared list of resignations or terminations; the filters the document type does not use are ignored. */
 export class GetTerminationListEvent extends TerminationRequestEvent {
@@ -41,6 +78,22 @@ export abstract class FailureState extends TerminationRequestState {
 }
 
 export class TerminationRequestInitial extends TerminationRequestState {}
+
+export class TerminationTypeLoading extends TerminationRequestState {}
+export class TerminationTypeSuccess extends TerminationRequestState {
+  constructor(readonly types: readonly TerminationType[]) {
+    super();
+  }
+}
+export class TerminationTypeFailed extends FailureState {}
+
+export class DismissTypeLoading extends TerminationRequestState {}
+export class DismissTypeSuccess extends TerminationRequestState {
+  constructor(readonly dismisstypelist: readonly DismissType[]) {
+    super();
+  }
+}
+export class DismissTypeFailed extends FailureState {}
 export class TerminationListLoading extends TerminationRequestState {}
 export class TerminationListSuccess extends TerminationRequestState {
   constructor(readonly items: readonly TerminationItem[]) {
@@ -49,7 +102,16 @@ export class TerminationListSuccess extends TerminationRequestState {
 }
 export class TerminationListFailed extends FailureState {}
 
-/** What the holder needs of its repository (a test passes its own). */
+export class TerminationReqCreateLoading extends TerminationRequestState {}
+export class TerminationReqCreateSuccess extends TerminationRequestState {}
+/** A refused or failed create, with the text the form shows. */
+export class TerminationReqCreateFailed extends TerminationRequestState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The list part of the repository (the resignation and inbox screens' tests pass their own). */
 export interface TerminationListRepository {
   getResinationTerminationList(
     docType: string,
@@ -59,16 +121,76 @@ export interface TerminationListRepository {
   ): Promise<TerminationItem[]>;
 }
 
+/** What the holder needs of its repository; a repository without the rest serves the list alone. */
+export interface TerminationRepository extends TerminationListRepository {
+  getTerminationType(): Promise<TerminationType[]>;
+  getDismissType(): Promise<DismissType[]>;
+  terminationReqCreate(
+    empid: number,
+    reportToemp: number,
+    relatedHr: number,
+    relatedGM: number,
+    terOrDis: string,
+    terminationTypeId: number | null,
+    dismissTypeId: number | null,
+    sign: string,
+    effectDate: string,
+    reason: string,
+  ): Promise<void>;
+}
+
+const asFailure = (err: unknown): Failure =>
+  err instanceof Failure ? err : new UnImplementedFailure('Something went wrong');
+
 /**
  * The resignation and termination requests, app-wide. Events are handled as
  * they arrive, without a network check: a missing connection is a failed request.
  */
 export class TerminationRequestBloc extends Bloc<TerminationRequestEvent, TerminationRequestState> {
-  readonly repository: TerminationListRepository;
+  readonly repository: TerminationListRepository & Partial<TerminationRepository>;
 
-  constructor(repository?: TerminationListRepository) {
+  constructor(repository?: TerminationListRepository & Partial<TerminationRepository>) {
     super(new TerminationRequestInitial());
     this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+
+    this.on(GetTerminationTypeEvent, async (_e, emit) => {
+      emit(new TerminationTypeLoading());
+      try {
+        emit(new TerminationTypeSuccess(await this.need('getTerminationType')()));
+      } catch (err) {
+        emit(new TerminationTypeFailed(asFailure(err)));
+      }
+    });
+
+    this.on(GetDismissTypeEvent, async (_e, emit) => {
+      emit(new DismissTypeLoading());
+      try {
+        emit(new DismissTypeSuccess(await this.need('getDismissType')()));
+      } catch (err) {
+        emit(new DismissTypeFailed(asFailure(err)));
+      }
+    });
+
+    this.on(GetTerminRequestCreateEvent, async (e, emit) => {
+      emit(new TerminationReqCreateLoading());
+      try {
+        await this.need('terminationReqCreate')(
+          e.empid,
+          e.reportToemp,
+          e.relatedHr,
+          e.relatedGM,
+          e.terOrDis,
+          e.terminationTypeId,
+          e.dismissTypeId,
+          e.sign,
+          e.effectDate,
+          e.reason,
+        );
+        emit(new TerminationReqCreateSuccess());
+      } catch (err) {
+        emit(new TerminationReqCreateFailed(failureText(err)));
+      }
+    });
 
     this.on(GetTerminationListEvent, async (e, emit) => {
       emit(new TerminationListLoading());
@@ -81,10 +203,17 @@ export class TerminationRequestBloc extends Bloc<TerminationRequestEvent, Termin
         );
         emit(new TerminationListSuccess(items));
       } catch (err) {
-        emit(
-          new TerminationListFailed(err instanceof Failure ? err : new UnImplementedFailure('Something went wrong')),
-        );
+        emit(new TerminationListFailed(asFailure(err)));
       }
     });
+  }
+
+  /** The repository's operation, bound; a list-only repository fails the request like any other error. */
+  private need<K extends 'getTerminationType' | 'getDismissType' | 'terminationReqCreate'>(
+    name: K,
+  ): NonNullable<TerminationRepository[K]> {
+    const op = this.repository[name];
+    if (!op) throw new Error(`the repository has no ${name}`);
+    return op.bind(this.repository) as NonNullable<TerminationRepository[K]>;
   }
 }

@@ -35,7 +35,7 @@ function PlainDropdown({ value, items, hint, hintColor = colors.grey, onChanged,
         open={open}
         items={items}
         onClose={() => setOpen(false)}
-        onChoose={onChanged}
+        onChoose={(item) => onChanged(item)}
         itemStyle={styles.value}
       />
     </View>

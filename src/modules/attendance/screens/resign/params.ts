@@ -15,7 +15,6 @@ export type ResignParams = {
   UpdateResignWidget: ResignItemParams;
   ResignHistoryWidget: undefined;
   ResignApproveWidget: ResignApproveParams;
-  UpdateTermination: ResignItemParams;
 };
 
 // Each page draws its own title bar.
@@ -26,5 +25,4 @@ export const resignScreens: ScreenOptionsTable<ResignParams> = {
   UpdateResignWidget: ownBar,
   ResignHistoryWidget: ownBar,
   ResignApproveWidget: ownBar,
-  UpdateTermination: ownBar,
 };

@@ -5,9 +5,6 @@ import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
 
 export type HrHomeParams = {
   HrHomeWidget: undefined;
-  RecommReqletter: undefined;
-  TerminationRequestWidget: undefined;
-  BrCheckRecordPage: undefined;
 };
 
 // Each page draws its own title bar.
@@ -15,7 +12,4 @@ const ownBar: NativeStackNavigationOptions = { headerShown: false };
 
 export const hrHomeScreens: ScreenOptionsTable<HrHomeParams> = {
   HrHomeWidget: ownBar,
-  RecommReqletter: ownBar,
-  TerminationRequestWidget: ownBar,
-  BrCheckRecordPage: ownBar,
 };

@@ -137,7 +137,7 @@ function ConditionChoice({
         open={open}
         items={SURVEY_CONDITIONS}
         onClose={() => setOpen(false)}
-        onChoose={onChanged}
+        onChoose={(item) => onChanged(item)}
         itemStyle={styles.value}
       />
     </View>

@@ -247,7 +247,7 @@ function DealingPicker({ value, onChanged }: { value: string; onChanged: (status
         open={open}
         items={DEALING_STATUSES}
         onClose={() => setOpen(false)}
-        onChoose={onChanged}
+        onChoose={(item) => onChanged(item)}
         itemStyle={styles.dealingText}
       />
     </View>

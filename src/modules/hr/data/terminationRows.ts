@@ -1,0 +1,91 @@
+import { multipart } from '../../../core/http';
+import { readDataList } from '../../../core/json';
+import { DismissType } from './DismissType';
+import { CUSTOM_WITHOUT_MESSAGE, fixedText, hrRow } from './hrRequestFrame';
+import { TerminationType } from './TerminationType';
+
+const SOMETHING_WRONG = 'Something went wrong';
+
+/** An id in decimal; anything but a whole number sends nothing. */
+function decimal(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new Error('not an id');
+  return String(id);
+}
+
+/** A person's id: a whole number above 0, never a stand-in 0. */
+function personId(id: number): string {
+  if (!Number.isSafeInteger(id) || id <= 0) throw new Error('not a person');
+  return String(id);
+}
+
+/** What the create sends; ids are employee ids, the dates "yyyy-MM-dd". */
+export interface TerminationCreateValues {
+  empid: number;
+  reportToemp: number;
+  relatedHr: number;
+  relatedGM: number;
+  /** "termination" or "dismiss". */
+  terOrDis: string;
+  terminationTypeId: number | null;
+  dismissTypeId: number | null;
+  /** The drawn signature: a PNG in standard Base64. */
+  sign: string;
+  effectDate: string;
+  reason: string;
+}
+
+/**
+ * The ten text fields in their order. Only the chosen kind's type is sent: the
+ * other kind's choice may still be held by the form for switching back.
+ */
+export function terminationCreateFields(v: TerminationCreateValues): [string, string][] {
+  const type = (kind: string, id: number | null) => (v.terOrDis === kind && id !== null ? decimal(id) : '');
+  return [
+    ['employee_id', personId(v.empid)],
+    ['report_to_employee', personId(v.reportToemp)],
+    ['related_hr', personId(v.relatedHr)],
+    ['related_gm_coo', personId(v.relatedGM)],
+    ['termination_or_dismiss', v.terOrDis],
+    ['termination_type', type('termination', v.terminationTypeId)],
+    ['dismiss_type', type('dismiss', v.dismissTypeId)],
+    ['signature', v.sign],
+    ['termination_effective_date', v.effectDate],
+    ['termination_description', v.reason],
+  ];
+}
+
+// The type reads keep their text under "data"; a refusal is a failure, never an empty list.
+const typeRead = {
+  success: 'false-only',
+  errorKeys: ['data'],
+  raisedAs: 'bottom',
+  fallback: fixedText(SOMETHING_WRONG),
+} as const;
+
+/** The termination operations of the HR client. */
+export const TERMINATION_ROWS = {
+  getTerminationType: hrRow({
+    ...typeRead,
+    request: () => ({ method: 'GET', path: 'resignation-and-termination/termination-type/' }),
+    read: (reply) => readDataList(reply, TerminationType.fromJson),
+  }),
+  getDismissType: hrRow({
+    ...typeRead,
+    request: () => ({ method: 'GET', path: 'resignation-and-termination/dismiss-type/' }),
+    read: (reply) => readDataList(reply, DismissType.fromJson),
+  }),
+  terminationReqCreate: hrRow({
+    request: (v: TerminationCreateValues) => ({
+      method: 'POST',
+      path: 'resignation-and-termination/termination/create/',
+      // A form body: the transport drops the text content type and writes its own boundary.
+      body: multipart(terminationCreateFields(v)),
+    }),
+    read: () => undefined,
+    // A 2xx reply without "success" counts as sent.
+    success: 'false-only',
+    errorKeys: ['message'],
+    raisedAs: 'custom',
+    fallback: CUSTOM_WITHOUT_MESSAGE,
+  }),
+} as const;

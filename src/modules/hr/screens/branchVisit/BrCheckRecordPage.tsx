@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { CustomFail } from '../../../../ui/CustomFail';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { colors } from '../../../../ui/theme';
+import type { BrCheckRecord } from '../../data/BrCheckRecord';
+import { BrcheckBloc, GetNameList, GetQusList } from '../../state/BrcheckBloc';
+import {
+  BrCheckRecordFail,
+  BrCheckRecordListBloc,
+  BrCheckRecordSuccess,
+  GetRecordList,
+  type BrCheckRecordListState,
+} from '../../state/BrCheckRecordListBloc';
+import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
+import type { BranchVisitParams } from './params';
+
+/** "Branch Check Records": the reports the user has sent, newest first. */
+export function BrCheckRecordPage() {
+  const navigation = useNavigation<NativeStackNavigationProp<BranchVisitParams>>();
+  const forms = useBloc(BrcheckBloc);
+  const records = useBloc(BrCheckRecordListBloc);
+  // Only states of this page's own loads count; whatever the holder held before is not shown.
+  const [shown, setShown] = useState<BrCheckRecordListState | null>(null);
+  useBlocListener(records, setShown);
+
+  useEffect(() => {
+    // The check form reads these lists; their failures show there.
+    forms.add(new GetQusList());
+    forms.add(new GetNameList());
+    records.add(new GetRecordList());
+  }, [forms, records]);
+
+  const reload = useCallback(() => {
+    setShown(null);
+    records.add(new GetRecordList());
+  }, [records]);
+
+  let body: React.ReactNode = null;
+  if (shown instanceof BrCheckRecordSuccess) {
+    body = (
+      <FlatList
+        data={[...shown.list].reverse()}
+        keyExtractor={(item, i) => `${item.id ?? 'none'}:${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <RecordRow record={item} onOpen={() => navigation.navigate('BrCheckDetailPage', { record: item.toJson() })} />
+        )}
+      />
+    );
+  } else if (shown instanceof BrCheckRecordFail) {
+    body = <CustomFail message={shown.message} onReload={reload} />;
+  } else {
+    // Until this page's own request answers, and while it runs.
+    body = <LoadingAlert />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <BrCheckAppBar title="Branch Check Records" />
+      <View style={styles.body}>{body}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add"
+        testID="brcheck-add"
+        onPress={() => navigation.navigate('BrCheckListPage')}
+        style={styles.fab}>
+        <MaterialIcons name="add-circle-outline" size={36} color={colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function RecordRow({ record, onOpen }: { record: BrCheckRecord; onOpen: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID="brcheck-record-row" onPress={onOpen} style={styles.row}>
+      <Text numberOfLines={2} style={styles.name}>
+        {record.branchName}
+      </Text>
+      <Text style={styles.date}>{record.submitDayText}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_COLOUR },
+  body: { flex: 1 },
+  list: { padding: 12, paddingBottom: 90 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.fieldGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+    marginBottom: 10,
+  },
+  name: { flex: 1, fontSize: 14, fontWeight: '700', color: colors.black, marginRight: 10 },
+  date: { fontSize: 13, color: colors.grey800 },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: PAGE_COLOUR,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: 'rgba(0,0,0,0.3)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 4,
+  },
+});

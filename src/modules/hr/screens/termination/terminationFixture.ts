@@ -1,0 +1,31 @@
+// A termination record as the shared list gives it: `manager` (7) dismissed Ko Ko, GM/COO GA Manager (9).
+import type { JsonObject } from '../../../../core/json';
+
+export const terminationJson = (over: JsonObject = {}): JsonObject => ({
+  id: 41,
+  doc_type: 'termination',
+  employee_id: { id: 12, name: 'Ko Ko' },
+  bu_id: { id: 1, name: 'ABC Motors' },
+  station_id: null,
+  department_id: { id: 2, name: 'Sales' },
+  job_id: { id: 6, name: 'Sales Executive' },
+  report_to_employee: { id: 7, name: 'Manager' },
+  report_to_email: null,
+  applied_date: '2024-02-20',
+  effective_date: null,
+  ac_remain: null,
+  related_hr: { id: 1192, name: 'HR Officer' },
+  termination_or_dismiss: 'dismiss',
+  dismiss_type: { id: 3, name: 'Misconduct' },
+  termination_type: null,
+  termination_effective_date: '2024-03-01',
+  related_hr_mail: null,
+  related_gm_coo: { id: 9, name: 'GA Manager' },
+  related_gm_coo_mail: null,
+  state: 'submitted',
+  resignation_type: null,
+  reason: null,
+  remark: 'Warned twice',
+  termination_description: 'Repeated absence',
+  ...over,
+});

@@ -1,0 +1,21 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { asObject } from '../../../../core/json';
+import { TerminationItem } from '../../data/TerminationItem';
+
+/** The record a page was opened with, as `TerminationItem.toJson` writes it; null when none came or it does not read. */
+export function readTerminationParam(value: unknown): TerminationItem | null {
+  if (value === null || value === undefined) return null;
+  try {
+    return TerminationItem.fromJson(asObject(value, 'item'));
+  } catch {
+    return null;
+  }
+}
+
+/** Read once, when the page opens: the page shows what it was given and never reloads it. */
+export function useTerminationParam(): TerminationItem | null {
+  const route = useRoute<RouteProp<Record<string, { item?: unknown } | undefined>>>();
+  const [item] = useState(() => readTerminationParam(route.params?.item));
+  return item;
+}

@@ -1,0 +1,86 @@
+// What the termination pages show, worked out from the records and the signed-in profile.
+import { formatDate } from '../../../../core/formatting';
+import type { Profile } from '../../../attendance/data/Profile';
+import type { TerminationItem } from '../../data/TerminationItem';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The form's "Effective Date": "5 Mar 2024". */
+export function shownDay(day: Date): string {
+  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** The day as it is sent: "2024-03-05". */
+export function wireDay(day: Date): string {
+  return formatDate(day, 'yyyy-MM-dd');
+}
+
+// Top Management may approve but is not offered SUBMIT; kept so.
+const SUBMIT_LEVELS = ['Manager Level', 'Middle Management Level', 'Management Level'];
+
+/** Only these position levels see "SUBMIT"; the server refuses everyone else as well. */
+export function maySubmit(profile: Profile | null): boolean {
+  const level = profile?.employeeInfo?.positionLevelId?.name ?? null;
+  return level !== null && SUBMIT_LEVELS.includes(level);
+}
+
+/** "HR_APPROVED" → "Hr_approved". */
+export function capitalised(text: string | null): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+export interface TerminationRow {
+  label: string;
+  value: string;
+}
+
+/** The thirteen rows of a history card; a missing value is empty unless it says "-". */
+export function historyRows(item: TerminationItem): TerminationRow[] {
+  const hasTermination = item.terminationType !== null;
+  return [
+    { label: 'Name', value: item.employeeId?.name ?? '' },
+    { label: 'Bussiness Unit', value: item.buId?.name ?? '' },
+    { label: 'Department', value: item.departmentId?.name ?? '' },
+    { label: 'Job Title', value: item.jobId?.name ?? '' },
+    { label: 'Report to Employee', value: item.reportToEmployee?.name ?? '' },
+    { label: 'Applied Date', value: item.appliedDate ?? '' },
+    { label: 'Effective Date', value: item.terminationEffectiveDate ?? '' },
+    { label: 'Related HR', value: item.relatedHr?.name ?? '' },
+    { label: 'Related GM/CCO', value: item.relatedGmCoo?.name ?? '' },
+    { label: 'State', value: capitalised(item.state) },
+    { label: 'Description', value: item.terminationDescription ?? '-' },
+    {
+      label: hasTermination ? 'Termination Type' : 'Dismiss Type',
+      value: (hasTermination ? item.terminationType?.name : item.dismissType?.name) ?? '',
+    },
+    { label: 'Remark', value: item.remark ?? '-' },
+  ];
+}
+
+export type EditRow = TerminationRow & { kind: 'value' | 'person' | 'date' };
+
+/** The rows of "Edit Termination", in order; the date row's value is the field's own. */
+export function editRows(item: TerminationItem): EditRow[] {
+  const kind = item.terminationOrDismiss ?? '';
+  const typeLabel = `${kind.charAt(0).toUpperCase()}${kind.slice(1)} Type`.trim();
+  const typeName = kind === 'termination' ? item.terminationType?.name : item.dismissType?.name;
+  const row = (label: string, value: string | null | undefined, k: EditRow['kind'] = 'value'): EditRow => ({
+    label,
+    value: value ?? '',
+    kind: k,
+  });
+  return [
+    row(typeLabel, typeName),
+    row('Name', item.employeeId?.name),
+    row('ID', item.employeeId?.id != null ? String(item.employeeId.id) : ''),
+    row('Job Title', item.jobId?.name),
+    row('Department', item.departmentId?.name),
+    row('Bussiness Unit', item.buId?.name),
+    row('Effective Date', '', 'date'),
+    row('Report to Superior', item.reportToEmployee?.name, 'person'),
+    row('Report to HR', item.relatedHr?.name, 'person'),
+    row('Related GM/COO Name', item.relatedGmCoo?.name, 'person'),
+    row('Termination Description', item.terminationDescription),
+  ];
+}
