@@ -5,6 +5,7 @@ import path from 'node:path';
 import { startFakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { assessmentJourneys } from './journeys/assessment';
 import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { assetHomeJourneys } from './journeys/assetHome';
 import { attendanceJourneys } from './journeys/attendance';
@@ -52,6 +53,7 @@ import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
 import { terminationJourneys } from './journeys/termination';
+import { trainingJourneys } from './journeys/training';
 import { visitJourneys } from './journeys/visits';
 import { wayRequestJourneys } from './journeys/wayRequests';
 import { checkPlatformForms } from './platformForms';
@@ -117,6 +119,8 @@ const journeys: Journey[] = [
   ...recommendationJourneys,
   ...terminationJourneys,
   ...branchVisitJourneys,
+  ...trainingJourneys,
+  ...assessmentJourneys,
 ];
 
 const slug = (s: string) =>

@@ -96,7 +96,7 @@ export async function listed(
   return found;
 }
 
-const heading = (page: Page, name: string) =>
+export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 
 // The form offers days up to 1 January of next year, so on 31 December only two are left:

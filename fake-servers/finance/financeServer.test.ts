@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../harness';
+import { signIn } from '../testing/tokens';
 
 let fake: FakeServers;
 
@@ -10,15 +11,7 @@ beforeEach(() => fake.reset());
 
 type Who = keyof typeof DEMO_ACCOUNTS;
 
-async function tokenOf(who: Who): Promise<string> {
-  const a = DEMO_ACCOUNTS[who];
-  const r = await fetch(`${fake.origin('erp')}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain' },
-    body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
+const tokenOf = (who: Who) => signIn(fake, DEMO_ACCOUNTS[who]);
 
 async function get(path: string, token?: string) {
   const r = await fetch(`${fake.origin('finance')}${path}`, {

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../harness';
+import { signIn } from '../testing/tokens';
 import { useArFixture } from './arFixture';
 import { dashboard, invoicesOfBusiness } from './arFigures';
 import { financeDb } from './db';
@@ -14,15 +15,7 @@ beforeEach(() => fake.reset());
 
 type Who = keyof typeof DEMO_ACCOUNTS;
 
-async function tokenOf(who: Who): Promise<string> {
-  const a = DEMO_ACCOUNTS[who];
-  const r = await fetch(`${fake.origin('erp')}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain' },
-    body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
+const tokenOf = (who: Who) => signIn(fake, DEMO_ACCOUNTS[who]);
 
 async function call(who: Who | null, method: 'GET' | 'POST', path: string, body?: unknown) {
   const headers: Record<string, string> = { Accept: '*/*', 'Content-Type': 'text/plain' };

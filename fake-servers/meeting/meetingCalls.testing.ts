@@ -1,6 +1,7 @@
 // Real HTTP against the fake meeting server, signed in as a demo account.
 
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../harness';
+import { tokenCache } from '../testing/tokens';
 
 export type Who = keyof typeof DEMO_ACCOUNTS;
 
@@ -19,7 +20,10 @@ export interface MeetingCalls {
 /** Starts the servers for the file and reseeds them before each test. */
 export function meetingServerCalls(): MeetingCalls {
   let fake: FakeServers;
-  const tokens = new Map<Who, string>();
+  const tokens = tokenCache<Who>(
+    () => fake,
+    (who) => DEMO_ACCOUNTS[who],
+  );
 
   beforeAll(async () => {
     fake = await startFakeServers({ record: false });
@@ -30,23 +34,9 @@ export function meetingServerCalls(): MeetingCalls {
     tokens.clear();
   });
 
-  async function tokenOf(who: Who): Promise<string> {
-    const known = tokens.get(who);
-    if (known) return known;
-    const a = DEMO_ACCOUNTS[who];
-    const r = await fetch(`${fake.origin('erp')}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-    });
-    const token = ((await r.json()) as { data: { token: string } }).data.token;
-    tokens.set(who, token);
-    return token;
-  }
-
   async function call(who: Who | null, method: string, path: string, body?: unknown): Promise<Answer> {
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
-    if (who) headers.Authorization = `Bearer ${await tokenOf(who)}`;
+    if (who) headers.Authorization = `Bearer ${await tokens.tokenOf(who)}`;
     const r = await fetch(`${fake.origin('meeting')}${path}`, {
       method,
       headers,

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../harness';
+import { signIn } from '../testing/tokens';
 
 let fake: FakeServers;
 
@@ -8,15 +9,7 @@ beforeAll(async () => {
 afterAll(() => fake.close());
 beforeEach(() => fake.reset());
 
-async function tokenOf(who: keyof typeof DEMO_ACCOUNTS): Promise<string> {
-  const a = DEMO_ACCOUNTS[who];
-  const r = await fetch(`${fake.origin('erp')}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain' },
-    body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
+const tokenOf = (who: keyof typeof DEMO_ACCOUNTS) => signIn(fake, DEMO_ACCOUNTS[who]);
 
 async function get(path: string, token?: string): Promise<{ status: number; json: Record<string, unknown> }> {
   const r = await fetch(`${fake.origin('meeting')}${path}`, {

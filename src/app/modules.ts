@@ -7,6 +7,7 @@ import { hrModule, type HrParamList } from '../modules/hr/module';
 import { inboxModule, type InboxParamList } from '../modules/inbox/module';
 import { meetingModule, type MeetingParamList } from '../modules/meeting/module';
 import { salesModule, type SalesParamList } from '../modules/sales/module';
+import { trainingModule, type TrainingParamList } from '../modules/training/module';
 import type { AppModule } from '../ui/navigation/moduleShape';
 
 /** Every module of the app; a new module is one line here and one in the parameter list below. */
@@ -20,6 +21,7 @@ export const MODULES: readonly AppModule[] = [
   financeModule,
   assetsModule,
   hrModule,
+  trainingModule,
 ];
 
 export type AppParamList = AuthParamList &
@@ -30,7 +32,8 @@ export type AppParamList = AuthParamList &
   MeetingParamList &
   FinanceParamList &
   AssetsParamList &
-  HrParamList;
+  HrParamList &
+  TrainingParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../../harness';
+import { tokenCache } from '../../testing/tokens';
 
 export type Who = keyof typeof DEMO_ACCOUNTS;
 export type Json = Record<string, unknown>;
@@ -13,7 +14,10 @@ export function attendanceServer(): {
   fake(): FakeServers;
 } {
   let fake: FakeServers;
-  const tokens = new Map<Who, string>();
+  const tokens = tokenCache<Who>(
+    () => fake,
+    (who) => DEMO_ACCOUNTS[who],
+  );
   beforeAll(async () => {
     fake = await startFakeServers();
   });
@@ -23,24 +27,10 @@ export function attendanceServer(): {
     tokens.clear();
   });
 
-  async function tokenOf(who: Who): Promise<string> {
-    const known = tokens.get(who);
-    if (known) return known;
-    const a = DEMO_ACCOUNTS[who];
-    const r = await fetch(`${fake.origin('erp')}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-    });
-    const token = ((await r.json()) as { data: { token: string } }).data.token;
-    tokens.set(who, token);
-    return token;
-  }
-
   async function call(url: string, init: RequestInit, who: Who | null, json = true): Promise<Reply> {
     const headers: Record<string, string> = { Accept: '*/*' };
     if (json) headers['Content-Type'] = 'text/plain';
-    if (who) headers.Authorization = `Bearer ${await tokenOf(who)}`;
+    if (who) headers.Authorization = `Bearer ${await tokens.tokenOf(who)}`;
     const r = await fetch(url, { ...init, headers });
     return { status: r.status, body: (await r.json()) as Json };
   }

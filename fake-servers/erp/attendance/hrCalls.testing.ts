@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../../harness';
 import { HR_OFFICER } from '../../seed/employees';
+import { tokenCache } from '../../testing/tokens';
 
 export type Caller = keyof typeof DEMO_ACCOUNTS | 'hrOfficer';
 export type Json = Record<string, unknown>;
@@ -13,7 +14,10 @@ export function hrServer(): {
   fake(): FakeServers;
 } {
   let fake: FakeServers;
-  const tokens = new Map<Caller, string>();
+  const tokens = tokenCache<Caller>(
+    () => fake,
+    (who) => (who === 'hrOfficer' ? HR_OFFICER : DEMO_ACCOUNTS[who]),
+  );
   beforeAll(async () => {
     fake = await startFakeServers();
   });
@@ -23,23 +27,9 @@ export function hrServer(): {
     tokens.clear();
   });
 
-  async function tokenOf(who: Caller): Promise<string> {
-    const known = tokens.get(who);
-    if (known) return known;
-    const a = who === 'hrOfficer' ? HR_OFFICER : DEMO_ACCOUNTS[who];
-    const r = await fetch(`${fake.origin('erp')}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'text/plain' },
-      body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-    });
-    const token = ((await r.json()) as { data: { token: string } }).data.token;
-    tokens.set(who, token);
-    return token;
-  }
-
   async function call(method: string, path: string, who: Caller | null, payload?: Payload): Promise<Reply> {
     const headers: Record<string, string> = { Accept: '*/*' };
-    if (who) headers.Authorization = `Bearer ${await tokenOf(who)}`;
+    if (who) headers.Authorization = `Bearer ${await tokens.tokenOf(who)}`;
     let body: BodyInit | undefined;
     if (payload && 'json' in payload) {
       headers['Content-Type'] = 'text/plain';

@@ -3,6 +3,7 @@
 // the image route serving the bytes only to a signed-in caller.
 
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../../harness';
+import { signIn } from '../../testing/tokens';
 import { BLUE_PHOTO, GREEN_PHOTO } from './seedPhotos';
 
 let fake: FakeServers;
@@ -17,15 +18,7 @@ afterEach(() => fake.reset());
 
 type Row = Record<string, unknown>;
 
-async function tokenOf(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<string> {
-  const a = DEMO_ACCOUNTS[who];
-  const r = await fetch(`${api}/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'text/plain' },
-    body: JSON.stringify({ email: a.email, password: a.password, noti_token: 't' }),
-  });
-  return ((await r.json()) as { data: { token: string } }).data.token;
-}
+const tokenOf = (who: keyof typeof DEMO_ACCOUNTS = 'salesRep') => signIn(fake, DEMO_ACCOUNTS[who]);
 
 async function send(method: string, path: string, body: unknown): Promise<{ status: number; json: Row }> {
   const r = await fetch(`${api}/visit/customer-survey/${path}`, {

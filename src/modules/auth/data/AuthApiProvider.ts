@@ -9,6 +9,7 @@ import { Profile } from '../../attendance/data/Profile';
 import { NotiCountModel } from '../../inbox/data/NotiCountModel';
 import { sharedCookieJar, installSharedCookies } from './cookieJar';
 import { LocalStorageRepository } from './LocalStorageRepository';
+import { forgetPositionLevel } from './positionLevel';
 import { setSignInName } from './session';
 
 /** The sign-in failure text of a transport failure, as the sign-in screen shows it. */
@@ -74,6 +75,8 @@ export class AuthApiProvider {
       const businessUnit = String(company[0]);
 
       setSignInName(email);
+      // A new sign-in may be another employee: the earlier level no longer holds.
+      forgetPositionLevel();
       const store = LocalStorageRepository.instance;
       store.userName = email;
       await store.setAccessToken(token);

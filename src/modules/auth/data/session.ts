@@ -1,4 +1,5 @@
 import type { Profile } from '../../attendance/data/Profile';
+import { forgetPositionLevel } from './positionLevel';
 
 // The signed-in profile and sign-in name, kept in memory for the process:
 // set by sign-in, forgotten at log-out.
@@ -35,4 +36,5 @@ export function currentUserId(): number | null {
 export function forgetSession(): void {
   profile = null;
   signInName = null;
+  forgetPositionLevel();
 }

@@ -9,6 +9,8 @@ import { createMemoryPlatform } from '../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../platform/networkStatus';
 import { uiStore } from '../../../ui/uiStore';
 import { EmployeeInfo, Profile } from '../../attendance/data/Profile';
+import { positionLevelLookup } from '../../auth/data/positionLevel';
+import { setEmployeeDataSource } from '../../auth/data/positionLevelLookup';
 import { setSignedInProfile } from '../../auth/data/session';
 import { EmployeeModelFA } from '../../finance/data/user/EmployeeModelFA';
 import { FaMasterBloc } from '../../finance/state/FaMasterBloc';
@@ -177,5 +179,30 @@ describe('the finance part behind the launcher', () => {
     expect(await screen.findByText('Coming Soon.')).toBeTruthy();
     expect(names(masterTwoEvents)).not.toContain('GetEmployeeData');
     expect(MasterData.current.user).toBeNull();
+  });
+});
+
+describe('"TIS"', () => {
+  beforeEach(() => {
+    const device = createMemoryPlatform();
+    device.network.online = false;
+    setPlatform(device);
+    setNetworkCheckDelay(0);
+    openNewRoot();
+  });
+  afterEach(() => setEmployeeDataSource(null));
+
+  test('opens the training home at once, offline too, while the level lookup runs behind it', async () => {
+    const info = new EmployeeInfo();
+    info.employeeId = 'VT-00142';
+    setSignedInProfile(new Profile(7, 'aung.kyawmin@vantor.example', 'Aung Kyaw Min', null, [1], info));
+    const asked: string[] = [];
+    // A lookup that never answers must not hold the page back.
+    setEmployeeDataSource({ callEmployeeData: (t) => (asked.push(t), new Promise(() => undefined)) });
+    renderWithRoutes('Launcher', { Launcher: HrWidget, TisHome: Probe }, BlocProviders.blocs());
+    fireEvent.press(screen.getByLabelText('TIS'));
+    expect(await screen.findByTestId('route:TisHome')).toBeTruthy();
+    expect(asked).toEqual(['VT-00142']);
+    expect(positionLevelLookup().status).toBe('running');
   });
 });

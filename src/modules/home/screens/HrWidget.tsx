@@ -5,6 +5,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { useHolderScope } from '../../../core/bloc/react';
 import { log } from '../../../core/log';
 import { colors } from '../../../ui/theme';
+import { startPositionLevelLookup } from '../../auth/data/positionLevelLookup';
 import { signedInProfile } from '../../auth/data/session';
 import { financeLauncher } from '../../finance/launcher';
 import { openPage, type PageTarget } from './openPage';
@@ -55,6 +56,7 @@ export const LAUNCHER_TILES: readonly LauncherTile[] = [
 
 const LARGER = 'Saleman Activity';
 const FINANCE = 'F&A';
+const TRAINING = 'TIS';
 
 /** The "Activity" tab: a three-column grid of the module tiles. */
 export function HrWidget() {
@@ -76,6 +78,12 @@ export function HrWidget() {
   }, [scope]);
 
   const open = (item: LauncherTile) => {
+    if (item.label === TRAINING) {
+      // The level lookup runs in the background; the training home opens at once, offline too.
+      void startPositionLevelLookup();
+      openPage(navigation, item.page);
+      return;
+    }
     if (item.label !== FINANCE) {
       openPage(navigation, item.page);
       return;

@@ -51,6 +51,26 @@ const OPERATIONS = {
     path: '/api/onduty-request/update/:id',
     call: (c) => c.getOndutyApproveReject(907, 'manager_superior', null),
   },
+  getTerminationType: {
+    method: 'GET',
+    path: '/api/resignation-and-termination/termination-type/',
+    call: (c) => c.getTerminationType(),
+  },
+  getDismissType: {
+    method: 'GET',
+    path: '/api/resignation-and-termination/dismiss-type/',
+    call: (c) => c.getDismissType(),
+  },
+  getResinationTerminationList: {
+    method: 'GET',
+    path: '/api/resignation-and-termination/list',
+    call: (c) => c.getResinationTerminationList('termination', null, 27, null),
+  },
+  terminationReqCreate: {
+    method: 'POST',
+    path: '/api/resignation-and-termination/termination/create/',
+    call: (c) => c.terminationReqCreate(142, 27, 1192, 58, 'dismiss', null, 2, PNG, '2024-03-05', 'Absent for a month'),
+  },
 } satisfies Record<string, { method: string; path: string; call: (c: CoreHrApiClient) => Promise<unknown> }>;
 
 type Operation = keyof typeof OPERATIONS;
@@ -68,7 +88,24 @@ const REPLIES: Record<string, Reply> = {
 };
 
 const TIMEOUT = 'The server took too long to answer.';
+// A one-pixel PNG, as the signature pad exports it.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const REFUSED = 'The connection to the server failed.';
+
+// The two type lists fail alike: the "data" text, else the transport's, else the fixed text.
+const TYPE_LIST: readonly Outcome[] = [
+  ['bottom', 'Try later.'],
+  ['bottom', 'Request failed with status code 400'],
+  ['bottom', 'Request failed with status code 500'],
+  ['unimplemented', 'Something went wrong'],
+  ['bottom', 'Not allowed.'],
+  ['unimplemented', 'Something went wrong'],
+  ['ok', []],
+  ['unimplemented', 'Something went wrong'],
+  ['ok', []],
+  ['bottom', TIMEOUT],
+  ['bottom', REFUSED],
+];
 
 // Columns: the replies above in their order, then a time-out, then a refused connection.
 const EXPECTED: Record<Operation, readonly Outcome[]> = {
@@ -136,6 +173,34 @@ const EXPECTED: Record<Operation, readonly Outcome[]> = {
     ['ok', undefined],
     ['bottom', TIMEOUT],
     ['bottom', REFUSED],
+  ],
+  getTerminationType: TYPE_LIST,
+  getDismissType: TYPE_LIST,
+  getResinationTerminationList: [
+    ['bottom', 'Server busy.'],
+    ['bottom', 'Bad input.'],
+    ['bottom', 'Request failed with status code 500'],
+    ['unimplemented', 'Something went wrong'],
+    ['bottom', 'Not allowed.'],
+    ['unimplemented', 'Something went wrong'],
+    ['ok', []],
+    ['unimplemented', 'Something went wrong'],
+    ['ok', []],
+    ['bottom', TIMEOUT],
+    ['bottom', REFUSED],
+  ],
+  terminationReqCreate: [
+    ['custom', 'Server busy.'],
+    ['custom', 'Bad input.'],
+    ['custom', 'Request failed with status code 500'],
+    ['custom', 'Something went wrong !'],
+    ['custom', 'Not allowed.'],
+    ['custom', 'Something went wrong !'],
+    ['ok', undefined],
+    ['ok', undefined],
+    ['ok', undefined],
+    ['custom', TIMEOUT],
+    ['custom', REFUSED],
   ],
 };
 

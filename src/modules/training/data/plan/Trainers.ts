@@ -1,0 +1,17 @@
+import { strictString, type JsonObject } from '../../../../core/json';
+
+/** A trainer of a plan. */
+export class Trainers {
+  constructor(
+    readonly employeeId: string | null,
+    readonly name: string | null,
+  ) {}
+
+  static fromJson(json: JsonObject): Trainers {
+    return new Trainers(strictString(json, 'employee_id'), strictString(json, 'name'));
+  }
+
+  toJson(): JsonObject {
+    return { employee_id: this.employeeId, name: this.name };
+  }
+}

@@ -1,0 +1,66 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useBloc } from '../../../../core/bloc/react';
+import type { AfterAssessmentDetailModel } from '../../data/assessment/detail/AfterAssessmentDetailModel';
+import {
+  AfterAssessmentDetailBloc,
+  AfterAssessmentDetailFail,
+  AfterAssessmentDetailLoading,
+  AfterAssessmentDetailSuccess,
+  getAfterAssessmentDetailEvent,
+  type AfterAssessmentDetailState,
+} from '../../state/AfterAssessmentDetailBloc';
+import { DETAIL_PAGE, NO_ASSESSMENT_TEXT, type FormStart } from './assessmentForm';
+import { AssessmentPageBody, pageParams, type LoadView } from './assessmentPage';
+import type { AssessmentParams } from './params';
+import { useAssessmentSave } from './useAssessmentSave';
+import { useOwnLoad, type OwnState } from './useOwnLoad';
+
+/** A new sheet: ratings start from each question's "value", every text field empty. */
+export function sheetStart(model: AfterAssessmentDetailModel): FormStart {
+  return {
+    reason: '',
+    team: '',
+    next: '',
+    questions: model.questionList.map((q) => ({ id: q.id, name: q.name, type: q.type, answer: q.value })),
+    typedFromSaved: false,
+  };
+}
+
+function viewOf(id: number | null, own: OwnState<AfterAssessmentDetailState> | null): LoadView {
+  if (id === null) return { kind: 'failed', message: NO_ASSESSMENT_TEXT };
+  const s = own?.state;
+  if (s === undefined || s instanceof AfterAssessmentDetailLoading) return { kind: 'loading' };
+  if (s instanceof AfterAssessmentDetailFail) return { kind: 'failed', message: s.message };
+  if (s instanceof AfterAssessmentDetailSuccess)
+    return { kind: 'form', start: sheetStart(s.model), seq: own?.seq ?? 0 };
+  return { kind: 'nothing' };
+}
+
+/** "Assessment": fills in a waiting assessment, kept as a draft or confirmed. */
+export function AssessmentDetailPage() {
+  const route = useRoute<RouteProp<Record<string, Partial<AssessmentParams> | undefined>>>();
+  const [{ id, moduleName }] = useState(() => pageParams(route.params));
+  const bloc = useBloc(AfterAssessmentDetailBloc);
+  const own = useOwnLoad(
+    bloc,
+    id === null ? null : new getAfterAssessmentDetailEvent(id),
+    (s) =>
+      (s instanceof AfterAssessmentDetailLoading ||
+        s instanceof AfterAssessmentDetailSuccess ||
+        s instanceof AfterAssessmentDetailFail) &&
+      s.id === id,
+  );
+  const { busy, save } = useAssessmentSave(id, DETAIL_PAGE.thanks);
+  return (
+    <AssessmentPageBody
+      title={DETAIL_PAGE.title}
+      centredTitle={DETAIL_PAGE.centredTitle}
+      view={viewOf(id, own)}
+      moduleName={moduleName}
+      page={DETAIL_PAGE}
+      busy={busy}
+      onSave={save}
+    />
+  );
+}
