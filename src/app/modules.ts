@@ -5,6 +5,7 @@ import { financeModule, type FinanceParamList } from '../modules/finance/module'
 import { homeModule, type HomeParamList } from '../modules/home/module';
 import { hrModule, type HrParamList } from '../modules/hr/module';
 import { inboxModule, type InboxParamList } from '../modules/inbox/module';
+import { libraryModule, type LibraryParamList } from '../modules/library/module';
 import { meetingModule, type MeetingParamList } from '../modules/meeting/module';
 import { salesModule, type SalesParamList } from '../modules/sales/module';
 import { trainingModule, type TrainingParamList } from '../modules/training/module';
@@ -22,6 +23,7 @@ export const MODULES: readonly AppModule[] = [
   assetsModule,
   hrModule,
   trainingModule,
+  libraryModule,
 ];
 
 export type AppParamList = AuthParamList &
@@ -33,7 +35,8 @@ export type AppParamList = AuthParamList &
   FinanceParamList &
   AssetsParamList &
   HrParamList &
-  TrainingParamList;
+  TrainingParamList &
+  LibraryParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -81,6 +81,17 @@ export class CustomException extends Error {
   }
 }
 
+/** Raised before a request when the device has no connection; nothing was sent. */
+export class NoInternetException extends Error {
+  constructor() {
+    super('No internet connection !');
+    this.name = 'NoInternetException';
+  }
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** A plain exception whose text form is "Exception: " followed by its message. */
 export class PlainException extends Error {
   constructor(message: string) {
@@ -106,7 +117,13 @@ export class GenericError extends Error {
 /** The text a failed state carries: a Failure's code, an exception's text form. */
 export function failureText(e: unknown): string {
   if (e instanceof Failure) return e.toString();
-  if (e instanceof CustomException || e instanceof PlainException || e instanceof GenericError) return e.toString();
+  if (
+    e instanceof CustomException ||
+    e instanceof PlainException ||
+    e instanceof GenericError ||
+    e instanceof NoInternetException
+  )
+    return e.toString();
   if (e instanceof Error) return e.message || e.name;
   if (typeof e === 'string') return e;
   return 'Something went wrong !';

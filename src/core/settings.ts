@@ -56,3 +56,8 @@ export function resetSettings(): void {
 export function mainErpApi(): string {
   return `${current.mainErpUrl.replace(/\/+$/, '')}/api/`;
 }
+
+/** The library server's API root, "/api/mobile" after its origin (no trailing "/"). */
+export function libraryApi(): string {
+  return `${current.libraryUrl.replace(/\/+$/, '')}/api/mobile`;
+}

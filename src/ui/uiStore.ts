@@ -40,12 +40,16 @@ export interface UiSnapshot {
 
 export interface ToastOptions {
   background?: string;
+  /** How long the toast shows; `TOAST_MS` when absent (`TOAST_SHORT_MS` for a passing note). */
+  durationMs?: number;
 }
 
 type Listener = () => void;
 
 export const BAR_MS = 3000;
 export const TOAST_MS = 5000;
+/** A short toast, for a note the user need not act on. */
+export const TOAST_SHORT_MS = 2000;
 
 class UiStore {
   private snapshot: UiSnapshot = { bar: null, dialogs: [], sheet: null, toast: null };
@@ -56,7 +60,7 @@ class UiStore {
   private nextId = 1;
   /** True from the moment the bottom sheet shows until it closes. */
   bottomMessageShown = false;
-  /** True for 5 seconds after the latest toast shows. */
+  /** True while the latest toast shows (5 seconds unless it asked for another duration). */
   toastShown = false;
 
   get = (): UiSnapshot => this.snapshot;
@@ -120,7 +124,7 @@ class UiStore {
       this.toastTimer = null;
       this.toastShown = false;
       this.set({ toast: null, toastBackground: undefined });
-    }, TOAST_MS);
+    }, options.durationMs ?? TOAST_MS);
   }
 
   /**

@@ -35,6 +35,11 @@ export function getPersistedStateStorage(): PersistedStateStorage {
 }
 
 export interface StateCodec<S> {
+  /**
+   * Which states are kept; the others (loading, failed) leave the stored value
+   * as it was. Every state with a stored form when absent.
+   */
+  stores?(state: S): boolean;
   /** The stored form of a state; undefined when the state has none (nothing is written). */
   toJson(state: S): unknown;
   /**
@@ -61,8 +66,26 @@ function restore<S>(key: string, codec: StateCodec<S>, initial: S): Restored<S> 
 }
 
 function write<S>(key: string, codec: StateCodec<S>, state: S): void {
+  if (codec.stores && !codec.stores(state)) return;
   const value = codec.toJson(state);
   if (value !== undefined) storage.write(key, value);
+}
+
+/**
+ * A codec that keeps only the holder's loaded state: `read` turns the stored
+ * JSON back into that state and throws when it cannot (the holder's error
+ * report then gets the failure and the holder starts from its initial state).
+ */
+export function loadedStateCodec<S, L extends S>(
+  loaded: abstract new (...args: never[]) => L,
+  write: (state: L) => unknown,
+  read: (json: unknown) => L,
+): StateCodec<S> {
+  return {
+    stores: (state) => state instanceof loaded,
+    toJson: (state) => write(state as L),
+    fromJson: read,
+  };
 }
 
 /** A cubit whose state survives restarts under an explicit storage key. */

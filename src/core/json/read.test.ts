@@ -1,5 +1,7 @@
 import {
   JsonReadError,
+  alwaysNull,
+  anyJson,
   falseInt,
   falseNullableString,
   falseOrNullString,
@@ -222,5 +224,31 @@ describe('first of a list', () =>
       ['false fails', { v: false }, FAIL],
       ['one object fails', { v: { id: 1 } }, FAIL],
       ['first not an object fails', { v: [1, { id: 1 }] }, FAIL],
+    ],
+  ));
+
+describe('any value', () =>
+  run(
+    (o) => anyJson(o, 'v'),
+    [
+      ['missing gives null', {}, null],
+      ['null', { v: null }, null],
+      ['a text as it is', { v: '2nd' }, '2nd'],
+      ['a number as it is', { v: 2.5 }, 2.5],
+      ['false as it is', { v: false }, false],
+      ['an object as it is', { v: { a: [1] } }, { a: [1] }],
+    ],
+  ));
+
+describe('always null', () =>
+  run(
+    (o) => alwaysNull(o, 'v'),
+    [
+      ['missing', {}, null],
+      ['null', { v: null }, null],
+      ['a text fails', { v: 'ENG' }, FAIL],
+      ['an empty text fails', { v: '' }, FAIL],
+      ['false fails', { v: false }, FAIL],
+      ['0 fails', { v: 0 }, FAIL],
     ],
   ));

@@ -74,6 +74,19 @@ export function strictBool(o: JsonObject, key: string): boolean | null {
   throw wrongType(key, 'true or false', v);
 }
 
+/** Any JSON value, held unchanged; a missing key reads as null. */
+export function anyJson(o: JsonObject, key: string): Json | null {
+  const v = o[key];
+  return v === undefined ? null : v;
+}
+
+/** A key the server only ever sends as null: any other value fails the read. */
+export function alwaysNull(o: JsonObject, key: string): null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  throw wrongType(key, 'null', v);
+}
+
 /** A list of integers (or null); an element of another type fails. */
 export function strictIntList(o: JsonObject, key: string): number[] | null {
   const v = o[key];

@@ -80,6 +80,9 @@ export class AuthApiProvider {
       const store = LocalStorageRepository.instance;
       store.userName = email;
       await store.setAccessToken(token);
+      // The library reads its token from its own box; it follows the access token at once.
+      const box = await platform().boxes.openBox(LIBRARY_BOX);
+      await box.put('token', token);
       const id = strictInt(user, 'id');
       if (id === null) throw new Error('the reply has no user id');
       store.userId = id;
@@ -95,8 +98,6 @@ export class AuthApiProvider {
       const setCookie = reply.headers['set-cookie'];
       if (setCookie) await jar.store(joinUrl(this.http.baseUrl, 'login'), setCookie.split('\n'));
       await HrApiRepository.instance.init();
-      const box = await platform().boxes.openBox(LIBRARY_BOX);
-      await box.put('token', token);
     } catch (e) {
       if (e instanceof TransportError) throw new CustomException(loginFailureMessage(e));
       throw new CustomException();

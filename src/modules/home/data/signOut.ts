@@ -7,15 +7,20 @@ import { clearSharedCookieJar } from '../../auth/data/cookieJar';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { forgetSession } from '../../auth/data/session';
 
-/** Stored holder states that hold people rather than company lists. */
-const PERSON_STATES = ['UserListCubit'];
+/**
+ * Stored holder states that hold people rather than company lists: the sale
+ * masters' user list, and the library's home, shelf (with phone and e-mail)
+ * and wish list, so the next person never starts from this one's.
+ */
+const PERSON_STATES = ['UserListCubit', 'HomeApiBloc', 'ShelfApiBloc', 'WishListBloc'];
 
 /**
  * Ends the sign-in: the token leaves the secure store, memory and the
  * library box, the cookie jar is emptied, the signed-in profile and name are
  * forgotten in memory and on the device (the name stays stored only when
  * "Remember" is on), and so are the meeting roles and the stored states that
- * hold people (the sale masters' user list). Every other key stays.
+ * hold people (the sale masters' user list, the library's home, shelf and
+ * wish list). Every other key stays.
  */
 export async function signOut(): Promise<void> {
   const store = LocalStorageRepository.instance;

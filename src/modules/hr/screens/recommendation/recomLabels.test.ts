@@ -1,6 +1,11 @@
+/**
+ * @jest-environment ./src/testing/zoneEnvironment.js
+ */
 import { RecomReqItem } from '../../data/RecomReqItem';
 import { recomJson } from './recomFixture';
 import { mayDecide, readRecomParam, recomRows, recomStateLabel, shownRequestDay } from './recomLabels';
+
+declare const setDeviceZone: (zone: string) => void;
 
 const item = (over = {}) => RecomReqItem.fromJson(recomJson(over));
 
@@ -37,13 +42,10 @@ test.each([
 });
 
 test('a calendar day stays that day west of UTC', () => {
-  const zone = process.env.TZ;
-  process.env.TZ = 'America/Los_Angeles';
-  try {
-    expect(shownRequestDay('2024-03-05')).toBe('5 Mar 2024 ');
-  } finally {
-    process.env.TZ = zone;
-  }
+  setDeviceZone('America/Los_Angeles');
+  // The device reads the day as UTC midnight, which is the evening before here.
+  expect(new Date('2024-03-05').getDate()).toBe(4);
+  expect(shownRequestDay('2024-03-05')).toBe('5 Mar 2024 ');
 });
 
 test('the card, every row in order', () => {

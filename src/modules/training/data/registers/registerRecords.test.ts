@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./src/modules/training/data/registers/oneHourEastEnvironment.js
+ * @jest-environment ./src/testing/zoneEnvironment.js
+ * @device-zone Etc/GMT-1
  */
 import { JsonReadError, type JsonObject } from '../../../../core/json';
 import { IsoDateTime } from './IsoDateTime';

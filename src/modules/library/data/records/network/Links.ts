@@ -1,0 +1,35 @@
+import { strictBool, strictString, type JsonObject } from '../../../../../core/json';
+import { fill, type RecordInit } from '../RecordInit';
+
+/** A page link of a paged reply. */
+export class Links {
+  readonly url: string | null = null;
+  readonly label: string | null = null;
+  readonly active: boolean | null = null;
+
+  constructor(init: RecordInit<Links> = {}) {
+    fill(this, init);
+  }
+
+  static fromJson(json: JsonObject): Links {
+    return new Links({
+      url: strictString(json, 'url'),
+      label: strictString(json, 'label'),
+      active: strictBool(json, 'active'),
+    });
+  }
+}
+
+/** The paging keys that a page of books and a page of sub-categories share. */
+export interface PageKeys {
+  currentPage: number | null;
+  firstPageUrl: string | null;
+  from: number | null;
+  lastPage: number | null;
+  lastPageUrl: string | null;
+  links: readonly Links[] | null;
+  path: string | null;
+  perPage: number | null;
+  to: number | null;
+  total: number | null;
+}
