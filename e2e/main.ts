@@ -26,6 +26,7 @@ import { financeRecontractJourneys } from './journeys/financeRecontract';
 import { homeShellJourneys } from './journeys/homeShell';
 import { hrJourneys } from './journeys/hr';
 import { leaveResignJourneys } from './journeys/leaveResign';
+import { libraryJourneys } from './journeys/library';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
@@ -121,6 +122,7 @@ const journeys: Journey[] = [
   ...branchVisitJourneys,
   ...trainingJourneys,
   ...assessmentJourneys,
+  ...libraryJourneys,
 ];
 
 const slug = (s: string) =>

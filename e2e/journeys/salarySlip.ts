@@ -16,7 +16,7 @@ const NO_SLIP = 'This month has not salary slip.';
 const PERIODS = ['June 2024', 'May 2024', 'April 2024', 'March 2024', 'February 2024', 'January 2024'];
 
 // Tiles whose module has not registered its page yet.
-const UNBUILT = ['Tasks', 'Claim', 'Announcement/ Policy', 'Manpower Request', 'Library'];
+const UNBUILT = ['Tasks', 'Claim', 'Announcement/ Policy', 'Manpower Request'];
 
 const asked = (fake: FakeServers) => fake.requests({ server: 'erp', method: 'GET', path: PAYSLIP });
 

@@ -1,14 +1,69 @@
-import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 import { colors } from './theme';
 
 const loadingGif = require('../../assets/zbr_loading.gif');
 
+const DOTS = 12;
+const CYCLE_MS = 1200;
+const SAMPLES = 24;
+
+/** Opacity of dot `index` at cycle position `t` (0..1): a sine wave, each dot a twelfth later. */
+export function dotOpacity(index: number, t: number): number {
+  return (Math.sin((t - index / DOTS) * 2 * Math.PI) + 1) / 2;
+}
+
+const inputRange = Array.from({ length: SAMPLES + 1 }, (_, k) => k / SAMPLES);
+const outputRanges = Array.from({ length: DOTS }, (_, i) => inputRange.map((t) => dotOpacity(i, t)));
+
+/** Twelve dots on a circle that fade in turn, one cycle per 1200 ms. */
+export function FadingCircle({ size = 42, color = colors.primary }: { size?: number; color?: string }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const opacities = useMemo(
+    () => outputRanges.map((outputRange) => progress.interpolate({ inputRange, outputRange })),
+    [progress],
+  );
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: CYCLE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [progress]);
+
+  const dot = size * 0.15;
+  return (
+    <View style={{ width: size, height: size }} testID="fading-circle">
+      {opacities.map((opacity, i) => (
+        <View
+          key={i}
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', transform: [{ rotate: `${i * 30}deg` }] }]}>
+          <Animated.View
+            testID="fading-circle-dot"
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: color,
+              opacity,
+            }}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The full-area loading indicator. */
 export function Loading() {
   return (
-    <View style={styles.full} testID="loading">
-      <ActivityIndicator size={42} color={colors.primary} />
+    <View style={styles.full} testID="loading" accessibilityRole="progressbar">
+      <FadingCircle />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
+import { libraryScreens, type LibraryScreenParams } from './screens/params';
 
-/** The library pages by route name; the screens come with the library's home. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type LibraryParamList = {};
+/** The library pages by route name. */
+export type LibraryParamList = LibraryScreenParams;
 
 export const libraryModule = declareModule<LibraryParamList>({
   name: 'library',
-  screens: {},
+  screens: libraryScreens,
   load: () => import('./index'),
 });

@@ -16,6 +16,9 @@ import { GetLibraryMasterDataFailed, LibraryMasterBloc } from './state/LibraryMa
 import { ShelfApiBloc } from './state/ShelfApiBloc';
 import { WishListBloc, WishListInitial } from './state/WishListBloc';
 
+// Only the part's holders matter here; its screens need the UI test set-up.
+jest.mock('./routes', () => ({ libraryRoutes: {} }));
+
 const events: string[] = [];
 class Spy extends BlocObserver {
   override onEvent(holder: StateHolder<unknown>, event: unknown): void {

@@ -1,6 +1,6 @@
 import React, { useEffect, useId, useState } from 'react';
 import { useFieldError, type FormController } from '../../../ui/FormController';
-import { SearchableDropdown } from './SearchableDropdown';
+import { SearchableDropdown } from '../../../ui/SearchableDropdown';
 
 export interface CustomDropDownSearchProps<T> {
   items: readonly T[];

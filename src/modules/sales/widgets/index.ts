@@ -12,7 +12,7 @@ export { UserMultiWidget, meetingCandidates } from './pickers/UserMultiWidget';
 export { useMasterLists } from './pickers/MasterPicker';
 export { CustomerPicker } from './CustomerPicker';
 export { CustomDropDownSearch } from './CustomDropDownSearch';
-export { SearchableDropdown } from './SearchableDropdown';
+export { SearchableDropdown } from '../../../ui/SearchableDropdown';
 export { MultiSelectField } from '../../../ui/MultiSelectDialog';
 export { TextfieldWithoutIcon, TextfieldPhoneNo, TextfieldWithoutIconDisable, TextReadyOnly } from './textFields';
 export { dataEmptyCheck, phoneNoCheck, DATA_EMPTY } from './fieldChecks';

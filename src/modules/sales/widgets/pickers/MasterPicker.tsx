@@ -7,7 +7,7 @@ import { valueEquals } from '../../../../core/bloc';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { Loading } from '../../../../ui/Loading';
 import { MasterBloc, MasterSuccess } from '../../state/MasterBloc';
-import { SearchableDropdown } from '../SearchableDropdown';
+import { SearchableDropdown } from '../../../../ui/SearchableDropdown';
 
 export type LineId = number | null | undefined;
 

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { CoverPicture } from '../../../../ui/CoverPicture';
 import { colors } from '../../../../ui/theme';
 
 /** A plan's picture, cropped to fill; a grey symbol when the address is absent or does not load. */
@@ -15,25 +16,16 @@ export function PlanPicture({
   icon?: 'image' | 'photo';
   testID?: string;
 }) {
-  const [broken, setBroken] = useState<string | null>(null);
-  const usable = uri !== null && uri !== '' && broken !== uri;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      {usable ? (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          onError={() => setBroken(uri)}
-          testID={testID ? `${testID}-image` : undefined}
-        />
-      ) : (
-        <MaterialIcons name={icon} size={36} color={colors.grey} testID={testID ? `${testID}-fallback` : undefined} />
-      )}
-    </View>
+    <CoverPicture
+      uri={uri}
+      style={[styles.frame, style]}
+      fallback={<MaterialIcons name={icon} size={36} color={colors.grey} />}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
 });

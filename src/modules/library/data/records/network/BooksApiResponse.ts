@@ -1,7 +1,7 @@
-import { listOrNull, nested, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { listOrNull, nested, strictBool, strictString, type JsonObject } from '../../../../../core/json';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
-import { Links, type PageKeys } from './Links';
+import { readPageKeys, type Links, type PageKeys } from './Links';
 
 /** One page of a main category's books. */
 export class Books implements PageKeys {
@@ -22,19 +22,8 @@ export class Books implements PageKeys {
   }
 
   static fromJson(json: JsonObject): Books {
-    return new Books({
-      currentPage: strictInt(json, 'current_page'),
-      data: listOrNull(json, 'data', Book.fromJson),
-      firstPageUrl: strictString(json, 'first_page_url'),
-      from: strictInt(json, 'from'),
-      lastPage: strictInt(json, 'last_page'),
-      lastPageUrl: strictString(json, 'last_page_url'),
-      links: listOrNull(json, 'links', Links.fromJson),
-      path: strictString(json, 'path'),
-      perPage: strictInt(json, 'per_page'),
-      to: strictInt(json, 'to'),
-      total: strictInt(json, 'total'),
-    });
+    const keys = readPageKeys(json);
+    return new Books({ ...keys, data: listOrNull(json, 'data', Book.fromJson) });
   }
 }
 

@@ -1,4 +1,4 @@
-import { strictBool, strictString, type JsonObject } from '../../../../../core/json';
+import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
 import { fill, type RecordInit } from '../RecordInit';
 
 /** A page link of a paged reply. */
@@ -32,4 +32,20 @@ export interface PageKeys {
   perPage: number | null;
   to: number | null;
   total: number | null;
+}
+
+/** Reads the paging keys of a paged reply. */
+export function readPageKeys(json: JsonObject): PageKeys {
+  return {
+    currentPage: strictInt(json, 'current_page'),
+    firstPageUrl: strictString(json, 'first_page_url'),
+    from: strictInt(json, 'from'),
+    lastPage: strictInt(json, 'last_page'),
+    lastPageUrl: strictString(json, 'last_page_url'),
+    links: listOrNull(json, 'links', Links.fromJson),
+    path: strictString(json, 'path'),
+    perPage: strictInt(json, 'per_page'),
+    to: strictInt(json, 'to'),
+    total: strictInt(json, 'total'),
+  };
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../../../core/json';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
-import { Links, type PageKeys } from './Links';
+import { readPageKeys, type Links, type PageKeys } from './Links';
 
 /** A sub-category with its books. */
 export class Datum {
@@ -60,19 +60,8 @@ export class SubCategory implements PageKeys {
   }
 
   static fromJson(json: JsonObject): SubCategory {
-    return new SubCategory({
-      currentPage: strictInt(json, 'current_page'),
-      data: listOrNull(json, 'data', Datum.fromJson),
-      firstPageUrl: strictString(json, 'first_page_url'),
-      from: strictInt(json, 'from'),
-      lastPage: strictInt(json, 'last_page'),
-      lastPageUrl: strictString(json, 'last_page_url'),
-      links: listOrNull(json, 'links', Links.fromJson),
-      path: strictString(json, 'path'),
-      perPage: strictInt(json, 'per_page'),
-      to: strictInt(json, 'to'),
-      total: strictInt(json, 'total'),
-    });
+    const keys = readPageKeys(json);
+    return new SubCategory({ ...keys, data: listOrNull(json, 'data', Datum.fromJson) });
   }
 }
 

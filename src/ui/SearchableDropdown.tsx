@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../../ui/theme';
-import { SearchSelectField } from '../../../ui/SearchSelectField';
+import { SearchMenuDropdown, type SearchMenuOptions } from './SearchMenu';
+import { SearchSelectField } from './SearchSelectField';
+import { colors } from './theme';
+
+export type { SearchMenuLook, SearchMenuOptions } from './SearchMenu';
 
 export interface SearchableDropdownProps<T> {
   items: readonly T[];
@@ -13,9 +16,14 @@ export interface SearchableDropdownProps<T> {
   onChanged: (item: T) => void;
   error?: string | null;
   testID?: string;
+  /**
+   * Opens the items as a menu under the field, as wide as it, whose search
+   * text the caller holds. Without it the items open in a dialog.
+   */
+  menu?: SearchMenuOptions;
 }
 
-/** A drop-down field whose items open in a dialog with a search box; always enabled, no clear button. */
+/** A drop-down field whose items open with a search box; always enabled, no clear button. */
 export function SearchableDropdown<T>({
   items,
   itemText,
@@ -25,7 +33,22 @@ export function SearchableDropdown<T>({
   onChanged,
   error,
   testID,
+  menu,
 }: SearchableDropdownProps<T>) {
+  if (menu) {
+    return (
+      <SearchMenuDropdown
+        items={items}
+        itemText={itemText}
+        hint={hint}
+        selected={selected}
+        isSame={isSame}
+        onChanged={onChanged}
+        testID={testID}
+        options={menu}
+      />
+    );
+  }
   return (
     <SearchSelectField
       items={items}

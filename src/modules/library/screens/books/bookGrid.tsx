@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Book } from '../../data/records/network/Book';
+import { BookLayout, bookCoverUrl } from '../../widgets/BookLayout';
+import type { LibraryScreenParams } from '../params';
+
+export type LibraryNavigation = NativeStackNavigationProp<LibraryScreenParams>;
+
+/** Books sit three to a row in every grid of the book pages. */
+export const GRID_COLUMNS = 3;
+
+/**
+ * One book of a grid. The book page names the author by "author", the
+ * sub-category page by "author_names"; a book without an id shows but opens nothing.
+ */
+export function BookGridTile({ book, author, testID }: { book: Book; author: string | null; testID: string }) {
+  const navigation = useNavigation<LibraryNavigation>();
+  const id = book.id;
+  return (
+    <View style={styles.cell}>
+      <BookLayout
+        imageUrl={bookCoverUrl(book)}
+        title={book.bookName ?? 'Unknown'}
+        author={author ?? 'Unknown'}
+        onPress={id === null ? undefined : () => navigation.push('BookDetailPage', { bookId: id })}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 / GRID_COLUMNS, alignItems: 'center' },
+});

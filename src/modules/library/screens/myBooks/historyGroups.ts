@@ -1,0 +1,60 @@
+import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
+import { BookStatus, statusMap } from '../../data/records/borrow/BookStatus';
+
+/** The three sections of the history tab. */
+export type HistorySection = 'shelf' | 'readNow' | 'overdue';
+
+/**
+ * The section a record belongs to, or null when the tab does not show it.
+ * Only the server's own codes count here: a record with no status, or one the
+ * table does not know, is not a pending request and offers nothing to cancel.
+ */
+export function _categorizeBooks(record: BorrowBook): HistorySection | null {
+  const status = record.status === null ? undefined : statusMap.get(record.status);
+  switch (status) {
+    case BookStatus.request:
+      return 'shelf';
+    case BookStatus.borrow:
+    case BookStatus.extend:
+    case BookStatus.expired:
+      return 'readNow';
+    case BookStatus.overdue:
+      return 'overdue';
+    default:
+      return null;
+  }
+}
+
+export interface HistoryGroups {
+  readonly shelf: readonly BorrowBook[];
+  readonly readNow: readonly BorrowBook[];
+  readonly overdue: readonly BorrowBook[];
+}
+
+/** The reply's records sorted into the three sections, each in reply order. */
+export function groupHistory(records: readonly BorrowBook[] | null): HistoryGroups {
+  const groups = { shelf: [] as BorrowBook[], readNow: [] as BorrowBook[], overdue: [] as BorrowBook[] };
+  for (const record of records ?? []) {
+    const section = _categorizeBooks(record);
+    if (section) groups[section].push(record);
+  }
+  return groups;
+}
+
+export interface HistoryBadge {
+  readonly text: string;
+  readonly color: string;
+}
+
+const badges: Partial<Record<BookStatus, HistoryBadge>> = {
+  [BookStatus.borrow]: { text: 'Borrow', color: '#0BC095' },
+  [BookStatus.expired]: { text: 'Expire', color: '#FE2725' },
+  [BookStatus.extend]: { text: 'Extend', color: '#F3D235' },
+  [BookStatus.overdue]: { text: 'Overdue', color: '#F44336' },
+};
+
+/** The badge a history card wears, by its record's status. */
+export function historyBadge(record: BorrowBook): HistoryBadge | null {
+  const status = record.status === null ? undefined : statusMap.get(record.status);
+  return status === undefined ? null : (badges[status] ?? null);
+}
