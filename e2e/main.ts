@@ -9,6 +9,7 @@ import { assessmentJourneys } from './journeys/assessment';
 import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { assetHomeJourneys } from './journeys/assetHome';
 import { attendanceJourneys } from './journeys/attendance';
+import { bookDetailJourneys } from './journeys/bookDetail';
 import { branchVisitJourneys } from './journeys/branchVisit';
 import { carCheckJourneys } from './journeys/carChecks';
 import { callJourneys } from './journeys/calls';
@@ -123,6 +124,7 @@ const journeys: Journey[] = [
   ...trainingJourneys,
   ...assessmentJourneys,
   ...libraryJourneys,
+  ...bookDetailJourneys,
 ];
 
 const slug = (s: string) =>
