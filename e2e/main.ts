@@ -43,6 +43,7 @@ import { meetingTaskJourneys } from './journeys/meetingTasks';
 import { meetingUpdateJourneys } from './journeys/meetingUpdate';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
+import { myBooksJourneys } from './journeys/myBooks';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
 import { recommendationJourneys } from './journeys/recommendation';
@@ -125,6 +126,7 @@ const journeys: Journey[] = [
   ...assessmentJourneys,
   ...libraryJourneys,
   ...bookDetailJourneys,
+  ...myBooksJourneys,
 ];
 
 const slug = (s: string) =>

@@ -44,7 +44,7 @@ async function openFirstPopular(page: Page): Promise<void> {
 }
 
 /** A mouse drag to the left across a comment's row, the way a finger slides it. */
-async function slide(page: Page, i: number): Promise<void> {
+export async function slide(page: Page, i: number): Promise<void> {
   const row = shownId(page, `comment-${i}-row-content`);
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
@@ -58,7 +58,11 @@ async function slide(page: Page, i: number): Promise<void> {
 }
 
 /** The bar's question, "Yes", the result dialog and its way back. */
-async function confirmBar(page: Page, label: string): Promise<void> {
+export async function confirmBar(
+  page: Page,
+  label: string,
+  result = 'Please make request book when you want to rent the book. Have a great day.',
+): Promise<void> {
   const bar = shownId(page, 'library-action-bar');
   await visible(bar);
   assert.equal((await bar.innerText()).trim(), label);
@@ -68,10 +72,10 @@ async function confirmBar(page: Page, label: string): Promise<void> {
   await visible(shownId(page, 'bar-result'), 30_000);
   await visible(text(page, 'Congratulations'));
   await visible(text(page, 'Your request is Completed'));
-  await visible(text(page, 'Please make request book when you want to rent the book. Have a great day.'));
+  await visible(text(page, result));
 }
 
-async function shownComments(page: Page): Promise<string[]> {
+export async function shownComments(page: Page): Promise<string[]> {
   return page
     .getByTestId(/^comment-\d+-text$/)
     .filter({ visible: true })

@@ -1,6 +1,7 @@
+import { libraryDb } from './db';
 import { libraryServerCalls, type Who } from './libraryCalls.testing';
 
-const { call, data } = libraryServerCalls();
+const { call, data, fake } = libraryServerCalls();
 
 /** The local calendar day `n` days from now, as the seed and the routes write it. */
 function day(n: number): string {
@@ -152,6 +153,22 @@ describe('writes', () => {
       'Request Cancelled',
     ]);
     expect(await titles('manager')).toEqual(['Book Borrowed', 'Book Requested']);
+  });
+
+  // The app offers "Extend" up to the day after tomorrow, and after the due day; the server takes exactly those.
+  test.each([
+    ['the day after tomorrow', 200, 2, { status: 3, borrow_due_date: day(9) }],
+    ['three days ahead', 409, 3, { status: 1, borrow_due_date: day(3) }],
+    ['yesterday', 200, -1, { status: 3, borrow_due_date: day(6) }],
+  ])('an extension of a loan due %s: %i', async (_, status, due, after) => {
+    const loan = libraryDb(fake().world).borrows.find((r) => r.request_id === 'REQ-000004')!;
+    loan.borrow_due_date = day(due);
+    const r = await call('salesRep', 'POST', '/v1/extend_borrow_book', {
+      request_id: 'REQ-000004',
+      request_status: '3',
+    });
+    expect(r.status).toBe(status);
+    expect(await recordOf('salesRep', 'REQ-000004')).toMatchObject(after);
   });
 
   test.each([

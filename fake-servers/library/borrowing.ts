@@ -43,11 +43,15 @@ function shelfJson(db: LibraryDb, r: BorrowRow, me: SeedEmployee, request: Fasti
   };
 }
 
-/** Whole calendar days from today to a "YYYY-MM-DD" day (negative once it has passed). */
-function daysUntil(today: Date, day: string): number {
+const DAY_MS = 86_400_000;
+
+/**
+ * Whole days from now to the start of a "YYYY-MM-DD" day, cut toward zero: the
+ * app's own count, so the fake extends exactly the loans the app offers to.
+ */
+function daysLeft(now: Date, day: string): number {
   const [y, m, d] = day.split('-').map(Number);
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  return Math.round((new Date(y, m - 1, d).getTime() - start.getTime()) / 86_400_000);
+  return Math.trunc((new Date(y, m - 1, d).getTime() - now.getTime()) / DAY_MS);
 }
 
 function addDays(day: string, days: number): string {
@@ -142,8 +146,9 @@ export async function borrowingRoutes(app: FastifyInstance, { world }: ServerOpt
     if (row.status !== 1 && row.status !== 4) {
       return refuse(reply, 409, 'Only a borrowed or expired loan can be extended.');
     }
-    if (row.borrow_due_date === null || daysUntil(today, row.borrow_due_date) > 1) {
-      return refuse(reply, 409, 'A loan can be extended from one day before it is due.');
+    // Up to the day after tomorrow; a passed due date still counts (the loan is not overdue).
+    if (row.borrow_due_date === null || daysLeft(today, row.borrow_due_date) > 1) {
+      return refuse(reply, 409, 'A loan can be extended only when it is due within two days.');
     }
     row.status = 3;
     row.borrow_due_date = addDays(row.borrow_due_date, EXTENSION_DAYS);

@@ -1,5 +1,5 @@
-// The home, shelf and category holders over HTTP against the fake library:
-// a first start and a restored one, the failure texts, and the latest page only.
+// The home, shelf, wish-list, category and cancel-and-extension holders over HTTP against the
+// fake library: a first start and a restored one, the failure texts, and the latest page only.
 
 import { setPersistedStateStorage } from '../../../core/bloc/persisted';
 import { overrideSettings } from '../../../core/settings';
@@ -10,11 +10,14 @@ import { signIn, withFakeServers } from '../../../testing/serverTests';
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { ApiService } from '../data/api/ApiService';
 import { resetLibraryTimeouts, setLibraryTimeouts } from '../data/api/libraryTimeouts';
-import { PaginationDTO } from '../data/records/borrow/requests';
+import { CancelRequestBook, PaginationDTO } from '../data/records/borrow/requests';
 import { BooksApiBloc, BooksApiLoadedState, CallBooksApiEvent } from './BooksApiBloc';
 import { CallHomeApiEvent, HomeApiBloc, HomeApiLoadedState } from './HomeApiBloc';
 import { CallMainCategoryApiEvent, MainCategoryApiBloc } from './MainCategoryApiBloc';
 import { CallShelfApiEvent, RefreshShelfApiEvent, ShelfApiBloc } from './ShelfApiBloc';
+import { GetWishListEvent, WishListBloc } from './WishListBloc';
+import { CancelBookRequestBloc, CancelUserBookRequestEvent } from './CancelBookRequestBloc';
+import type { FakeNetwork } from '../../../platform/network';
 
 const servers = withFakeServers();
 let token: string;
@@ -113,4 +116,105 @@ test('the books of page 1 answering after page 2 are dropped; the page size goes
     { main_category_id: '1', per_page: '15', page: '1' },
     { main_category_id: '1', per_page: '15', page: '2' },
   ]);
+});
+
+const SHELF = '/v2/get_book_by_employee';
+const WISH = '/v1/wishlist';
+const shelfLoad = () => run(new ShelfApiBloc(ApiService.create()), new CallShelfApiEvent());
+const wishLoad = () => run(new WishListBloc(), new GetWishListEvent());
+const HTML_PAGE = { status: 200, body: '<html><body>Maintenance</body></html>', contentType: 'text/html' };
+
+test.each<[string, string, Record<string, unknown>, () => Promise<string[]>, string[]]>([
+  [
+    'shelf',
+    'a 500',
+    { status: 500, body: { success: false, message: 'hidden' } },
+    shelfLoad,
+    ['ShelfApiLoadingState', 'ShelfApiErrorState: Internal Server Error'],
+  ],
+  [
+    'shelf',
+    'an HTML page',
+    HTML_PAGE,
+    shelfLoad,
+    ['ShelfApiLoadingState', 'ShelfApiErrorState: "reply": expected an object but found string'],
+  ],
+  [
+    'shelf',
+    '`false` for "data"',
+    { set: { data: false } },
+    shelfLoad,
+    ['ShelfApiLoadingState', 'ShelfApiErrorState: "data": expected a list but found boolean'],
+  ],
+  [
+    'shelf',
+    'a slow reply',
+    { delayMs: 2000 },
+    shelfLoad,
+    ['ShelfApiLoadingState', 'ShelfApiErrorState: Receiving time out! Please check your network connection.'],
+  ],
+  [
+    'wish list',
+    'a 500',
+    { status: 500, body: { success: false, message: 'hidden' } },
+    wishLoad,
+    ['GetWishListError: Internal Server Error'],
+  ],
+  [
+    'wish list',
+    'an HTML page',
+    HTML_PAGE,
+    wishLoad,
+    ['GetWishListError: "reply": expected an object but found string'],
+  ],
+  [
+    'wish list',
+    '`false` for "data"',
+    { set: { data: false } },
+    wishLoad,
+    ['GetWishListError: "data": expected a list but found boolean'],
+  ],
+  [
+    'wish list',
+    'a slow reply',
+    { delayMs: 2000 },
+    wishLoad,
+    ['GetWishListError: Receiving time out! Please check your network connection.'],
+  ],
+])('the %s load, %s: an error state with its text, no endless spinner', async (name, _what, override, load, states) => {
+  setLibraryTimeouts({ serviceMs: 150, requestMs: 150 });
+  servers().override({ ...ROUTE(name === 'shelf' ? SHELF : WISH), ...override });
+  expect(await load()).toEqual(states);
+});
+
+test.each<[string, string, string, string[]]>([
+  ['the loan due tomorrow extended', 'REQ-000003', '3', ['CancelBookRequestLoading', 'CancelBookRequestSuccess']],
+  [
+    'a loan due in five days refused',
+    'REQ-000004',
+    '3',
+    [
+      'CancelBookRequestLoading',
+      'CancelBookRequestFailed: A loan can be extended only when it is due within two days.',
+    ],
+  ],
+  [
+    "a colleague's request refused",
+    'REQ-000018',
+    '2',
+    ['CancelBookRequestLoading', 'CancelBookRequestFailed: This request belongs to another employee.'],
+  ],
+])('cancel and extension holder over HTTP: %s', async (_what, requestId, status, states) => {
+  const holder = new CancelBookRequestBloc();
+  expect(await run(holder, new CancelUserBookRequestEvent(new CancelRequestBook(requestId, status)))).toEqual(states);
+});
+
+test('cancel and extension holder offline: "No internet connection !", and nothing is sent', async () => {
+  (platform().network as FakeNetwork).online = false;
+  const holder = new CancelBookRequestBloc();
+  expect(await run(holder, new CancelUserBookRequestEvent(new CancelRequestBook('REQ-000003', '3')))).toEqual([
+    'CancelBookRequestLoading',
+    'CancelBookRequestFailed: No internet connection !',
+  ]);
+  expect(servers().requests({ server: 'library', method: 'POST' })).toEqual([]);
 });

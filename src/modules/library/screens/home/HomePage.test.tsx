@@ -34,23 +34,35 @@ describe('the header and tabs', () => {
     expect(tabs.map((t) => t.props.accessibilityState.selected)).toEqual([true, false, false, false]);
   });
 
-  test('each visit of "Home" asks for the home again; the filter lists are asked once per home page', async () => {
+  test('each tab is built anew on each visit and asks for its own list once; a re-render asks for nothing', async () => {
     const server = new ScriptedLibrary();
     await openLibrary(server);
-    expect([server.homeCalls, server.masterCalls]).toEqual([1, 1]);
-    for (const tab of ['Wish', 'History', 'Shelf']) {
+    const asked = () => [server.homeCalls, server.wishCalls, server.shelfCalls, server.masterCalls];
+    expect(asked()).toEqual([1, 0, 0, 1]);
+    // [tab, its view, what it shows, then home, wish-list, shelf and filter-list loads so far]
+    const visits: [string, string, string, number[]][] = [
+      ['Wish', 'wish-tab', 'You have no book in Wish List', [1, 1, 0, 1]],
+      ['History', 'history-tab', 'You have no book in Read Now', [1, 1, 1, 1]],
+      ['Shelf', 'shelf-tab', 'shelf-empty', [1, 1, 2, 1]],
+      ['Wish', 'wish-tab', 'You have no book in Wish List', [1, 2, 2, 1]],
+      ['History', 'history-tab', 'You have no book in Overdue', [1, 2, 3, 1]],
+      ['Home', 'home-tab', 'Popular', [2, 2, 3, 1]],
+    ];
+    for (const [tab, shown, content, calls] of visits) {
       fireEvent.press(screen.getByLabelText(tab));
       await settle();
-      expect(within(screen.getByTestId('placeholder-page')).getByText(tab)).toBeTruthy();
-      expect(screen.getByText('Coming Soon.')).toBeTruthy();
-      expect(screen.queryByTestId('home-tab')).toBeNull();
+      const view = within(screen.getByTestId(shown));
+      expect(view.queryByText(content) ?? view.queryByTestId(content)).toBeTruthy();
+      expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual(
+        ['Home', 'Wish', 'History', 'Shelf'].map((t) => t === tab),
+      );
+      expect(screen.queryByText('Coming Soon.')).toBeNull();
+      expect(asked()).toEqual(calls);
+      // A re-render (typing) asks for nothing more.
+      fireEvent.changeText(field(), tab);
+      await settle();
+      expect(asked()).toEqual(calls);
     }
-    fireEvent.press(screen.getByLabelText('Home'));
-    await settle();
-    // A re-render (typing) asks for nothing more.
-    fireEvent.changeText(field(), 'abc');
-    await settle();
-    expect([server.homeCalls, server.masterCalls]).toEqual([2, 1]);
   });
 
   test('the filter button opens the filter page', async () => {
@@ -127,6 +139,26 @@ describe('the key-word search', () => {
     expect(field().props.value).toBe('');
     expect(screen.queryByLabelText('Clear search')).toBeNull();
     expect([server.homeCalls, server.keyWords]).toEqual([1, ['code']]);
+  });
+
+  test('a new library home opens without the last results, though the search holder outlives it', async () => {
+    const server = new ScriptedLibrary();
+    server.home = homeReply({ popular_books: [book(1, 'Deep Work', 'Cal Newport')] });
+    server.found = [found(41, 'Clean Code', 'Robert Martin')];
+    const { search } = await openLibrary(server);
+    await submit('code');
+    expect(screen.getByTestId('search-results')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle();
+    expect(search.state.showResults).toBe(true);
+
+    fireEvent.press(screen.getByText('Library'));
+    await settle();
+    expect(search.state.showResults).toBe(false);
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.getByText('Deep Work')).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(server.keyWords).toEqual(['code']);
   });
 
   test('no results show "There is no related book."', async () => {

@@ -1,20 +1,30 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc } from '../../../../core/bloc/react';
 import { log } from '../../../../core/log';
-import { PlaceholderPage } from '../../../../ui/PlaceholderPage';
 import { colors } from '../../../../ui/theme';
 import { GetLibraryMasterData, LibraryMasterBloc } from '../../state/LibraryMasterBloc';
 import { SearchBookCubit } from '../../state/SearchBookCubit';
+import { HistoryTab } from '../myBooks/HistoryTab';
+import { ShelfTab } from '../myBooks/ShelfTab';
+import { WishListPage } from '../myBooks/WishListPage';
 import type { LibraryScreenParams } from '../params';
 import { LIBRARY_TABS, LibraryTabBar, LibraryTitleRow, SearchRow } from './homeHeader';
 import { HomeTab } from './HomeTab';
 import { BACK_ACTIONS, leaveLibrary } from './libraryBack';
 
 type Nav = NativeStackNavigationProp<LibraryScreenParams>;
+
+/** The tabs in the order of the tab bar. */
+const TAB_PAGES: Record<(typeof LIBRARY_TABS)[number]['label'], ComponentType> = {
+  Home: HomeTab,
+  Wish: WishListPage,
+  History: HistoryTab,
+  Shelf: ShelfTab,
+};
 
 /** The library home: header, key-word search, filter button and the four tabs. */
 export function HomePage() {
@@ -70,6 +80,7 @@ export function HomePage() {
   };
 
   const chosen = LIBRARY_TABS[tab]?.label ?? 'Home';
+  const Chosen = TAB_PAGES[chosen];
   return (
     <TapAway style={styles.page} onTap={blur}>
       <View style={[styles.header, { paddingTop: insets.top }]}>
@@ -88,7 +99,7 @@ export function HomePage() {
       <LibraryTabBar index={tab} onChoose={setTab} />
       {/* Only the chosen tab is mounted, so each visit builds it anew. */}
       <View style={styles.content} key={chosen}>
-        {chosen === 'Home' ? <HomeTab /> : <PlaceholderPage title={chosen} />}
+        <Chosen />
       </View>
     </TapAway>
   );

@@ -1,11 +1,12 @@
-// What the library home tests share: the home, search and master holders over
-// scripted clients, stand-in pages that show their params and the stack, and
+// What the library home tests share: the home, search, master, shelf and wish
+// list holders over scripted clients, stand-in pages that show their params and the stack, and
 // the library opened from a stand-in launcher.
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
+import { setPersistedStateStorage } from '../../../../core/bloc/persisted';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { platform } from '../../../../platform';
@@ -15,16 +16,21 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import type { ApiRepo } from '../../data/api/ApiRepo';
 import type { ApiService } from '../../data/api/ApiService';
 import { SearchBookModel } from '../../data/records/catalogue/SearchModel';
+import { BorrowBookResponse } from '../../data/records/borrow/BorrowBook';
 import { HomeApiResponse } from '../../data/records/network/HomeApiResponse';
 import { HomeApiBloc } from '../../state/HomeApiBloc';
 import { LibraryMasterBloc } from '../../state/LibraryMasterBloc';
 import { SearchBookCubit } from '../../state/SearchBookCubit';
+import { ShelfApiBloc } from '../../state/ShelfApiBloc';
+import { WishListBloc } from '../../state/WishListBloc';
 import { LibraryApp } from './LibraryApp';
 
 /** The home replies and key-word searches the library asked for, and what they get. */
 export class ScriptedLibrary {
   homeCalls = 0;
   masterCalls = 0;
+  shelfCalls = 0;
+  wishCalls = 0;
   readonly keyWords: string[] = [];
   home: JsonObject = { success: true, message: 'Success', data: { popular_books: [], main_categories: [] } };
   found: JsonObject[] = [];
@@ -51,6 +57,10 @@ export class ScriptedLibrary {
       }
       return Promise.resolve(HomeApiResponse.fromJson(this.home));
     },
+    borrowBookApi: () => {
+      this.shelfCalls++;
+      return Promise.resolve(BorrowBookResponse.fromJson({ success: true, message: 'Success', data: [] }));
+    },
   } as unknown as ApiService;
 
   readonly repo = {
@@ -65,6 +75,10 @@ export class ScriptedLibrary {
     getCategory: async () => [],
     getAuthor: async () => [],
     getLanguage: async () => [],
+    getWishlist: async () => {
+      this.wishCalls++;
+      return [];
+    },
   } as unknown as ApiRepo;
 }
 
@@ -112,14 +126,18 @@ function LibraryRoute() {
 
 const PAGES = ['DrawerPage', 'BooksPage', 'MainCategoryPage', 'BookDetailPage'];
 
-/** A fresh device with the library box open, and the three holders the home reads. */
+/** A fresh device with the library box open, and the holders the home and its tabs read. */
 export async function libraryHolders(server: ScriptedLibrary) {
-  await freshDevice();
+  const device = await freshDevice();
   await platform().boxes.openBox(LIBRARY_BOX);
+  // No list kept by an earlier test shows here.
+  setPersistedStateStorage(device.persistedStates);
   return {
     home: new HomeApiBloc(server.service),
     search: new SearchBookCubit(() => server.repo),
     master: new LibraryMasterBloc(server.repo),
+    shelf: new ShelfApiBloc(server.service),
+    wishes: new WishListBloc(() => server.repo),
   };
 }
 
@@ -133,6 +151,8 @@ export async function openLibrary(server: ScriptedLibrary): Promise<Awaited<Retu
       lazyProvider(HomeApiBloc, () => holders.home),
       lazyProvider(SearchBookCubit, () => holders.search),
       lazyProvider(LibraryMasterBloc, () => holders.master),
+      lazyProvider(ShelfApiBloc, () => holders.shelf),
+      lazyProvider(WishListBloc, () => holders.wishes),
     ],
   );
   fireEvent.press(screen.getByText('Library'));

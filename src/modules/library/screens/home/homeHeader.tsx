@@ -97,6 +97,8 @@ export function LibraryTabBar({ index, onChoose }: { index: number; onChoose: (i
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: chosen }}
+            // The web build drops the state above; this one reaches the page.
+            aria-selected={chosen}
             onPress={() => onChoose(i)}
             style={styles.tab}>
             <Image source={tab.icon} style={styles.tabIcon} resizeMode="contain" />

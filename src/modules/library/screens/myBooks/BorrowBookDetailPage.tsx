@@ -95,10 +95,9 @@ export function BorrowBookDetailPage() {
       ) : null}
       {loaded && eligible && requestId !== null ? (
         <View style={styles.dock} testID="borrow-detail-box">
-          {/* Only the colour reads the status; an absent one colours like "Extend". */}
           <ExtendDialogMessageBoxWidget
             label={extendLabel(record.status)}
-            status={record.status ?? -1}
+            status={record.status}
             requestId={requestId}
           />
         </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { getPersistedStateStorage } from '../../../../core/bloc/persisted';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
@@ -219,4 +219,14 @@ test('the list kept from the last run shows at once while a new reply is awaited
   await server.answer(ok([loan(2, 1, 'Book one')]));
   expect(within(screen.getByTestId('history-read-now')).getByText('Book one')).toBeTruthy();
   expect(screen.queryByText('Book five')).toBeNull();
+});
+
+test('many overdue loans scroll inside their box, which keeps two fifths of the screen', async () => {
+  const server = new ScriptedShelf();
+  server.reply = ok([21, 22, 23, 24, 25, 26].map((id) => loan(id, 5, `Book ${id}`)));
+  await openHistory(server);
+  const box = screen.getByTestId('history-overdue');
+  expect(StyleSheet.flatten(box.props.style).height).toBe((Dimensions.get('window').height * 2) / 5);
+  expect(box.findByType(ScrollView).props.nestedScrollEnabled).toBe(true);
+  expect(textsIn('history-overdue')).toEqual(['Book 21', 'Book 22', 'Book 23', 'Book 24', 'Book 25', 'Book 26']);
 });

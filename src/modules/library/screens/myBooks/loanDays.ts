@@ -21,7 +21,11 @@ export function wholeDays(from: Date, to: Date): number {
   return Math.trunc((to.getTime() - from.getTime()) / DAY_MS) + 0;
 }
 
-/** A loan may be extended from one day before its due day on, unless it is overdue (5). */
+/**
+ * A loan may be extended while less than two whole days are left to the start
+ * of its due day (a due day up to the day after tomorrow), or once it has
+ * passed, unless it is overdue (5).
+ */
 export function isEligibleToExtend(dueDate: string | null, status: number, now: Date = loanClock.now()): boolean {
   const due = dayStart(dueDate);
   // Without a due day there is nothing to measure the loan against.

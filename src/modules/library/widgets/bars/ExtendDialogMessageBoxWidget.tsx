@@ -8,13 +8,13 @@ import { ActionBar, BarFlow, barColors, type BarPhase } from './barParts';
 export interface ExtendDialogMessageBoxWidgetProps {
   /** "Request", "Extend" or "Extended", as the page derives it from the status. */
   label: string;
-  /** The borrow record's status code. */
-  status: number;
+  /** The borrow record's status code, as the record has it (absent colours like "Extend"). */
+  status: number | null;
   /** "" when the page has none. */
   requestId: string;
 }
 
-function barColor(status: number): string {
+function barColor(status: number | null): string {
   if (status === 0) return barColors.blue;
   if (status === 3) return barColors.grey;
   if (status === 8) return barColors.red;
