@@ -26,6 +26,9 @@ import { financeIncompleteJourneys } from './journeys/financeIncomplete';
 import { financeRecontractJourneys } from './journeys/financeRecontract';
 import { homeShellJourneys } from './journeys/homeShell';
 import { hrJourneys } from './journeys/hr';
+import { inboxHrJourneys } from './journeys/inboxHr';
+import { inboxTaskJourneys } from './journeys/inboxTasks';
+import { inboxVehicleJourneys } from './journeys/inboxVehicles';
 import { leaveResignJourneys } from './journeys/leaveResign';
 import { libraryJourneys } from './journeys/library';
 import { marketingJourneys } from './journeys/marketing';
@@ -115,15 +118,18 @@ const journeys: Journey[] = [
   ...wayRequestJourneys,
   ...carCheckJourneys,
   ...assetHomeJourneys,
+  ...inboxVehicleJourneys,
   ...salarySlipJourneys,
   ...attendanceJourneys,
   ...leaveResignJourneys,
   ...hrJourneys,
   ...recommendationJourneys,
   ...terminationJourneys,
+  ...inboxHrJourneys,
   ...branchVisitJourneys,
   ...trainingJourneys,
   ...assessmentJourneys,
+  ...inboxTaskJourneys,
   ...libraryJourneys,
   ...bookDetailJourneys,
   ...myBooksJourneys,

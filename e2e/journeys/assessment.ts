@@ -1,12 +1,12 @@
 // After-training assessments: the superior fills in a waiting one and confirms it, finishes a
-// draft, and reads the confirmed ones. The inbox is not there yet, so the page opens by its route.
+// draft, and reads the confirmed ones. The page opens from the bell's "After Training Assessment" row.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { assessmentsOf } from '../../fake-servers/training/assessments';
+import { openInbox } from '../inboxSteps';
 import type { Account, Shot } from '../salesSteps';
 import { backgroundOf, until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { heading } from './leaveResign';
 import { back, text } from './salesHome';
 import { shownId, signInOnly } from './wayRequests';
@@ -26,21 +26,33 @@ const cardsOf = async (page: Page, testId: string) =>
 const card = (module: string, employee: string, date: string, state: string, status: string) =>
   `Module Title ${module} Employee Name ${employee} Training Date ${date} State ${state} Status ${status} Assessment`;
 
-const WAITING_9 = card('Negotiation Skills', 'Aung Kyaw Min', '02-Dec-2026', 'Training Completed', 'Waiting');
+export const WAITING_9 = card('Negotiation Skills', 'Aung Kyaw Min', '02-Dec-2026', 'Training Completed', 'Waiting');
 const CONFIRMED_9 = card('Negotiation Skills', 'Aung Kyaw Min', '02-Dec-2026', 'Training Completed', 'Confirmed');
 const CONFIRMED_6 = card('Customer Visit Planning', 'Su Nyein Chan', '14-Nov-2026', 'Training Completed', 'Confirmed');
-const DRAFTED_4 = card('Workplace Safety Basics', 'Kyaw Zin Htet', '25-Nov-2026', 'Training Completed', 'Drafted');
+export const DRAFTED_4 = card(
+  'Workplace Safety Basics',
+  'Kyaw Zin Htet',
+  '25-Nov-2026',
+  'Training Completed',
+  'Drafted',
+);
 const WAITING_11 = card('Coaching Conversations', 'Hsu Myat Noe', '05-Dec-2026', 'Training Completed', 'Waiting');
 
-/** Signs `account` in and opens "After Training Assesment" on its "Assessment" tab. */
-async function openAssessments(page: Page, appUrl: string, account: Account): Promise<void> {
-  await signInOnly(page, appUrl, account);
-  await openByRoute(page, 'home-screen', 'AssessmentViewPage');
+/** From the inbox's menu: "After Training Assesment" on its "Assessment" tab. */
+export async function openAssessmentRow(page: Page): Promise<void> {
+  await shownId(page, 'menu-row:After Training Assessment').click();
   await visible(heading(page, 'After Training Assesment'), 30_000);
 }
 
+/** Signs `account` in and opens "After Training Assesment" from the bell. */
+async function openAssessments(page: Page, appUrl: string, account: Account): Promise<void> {
+  await signInOnly(page, appUrl, account);
+  await openInbox(page);
+  await openAssessmentRow(page);
+}
+
 /** Waits until the shown tab's list has loaded and reads exactly `cards`, or the empty text when none. */
-async function tabReads(page: Page, testId: string, cards: string[]): Promise<void> {
+export async function tabReads(page: Page, testId: string, cards: string[]): Promise<void> {
   await until(
     `the cards ${JSON.stringify(cards)}`,
     async () =>

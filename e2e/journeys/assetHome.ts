@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { card, openCard, openInboxWithRights, openRow } from '../inboxSteps';
 import type { Account, Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
 import { openByRoute } from './assetCamera';
@@ -38,7 +39,7 @@ const bodiesOf = (fake: FakeServers, method: string, path: string): Json[] =>
     .map((r) => (typeof r.body === 'string' ? JSON.parse(r.body) : r.body) as Json);
 
 /** Signs in and opens Activity → "AMS": the asset home with its seven tiles. */
-async function openAmsHome(page: Page, appUrl: string, account: Account): Promise<void> {
+export async function openAmsHome(page: Page, appUrl: string, account: Account): Promise<void> {
   await page.goto(appUrl);
   await signIn(page, account.email, account.password);
   await selectTab(page, 'Activity');
@@ -71,7 +72,7 @@ async function ownRequests(fake: FakeServers): Promise<Json[]> {
   return ((await res.json()) as { data: Json[] }).data;
 }
 
-/** The request as the informed person's list gives it: what the inbox will hand the approve page. */
+/** The request as the informed person's list gives it. */
 async function informedOf(fake: FakeServers, id: number): Promise<Json> {
   const res = await fetch(`${fake.origin('erp')}/api/fleet/bring-to-home/list/?person_id=27`, {
     headers: { Authorization: `Bearer ${tokenOf(fake, DEMO_ACCOUNTS.manager)}` },
@@ -83,7 +84,7 @@ async function informedOf(fake: FakeServers, id: number): Promise<Json> {
 }
 
 /** The form: vehicle, description, the manager as informing person, Submit; the history lists it. */
-async function requestTakeHome(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
+export async function requestTakeHome(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   const today = dayText(new Date());
   await button(page, 'Bring To Home').click();
   await visible(heading(page, 'Bring To Home Request'), 30_000);
@@ -147,6 +148,28 @@ async function requestTakeHome(page: Page, fake: FakeServers, shot: Shot): Promi
   await historyShows(page, stored, 'submit');
   await shot('history with the new request');
   return stored.id as number;
+}
+
+/** The informed person on the approve page of request `id`: a remark, Approve, the decision stored. */
+export async function informedApproves(page: Page, fake: FakeServers, id: number, shot: Shot): Promise<Json> {
+  await visible(heading(page, 'Bring To Home Request Detail'), 30_000);
+  assert.equal(await oneLine(page, 'row:Bring To Home Person'), 'Bring To Home Person :Aung Kyaw Min');
+  assert.equal(await oneLine(page, 'row:Description'), `Description :${DESCRIPTION}`);
+  assert.equal(await oneLine(page, 'row:Status'), 'Status :submit');
+  await shownId(page, 'remark').fill(REMARK);
+  await shot('manager sees the request');
+  await button(page, 'Approve').click();
+  await until(
+    'the approve page to close',
+    async () => (await heading(page, 'Bring To Home Request Detail').count()) === 0,
+  );
+  assert.deepEqual(bodiesOf(fake, 'PUT', `/api/fleet/bring-to-home/update/${id}`), [
+    { state: 'approve', remark: REMARK },
+  ]);
+  const decided = await informedOf(fake, id);
+  assert.deepEqual([decided.state, decided.remark], ['approve', REMARK]);
+  await shot('manager approved');
+  return decided;
 }
 
 /** The history lists `request` with the state word `state`. */
@@ -287,25 +310,14 @@ export const assetHomeJourneys: Journey[] = [
       // 2. The request, then the history lists it in "submit".
       const id = await requestTakeHome(page, fake, shot);
 
-      // 3. The informed manager opens it by its route, types a remark and approves.
+      // 3. The informed manager opens it from the inbox, types a remark and approves.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
-      await openByRoute(page, 'home-screen', 'BringToHomeApproveWidget', { json: await informedOf(fake, id) });
-      await visible(heading(page, 'Bring To Home Request Detail'), 30_000);
-      assert.equal(await oneLine(page, 'row:Bring To Home Person'), 'Bring To Home Person :Aung Kyaw Min');
-      assert.equal(await oneLine(page, 'row:Status'), 'Status :submit');
-      await shownId(page, 'remark').fill(REMARK);
-      await shot('manager sees the request');
-      await button(page, 'Approve').click();
-      await until(
-        'the approve page to close',
-        async () => (await heading(page, 'Bring To Home Request Detail').count()) === 0,
-      );
-      assert.deepEqual(bodiesOf(fake, 'PUT', `/api/fleet/bring-to-home/update/${id}`), [
-        { state: 'approve', remark: REMARK },
-      ]);
-      const decided = (await informedOf(fake, id)) as Json;
-      assert.deepEqual([decided.state, decided.remark], ['approve', REMARK]);
-      await shot('manager approved');
+      await openInboxWithRights(page, fake);
+      await openRow(page, 'Bring To Home', 'Bring To Home Request List');
+      await shot('inbox take-home requests');
+      // Stored last, listed last.
+      await openCard(page, card(page, { index: -1 }), 'Bring To Home Request Detail');
+      const decided = await informedApproves(page, fake, id, shot);
 
       // The requester's history now reads "approve".
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.salesRep);

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { openInboxWithRights } from '../inboxSteps';
 import type { Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
 import { openByRoute } from './assetCamera';
@@ -60,7 +61,7 @@ function isBase64Jpeg(s: unknown): boolean {
 }
 
 /** Steps 1–3: the rules, the checklist with both photos, the new check under "Requested". */
-async function sendCheck(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+export async function sendCheck(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
   const today = dayText(new Date());
   await openByRoute(page, 'home-screen', 'DriverDoDonot', { mode: 'CAR' });
   await visible(shownId(page, 'do-panel'), 30_000);
@@ -157,13 +158,16 @@ async function sendCheck(page: Page, fake: FakeServers, shot: Shot): Promise<voi
   await shot('history requested');
 }
 
-/** Step 4: the GA vehicle person finds the check by its car number and answers it. */
-async function answerCheck(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
-  await openByRoute(page, 'home-screen', 'DailyCarCheckNotiList');
+/** Step 4: the GA vehicle person opens the waiting checks from the inbox, finds the new one and answers it. */
+export async function answerCheck(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  await openInboxWithRights(page, fake);
+  await shot('inbox menu');
+  await shownId(page, 'menu-row:Daily Car Checklist').click();
   const search = shownId(page, 'check-search');
   await visible(search, 30_000);
   const cards = page.getByTestId('check-card').filter({ visible: true });
   await until('the waiting checks', async () => (await cards.count()) === 5);
+  await shot('waiting checks');
   await search.fill(VEHICLE);
   await until('only the new check', async () => (await cards.count()) === 1);
   assert.equal(

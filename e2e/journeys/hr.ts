@@ -1,15 +1,15 @@
 // The HR tile: a vacancy's detail, a loan's sums, an on-duty request filed on 10 March 2024, its
-// two approvals and the requester's history. The inbox is not there yet, so each approver opens
-// the approve page by its route with the request as the server lists it to them.
+// two approvals and the requester's history. Each approver goes through the inbox: the bell,
+// "Onduty", its list and the request's card.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { hrRequestDb } from '../../fake-servers/erp/hr/db';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { card, cardsOf, dotOf, listShown, openCard, openInbox, openRow, positionIn, type Dot } from '../inboxSteps';
 import type { Account, Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { selectTab, signIn } from './homeShell';
-import { listed, pickDay, pickPerson } from './leaveResign';
+import { pickDay, pickPerson } from './leaveResign';
 import { back, button, text } from './salesHome';
 import { shownId, signInOnly, tapField, textbox } from './wayRequests';
 
@@ -18,8 +18,6 @@ const REASON = 'Stock count';
 const MANAGER = 'Thiri Win';
 const GA_MANAGER = 'Nandar Hlaing';
 const HR_OFFICER = 'Chan Moe Khin';
-// The first request filed after the seeded 901–909.
-const NEW_ID = 910;
 
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
 const shownText = async (page: Page, id: string) => flat(await (await visible(shownId(page, id), 30_000)).innerText());
@@ -98,8 +96,8 @@ async function vacancyAndLoan(page: Page, shot: Shot): Promise<void> {
   await visible(shownId(page, 'hr-home'));
 }
 
-/** The on-duty form: worked 2–3 March, replaced 9–10 March, four persons, SUBMIT. */
-async function fileOnduty(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+/** From the HR home, the on-duty form: worked 2–3 March, replaced 9–10 March, four persons, SUBMIT. The new id. */
+export async function fileOnduty(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   await tile(page, 3);
   await visible(text(page, 'Onduty Request'), 30_000);
   const value = (name: string) => textbox(page, name).inputValue();
@@ -157,8 +155,9 @@ async function fileOnduty(page: Page, fake: FakeServers, shot: Shot): Promise<vo
       '"reason":"Stock count","w_date_from":"2024-03-02","w_date_to":"2024-03-03","onduty_date_from":"2024-03-09",' +
       '"onduty_date_to":"2024-03-10","check_id":27,"gm_approved_id":58,"hr_approved_id":1192,"state":"request"}',
   );
-  const stored = hrRequestDb(fake.world).onduty.find((r) => r.id === NEW_ID);
-  assert.ok(stored, `no on-duty request ${NEW_ID}`);
+  const id = hrRequestDb(fake.world).onduty.reduce((m, r) => Math.max(m, r.id), 0);
+  const stored = hrRequestDb(fake.world).onduty.find((r) => r.id === id);
+  assert.ok(stored, 'no on-duty request');
   assert.deepEqual(
     [stored.employeeId, stored.state, stored.job, stored.department, stored.business, stored.remark],
     [
@@ -170,6 +169,7 @@ async function fileOnduty(page: Page, fake: FakeServers, shot: Shot): Promise<vo
       null,
     ],
   );
+  return id;
 }
 
 /** "Onduty History" from the form: the new request's card. */
@@ -187,34 +187,38 @@ const cardOf = (state: string, remark = '-') =>
   `Work Day To 2024-03-03 Onduty Replacement From 2024-03-09 Onduty Replacement To 2024-03-10 ` +
   `Check By DH ${MANAGER} Related GM/COO Name ${GA_MANAGER} Related HR Name ${HR_OFFICER} State ${state} Remark ${remark}`;
 
-const decisions = (fake: FakeServers) =>
-  fake.requests({ server: 'erp', method: 'PUT', path: `/api/onduty-request/update/${NEW_ID}` }).map((r) => r.text);
+const decisions = (fake: FakeServers, id: number) =>
+  fake.requests({ server: 'erp', method: 'PUT', path: `/api/onduty-request/update/${id}` }).map((r) => r.text);
 
-/** An approver opens the request by its route, reads its state and approves it. */
-async function approve(
+/**
+ * An approver, on the home screen: bell → "Onduty" → the request's card (its dot `dot`) → its state
+ * read → Approve. Back on the list, the card has left it: the next step is someone else's.
+ */
+export async function approveOnduty(
   page: Page,
   fake: FakeServers,
-  appUrl: string,
   shot: Shot,
-  account: Account,
-  state: string,
-  who: string,
-) {
-  await signInOnly(page, appUrl, account);
-  const item = await listed(fake, account, SEARCH, NEW_ID);
-  await openByRoute(page, 'home-screen', 'OndutyApprovePage', { item, index: 0 });
-  await visible(text(page, 'Onduty Approve'), 30_000);
+  who: { account: Account; id: number; dot: Dot; state: string; label: string },
+): Promise<void> {
+  await openInbox(page);
+  await openRow(page, 'Onduty', 'Onduty Request List');
+  const request = card(page, { index: await positionIn(fake, who.account, SEARCH, who.id) });
+  await visible(request.getByText('By Aung Kyaw Min', { exact: true }), 30_000);
+  await visible(request.getByText('2024-03-12', { exact: true }));
+  assert.equal(await dotOf(request), who.dot);
+  const same = cardsOf(page, { by: 'Aung Kyaw Min', hasText: '2024-03-12' });
+  const before = await same.count();
+  await request.scrollIntoViewIfNeeded();
+  await shot(`${who.label} onduty list`);
+  await openCard(page, request, 'Onduty Approve');
   const rows = await shownText(page, 'onduty-approve-rows');
-  assert.ok(rows.includes(`State ${state}`), `the rows read "${rows}"`);
+  assert.ok(rows.includes(`State ${who.state}`), `the rows read "${rows}"`);
   assert.ok(rows.includes(`Reason ${REASON}`), `the rows read "${rows}"`);
-  await shot(`${who} sees the request`);
+  await shot(`${who.label} sees the request`);
   await shownId(page, 'onduty-approve').click();
-  await until(
-    'the approve page to close',
-    async () => (await page.getByText('Onduty Approve', { exact: true }).filter({ visible: true }).count()) === 0,
-    30_000,
-  );
-  await shot(`${who} approved`);
+  await listShown(page, 'Onduty Request List');
+  await until('the approved request to leave the list', async () => (await same.count()) === before - 1);
+  await shot(`${who.label} approved`);
 }
 
 export const hrJourneys: Journey[] = [
@@ -228,19 +232,33 @@ export const hrJourneys: Journey[] = [
 
       // 1. The vacancy, the loan, the request and its history.
       await vacancyAndLoan(page, shot);
-      await fileOnduty(page, fake, shot);
+      const id = await fileOnduty(page, fake, shot);
       assert.equal(await historyCard(page), cardOf('Requested'));
       await shot('history requested');
 
       // 2. The check person, then the GM/COO.
-      await approve(page, fake, appUrl, shot, DEMO_ACCOUNTS.manager, 'Requested', 'check person');
-      assert.deepEqual(decisions(fake), ['{"state":"manager_superior","remark":null}']);
-      await approve(page, fake, appUrl, shot, DEMO_ACCOUNTS.gaManager, 'Manager/Superior Approved', 'gm coo');
-      assert.deepEqual(decisions(fake), [
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
+      await approveOnduty(page, fake, shot, {
+        account: DEMO_ACCOUNTS.manager,
+        id,
+        dot: 'grey',
+        state: 'Requested',
+        label: 'check person',
+      });
+      assert.deepEqual(decisions(fake, id), ['{"state":"manager_superior","remark":null}']);
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
+      await approveOnduty(page, fake, shot, {
+        account: DEMO_ACCOUNTS.gaManager,
+        id,
+        dot: 'green',
+        state: 'Manager/Superior Approved',
+        label: 'gm coo',
+      });
+      assert.deepEqual(decisions(fake, id), [
         '{"state":"manager_superior","remark":null}',
         '{"state":"gm_agm","remark":null}',
       ]);
-      assert.equal(hrRequestDb(fake.world).onduty.find((r) => r.id === NEW_ID)?.state, 'gm_agm');
+      assert.equal(hrRequestDb(fake.world).onduty.find((r) => r.id === id)?.state, 'gm_agm');
 
       // 3. The requester sees it approved by the GM/AGM.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.salesRep);

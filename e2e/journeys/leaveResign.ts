@@ -1,17 +1,18 @@
 // The employee's leave and resignation, each through its approvers: three Casual Leave mornings
 // approved by the department head, and a signed resignation approved by the department head and
-// the GM/COO, who then moves its effective date. The inbox is not there yet, so each approver
-// opens the page by its route with the request as the server lists it to them.
+// the GM/COO, who then moves its effective date. Each approver goes through the inbox: the bell,
+// the kind's row, its list and the request's card.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import { attendanceDb } from '../../fake-servers/erp/attendance/db';
 import { hrDb } from '../../fake-servers/erp/attendance/hrDb';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
+import { card, dotOf, dotTurns, listShown, openCard, openInbox, openRow, positionIn, type Dot } from '../inboxSteps';
 import { assertCroppedSignature, sign, type Account, type Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { selectTab, signIn } from './homeShell';
 import { back, button, text } from './salesHome';
-import { dayLabel, dayText, searchColleague, shownId, signInOnly, tapField, textbox, tokenOf } from './wayRequests';
+import { dayLabel, dayText, searchColleague, shownId, signInOnly, tapField, textbox } from './wayRequests';
 
 const LEAVE_REASON = 'Family wedding in Mandalay';
 const RESIGN_REASON = 'Going back to university for a master degree.';
@@ -21,8 +22,6 @@ const DRIVER = 'Kyaw Zin Htet';
 const GA_MANAGER = 'Nandar Hlaing';
 const HR_OFFICER = 'Chan Moe Khin';
 const RESIGN = '/api/resignation-and-termination';
-
-type Json = Record<string, unknown> & { id: number };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "29 Dec 2026", as the leave form writes a day. */
@@ -73,29 +72,6 @@ export async function formOf(r: RecordedRequest): Promise<Record<string, string>
   return fields;
 }
 
-async function erp(fake: FakeServers, account: Account, path: string, body?: object): Promise<Json[]> {
-  const res = await fetch(`${fake.origin('erp')}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { Authorization: `Bearer ${tokenOf(fake, account)}`, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.equal(res.status, 200, path);
-  return ((await res.json()) as { data: Json[] }).data;
-}
-
-/** The record as the server lists it to `account`: what the inbox will hand the approval page. */
-export async function listed(
-  fake: FakeServers,
-  account: Account,
-  path: string,
-  id: number,
-  body?: object,
-): Promise<Json> {
-  const found = (await erp(fake, account, path, body)).find((r) => r.id === id);
-  assert.ok(found, `record ${id} in ${path}`);
-  return found;
-}
-
 export const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
 
@@ -107,12 +83,10 @@ const FIGURES = {
   3: { days: '3.0', mornings: '1.5', balance: 'Casual Leave 6.0 1.5 3.0' },
 }[SPAN];
 
-/** Waits until the page titled `title` has closed. */
-const closed = (page: Page, title: string) =>
-  until(`"${title}" to close`, async () => (await heading(page, title).count()) === 0, 30_000);
+const newest = (ids: { id: number }[]) => ids.reduce((m, r) => Math.max(m, r.id), 0);
 
-/** The requester: Casual Leave, today and the next two days, mornings only, three persons, SUBMIT. */
-async function requestLeave(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+/** The requester: Casual Leave, today and the next two days, mornings only, three persons, SUBMIT. The new id. */
+export async function requestLeave(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   const today = new Date();
   const last = plusDays(today, SPAN - 1);
   await selectTab(page, 'Activity');
@@ -173,19 +147,27 @@ async function requestLeave(page: Page, fake: FakeServers, shot: Shot): Promise<
     name: LEAVE_REASON,
     state: 'confirm',
   });
+  return newest(attendanceDb(fake.world).leaveRequests);
 }
 
-/** The department head approves leave 101 on its page. */
-async function approveLeave(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
-  await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
-  const leave = await listed(fake, DEMO_ACCOUNTS.manager, '/api/leave', 101, {
-    leave_type: 'All',
-    report_id: 27,
-    related_hr_id: 0,
-    company_id: 1,
-  });
-  await openByRoute(page, 'home-screen', 'LeaveApproveWidget', { leave });
-  await visible(heading(page, 'Leave Request'), 30_000);
+/** The manager's leave list, as the inbox asks for it. */
+const MANAGERS_LEAVE = { leave_type: 'All', report_id: 27, related_hr_id: 0, company_id: 1 };
+
+/**
+ * The department head, on the home screen: bell → "Leave" → the request's grey card → Approve. Back on
+ * the list, the card has turned green; it is returned.
+ */
+export async function approveLeave(page: Page, fake: FakeServers, shot: Shot, id: number): Promise<Locator> {
+  await openInbox(page);
+  await openRow(page, 'Leave', 'Leave Request List');
+  const at = await positionIn(fake, DEMO_ACCOUNTS.manager, '/api/leave', id, MANAGERS_LEAVE);
+  const leave = card(page, { index: at });
+  await visible(leave.getByText('By Aung Kyaw Min', { exact: true }), 30_000);
+  await visible(leave.getByText(dayText(new Date()), { exact: true }));
+  assert.equal(await dotOf(leave), 'grey');
+  await leave.scrollIntoViewIfNeeded();
+  await shot('leave list');
+  await openCard(page, leave, 'Leave Request');
   const row = async (label: string) => flat(await shownId(page, `leave-row:${label}`).innerText());
   await visible(shownId(page, 'leave-row:State'));
   const today = new Date();
@@ -197,13 +179,15 @@ async function approveLeave(page: Page, fake: FakeServers, appUrl: string, shot:
   assert.equal(await row('State'), 'State Pending');
   await shot('manager sees the leave request');
   await shownId(page, 'leave-approve').click();
-  await closed(page, 'Leave Request');
+  await listShown(page, 'Leave Request List');
   const decided = fake.requests({ server: 'erp', method: 'PUT', path: '/api/leave/update' });
   assert.deepEqual(
     decided.map((r) => r.body),
-    [{ id: 101, state: 'validate1' }],
+    [{ id, state: 'validate1' }],
   );
+  await dotTurns(leave, 'green', 'the approved leave to turn green');
   await shot('manager approved the leave');
+  return leave;
 }
 
 /** The requester's balance and Casual Leave history after the approval. */
@@ -230,8 +214,8 @@ async function leaveApprovedForRequester(page: Page, appUrl: string, shot: Shot)
   await shot('casual leave history dh approved');
 }
 
-/** The requester: three persons, a type, a reason and a drawn signature, SUBMIT. */
-async function requestResignation(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+/** The requester: three persons, a type, a reason and a drawn signature, SUBMIT. The new id. */
+export async function requestResignation(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   await selectTab(page, 'Activity');
   await button(page, 'Resign Request').click();
   await visible(heading(page, 'Resign Request'), 30_000);
@@ -268,54 +252,60 @@ async function requestResignation(page: Page, fake: FakeServers, shot: Shot): Pr
     reason: RESIGN_REASON,
   });
   assertCroppedSignature(signature);
-  const stored = hrDb(fake.world).resignations.find((r) => r.id === 304);
-  assert.ok(stored, 'no resignation 304');
+  const id = newest(hrDb(fake.world).resignations);
+  const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
+  assert.ok(stored, 'no resignation');
   assert.equal(stored.signature, signature, 'the stored signature is not the one sent');
   assert.deepEqual(
     [stored.state, stored.appliedDate, stored.effectiveDate],
     ['submitted', dayText(new Date()), dayText(plusDays(new Date(), 30))],
   );
+  return id;
 }
 
 const decisions = async (fake: FakeServers, state: string) =>
   Promise.all(fake.requests({ server: 'erp', method: 'PATCH', path: `${RESIGN}/${state}/update/` }).map(formOf));
 
-/** An approver opens resignation 304 by its route, reads its state and approves it. */
-async function approveResignation(
+/** The approver's resignation list, as the inbox asks for it. */
+const RESIGNATIONS = `${RESIGN}/list?doc_type=resignation`;
+
+/**
+ * An approver, on the home screen: bell → "Resignation" → the request's card (its dot `dot`) → its
+ * state read → Approve. Back on the list, the card is green; it is returned.
+ */
+export async function approveResignation(
   page: Page,
   fake: FakeServers,
-  appUrl: string,
   shot: Shot,
-  who: { account: Account; filter: string; status: string; remark: string; label: string },
-): Promise<void> {
-  await signInOnly(page, appUrl, who.account);
-  const item = await listed(fake, who.account, `${RESIGN}/list?doc_type=resignation&${who.filter}`, 304);
-  await openByRoute(page, 'home-screen', 'ResignApproveWidget', { item, docType: 'resignation' });
-  await visible(heading(page, 'Resign Approve'), 30_000);
+  who: { account: Account; id: number; dot: Dot; status: string; remark: string; label: string },
+): Promise<Locator> {
+  await openInbox(page);
+  await openRow(page, 'Resignation', 'Resign Request List');
+  const resignation = card(page, { index: await positionIn(fake, who.account, RESIGNATIONS, who.id) });
+  await visible(resignation.getByText('By Aung Kyaw Min', { exact: true }), 30_000);
+  await visible(resignation.getByText(dayText(new Date()), { exact: true }));
+  assert.equal(await dotOf(resignation), who.dot);
+  await resignation.scrollIntoViewIfNeeded();
+  await shot(`${who.label} resignation list`);
+  await openCard(page, resignation, 'Resign Approve');
   const rows = flat(await shownId(page, 'resign-approve-rows').innerText());
   assert.ok(rows.includes(`Status ${who.status}`), `the rows read "${rows}"`);
   assert.ok(rows.includes(`Related GM/CCO ${GA_MANAGER}`), `the rows read "${rows}"`);
   if (who.remark) await shownId(page, 'resign-remark').fill(who.remark);
   await shot(`${who.label} sees the resignation`);
   await button(page, 'Approve').click();
-  await closed(page, 'Resign Approve');
+  await listShown(page, 'Resign Request List');
+  await dotTurns(resignation, 'green', 'the approved resignation to turn green');
   await shot(`${who.label} approved`);
+  return resignation;
 }
 
-/** The GM/COO reopens the approved request, edits its effective date and goes back to the launcher. */
-async function moveEffectiveDate(page: Page, fake: FakeServers, shot: Shot): Promise<string> {
+/** The GM/COO reopens the approved request from its list, edits its effective date and goes back home. */
+async function moveEffectiveDate(page: Page, shot: Shot, resignation: Locator): Promise<string> {
   const today = new Date();
   let day = new Date(today.getFullYear(), today.getMonth() + 1, 15);
   if (dayText(day) === dayText(plusDays(today, 30))) day = new Date(today.getFullYear(), today.getMonth() + 1, 16);
-  const item = await listed(
-    fake,
-    DEMO_ACCOUNTS.gaManager,
-    `${RESIGN}/list?doc_type=resignation&related_gm_coo=58`,
-    304,
-  );
-  assert.equal(item.state, 'gm_coo_approved');
-  await openByRoute(page, 'home-screen', 'ResignApproveWidget', { item, docType: 'resignation' });
-  await visible(heading(page, 'Resign Approve'), 30_000);
+  await openCard(page, resignation, 'Resign Approve');
   await visible(shownId(page, 'resign-approve-rows'));
   assert.equal(await button(page, 'Approve').count(), 0, 'a decided request still offers Approve');
   await button(page, 'Edit').click();
@@ -340,8 +330,9 @@ export const leaveResignJourneys: Journey[] = [
     async run({ page, fake, appUrl, shot }) {
       await page.goto(appUrl);
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
-      await requestLeave(page, fake, shot);
-      await approveLeave(page, fake, appUrl, shot);
+      const id = await requestLeave(page, fake, shot);
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
+      await approveLeave(page, fake, shot, id);
       await leaveApprovedForRequester(page, appUrl, shot);
     },
   },
@@ -350,31 +341,35 @@ export const leaveResignJourneys: Journey[] = [
     async run({ page, fake, appUrl, shot }) {
       await page.goto(appUrl);
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
-      await requestResignation(page, fake, shot);
+      const id = await requestResignation(page, fake, shot);
 
-      await approveResignation(page, fake, appUrl, shot, {
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
+      await approveResignation(page, fake, shot, {
         account: DEMO_ACCOUNTS.manager,
-        filter: 'report_to_employee=27',
+        id,
+        dot: 'grey',
         status: 'Submitted',
         remark: '',
         label: 'department head',
       });
-      assert.deepEqual(await decisions(fake, 'dh_approved'), [{ id: '304', remark: '' }]);
+      assert.deepEqual(await decisions(fake, 'dh_approved'), [{ id: String(id), remark: '' }]);
 
-      await approveResignation(page, fake, appUrl, shot, {
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
+      const decided = await approveResignation(page, fake, shot, {
         account: DEMO_ACCOUNTS.gaManager,
-        filter: 'related_gm_coo=58',
+        id,
+        dot: 'green',
         status: 'DH Approved',
         remark: GM_REMARK,
         label: 'gm coo',
       });
-      assert.deepEqual(await decisions(fake, 'gm_coo_approved'), [{ id: '304', remark: GM_REMARK }]);
-      const effective = await moveEffectiveDate(page, fake, shot);
+      assert.deepEqual(await decisions(fake, 'gm_coo_approved'), [{ id: String(id), remark: GM_REMARK }]);
+      const effective = await moveEffectiveDate(page, shot, decided);
       assert.deepEqual(await decisions(fake, 'gm_coo_approved'), [
-        { id: '304', remark: GM_REMARK },
-        { id: '304', effective_date: effective },
+        { id: String(id), remark: GM_REMARK },
+        { id: String(id), effective_date: effective },
       ]);
-      const stored = hrDb(fake.world).resignations.find((r) => r.id === 304);
+      const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
       assert.deepEqual(
         [stored?.state, stored?.effectiveDate, stored?.remark],
         ['gm_coo_approved', effective, GM_REMARK],

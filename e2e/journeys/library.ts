@@ -1,11 +1,13 @@
 // The launcher's "Library": popular books and the category strip, a 40-book category page by
 // page, a category's sub-categories, a key-word search, the author filter and back to the
-// launcher. The inbox is not there yet, so the notifications open by their route.
+// launcher. Its notifications open from the bell's "Acknowledge" tab: the inbox's notice journey
+// reads them with `readLibraryNotices`.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { chooseTab } from '../inboxSteps';
+import type { Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { selectTab, signIn } from './homeShell';
 import { back, button, text } from './salesHome';
 import { shownId, tokenOf } from './wayRequests';
@@ -104,13 +106,50 @@ async function chooseIn(page: Page, field: string, search: string, entry: string
 
 const filterBodies = (fake: FakeServers) => library(fake, 'POST', '/v1/filter_search').map((r) => r.text);
 
+/**
+ * From the inbox: "Acknowledge" → "Library", the salesperson's notifications newest first, each
+ * date as its text gives it, read by a phone east of UTC.
+ */
+export async function readLibraryNotices(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  const account = DEMO_ACCOUNTS.salesRep;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE });
+  await chooseTab(page, 'Acknowledge');
+  await shownId(page, 'acknowledge-widget').getByRole('button', { name: 'Library', exact: true }).click();
+  await visible(shownId(page, 'library-notifications'), 30_000);
+  await until('three notifications', async () => (await page.getByTestId('library-noti').count()) === 3);
+  const entries = page.getByTestId('library-noti-title');
+  assert.deepEqual(await entries.allInnerTexts(), ['Loan Expired', 'Book Overdue', 'Book Borrowed']);
+  assert.equal(library(fake, 'GET', '/v1/notification').length, 1);
+  const sent = (
+    (await await fetch(`${fake.origin('library')}${API}/v1/notification`, {
+      headers: { Authorization: `Bearer ${tokenOf(fake, account)}` },
+    }).then((r) => r.json())) as { data: { title: string; created_at: string | null }[] }
+  ).data;
+  assert.deepEqual(
+    sent.map((n) => [n.title, n.created_at?.slice(10) ?? null]),
+    [
+      ['Book Borrowed', 'T08:15:00.000000Z'],
+      ['Book Overdue', 'T23:30:00.000000Z'],
+      ['Loan Expired', null],
+    ],
+  );
+  assert.deepEqual(await page.getByTestId('library-noti-date').allInnerTexts(), [
+    '',
+    sent[1].created_at?.slice(0, 10),
+    sent[0].created_at?.slice(0, 10),
+  ]);
+  // Yangon's own calendar is already on the next day for 23:30 UTC.
+  const local = await page.evaluate((at) => new Date(at).toLocaleDateString('en-CA'), String(sent[1].created_at));
+  assert.notEqual(local, sent[1].created_at?.slice(0, 10));
+  await shot('library notifications');
+}
+
 export const libraryJourneys: Journey[] = [
   {
-    name: 'library: home, a category page by page, sub-categories, search, filter, back and notifications',
+    name: 'library: home, a category page by page, sub-categories, search, filter and back',
     async run({ page, fake, appUrl, shot }) {
       const account = DEMO_ACCOUNTS.salesRep;
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE });
       await page.goto(appUrl);
       await signIn(page, account.email, account.password);
       await selectTab(page, 'Activity');
@@ -256,36 +295,6 @@ export const libraryJourneys: Journey[] = [
       assert.deepEqual(await rootStack(page, 'library-search', true), ['/home']);
       await visible(button(page, 'Library'), 30_000);
       await shot('back on the launcher');
-
-      // 7. The notifications, newest first, each date as its text gives it.
-      await openByRoute(page, 'home-screen', 'LibraryNotificationPage');
-      await visible(shownId(page, 'library-notifications'), 30_000);
-      await until('three notifications', async () => (await page.getByTestId('library-noti').count()) === 3);
-      const entries = page.getByTestId('library-noti-title');
-      assert.deepEqual(await entries.allInnerTexts(), ['Loan Expired', 'Book Overdue', 'Book Borrowed']);
-      assert.equal(library(fake, 'GET', '/v1/notification').length, 1);
-      const sent = (
-        (await await fetch(`${fake.origin('library')}${API}/v1/notification`, {
-          headers: { Authorization: `Bearer ${tokenOf(fake, account)}` },
-        }).then((r) => r.json())) as { data: { title: string; created_at: string | null }[] }
-      ).data;
-      assert.deepEqual(
-        sent.map((n) => [n.title, n.created_at?.slice(10) ?? null]),
-        [
-          ['Book Borrowed', 'T08:15:00.000000Z'],
-          ['Book Overdue', 'T23:30:00.000000Z'],
-          ['Loan Expired', null],
-        ],
-      );
-      assert.deepEqual(await page.getByTestId('library-noti-date').allInnerTexts(), [
-        '',
-        sent[1].created_at?.slice(0, 10),
-        sent[0].created_at?.slice(0, 10),
-      ]);
-      // Yangon's own calendar is already on the next day for 23:30 UTC.
-      const local = await page.evaluate((at) => new Date(at).toLocaleDateString('en-CA'), String(sent[1].created_at));
-      assert.notEqual(local, sent[1].created_at?.slice(0, 10));
-      await shot('notifications');
     },
   },
 ];

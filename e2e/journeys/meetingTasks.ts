@@ -3,9 +3,11 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
+import { openInbox } from '../inboxSteps';
+import type { Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
-import { logOut, openMyMeeting, sessionToken } from './meetingSteps';
+import { byTestId, logOut, openMyMeeting, sessionToken } from './meetingSteps';
 import { back, button, text } from './salesHome';
 
 const EXTENDED = 'Draft the trade fair leaflet';
@@ -59,7 +61,7 @@ async function bellAfterNotices(page: Page, fake: FakeServers, token: string): P
 }
 
 /** The launcher → "My Meeting" → "Meeting" → the "My Task" tab. */
-async function openMyTasks(page: Page): Promise<void> {
+export async function openMyTasks(page: Page): Promise<void> {
   await openMyMeeting(page);
   await button(page, 'Meeting').click();
   await page.getByRole('tab', { name: 'My Task', exact: true }).filter({ visible: true }).click();
@@ -91,6 +93,86 @@ async function confirmSuccess(page: Page, title: string): Promise<void> {
 const tasksAsked = (fake: FakeServers) =>
   fake.requests({ server: 'meeting', method: 'GET', path: '/api/frontend/v1/tasks' }).length;
 
+/**
+ * On the task list: the "onprogress" task's deadline moved to the last day the picker offers, asked
+ * of the manager; back on the reloaded list. Returns that day.
+ */
+export async function requestExtension(page: Page, fake: FakeServers, shot: Shot): Promise<string> {
+  await openTask(page, EXTENDED);
+  await page.getByRole('radio', { name: 'Extend DeadLine', exact: true }).filter({ visible: true }).click();
+  await button(page, 'Pick Extend Date').click();
+  const calendar = page.getByTestId('date-picker');
+  await visible(calendar);
+  await calendar
+    .getByRole('button', { name: /^\w+day, \w+ \d+, \d{4}$/, disabled: false })
+    .last()
+    .click();
+  await calendar.getByRole('button', { name: 'OK', exact: true }).click();
+  const extendBox = page.getByRole('textbox', { name: 'Extend Date', exact: true }).filter({ visible: true });
+  await until('the picked day in the box', async () => /^\d{4}-\d{2}-\d{2}$/.test(await extendBox.inputValue()));
+  const newDeadline = await extendBox.inputValue();
+  await choosePerson(page, 'report-to-picker', MANAGER);
+  await page
+    .getByRole('textbox', { name: 'Reason', exact: true })
+    .filter({ visible: true })
+    .fill('The printer needs the final logo first');
+  await shot('extend deadline form');
+  const listLoads = tasksAsked(fake);
+  await button(page, 'Submit').click();
+  await confirmSuccess(page, 'Success Extend Deadline');
+  await visible(taskCard(page, EXTENDED));
+  await until('the task list to reload', () => tasksAsked(fake) > listLoads);
+  await visible(taskCard(page, EXTENDED).getByText('The printer needs the final logo first', { exact: true }));
+  await shot('list after the extension request');
+  return newDeadline;
+}
+
+/**
+ * On the inbox's menu: "My Tasks" → the newest "Extend Deadline" request → its detail → Approve. The
+ * detail closes onto the list, asked again, and the fake holds request `requestId` approved.
+ */
+export async function approveExtension(
+  page: Page,
+  fake: FakeServers,
+  requestId: number,
+  newDeadline: string,
+  shot: Shot,
+): Promise<void> {
+  await byTestId(page, 'menu-row:My Tasks').click();
+  const list = byTestId(page, 'my-tasks-noti-page');
+  const request = list.getByRole('button').filter({ hasText: 'Extend Deadline' }).first();
+  await visible(request, 30_000);
+  await shot('my tasks to decide');
+  await request.click();
+  const detail = byTestId(page, 'my-tasks-detail-noti-page');
+  await visible(detail.getByText(`Task :${EXTENDED}`, { exact: true }), 30_000);
+  const boxes = () => detail.getByRole('textbox').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+  await until('the requested day on the detail', async () => (await boxes()).includes(newDeadline));
+  await shot('the extension to approve');
+  const loads = fake.requests({ server: 'meeting', method: 'GET', path: '/api/frontend/v2/get-my-tasks' }).length;
+  await detail.getByRole('button', { name: 'Approve', exact: true }).click();
+  await visible(list, 30_000);
+  await until(
+    'the decision to close the detail',
+    async () => (await byTestId(page, 'my-tasks-detail-noti-page').count()) === 0,
+    30_000,
+  );
+  await until(
+    'the list to be asked again',
+    () => fake.requests({ server: 'meeting', method: 'GET', path: '/api/frontend/v2/get-my-tasks' }).length > loads,
+  );
+  const sent = fake.requests({
+    server: 'meeting',
+    method: 'POST',
+    path: `/api/frontend/v2/change-approval-status/${requestId}`,
+  });
+  assert.deepEqual(
+    sent.map((r) => r.body),
+    [{ status: 'Approved', type: 'deadline', reason: '' }],
+  );
+  assert.equal(meetingDb(fake.world).changeRequests.find((r) => r.id === requestId)?.status, 'Approved');
+}
+
 export const meetingTaskJourneys: Journey[] = [
   {
     name: 'meeting tasks: the PIC asks for an extension and a KPI cancel with photos, the approver counts them and approves',
@@ -110,32 +192,7 @@ export const meetingTaskJourneys: Journey[] = [
       await shot('my tasks');
 
       // The "onprogress" task: an extension to a chosen day, for the manager.
-      await openTask(page, EXTENDED);
-      await page.getByRole('radio', { name: 'Extend DeadLine', exact: true }).filter({ visible: true }).click();
-      await button(page, 'Pick Extend Date').click();
-      const calendar = page.getByTestId('date-picker');
-      await visible(calendar);
-      await calendar
-        .getByRole('button', { name: /^\w+day, \w+ \d+, \d{4}$/, disabled: false })
-        .last()
-        .click();
-      await calendar.getByRole('button', { name: 'OK', exact: true }).click();
-      const extendBox = page.getByRole('textbox', { name: 'Extend Date', exact: true }).filter({ visible: true });
-      await until('the picked day in the box', async () => /^\d{4}-\d{2}-\d{2}$/.test(await extendBox.inputValue()));
-      const newDeadline = await extendBox.inputValue();
-      await choosePerson(page, 'report-to-picker', MANAGER);
-      await page
-        .getByRole('textbox', { name: 'Reason', exact: true })
-        .filter({ visible: true })
-        .fill('The printer needs the final logo first');
-      await shot('extend deadline form');
-      const listLoads = tasksAsked(fake);
-      await button(page, 'Submit').click();
-      await confirmSuccess(page, 'Success Extend Deadline');
-      await visible(taskCard(page, EXTENDED));
-      await until('the task list to reload', () => tasksAsked(fake) > listLoads);
-      await visible(taskCard(page, EXTENDED).getByText('The printer needs the final logo first', { exact: true }));
-      await shot('list after the extension request');
+      const newDeadline = await requestExtension(page, fake, shot);
 
       // The open KPI task: a cancel with two photos from the file chooser.
       await openTask(page, KPI_TASK);
@@ -178,17 +235,15 @@ export const meetingTaskJourneys: Journey[] = [
 
       // The manager, by e-mail: the bell counts both requests.
       await signIn(page, manager.email, manager.password);
-      const managerToken = sessionToken(fake, 12);
-      assert.equal(await bellAfterNotices(page, fake, managerToken), before + 2, 'the bell counts two more');
+      assert.equal(await bellAfterNotices(page, fake, sessionToken(fake, 12)), before + 2, 'the bell counts two more');
       await shot('manager bell after');
 
-      // The inbox has no approval row yet: the manager's approval goes to the server directly.
-      const decided = await fetch(`${fake.origin('meeting')}/api/frontend/v2/change-approval-status/${extension.id}`, {
-        method: 'POST',
-        headers: { authorization: `Bearer ${managerToken}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ status: 'Approved', type: 'deadline', reason: '' }),
-      });
-      assert.equal(decided.status, 200, await decided.text());
+      // The manager decides from the bell: "My Tasks" and the request's page.
+      await openInbox(page);
+      await approveExtension(page, fake, extension.id, newDeadline, shot);
+      await back(page);
+      await back(page);
+      await visible(page.getByTestId('home-screen').filter({ visible: true }).first(), 30_000);
       await logOut(page);
 
       // The salesperson sees the new deadline and the request in the task's history.

@@ -1,16 +1,16 @@
 // A Travel recommendation letter asked on 10 March 2024 for the 5th, decided by the department
-// head and read back in the requester's history. The inbox is not there yet, so the department
-// head opens the approve page by its route with the request as the server lists it to them.
+// head from the inbox (the bell, "Recommendation", its list and the request's card) and read back
+// in the requester's history.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { recommendationDb } from '../../fake-servers/erp/hr/recommendations';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { card, cardsOf, dotOf, listShown, openCard, openInbox, openRow, positionIn } from '../inboxSteps';
 import type { Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { signIn } from './homeShell';
 import { openHrHome, tile } from './hr';
-import { listed, pickDay, pickPerson } from './leaveResign';
+import { pickDay, pickPerson } from './leaveResign';
 import { back, button, text } from './salesHome';
 import { shownId, signInOnly, tapField } from './wayRequests';
 
@@ -18,10 +18,9 @@ const BASE = '/api/recommendation-request';
 const REASON = 'Dealer meeting in Mandalay';
 const MANAGER = 'Thiri Win';
 const HR_OFFICER = 'Chan Moe Khin';
-// The first request filed after the seeded 701–709.
-const NEW_ID = 710;
 const TODAY = new Date(2024, 2, 10, 10, 0, 0);
 const TITLE = 'Recommendation Request';
+const LIST = 'Recommendation Request List';
 
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
 const value = (page: Page, key: string) => shownId(page, `recom-${key}`).inputValue();
@@ -59,8 +58,8 @@ async function choose(page: Page, dropdown: string, entry: string): Promise<void
   await visible(button(page, dropdown).getByText(entry, { exact: true }));
 }
 
-/** `salesRep`: Travel to Mandalay on 5 March, `manager` as report-to, the HR officer, Submit. */
-async function askForLetter(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+/** `salesRep`: Travel to Mandalay on 5 March, `manager` as report-to, the HR officer, Submit. The new id. */
+export async function askForLetter(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   await openHrHome(page);
   await openForm(page);
   assert.deepEqual(await Promise.all(COMMON.map((k) => value(page, k))), [
@@ -124,13 +123,15 @@ async function askForLetter(page: Page, fake: FakeServers, shot: Shot): Promise<
       '"burmese_name":"အောင်ကျော်မင်း","burmese_father_id":"ဦးကျော်ဝင်း","burmese_nrc":"၁၂/ကမရ(နိုင်)၁၀၄၂၃၃",' +
       '"region_id":2,"reason":"Dealer meeting in Mandalay","state":"request"}',
   );
-  const stored = recommendationDb(fake.world).requests.find((r) => r.id === NEW_ID);
-  assert.ok(stored, `no recommendation request ${NEW_ID}`);
+  const id = recommendationDb(fake.world).requests.reduce((m, r) => Math.max(m, r.id), 0);
+  const stored = recommendationDb(fake.world).requests.find((r) => r.id === id);
+  assert.ok(stored, 'no recommendation request');
   assert.deepEqual(
     [stored.state, stored.requestTypeId, stored.employeeId, stored.superiorId, stored.hrId, stored.requestDate],
     ['request', 2, 142, 27, 1192, '2024-03-05'],
   );
   assert.deepEqual([stored.reason, stored.rejectReason, stored.topManagementId], [REASON, null, null]);
+  return id;
 }
 
 /** From the HR home, the request tile → the history icon: the new request's card. */
@@ -148,30 +149,70 @@ const cardOf = (state: string) =>
   `Employee Aung Kyaw Min Request Date 5 Mar 2024 N.R.C No 12/KaMaYa(N)104233 Related DH ${MANAGER} ` +
   `Related HR ${HR_OFFICER} Request Type Travel State ${state} Reason ${REASON} Reject Reason`;
 
-const decisions = (fake: FakeServers) =>
-  fake.requests({ server: 'erp', method: 'PUT', path: `${BASE}/update/${NEW_ID}` }).map((r) => r.text);
+const decisions = (fake: FakeServers, id: number) =>
+  fake.requests({ server: 'erp', method: 'PUT', path: `${BASE}/update/${id}` }).map((r) => r.text);
 
-/** `manager` opens the request by its route, tries Reject without a reason, then approves. */
-async function approve(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
-  await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
-  const item = await listed(fake, DEMO_ACCOUNTS.manager, `${BASE}/search/?superior_id=27&state=request`, NEW_ID);
-  await openByRoute(page, 'home-screen', 'RecommendationApproveWidget', { item });
-  await visible(heading(page, TITLE), 30_000);
+/** The list's cards that look like the new request's: its requester and day. */
+const sameCards = (page: Page) => cardsOf(page, { by: 'Aung Kyaw Min', hasText: '2024-03-05' });
+
+/**
+ * `manager`, on the home screen: bell → "Recommendation" → the request's grey card → its page. The
+ * page's card is checked and the list's card returned, with how many cards like it the list had.
+ */
+export async function openRecommendation(
+  page: Page,
+  fake: FakeServers,
+  shot: Shot,
+  id: number,
+): Promise<{ request: Locator; listed: number }> {
+  await openInbox(page);
+  await openRow(page, 'Recommendation', LIST);
+  const at = await positionIn(fake, DEMO_ACCOUNTS.manager, `${BASE}/search/?superior_id=27&state=request`, id);
+  const request = card(page, { index: at });
+  await visible(request.getByText('By Aung Kyaw Min', { exact: true }), 30_000);
+  await visible(request.getByText('2024-03-05', { exact: true }));
+  assert.equal(await dotOf(request), 'grey');
+  const listed = await sameCards(page).count();
+  await request.scrollIntoViewIfNeeded();
+  await shot('recommendation list');
+  await openCard(page, request, TITLE);
   assert.equal(flat(await (await visible(shownId(page, 'recom-approve-card'))).innerText()), cardOf('Request'));
   await shot('manager sees the request');
+  return { request, listed };
+}
 
+/** Back on the list after a decision: the request has left it (only waiting ones are listed). */
+export async function leftTheList(page: Page, listed: number): Promise<void> {
+  await listShown(page, LIST);
+  await until('the decided request to leave the list', async () => (await sameCards(page).count()) === listed - 1);
+}
+
+/** `manager` opens the request from the inbox, tries Reject without a reason, then approves. */
+async function approve(page: Page, fake: FakeServers, shot: Shot, id: number): Promise<void> {
+  const { listed } = await openRecommendation(page, fake, shot, id);
   await shownId(page, 'recom-reject').click();
   await visible(text(page, 'This field is required.'));
-  assert.deepEqual(decisions(fake), [], 'a reject without a reason sends nothing');
+  assert.deepEqual(decisions(fake, id), [], 'a reject without a reason sends nothing');
   await shot('reject needs a reason');
 
   await shownId(page, 'recom-approve').click();
-  await until('the approve page to close', async () => (await heading(page, TITLE).count()) === 0, 30_000);
-  await visible(shownId(page, 'home-screen'));
-  assert.deepEqual(decisions(fake), ['{"state":"dh_approved","reject_reason":""}']);
-  const stored = recommendationDb(fake.world).requests.find((r) => r.id === NEW_ID);
+  await leftTheList(page, listed);
+  assert.deepEqual(decisions(fake, id), ['{"state":"dh_approved","reject_reason":""}']);
+  const stored = recommendationDb(fake.world).requests.find((r) => r.id === id);
   assert.deepEqual([stored?.state, stored?.reason, stored?.rejectReason], ['dh_approved', REASON, '']);
   await shot('manager approved');
+}
+
+/** `manager` rejects the request from the inbox, with `reason`; the request leaves the list. */
+export async function rejectRecommendation(page: Page, fake: FakeServers, shot: Shot, id: number, reason: string) {
+  const { listed } = await openRecommendation(page, fake, shot, id);
+  await shownId(page, 'recom-reason').fill(reason);
+  await shownId(page, 'recom-reject').click();
+  await leftTheList(page, listed);
+  assert.deepEqual(decisions(fake, id), [`{"state":"reject","reject_reason":"${reason}"}`]);
+  const stored = recommendationDb(fake.world).requests.find((r) => r.id === id);
+  assert.deepEqual([stored?.state, stored?.rejectReason], ['reject', reason]);
+  await shot('manager rejected');
 }
 
 export const recommendationJourneys: Journey[] = [
@@ -184,13 +225,14 @@ export const recommendationJourneys: Journey[] = [
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
 
       // 1. The letter, sent; the history shows it waiting.
-      await askForLetter(page, fake, shot);
+      const id = await askForLetter(page, fake, shot);
       await openHrHome(page);
       assert.equal(await historyCard(page), cardOf('Request'));
       await shot('history request');
 
       // 2. The department head decides.
-      await approve(page, fake, appUrl, shot);
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
+      await approve(page, fake, shot, id);
 
       // 3. The requester reads the decision.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.salesRep);

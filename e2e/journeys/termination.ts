@@ -1,16 +1,16 @@
 // A manager asks HR to dismiss a member of their team, signed with the mouse; the GM/COO moves the
-// effective date and approves; the manager reads both in the history. The inbox is not there yet,
-// so the GM/COO opens the approval page by its route with the record as the server lists it to them.
+// effective date and approves, each time from the inbox (the bell, "Termination", its list and the
+// record's card); the manager reads both in the history.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { hrDb } from '../../fake-servers/erp/attendance/hrDb';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { card, dotOf, dotTurns, listShown, openCard, openInbox, openRow, positionIn, type Dot } from '../inboxSteps';
 import { assertCroppedSignature, type Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { signIn } from './homeShell';
 import { openHrHome, tile } from './hr';
-import { formOf, listed, pickDay, pickPerson } from './leaveResign';
+import { formOf, pickDay, pickPerson } from './leaveResign';
 import { back, button, text } from './salesHome';
 import { dayText, shownId, signInOnly, tapField, textbox } from './wayRequests';
 
@@ -20,16 +20,12 @@ const SALES_REP = 'Aung Kyaw Min';
 const MANAGER = 'Thiri Win';
 const GA_MANAGER = 'Nandar Hlaing';
 const HR_OFFICER = 'Chan Moe Khin';
-// The first record after the seeded resignations and terminations.
-const NEW_ID = 304;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const shortDay = (d: Date) => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
-const closed = (page: Page, title: string) =>
-  until(`"${title}" to close`, async () => (await heading(page, title).count()) === 0, 30_000);
 
 const TODAY = new Date();
 // Both days lie next month, so neither can be today nor the other.
@@ -74,8 +70,8 @@ async function openForm(page: Page): Promise<void> {
   await visible(page.getByRole('radio', { name: 'Termination', exact: true }).filter({ visible: true }), 30_000);
 }
 
-/** The manager: a dismissal of the sales rep, every row, a signature drawn with the mouse, SUBMIT. */
-async function requestDismissal(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+/** The manager: a dismissal of the sales rep, every row, a signature drawn with the mouse, SUBMIT. The new id. */
+export async function requestDismissal(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   await openForm(page);
   await page.getByRole('radio', { name: 'Dismiss', exact: true }).filter({ visible: true }).click();
   await button(page, 'Dismiss Type').click();
@@ -136,8 +132,9 @@ async function requestDismissal(page: Page, fake: FakeServers, shot: Shot): Prom
     ['termination_description', DESCRIPTION],
   ]);
   assertCroppedSignature(signature);
-  const stored = hrDb(fake.world).resignations.find((r) => r.id === NEW_ID);
-  assert.ok(stored, `no termination ${NEW_ID}`);
+  const id = hrDb(fake.world).resignations.reduce((m, r) => Math.max(m, r.id), 0);
+  const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
+  assert.ok(stored, 'no termination');
   assert.equal(stored.signature, signature, 'the stored signature is not the one sent');
   assert.deepEqual(
     {
@@ -171,6 +168,7 @@ async function requestDismissal(page: Page, fake: FakeServers, shot: Shot): Prom
       remark: null,
     },
   );
+  return id;
 }
 
 const cardOf = (state: string, date: string) =>
@@ -189,19 +187,37 @@ async function historyCard(page: Page): Promise<string> {
   return flat(await card.first().innerText());
 }
 
-const listedToGm = (fake: FakeServers) =>
-  listed(fake, DEMO_ACCOUNTS.gaManager, `${RESIGN}/list?related_gm_coo=58&doc_type=termination`, NEW_ID);
-
 const patches = async (fake: FakeServers, state: string) =>
   Promise.all(fake.requests({ server: 'erp', method: 'PATCH', path: `${RESIGN}/${state}/update/` }).map(formOf));
 
+/**
+ * The GM/COO, on the home screen: bell → "Termination" → the record's card (its dot `dot`) → its
+ * approval page, whose rows are returned with the list's card.
+ */
+async function openTermination(
+  page: Page,
+  fake: FakeServers,
+  shot: Shot,
+  id: number,
+  dot: Dot,
+): Promise<{ record: Locator; rows: string }> {
+  await openInbox(page);
+  await openRow(page, 'Termination', 'Termination Request List');
+  const list = `${RESIGN}/list?related_gm_coo=58&doc_type=termination`;
+  const record = card(page, { index: await positionIn(fake, DEMO_ACCOUNTS.gaManager, list, id) });
+  // A termination's card names the person who asked for it.
+  await visible(record.getByText(`By ${MANAGER}`, { exact: true }), 30_000);
+  await visible(record.getByText(dayText(TODAY), { exact: true }));
+  assert.equal(await dotOf(record), dot);
+  await record.scrollIntoViewIfNeeded();
+  await shot('termination list');
+  await openCard(page, record, 'Termination Approve');
+  return { record, rows: flat(await (await visible(shownId(page, 'resign-approve-rows'))).innerText()) };
+}
+
 /** The GM/COO: "Edit Termination" from the approval page, a new date, "Update", back home. */
-async function moveDate(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
-  await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
-  const item = await listedToGm(fake);
-  await openByRoute(page, 'home-screen', 'ResignApproveWidget', { item, docType: 'termination' });
-  await visible(heading(page, 'Termination Approve'), 30_000);
-  const rows = flat(await (await visible(shownId(page, 'resign-approve-rows'))).innerText());
+async function moveDate(page: Page, fake: FakeServers, shot: Shot, id: number): Promise<void> {
+  const { rows } = await openTermination(page, fake, shot, id, 'grey');
   for (const part of ['Status Submitted', 'Dismiss Type Gross Misconduct', `Effective Date ${dayText(FIRST_DAY)}`]) {
     assert.ok(rows.includes(part), `"${part}" not in "${rows}"`);
   }
@@ -221,24 +237,32 @@ async function moveDate(page: Page, fake: FakeServers, appUrl: string, shot: Sho
   await button(page, 'Back To Home').click();
   await visible(shownId(page, 'home-screen'), 30_000);
 
-  assert.deepEqual(await patches(fake, 'submitted'), [{ id: String(NEW_ID), effective_date: dayText(MOVED_DAY) }]);
-  const stored = hrDb(fake.world).resignations.find((r) => r.id === NEW_ID);
+  assert.deepEqual(await patches(fake, 'submitted'), [{ id: String(id), effective_date: dayText(MOVED_DAY) }]);
+  const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
   assert.deepEqual([stored?.state, stored?.terminationEffectiveDate], ['submitted', dayText(MOVED_DAY)]);
 }
 
-/** The GM/COO opens the approval page again by its route and approves. */
-async function approve(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
-  const item = await listedToGm(fake);
-  await openByRoute(page, 'home-screen', 'ResignApproveWidget', { item, docType: 'termination' });
-  await visible(heading(page, 'Termination Approve'), 30_000);
-  const rows = flat(await (await visible(shownId(page, 'resign-approve-rows'))).innerText());
-  assert.ok(rows.includes(`Effective Date ${dayText(MOVED_DAY)}`), `the rows read "${rows}"`);
+/**
+ * The GM/COO, on the home screen, approves the dismissal from the inbox; its effective date reads
+ * `effective` ("2027-01-22"). Back on the list, the card is green; it is returned.
+ */
+export async function approveTermination(
+  page: Page,
+  fake: FakeServers,
+  shot: Shot,
+  id: number,
+  effective: string,
+): Promise<Locator> {
+  const { record, rows } = await openTermination(page, fake, shot, id, 'grey');
+  assert.ok(rows.includes(`Effective Date ${effective}`), `the rows read "${rows}"`);
   await button(page, 'Approve').click();
-  await closed(page, 'Termination Approve');
+  await listShown(page, 'Termination Request List');
+  await dotTurns(record, 'green', 'the approved termination to turn green');
   await shot('gm coo approved');
-  assert.deepEqual(await patches(fake, 'gm_coo_approved'), [{ id: String(NEW_ID), remark: '' }]);
-  const stored = hrDb(fake.world).resignations.find((r) => r.id === NEW_ID);
-  assert.deepEqual([stored?.state, stored?.terminationEffectiveDate], ['gm_coo_approved', dayText(MOVED_DAY)]);
+  assert.deepEqual(await patches(fake, 'gm_coo_approved'), [{ id: String(id), remark: '' }]);
+  const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
+  assert.deepEqual([stored?.state, stored?.terminationEffectiveDate], ['gm_coo_approved', effective]);
+  return record;
 }
 
 export const terminationJourneys: Journey[] = [
@@ -249,13 +273,14 @@ export const terminationJourneys: Journey[] = [
       await signIn(page, DEMO_ACCOUNTS.manager.email, DEMO_ACCOUNTS.manager.password);
 
       // 1. The manager sends it and reads it as submitted.
-      await requestDismissal(page, fake, shot);
+      const id = await requestDismissal(page, fake, shot);
       assert.equal(await historyCard(page), cardOf('Submitted', dayText(FIRST_DAY)));
       await shot('history submitted');
 
       // 2. The GM/COO moves the date, then approves.
-      await moveDate(page, fake, appUrl, shot);
-      await approve(page, fake, shot);
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
+      await moveDate(page, fake, shot, id);
+      await approveTermination(page, fake, shot, id, dayText(MOVED_DAY));
 
       // 3. The manager's history: approved by the GM/COO, on the new date.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);

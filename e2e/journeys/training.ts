@@ -1,13 +1,13 @@
 // Training plans from "TIS": the employee enrols in a priced plan with a superior and an HR
 // approver, both approve on the enrolment requests page, and the employee cancels another
-// enrolment. The inbox is not there yet, so the approvers open that page by its route.
+// enrolment. The approvers reach that page from the bell's "Training" row.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { trainingDb } from '../../fake-servers/training/db';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { openInbox } from '../inboxSteps';
 import type { Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { openByRoute } from './assetCamera';
 import { selectTab, signIn } from './homeShell';
 import { formOf, heading, pickPerson } from './leaveResign';
 import { back, button, text } from './salesHome';
@@ -88,8 +88,14 @@ async function openCard(page: Page, plan: string): Promise<void> {
 const decisionsOn = (fake: FakeServers, id: number) =>
   Promise.all(fake.requests({ server: 'training', method: 'POST', path: `${PLANS}/enroll/${id}` }).map(formOf));
 
+/** From the inbox's menu: the "Training" row, the enrolment requests waiting for the signed-in approver. */
+async function openEnrolRequests(page: Page): Promise<void> {
+  await shownId(page, 'menu-row:Training').click();
+  await visible(heading(page, 'Inbox'), 30_000);
+}
+
 /** salesRep, signed in with the e-mail: the 50000 plan, manager and gaManager as approvers, SUBMIT, OK. */
-async function enrol(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+export async function enrol(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
   await openPlans(page);
   await visible(shownId(page, 'month-tile-0').getByText('December Plan', { exact: true }));
   await visible(shownId(page, 'month-tile-1').getByText('January Plan', { exact: true }));
@@ -148,11 +154,9 @@ async function enrol(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
   await visible(page.getByTestId('home-screen').filter({ visible: true }).first(), 30_000);
 }
 
-/** manager: the request under "See Details", approved on its page. */
-async function superiorApproves(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
-  await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
-  await openByRoute(page, 'home-screen', 'EnrollToApproveRejectWidget');
-  await visible(heading(page, 'Inbox'), 30_000);
+/** manager, on the inbox's menu: the request under "See Details", approved on its page. */
+export async function superiorApproves(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  await openEnrolRequests(page);
   // Newest first.
   await cardsRead(page, [
     'Aung Kyaw Min (VT-00142) asks to join Negotiation Skills',
@@ -182,8 +186,8 @@ async function superiorApproves(page: Page, fake: FakeServers, appUrl: string, s
 /** gaManager: the request approved from the list itself. */
 async function hrApproves(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
   await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
-  await openByRoute(page, 'home-screen', 'EnrollToApproveRejectWidget');
-  await visible(heading(page, 'Inbox'), 30_000);
+  await openInbox(page);
+  await openEnrolRequests(page);
   await cardsRead(page, [
     'Aung Kyaw Min (VT-00142) asks to join Negotiation Skills, approved by Thiri Win',
     'Aung Kyaw Min (VT-00142) asks to join Presentation Skills, approved by Thiri Win',
@@ -243,7 +247,9 @@ export const trainingJourneys: Journey[] = [
       await page.goto(appUrl);
       await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
       await enrol(page, fake, shot);
-      await superiorApproves(page, fake, appUrl, shot);
+      await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
+      await openInbox(page);
+      await superiorApproves(page, fake, shot);
       await hrApproves(page, fake, appUrl, shot);
       await seeApprovalAndCancel(page, fake, appUrl, shot);
     },

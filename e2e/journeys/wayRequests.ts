@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
+import { card, openCard, openInboxWithRights, openRow } from '../inboxSteps';
 import type { Account, Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
 import { openByRoute } from './assetCamera';
@@ -14,6 +15,7 @@ const UPDATE = '/api/way-request/update/';
 const PURPOSE = 'Customer visit at Thilawa';
 const PARTICIPANTS = ['Kyaw Zin Htet', 'Hnin Wut Yee'];
 const SUPERIOR = 'Thiri Win';
+const REQUESTER = 'Aung Kyaw Min';
 const DRIVER = 'Kyaw Zin Htet';
 const DRIVER_PHONE = '09 420 333 315';
 const VEHICLE = 'NPT 3C-1074';
@@ -55,18 +57,6 @@ export function tokenOf(fake: FakeServers, account: Account): string {
   return session.token;
 }
 
-/** The request as the server lists it to `account`: what the inbox will hand the approval page. */
-async function listed(fake: FakeServers, account: Account, query: string, id: number): Promise<WayJson> {
-  const res = await fetch(`${fake.origin('erp')}/api/way-request/list${query}`, {
-    headers: { Authorization: `Bearer ${tokenOf(fake, account)}` },
-  });
-  assert.equal(res.status, 200, `way-request/list${query}`);
-  const body = (await res.json()) as { data: WayJson[] };
-  const found = body.data.find((r) => r.id === id);
-  assert.ok(found, `request ${id} in way-request/list${query}`);
-  return found;
-}
-
 const updates = (fake: FakeServers) =>
   fake.requests({ server: 'erp', method: 'PUT', path: UPDATE }).map((r) => r.body as Record<string, unknown>);
 
@@ -102,10 +92,15 @@ export async function pickTime(
   await until(`"${shown}" in ${fieldId}`, async () => (await shownId(page, fieldId).inputValue()) === shown);
 }
 
-/** The approval page opened by its route with the listed request; the request's box shows. */
-async function openApproval(page: Page, request: WayJson): Promise<void> {
-  await openByRoute(page, 'home-screen', 'DailyWayRequestApprove', { json: request });
-  await visible(text(page, 'Way Request Detail'), 30_000);
+/**
+ * The approver's inbox road to today's request: the bell, "Way Request", the newest card dated
+ * today (the list is newest first), its approval page with the request's box.
+ */
+async function openApproval(page: Page, fake: FakeServers, shot: Shot, who: string): Promise<void> {
+  await openInboxWithRights(page, fake);
+  await openRow(page, 'Way Request', 'Way Request List');
+  await shot(`${who} inbox way requests`);
+  await openCard(page, card(page, { by: REQUESTER, hasText: dayText(new Date()) }), 'Way Request Detail');
   await visible(shownId(page, 'way-box'));
 }
 
@@ -116,8 +111,20 @@ async function rowText(page: Page, label: string): Promise<string> {
   return (await row.innerText()).replace(/\s+/g, ' ').trim();
 }
 
+/** The superior on the approval page of request `id`: nothing to assign, Approve, the page closes. */
+export async function superiorApproves(page: Page, fake: FakeServers, id: number, shot: Shot): Promise<void> {
+  assert.equal(await rowText(page, 'Visiting Purpose'), `Visiting Purpose :${PURPOSE}`);
+  assert.equal(await rowText(page, 'State'), 'State :Request');
+  assert.equal(await shownId(page, 'way-assignment').count(), 0, 'the superior assigns nothing');
+  await shot('superior sees the request');
+  await button(page, 'Approve').click();
+  await until('the approval page to close', async () => (await text(page, 'Way Request Detail').count()) === 0);
+  assert.deepEqual(updates(fake).at(-1), { id, state: 'rel_manager', reject_reason: null });
+  await shot('superior approved');
+}
+
 /** The requester: form, two participants, the superior, both legs, Submit. */
-async function sendNormalRequest(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
+export async function sendNormalRequest(page: Page, fake: FakeServers, shot: Shot): Promise<number> {
   await openByRoute(page, 'home-screen', 'DailyWayMainWidget');
   await visible(text(page, 'Way Request'), 30_000);
   await visible(button(page, 'Normal'));
@@ -252,20 +259,14 @@ export const wayRequestJourneys: Journey[] = [
       // 1. The requester sends a normal "Go & Back" request.
       const id = await sendNormalRequest(page, fake, shot);
 
-      // 2. The related superior approves it.
+      // 2. The related superior approves it from the inbox.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.manager);
-      await openApproval(page, await listed(fake, DEMO_ACCOUNTS.manager, '/?related_superior=27', id));
-      assert.equal(await rowText(page, 'State'), 'State :Request');
-      assert.equal(await shownId(page, 'way-assignment').count(), 0, 'the superior assigns nothing');
-      await shot('superior sees the request');
-      await button(page, 'Approve').click();
-      await until('the approval page to close', async () => (await text(page, 'Way Request Detail').count()) === 0);
-      assert.deepEqual(updates(fake).at(-1), { id, state: 'rel_manager', reject_reason: null });
-      await shot('superior approved');
+      await openApproval(page, fake, shot, 'superior');
+      await superiorApproves(page, fake, id, shot);
 
       // 3. The GA person in charge assigns a vehicle, the driver and today.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaPic);
-      await openApproval(page, await listed(fake, DEMO_ACCOUNTS.gaPic, '', id));
+      await openApproval(page, fake, shot, 'ga pic');
       assert.equal(await rowText(page, 'State'), 'State :Related Manager Approved');
       await visible(shownId(page, 'way-assignment'));
       const vehicleBox = shownId(page, 'vehicle-no');

@@ -4,6 +4,8 @@ import type { ServerOptions } from '../world';
 import { bringToHomeWaiting } from './assets/bringToHome';
 import { carChecksWaiting } from './assets/carChecks';
 import { wayRequestsWaiting } from './assets/wayTurns';
+import { leaveWaiting } from './attendance/leaveRecords';
+import { resignationsWaiting } from './attendance/resignations';
 import { terminationsWaiting } from './attendance/terminations';
 import { ondutyWaiting, recommendationsWaiting } from './hr';
 
@@ -61,18 +63,21 @@ export async function authRoutes(app: FastifyInstance, { world }: ServerOptions)
     return { data: profileOf(employee) };
   });
 
+  // Each count uses the rule its decision route refuses by, so a count never offers what would be refused.
   app.get('/api/review/list', async (request, reply) => {
     const employee = world.requireEmployee(request, reply);
     if (!employee) return reply;
     return {
       data: {
-        ...employee.reviewCounts,
+        leave: leaveWaiting(world, employee),
+        resignation: resignationsWaiting(world, employee),
+        termination: terminationsWaiting(world, employee),
         onduty: ondutyWaiting(world, employee),
         recommendation: recommendationsWaiting(world, employee),
-        termination: terminationsWaiting(world, employee),
         bring_to_home: bringToHomeWaiting(world, employee),
-        car_daily_check: carChecksWaiting(world, employee),
         way_request: wayRequestsWaiting(world, employee),
+        car_daily_check: carChecksWaiting(world, employee),
+        a4_improvememt: employee.a4Improvements,
       },
     };
   });

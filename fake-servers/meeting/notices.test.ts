@@ -4,12 +4,30 @@ const { call, list } = meetingServerCalls();
 
 const NOTICES = '/api/frontend/v1/notifications';
 
-test.each<[Who, number[], number]>([
-  ['salesRep', [1, 2, 3, 4, 5, 6], 1],
-  ['manager', [7, 8, 9, 10, 11, 12], 7],
-  ['gaManager', [13, 14, 15, 16, 17, 18], 1],
-  ['driver', [19, 20, 21, 22, 23, 24], 1],
-])('%s gets a notice of each route, read and unread, and one without a route', async (who, ids, invitedTo) => {
+type Row = [id: number, route: string | undefined, read: number, meetingId: number | undefined];
+
+test.each<[Who, number[], number, Row[]]>([
+  [
+    'salesRep',
+    [1, 2, 3, 4, 5, 6],
+    1,
+    [
+      [25, 'invitation', 0, 12],
+      [26, 'invitation', 0, undefined],
+    ],
+  ],
+  [
+    'manager',
+    [7, 8, 9, 10, 11, 12],
+    7,
+    [
+      [27, 'invitation', 0, 13],
+      [28, 'invitation', 0, undefined],
+    ],
+  ],
+  ['gaManager', [13, 14, 15, 16, 17, 18], 1, []],
+  ['driver', [19, 20, 21, 22, 23, 24], 1, []],
+])('%s gets a notice of each route, read and unread, and one without a route', async (who, ids, invitedTo, older) => {
   const notices = await list(who, NOTICES);
   expect(notices.map((n) => [n.id, n.route, n.is_read, n.meeting_id])).toEqual([
     [ids[0], 'invitation', 0, invitedTo],
@@ -18,6 +36,7 @@ test.each<[Who, number[], number]>([
     [ids[3], 'share-meeting-note', 1, 14],
     [ids[4], 'share-meeting-minute', 1, 12],
     [ids[5], undefined, 0, 2],
+    ...older,
   ]);
   expect(Object.keys(notices[5])).toEqual([
     'id',
@@ -31,6 +50,36 @@ test.each<[Who, number[], number]>([
     'status',
     'noti_title',
   ]);
+});
+
+test('an older invitation is to a meeting since completed, and one has no meeting at all', async () => {
+  const [, , , , , , completed, bare] = await list('salesRep', NOTICES);
+  expect(completed).toEqual({
+    id: 25,
+    title: 'Meeting Invitation',
+    body: expect.stringMatching(/^ROB meeting on \d{4}-\d{2}-\d{2}: Regional operations review$/),
+    route_id: 12,
+    route: 'invitation',
+    created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 16:00:00$/),
+    is_read: 0,
+    meeting_id: 12,
+    agenda: 'Regional operations review',
+    category: 'ROB',
+    status: 'complete',
+    noti_title: 'Meeting Invitation',
+  });
+  expect(bare).toEqual({
+    id: 26,
+    title: 'Meeting Invitation',
+    body: null,
+    route: 'invitation',
+    created_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 08:45:00$/),
+    is_read: 0,
+    agenda: null,
+    category: null,
+    status: null,
+    noti_title: 'Meeting Invitation',
+  });
 });
 
 test('a notice carries its meeting and a "yyyy-MM-dd HH:mm:ss" time', async () => {

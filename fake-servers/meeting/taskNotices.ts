@@ -61,6 +61,16 @@ function approverJson(db: MeetingDb, r: ChangeRequestRow): Body {
   };
 }
 
+/** The notice's persons in charge: the new ones an approved change made (1), then those it replaced (0). */
+function noticePics(db: MeetingDb, r: ChangeRequestRow) {
+  const made = r.kind === 'pic' && r.status === 'Approved' ? (r.requestPics ?? []).map((p) => p.emp_id) : [];
+  return [...made.map((empNo) => ({ empNo, isNew: 1 })), ...r.oldPics].map((p) => ({
+    name: employeeOf(db, p.empNo)?.name ?? null,
+    emp_id: p.empNo,
+    is_new_pic: p.isNew,
+  }));
+}
+
 /** One decided request as a notice of its requester (or of a new PIC it made). */
 function noticeJson(db: MeetingDb, n: TaskNoticeRow): Body {
   const r = requestOf(db, n.requestId) as ChangeRequestRow;
@@ -81,21 +91,17 @@ function noticeJson(db: MeetingDb, n: TaskNoticeRow): Body {
     reference_id: m.minutesId,
     reason: r.reason,
     evidence: r.evidence,
-    is_read: n.isRead,
+    ...(n.isRead === undefined ? {} : { is_read: n.isRead }),
     remark: r.remark,
     ...(r.kind === 'deadline' ? kindKeys(r) : {}),
     task_pic_id: picEntry(t, r).id,
-    change_request_id: r.id,
+    ...(n.withoutRequestId ? {} : { change_request_id: r.id }),
     ...(r.kind === 'pic' ? kindKeys(r) : {}),
     request_status: r.status,
     request_cancel_status: r.kind === 'cancel' ? 1 : 0,
     created_at: n.createdAt,
     host_emp_id: JSON.stringify(m.hosts),
-    old_pics: r.oldPics.map((p) => ({
-      name: employeeOf(db, p.empNo)?.name ?? null,
-      emp_id: p.empNo,
-      is_new_pic: p.isNew,
-    })),
+    old_pics: noticePics(db, r),
   };
 }
 
@@ -181,8 +187,11 @@ export async function taskNoticeRoutes(app: FastifyInstance, { world }: ServerOp
     const db = meetingDb(world);
     const no = employeeNo(caller);
     const r = requestOf(db, request.params.id);
-    const notices = r ? db.taskNotices.filter((n) => n.owner === no && n.requestId === r.id) : [];
-    if (notices.length === 0) return refuse(reply, 404, 'The notification does not exist');
+    // A notice sent without its request id cannot be named by one.
+    const named = r ? db.taskNotices.filter((n) => n.requestId === r.id && !n.withoutRequestId) : [];
+    if (named.length === 0) return refuse(reply, 404, 'The notification does not exist');
+    const notices = named.filter((n) => n.owner === no);
+    if (notices.length === 0) return refuse(reply, 403, 'The notification is not yours');
     const b = request.body;
     if (!isObject(b) || b.status !== 'read') return refuse(reply, 422, 'The body must be {"status": "read"}');
     for (const n of notices) n.isRead = 1;

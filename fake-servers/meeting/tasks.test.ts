@@ -284,13 +284,37 @@ describe('seeded tasks', () => {
       [3, 'Rejected', 1, 0],
       [2, 'Approved', 0, 0],
       [1, 'Approved', 1, 0],
+      [3, 'Rejected', undefined, 0],
+      [undefined, 'Approved', 0, 0],
     ]);
+    // The handed-over task names its new PIC first, then the one it replaced; a deadline names none.
+    expect(notices.map((n) => n.old_pics)).toEqual([
+      [
+        { name: 'Aung Kyaw Min', emp_id: 'VT-00142', is_new_pic: 1 },
+        { name: 'Tun Htet Naing', emp_id: 'VT-01002', is_new_pic: 0 },
+      ],
+      [{ name: 'Aung Kyaw Min', emp_id: 'VT-00142', is_new_pic: 0 }],
+      [],
+      [],
+      [{ name: 'Aung Kyaw Min', emp_id: 'VT-00142', is_new_pic: 0 }],
+      [],
+    ]);
+    expect(Object.keys(notices[4])).not.toContain('is_read');
+    expect(Object.keys(notices[5])).not.toContain('change_request_id');
     expect(await call('salesRep', 'POST', `${V2}/read-noti-by-id/2`, { status: 'read' })).toEqual({
       status: 200,
       json: { message: 'Success' },
     });
     expect((await list('salesRep', `${V2}/new-pic-noti`))[2].is_read).toBe(1);
     expect((await call('salesRep', 'POST', `${V2}/read-noti-by-id/5`, { status: 'read' })).status).toBe(404);
+  });
+
+  test("a read mark on another's task notice is refused and the notice stays unread", async () => {
+    expect(await call('manager', 'POST', `${V2}/read-noti-by-id/2`, { status: 'read' })).toEqual({
+      status: 403,
+      json: { message: 'The notification is not yours' },
+    });
+    expect((await list('salesRep', `${V2}/new-pic-noti`))[2]).toMatchObject({ change_request_id: 2, is_read: 0 });
   });
 });
 

@@ -45,19 +45,6 @@ export interface EmployeeInfoJson {
   is_it_admin: boolean;
 }
 
-/** Requests waiting for the employee's decision ("review/list"); "way_request" is counted from the stored requests. */
-export interface ReviewCounts {
-  leave: number;
-  resignation: number;
-  termination: number;
-  onduty: number;
-  recommendation: number;
-  bring_to_home: number;
-  way_request: number;
-  car_daily_check: number;
-  a4_improvememt: number;
-}
-
 export interface SeedEmployee {
   /** The user account's id ("id" of the sign-in user and of the profile). */
   userId: number;
@@ -68,7 +55,8 @@ export interface SeedEmployee {
   companyId: number;
   avatar: string;
   info: EmployeeInfoJson;
-  reviewCounts: ReviewCounts;
+  /** The "a4_improvememt" figure of "review/list": no store of such requests exists, so it is seeded. */
+  a4Improvements: number;
 }
 
 export const COMPANIES: Ref[] = [{ id: 1, name: 'Vantor Trading Co., Ltd.' }];
@@ -95,18 +83,6 @@ const NO_ROLES = {
   is_it: false,
   is_it_manager: false,
   is_it_admin: false,
-};
-
-const NO_COUNTS: ReviewCounts = {
-  leave: 0,
-  resignation: 0,
-  termination: 0,
-  onduty: 0,
-  recommendation: 0,
-  bring_to_home: 0,
-  way_request: 0,
-  car_daily_check: 0,
-  a4_improvememt: 0,
 };
 
 /** A field salesperson; password without blanks. */
@@ -146,7 +122,7 @@ const salesRep: SeedEmployee = {
     contract_id: { id: 501, contract_start_date: '2021-05-01', contract_period_year: '3' },
     ...NO_ROLES,
   },
-  reviewCounts: { ...NO_COUNTS },
+  a4Improvements: 0,
 };
 
 /** The salesperson's manager, who approves; password with a blank. */
@@ -186,14 +162,7 @@ const manager: SeedEmployee = {
     contract_id: { id: 212, contract_start_date: '2016-01-01', contract_period_year: '10' },
     ...NO_ROLES,
   },
-  reviewCounts: {
-    ...NO_COUNTS,
-    leave: 2,
-    resignation: 1,
-    onduty: 3,
-    recommendation: 1,
-    a4_improvememt: 1,
-  },
+  a4Improvements: 1,
 };
 
 /** A driver who fills the daily car check. */
@@ -234,7 +203,7 @@ const driver: SeedEmployee = {
     ...NO_ROLES,
     is_ga: true,
   },
-  reviewCounts: { ...NO_COUNTS },
+  a4Improvements: 0,
 };
 
 /** The general affairs manager in charge of the vehicles. */
@@ -278,7 +247,7 @@ const gaManager: SeedEmployee = {
     is_ga: true,
     is_ga_manager: true,
   },
-  reviewCounts: { ...NO_COUNTS, bring_to_home: 2, car_daily_check: 4 },
+  a4Improvements: 0,
 };
 
 const FINANCE: Ref = { id: 13, name: 'Finance' };
@@ -335,7 +304,7 @@ function officeAccount(a: OfficeAccount): SeedEmployee {
       contract_id: null,
       ...NO_ROLES,
     },
-    reviewCounts: { ...NO_COUNTS },
+    a4Improvements: 0,
   };
 }
 

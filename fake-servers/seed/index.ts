@@ -4,7 +4,7 @@ import { seedFaces, type AttendanceRecord, type FaceRegistration } from './faces
 import { seedFiscalYears, type FiscalYearJson } from './fiscalYears';
 
 export { DEMO_ACCOUNTS, POSITION_LEVELS } from './employees';
-export type { SeedEmployee, EmployeeInfoJson, ReviewCounts, Ref } from './employees';
+export type { SeedEmployee, EmployeeInfoJson, Ref } from './employees';
 export type { FiscalYearJson } from './fiscalYears';
 export type { AttendanceRecord, FaceRegistration } from './faces';
 

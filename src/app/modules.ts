@@ -5,6 +5,7 @@ import { financeModule, type FinanceParamList } from '../modules/finance/module'
 import { homeModule, type HomeParamList } from '../modules/home/module';
 import { hrModule, type HrParamList } from '../modules/hr/module';
 import { inboxModule, type InboxParamList } from '../modules/inbox/module';
+import { inboxPagesModule, type InboxPagesParamList } from '../modules/inbox/pagesModule';
 import { libraryModule, type LibraryParamList } from '../modules/library/module';
 import { meetingModule, type MeetingParamList } from '../modules/meeting/module';
 import { salesModule, type SalesParamList } from '../modules/sales/module';
@@ -24,6 +25,7 @@ export const MODULES: readonly AppModule[] = [
   hrModule,
   trainingModule,
   libraryModule,
+  inboxPagesModule,
 ];
 
 export type AppParamList = AuthParamList &
@@ -36,7 +38,8 @@ export type AppParamList = AuthParamList &
   AssetsParamList &
   HrParamList &
   TrainingParamList &
-  LibraryParamList;
+  LibraryParamList &
+  InboxPagesParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -40,8 +40,8 @@ describe('lists', () => {
   });
 
   test.each([
-    ['the informed person', 'fleet/bring-to-home/list/?person_id=27', 'manager', [1101, 1102, 1103]],
-    ['GA, the whole list', 'fleet/bring-to-home/list/', 'gaPic', [1101, 1102, 1103, 1104]],
+    ['the informed person', 'fleet/bring-to-home/list/?person_id=27', 'manager', [1101, 1102, 1103, 1091]],
+    ['GA, the whole list', 'fleet/bring-to-home/list/', 'gaPic', [1101, 1102, 1103, 1104, 1091, 1092]],
     [
       'both ids: the requester wins',
       'fleet/bring-to-home/list/?bring_to_home_person_id=315&person_id=58',
@@ -140,7 +140,7 @@ describe('create', () => {
     expect(ids(await api.get('fleet/bring-to-home/list/?bring_to_home_person_id=142', 'salesRep'))).toEqual([
       1101, 1102, 1103, 1105,
     ]);
-    expect(await waiting('manager')).toBe(2);
+    expect(await waiting('manager')).toBe(3);
   });
 
   test('a vehicle without a user gives a request without user, unit and department', async () => {
@@ -173,13 +173,13 @@ describe('create', () => {
     const r = await api.post('fleet/bring-to-home/create/', body(over), 'salesRep');
     expect(r.status).toBe(status);
     expect(r.body).toEqual({ success: false, message });
-    expect(ids(await api.get('fleet/bring-to-home/list/', 'gaManager'))).toEqual([1101, 1102, 1103, 1104]);
+    expect(ids(await api.get('fleet/bring-to-home/list/', 'gaManager'))).toEqual([1101, 1102, 1103, 1104, 1091, 1092]);
   });
 });
 
 describe('decisions', () => {
   test("the informed person approves with a remark; the requester's history shows it and the count drops", async () => {
-    expect(await waiting('manager')).toBe(1);
+    expect(await waiting('manager')).toBe(2);
     const r = await api.put(
       'fleet/bring-to-home/update/1101',
       { state: 'approve', remark: 'Fine, back by eight.' },
@@ -190,8 +190,8 @@ describe('decisions', () => {
     const [mine] = (await api.get('fleet/bring-to-home/list/?bring_to_home_person_id=142', 'salesRep')).body
       .data as Json[];
     expect([mine.state, mine.remark]).toEqual(['approve', 'Fine, back by eight.']);
-    expect(await waiting('manager')).toBe(0);
-    expect(await waiting('gaManager')).toBe(1);
+    expect(await waiting('manager')).toBe(1);
+    expect(await waiting('gaManager')).toBe(2);
   });
 
   test.each([
@@ -294,16 +294,16 @@ describe('decisions', () => {
     expect(r.status).toBe(status);
     expect(r.body.message).toBe(message);
     const states = (await api.get('fleet/bring-to-home/list/', 'gaManager')).body.data as Json[];
-    expect(states.map((x) => x.state)).toEqual(['submit', 'approve', 'reject', 'submit']);
+    expect(states.map((x) => x.state)).toEqual(['submit', 'approve', 'reject', 'submit', 'submit', 'approve']);
   });
 });
 
 describe('review counts and roles of each demo account', () => {
   test.each([
     ['salesRep', 0, [false, false, false, false]],
-    ['manager', 1, [false, true, false, false]],
-    ['gaManager', 2, [true, false, true, false]],
-    ['gaPic', 2, [false, false, false, true]],
+    ['manager', 2, [false, true, false, false]],
+    ['gaManager', 3, [true, false, true, false]],
+    ['gaPic', 3, [false, false, false, true]],
     ['driver', 0, [false, false, false, false]],
   ] as const)('%s waits for %i and holds the vehicle roles %j', async (who, count, roles) => {
     expect(await waiting(who)).toBe(count);

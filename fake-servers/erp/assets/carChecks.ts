@@ -6,10 +6,13 @@ import { fieldsOf, intOf, listed, refuse } from './common';
 import { BodyRefusal, dayOf, guardedBy, hoursOf, isBase64Jpeg, vehicleOf, wholeOf } from './vehicleUseBodies';
 import { isGaVehiclePerson } from './wayTurns';
 
-/** The checks still waiting for a feedback, for the "car_daily_check" count of GA vehicle people. */
+/** Whether the employee may give the check its GA feedback now: GA vehicle staff, on a check without one. */
+export const mayGiveFeedback = (c: CarCheckJson, e: SeedEmployee): boolean =>
+  isGaVehiclePerson(e) && c.ga_feedback === undefined;
+
+/** The checks waiting for the employee's GA feedback, for the "car_daily_check" count of "review/list". */
 export function carChecksWaiting(world: World, e: SeedEmployee): number {
-  if (!isGaVehiclePerson(e)) return 0;
-  return world.db.assets.carChecks.filter((c) => c.ga_feedback === undefined).length;
+  return world.db.assets.carChecks.filter((c) => mayGiveFeedback(c, e)).length;
 }
 
 const newestFirst = (rows: CarCheckJson[]) => [...rows].sort((a, b) => b.id - a.id);
@@ -111,7 +114,7 @@ function feedback(world: World, caller: SeedEmployee, request: FastifyRequest, r
   if (!isGaVehiclePerson(caller)) return refuse(reply, 403, 'Only the GA vehicle staff may answer a car check.');
   const row = world.db.assets.carChecks.find((c) => c.id === id);
   if (!row) return refuse(reply, 400, `Car check ${id} does not exist.`);
-  if (row.ga_feedback !== undefined) return refuse(reply, 409, 'This car check already has a feedback.');
+  if (!mayGiveFeedback(row, caller)) return refuse(reply, 409, 'This car check already has a feedback.');
   row.ga_feedback = f.ga_feedback;
   row.state = 'done';
   return { success: true, message: 'Feedback saved.', data: row };

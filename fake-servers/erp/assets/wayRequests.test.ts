@@ -79,10 +79,10 @@ describe('lists', () => {
   });
 
   test.each([
-    ['the whole list to the GA PIC', 'way-request/list', 'gaPic', 200, 10],
-    ['the whole list to the GA manager', 'way-request/list', 'gaManager', 200, 10],
+    ['the whole list to the GA PIC', 'way-request/list', 'gaPic', 200, 11],
+    ['the whole list to the GA manager', 'way-request/list', 'gaManager', 200, 11],
     ['the whole list to a salesperson', 'way-request/list', 'salesRep', 403, null],
-    ["the manager's approvals", 'way-request/list/?related_superior=27', 'manager', 200, 10],
+    ["the manager's approvals", 'way-request/list/?related_superior=27', 'manager', 200, 11],
     ["another's requests", 'way-request/list/?requestor_id=142', 'manager', 403, null],
     ["another's approvals", 'way-request/list/?related_superior=27', 'salesRep', 403, null],
     ['a requester id that is no number', 'way-request/list/?requestor_id=abc', 'salesRep', 400, null],
@@ -179,6 +179,6 @@ describe('create', () => {
     const r = await server.post('way-request/create/', body, 'salesRep');
     expect(r.status).toBe(status);
     expect(r.body).toEqual({ success: false, message: expect.any(String) });
-    expect(server.fake().world.db.assets.wayRequests).toHaveLength(10);
+    expect(server.fake().world.db.assets.wayRequests).toHaveLength(11);
   });
 });

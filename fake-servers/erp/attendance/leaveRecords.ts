@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LEAVE_TYPES, leaveBalanceOf, type LeaveRequestRecord } from '../../seed/attendance';
 import { LEAVE_WITH_FALSE_PAIRS } from '../../seed/attendance/leaveHistory';
+import type { SeedEmployee } from '../../seed';
 import type { ServerOptions, World } from '../../world';
 import { attendanceDb } from './db';
 import { hrDb, personOf, signedIn } from './hrDb';
@@ -47,6 +48,16 @@ function historyJson(world: World, r: LeaveRequestRecord) {
     payslip_status: false,
     attach: r.attach === '' ? false : r.attach,
   };
+}
+
+/** Whether the employee `me` (a record id) may decide the leave now: the one it reports to, while it waits. */
+export function mayDecideLeave(r: LeaveRequestRecord, me: number): boolean {
+  return r.reportId === me && r.state === 'confirm';
+}
+
+/** The leave requests waiting for the employee's decision, for "review/list". */
+export function leaveWaiting(world: World, e: SeedEmployee): number {
+  return allRequests(world).filter((r) => mayDecideLeave(r, e.info.db_id)).length;
 }
 
 const typeName = (r: LeaveRequestRecord) => LEAVE_TYPES.find((t) => t.id === r.holidayStatusId)?.display_name ?? '';
@@ -101,7 +112,9 @@ export async function leaveRecordRoutes(app: FastifyInstance, { world }: ServerO
     if (r.reportId !== employee.info.db_id) {
       return refuse(reply, 403, 'Only the person this leave reports to can decide it.');
     }
-    if (r.state !== 'confirm') return refuse(reply, 409, `This leave request is no longer waiting: it is ${r.state}.`);
+    if (!mayDecideLeave(r, employee.info.db_id)) {
+      return refuse(reply, 409, `This leave request is no longer waiting: it is ${r.state}.`);
+    }
     r.state = f.state;
     const message = f.state === 'validate1' ? 'Leave request approved.' : 'Leave request refused.';
     return { success: true, message, data: { id: r.id } };

@@ -9,6 +9,7 @@ import {
   type ResignState,
   type ResignationRecord,
 } from '../../seed/attendance/resignations';
+import type { SeedEmployee } from '../../seed';
 import type { ServerOptions, World } from '../../world';
 import { attendanceDb } from './db';
 import { formFields, hrDb, isDay, personOf, signedIn, wholeText, type Person } from './hrDb';
@@ -33,7 +34,7 @@ const typeRef = (types: readonly DismissTypeJson[], id: number | null) => {
 
 /** One record as the list sends it; what it lacks is null, never false. */
 function itemJson(world: World, r: ResignationRecord) {
-  const employee = personOf(world, r.employeeId);
+  const employee = r.employeeId === null ? undefined : personOf(world, r.employeeId);
   const report = personOf(world, r.reportTo);
   const hr = personOf(world, r.relatedHr);
   const gm = personOf(world, r.relatedGmCoo);
@@ -75,27 +76,53 @@ function addDays(day: string, days: number): string {
 const CREATE_NUMBERS = ['resignation_type', 'employee_id', 'report_to_employee', 'related_hr', 'related_gm_coo'];
 const CREATE_PEOPLE = ['report_to_employee', 'related_hr', 'related_gm_coo'];
 
+const DH_STEP: readonly ResignState[] = ['draft', 'submitted'];
+const GM_STEP: readonly ResignState[] = ['dh_approved'];
+/** The states after the superior's approval, where the related HR and GM/COO take part. */
+const PAST_DH: readonly ResignState[] = ['dh_approved', 'hr_approved', 'gm_coo_approved', 'approved'];
+
+const atDhStep = (r: ResignationRecord, me: number) => r.reportTo === me && DH_STEP.includes(r.state);
+const atGmStep = (r: ResignationRecord, me: number) => r.relatedGmCoo === me && GM_STEP.includes(r.state);
+
+/** Whether `me` (a record id) may decide the resignation now: the superior first, then the GM/COO. */
+export function mayDecideResignation(r: ResignationRecord, me: number): boolean {
+  return r.docType === 'resignation' && (atDhStep(r, me) || atGmStep(r, me));
+}
+
+/** The resignations waiting for the employee's decision, for "review/list". */
+export function resignationsWaiting(world: World, e: SeedEmployee): number {
+  return hrDb(world).resignations.filter((r) => mayDecideResignation(r, e.info.db_id)).length;
+}
+
+/**
+ * Whether `me` may see the resignation: their own, the superior's at any state, and the related GM/COO's
+ * and HR's once it has reached them (a rejection only when made at the GM/COO's step).
+ */
+function seesResignation(r: ResignationRecord, me: number): boolean {
+  if (r.employeeId === me || r.reportTo === me) return true;
+  const reached = PAST_DH.includes(r.state) || (r.state === 'reject' && r.rejectedByGmCoo === true);
+  return reached && (r.relatedGmCoo === me || r.relatedHr === me);
+}
+
 /**
  * Why `me` may not move the record to `target` (status and text), or null when they may.
  * A resignation goes to the report-to person, then to the GM/COO; a termination to its GM/COO.
  */
 function decisionRefusal(r: ResignationRecord, target: ResignState, me: Person): [number, string] | null {
   if (r.docType === 'termination') return terminationDecisionRefusal(r, target, me);
-  const dhStep = r.state === 'submitted' || r.state === 'draft';
-  const gmStep = r.state === 'dh_approved';
   const isDh = r.reportTo === me.id;
   const isGm = r.relatedGmCoo === me.id;
   if (target === 'dh_approved') {
     if (!isDh) return [403, 'Only the superior this resignation reports to can approve it now.'];
-    return dhStep ? null : [409, `This resignation is ${r.state}; the superior's step is over.`];
+    return atDhStep(r, me.id) ? null : [409, `This resignation is ${r.state}; the superior's step is over.`];
   }
   if (target === 'gm_coo_approved') {
     if (!isGm) return [403, 'Only the related GM/COO can approve this resignation.'];
-    return gmStep ? null : [409, `This resignation is ${r.state}, not dh_approved.`];
+    return atGmStep(r, me.id) ? null : [409, `This resignation is ${r.state}, not dh_approved.`];
   }
   if (target === 'reject') {
     if (!isDh && !isGm) return [403, 'Only the superior or the related GM/COO can reject this resignation.'];
-    return (isDh && dhStep) || (isGm && gmStep)
+    return mayDecideResignation(r, me.id)
       ? null
       : [409, `This resignation is ${r.state}; it is not yours to decide now.`];
   }
@@ -194,6 +221,7 @@ export async function resignationRoutes(app: FastifyInstance, { world }: ServerO
       if (!r) return refuse(reply, 404, 'There is no such request.');
       const no = decisionRefusal(r, state, me);
       if (no) return refuse(reply, no[0], no[1]);
+      if (r.docType === 'resignation' && state === 'reject' && !atDhStep(r, me.id)) r.rejectedByGmCoo = true;
       r.state = state;
       if (remark !== '') r.remark = remark;
       return { success: true, message: `The request is now ${state}.`, data: { id } };
@@ -203,7 +231,8 @@ export async function resignationRoutes(app: FastifyInstance, { world }: ServerO
     if (!isDay(day)) return refuse(reply, 400, '"effective_date" must be a date in the form yyyy-MM-dd.');
     const r = hrDb(world).resignations.find((x) => x.id === id);
     if (!r) return refuse(reply, 404, 'There is no such request.');
-    if (day < r.appliedDate) return refuse(reply, 400, 'The effective date cannot be before the applied date.');
+    if (r.appliedDate !== null && day < r.appliedDate)
+      return refuse(reply, 400, 'The effective date cannot be before the applied date.');
     if (r.docType === 'termination') {
       const no = terminationDateRefusal(r, me);
       if (no) return refuse(reply, no[0], no[1]);
@@ -245,6 +274,8 @@ export async function resignationRoutes(app: FastifyInstance, { world }: ServerO
           ? given.every(([field]) => r[field] === me)
           : [r.employeeId, r.reportTo, r.relatedGmCoo, r.relatedHr].includes(me),
       )
+      // Whatever the query, a resignation shows only to those it has reached.
+      .filter((r) => r.docType !== 'resignation' || seesResignation(r, me))
       .sort((a, b) => b.id - a.id);
     return { success: true, message: 'Success', data: rows.map((r) => itemJson(world, r)) };
   });

@@ -59,8 +59,8 @@ describe('the search', () => {
   });
 
   test.each<[string, Caller, string, number[]]>([
-    ['the check person sees all', 'manager', '', [909, 908, 907, 906, 905, 904, 903, 902, 901]],
-    ['the GM/COO sees those naming her', 'gaManager', '', [909, 908, 907, 906, 904, 903, 902, 901]],
+    ['the check person sees those waiting for the check', 'manager', '', [909, 908, 907]],
+    ['the GM/COO sees those waiting for her', 'gaManager', '', [906]],
     ['someone named on none sees none', 'driver', '', []],
     ['the requester without the query sees none', 'salesRep', '', []],
     ['someone asking for their own id sees theirs', 'manager', '?employee_id=27', []],
@@ -120,7 +120,7 @@ describe('a new request', () => {
   ])('with %s is refused and nothing is stored', async (_case, json, status, message) => {
     const r = await create('salesRep', json);
     expect([r.status, r.body]).toEqual([status, { success: false, message }]);
-    expect(hrRequestDb(server.fake().world).onduty).toHaveLength(9);
+    expect(hrRequestDb(server.fake().world).onduty).toHaveLength(10);
   });
 });
 

@@ -188,8 +188,8 @@ export async function ondutyRoutes(app: FastifyInstance, { world }: ServerOption
         data: rows.filter((r) => r.employeeId === me).map((r) => itemJson(world, r)),
       };
     }
-    // Every state, so the inbox can show the decided ones as well.
-    const mine = rows.filter((r) => r.checkId === me || r.gmApprovedId === me);
+    // Without an id it is the inbox's list: the requests waiting for the caller's decision now.
+    const mine = rows.filter((r) => mayDecideOnduty(r, caller));
     return { success: true, message: 'Success', data: mine.map((r) => itemJson(world, r)) };
   });
 

@@ -116,7 +116,7 @@ describe('the search', () => {
   });
 
   test.each<[string, Caller, string, number[]]>([
-    ['the superior gets what waits for her', 'manager', '?superior_id=27&state=request', [702]],
+    ['the superior gets what waits for her', 'manager', '?superior_id=27&state=request', [702, 700, 699]],
     ['a superior nobody waits for gets none', 'gaManager', '?superior_id=58&state=request', []],
     ['someone with no requests of their own', 'manager', '?employee_id=27', []],
   ])('%s', async (_case, who, query, expected) => {
@@ -144,7 +144,7 @@ describe('the search', () => {
 
 describe('a new request', () => {
   test('is stored in "request" and waits for its superior', async () => {
-    expect(await reviewCount('manager')).toBe(1);
+    expect(await reviewCount('manager')).toBe(3);
     const r = await create('salesRep', TRAVEL);
     expect([r.status, r.body]).toEqual([
       200,
@@ -163,8 +163,8 @@ describe('a new request', () => {
       reason: 'Dealer visits',
       reject_reason: null,
     });
-    expect(ids((await search('manager', '?superior_id=27&state=request')).body)).toEqual([710, 702]);
-    expect(await reviewCount('manager')).toBe(2);
+    expect(ids((await search('manager', '?superior_id=27&state=request')).body)).toEqual([710, 702, 700, 699]);
+    expect(await reviewCount('manager')).toBe(4);
   });
 
   test.each<[string, Json]>([
@@ -271,7 +271,7 @@ describe('a new request', () => {
   ])('with %s is refused and nothing is stored', async (_case, who, json, status, text) => {
     const r = await create(who, json);
     expect([r.status, r.body]).toEqual([status, { success: false, message: text, data: text }]);
-    expect(stored()).toHaveLength(9);
+    expect(stored()).toHaveLength(11);
   });
 });
 
@@ -289,7 +289,7 @@ describe('the decision', () => {
     ]);
     const mine = (await search('salesRep', '?employee_id=142')).body.data as Json[];
     expect(mine.find((x) => x.id === 702)).toMatchObject({ state, reject_reason: reason });
-    expect(await reviewCount('manager')).toBe(0);
+    expect(await reviewCount('manager')).toBe(2);
   });
 
   test.each<[string, Caller, number | string, unknown, number, string]>([
@@ -394,6 +394,8 @@ describe('the decision', () => {
       'chief_approved',
       'reject',
       'hrm_approved',
+      'request',
+      'request',
     ]);
   });
 });

@@ -15,7 +15,8 @@ export interface BringToHomeJson {
   destination: string | null;
   bring_to_home_person_id: RefJson;
   person_id: RefJson | null;
-  person_date: string;
+  /** Null on one seeded request imported without it. */
+  person_date: string | null;
   /** Left out on one seeded request. */
   time?: string;
   state: 'submit' | 'approve' | 'reject';
@@ -33,7 +34,14 @@ const SALES = { id: 11, name: 'Sales & Marketing' };
 
 export const bringToHomeName = (id: number): string => `BTH/${String(id).padStart(4, '0')}`;
 
-/** 1101 waiting, 1102 approved, 1103 rejected (no "time", no "day"), 1104 the driver's, waiting. */
+const COLLEAGUE = { id: 1005, name: 'Nyein Myint' };
+const MACHINERY = { id: 2, name: 'Vantor Machinery' };
+
+/**
+ * 1101 waiting, 1102 approved, 1103 rejected (no "time", no "day"), 1104 the driver's, waiting;
+ * 1091 a colleague's, waiting for the manager; 1092 approved, without informed person, unit and date.
+ * The later two keep ids below the first, so a new request is still 1105.
+ */
 export function seedBringToHome(today: Date = new Date()): BringToHomeJson[] {
   const salesRequest = (id: number, days: number) => ({
     id,
@@ -92,6 +100,42 @@ export function seedBringToHome(today: Date = new Date()): BringToHomeJson[] {
       person_date: dayFrom(today, 0),
       time: '19:10',
       state: 'submit',
+      remark: null,
+    },
+    {
+      id: 1091,
+      employee_id: COLLEAGUE,
+      driver_name_id: null,
+      name: bringToHomeName(1091),
+      vehicle_id: { id: 604, name: 'YGN 4D-1111' },
+      bu_id: MACHINERY,
+      department_id: { id: 12, name: 'Service' },
+      date: dayFrom(today, 1),
+      day: 1,
+      destination: 'Early service call in Thanlyin',
+      bring_to_home_person_id: COLLEAGUE,
+      person_id: MANAGER,
+      person_date: dayFrom(today, 1),
+      time: '17:20',
+      state: 'submit',
+      remark: 'Tools stay in the car overnight.',
+    },
+    {
+      id: 1092,
+      employee_id: null,
+      driver_name_id: null,
+      name: bringToHomeName(1092),
+      vehicle_id: { id: 605, name: 'MDY 5E-1148' },
+      bu_id: null,
+      department_id: null,
+      date: dayFrom(today, -9),
+      day: 1,
+      destination: null,
+      bring_to_home_person_id: COLLEAGUE,
+      person_id: null,
+      person_date: null,
+      time: '18:00',
+      state: 'approve',
       remark: null,
     },
   ];

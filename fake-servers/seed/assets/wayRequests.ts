@@ -1,4 +1,5 @@
-// Way requests of the salesperson in every state and kind, with the manager as related superior.
+// Way requests of the salesperson in every state and kind, with the manager as related superior, and one
+// without requester, business unit and request date.
 
 import type { IdName } from './types';
 
@@ -163,7 +164,7 @@ export function blankWayRequest(id: number, stamp: string): WayRequestJson {
 export const FIRST_WAY_REQUEST_ID = 701;
 export const FIRST_WAY_LINE_ID = 9101;
 
-/** The salesperson's requests (ids 701–710) and the trip lines they keep (9101–9105). */
+/** The salesperson's requests (ids 701–710), one without requester (700) and the trip lines (9101–9105). */
 export function seedWayRequests(today: Date = new Date()): { requests: WayRequestJson[]; lines: WayLineJson[] } {
   const day = (n: number) => dayFrom(today, n);
   const stamp = `${day(-3)} 09:15:00`;
@@ -319,6 +320,18 @@ export function seedWayRequests(today: Date = new Date()): { requests: WayReques
       participants_ids: [142],
     }),
   ];
+  // Imported from the old system without requester, unit and date; below the first id, so a new one is still 711.
+  requests.push({
+    ...blankWayRequest(700, `${day(-20)} 08:00:00`),
+    state: 'ga_manager',
+    way_type: 'go',
+    date: day(-20),
+    time_start: 7.5,
+    location_from: 'Head Office, Yangon',
+    location_to: 'Thilawa Warehouse',
+    visiting_purpose: 'Stock count at the warehouse',
+    related_superior: { ...MANAGER },
+  });
   // The one guest request whose reply leaves "arrival_time" out.
   delete requests.find((r) => r.id === 705)!.arrival_time;
   const line = (id: number, date: string, from: string, to: string, start: number, end: number): WayLineJson => ({

@@ -47,12 +47,14 @@ export const DISMISS_TYPES: readonly DismissTypeJson[] = [
 export interface ResignationRecord {
   id: number;
   docType: 'resignation' | 'termination';
-  employeeId: number;
+  /** Null on one seeded request whose employee is no longer on file. */
+  employeeId: number | null;
   /** The superior the request reports to; for a termination, the manager who filed it. */
   reportTo: number;
   relatedHr: number;
   relatedGmCoo: number;
-  appliedDate: string;
+  /** Null on one seeded request filed without it. */
+  appliedDate: string | null;
   effectiveDate: string | null;
   acRemain: string | null;
   state: ResignState;
@@ -66,6 +68,8 @@ export interface ResignationRecord {
   dismissTypeId: number | null;
   terminationEffectiveDate: string | null;
   terminationDescription: string | null;
+  /** Set when the GM/COO rejected it, after the superior's approval. */
+  rejectedByGmCoo?: boolean;
 }
 
 /** A 4 × 2 PNG standing in for the seeded signatures. */
@@ -77,6 +81,8 @@ const GA_MANAGER = 58;
 const HR_OFFICER = 1192;
 const SALES_REP = 142;
 const DRIVER = 315;
+/** A colleague of the employee list in the manager's team. */
+const COLLEAGUE = 1006;
 
 const NONE = {
   remark: null,
@@ -152,9 +158,9 @@ function termination(
 
 /**
  * Colleagues' resignations reporting to the manager in every state, the sales
- * representative's rejected one, and the manager's terminations and dismissals
- * of the two members of their team, decided by the GA manager. The
- * terminations keep ids below the resignations' next one (304).
+ * representative's rejected one and one without employee and applied date; the
+ * manager's terminations and dismissals of their team, decided by the GA manager.
+ * All keep ids below the next one (304).
  */
 export function seedResignations(): ResignationRecord[] {
   return [
@@ -165,6 +171,12 @@ export function seedResignations(): ResignationRecord[] {
     resignation(205, 1005, 'gm_coo_approved', '2026-11-02', '2026-12-02', 1, 'Moving to Mandalay'),
     resignation(206, 1006, 'approved', '2026-10-01', '2026-10-31', 3, 'Joining a bank', 'All handed over.'),
     resignation(207, 1007, 'reject', '2026-10-12', '2026-11-11', 1, 'Long commute', 'Transfer offered instead.'),
+    // Imported from the old system: the employee left the records and no applied date came along.
+    {
+      ...resignation(209, 0, 'hr_approved', '', '2027-01-31', 4, 'Doctor’s advice'),
+      employeeId: null,
+      appliedDate: null,
+    },
     resignation(
       208,
       SALES_REP,
@@ -175,6 +187,9 @@ export function seedResignations(): ResignationRecord[] {
       'Evening classes',
       'Let us talk about study leave first.',
     ),
+    // A colleague's: one kept as a draft, one HR passed on; neither waits for the GM/COO.
+    termination(296, COLLEAGUE, 'draft', 'termination', 2, '2026-12-21', '2027-02-28', 'Branch merged.'),
+    termination(297, COLLEAGUE, 'hr_approved', 'termination', 1, '2026-11-23', '2026-12-31', 'Contract ends.'),
     termination(298, SALES_REP, 'gm_coo_approved', 'dismiss', 1, '2026-08-03', '2026-08-31', 'Shared customer prices.'),
     termination(
       299,

@@ -6,8 +6,10 @@ type Ref = { id: number; name: string };
 
 export interface OndutyRecord {
   id: number;
-  employeeId: number;
-  date: string;
+  /** Null on one seeded request whose employee is no longer on file. */
+  employeeId: number | null;
+  /** Null on that request too. */
+  date: string | null;
   job: Ref | null;
   department: Ref | null;
   business: Ref | null;
@@ -94,8 +96,11 @@ const SEEDS: Seed[] = [
 /** The draft names no GM/COO yet. */
 export const ONDUTY_WITHOUT_GM = 905;
 
+/** Imported from the old system without its employee and date; the check person passed it on. */
+export const ONDUTY_WITHOUT_EMPLOYEE = 900;
+
 export function seedOnduty(): OndutyRecord[] {
-  return SEEDS.map(([id, state, date, [wFrom, wTo], [oFrom, oTo], reason, remark]) => ({
+  const seeded = SEEDS.map(([id, state, date, [wFrom, wTo], [oFrom, oTo], reason, remark]) => ({
     id,
     employeeId: SALES_REP,
     date,
@@ -116,4 +121,18 @@ export function seedOnduty(): OndutyRecord[] {
     createDate: `${date} 08:30:00`,
     writeDate: `${date} 08:30:00`,
   }));
+  const imported: OndutyRecord = {
+    ...seeded[0],
+    id: ONDUTY_WITHOUT_EMPLOYEE,
+    employeeId: null,
+    date: null,
+    job: null,
+    department: null,
+    business: null,
+    reason: 'Warehouse inventory',
+    state: 'gm_agm',
+    createDate: '2023-12-18 08:30:00',
+    writeDate: '2023-12-20 10:00:00',
+  };
+  return [imported, ...seeded];
 }

@@ -17,8 +17,10 @@ export interface RecommendationRecord {
   topManagementId: number | null;
   requestTypeId: number;
   hrId: number | null;
-  employeeId: number;
-  requestDate: string;
+  /** Null on one seeded request whose employee is no longer on file. */
+  employeeId: number | null;
+  /** Null on that request too. */
+  requestDate: string | null;
   /** Left out of the listed request when null. */
   nrc: string | null;
   superiorId: number | null;
@@ -75,6 +77,8 @@ const MANAGER = 27;
 const GM_AGM = 64;
 const HR_OFFICER = 1192;
 const NRC = '12/KaMaYa(N)104233';
+/** A colleague of the employee list in the manager's team. */
+const COLLEAGUE = 1003;
 
 /** The request in "request" that waits for the manager. */
 export const RECOMMENDATION_WAITING = 702;
@@ -98,8 +102,13 @@ const SEEDS: Seed[] = [
   [709, 'hrm_approved', 8, '2024-01-08', null, null],
 ];
 
+/** A colleague's request waiting for the manager. */
+export const RECOMMENDATION_OF_COLLEAGUE = 699;
+/** A request waiting for the manager, imported without its employee and date. */
+export const RECOMMENDATION_WITHOUT_EMPLOYEE = 700;
+
 export function seedRecommendations(): RecommendationRecord[] {
-  return SEEDS.map(([id, state, kind, date, reason, reject]) => ({
+  const seeded = SEEDS.map(([id, state, kind, date, reason, reject]): RecommendationRecord => ({
     id,
     state,
     topManagementId: GM_AGM,
@@ -113,6 +122,19 @@ export function seedRecommendations(): RecommendationRecord[] {
     rejectReason: reject,
     fields: {},
   }));
+  const waiting = seeded.find((r) => r.id === RECOMMENDATION_WAITING) as RecommendationRecord;
+  return [
+    ...seeded,
+    {
+      ...waiting,
+      id: RECOMMENDATION_OF_COLLEAGUE,
+      employeeId: COLLEAGUE,
+      requestTypeId: 4,
+      nrc: '12/MaYaKa(N)201003',
+      reason: 'Bank loan for a car',
+    },
+    { ...waiting, id: RECOMMENDATION_WITHOUT_EMPLOYEE, employeeId: null, requestDate: null, nrc: null, reason: null },
+  ];
 }
 
 /** The recommendation tables of one world. */

@@ -4,7 +4,7 @@
 import { daysAgo } from './days';
 import type { MeetingRow } from './meetings';
 
-/** One notice as the notice list carries it; "route" and "route_id" may be absent. */
+/** One notice as the notice list carries it; "route", "route_id" and "meeting_id" may be absent. */
 export interface NoticeJson {
   id: number;
   title: string | null;
@@ -13,7 +13,7 @@ export interface NoticeJson {
   route?: string;
   created_at: string;
   is_read: number;
-  meeting_id: number;
+  meeting_id?: number;
   agenda: string | null;
   category: string | null;
   status: string | null;
@@ -40,12 +40,47 @@ const ROWS: Row[] = [
   [null, 2, false, 5, '11:20:00', 'Reminder'],
 ];
 
+/** Older invitations of the salesperson and the manager: to a meeting since completed, and one without its meeting. */
+const LATER_ROWS: [owner: string, meetingId: number | null, days: number, time: string][] = [
+  ['VT-00142', 12, 6, '16:00:00'],
+  ['VT-00142', null, 7, '08:45:00'],
+  ['VT-00027', 13, 6, '16:00:00'],
+  ['VT-00027', null, 7, '08:45:00'],
+];
+
 /**
  * Six notices per account, numbered 1–6 for the salesperson, 7–12 for the
- * manager, 13–18 for Nandar Hlaing and 19–24 for the driver, newest first.
+ * manager, 13–18 for Nandar Hlaing and 19–24 for the driver, newest first;
+ * then two older invitations each for the salesperson (25, 26) and the manager (27, 28).
  * The manager hosts meeting 1, so the manager's invitation is to meeting 7.
  */
 export function seedNotices(today: Date, meetings: MeetingRow[]): NoticeRow[] {
+  const first = NOTICE_OWNERS.length * ROWS.length;
+  const later = LATER_ROWS.map(([owner, meetingId, days, time], i): NoticeRow => {
+    const m = meetings.find((x) => x.id === meetingId);
+    return {
+      owner,
+      json: {
+        id: first + i + 1,
+        title: 'Meeting Invitation',
+        body: m ? `${m.category} meeting on ${m.date}: ${m.agenda ?? ''}` : null,
+        // A notice without its meeting has neither id.
+        ...(m ? { route_id: m.id } : {}),
+        route: 'invitation',
+        created_at: daysAgo(today, days, time),
+        is_read: 0,
+        ...(m ? { meeting_id: m.id } : {}),
+        agenda: m?.agenda ?? null,
+        category: m?.category ?? null,
+        status: m?.status ?? null,
+        noti_title: 'Meeting Invitation',
+      },
+    };
+  });
+  return [...firstNotices(today, meetings), ...later];
+}
+
+function firstNotices(today: Date, meetings: MeetingRow[]): NoticeRow[] {
   return NOTICE_OWNERS.flatMap((owner, o) =>
     ROWS.map(([route, meetingId, read, days, time, heading], i): NoticeRow => {
       const id = meetingId === 1 && owner === 'VT-00027' ? 7 : meetingId;

@@ -92,8 +92,11 @@ export interface TaskHistoryRow {
 export interface TaskNoticeRow {
   owner: string;
   requestId: number;
-  isRead: number;
+  /** Absent on one seeded notice, which is then sent without "is_read". */
+  isRead?: number;
   createdAt: string;
+  /** Sent without "change_request_id", as one older notice is. */
+  withoutRequestId?: true;
 }
 
 export interface TaskSeed {
@@ -382,6 +385,9 @@ export function seedTasks(today: Date, person: (empNo: string) => RequestPicJson
     { owner: SALES_REP, requestId: 3, isRead: 1, createdAt: ago(9, '16:00:00') },
     { owner: COLLEAGUE, requestId: 4, isRead: 0, createdAt: ago(7, '16:00:00') },
     { owner: SALES_REP, requestId: 4, isRead: 0, createdAt: ago(7, '16:00:00') },
+    // Older notices from before the read marks and request ids were kept.
+    { owner: SALES_REP, requestId: 3, createdAt: ago(21, '16:00:00') },
+    { owner: SALES_REP, requestId: 1, isRead: 0, createdAt: ago(23, '16:00:00'), withoutRequestId: true },
   ];
 
   return { tasks, requests, history, notices };

@@ -1,6 +1,6 @@
 import { Bloc } from './Bloc';
 import { Equatable } from './equality';
-import { LatestRequest } from './latestRequest';
+import { LatestRequest, LatestRequestPerList } from './latestRequest';
 
 class Ask extends Equatable {
   constructor(
@@ -72,4 +72,17 @@ test('each guard keeps its own order: one list does not drop the replies of anot
   second.start<string>((s) => seen.push(s))('other list');
   a('first list');
   expect(seen).toEqual(['other list', 'first list']);
+});
+
+test('per list: a request drops only the older replies of its own list', () => {
+  const guard = new LatestRequestPerList();
+  const seen: string[] = [];
+  const push = (s: string) => seen.push(s);
+  const oldInbox = guard.start('inbox', push);
+  const history = guard.start('history', push);
+  const newInbox = guard.start('inbox', push);
+  newInbox('inbox, newer');
+  history('history');
+  oldInbox('inbox, older');
+  expect(seen).toEqual(['inbox, newer', 'history']);
 });

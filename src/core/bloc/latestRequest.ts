@@ -16,3 +16,21 @@ export class LatestRequest {
     };
   }
 }
+
+/**
+ * A LatestRequest per list when one holder serves several lists (each list
+ * named by its key): a request supersedes only the older ones of its own list,
+ * so two pages asking for different lists each get their answer.
+ */
+export class LatestRequestPerList {
+  private readonly lists = new Map<string, LatestRequest>();
+
+  start<S>(key: string, emit: Emitter<S>): Emitter<S> {
+    let latest = this.lists.get(key);
+    if (!latest) {
+      latest = new LatestRequest();
+      this.lists.set(key, latest);
+    }
+    return latest.start(emit);
+  }
+}

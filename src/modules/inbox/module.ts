@@ -1,6 +1,6 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
 
-// No screens of its own yet: the bell's counts live here.
+// The counts part: the bell's counts, used by home and every approve page. The pages are `inboxPagesModule`.
 export type InboxParamList = Record<never, never>;
 
 export const inboxModule = declareModule<InboxParamList>({

@@ -89,7 +89,7 @@ test('GA sees every request; a search for "north" keeps the one of the North bra
   await signIn('gaManager');
   const bloc = new BringToHomeBloc();
   await statesOf(bloc, new GetBringToHomeList());
-  expect(bloc.bringToHomeList.map((r) => r.id)).toEqual([1101, 1102, 1103, 1104]);
+  expect(bloc.bringToHomeList.map((r) => r.id)).toEqual([1101, 1102, 1103, 1104, 1091, 1092]);
   const [, found] = await statesOf(bloc, new SearchBringToHomeList('north'));
   expect(found).toBeInstanceOf(BringToHomeListSuccess);
   expect((found as BringToHomeListSuccess).bringToHomeList.map((r) => [r.id, r.buId?.name])).toEqual([

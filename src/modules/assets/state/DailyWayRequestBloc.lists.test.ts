@@ -43,6 +43,8 @@ function day(n: number): string {
 }
 
 const SALES_REP_IDS = [710, 709, 708, 707, 706, 705, 704, 703, 702, 701];
+/** The related superior's list: the salesperson's and one without a requester. */
+const SUPERIOR_IDS = [710, 709, 708, 707, 706, 705, 704, 703, 702, 701, 700];
 
 /** A list record as the server sends it, with only what a case looks at filled in. */
 function record(id: number, requestor: string | null, unit: string | null): Record<string, unknown> {
@@ -102,7 +104,7 @@ test('the superior sees the requests to approve; nobody else may list them all',
   const inbox = new GetDailyWayReqList(null, 27);
   expect((await statesOf(new DailyWayRequestBloc(), inbox)).map(ids)).toEqual([
     new DailyWayRequestLoading(inbox),
-    ['ids', SALES_REP_IDS],
+    ['ids', SUPERIOR_IDS],
   ]);
   const all = new GetDailyWayReqList();
   expect(await statesOf(new DailyWayRequestBloc(), all)).toEqual([
@@ -295,7 +297,7 @@ describe('overlapping loads', () => {
     expect(seen.map((s) => [ids(s), (s as DailyWayRequestSuccess).request])).toEqual([
       [new DailyWayRequestLoading(history), history],
       [new DailyWayRequestLoading(inbox), inbox],
-      [['ids', SALES_REP_IDS], inbox],
+      [['ids', SUPERIOR_IDS], inbox],
       [['ids', [1, 2, 3, 4, 5]], history],
     ]);
   });

@@ -80,15 +80,16 @@ test('each event calls its operation and ends in its success state', async () =>
     getLeaveHistory: async () => [row],
     approveLeave: async () => undefined,
   });
+  const history = new ShowLeaveHistoryEvent('All', 142, 58);
   bloc.add(new ShowLeaveBalanceEvent());
-  bloc.add(new ShowLeaveHistoryEvent('All', 142, 58));
+  bloc.add(history);
   bloc.add(new ApproveLeaveEvent(31, 'refuse'));
   await bloc.settle();
   expect(states).toEqual([
     new ShowLeaveBalanceLoading(),
     new ShowLeaveBalanceSuccess([new LeaveBalance('Annual Leave', 10, 3, 7)]),
-    new ShowLeaveHistoryLoading(),
-    new ShowLeaveHistorySuccess([row]),
+    new ShowLeaveHistoryLoading(history),
+    new ShowLeaveHistorySuccess([row], history),
     new ApproveLeaveLoading(),
     new ApproveLeaveSuccess(),
   ]);
@@ -123,21 +124,24 @@ test('two events are handled in order: the second starts only when the first has
   let answerFirst!: (list: LeaveHistory[]) => void;
   const answers: (() => Promise<LeaveHistory[]>)[] = [() => new Promise((r) => (answerFirst = r)), async () => []];
   const { bloc, states, calls } = holder({ getLeaveHistory: () => answers[calls.length - 1]() });
-  bloc.add(new ShowLeaveHistoryEvent('Annual Leave', 0, 0));
-  bloc.add(new ShowLeaveHistoryEvent('All', 142, 0));
+  const own = new ShowLeaveHistoryEvent('Annual Leave', 0, 0);
+  const toDecide = new ShowLeaveHistoryEvent('All', 142, 0);
+  bloc.add(own);
+  bloc.add(toDecide);
   await new Promise((r) => setTimeout(r, 5));
   expect(calls).toEqual([['getLeaveHistory', 'Annual Leave', 0]]);
-  expect(states).toEqual([new ShowLeaveHistoryLoading()]);
+  expect(states).toEqual([new ShowLeaveHistoryLoading(own)]);
   answerFirst([row]);
   await bloc.settle();
   expect(calls).toEqual([
     ['getLeaveHistory', 'Annual Leave', 0],
     ['getLeaveHistory', 'All', 142],
   ]);
+  // Each page can tell its own answer: the first list is the own history's, not the approver's.
   expect(states).toEqual([
-    new ShowLeaveHistoryLoading(),
-    new ShowLeaveHistorySuccess([row]),
-    new ShowLeaveHistoryLoading(),
-    new ShowLeaveHistorySuccess([]),
+    new ShowLeaveHistoryLoading(own),
+    new ShowLeaveHistorySuccess([row], own),
+    new ShowLeaveHistoryLoading(toDecide),
+    new ShowLeaveHistorySuccess([], toDecide),
   ]);
 });

@@ -37,7 +37,12 @@ export abstract class LeaveState extends Equatable {}
 
 export class LeaveInitial extends LeaveState {}
 export class ShowLeaveBalanceLoading extends LeaveState {}
-export class ShowLeaveHistoryLoading extends LeaveState {}
+/** The history list's states name the request they answer, so a page draws only its own. */
+export class ShowLeaveHistoryLoading extends LeaveState {
+  constructor(readonly request: ShowLeaveHistoryEvent | null = null) {
+    super();
+  }
+}
 export class ApproveLeaveLoading extends LeaveState {}
 
 export class ShowLeaveBalanceSuccess extends LeaveState {
@@ -47,7 +52,10 @@ export class ShowLeaveBalanceSuccess extends LeaveState {
 }
 
 export class ShowLeaveHistorySuccess extends LeaveState {
-  constructor(readonly leaveHistory: readonly LeaveHistory[]) {
+  constructor(
+    readonly leaveHistory: readonly LeaveHistory[],
+    readonly request: ShowLeaveHistoryEvent | null = null,
+  ) {
     super();
   }
 }
@@ -61,7 +69,14 @@ export abstract class FailureState extends LeaveState {
   }
 }
 export class ShowLeaveBalanceFailed extends FailureState {}
-export class ShowLeaveHistoryFailed extends FailureState {}
+export class ShowLeaveHistoryFailed extends FailureState {
+  constructor(
+    failure: Failure,
+    readonly request: ShowLeaveHistoryEvent | null = null,
+  ) {
+    super(failure);
+  }
+}
 export class ApproveLeaveFailed extends FailureState {}
 
 export const LEAVE_OFFLINE_TEXT = 'Network connection error !';
@@ -95,15 +110,15 @@ export class LeaveBloc extends Bloc<LeaveEvent, LeaveState> {
     });
 
     this.on(ShowLeaveHistoryEvent, async (e, emit) => {
-      emit(new ShowLeaveHistoryLoading());
+      emit(new ShowLeaveHistoryLoading(e));
       try {
         if (!(await Functions.getNetworkStatus())) {
-          emit(new ShowLeaveHistoryFailed(new NetworkException(LEAVE_OFFLINE_TEXT)));
+          emit(new ShowLeaveHistoryFailed(new NetworkException(LEAVE_OFFLINE_TEXT), e));
           return;
         }
-        emit(new ShowLeaveHistorySuccess(await this.repository.getLeaveHistory(e.leaveType, e.reportId)));
+        emit(new ShowLeaveHistorySuccess(await this.repository.getLeaveHistory(e.leaveType, e.reportId), e));
       } catch (err) {
-        emit(new ShowLeaveHistoryFailed(asFailure(err)));
+        emit(new ShowLeaveHistoryFailed(asFailure(err), e));
       }
     });
 

@@ -14,6 +14,7 @@ import * as pages from './openPage';
 import { Probe, paramsOf, renderWithRoutes } from '../../../testing/renderScreen';
 import { forgetLoadedModules } from '../../../ui/navigation/moduleParts';
 import { meetingModule } from '../../meeting/module';
+import { inboxPagesModule } from '../../inbox/pagesModule';
 
 // The meeting part, which brings the task notices, stands in as an empty part
 // whose arrival each test controls.
@@ -168,17 +169,16 @@ test('a meeting part that cannot be fetched leaves the bell counting the approva
   expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
 });
 
-test('the bell opens the inbox, or answers "Coming Soon." while there is none', async () => {
-  const first = show();
-  await settle();
-  fireEvent.press(screen.getByLabelText('Notifications'));
-  expect(screen.getByText('Coming Soon.')).toBeTruthy();
-  first.unmount();
-  uiStore.reset();
+test('the bell opens the inbox the app registers, a new page at each press', async () => {
+  expect(Object.keys(inboxPagesModule.screens)).toContain('NotiTabWidget');
   show({ NotiTabWidget: Probe });
   await settle();
   fireEvent.press(screen.getByLabelText('Notifications'));
   expect(await screen.findByTestId('route:NotiTabWidget')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Notifications', { includeHiddenElements: true }));
+  await settle();
+  expect(screen.getAllByTestId('route:NotiTabWidget', { includeHiddenElements: true })).toHaveLength(2);
+  expect(screen.queryByText('Coming Soon.')).toBeNull();
 });
 
 describe('notification taps', () => {
@@ -188,8 +188,9 @@ describe('notification taps', () => {
     ['invitation', { title: 'Meeting Invitation', routes: ['invitation'] }],
     ['extenddeadline', { title: 'Meeting Minutes', routes: ['extenddeadline', 'share-meeting-minute'] }],
     ['share-meeting-minute', { title: 'Meeting Minutes', routes: ['extenddeadline', 'share-meeting-minute'] }],
-    ['kpi', { title: 'Meeting Notes', routes: ['kpi'] }],
+    ['xyz', { title: 'Meeting Notes', routes: ['xyz'] }],
   ])('a tap on %p opens the list one second later', async (payload, params) => {
+    expect(Object.keys(inboxPagesModule.screens)).toContain('MOMNotiListPage');
     show(routes);
     await settle();
     act(() => Notifications.selectNotificationStream.add(payload));
@@ -201,6 +202,7 @@ describe('notification taps', () => {
       await jest.advanceTimersByTimeAsync(20);
     });
     expect(paramsOf(screen.getByTestId, 'MOMNotiListPage')).toEqual(params);
+    expect(screen.queryByText('Coming Soon.')).toBeNull();
   });
 
   test.each([[''], [null]])('a tap with payload %p opens nothing', async (payload) => {

@@ -193,7 +193,10 @@ describe('the deciders', () => {
   ] as const)('%s moves %p to %j', async (who, id, state, remark, shown) => {
     await signIn(who);
     await repo().getOndutyApproveReject(id, state, remark);
-    const listed = await repo().getOndutyReqList();
+    // Decided, it has left the decider's list; the requester's own list shows its new state.
+    expect((await repo().getOndutyReqList()).map((r) => r.id)).not.toContain(id);
+    await signIn('salesRep');
+    const listed = await repo().getOndutyReqList(142);
     expect(listed.find((r) => r.id === id)?.state).toBe(shown);
   });
 
@@ -206,8 +209,8 @@ describe('the deciders', () => {
     expect(await failure(repo().getOndutyApproveReject(id, state, null))).toEqual(['bottom', text]);
   });
 
-  test('the list without an id is the requests the caller checks or approves', async () => {
+  test('the list without an id is the requests waiting for the caller', async () => {
     await signIn('gaManager');
-    expect((await repo().getOndutyReqList()).map((r) => r.id)).toEqual([909, 908, 907, 906, 904, 903, 902, 901]);
+    expect((await repo().getOndutyReqList()).map((r) => r.id)).toEqual([906]);
   });
 });

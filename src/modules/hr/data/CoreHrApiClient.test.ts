@@ -189,8 +189,8 @@ test('the token is read once, when the client is built', async () => {
 
 describe('against the seeded list', () => {
   test.each([
-    ['manager', 'termination', null, 27, null, [303, 302, 301, 300, 299, 298]],
-    ['gaManager', 'termination', null, null, 58, [303, 302, 301, 300, 299, 298]],
+    ['manager', 'termination', null, 27, null, [303, 302, 301, 300, 299, 298, 297, 296]],
+    ['gaManager', 'termination', null, null, 58, [303, 302, 301, 300, 299, 298, 297, 296]],
     ['salesRep', 'resignation', 142, null, null, [208]],
   ] as const)('%s: %s with employee %p, report-to %p, GM/COO %p', async (who, docType, emp, rep, gm, ids) => {
     await signIn(who);

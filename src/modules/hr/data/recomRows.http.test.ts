@@ -175,7 +175,7 @@ test.each([
 });
 
 test.each([
-  ['both ids: the superior query only', 'manager', 27, 142, { superior_id: '27', state: 'request' }, [702]],
+  ['both ids: the superior query only', 'manager', 27, 142, { superior_id: '27', state: 'request' }, [702, 700, 699]],
   [
     'the employee id alone',
     'salesRep',

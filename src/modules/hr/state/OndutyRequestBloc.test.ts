@@ -80,9 +80,11 @@ test.each([
 ])('a list of %s: only the employee id reaches the repository', async (_case, fields, employeeId) => {
   const list = [new Onduty_Item({ id: 501, state: 'request' })];
   const { states, calls, run } = holder(async () => list);
-  await run(new OndutyReqListEvent(fields));
+  const event = new OndutyReqListEvent(fields);
+  await run(event);
   expect(calls).toEqual([['list', [employeeId]]]);
-  expect(states).toStrictEqual([new OndutyRequestListLoading(), new OndutyRequestListSuccess(list)]);
+  // Both states name the request they answer, the ids it carries included.
+  expect(states).toStrictEqual([new OndutyRequestListLoading(event), new OndutyRequestListSuccess(list, event)]);
 });
 
 test('create hands on the ten values in order; no network check even offline', async () => {
@@ -170,15 +172,35 @@ test('the families run side by side: each state lands in the order of the replie
   ]);
 });
 
-test('overlapping list loads: only the latest request publishes', async () => {
+test('overlapping loads of two lists: each publishes its own reply, naming its request', async () => {
   const mine = [new Onduty_Item({ id: 501, state: 'request' })];
   const toDecide = [new Onduty_Item({ id: 502, state: 'manager_superior' })];
   const { states, run } = holder(
     (_op, [employeeId]) =>
       new Promise((r) => setTimeout(() => r(employeeId === 142 ? mine : toDecide), employeeId === 142 ? 60 : 5)),
   );
-  await run(new OndutyReqListEvent({ employeeId: 142 }), new OndutyReqListEvent());
-  expect(states).toStrictEqual([new OndutyRequestListLoading(), new OndutyRequestListSuccess(toDecide)]);
+  const own = new OndutyReqListEvent({ employeeId: 142 });
+  const inbox = new OndutyReqListEvent();
+  await run(own, inbox);
+  expect(states).toStrictEqual([
+    new OndutyRequestListLoading(own),
+    new OndutyRequestListLoading(inbox),
+    new OndutyRequestListSuccess(toDecide, inbox),
+    new OndutyRequestListSuccess(mine, own),
+  ]);
+});
+
+test('overlapping loads of one list: the older reply is dropped', async () => {
+  let call = 0;
+  const first = [new Onduty_Item({ id: 501, state: 'request' })];
+  const second = [new Onduty_Item({ id: 502, state: 'request' })];
+  const { states, run } = holder(() => {
+    const n = call++;
+    return new Promise((r) => setTimeout(() => r(n === 0 ? first : second), n === 0 ? 60 : 5));
+  });
+  const inbox = new OndutyReqListEvent();
+  await run(inbox, new OndutyReqListEvent());
+  expect(states).toStrictEqual([new OndutyRequestListLoading(inbox), new OndutyRequestListSuccess(second, inbox)]);
 });
 
 test('a failed list does not stop a create that runs beside it', async () => {

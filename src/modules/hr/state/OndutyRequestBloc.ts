@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
-import { LatestRequest } from '../../../core/bloc/latestRequest';
+import { LatestRequestPerList } from '../../../core/bloc/latestRequest';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
 import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 import type { Onduty_Item } from '../data/Onduty_Item';
@@ -99,13 +99,31 @@ export class OndutyRequestLoading extends OndutyRequestState {}
 export class OndutyRequestSuccess extends OndutyRequestState {}
 export class OndutyRequestFailed extends FailureState {}
 
-export class OndutyRequestListLoading extends OndutyRequestState {}
-export class OndutyRequestListSuccess extends OndutyRequestState {
-  constructor(readonly items: readonly Onduty_Item[]) {
+/** The list's states name the request they answer, so a page draws only its own. */
+export class OndutyRequestListLoading extends OndutyRequestState {
+  constructor(readonly request: OndutyReqListEvent | null = null) {
     super();
   }
 }
-export class OndutyRequestListFailed extends FailureState {}
+export class OndutyRequestListSuccess extends OndutyRequestState {
+  constructor(
+    readonly items: readonly Onduty_Item[],
+    readonly request: OndutyReqListEvent | null = null,
+  ) {
+    super();
+  }
+}
+export class OndutyRequestListFailed extends FailureState {
+  constructor(
+    failure: Failure,
+    readonly request: OndutyReqListEvent | null = null,
+  ) {
+    super(failure);
+  }
+  override get props(): unknown[] {
+    return [...super.props, this.request];
+  }
+}
 
 export class OndutyApproveRejectLoading extends OndutyRequestState {}
 export class OndutyApproveRejectSuccess extends OndutyRequestState {}
@@ -130,24 +148,25 @@ function failureOf(e: unknown, fixedText: string): Failure {
 /**
  * The on-duty requests, app-wide: the form, the history, the inbox and the
  * approve page share it. Events run as they arrive, with no network check: a
- * dead connection is a failed request. Overlapping list loads publish only the
- * latest one's reply.
+ * dead connection is a failed request. Overlapping loads of one list publish
+ * only the latest one's reply; each list state names the request it answers.
  */
 export class OndutyRequestBloc extends Bloc<OndutyRequestEvent, OndutyRequestState> {
   readonly repository: OndutyRepository;
-  private readonly lists = new LatestRequest();
+  // One guard per list asked for: another page's list never drops this one's reply.
+  private readonly lists = new LatestRequestPerList();
 
   constructor(repository?: OndutyRepository) {
     super(new OndutyRequestInitial());
     this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
 
     this.on(OndutyReqListEvent, async (e, emit) => {
-      const out = this.lists.start(emit);
-      out(new OndutyRequestListLoading());
+      const out = this.lists.start(JSON.stringify(e.props), emit);
+      out(new OndutyRequestListLoading(e));
       try {
-        out(new OndutyRequestListSuccess(await this.repository.getOndutyReqList(e.employeeId)));
+        out(new OndutyRequestListSuccess(await this.repository.getOndutyReqList(e.employeeId), e));
       } catch (err) {
-        out(new OndutyRequestListFailed(failureOf(err, LIST_TEXT)));
+        out(new OndutyRequestListFailed(failureOf(err, LIST_TEXT), e));
       }
     });
 

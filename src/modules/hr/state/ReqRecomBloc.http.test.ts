@@ -90,7 +90,10 @@ test('the form opens, salesRep asks for a travel letter, and the manager approve
   ]);
 
   const inbox = await as('manager', new GetRecomReqListEvent({ superiorId: 27, employeeId: 27 }));
-  expect(shown(inbox)).toEqual([['RecomReqListLoading'], ['RecomReqListSuccess', ['710 request', '702 request']]]);
+  expect(shown(inbox)).toEqual([
+    ['RecomReqListLoading'],
+    ['RecomReqListSuccess', ['710 request', '702 request', '700 request', '699 request']],
+  ]);
 
   const decided = await as('manager', new GetRecomReqApproveRejectEvent(710, 'dh_approved', ''));
   expect(shown(decided)).toEqual([['RecomReqApproveRejectLoading'], ['RecomReqApproveRejectSuccess']]);
@@ -159,5 +162,30 @@ test('of two overlapping history loads only the later reply is shown', async () 
     // The second loading state equals the first, so it is not emitted again.
     ['RecomReqListLoading', undefined],
     ['RecomReqListSuccess', '709 hrm_approved'],
+  ]);
+});
+
+test("the superior's list and the own history overlap: each is answered and names its request", async () => {
+  servers().override({
+    server: 'erp',
+    method: 'GET',
+    path: '/api/recommendation-request/search/',
+    delayMs: 300,
+    times: 1,
+  });
+  const inbox = new GetRecomReqListEvent({ superiorId: 27 });
+  const own = new GetRecomReqListEvent({ employeeId: 27 });
+  const states = await as('manager', inbox, own);
+  expect(
+    states.map((s) => [
+      s.constructor.name,
+      (s as RecomReqListSuccess).request === inbox ? 'inbox' : 'own',
+      (s as RecomReqListSuccess).items?.every((i) => i.state === 'request'),
+    ]),
+  ).toEqual([
+    ['RecomReqListLoading', 'inbox', undefined],
+    ['RecomReqListLoading', 'own', undefined],
+    ['RecomReqListSuccess', 'own', expect.any(Boolean)],
+    ['RecomReqListSuccess', 'inbox', true],
   ]);
 });

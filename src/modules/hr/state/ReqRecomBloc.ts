@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
-import { LatestRequest } from '../../../core/bloc/latestRequest';
+import { LatestRequest, LatestRequestPerList } from '../../../core/bloc/latestRequest';
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
 import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
@@ -88,13 +88,31 @@ export class RecomReqTypeSuccess extends ReqRecomState {
 }
 export class RecomReqTypeFailed extends FailureState {}
 
-export class RecomReqListLoading extends ReqRecomState {}
-export class RecomReqListSuccess extends ReqRecomState {
-  constructor(readonly items: readonly RecomReqItem[]) {
+/** The list's states name the request they answer, so a page draws only its own. */
+export class RecomReqListLoading extends ReqRecomState {
+  constructor(readonly request: GetRecomReqListEvent | null = null) {
     super();
   }
 }
-export class RecomReqListFailed extends FailureState {}
+export class RecomReqListSuccess extends ReqRecomState {
+  constructor(
+    readonly items: readonly RecomReqItem[],
+    readonly request: GetRecomReqListEvent | null = null,
+  ) {
+    super();
+  }
+}
+export class RecomReqListFailed extends FailureState {
+  constructor(
+    failure: Failure,
+    readonly request: GetRecomReqListEvent | null = null,
+  ) {
+    super(failure);
+  }
+  override get props(): unknown[] {
+    return [...super.props, this.request];
+  }
+}
 
 export class RecomReqCreateLoading extends ReqRecomState {}
 export class RecomReqCreateSuccess extends ReqRecomState {}
@@ -123,13 +141,15 @@ function failureOf(e: unknown, fixedText: string): Failure {
 /**
  * The recommendation requests, app-wide: the form, the history, the approve
  * screen and the inbox share it. Events run as they arrive, with no network
- * check. Overlapping loads of one list publish only the latest one's reply.
+ * check. Overlapping loads of one list publish only the latest one's reply;
+ * each list state names the request it answers.
  */
 export class ReqRecomBloc extends Bloc<ReqRecomEvent, ReqRecomState> {
   readonly repository: RecomRepository;
   private readonly regions = new LatestRequest();
   private readonly types = new LatestRequest();
-  private readonly lists = new LatestRequest();
+  // One guard per list asked for: another page's list never drops this one's reply.
+  private readonly lists = new LatestRequestPerList();
 
   constructor(repository?: RecomRepository) {
     super(new ReqRecomInitial());
@@ -156,12 +176,12 @@ export class ReqRecomBloc extends Bloc<ReqRecomEvent, ReqRecomState> {
     });
 
     this.on(GetRecomReqListEvent, async (e, emit) => {
-      const out = this.lists.start(emit);
-      out(new RecomReqListLoading());
+      const out = this.lists.start(JSON.stringify(e.props), emit);
+      out(new RecomReqListLoading(e));
       try {
-        out(new RecomReqListSuccess(await this.repository.getRecomReqList(e.superiorId, e.employeeId)));
+        out(new RecomReqListSuccess(await this.repository.getRecomReqList(e.superiorId, e.employeeId), e));
       } catch (err) {
-        out(new RecomReqListFailed(failureOf(err, 'Something Wrong')));
+        out(new RecomReqListFailed(failureOf(err, 'Something Wrong'), e));
       }
     });
 

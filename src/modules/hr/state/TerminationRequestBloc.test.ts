@@ -74,12 +74,46 @@ test('events are handled as they arrive: the faster reply lands first', async ()
         setTimeout(() => r([item(docType === 'termination' ? 301 : 208)]), docType === 'termination' ? 60 : 5),
       ),
   );
-  bloc.add(new GetTerminationListEvent({ docType: 'termination', reportToEmployee: 27 }));
-  bloc.add(new GetTerminationListEvent({ docType: 'resignation', employeeId: 142 }));
+  const termination = new GetTerminationListEvent({ docType: 'termination', reportToEmployee: 27 });
+  const resignation = new GetTerminationListEvent({ docType: 'resignation', employeeId: 142 });
+  bloc.add(termination);
+  bloc.add(resignation);
   await bloc.settle();
-  // Both loadings come before any reply; the second equals the first and is not emitted again.
-  expect(names(states)).toEqual(['TerminationListLoading', 'TerminationListSuccess', 'TerminationListSuccess']);
-  expect(states.filter((s) => s instanceof TerminationListSuccess).map((s) => s.items[0].id)).toEqual([208, 301]);
+  // Each list state names the request it answers, so the two lists never take each other's reply.
+  expect(
+    states.map((s) => [
+      s.constructor.name,
+      (s as TerminationListSuccess).request?.docType,
+      (s as TerminationListSuccess).items?.[0].id,
+    ]),
+  ).toEqual([
+    ['TerminationListLoading', 'termination', undefined],
+    ['TerminationListLoading', 'resignation', undefined],
+    ['TerminationListSuccess', 'resignation', 208],
+    ['TerminationListSuccess', 'termination', 301],
+  ]);
+});
+
+test('an older reply to the same list is dropped; the other list still gets its answer', async () => {
+  const delays = [60, 5, 30];
+  const ids = [1, 2, 3];
+  let call = 0;
+  const { bloc, states } = holder(() => {
+    const n = call++;
+    return new Promise((r) => setTimeout(() => r([item(ids[n])]), delays[n]));
+  });
+  bloc.add(new GetTerminationListEvent({ docType: 'resignation' }));
+  bloc.add(new GetTerminationListEvent({ docType: 'resignation' }));
+  bloc.add(new GetTerminationListEvent({ docType: 'termination', relatedGmCoo: 58 }));
+  await bloc.settle();
+  expect(
+    states
+      .filter((s) => s instanceof TerminationListSuccess)
+      .map((s) => [(s as TerminationListSuccess).request?.docType, (s as TerminationListSuccess).items[0].id]),
+  ).toEqual([
+    ['resignation', 2],
+    ['termination', 3],
+  ]);
 });
 
 test('a repository that serves only the list fails the other requests instead of stopping', async () => {

@@ -1,4 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
+import { LatestRequestPerList } from '../../../core/bloc/latestRequest';
 import { Failure, failureText, UnImplementedFailure } from '../../../core/failures';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
 import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
@@ -94,13 +95,28 @@ export class DismissTypeSuccess extends TerminationRequestState {
   }
 }
 export class DismissTypeFailed extends FailureState {}
-export class TerminationListLoading extends TerminationRequestState {}
-export class TerminationListSuccess extends TerminationRequestState {
-  constructor(readonly items: readonly TerminationItem[]) {
+/** The list's states name the request they answer: the resignation and termination lists share the holder. */
+export class TerminationListLoading extends TerminationRequestState {
+  constructor(readonly request: GetTerminationListEvent | null = null) {
     super();
   }
 }
-export class TerminationListFailed extends FailureState {}
+export class TerminationListSuccess extends TerminationRequestState {
+  constructor(
+    readonly items: readonly TerminationItem[],
+    readonly request: GetTerminationListEvent | null = null,
+  ) {
+    super();
+  }
+}
+export class TerminationListFailed extends FailureState {
+  constructor(
+    failure: Failure,
+    readonly request: GetTerminationListEvent | null = null,
+  ) {
+    super(failure);
+  }
+}
 
 export class TerminationReqCreateLoading extends TerminationRequestState {}
 export class TerminationReqCreateSuccess extends TerminationRequestState {}
@@ -148,6 +164,9 @@ const asFailure = (err: unknown): Failure =>
  */
 export class TerminationRequestBloc extends Bloc<TerminationRequestEvent, TerminationRequestState> {
   readonly repository: TerminationListRepository & Partial<TerminationRepository>;
+  // Per list asked for, the latest request: an older reply to the same list is dropped,
+  // while the other kind's list still gets its own answer.
+  private readonly lists = new LatestRequestPerList();
 
   constructor(repository?: TerminationListRepository & Partial<TerminationRepository>) {
     super(new TerminationRequestInitial());
@@ -193,7 +212,8 @@ export class TerminationRequestBloc extends Bloc<TerminationRequestEvent, Termin
     });
 
     this.on(GetTerminationListEvent, async (e, emit) => {
-      emit(new TerminationListLoading());
+      const out = this.lists.start(JSON.stringify(e.props), emit);
+      out(new TerminationListLoading(e));
       try {
         const items = await this.repository.getResinationTerminationList(
           e.docType,
@@ -201,9 +221,9 @@ export class TerminationRequestBloc extends Bloc<TerminationRequestEvent, Termin
           e.reportToEmployee,
           e.relatedGmCoo,
         );
-        emit(new TerminationListSuccess(items));
+        out(new TerminationListSuccess(items, e));
       } catch (err) {
-        emit(new TerminationListFailed(asFailure(err)));
+        out(new TerminationListFailed(asFailure(err), e));
       }
     });
   }

@@ -4,6 +4,7 @@ import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';
+import { NotiCountModel } from '../data/NotiCountModel';
 import { GetNotiCount, NotiCountFailed, NotiCountSuccess, NotiVt3Bloc } from './NotiVt3Bloc';
 
 let servers: FakeServers;
@@ -18,6 +19,13 @@ beforeEach(async () => {
   device = await freshDevice();
 });
 
+/** Waits until the server has seen `n` count requests, so overlapping requests arrive in a known order. */
+async function countRequestsSeen(n: number): Promise<void> {
+  while (servers.requests({ server: 'erp', path: '/api/review/list' }).length < n) {
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
 function record<S>(holder: StateHolder<S>): string[] {
   const seen: string[] = [];
   holder.subscribe((s) => seen.push((s as object).constructor.name));
@@ -30,16 +38,32 @@ async function signedInBloc(): Promise<NotiVt3Bloc> {
   return new NotiVt3Bloc();
 }
 
-test('loads the counts; the total leaves the way requests out', async () => {
+test('reads the counts; the total leaves the way requests out', async () => {
   const bloc = await signedInBloc();
+  servers.override({
+    server: 'erp',
+    method: 'GET',
+    path: '/api/review/list',
+    body: {
+      data: {
+        leave: 2,
+        resignation: 0,
+        termination: null,
+        onduty: 1,
+        recommendation: 0,
+        bring_to_home: 3,
+        way_request: 4,
+        car_daily_check: 7,
+        a4_improvememt: null,
+      },
+    },
+  });
   const seen = record(bloc);
   bloc.add(new GetNotiCount());
   await bloc.settle();
   expect(seen).toEqual(['NotiCountLoading', 'NotiCountSuccess']);
   const m = (bloc.state as NotiCountSuccess).notiCountModel;
-  // leave 2 + resignation 1 + onduty 3 + recommendation 1 + 1 take-home request; 2 way requests not counted
-  expect(m.total).toBe(8);
-  expect(m.wayRequest).toBe(2);
+  expect(m).toEqual(Object.assign(new NotiCountModel(2, 0, null, 1, 0, 3, 4), { total: 6 }));
 });
 
 test.each([
@@ -51,6 +75,16 @@ test.each([
   ],
   ['status 201', { status: 201, body: { data: {} } }, 'Exception: Something went wrong.'],
   ['a count of the wrong type', { set: { 'data.leave': 'two' } }, 'Exception: Something went wrong.'],
+  [
+    'an HTML page with status 200',
+    { status: 200, body: '<html><body>Maintenance</body></html>', contentType: 'text/html' },
+    'Exception: Something went wrong.',
+  ],
+  [
+    'an HTML error page',
+    { status: 502, body: '<html><body>Bad Gateway</body></html>', contentType: 'text/html' },
+    'Exception: Request failed with status code 502',
+  ],
 ])('%s ends in the failed state with its text', async (_case, o, text) => {
   const bloc = await signedInBloc();
   if (o) servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', ...o });
@@ -60,9 +94,39 @@ test.each([
   expect(bloc.state).toEqual(new NotiCountFailed(text));
 });
 
-test('requests close together overlap; the last state emitted wins', async () => {
+test('a server that does not answer in time ends in the failed state', async () => {
   const bloc = await signedInBloc();
-  servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', delayMs: 150, times: 1 });
+  servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', delayMs: 400 });
+  (bloc.repository.provider.http as unknown as { axConfig: { timeout: number } }).axConfig.timeout = 100;
+  bloc.add(new GetNotiCount());
+  await bloc.settle();
+  expect(bloc.state).toEqual(new NotiCountFailed('Exception: The server took too long to answer.'));
+});
+
+test('requests close together overlap; an older reply is dropped', async () => {
+  const bloc = await signedInBloc();
+  // The newest override answers first: the first request is answered late with
+  // counts from before a decision, the second at once.
+  servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', set: { 'data.leave': 1 }, times: 1 });
+  servers.override({
+    server: 'erp',
+    method: 'GET',
+    path: '/api/review/list',
+    delayMs: 150,
+    set: { 'data.leave': 9 },
+    times: 1,
+  });
+  const seen = record(bloc);
+  bloc.add(new GetNotiCount());
+  await countRequestsSeen(1);
+  bloc.add(new GetNotiCount());
+  await bloc.settle();
+  expect(seen).toEqual(['NotiCountLoading', 'NotiCountSuccess']);
+  expect((bloc.state as NotiCountSuccess).notiCountModel.leave).toBe(1);
+});
+
+test('a failure answering the latest request wins over an older success', async () => {
+  const bloc = await signedInBloc();
   servers.override({
     server: 'erp',
     method: 'GET',
@@ -71,9 +135,10 @@ test('requests close together overlap; the last state emitted wins', async () =>
     body: { message: 'busy' },
     times: 1,
   });
+  servers.override({ server: 'erp', method: 'GET', path: '/api/review/list', delayMs: 150, times: 1 });
   bloc.add(new GetNotiCount());
+  await countRequestsSeen(1);
   bloc.add(new GetNotiCount());
   await bloc.settle();
-  // The quick failure came first, the slow success last.
-  expect(bloc.state).toBeInstanceOf(NotiCountSuccess);
+  expect(bloc.state).toEqual(new NotiCountFailed('Exception: busy'));
 });

@@ -1,4 +1,5 @@
-import { Bloc, Equatable } from '../../../core/bloc';
+import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
+import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
@@ -24,27 +25,32 @@ export class NotiCountFailed extends NotiVt3State {
 
 /**
  * The counts of requests waiting for the user, behind the bell and the
- * approval menu. Requests may overlap; the last state emitted wins.
+ * approval menu. Requests may overlap (the menu, the home screen, an approve
+ * page after a decision); only the latest one's answer is shown, so an older
+ * reply never brings back counts from before a decision.
  */
 export class NotiVt3Bloc extends Bloc<NotiVt3Event, NotiVt3State> {
   readonly repository: AuthRepository;
+  private readonly loads = new LatestRequest();
 
   constructor(repository?: AuthRepository) {
     super(new NotiInitial());
     this.repository = repository ?? new AuthRepository(new AuthApiProvider());
-    this.on(GetNotiCount, async (_e, emit) => {
-      emit(new NotiCountLoading());
-      try {
-        if (!(await Functions.getNetworkStatus())) {
-          emit(new NotiCountFailed('No Network Connection!'));
-          return;
-        }
-        const counts = await this.repository.getNotiCount();
-        counts.total = counts.sumOfApprovals();
-        emit(new NotiCountSuccess(counts));
-      } catch (e) {
-        emit(new NotiCountFailed(failureText(e)));
+    this.on(GetNotiCount, (_e, emit) => this.load(this.loads.start(emit)));
+  }
+
+  private async load(emit: Emitter<NotiVt3State>): Promise<void> {
+    emit(new NotiCountLoading());
+    try {
+      if (!(await Functions.getNetworkStatus())) {
+        emit(new NotiCountFailed('No Network Connection!'));
+        return;
       }
-    });
+      const counts = await this.repository.getNotiCount();
+      counts.total = counts.sumOfApprovals();
+      emit(new NotiCountSuccess(counts));
+    } catch (e) {
+      emit(new NotiCountFailed(failureText(e)));
+    }
   }
 }

@@ -40,6 +40,8 @@ const NOTICES = [
 ];
 
 const ids = (s: NotiState) => (s instanceof NotiListSuccess ? s.notiList.map((n) => n.id) : s);
+/** What a page tells apart: the ids kept and the routes they answer. */
+const answered = (s: NotiState) => (s instanceof NotiListSuccess ? { ids: ids(s), routes: s.routes } : s);
 
 describe('the notice list', () => {
   test.each<[string, string[], number[]]>([
@@ -51,14 +53,17 @@ describe('the notice list', () => {
     answer(servers(), LIST, { body: { data: NOTICES } });
     const bloc = new NotiBloc();
     expect(bloc.state).toStrictEqual(new NotiInitial());
-    expect((await statesOf(bloc, new NotiListEvent(routes))).map(ids)).toStrictEqual([new NotiListLoading(), kept]);
+    expect((await statesOf(bloc, new NotiListEvent(routes))).map(answered)).toStrictEqual([
+      new NotiListLoading(),
+      { ids: kept, routes },
+    ]);
   });
 
   test('an empty route list fails', async () => {
     answer(servers(), LIST, { body: { data: NOTICES } });
     expect(await statesOf(new NotiBloc(), new NotiListEvent([]))).toStrictEqual([
       new NotiListLoading(),
-      new NotiListFail('Exception: Something was wrong Please try again !!'),
+      new NotiListFail('Exception: Something was wrong Please try again !!', []),
     ]);
   });
 
@@ -72,8 +77,13 @@ describe('the notice list', () => {
     );
     expect(await statesOf(bloc, new NotiListEvent(['invitation']))).toStrictEqual([
       new NotiListLoading(),
-      new NotiListFail(text),
+      new NotiListFail(text, ['invitation']),
     ]);
+  });
+
+  test('the same notices asked for by other routes are another answer', () => {
+    expect(new NotiListSuccess([], ['invitation']).equals(new NotiListSuccess([], ['share-meeting-note']))).toBe(false);
+    expect(new NotiListFail('', ['invitation']).equals(new NotiListFail('', ['invitation']))).toBe(true);
   });
 
   test('an older list answered last is dropped', async () => {
@@ -87,7 +97,7 @@ describe('the notice list', () => {
     bloc.add(new NotiListEvent(['share-meeting-note']));
     await bloc.settle();
     expect(kindsOf(seen)).toStrictEqual([NotiListLoading, NotiListSuccess]);
-    expect(ids(bloc.state)).toStrictEqual([5]);
+    expect(answered(bloc.state)).toStrictEqual({ ids: [5], routes: ['share-meeting-note'] });
   });
 });
 

@@ -23,13 +23,21 @@ export abstract class NotiState extends Equatable {}
 export class NotiInitial extends NotiState {}
 /** Shown while the list loads and while a notice is being marked read. */
 export class NotiListLoading extends NotiState {}
+/** The kept notices, with the routes asked for, so each page draws only its own list. */
 export class NotiListSuccess extends NotiState {
-  constructor(readonly notiList: MOMNotiListModel[]) {
+  constructor(
+    readonly notiList: MOMNotiListModel[],
+    readonly routes: readonly string[],
+  ) {
     super();
   }
 }
+/** A failed list load, with the routes asked for. */
 export class NotiListFail extends NotiState {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly routes: readonly string[],
+  ) {
     super();
   }
 }
@@ -66,9 +74,9 @@ export class NotiBloc extends Bloc<NotiEvent, NotiState> {
       const emit = this.latestList.start(emitAny);
       emit(new NotiListLoading());
       try {
-        emit(new NotiListSuccess(noticesOf(await this.momRepository.getMOMNotiList(), e.routes)));
+        emit(new NotiListSuccess(noticesOf(await this.momRepository.getMOMNotiList(), e.routes), e.routes));
       } catch (err) {
-        emit(new NotiListFail(failureText(err)));
+        emit(new NotiListFail(failureText(err), e.routes));
       }
     });
     this.on(NotiIsReaddEvent, async (e, emit) => {

@@ -151,6 +151,8 @@ describe('take-home requests', () => {
       [1102, 'approve'],
       [1103, 'reject'],
       [1104, 'submit'],
+      [1091, 'submit'],
+      [1092, 'approve'],
     ]);
   });
 

@@ -57,10 +57,10 @@ describe('lists', () => {
   test('the related superior sees the requests that name them; the whole list is for GA staff only', async () => {
     await signIn('manager');
     const repo = new AMSRepository();
-    expect(rows(await repo.getDailyWayReqList(null, 27))).toHaveLength(10);
+    expect(rows(await repo.getDailyWayReqList(null, 27))).toHaveLength(11);
     expect(await refusal(repo.getDailyWayReqList())).toBe('Only the GA vehicle staff may list every way request.');
     await signIn('gaPic');
-    expect(rows(await new AMSRepository().getDailyWayReqList())).toHaveLength(10);
+    expect(rows(await new AMSRepository().getDailyWayReqList())).toHaveLength(11);
   });
 
   test("the driver finds today's assignment of the vehicle", async () => {

@@ -34,7 +34,7 @@ function optionalText(o: JsonObject, key: string): string | null {
   throw new JsonReadError(`"${key}": expected a text`);
 }
 
-/** One leave request as the server lists it. Only read: nothing sends it back. */
+/** One leave request as the server lists it; `toJson` hands it to the approve page in the same form. */
 export class LeaveHistory extends Equatable {
   constructor(
     readonly id: number | null,
@@ -91,6 +91,31 @@ export class LeaveHistory extends Equatable {
       textForm(o.payslip_status),
       o.attach === false ? '-' : textForm(o.attach),
     );
+  }
+
+  /** The request in the server's list form: `fromJson` reads it back as this very record. */
+  toJson(): JsonObject {
+    const ref = (id: number, name: string) => (id === 0 && name === '-' ? false : [id, name]);
+    // The texts keep what the server sent: "null" was none, "false" was false.
+    const text = (v: string) => (v === 'null' ? null : v === 'false' ? false : v);
+    return {
+      id: this.id,
+      // The department's name is not kept; only its id is read.
+      department_id: this.deptId === 0 ? false : [this.deptId, ''],
+      holiday_type: this.holidayKind,
+      holiday_status_id: ref(this.leaveTypeId, this.leaveTypeName),
+      employee_id: ref(this.requesterId, this.requesterName),
+      related_hr_id: ref(this.hrPersonId, this.hrPersonName),
+      report_id: ref(this.reportToId, this.reportToName),
+      charge_id: ref(this.inChargeId, this.inChargeName),
+      name: text(this.name),
+      request_date_from: text(this.fromDate),
+      request_date_to: text(this.toDate),
+      duration_display: text(this.durationText),
+      state: text(this.leaveState),
+      payslip_status: text(this.payslipState),
+      attach: this.attachment === '-' ? false : text(this.attachment),
+    };
   }
 
   /** Whether the request carries a photo to decode. */

@@ -122,7 +122,7 @@ export function HistoryTab() {
   const state = useBlocState(shelf);
 
   const onStart = useCallback(() => shelf.add(new CallShelfApiEvent()), [shelf]);
-  const onRefresh = useCallback(() => shelf.add(new RefreshShelfApiEvent()), [shelf]);
+  const _onRefresh = useCallback(() => shelf.add(new RefreshShelfApiEvent()), [shelf]);
   useEffect(onStart, [onStart]);
 
   const openRequest = useCallback(
@@ -139,7 +139,7 @@ export function HistoryTab() {
       <HistoryView
         state={state}
         onStart={onStart}
-        onRefresh={onRefresh}
+        onRefresh={_onRefresh}
         openRequest={openRequest}
         openLoan={openLoan}
       />

@@ -66,14 +66,14 @@ export function ShelfTab() {
   const state = useBlocState(shelf);
 
   const onStart = useCallback(() => shelf.add(new CallShelfApiEvent()), [shelf]);
-  const onRefresh = useCallback(() => shelf.add(new RefreshShelfApiEvent()), [shelf]);
+  const _onRefresh = useCallback(() => shelf.add(new RefreshShelfApiEvent()), [shelf]);
   useEffect(onStart, [onStart]);
 
   const books = useMemo(
     () => (state instanceof ShelfApiLoadedState ? finishedBooks(state.borrowBookResponse?.data ?? null) : []),
     [state],
   );
-  const open = useCallback((bookId: number) => navigation.push('BookDetailPage', { bookId }), [navigation]);
+  const _goToBookDetail = useCallback((bookId: number) => navigation.push('BookDetailPage', { bookId }), [navigation]);
 
   let body: React.ReactNode = null;
   if (state instanceof ShelfApiLoadingState) {
@@ -93,7 +93,7 @@ export function ShelfTab() {
     );
   } else if (state instanceof ShelfApiLoadedState) {
     // The gesture ends at once; the boards change when the reply arrives.
-    const refresh = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+    const refresh = <RefreshControl refreshing={false} onRefresh={_onRefresh} />;
     body =
       books.length === 0 ? (
         <ScrollView testID="shelf-view" refreshControl={refresh} contentContainerStyle={styles.emptyBox}>
@@ -105,7 +105,7 @@ export function ShelfTab() {
           refreshControl={refresh}
           data={shelfRows(books)}
           keyExtractor={(_row, i) => `row-${i}`}
-          renderItem={({ item, index }) => <ShelfRow books={item} index={index} open={open} />}
+          renderItem={({ item, index }) => <ShelfRow books={item} index={index} open={_goToBookDetail} />}
         />
       );
   }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { CardWidget } from '../../widgets/CardWidget';
+import { CardWidget } from '../../../../ui/CardWidget';
 import type { MeetingTaskParams } from '../tasks/params';
 
 /** The inbox history tab's body: one entry card to the decided task requests. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../../ui/theme';
+import { colors } from './theme';
 
 export interface CardWidgetProps {
   title: string;

@@ -1,0 +1,283 @@
+// The frame every approval list of the inbox shares: a title bar, the rows of
+// one shared holder, and the approve page each card opens.
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Bloc } from '../../../../core/bloc';
+import { valueEquals } from '../../../../core/bloc/equality';
+import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import type { HolderType } from '../../../../core/bloc/registry';
+import { BottomPlacedException, type Failure } from '../../../../core/failures';
+import { AppTitleBar } from '../../../../ui/AppTitleBar';
+import { showBottomMessage } from '../../../../ui/bottomMessage';
+import { CustomFail } from '../../../../ui/CustomFail';
+import { LoadingAlert } from '../../../../ui/Loading';
+import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { colors } from '../../../../ui/theme';
+import { Notifications } from '../../../home/data/Notifications';
+
+export type DotColour = 'green' | 'red' | 'grey';
+
+const dotColours: Record<DotColour, string> = { green: colors.green, red: colors.red, grey: colors.grey };
+
+/** What one card shows. */
+export interface CardContent {
+  title: string;
+  /** The whole line, "By " included; empty for no line. */
+  by: string;
+  /** An extra line under the "By " line (the vehicle lists' business unit). */
+  third?: string | null;
+  dateCaption: string;
+  /** Shown as sent; "-" when null or empty. */
+  date: string | null;
+  dot: DotColour;
+}
+
+/** How a list reads its holder's states: its own list states, each with the request it answers. */
+export interface ListStates<S> {
+  isLoading(state: S): boolean;
+  /** The rows of a success state, null for any other state. */
+  rows(state: S): readonly unknown[] | null;
+  /** The failure of the failed state, null for any other state. */
+  failure(state: S): Failure | null;
+  /**
+   * The load event a list state answers, compared by value with the page's own last event: another
+   * request's state is ignored. Null for a list state that names no request (always drawn); undefined
+   * for states that are not this list's (they only clear the loading flag and the failure).
+   */
+  requestOf(state: S): object | null | undefined;
+}
+
+/** One list: everything that differs from the others. */
+export interface ListTable<E extends object, S, R> {
+  title: string;
+  holder: HolderType<Bloc<E, S>>;
+  /** The event sent on opening; null when it cannot be made (no signed-in id): `noRequestText` shows. */
+  load(): E | null;
+  /** The event sent after the approve page answers true. */
+  reload(): E | null;
+  states: ListStates<S>;
+  emptyText: string;
+  card(row: R, index: number): CardContent;
+  /** The approve page of a row, with its params. */
+  approve(row: R, index: number): { route: string; params: object };
+  /** Opening the list resets the count of received push messages. */
+  resetsMessageCount?: boolean;
+}
+
+export const NO_REQUEST_TEXT = 'Something went wrong !';
+
+/** A list's fields and actions, for lists that draw more than the frame (a search field). */
+export interface ListFrameModel<R> {
+  rows: readonly R[];
+  loading: boolean;
+  /** The kept failure's text, null when none. */
+  failure: string | null;
+  /** Sends the load event again (the "Reload" button). */
+  reload(): void;
+  /** Opens the row's approve page; a second tap while one is open does nothing. */
+  open(row: R): void;
+}
+
+/** The list logic: the page's own request, its states mapped to fields, the approve page and its answer. */
+export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>): ListFrameModel<R> {
+  const bloc = useBloc(table.holder);
+  const navigation = useNavigation() as unknown as PushingNavigation;
+  const tableRef = useRef(table);
+  useLayoutEffect(() => {
+    tableRef.current = table;
+  });
+  const [rows, setRows] = useState<readonly R[]>([]);
+  // What the listener knows of the rows shown; it is the only writer of both.
+  const rowsRef = useRef(rows);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  // The event this page sent last: only its answer is drawn.
+  const asked = useRef<{ event: E } | null>(null);
+  const opening = useRef(false);
+  const mounted = useRef(true);
+
+  const send = useCallback(
+    (event: E | null) => {
+      if (event === null) {
+        asked.current = null;
+        setLoading(false);
+        setFailure(NO_REQUEST_TEXT);
+        return;
+      }
+      asked.current = { event };
+      bloc.add(event);
+    },
+    [bloc],
+  );
+
+  const _mapStateToActions = (state: S) => {
+    const { states } = tableRef.current;
+    const request = states.requestOf(state);
+    // Another page's list (or an older request of this one) is never drawn.
+    if (request !== undefined && request !== null) {
+      const mine = asked.current;
+      if (mine === null || !valueEquals([request], [mine.event])) return;
+    }
+    setFailure(null);
+    setLoading(false);
+    const failed = states.failure(state);
+    if (failed !== null) {
+      const text = failed.toString();
+      setFailure(text);
+      // Without rows the failure and "Reload" fill the page; over rows the bottom message tells it.
+      if (failed instanceof BottomPlacedException && rowsRef.current.length > 0) {
+        void showBottomMessage(text, { isDismissible: true });
+      }
+      return;
+    }
+    if (states.isLoading(state)) {
+      setLoading(true);
+      return;
+    }
+    const list = states.rows(state);
+    if (list !== null) {
+      rowsRef.current = list as readonly R[];
+      setRows(rowsRef.current);
+    }
+  };
+  useBlocListener(bloc, _mapStateToActions);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (tableRef.current.resetsMessageCount !== false) Notifications.receivedMessageCount = 0;
+    send(tableRef.current.load());
+    return () => {
+      mounted.current = false;
+    };
+  }, [send]);
+
+  const reload = useCallback(() => {
+    const mine = asked.current;
+    send(mine ? mine.event : tableRef.current.load());
+  }, [send]);
+
+  const open = useCallback(
+    (row: R) => {
+      if (opening.current) return;
+      opening.current = true;
+      const index = rows.indexOf(row);
+      const { route, params } = tableRef.current.approve(row, index);
+      // A decision on the approve page reloads the list; Back leaves it as it is.
+      const checkstate = () => send(tableRef.current.reload());
+      void pushForResult<boolean>(navigation, route, params).then((answer) => {
+        opening.current = false;
+        if (answer === true && mounted.current) checkstate();
+      });
+    },
+    [navigation, rows, send],
+  );
+
+  return { rows, loading, failure, reload, open };
+}
+
+/** One request: title and "By " line at the start, the date at the end, then the state dot. */
+export function ApproveCard({ content, onPress }: { content: CardContent; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="approve-card">
+      <View style={styles.left}>
+        <Text style={styles.title}>{content.title}</Text>
+        {content.by !== '' ? <Text style={styles.line}>{content.by}</Text> : null}
+        {content.third != null ? <Text style={styles.line}>{content.third}</Text> : null}
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.caption}>{content.dateCaption}</Text>
+        <Text style={styles.line}>{content.date ? content.date : '-'}</Text>
+      </View>
+      <StateDot colour={content.dot} />
+    </Pressable>
+  );
+}
+
+/** The small filled circle of a record's state. */
+export function StateDot({ colour }: { colour: DotColour }) {
+  return (
+    <View
+      testID="state-dot"
+      accessibilityLabel={colour}
+      style={[styles.dot, { backgroundColor: dotColours[colour] }]}
+    />
+  );
+}
+
+export interface ListFrameViewProps<R> {
+  title: string;
+  model: ListFrameModel<R>;
+  /** Rows to draw when they differ from the model's (a filtered list). */
+  shown?: readonly R[];
+  emptyText: string;
+  card(row: R, index: number): CardContent;
+  /** Drawn above the rows (a search field). */
+  header?: ReactNode;
+}
+
+/** The page: loading, the failure with "Reload" when there are no rows, the rows, or the empty text. */
+export function ListFrameView<R>({ title, model, shown, emptyText, card, header }: ListFrameViewProps<R>) {
+  const data = shown ?? model.rows;
+  let body: ReactNode;
+  if (model.loading) body = <LoadingAlert />;
+  else if (model.rows.length === 0 && model.failure !== null)
+    body = <CustomFail message={model.failure} onReload={model.reload} />;
+  else if (data.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>{emptyText}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={data}
+        keyExtractor={(_row, i) => String(i)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => <ApproveCard content={card(item, index)} onPress={() => model.open(item)} />}
+      />
+    );
+  }
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title={title} />
+      {header}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+/** A whole list from its table. */
+export function ListFrame<E extends object, S, R>({ table }: { table: ListTable<E, S, R> }) {
+  const model = useListFrame(table);
+  return <ListFrameView title={table.title} model={model} emptyText={table.emptyText} card={table.card} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  list: { paddingVertical: 6 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 15, color: colors.black, textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 5,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  left: { alignItems: 'flex-start' },
+  right: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 8 },
+  title: { fontSize: 15, fontWeight: '700', color: colors.black },
+  caption: { fontSize: 13, color: colors.grey800 },
+  line: { fontSize: 13, color: colors.black, marginTop: 3 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+});
