@@ -2,7 +2,7 @@
 // port, serve it, and drive Debian's Chromium through each journey.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { startFakeServers } from '../fake-servers/harness';
+import { startFakeServers, type FakeServers } from '../fake-servers/harness';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { assessmentJourneys } from './journeys/assessment';
@@ -75,6 +75,8 @@ const ownPort = [...out].reduce((n, c) => (n * 31 + c.charCodeAt(0)) % 400, 0);
 // Not 4010, so a developer's `npm start` can keep running.
 const FAKE_PORT = Number(process.env.E2E_FAKE_SERVER_PORT ?? (out ? 4600 + ownPort : 4510));
 const JOURNEY_TIMEOUT_MS = 90_000;
+// Journeys run this many at a time, each lane with its own export and fake servers (E2E_WORKERS=1: one after another).
+const WORKERS = Number(process.env.E2E_WORKERS ?? 3);
 const journeys: Journey[] = [
   ...signInJourneys,
   ...homeShellJourneys,
@@ -150,66 +152,97 @@ function withTimeout<T>(p: Promise<T>, ms: number): Promise<T> {
   return Promise.race([p, t]).finally(() => clearTimeout(timer));
 }
 
+/** One lane: its own web export, pointed at its own fake servers; journeys share nothing across lanes. */
+interface Lane {
+  fake: FakeServers;
+  web: { url: string; close(): Promise<void> };
+}
+
+async function buildLane(k: number): Promise<string> {
+  const dist = path.join(ROOT, `dist${out}${k === 0 ? '' : `-${k}`}`);
+  const env = fakeServerEnv(FAKE_PORT + k);
+  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
+    // With source maps, which name the platform forms that went in.
+    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: `vantor-e2e${out}-${k}`, sourceMaps: true });
+  }
+  if (!bundleContains(dist, env.EXPO_PUBLIC_MAIN_ERP_URL)) {
+    throw new Error(
+      `${path.basename(dist)}/ was not built for ${env.EXPO_PUBLIC_MAIN_ERP_URL}; run without E2E_SKIP_BUILD`,
+    );
+  }
+  checkPlatformForms(dist, ['web']);
+  return dist;
+}
+
 export async function main(): Promise<number> {
-  const dist = path.join(ROOT, `dist${out}`);
   const artifacts = path.join(ROOT, 'e2e', `artifacts${out}`);
   rmSync(artifacts, { recursive: true, force: true });
   mkdirSync(artifacts, { recursive: true });
 
-  const env = fakeServerEnv(FAKE_PORT);
-  if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(dist, 'index.html'))) {
-    console.log('e2e: exporting the web app …');
-    const t0 = Date.now();
-    // With source maps, which name the platform forms that went in.
-    await exportWeb({ projectDir: ROOT, outDir: dist, env, cacheName: `vantor-e2e${out}`, sourceMaps: true });
-    console.log(`e2e: exported in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
-  }
-  if (!bundleContains(dist, env.EXPO_PUBLIC_MAIN_ERP_URL)) {
-    throw new Error(`dist/ was not built for ${env.EXPO_PUBLIC_MAIN_ERP_URL}; run without E2E_SKIP_BUILD`);
-  }
-  checkPlatformForms(dist, ['web']);
+  const chosen = [...journeys.entries()].filter(([, j]) => !only || j.name.toLowerCase().includes(only));
+  const laneCount = Math.max(1, Math.min(WORKERS, chosen.length));
+  console.log(`e2e: exporting the web app ${laneCount === 1 ? '' : `${laneCount} times `}…`);
+  const t0 = Date.now();
+  const dists = await Promise.all(Array.from({ length: laneCount }, (_, k) => buildLane(k)));
+  console.log(`e2e: exported in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 
-  const fake = await startFakeServers({ port: FAKE_PORT });
-  const web = await serveStatic(dist);
+  const lanes: Lane[] = [];
+  for (const [k, dist] of dists.entries()) {
+    lanes.push({ fake: await startFakeServers({ port: FAKE_PORT + k }), web: await serveStatic(dist) });
+  }
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
-  try {
-    for (const [i, journey] of journeys.entries()) {
-      if (only && !journey.name.toLowerCase().includes(only)) continue;
-      const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
-      const context = await newContext(browser);
-      await journey.prepare?.(context);
-      const page = await context.newPage();
-      const pageErrors = watchPageErrors(page, fake.url);
-      const shot = async (label?: string) => {
-        await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
-      };
-      const t0 = Date.now();
-      try {
-        await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
-        // Whatever the page logged as an error fails the journey, even when every step passed.
-        const unexpected = pageErrors.filter((e) => !journey.allowedErrors?.test(e));
-        if (unexpected.length) throw new Error(`the page logged errors:\n${unexpected.slice(0, 5).join('\n')}`);
-        passed++;
-        console.log(`ok    ${journey.name} (${Date.now() - t0} ms)`);
-      } catch (e) {
-        failed++;
-        console.log(
-          `FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`,
-        );
-        if (pageErrors.length && !String(e).includes('the page logged errors'))
-          console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
-        await shot('failed').catch(() => undefined);
-      } finally {
-        await context.close();
-        fake.reset();
-      }
+  let next = 0;
+
+  async function runJourney(lane: Lane, i: number, journey: Journey): Promise<void> {
+    const { fake, web } = lane;
+    const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
+    const context = await newContext(browser);
+    await journey.prepare?.(context);
+    const page = await context.newPage();
+    const pageErrors = watchPageErrors(page, fake.url);
+    const shot = async (label?: string) => {
+      await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
+    };
+    const t1 = Date.now();
+    try {
+      await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
+      // Whatever the page logged as an error fails the journey, even when every step passed.
+      const unexpected = pageErrors.filter((e) => !journey.allowedErrors?.test(e));
+      if (unexpected.length) throw new Error(`the page logged errors:\n${unexpected.slice(0, 5).join('\n')}`);
+      passed++;
+      console.log(`ok    ${journey.name} (${Date.now() - t1} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(
+        `FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`,
+      );
+      if (pageErrors.length && !String(e).includes('the page logged errors'))
+        console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+      await shot('failed').catch(() => undefined);
+    } finally {
+      await context.close();
+      fake.reset();
     }
+  }
+
+  // Each lane takes the next journey as soon as it is free.
+  async function runLane(lane: Lane): Promise<void> {
+    while (next < chosen.length) {
+      const [i, journey] = chosen[next++];
+      await runJourney(lane, i, journey);
+    }
+  }
+
+  try {
+    await Promise.all(lanes.map(runLane));
   } finally {
     await browser.close();
-    await web.close();
-    await fake.close();
+    for (const lane of lanes) {
+      await lane.web.close();
+      await lane.fake.close();
+    }
   }
   console.log(`screenshots: ${path.relative(ROOT, artifacts)}/`);
   console.log(`${passed} passed, ${failed} failed`);

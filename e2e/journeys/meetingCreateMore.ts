@@ -141,8 +141,9 @@ async function chooseOnceListed(page: Page, field: string, name: string): Promis
         await dialog.waitFor({ state: 'detached' });
         return true;
       }
+      // The barrier around the dialog closes it; it is labelled, not a button.
       await page
-        .getByRole('button', { name: 'Close', exact: true })
+        .getByLabel('Close', { exact: true })
         .first()
         .click({ position: { x: 4, y: 4 } });
       await dialog.waitFor({ state: 'detached' });

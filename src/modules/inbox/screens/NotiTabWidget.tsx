@@ -1,7 +1,8 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppTitleBar } from '../../../ui/AppTitleBar';
+import { BoxTabBar, type BoxTab } from '../../../ui/BoxTabBar';
 import { lazyScreen } from '../../../ui/navigation/lazyScreen';
 import { colors } from '../../../ui/theme';
 import { meetingModule } from '../../meeting/module';
@@ -20,31 +21,17 @@ const TABS = [
 ] as const;
 
 function TabBar({ state, navigation }: MaterialTopTabBarProps) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {state.routes.map((route, i) => {
-        const selected = i === state.index;
-        const title = TABS.find((t) => t.name === route.name)?.title ?? route.name;
-        const press = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={title.replace('\n', ' ')}
-            accessibilityState={{ selected }}
-            // The web build writes out only this one.
-            aria-selected={selected}
-            onPress={press}
-            style={[styles.tab, selected && styles.tabSelected]}>
-            <Text style={[styles.tabLabel, { color: selected ? colors.primary : colors.white }]}>{title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const tabs = state.routes.map((route) => ({
+    key: route.key,
+    title: TABS.find((t) => t.name === route.name)?.title ?? route.name,
+  }));
+  const choose = (tab: BoxTab, selected: boolean) => {
+    const route = state.routes.find((r) => r.key === tab.key);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+  };
+  return <BoxTabBar tabs={tabs} index={state.index} onChoose={choose} />;
 }
 
 /** The bell's inbox: what waits for a decision, the notices to acknowledge, and the task history. */
@@ -63,8 +50,4 @@ export function NotiTabWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.primary, paddingHorizontal: 8 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, minHeight: 52 },
-  tabSelected: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  tabLabel: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../attendance/state/LeaveBloc';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { _loadLeaveHistory } from './listEvents';
+import { listStates } from './listStates';
 
 /** Department head's and HR's approvals are green, a refusal red, anything still waiting grey. */
 export function leaveDot(state: string): DotColour {
@@ -25,17 +26,14 @@ const leaveTable: ListTable<LeaveEvent, LeaveState, LeaveHistory> = {
   holder: LeaveBloc,
   load: _loadLeaveHistory,
   reload: _loadLeaveHistory,
-  states: {
-    isLoading: (s) => s instanceof ShowLeaveHistoryLoading,
-    rows: (s) => (s instanceof ShowLeaveHistorySuccess ? s.leaveHistory : null),
-    failure: (s) => (s instanceof ShowLeaveHistoryFailed ? s.failure : null),
-    requestOf: (s) =>
-      s instanceof ShowLeaveHistoryLoading ||
-      s instanceof ShowLeaveHistorySuccess ||
-      s instanceof ShowLeaveHistoryFailed
-        ? s.request
-        : undefined,
-  },
+  states: listStates({
+    loading: ShowLeaveHistoryLoading,
+    success: ShowLeaveHistorySuccess,
+    failed: ShowLeaveHistoryFailed,
+    rows: (s) => s.leaveHistory,
+    failure: (s) => s.failure,
+    request: (s) => s.request,
+  }),
   emptyText: 'There is no leave request.',
   card: (h) => ({
     title: 'Leave Request',

@@ -12,6 +12,7 @@ import {
 import type { InboxScreenParams } from '../params';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { resignListEvent, type ResignDocType } from './listEvents';
+import { listStates } from './listStates';
 
 /** Waiting ("draft", "submitted") is grey, a rejection red, every approval step green. */
 export function resignDot(state: string | null): DotColour {
@@ -41,15 +42,14 @@ function resignTable(
     holder: TerminationRequestBloc,
     load: () => resignListEvent(docType),
     reload: () => resignListEvent(docType),
-    states: {
-      isLoading: (s) => s instanceof TerminationListLoading,
-      rows: (s) => (s instanceof TerminationListSuccess ? s.items : null),
-      failure: (s) => (s instanceof TerminationListFailed ? s.failure : null),
-      requestOf: (s) =>
-        s instanceof TerminationListLoading || s instanceof TerminationListSuccess || s instanceof TerminationListFailed
-          ? s.request
-          : undefined,
-    },
+    states: listStates({
+      loading: TerminationListLoading,
+      success: TerminationListSuccess,
+      failed: TerminationListFailed,
+      rows: (s) => s.items,
+      failure: (s) => s.failure,
+      request: (s) => s.request,
+    }),
     emptyText: t.empty,
     card: (item) => {
       // A resignation names its employee, a termination the report-to person.

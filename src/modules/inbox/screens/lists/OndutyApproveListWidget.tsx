@@ -10,6 +10,7 @@ import {
 } from '../../../hr/state/OndutyRequestBloc';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { ondutyListEvent, ondutyReloadEvent } from './listEvents';
+import { listStates } from './listStates';
 
 /** Still waiting ("request", "draft") is grey, a rejection red, any approval step green. */
 export function ondutyDot(state: string | null): DotColour {
@@ -22,17 +23,14 @@ const ondutyTable: ListTable<OndutyRequestEvent, OndutyRequestState, Onduty_Item
   holder: OndutyRequestBloc,
   load: ondutyListEvent,
   reload: ondutyReloadEvent,
-  states: {
-    isLoading: (s) => s instanceof OndutyRequestListLoading,
-    rows: (s) => (s instanceof OndutyRequestListSuccess ? s.items : null),
-    failure: (s) => (s instanceof OndutyRequestListFailed ? s.failure : null),
-    requestOf: (s) =>
-      s instanceof OndutyRequestListLoading ||
-      s instanceof OndutyRequestListSuccess ||
-      s instanceof OndutyRequestListFailed
-        ? s.request
-        : undefined,
-  },
+  states: listStates({
+    loading: OndutyRequestListLoading,
+    success: OndutyRequestListSuccess,
+    failed: OndutyRequestListFailed,
+    rows: (s) => s.items,
+    failure: (s) => s.failure,
+    request: (s) => s.request,
+  }),
   emptyText: 'There is no Onduty request.',
   card: (item) => ({
     title: 'Onduty Request',

@@ -11,6 +11,7 @@ import {
 } from '../../../hr/state/ReqRecomBloc';
 import { ListFrame, type ListTable } from './ListFrame';
 import { _loadRecomList } from './listEvents';
+import { listStates } from './listStates';
 
 function recomTable(superiorId: number | null): ListTable<ReqRecomEvent, ReqRecomState, RecomReqItem> {
   return {
@@ -18,15 +19,14 @@ function recomTable(superiorId: number | null): ListTable<ReqRecomEvent, ReqReco
     holder: ReqRecomBloc,
     load: () => _loadRecomList(superiorId),
     reload: () => _loadRecomList(superiorId),
-    states: {
-      isLoading: (s) => s instanceof RecomReqListLoading,
-      rows: (s) => (s instanceof RecomReqListSuccess ? s.items : null),
-      failure: (s) => (s instanceof RecomReqListFailed ? s.failure : null),
-      requestOf: (s) =>
-        s instanceof RecomReqListLoading || s instanceof RecomReqListSuccess || s instanceof RecomReqListFailed
-          ? s.request
-          : undefined,
-    },
+    states: listStates({
+      loading: RecomReqListLoading,
+      success: RecomReqListSuccess,
+      failed: RecomReqListFailed,
+      rows: (s) => s.items,
+      failure: (s) => s.failure,
+      request: (s) => s.request,
+    }),
     emptyText: 'There is no recommendation request.',
     card: (item) => ({
       title: 'Recommendation',

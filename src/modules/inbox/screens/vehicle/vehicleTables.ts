@@ -25,6 +25,7 @@ import {
 } from '../../../assets/state/DailyWayRequestBloc';
 import type { CardContent, DotColour, ListTable } from '../lists/ListFrame';
 import { _loadBringToHomeReqList, wayRequestLoad } from './vehicleLoads';
+import { listStates } from '../lists/listStates';
 
 /** A list failure shown in the failure view with "Reload", never in the bottom sheet. */
 export class ListFailure extends Failure {
@@ -94,15 +95,14 @@ export const bringToHomeTable: VehicleTable<BringToHomeEvent, BringToHomeState, 
   load: _loadBringToHomeReqList,
   reload: _loadBringToHomeReqList,
   search: (text) => new SearchBringToHomeList(text),
-  states: {
-    isLoading: (s) => s instanceof BringToHomeListLoading,
-    rows: (s) => (s instanceof BringToHomeListSuccess ? s.bringToHomeList : null),
-    failure: (s) => (s instanceof BringToHomeListFailed ? new ListFailure(s.message) : null),
-    requestOf: (s) =>
-      s instanceof BringToHomeListLoading || s instanceof BringToHomeListSuccess || s instanceof BringToHomeListFailed
-        ? requestOf(s.request)
-        : undefined,
-  },
+  states: listStates({
+    loading: BringToHomeListLoading,
+    success: BringToHomeListSuccess,
+    failed: BringToHomeListFailed,
+    rows: (s) => s.bringToHomeList,
+    failure: (s) => new ListFailure(s.message),
+    request: (s) => requestOf(s.request),
+  }),
   emptyText: 'There is no bring to home list',
   card: bringToHomeCard,
   approve: (row) => {
@@ -117,15 +117,14 @@ export const wayRequestTable: VehicleTable<DailyWayRequestEvent, DailyWayRequest
   load: wayRequestLoad,
   reload: wayRequestLoad,
   search: (text) => new SearchDailyWayList(text),
-  states: {
-    isLoading: (s) => s instanceof DailyWayRequestLoading,
-    rows: (s) => (s instanceof DailyWayRequestSuccess ? s.dailyWayRequestList : null),
-    failure: (s) => (s instanceof DailyWayRequestFailed ? new ListFailure(s.message) : null),
-    requestOf: (s) =>
-      s instanceof DailyWayRequestLoading || s instanceof DailyWayRequestSuccess || s instanceof DailyWayRequestFailed
-        ? requestOf(s.request)
-        : undefined,
-  },
+  states: listStates({
+    loading: DailyWayRequestLoading,
+    success: DailyWayRequestSuccess,
+    failed: DailyWayRequestFailed,
+    rows: (s) => s.dailyWayRequestList,
+    failure: (s) => new ListFailure(s.message),
+    request: (s) => requestOf(s.request),
+  }),
   emptyText: 'There is no way request list',
   card: wayRequestCard,
   approve: (row) => {

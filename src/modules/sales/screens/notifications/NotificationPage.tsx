@@ -2,7 +2,8 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView } from 'react-native-tab-view';
+import { BoxTabBar } from '../../../../ui/BoxTabBar';
 import { colors } from '../../../../ui/theme';
 import type { ListMode } from '../placeholders/paramTypes';
 import { SalesAppBar } from '../home/SalesAppBar';
@@ -35,28 +36,6 @@ export function NotificationTabPage({ type }: { type: ListMode }) {
   );
 }
 
-function TabBar({ index, jumpTo }: SceneRendererProps & { index: number }) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {TABS.map((tab, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title.replace('\n', ' ')}
-            accessibilityState={{ selected }}
-            onPress={() => jumpTo(tab.key)}
-            style={[styles.tab, selected && styles.tabSelected]}>
-            <Text style={[styles.tabLabel, { color: selected ? colors.primary : colors.white }]}>{tab.title}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-/** What waits for the user: records reported to them ("approve") and records that copy them ("acknowledge"). */
 export function NotificationPage() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
@@ -68,7 +47,9 @@ export function NotificationPage() {
         onIndexChange={setIndex}
         initialLayout={{ width }}
         lazy
-        renderTabBar={(props) => <TabBar {...props} index={props.navigationState.index} />}
+        renderTabBar={(props) => (
+          <BoxTabBar tabs={TABS} index={props.navigationState.index} onChoose={(tab) => props.jumpTo(tab.key)} />
+        )}
         renderScene={({ route }) => <NotificationTabPage type={route.key} />}
       />
     </View>
@@ -77,10 +58,6 @@ export function NotificationPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.primary, paddingHorizontal: 8 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, minHeight: 52 },
-  tabSelected: { backgroundColor: colors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  tabLabel: { fontSize: 14, fontWeight: '700', textAlign: 'center' },
   cards: { padding: 12, gap: 10 },
   card: {
     backgroundColor: colors.white,
