@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import type { FakeServers } from '../../fake-servers/harness';
-import { visible, type Journey } from '../support';
+import { until, visible, type Journey } from '../support';
 import {
+  asked,
   chooseFile,
   invoiceName,
   menuItem,
@@ -93,6 +94,9 @@ export const financeCollectionFollowUpJourneys: Journey[] = [
           '"mc_location_id":203,"mc_given_back_date":null}]}',
       ]);
 
+      // The list under the form asks again on the save (after its network check, so maybe only now);
+      // that request is not the next opening's.
+      await until('the list asked again after the save', () => asked(fake, 'POST', REPOSSESS_LIST).length === 2);
       // Opened again, the list is asked again and shows the step just recorded.
       await openRepossessList(page, fake);
       assert.deepEqual(await repossessCards(page), [

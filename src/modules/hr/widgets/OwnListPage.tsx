@@ -1,0 +1,139 @@
+// What the HR history pages share: the signed-in user's own list, asked of a
+// holder that answers other screens too, read once per opening, with the
+// failure view ("Reload") and the rows.
+
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { Bloc } from '../../../core/bloc';
+import { AppTitleBar } from '../../../ui/AppTitleBar';
+import { CustomFail } from '../../../ui/CustomFail';
+import { bars } from '../../../ui/CustomSnackBar';
+import { sendDecision, type OutcomeOf } from '../../../ui/decision';
+import { LoadingAlert } from '../../../ui/Loading';
+import { colors } from '../../../ui/theme';
+import { currentEmployeeDbId } from '../../auth/data/session';
+
+export interface OwnListOptions<E, S, T> {
+  /** The question for the signed-in user's own id. */
+  eventFor: (ownId: number) => E;
+  outcomeOf: OutcomeOf<S>;
+  /** The rows of this page's success answer; undefined for any other state. */
+  itemsOf: (state: S) => readonly T[] | undefined;
+  /** The text shown for a failed load; null when nothing was asked or no answer came. */
+  failureOf: (state: S | null) => string;
+}
+
+export interface OwnList<T> {
+  items: readonly T[];
+  loading: boolean;
+  /** The last load's failure text; null after a success. */
+  failure: string | null;
+  reload: () => void;
+}
+
+/**
+ * Asks once when the page opens. Only the answer to this page's own question
+ * fills the list, never a list another screen left in the holder; after a
+ * failure the list shown before stays.
+ */
+export function useOwnList<E extends object, S, T>(holder: Bloc<E, S>, options: OwnListOptions<E, S, T>): OwnList<T> {
+  // Without the user's own id the list would not be theirs: nothing is asked.
+  const [ownId] = useState(() => currentEmployeeDbId());
+  const [items, setItems] = useState<readonly T[]>([]);
+  const [loading, setLoading] = useState(ownId !== null);
+  const [failure, setFailure] = useState<string | null>(() => (ownId === null ? options.failureOf(null) : null));
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchList = useCallback(() => {
+    const { eventFor, outcomeOf, itemsOf, failureOf } = latest.current;
+    if (ownId === null) {
+      bars.failure(failureOf(null));
+      return;
+    }
+    void sendDecision(holder, eventFor(ownId), outcomeOf).then((answer) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      const list = answer.state === null ? undefined : itemsOf(answer.state);
+      if (list !== undefined) {
+        setFailure(null);
+        setItems(list);
+        return;
+      }
+      const text = failureOf(answer.state);
+      setFailure(text);
+      bars.failure(text);
+    });
+  }, [holder, ownId]);
+  useEffect(fetchList, [fetchList]);
+
+  const reload = () => {
+    if (ownId !== null) {
+      setLoading(true);
+      setFailure(null);
+    }
+    fetchList();
+  };
+
+  return { items, loading, failure, reload };
+}
+
+export interface OwnListPageProps<T> {
+  title: string;
+  list: OwnList<T>;
+  emptyText: string;
+  renderRow: (item: T) => React.ReactElement;
+}
+
+/** The page: loading, the failure view while nothing is shown, the empty text, or the rows. */
+export function OwnListPage<T extends { readonly id: number | null }>({
+  title,
+  list,
+  emptyText,
+  renderRow,
+}: OwnListPageProps<T>) {
+  const { items, loading, failure, reload } = list;
+  let body: React.ReactNode;
+  if (loading) body = <LoadingAlert />;
+  else if (items.length === 0 && failure !== null) body = <CustomFail message={failure} onReload={reload} />;
+  else if (items.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty}>{emptyText}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={items}
+        keyExtractor={(item, i) => `${item.id ?? 'none'}:${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => renderRow(item)}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title={title} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  list: { padding: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 15, color: colors.black, textAlign: 'center' },
+});
