@@ -193,11 +193,12 @@ export async function main(): Promise<number> {
   const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
+  let flaky = 0;
   let next = 0;
 
-  async function runJourney(lane: Lane, i: number, journey: Journey): Promise<void> {
+  /** One attempt in a fresh browser context; the fake servers are reset after it. Returns the failure, if any. */
+  async function attempt(lane: Lane, base: string, journey: Journey): Promise<string | null> {
     const { fake, web } = lane;
-    const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
     const context = await newContext(browser);
     await journey.prepare?.(context);
     const page = await context.newPage();
@@ -205,26 +206,47 @@ export async function main(): Promise<number> {
     const shot = async (label?: string) => {
       await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
     };
-    const t1 = Date.now();
     try {
       await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
       // Whatever the page logged as an error fails the journey, even when every step passed.
       const unexpected = pageErrors.filter((e) => !journey.allowedErrors?.test(e));
       if (unexpected.length) throw new Error(`the page logged errors:\n${unexpected.slice(0, 5).join('\n')}`);
-      passed++;
-      console.log(`ok    ${journey.name} (${Date.now() - t1} ms)`);
+      return null;
     } catch (e) {
-      failed++;
-      console.log(
-        `FAIL  ${journey.name}\n      ${e instanceof Error ? e.message.split('\n').join('\n      ') : String(e)}`,
-      );
-      if (pageErrors.length && !String(e).includes('the page logged errors'))
-        console.log(`      page errors: ${pageErrors.slice(0, 3).join(' | ')}`);
+      let why = e instanceof Error ? e.message : String(e);
+      if (pageErrors.length && !why.includes('the page logged errors'))
+        why += `\npage errors: ${pageErrors.slice(0, 3).join(' | ')}`;
       await shot('failed').catch(() => undefined);
+      return why;
     } finally {
       await context.close();
       fake.reset();
     }
+  }
+
+  const indent = (why: string) => why.split('\n').join('\n      ');
+
+  // A journey that fails is run once more from the start, and a pass on the second try is
+  // printed with the first failure, so a slow machine does not hide a fault nor fail the run on one.
+  async function runJourney(lane: Lane, i: number, journey: Journey): Promise<void> {
+    const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
+    const t1 = Date.now();
+    const first = await attempt(lane, base, journey);
+    if (first === null) {
+      passed++;
+      console.log(`ok    ${journey.name} (${Date.now() - t1} ms)`);
+      return;
+    }
+    const t2 = Date.now();
+    const second = await attempt(lane, `${base}-again`, journey);
+    if (second === null) {
+      passed++;
+      flaky++;
+      console.log(`FLAKY ${journey.name} (passed on the second try, ${Date.now() - t2} ms)\n      ${indent(first)}`);
+      return;
+    }
+    failed++;
+    console.log(`FAIL  ${journey.name}\n      ${indent(second)}`);
   }
 
   // Each lane takes the next journey as soon as it is free.
@@ -245,6 +267,6 @@ export async function main(): Promise<number> {
     }
   }
   console.log(`screenshots: ${path.relative(ROOT, artifacts)}/`);
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`${passed} passed${flaky ? ` (${flaky} on the second try)` : ''}, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

@@ -43,6 +43,11 @@ export async function visible(locator: Locator, timeout = WAIT_MS): Promise<Loca
   return locator;
 }
 
+/** Waits until no modal is left on the page, its closing fade included, so the next tap reaches the page. */
+export async function noModal(page: Page, timeout = WAIT_MS): Promise<void> {
+  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', timeout });
+}
+
 /** Polls until `check` holds, or fails with `what`. */
 export async function until(what: string, check: () => Promise<boolean> | boolean, timeout = WAIT_MS): Promise<void> {
   const end = Date.now() + timeout;

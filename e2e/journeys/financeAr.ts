@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dashboard, employeePerformance, invoicesOfBusiness } from '../../fake-servers/finance/arFigures';
 import { financeDb } from '../../fake-servers/finance/db';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { noModal, until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 import { back, button, text } from './salesHome';
 
@@ -101,6 +101,7 @@ export const financeArJourneys: Journey[] = [
       await ringShows(page, 'Overdue Amount', motors.take_action_customer);
       await visible(text(page, String(motors.all_credit_customer)));
       await shot('another business');
+      await noModal(page);
 
       // Performance: the first page asks for the user's unit, then "Current Month".
       await arTab(page, 'Performance').click();

@@ -387,10 +387,8 @@ describe('bad replies end in a failed state, never in loading', () => {
   async function badlyAnswered(bad: BadCase, route: Route): Promise<MasterDataBloc> {
     await answerBadly(servers(), BAD[bad][1], route);
     const bloc = new MasterDataBloc();
-    if (bad === 'timeOut') {
-      shortLimit(bloc.momRepository.http);
-      shortLimit(bloc.masterRepository.http);
-    }
+    // Only the slow server's client gets the short limit: the other loads must still succeed on a busy machine.
+    if (bad === 'timeOut') shortLimit(route[0] === 'meeting' ? bloc.momRepository.http : bloc.masterRepository.http);
     return bloc;
   }
 
