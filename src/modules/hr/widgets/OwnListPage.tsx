@@ -3,13 +3,12 @@
 // failure view ("Reload") and the rows.
 
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Bloc } from '../../../core/bloc';
 import { AppTitleBar } from '../../../ui/AppTitleBar';
-import { CustomFail } from '../../../ui/CustomFail';
 import { bars } from '../../../ui/CustomSnackBar';
 import { sendDecision, type OutcomeOf } from '../../../ui/decision';
-import { LoadingAlert } from '../../../ui/Loading';
+import { ListStateBody } from '../../../ui/ListStateBody';
 import { colors } from '../../../ui/theme';
 import { currentEmployeeDbId } from '../../auth/data/session';
 
@@ -102,38 +101,26 @@ export function OwnListPage<T extends { readonly id: number | null }>({
   renderRow,
 }: OwnListPageProps<T>) {
   const { items, loading, failure, reload } = list;
-  let body: React.ReactNode;
-  if (loading) body = <LoadingAlert />;
-  else if (items.length === 0 && failure !== null) body = <CustomFail message={failure} onReload={reload} />;
-  else if (items.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>{emptyText}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={items}
-        keyExtractor={(item, i) => `${item.id ?? 'none'}:${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => renderRow(item)}
-      />
-    );
-  }
-
   return (
     <View style={styles.page}>
       <AppTitleBar title={title} />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListStateBody
+          loading={loading}
+          failure={items.length === 0 ? failure : null}
+          onReload={reload}
+          rows={items}
+          emptyText={emptyText}
+          keyOf={(item, i) => `${item.id ?? 'none'}:${i}`}
+          renderRow={(item) => renderRow(item)}
+          contentStyle={styles.list}
+        />
+      </View>
     </View>
   );
 }
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   list: { padding: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: 15, color: colors.black, textAlign: 'center' },
 });

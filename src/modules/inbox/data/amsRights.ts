@@ -1,21 +1,20 @@
-import { onNewRoot, rootGeneration } from '../../../core/restart';
+import { onNewRoot } from '../../../core/restart';
 import type { AmsAccessRight } from '../../assets/data/models/AmsAccessRight';
 
 // The signed-in user's asset and vehicle rights as the approval menu last
-// received them. Kept per root: a new root (log-out) starts with none.
-let stored: { generation: number; rights: AmsAccessRight } | null = null;
+// received them. A new root (log-out) starts with none.
+let stored: AmsAccessRight | null = null;
 
 onNewRoot(() => {
   stored = null;
 });
 
 export function currentAmsAccessRight(): AmsAccessRight | null {
-  if (stored && stored.generation !== rootGeneration()) stored = null;
-  return stored?.rights ?? null;
+  return stored;
 }
 
 export function storeAmsAccessRight(rights: AmsAccessRight): void {
-  stored = { generation: rootGeneration(), rights };
+  stored = rights;
 }
 
 /** The menu's vehicle rows: any of the four vehicle roles but "vehicle_admin_pic". */

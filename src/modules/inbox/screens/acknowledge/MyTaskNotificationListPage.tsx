@@ -1,5 +1,3 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -9,7 +7,7 @@ import { shownFailure } from '../../../meeting/config/shownFailure';
 import type { MyListNotificationListModel } from '../../../meeting/data/tasks/MyListNotificationListModel';
 import { GetMyTaskNotificationHistoryListEvent, MytaskBloc, TaskStatus } from '../../../meeting/state/MytaskBloc';
 import { bars } from '../../../../ui/CustomSnackBar';
-import type { InboxScreenParams } from '../params';
+import { usePushOnce } from '../usePushOnce';
 import {
   CentredLoading,
   CentredText,
@@ -25,7 +23,6 @@ import {
 export function MyTaskNotificationListPage() {
   const bloc = useBloc(MytaskBloc);
   const state = useBlocState(bloc);
-  const navigation = useNavigation<NativeStackNavigationProp<InboxScreenParams>>();
   const [refreshing, setRefreshing] = useState(false);
   // The holder also serves the meeting's task pages and the read marks; only
   // a failure of this page's own load is shown.
@@ -53,17 +50,9 @@ export function MyTaskNotificationListPage() {
 
   const notices = state.myTaskNotificationHistoryList ?? [];
   // One detail per tap; back on the list, taps count again.
-  const opening = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      opening.current = false;
-    }, []),
-  );
-  const open = (notice: MyListNotificationListModel) => {
-    if (opening.current) return;
-    opening.current = true;
-    navigation.push('MyTaskNotificationHistoryDetailPage', { notice: notice.toJson() as JsonObject });
-  };
+  const push = usePushOnce();
+  const open = (notice: MyListNotificationListModel) =>
+    push('MyTaskNotificationHistoryDetailPage', { notice: notice.toJson() as JsonObject });
 
   let body: React.ReactNode;
   if (state.status === TaskStatus.loading && !refreshing) body = <CentredLoading />;

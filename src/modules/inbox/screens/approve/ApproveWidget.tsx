@@ -24,7 +24,7 @@ import {
   NotiVt3Bloc,
 } from '../../state/NotiVt3Bloc';
 import { MENU_ROWS, NO_ACCESS_TEXT, type MenuRow } from './menuRows';
-import { usePushOnce } from './usePushOnce';
+import { usePushOnce } from '../usePushOnce';
 
 const noSubscribe = () => () => {};
 const noTasks = (): TaskNoticeSnapshot | null => null;

@@ -2,7 +2,7 @@
 // one shared holder, and the approve page each card opens.
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Bloc } from '../../../../core/bloc';
 import { valueEquals } from '../../../../core/bloc/equality';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -10,8 +10,7 @@ import type { HolderType } from '../../../../core/bloc/registry';
 import { BottomPlacedException, type Failure } from '../../../../core/failures';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListStateBody } from '../../../../ui/ListStateBody';
 import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { Notifications } from '../../../home/data/Notifications';
@@ -218,32 +217,22 @@ export interface ListFrameViewProps<R> {
 
 /** The page: loading, the failure with "Reload" when there are no rows, the rows, or the empty text. */
 export function ListFrameView<R>({ title, model, shown, emptyText, card, header }: ListFrameViewProps<R>) {
-  const data = shown ?? model.rows;
-  let body: ReactNode;
-  if (model.loading) body = <LoadingAlert />;
-  else if (model.rows.length === 0 && model.failure !== null)
-    body = <CustomFail message={model.failure} onReload={model.reload} />;
-  else if (data.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>{emptyText}</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={data}
-        keyExtractor={(_row, i) => String(i)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => <ApproveCard content={card(item, index)} onPress={() => model.open(item)} />}
-      />
-    );
-  }
   return (
     <View style={styles.page}>
       <AppTitleBar title={title} />
       {header}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListStateBody
+          loading={model.loading}
+          failure={model.rows.length === 0 ? model.failure : null}
+          onReload={model.reload}
+          rows={shown ?? model.rows}
+          emptyText={emptyText}
+          keyOf={(_row, i) => String(i)}
+          renderRow={(row, i) => <ApproveCard content={card(row, i)} onPress={() => model.open(row)} />}
+          contentStyle={styles.list}
+        />
+      </View>
     </View>
   );
 }
@@ -258,8 +247,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   list: { paddingVertical: 6 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: 15, color: colors.black, textAlign: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { PushingNavigation } from '../../../../ui/pushForResult';
+import type { PushingNavigation } from '../../../ui/pushForResult';
 
 /**
  * Pushes a page on top; a second tap before the user is back here opens
