@@ -73,6 +73,9 @@ test.each([
     { status: 403, body: { message: 'Access denied' } },
     'Exception: Access denied',
   ],
+  ['a server error with a message', { status: 500, body: { message: 'Server down' } }, 'Exception: Server down'],
+  ['a server error without one', { status: 500, body: {} }, 'Exception: Request failed with status code 500'],
+  ['false for "data"', { body: { data: false } }, 'Exception: Something went wrong.'],
   ['status 201', { status: 201, body: { data: {} } }, 'Exception: Something went wrong.'],
   ['a count of the wrong type', { set: { 'data.leave': 'two' } }, 'Exception: Something went wrong.'],
   [

@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PersistedBloc, loadedStateCodec } from '../../../core/bloc/persisted';
 import { asObject, nested, toPlainJson, type JsonWritable } from '../../../core/json';
 import { pushToken } from '../../auth/data/pushToken';
@@ -34,17 +35,21 @@ const codec = loadedStateCodec<HomeApiState, HomeApiLoadedState>(
 
 /** The library's home: main categories and popular books, kept for the next start. */
 export class HomeApiBloc extends PersistedBloc<HomeApiEvent, HomeApiState> {
+  // A visit and a pull may overlap: only the reply asked for last may show.
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly service: ApiService = ApiService.create()) {
     super(new HomeApiInitial(), HOME_STATE_KEY, codec);
     this.on(CallHomeApiEvent, (_e, emit) => this.startApiCall(emit));
   }
 
   private async startApiCall(emit: (s: HomeApiState) => void): Promise<void> {
+    const mine = this.latest.start(emit);
     // A restored home stays on screen until the reply replaces it.
-    if (this.state instanceof HomeApiInitial) emit(new HomeApiLoadingState());
+    if (this.state instanceof HomeApiInitial) mine(new HomeApiLoadingState());
     await serviceCall(
       () => this.service.homeApi(libraryAuthorization(), pushToken() ?? 'null'),
-      emit,
+      mine,
       (reply) => new HomeApiLoadedState(reply),
       (message) => new HomeApiErrorState(message),
       (e) => this.reportError(e),

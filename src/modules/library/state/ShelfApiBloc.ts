@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PersistedBloc, loadedStateCodec } from '../../../core/bloc/persisted';
 import { asObject, nested, toPlainJson, type JsonWritable } from '../../../core/json';
 import type { ApiService } from '../data/api/ApiService';
@@ -35,6 +36,9 @@ const codec = loadedStateCodec<ShelfApiState, ShelfApiLoadedState>(
 
 /** The employee's requests, loans and returned books, kept for the next start. */
 export class ShelfApiBloc extends PersistedBloc<ShelfApiEvent, ShelfApiState> {
+  // A visit and a pull may overlap: only the reply asked for last may show.
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly service: ApiService) {
     super(new ShelfApiInitial(), SHELF_STATE_KEY, codec);
     this.on(CallShelfApiEvent, (_e, emit) => this.startApiCall(emit));
@@ -47,10 +51,11 @@ export class ShelfApiBloc extends PersistedBloc<ShelfApiEvent, ShelfApiState> {
   }
 
   private async startApiCall(emit: (s: ShelfApiState) => void): Promise<void> {
-    if (this.state instanceof ShelfApiInitial) emit(new ShelfApiLoadingState());
+    const mine = this.latest.start(emit);
+    if (this.state instanceof ShelfApiInitial) mine(new ShelfApiLoadingState());
     await serviceCall(
       () => this.service.borrowBookApi(libraryAuthorization()),
-      emit,
+      mine,
       (reply) => new ShelfApiLoadedState(reply),
       (message) => new ShelfApiErrorState(message),
       (e) => this.reportError(e),

@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PersistedBloc, loadedStateCodec } from '../../../core/bloc/persisted';
 import { Result } from '../../../core/result';
 import { asObject, listOrNull, toPlainJson } from '../../../core/json';
@@ -76,15 +77,19 @@ const codec = loadedStateCodec<WishListState, GetWishListLoaded>(
 
 /** The employee's wish list, shared by the wish list tab and the book pages; kept for the next start. */
 export class WishListBloc extends PersistedBloc<WishListEvent, WishListState> {
+  // Loads after a visit, a removal and an add may overlap: only the latest may show.
+  private readonly latest = new LatestRequest();
+
   constructor(private readonly makeRepo: RepoFactory = newRepo) {
     super(new WishListInitial(), WISH_LIST_STATE_KEY, codec);
 
     this.on(GetWishListEvent, async (_e, emit) => {
-      if (this.state instanceof GetWishListLoaded && this.state.wishListData === null) emit(new GetWishListLoading());
+      const mine = this.latest.start(emit);
+      if (this.state instanceof GetWishListLoaded && this.state.wishListData === null) mine(new GetWishListLoading());
       try {
-        emit(new GetWishListLoaded(await this.makeRepo().getWishlist()));
+        mine(new GetWishListLoaded(await this.makeRepo().getWishlist()));
       } catch (e) {
-        emit(new GetWishListError(libraryFailureText(e)));
+        mine(new GetWishListError(libraryFailureText(e)));
       }
     });
 

@@ -1,17 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { AllMasterDataEvent, MasterDataBloc } from '../../../meeting/state/MasterDataBloc';
 import { GetMyTaskNotificationHistoryListEvent, MytaskBloc } from '../../../meeting/state/MytaskBloc';
 import { CardWidget } from '../../../../ui/CardWidget';
-
-type Pages = {
-  MOMNotiListPage: { title: string; routes: string[] };
-  MyTaskNotificationListPage: undefined;
-  LibraryNotificationPage: undefined;
-};
+import { usePushOnce } from '../usePushOnce';
 
 const MEETING_LISTS: { title: string; routes: string[] }[] = [
   { title: 'Meeting Invitation', routes: ['invitation'] },
@@ -21,22 +15,14 @@ const MEETING_LISTS: { title: string; routes: string[] }[] = [
 
 /** The inbox tab of notices to read: meeting, task and library notices. */
 export function AcknowledgeWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Pages>>();
+  const pushOnce = usePushOnce();
   const masterData = useBloc(MasterDataBloc);
   const tasks = useBloc(MytaskBloc);
   const taskListOpen = useRef(false);
-  // One page per tap: a second tap before the page shows does nothing.
-  const opening = useRef(false);
-  const open = (go: () => void) => {
-    if (opening.current) return;
-    opening.current = true;
-    go();
-  };
 
   // Each time the tab comes into view, not on every render; the minutes pages read the employees it loads.
   useFocusEffect(
     useCallback(() => {
-      opening.current = false;
       masterData.add(new AllMasterDataEvent());
       if (taskListOpen.current) {
         // Back from "My Task": the notices are read again.
@@ -52,19 +38,16 @@ export function AcknowledgeWidget() {
         <CardWidget
           key={list.title}
           title={list.title}
-          onTap={() => open(() => navigation.push('MOMNotiListPage', { title: list.title, routes: [...list.routes] }))}
+          onTap={() => pushOnce('MOMNotiListPage', { title: list.title, routes: [...list.routes] })}
         />
       ))}
       <CardWidget
         title="My Task"
-        onTap={() =>
-          open(() => {
-            taskListOpen.current = true;
-            navigation.push('MyTaskNotificationListPage');
-          })
-        }
+        onTap={() => {
+          if (pushOnce('MyTaskNotificationListPage')) taskListOpen.current = true;
+        }}
       />
-      <CardWidget title="Library" onTap={() => open(() => navigation.push('LibraryNotificationPage'))} />
+      <CardWidget title="Library" onTap={() => pushOnce('LibraryNotificationPage')} />
     </ScrollView>
   );
 }
