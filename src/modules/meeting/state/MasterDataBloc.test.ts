@@ -257,6 +257,31 @@ describe('category selection', () => {
     expect(servers().requests()).toEqual([]);
   });
 
+  test('a form asking while a load runs keeps its lists when the load answers; one asking before gets "Internal"', async () => {
+    const KPI_LISTS = ALL_BUT({
+      hostDepartments: KVD_DEPARTMENTS,
+      ccDepartments: ALL_DEPARTMENTS,
+      ccBubrs: [10],
+      hostBubrs: [9],
+    });
+    const bloc = await loaded();
+    servers().override({ server: 'erp', method: 'GET', path: ROUTES.departments[1], delayMs: 300 });
+    const seen: MasterDataState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new AllMasterDataEvent());
+    await untilAsked(servers(), ROUTES.employees);
+    bloc.add(new MeetingCategoryEvent('BOD'));
+    await bloc.settle();
+    expect(kindsOf(seen)).toEqual([AllMasterDataEventLoading, MeetingCategorySuccess, MeetingCategorySuccess]);
+    expect(lists(seen[1])).toEqual(KPI_LISTS);
+    expect(lists(seen[2])).toEqual(KPI_LISTS);
+
+    // Asked before the load began: the load answers with its own lists.
+    const after = await statesOf(bloc, new AllMasterDataEvent());
+    expect(kindsOf(after)).toEqual([AllMasterDataEventLoading, MeetingCategorySuccess]);
+    expect(lists(after[1])).toEqual(LOADED);
+  });
+
   test.each(['Internal', 'Cross', 'KPI'])('"%s" before the first load: a success of empty lists', async (category) => {
     const states = await statesOf(new MasterDataBloc(), new MeetingCategoryEvent(category));
     expect(states.map(lists)).toEqual([

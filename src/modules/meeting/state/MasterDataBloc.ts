@@ -132,6 +132,10 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
   // The titles come from MomMasterDataCubit; this list stays empty.
   private readonly meetingTitles: MeetingTitleModel[] = [];
   private kpiHoldingId = 0;
+  // The category a form asked for last, and how many asks there were: a load
+  // that answers after a form asked for its lists answers with that form's.
+  private askedCategory: string | null = null;
+  private asks = 0;
   private lastCategory: MeetingCategorySuccess | MeetingCategoryFail | null = null;
 
   constructor() {
@@ -140,7 +144,11 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
     this.momRepository = new MOMRepositoryImpl();
     this.masterRepository = new MasterRepositoryImpl();
     this.on(AllMasterDataEvent, (_e, emit) => this.loadAll(emit));
-    this.on(MeetingCategoryEvent, (e, emit) => this.selectCategory(e.category, emit));
+    this.on(MeetingCategoryEvent, (e, emit) => {
+      this.askedCategory = e.category;
+      this.asks++;
+      this.selectCategory(e.category, emit);
+    });
     this.on(AvailableRoomsEvent, (e, emit) => this.loadRooms(e, emit));
   }
 
@@ -157,6 +165,7 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
   }
 
   private async loadAll(emit: Emitter<MasterDataState>): Promise<void> {
+    const asksAtStart = this.asks;
     emit(new AllMasterDataEventLoading());
     try {
       const projects = await this.momRepository.getActiveProjects();
@@ -174,6 +183,11 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
       this.ccBubrs = getForCrosscc(this.bubrs);
       this.internalHostDepartments = getForInternal(this.departments, userHoldingId());
       this.internalCcDepartments = getForInternalcc(this.bubrs, this.departments);
+      if (this.asks !== asksAtStart && this.askedCategory !== null) {
+        // A form opened while this load ran; the Internal lists would replace the ones it asked for.
+        this.selectCategory(this.askedCategory, emit);
+        return;
+      }
       // Empty lists are still an answer: the forms show empty choices, not a spinner.
       emit(
         this.success({
