@@ -5,7 +5,14 @@ import { h, sp, w } from '../../../core/scale';
 import { AppTitleBar } from '../../../ui/AppTitleBar';
 import { CoverPicture } from '../../../ui/CoverPicture';
 import { colors } from '../../../ui/theme';
-import { BookDetailBloc, DetailLoadingState, GetAllNecessaryData, type BookDetailState } from '../state/BookDetailBloc';
+import {
+  BookDetailBloc,
+  DetailErrorState,
+  DetailLoadedState,
+  DetailLoadingState,
+  GetAllNecessaryData,
+  type BookDetailState,
+} from '../state/BookDetailBloc';
 
 /** Loads the book into the detail holder and gives its state as this page should read it. */
 export function useBookDetailState(bookId: number | null): BookDetailState {
@@ -46,7 +53,7 @@ export function BookDetailFrame({ testID, action, children, dock }: BookDetailFr
   );
 }
 
-export function DetailSpinner({ testID }: { testID: string }) {
+function DetailSpinner({ testID }: { testID: string }) {
   return (
     <View style={styles.center} testID={testID}>
       <ActivityIndicator color={colors.primary} size="large" />
@@ -54,12 +61,32 @@ export function DetailSpinner({ testID }: { testID: string }) {
   );
 }
 
-export function DetailError({ testID }: { testID: string }) {
+function DetailError({ testID }: { testID: string }) {
   return (
     <View style={styles.center} testID={testID}>
       <Text style={styles.error}>Error</Text>
     </View>
   );
+}
+
+export interface DetailBodyProps {
+  /** Prefix of the body's test ids: "<prefix>-loading" and "<prefix>-error". */
+  testID: string;
+  state: BookDetailState;
+  /** False when the page has nothing to ask for (no book id, no record): "Error". */
+  usable: boolean;
+  /** The loaded page; null when the reply holds nothing to show, which reads "Error". */
+  children: (loaded: DetailLoadedState) => ReactNode | null;
+}
+
+/** A book page's body by the book's state: "Error", the spinner, or the page itself. */
+export function DetailBody({ testID, state, usable, children }: DetailBodyProps) {
+  const error = <DetailError testID={`${testID}-error`} />;
+  if (!usable) return error;
+  if (state instanceof DetailLoadingState) return <DetailSpinner testID={`${testID}-loading`} />;
+  if (state instanceof DetailErrorState) return error;
+  if (state instanceof DetailLoadedState) return children(state) ?? error;
+  return null;
 }
 
 export interface BookDetailColumnProps {

@@ -4,19 +4,14 @@ import { ApiService } from '../../data/api/ApiService';
 import { libraryAuthorization } from '../../data/api/Constant';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
 import type { BookDetailData } from '../../data/records/catalogue/BookDetailData';
-import { DetailErrorState, DetailLoadedState, DetailLoadingState } from '../../state/BookDetailBloc';
+import { DetailLoadedState } from '../../state/BookDetailBloc';
 import { DialogMessageBoxWidget } from '../../widgets/bars';
 import { BookContentTable, bookFactRows } from '../../widgets/BookContentTable';
-import {
-  BookDetailColumn,
-  BookDetailFrame,
-  DetailError,
-  DetailSpinner,
-  useBookDetailState,
-} from '../../widgets/BookDetailFrame';
+import { BookDetailColumn, BookDetailFrame, DetailBody, useBookDetailState } from '../../widgets/BookDetailFrame';
 import { bookCoverUrl } from '../../widgets/BookLayout';
 import { CommentWidget } from '../../widgets/comments/CommentWidget';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
+import { wholeId } from '../myBooks/bookPageParams';
 import type { LibraryScreenParams } from '../params';
 
 /** The employee's first request of this book still waiting (status 0), or null. */
@@ -25,16 +20,10 @@ export async function getBorrowBookStatus(bookId: number): Promise<BorrowBook | 
   return (reply.data ?? []).find((r) => r.bookId === bookId && r.status === 0) ?? null;
 }
 
-/** A whole-number id, or null: without one there is no book to ask for. */
-function givenBookId(params: { bookId?: unknown } | undefined): number | null {
-  const id = params?.bookId;
-  return typeof id === 'number' && Number.isInteger(id) ? id : null;
-}
-
 /** One book of the catalogue: cover, facts, comments, the heart, and the box to borrow it. */
 export function BookDetailPage() {
   const route = useRoute<RouteProp<LibraryScreenParams, 'BookDetailPage'>>();
-  const bookId = givenBookId(route.params);
+  const bookId = wholeId(route.params?.bookId);
   const state = useBookDetailState(bookId);
   const [pendingRequest, setPendingRequest] = useState<BorrowBook | null>(null);
 
@@ -70,30 +59,24 @@ export function BookDetailPage() {
           />
         ) : null
       }>
-      {bookId === null ? (
-        <DetailError testID="book-detail-error" />
-      ) : state instanceof DetailLoadingState ? (
-        <DetailSpinner testID="book-detail-loading" />
-      ) : state instanceof DetailErrorState ? (
-        <DetailError testID="book-detail-error" />
-      ) : state instanceof DetailLoadedState ? (
-        // A reply without the book is no book to show.
-        book === null ? (
-          <DetailError testID="book-detail-error" />
-        ) : (
-          <BookDetailColumn
-            testID="book-detail"
-            authorsTestID="book-detail-authors"
-            coverUri={bookCoverUrl(book)}
-            greyFallback
-            title={book.name ?? ''}
-            authors={book.authorNames ?? ''}
-            boldAuthors={false}>
-            <BookContentTable rows={bookFactRows(book)} testID="book-facts" />
-            <CommentWidget comments={state.comments} />
-          </BookDetailColumn>
-        )
-      ) : null}
+      <DetailBody testID="book-detail" state={state} usable={bookId !== null}>
+        {(loaded) =>
+          // A reply without the book is no book to show.
+          book === null ? null : (
+            <BookDetailColumn
+              testID="book-detail"
+              authorsTestID="book-detail-authors"
+              coverUri={bookCoverUrl(book)}
+              greyFallback
+              title={book.name ?? ''}
+              authors={book.authorNames ?? ''}
+              boldAuthors={false}>
+              <BookContentTable rows={bookFactRows(book)} testID="book-facts" />
+              <CommentWidget comments={loaded.comments} />
+            </BookDetailColumn>
+          )
+        }
+      </DetailBody>
     </BookDetailFrame>
   );
 }

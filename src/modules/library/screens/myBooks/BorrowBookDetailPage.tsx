@@ -2,16 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
-import { DetailErrorState, DetailLoadedState, DetailLoadingState } from '../../state/BookDetailBloc';
+import { DetailLoadedState } from '../../state/BookDetailBloc';
 import { ExtendDialogMessageBoxWidget } from '../../widgets/bars';
 import { BOOK_FACT_ICONS, BookContentTable, type BookContentEntry } from '../../widgets/BookContentTable';
-import {
-  BookDetailColumn,
-  BookDetailFrame,
-  DetailError,
-  DetailSpinner,
-  useBookDetailState,
-} from '../../widgets/BookDetailFrame';
+import { BookDetailColumn, BookDetailFrame, DetailBody, useBookDetailState } from '../../widgets/BookDetailFrame';
 import { bookCoverUrl } from '../../widgets/BookLayout';
 import { _CommentSection } from '../../widgets/comments/CommentSection';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
@@ -67,26 +61,24 @@ export function BorrowBookDetailPage() {
           />
         ) : null
       }>
-      {record === null || bookId === null ? (
-        <DetailError testID="borrow-detail-error" />
-      ) : state instanceof DetailLoadingState ? (
-        <DetailSpinner testID="borrow-detail-loading" />
-      ) : state instanceof DetailErrorState ? (
-        <DetailError testID="borrow-detail-error" />
-      ) : state instanceof DetailLoadedState ? (
-        // No stand-in picture: a cover that does not load leaves its frame empty.
-        <BookDetailColumn
-          testID="borrow-detail"
-          authorsTestID="borrow-detail-author"
-          coverUri={bookCoverUrl(record)}
-          greyFallback={false}
-          title={record.bookName ?? ''}
-          authors={record.author ?? ''}
-          boldAuthors>
-          <BookContentTable rows={loanRows(record)} testID="loan-facts" />
-          <_CommentSection comments={state.comments} borrowBook={record} />
-        </BookDetailColumn>
-      ) : null}
+      <DetailBody testID="borrow-detail" state={state} usable={record !== null && bookId !== null}>
+        {(loaded) =>
+          record === null ? null : (
+            // No stand-in picture: a cover that does not load leaves its frame empty.
+            <BookDetailColumn
+              testID="borrow-detail"
+              authorsTestID="borrow-detail-author"
+              coverUri={bookCoverUrl(record)}
+              greyFallback={false}
+              title={record.bookName ?? ''}
+              authors={record.author ?? ''}
+              boldAuthors>
+              <BookContentTable rows={loanRows(record)} testID="loan-facts" />
+              <_CommentSection comments={loaded.comments} borrowBook={record} />
+            </BookDetailColumn>
+          )
+        }
+      </DetailBody>
     </BookDetailFrame>
   );
 }

@@ -1,15 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { DetailErrorState, DetailLoadedState, DetailLoadingState } from '../../state/BookDetailBloc';
 import { CancelRequestMessageBox } from '../../widgets/bars';
 import { BookContentTable, bookFactRows } from '../../widgets/BookContentTable';
-import {
-  BookDetailColumn,
-  BookDetailFrame,
-  DetailError,
-  DetailSpinner,
-  useBookDetailState,
-} from '../../widgets/BookDetailFrame';
+import { BookDetailColumn, BookDetailFrame, DetailBody, useBookDetailState } from '../../widgets/BookDetailFrame';
 import { bookCoverUrl } from '../../widgets/BookLayout';
 import { CommentWidget } from '../../widgets/comments/CommentWidget';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
@@ -23,7 +16,6 @@ export function CancelBookDetialPage() {
   const [record] = useState(() => readRecord(route.params?.record));
   const requestId = usableRequestId(route.params?.requestId);
   const state = useBookDetailState(bookId);
-  const book = state instanceof DetailLoadedState ? (state.bookDetails[0] ?? null) : null;
 
   return (
     <BookDetailFrame
@@ -31,30 +23,25 @@ export function CancelBookDetialPage() {
       action={<WishIconWidget bookId={bookId} startRule="first" />}
       // Docked in every state, so a request can be withdrawn even when its book does not load.
       dock={requestId !== null ? <CancelRequestMessageBox label="Cancel Request" requestId={requestId} /> : null}>
-      {bookId === null ? (
-        <DetailError testID="cancel-detail-error" />
-      ) : state instanceof DetailLoadingState ? (
-        <DetailSpinner testID="cancel-detail-loading" />
-      ) : state instanceof DetailErrorState ? (
-        <DetailError testID="cancel-detail-error" />
-      ) : state instanceof DetailLoadedState ? (
-        // A reply without the book is no book to show.
-        book === null ? (
-          <DetailError testID="cancel-detail-error" />
-        ) : (
-          <BookDetailColumn
-            testID="cancel-detail"
-            authorsTestID="cancel-detail-authors"
-            coverUri={record === null ? null : bookCoverUrl(record)}
-            greyFallback
-            title={book.name ?? ''}
-            authors={book.authorNames ?? ''}
-            boldAuthors>
-            <BookContentTable rows={bookFactRows(book)} testID="cancel-facts" />
-            <CommentWidget comments={state.comments} />
-          </BookDetailColumn>
-        )
-      ) : null}
+      <DetailBody testID="cancel-detail" state={state} usable={bookId !== null}>
+        {(loaded) => {
+          // A reply without the book is no book to show.
+          const book = loaded.bookDetails[0] ?? null;
+          return book === null ? null : (
+            <BookDetailColumn
+              testID="cancel-detail"
+              authorsTestID="cancel-detail-authors"
+              coverUri={record === null ? null : bookCoverUrl(record)}
+              greyFallback
+              title={book.name ?? ''}
+              authors={book.authorNames ?? ''}
+              boldAuthors>
+              <BookContentTable rows={bookFactRows(book)} testID="cancel-facts" />
+              <CommentWidget comments={loaded.comments} />
+            </BookDetailColumn>
+          );
+        }}
+      </DetailBody>
     </BookDetailFrame>
   );
 }
