@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { Bloc } from '../../core/bloc';
 import { sendDecision, type OutcomeOf } from './sendDecision';
+import { useMounted } from '../useMounted';
 
 export interface DecisionSendOptions<S> {
   outcomeOf: OutcomeOf<S>;
@@ -36,13 +37,7 @@ export function useDecisionSend<E extends object, S>(
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = useCallback(
     (event: E) => {
@@ -62,7 +57,7 @@ export function useDecisionSend<E extends object, S>(
       });
       return true;
     },
-    [holder],
+    [holder, mounted],
   );
 
   return { sending, sent, send };

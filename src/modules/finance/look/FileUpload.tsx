@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useReducer, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../core/scale';
 import { pickFiles } from '../../../platform/filePicker';
 import { colors, fontFamily } from '../../../ui/theme';
+import { useMounted } from '../../../ui/useMounted';
 
 const filePlus = require('../../../../assets/Vt3F&A/file-plus.png');
 
@@ -62,14 +63,8 @@ export interface FileUploadProps {
 /** The "Attachments" row with its "Choose file" box, and a chip with a remove mark per picked file. */
 export function FileUpload({ files }: FileUploadProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const picking = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const choose = useCallback(async () => {
     // One picker at a time: a second tap while it is open would pick twice.
@@ -81,7 +76,7 @@ export function FileUpload({ files }: FileUploadProps) {
       picking.current = false;
       if (mounted.current) redraw();
     }
-  }, [files]);
+  }, [files, mounted]);
 
   const remove = (file: FileObject) => {
     const at = files.indexOf(file);

@@ -11,6 +11,7 @@ import { sendDecision, type OutcomeOf } from '../../../ui/decision';
 import { ListStateBody } from '../../../ui/ListStateBody';
 import { colors } from '../../../ui/theme';
 import { currentEmployeeDbId } from '../../auth/data/session';
+import { useMounted } from '../../../ui/useMounted';
 
 export interface OwnListOptions<E, S, T> {
   /** The question for the signed-in user's own id. */
@@ -45,13 +46,7 @@ export function useOwnList<E extends object, S, T>(holder: Bloc<E, S>, options: 
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const fetchList = useCallback(() => {
     const { eventFor, outcomeOf, itemsOf, failureOf } = latest.current;
@@ -72,7 +67,7 @@ export function useOwnList<E extends object, S, T>(holder: Bloc<E, S>, options: 
       setFailure(text);
       bars.failure(text);
     });
-  }, [holder, ownId]);
+  }, [holder, mounted, ownId]);
   useEffect(fetchList, [fetchList]);
 
   const reload = () => {

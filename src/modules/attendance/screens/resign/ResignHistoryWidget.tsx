@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
@@ -18,6 +18,7 @@ import {
 } from '../../../hr/state/TerminationRequestBloc';
 import { RowsCard } from './resignParts';
 import { historyRows } from './resignRows';
+import { useMounted } from '../../../../ui/useMounted';
 
 const listOutcome: OutcomeOf<TerminationRequestState> = (s) =>
   s instanceof TerminationListSuccess ? 'success' : s instanceof TerminationListFailed ? 'failure' : null;
@@ -28,13 +29,7 @@ export function ResignHistoryWidget() {
   const [items, setItems] = useState<readonly TerminationItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // The holder is shared; only the answer to this page's own request fills it.
   const fetchList = useCallback(() => {
@@ -51,7 +46,7 @@ export function ResignHistoryWidget() {
       setFailed(true);
       void showBottomMessage('Something wrong...');
     });
-  }, [bloc]);
+  }, [bloc, mounted]);
   useEffect(fetchList, [fetchList]);
   const reload = () => {
     setLoading(true);

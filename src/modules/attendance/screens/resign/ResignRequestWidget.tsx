@@ -32,6 +32,7 @@ import {
 } from '../../state/ResignBloc';
 import { BusyLayer, FieldIcon, FieldLabel, TypeDropdown } from './resignParts';
 import { profileFields, superiorIsGmCoo } from './resignRows';
+import { useMounted } from '../../../../ui/useMounted';
 
 const typesOutcome: OutcomeOf<ResignState> = (s) =>
   s instanceof GetResignTypeSuccess ? 'success' : s instanceof GetResignTypeFailed ? 'failure' : null;
@@ -65,13 +66,7 @@ export function ResignRequestWidget() {
   // The pad keeps its own drawing; this is what it last reported, for the export.
   const strokes = useRef<Stroke[]>([]);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   // The page opens loading; a reload shows loading again before it asks.
   const fetchTypes = useCallback(() => {
@@ -86,7 +81,7 @@ export function ResignRequestWidget() {
       const failure = answer.state instanceof GetResignTypeFailed ? answer.state.failure : null;
       if (failure instanceof BottomPlacedException) void showBottomMessage(failure.code);
     });
-  }, [bloc]);
+  }, [bloc, mounted]);
   useEffect(fetchTypes, [fetchTypes]);
   const reloadTypes = () => {
     setTypesLoad('loading');

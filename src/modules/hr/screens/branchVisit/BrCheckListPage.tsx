@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { formatDate } from '../../../../core/formatting';
@@ -32,6 +32,7 @@ import { CustomButton } from '../../widgets/CustomButton';
 import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
 import { HR_BLUE, SectionHeading, showAlertDialog, showCustomSuccessDialog, showErrorDialog } from './brCheckDialogs';
 import { QuestionBrCardView } from './QuestionBrCardView';
+import { useMounted } from '../../../../ui/useMounted';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2050, 0, 1);
@@ -74,13 +75,7 @@ export function BrCheckListPage() {
   const [operation, setOperation] = useState(() => new SectionAnswers());
   const [organization, setOrganization] = useState(() => new SectionAnswers());
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Only the answer to this page's own send counts, never a state left from an earlier report.
   const create = useDecisionSend<BranchNameEvent, BranchNameState>(sender, {

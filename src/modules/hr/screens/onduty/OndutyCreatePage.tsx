@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { failureText } from '../../../../core/failures';
@@ -33,6 +33,7 @@ import {
   wireDay,
 } from './ondutyDates';
 import { BusyLayer, OndutyField } from './ondutyParts';
+import { useMounted } from '../../../../ui/useMounted';
 
 const createOutcome: OutcomeOf<OndutyRequestState> = (s) =>
   s instanceof OndutyRequestSuccess ? 'success' : s instanceof OndutyRequestFailed ? 'failure' : null;
@@ -83,13 +84,7 @@ export function OndutyCreatePage() {
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   useBlocListener(bloc, () => {
     if (isBottomMessageShown()) closeBottomMessage();

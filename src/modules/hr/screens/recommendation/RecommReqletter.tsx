@@ -41,6 +41,7 @@ import {
 import { CommonForm, commonControllers, openingTexts, shownRequestDate, wireRequestDate } from './recomCommon';
 import { entryName, KindSection, SECTION_KINDS, sectionKindOf, travelWidget, type SectionKind } from './recomSections';
 import { typedTexts, useSectionValues } from './recomValues';
+import { useMounted } from '../../../../ui/useMounted';
 
 const createOutcome: OutcomeOf<ReqRecomState> = (s) =>
   s instanceof RecomReqCreateSuccess ? 'success' : s instanceof RecomReqCreateFailed ? 'failure' : null;
@@ -88,13 +89,7 @@ export function RecommReqletter() {
     hr: null,
   });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Only states that follow this opening's own requests count, never the one left from before.
   useBlocListener(bloc, (s) => {

@@ -41,6 +41,7 @@ import {
 } from '../../state/TerminationRequestBloc';
 import { KindRadios, SignatureBox, TypeDropdown, type Kind } from './terminationParts';
 import { maySubmit, shownDay, wireDay } from './terminationTexts';
+import { useMounted } from '../../../../ui/useMounted';
 
 const termOutcome: OutcomeOf<TerminationRequestState> = (s) =>
   s instanceof TerminationTypeSuccess ? 'success' : s instanceof TerminationTypeFailed ? 'failure' : null;
@@ -87,13 +88,7 @@ export function TerminationRequestWidget() {
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   const busy = useRef(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Closed by its own handle: the sheet is no route to pop.
   useBlocListener(bloc, () => {
@@ -118,7 +113,7 @@ export function TerminationRequestWidget() {
       }
       setLoads((l) => ({ ...l, dismiss: false, failed: l.failed || answer.outcome === 'failure' }));
     });
-  }, [bloc]);
+  }, [bloc, mounted]);
   useEffect(fetchTypes, [fetchTypes]);
   const reloadTypes = () => {
     setLoads({ term: true, dismiss: true, failed: false });

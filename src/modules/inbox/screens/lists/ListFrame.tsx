@@ -14,6 +14,7 @@ import { ListStateBody } from '../../../../ui/ListStateBody';
 import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { Notifications } from '../../../home/data/Notifications';
+import { useMounted } from '../../../../ui/useMounted';
 
 export type DotColour = 'green' | 'red' | 'grey';
 
@@ -94,7 +95,7 @@ export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>):
   // The event this page sent last: only its answer is drawn.
   const asked = useRef<{ event: E } | null>(null);
   const opening = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const send = useCallback(
     (event: E | null) => {
@@ -143,12 +144,8 @@ export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>):
   useBlocListener(bloc, _mapStateToActions);
 
   useEffect(() => {
-    mounted.current = true;
     if (tableRef.current.resetsMessageCount !== false) Notifications.receivedMessageCount = 0;
     send(tableRef.current.load());
-    return () => {
-      mounted.current = false;
-    };
   }, [send]);
 
   const reload = useCallback(() => {
@@ -169,7 +166,7 @@ export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>):
         if (answer === true && mounted.current) checkstate();
       });
     },
-    [navigation, rows, send],
+    [mounted, navigation, rows, send],
   );
 
   return { rows, loading, failure, reload, open };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { h, sp, w } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
@@ -6,6 +6,7 @@ import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
 import { CommentData, CommentObject } from '../../data/records/comment/CommentData';
 import { libraryFailureText, libraryToast, newRepo, type RepoFactory } from '../../state/common';
 import { CommentList, useCommentList } from './commentList';
+import { useMounted } from '../../../../ui/useMounted';
 
 export interface CommentSectionProps {
   /** The page's comments, newest first. */
@@ -23,13 +24,7 @@ export function CommentSection({ comments, borrowBook, makeRepo = newRepo }: Com
   const [saving, setSaving] = useState(false);
   const lastSent = useRef('');
   const input = useRef<TextInput>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const addComment = async () => {
     const sent = text;

@@ -38,6 +38,7 @@ import { Loading } from '@/ui/Loading';
 import { pushForResult } from '@/ui/pushForResult';
 import { colors } from '@/ui/theme';
 import { ReportsWidget } from '../../widgets';
+import { useMounted } from '@/ui/useMounted';
 
 export const ALL = 'All';
 
@@ -90,7 +91,7 @@ export function useOwnList<S, F, R>({ holder, own, answerOf, ask }: OwnListOptio
   const [failure, setFailure] = useState<string | null>(null);
   // While the reload after a decision runs, the decision's outcome stays in the sheet.
   const spareSheet = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useBlocListener(holder, (s) => {
     if (own === null) return;
@@ -122,18 +123,14 @@ export function useOwnList<S, F, R>({ holder, own, answerOf, ask }: OwnListOptio
   }, [own]);
 
   useEffect(() => {
-    mounted.current = true;
     getData();
-    return () => {
-      mounted.current = false;
-    };
   }, [getData]);
 
   const reload = useCallback(() => {
     if (!mounted.current) return;
     spareSheet.current = true;
     getData();
-  }, [getData]);
+  }, [getData, mounted]);
 
   return { asks: own !== null, loading, records, failure, getData, reload };
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { failureText } from '../../../../core/failures';
@@ -26,6 +26,7 @@ import {
 import { enrolmentValues, pickVerdict, profileEntries, successLines, type Approver } from './enrolForm';
 import { EnrolField, PageFrame, showEnrolSuccess } from './enrolParts';
 import type { EnrollFormParams } from './params';
+import { useMounted } from '../../../../ui/useMounted';
 
 const createOutcome: OutcomeOf<EnrollState> = (s) =>
   s instanceof CreateEnrollmentSuccess ? 'success' : s instanceof CreateEnrollFailed ? 'failure' : null;
@@ -63,13 +64,7 @@ export function EnrollForm() {
   const superior = useRef<Approver | null>(null);
   const hr = useRef<Approver | null>(null);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // A sheet left open is closed by its own handle before the next state is read.
   useBlocListener(bloc, () => {

@@ -26,6 +26,7 @@ import {
 } from '../../state/EnrollBloc';
 import { PageFrame } from './enrolParts';
 import { RequestCard } from './RequestCard';
+import { useMounted } from '../../../../ui/useMounted';
 
 const listOutcome: OutcomeOf<EnrollState> = (s) =>
   s instanceof GetEnrollRequestSuccess ? 'success' : s instanceof GetEnrollRequestFailed ? 'failure' : null;
@@ -49,13 +50,7 @@ export function EnrollToApproveRejectWidget() {
   const inFlight = useRef(false);
   const again = useRef(false);
   const ownDecision = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // One load at a time; a load asked for meanwhile runs after it, and only its answer is shown.
   const fetchList = useCallback(() => {
@@ -82,7 +77,7 @@ export function EnrollToApproveRejectWidget() {
       // Rows already shown stay; the text above them tells why they were not renewed.
       setFailure(textOf(answer.state));
     })();
-  }, [bloc]);
+  }, [bloc, mounted]);
 
   useEffect(fetchList, [fetchList]);
 

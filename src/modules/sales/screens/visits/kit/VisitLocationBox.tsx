@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LocationAccessRefused, location as deviceLocation, type Position } from '@/platform/location';
 import { CheckBoxIcon } from '@/ui/CheckBoxIcon';
 import { bars } from '@/ui/CustomSnackBar';
 import { colors } from '@/ui/theme';
+import { useMounted } from '../../../../../ui/useMounted';
 
 /** What the forms say when sent with the box clear (info bar). */
 export const CHECK_LOCATION = 'Please check location.';
@@ -31,42 +32,39 @@ export function useVisitLocation(initial?: Position | null): VisitLocation {
   const [reading, setReading] = useState(false);
   const [position, setPosition] = useState<Position | null>(initial ?? null);
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
-  const read = useCallback(async (tick: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setReading(true);
-    let problem: string | null = null;
-    try {
-      const device = deviceLocation();
-      if (!(await device.requestPermission())) {
-        problem = LOCATION_DENIED;
-      } else {
-        const p = await device.currentPosition();
-        if (mounted.current) {
-          setPosition(p);
-          if (tick) setTicked(true);
+  const read = useCallback(
+    async (tick: boolean) => {
+      if (busy.current) return;
+      busy.current = true;
+      setReading(true);
+      let problem: string | null = null;
+      try {
+        const device = deviceLocation();
+        if (!(await device.requestPermission())) {
+          problem = LOCATION_DENIED;
+        } else {
+          const p = await device.currentPosition();
+          if (mounted.current) {
+            setPosition(p);
+            if (tick) setTicked(true);
+          }
         }
+      } catch (e) {
+        problem = e instanceof LocationAccessRefused ? LOCATION_DENIED : LOCATION_UNREADABLE;
+      } finally {
+        busy.current = false;
       }
-    } catch (e) {
-      problem = e instanceof LocationAccessRefused ? LOCATION_DENIED : LOCATION_UNREADABLE;
-    } finally {
-      busy.current = false;
-    }
-    if (!mounted.current) return;
-    setReading(false);
-    if (problem) {
-      if (tick) setTicked(false);
-      bars.failure(problem);
-    }
-  }, []);
+      if (!mounted.current) return;
+      setReading(false);
+      if (problem) {
+        if (tick) setTicked(false);
+        bars.failure(problem);
+      }
+    },
+    [mounted],
+  );
 
   const toggle = useCallback(async () => {
     if (busy.current) return;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
 import { bars } from '../../../../../../ui/CustomSnackBar';
 import type { PaymentCollectSubmit } from '../../../../data/repayment/PaymentCollectSubmit';
@@ -15,6 +15,7 @@ import {
 } from '../../../../state/ar/PaymentCollectBloc';
 import { resetToArActionMain } from '../../../home/financeBack';
 import type { PaymentType } from './paymentBody';
+import { useMounted } from '../../../../../../ui/useMounted';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -42,13 +43,7 @@ export function usePaymentSend(paymentCollectId: number | null): PaymentSend {
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
   const sentType = useRef<PaymentType>('cash');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const answered = () => {
     inFlight.current = false;
@@ -95,7 +90,7 @@ export function usePaymentSend(paymentCollectId: number | null): PaymentSend {
         if (mounted.current && inFlight.current) answered();
       });
     },
-    [holder],
+    [holder, mounted],
   );
 
   return { busy, submitting, send };

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
 import { sp, w } from '../../../../../../core/scale';
@@ -25,6 +25,7 @@ import { DescriptionField, Gap, LabelledRow, KeptFormFrame } from '../../action/
 import { handOverBody, handOverStop, NO_SIGNATURE } from './handOver';
 import { TransferRows } from './TransferCard';
 import { formRows, transferKind, TRANSFER_TITLE } from './transferRows';
+import { useMounted } from '../../../../../../ui/useMounted';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -52,13 +53,7 @@ function HandOverForm({ transfer }: PaymentCollectedActivityCashTransferParams) 
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const answered = () => {
     inFlight.current = false;

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { Bloc } from '../../../../../../../core/bloc';
 import { useBlocListener } from '../../../../../../../core/bloc/react';
 import { bars } from '../../../../../../../ui/CustomSnackBar';
 import { openAlertBox2 } from '../../../../../look';
 import { MasterData } from '../../../../../state/MasterData';
 import { resetToArActionMain } from '../../../../home/financeBack';
+import { useMounted } from '../../../../../../../ui/useMounted';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -56,13 +57,7 @@ export function useHolderSend<E extends object, S, B>(
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const answered = () => {
     inFlight.current = false;
@@ -97,7 +92,7 @@ export function useHolderSend<E extends object, S, B>(
         if (mounted.current && inFlight.current) answered();
       });
     },
-    [holder, toEvent],
+    [holder, mounted, toEvent],
   );
 
   const send = useCallback(
