@@ -58,10 +58,10 @@ export function BringToHomeApproveWidget() {
   });
 
   const id = record?.id;
-  // A typed remark goes with the approval too; an empty field sends null.
+  // The remark is the reason for a rejection; an approval goes without one.
   const approve = () => {
     if (id == null) return;
-    send(sent.remember(new ApproveRejectBTH(id, 'approve', remark.text === '' ? null : remark.text)));
+    send(sent.remember(new ApproveRejectBTH(id, 'approve', null)));
   };
   const reject = () => {
     if (id == null || !form.validate()) return;

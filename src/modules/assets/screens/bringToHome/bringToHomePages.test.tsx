@@ -144,16 +144,16 @@ describe('approve page', () => {
     expect(rowText('Status')).toBe(`:${state}`);
   });
 
-  test('"Bring To Home Person" is the requester, not the informed person', async () => {
+  test('"Bring To Home Person" names the informed person, not the requester', async () => {
     signIn({ employeeId: 9 });
     await openApprove(SUBMITTED);
-    expect(rowText('Bring To Home Person')).toBe(':Ko Requester');
-    expect(screen.queryByText(':Daw Khin May')).toBeNull();
+    expect(rowText('Bring To Home Person')).toBe(':Daw Khin May');
+    expect(screen.queryByText(':Ko Requester')).toBeNull();
   });
 
   test.each([
     ['Approve with an empty remark sends null', 'Approve', '', [[11, 'approve', null]]],
-    ['Approve sends a typed remark', 'Approve', 'Keys at the gate', [[11, 'approve', 'Keys at the gate']]],
+    ['Approve sends no remark even when one is typed', 'Approve', 'Keys at the gate', [[11, 'approve', null]]],
     ['Reject sends the remark', 'Reject', 'Car is needed tonight', [[11, 'reject', 'Car is needed tonight']]],
   ])('%s; the page closes with true and the inbox counts reload', async (_what, button, remark, sent) => {
     signIn({ employeeId: 9 });

@@ -54,14 +54,14 @@ test('the detail rows alternate from tinted; a missing day shows empty', () => {
   expect(detailRows(bare).map((r) => r.value)).toEqual(['', '', '', '', '', '', '', '', '', '']);
 });
 
-test('the approve box names the requester as "Bring To Home Person"; the last two rows are plain', () => {
+test('the approve box names the informed person as "Bring To Home Person"; the last two rows are plain', () => {
   expect(approveRows(full)).toEqual([
     { label: 'Vehicle No', value: 'YGN-1234', tinted: true },
     { label: 'User Name', value: 'U Ba', tinted: false },
     { label: 'Holding Business', value: 'North Branch', tinted: true },
     { label: 'Department', value: 'Sales', tinted: false },
     { label: 'Information Giving Date', value: '2026-03-20', tinted: true },
-    { label: 'Bring To Home Person', value: 'Ko Requester', tinted: false },
+    { label: 'Bring To Home Person', value: 'Daw Khin May', tinted: false },
     { label: 'Total Days', value: '1', tinted: true },
     { label: 'Description', value: 'Family visit', tinted: false },
     { label: 'Status', value: 'submit', tinted: false },

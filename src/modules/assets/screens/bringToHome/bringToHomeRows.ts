@@ -38,8 +38,8 @@ export function detailRows(r: BringToHomeModel): BringToHomeRow[] {
 }
 
 /**
- * The approver's box. "Bring To Home Person" is the requester, as on the
- * detail page: the approver is the informed person and needs to see who asks.
+ * The approver's box. Unlike the detail page, "Bring To Home Person" here is
+ * the informed person (`person_id`), and the box has no separate row for it.
  */
 export function approveRows(r: BringToHomeModel): BringToHomeRow[] {
   return [
@@ -48,7 +48,7 @@ export function approveRows(r: BringToHomeModel): BringToHomeRow[] {
     { label: 'Holding Business', value: text(r.buId?.name), tinted: true },
     { label: 'Department', value: text(r.departmentId?.name), tinted: false },
     { label: 'Information Giving Date', value: text(r.personDate), tinted: true },
-    { label: 'Bring To Home Person', value: text(r.bringToHomePersonId?.name), tinted: false },
+    { label: 'Bring To Home Person', value: text(r.personId?.name), tinted: false },
     { label: 'Total Days', value: text(r.day), tinted: true },
     { label: 'Description', value: text(r.destination), tinted: false },
     { label: 'Status', value: text(r.state), tinted: false },
