@@ -86,7 +86,8 @@ describe('who sees Reject and Approve, and what Approve sends', () => {
     expect(screen.getByRole('button', { name: 'Reject' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('resign-remark'), 'Fine by me');
     await press('Approve');
-    expect(service.approves).toEqual([['Fine by me', docType === 'termination' ? 401 : 301, sends]]);
+    // The typed remark stays on the page: an approval carries none.
+    expect(service.approves).toEqual([[null, docType === 'termination' ? 401 : 301, sends]]);
   });
 
   test('one person both report-to and GM/COO: the state decides the step', async () => {

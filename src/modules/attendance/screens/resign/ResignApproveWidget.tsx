@@ -63,10 +63,11 @@ export function ResignApproveWidget() {
     onFailure: () => bars.failure('Resign failed.'),
   });
 
+  // The remark is the reason for a rejection; an approval goes with an empty one.
   const approve = () => {
     if (item?.id == null || nextState === null) return;
     setRemarkError(null);
-    send(new ApproveResignEvent({ resignId: item.id, state: nextState, remark: remark.text || null }));
+    send(new ApproveResignEvent({ resignId: item.id, state: nextState, remark: null }));
   };
   const reject = () => {
     if (item?.id == null) return;
