@@ -219,7 +219,7 @@ test.each([
   expect(repo.body(0).current_status).toBe(sent);
 });
 
-test('after a success the form is cleared but for the vehicle fields, and the next check takes the new time', async () => {
+test('after a success the form is cleared but for the vehicle fields, and the next check keeps the opening moment', async () => {
   fakeClock(new Date(2026, 2, 5, 9, 5));
   await open();
   await fillAll();
@@ -247,12 +247,13 @@ test('after a success the form is cleared but for the vehicle fields, and the ne
   cameraGives(photoOf('p2.jpg', [7]), photoOf('e2.jpg', [8]));
   await takePhoto('photo-car-no');
   await takePhoto('photo-car-engine');
-  jest.setSystemTime(new Date(2026, 2, 5, 10, 15));
+  jest.setSystemTime(new Date(2026, 2, 6, 10, 15));
   await submit();
   expect(repo.created).toHaveLength(2);
+  expect(repo.body(0)).toMatchObject({ date: '2026-03-05', time: 9.08 });
   expect(repo.body(1)).toMatchObject({
     date: '2026-03-05',
-    time: 9.67,
+    time: 9.08,
     vehicle_id: 3,
     location: 'Bago',
     remark: '',

@@ -99,8 +99,8 @@ export function DailyCheckList() {
   const remark = useTextController();
   const [vehicle, setVehicle] = useState<FleetModel | null>(null);
   const [entries, setEntries] = useState<Entries>(clearData);
-  // Date and time of the check: when the form opened, or when it was cleared for the next check.
-  const [opened, setOpened] = useState(() => new Date());
+  // Date and time of every check sent from this screen: the moment it opened.
+  const [opened] = useState(() => new Date());
   // 'reading' while the photos are read, 'sending' until the holder answers this page's send.
   const [busy, setBusyState] = useState<'reading' | 'sending' | null>(null);
   const busyRef = useRef<'reading' | 'sending' | null>(null);
@@ -120,7 +120,6 @@ export function DailyCheckList() {
       setEntries(clearData());
       location.clear();
       remark.clear();
-      setOpened(new Date());
     } else if (s instanceof CreateDailyCarCheckListFailed) {
       setBusy(null);
       bars.failure(s.message || TEXT_CREATE_FAILED);
