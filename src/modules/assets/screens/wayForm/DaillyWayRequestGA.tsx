@@ -171,7 +171,7 @@ export function DaillyWayRequestGA() {
 
   return (
     <View style={styles.page}>
-      <AppTitleBar title="Way Request" />
+      <AppTitleBar title="Way Request GA" />
       {sent ? (
         <LoadingAlert />
       ) : (

@@ -5,10 +5,11 @@ import { ScriptedWays } from './wayFormHolder.testing';
 
 beforeAll(loadIconFont);
 
-test('the two cards open the forms on top, the history icon the history; Back from a form returns here', async () => {
+test('the two cards open the forms on top (the special one titled "Way Request GA"), the history icon the history; Back from a form returns here', async () => {
   await openForm('DailyWayMainWidget', new ScriptedWays().holder());
   expect(screen.getByText('Way Request')).toBeTruthy();
   await tap('Special');
+  expect(screen.getByText('Way Request GA')).toBeTruthy();
   expect(screen.getByText('Participant Type')).toBeTruthy();
   await tap('Back');
   await tap('Normal');
