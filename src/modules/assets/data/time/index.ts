@@ -19,10 +19,12 @@ export function decimalHoursOfText(text: string): number | null {
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * Decimal hours as "HH:mm". The minutes are rounded to the nearest minute (two
- * decimals cannot hold 8 / 60 exactly, so cutting them would show 17.13 as
- * 17:07), and 60 carries into the hour. Exactly 0 gives `zeroText`; a negative
- * or non-finite value gives "Invalid Value"; absent counts as 0.
+ * Decimal hours as "HH:mm", rounded to the nearest minute on purpose. Two
+ * decimals cannot hold most minutes exactly (17:08 is stored as 17.13), so
+ * cutting the minutes down would show a stored time one minute early (17:07
+ * for a picked 17:08); rounding gives back the time that was picked, and 60
+ * carries into the hour. Exactly 0 gives `zeroText`; a negative or non-finite
+ * value gives "Invalid Value"; absent counts as 0.
  */
 export function getTimeStringFromDouble(value: number | null | undefined, zeroText: string): string {
   const t = value ?? 0;
