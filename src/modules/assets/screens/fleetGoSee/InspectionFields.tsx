@@ -73,8 +73,18 @@ export function FormButtons({ children }: { children: ReactNode[] }) {
   );
 }
 
+/** A label too long for its 30 % ("Save Changes" on a phone) takes two lines; both buttons keep one height. */
 export function FormButton(props: { label: string; busy: boolean; onTap: () => void }) {
-  return <CustomButton label={props.label} busy={props.busy} onTap={props.onTap} testID={`button:${props.label}`} />;
+  return (
+    <CustomButton
+      label={props.label}
+      busy={props.busy}
+      onTap={props.onTap}
+      testID={`button:${props.label}`}
+      labelLines={2}
+      style={styles.fill}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -82,4 +92,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginBottom: 30 },
   button: { width: '30%' },
   gap: { marginLeft: 20 },
+  fill: { flexGrow: 1 },
 });
