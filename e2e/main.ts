@@ -60,6 +60,7 @@ import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
 import { terminationJourneys } from './journeys/termination';
 import { trainingJourneys } from './journeys/training';
+import { vehicleRowJourneys } from './journeys/vehicleRows';
 import { visitJourneys } from './journeys/visits';
 import { wayRequestJourneys } from './journeys/wayRequests';
 import { checkPlatformForms } from './platformForms';
@@ -121,6 +122,7 @@ const journeys: Journey[] = [
   ...carCheckJourneys,
   ...assetHomeJourneys,
   ...inboxVehicleJourneys,
+  ...vehicleRowJourneys,
   ...salarySlipJourneys,
   ...attendanceJourneys,
   ...leaveResignJourneys,

@@ -35,6 +35,12 @@ export interface Vt3TableRowOptions {
   /** The row background. */
   color?: string;
   fontsize?: number;
+  /** Grow past `tableheight` when the label or value wraps, instead of running into the next row. */
+  grow?: boolean;
+  /** Space at both ends of the row, inside its background. */
+  inset?: number;
+  /** Space kept after the label column, so a long label never touches its sign. */
+  labelGap?: number;
   maxLines?: number;
   /** Put straight before the value, without a blank. */
   sign?: string;
@@ -50,6 +56,9 @@ export function vt3TableRow(
   {
     color = 'rgba(255,255,255,0.12)',
     fontsize = 13,
+    grow = false,
+    inset = 0,
+    labelGap = 0,
     maxLines = 3,
     sign = ':',
     tableheight = 30,
@@ -59,8 +68,13 @@ export function vt3TableRow(
 ) {
   const size = sp(fontsize);
   return (
-    <View style={[styles.row, { height: h(tableheight), backgroundColor: color }]}>
-      <View style={{ width: w(150) }}>
+    <View
+      style={[
+        styles.row,
+        grow ? { minHeight: h(tableheight), paddingVertical: h(4) } : { height: h(tableheight) },
+        { backgroundColor: color, paddingHorizontal: w(inset) },
+      ]}>
+      <View style={{ width: w(150), paddingRight: w(labelGap) }}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.text, { color: colors.black, fontSize: size }]}>
           {label}
         </Text>

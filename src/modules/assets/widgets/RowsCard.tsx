@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { vt3TableRow } from '../../../ui/vt3Text';
+import { assetTableRow } from './assetTableRow';
 
 /** A history card: label and value rows in a thin grey frame; a tap opens the record. */
 export const RowsCard = memo(function RowsCard({
@@ -16,7 +16,7 @@ export const RowsCard = memo(function RowsCard({
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       {rows.map((row) => (
-        <View key={row.label}>{vt3TableRow(row.label, row.value)}</View>
+        <View key={row.label}>{assetTableRow(row.label, row.value)}</View>
       ))}
     </Pressable>
   );

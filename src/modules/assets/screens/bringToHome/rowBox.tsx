@@ -2,15 +2,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { h } from '../../../../core/scale';
-import { tableRowColor, vt3TableRow } from '../../../../ui/vt3Text';
+import { tableRowColor } from '../../../../ui/vt3Text';
+import { assetTableRow } from '../../widgets/assetTableRow';
 import type { BringToHomeRow } from './bringToHomeRows';
 
 export function RowBox({ rows, height }: { rows: readonly BringToHomeRow[]; height?: number }) {
   return (
-    <View style={[styles.box, height !== undefined && { height: h(height) }]} testID="bring-to-home-box">
+    <View style={[styles.box, height !== undefined && { minHeight: h(height) }]} testID="bring-to-home-box">
       {rows.map((row) => (
         <View key={row.label} testID={`row:${row.label}`}>
-          {vt3TableRow(row.label, row.value, row.tinted ? { color: tableRowColor } : {})}
+          {assetTableRow(row.label, row.value, row.tinted ? { color: tableRowColor } : {})}
         </View>
       ))}
     </View>

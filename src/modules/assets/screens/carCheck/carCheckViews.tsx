@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { tableRowColor, vt3TableRow } from '../../../../ui/vt3Text';
+import { tableRowColor } from '../../../../ui/vt3Text';
+import { assetTableRow } from '../../widgets/assetTableRow';
 import {
   DailyCarCheckListFailed,
   DailyCarCheckListLoading,
@@ -24,7 +25,7 @@ export function CheckBox({ rows, testID }: { rows: readonly CheckRow[]; testID?:
   return (
     <View style={styles.box} testID={testID}>
       {rows.map((r) => (
-        <View key={r.label}>{vt3TableRow(r.label, r.value, r.shaded ? { color: tableRowColor } : {})}</View>
+        <View key={r.label}>{assetTableRow(r.label, r.value, r.shaded ? { color: tableRowColor } : {})}</View>
       ))}
     </View>
   );

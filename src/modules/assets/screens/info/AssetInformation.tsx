@@ -9,7 +9,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { vt3TableRow } from '../../../../ui/vt3Text';
+import { assetTableRow } from '../../widgets/assetTableRow';
 import type { AssetInfoListModel } from '../../data/models/AssetInfoListModel';
 import {
   AssetBloc,
@@ -97,7 +97,7 @@ function Assets({ assets, name, unit }: { assets: readonly AssetInfoListModel[];
         renderItem={({ item }) => (
           <View testID="asset-card" style={styles.card}>
             {assetCardRows(item).map(([label, value]) => (
-              <React.Fragment key={label}>{vt3TableRow(label, value)}</React.Fragment>
+              <React.Fragment key={label}>{assetTableRow(label, value)}</React.Fragment>
             ))}
           </View>
         )}

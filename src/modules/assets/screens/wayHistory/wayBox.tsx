@@ -1,14 +1,14 @@
 // The bordered box of label/value rows both detail pages draw.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { vt3TableRow } from '../../../../ui/vt3Text';
+import { assetTableRow } from '../../widgets/assetTableRow';
 import type { WayRow } from './wayRows';
 
 /** One row; `lines` > 1 grows it by one line each (the participant names). */
 export function WayRowView({ row, lines = 1 }: { row: WayRow; lines?: number }) {
   return (
     <View testID={`way-row:${row.label}`}>
-      {vt3TableRow(row.label, row.value, { tableheight: 30 * Math.max(lines, 1), maxLines: Math.max(lines, 3) })}
+      {assetTableRow(row.label, row.value, { tableheight: 30 * Math.max(lines, 1), maxLines: Math.max(lines, 3) })}
     </View>
   );
 }

@@ -210,13 +210,15 @@ export interface ListFrameViewProps<R> {
   card(row: R, index: number): CardContent;
   /** Drawn above the rows (a search field). */
   header?: ReactNode;
+  /** Lines a long title may wrap to (one unless given). */
+  titleLines?: number;
 }
 
 /** The page: loading, the failure with "Reload" when there are no rows, the rows, or the empty text. */
-export function ListFrameView<R>({ title, model, shown, emptyText, card, header }: ListFrameViewProps<R>) {
+export function ListFrameView<R>({ title, model, shown, emptyText, card, header, titleLines }: ListFrameViewProps<R>) {
   return (
     <View style={styles.page}>
-      <AppTitleBar title={title} />
+      <AppTitleBar title={title} titleLines={titleLines} />
       {header}
       <View style={styles.body}>
         <ListStateBody

@@ -36,6 +36,8 @@ export function VehicleList<E extends object, S, R>({ table }: { table: VehicleT
   return (
     <ListFrameView
       title={table.title}
+      // "Bring To Home Request List" needs two lines on a narrow phone.
+      titleLines={2}
       model={model}
       emptyText={table.emptyText}
       card={table.card}
