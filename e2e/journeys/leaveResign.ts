@@ -363,16 +363,17 @@ export const leaveResignJourneys: Journey[] = [
         remark: GM_REMARK,
         label: 'gm coo',
       });
-      assert.deepEqual(await decisions(fake, 'gm_coo_approved'), [{ id: String(id), remark: GM_REMARK }]);
+      // The remark typed by the GM/COO stays on the page: an approval sends an empty one.
+      assert.deepEqual(await decisions(fake, 'gm_coo_approved'), [{ id: String(id), remark: '' }]);
       const effective = await moveEffectiveDate(page, shot, decided);
       assert.deepEqual(await decisions(fake, 'gm_coo_approved'), [
-        { id: String(id), remark: GM_REMARK },
+        { id: String(id), remark: '' },
         { id: String(id), effective_date: effective },
       ]);
       const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
       assert.deepEqual(
         [stored?.state, stored?.effectiveDate, stored?.remark],
-        ['gm_coo_approved', effective, GM_REMARK],
+        ['gm_coo_approved', effective, null],
       );
 
       // The requester's history: approved by the GM/COO, on the new date.
@@ -390,7 +391,7 @@ export const leaveResignJourneys: Journey[] = [
         `Effective Date ${effective}`,
         `Applied Date ${dayText(new Date())}`,
         'Resign Type Further Studies',
-        `Remark ${GM_REMARK}`,
+        'Remark -',
       ]) {
         assert.ok(shown.includes(part), `"${part}" not in "${shown}"`);
       }
