@@ -150,10 +150,13 @@ export async function requestTakeHome(page: Page, fake: FakeServers, shot: Shot)
   return stored.id as number;
 }
 
-/** The informed person on the approve page of request `id`: a remark, Approve, the decision stored. */
+/**
+ * The informed person on the approve page of request `id`: the box names them as the Bring To Home
+ * Person; a remark typed before Approve stays on the page, the decision goes without one.
+ */
 export async function informedApproves(page: Page, fake: FakeServers, id: number, shot: Shot): Promise<Json> {
   await visible(heading(page, 'Bring To Home Request Detail'), 30_000);
-  assert.equal(await oneLine(page, 'row:Bring To Home Person'), 'Bring To Home Person :Aung Kyaw Min');
+  assert.equal(await oneLine(page, 'row:Bring To Home Person'), `Bring To Home Person :${INFORMED}`);
   assert.equal(await oneLine(page, 'row:Description'), `Description :${DESCRIPTION}`);
   assert.equal(await oneLine(page, 'row:Status'), 'Status :submit');
   await shownId(page, 'remark').fill(REMARK);
@@ -164,10 +167,10 @@ export async function informedApproves(page: Page, fake: FakeServers, id: number
     async () => (await heading(page, 'Bring To Home Request Detail').count()) === 0,
   );
   assert.deepEqual(bodiesOf(fake, 'PUT', `/api/fleet/bring-to-home/update/${id}`), [
-    { state: 'approve', remark: REMARK },
+    { state: 'approve', remark: null },
   ]);
   const decided = await informedOf(fake, id);
-  assert.deepEqual([decided.state, decided.remark], ['approve', REMARK]);
+  assert.deepEqual([decided.state, decided.remark], ['approve', '']);
   await shot('manager approved');
   return decided;
 }
