@@ -371,10 +371,7 @@ export const leaveResignJourneys: Journey[] = [
         { id: String(id), effective_date: effective },
       ]);
       const stored = hrDb(fake.world).resignations.find((r) => r.id === id);
-      assert.deepEqual(
-        [stored?.state, stored?.effectiveDate, stored?.remark],
-        ['gm_coo_approved', effective, null],
-      );
+      assert.deepEqual([stored?.state, stored?.effectiveDate, stored?.remark], ['gm_coo_approved', effective, null]);
 
       // The requester's history: approved by the GM/COO, on the new date.
       await signInOnly(page, appUrl, DEMO_ACCOUNTS.salesRep);
