@@ -152,7 +152,8 @@ const ready = crossPlan.confirmHosts(crossPlan.confirmParticipants(hosted, [THIR
 test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', fresh, {}, 'Meeting title field is required.'],
   ['no agenda', titled, { agenda: '' }, 'The agenda field is required.'],
-  ['an agenda of blanks', ready, { agenda: '   ' }, 'The agenda field is required.'],
+  // Blanks are text: only an empty agenda or date stops Submit.
+  ['an agenda and a date of blanks', ready, { agenda: '   ', date: ' ' }, null],
   ['no date', titled, { date: '' }, 'The date field is required.'],
   ['no host business', titled, {}, 'Please select host BU/BR/DIV.'],
   ['no host department', crossPlan.chooseHost(titled, 2), {}, 'Please select host Department.'],

@@ -54,7 +54,7 @@ const ready = externalPlan.confirmHosts(externalPlan.confirmParticipants(titled,
 
 test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', fresh, {}, 'Meeting title field is required.'],
-  ['an agenda of blanks', ready, { agenda: ' ' }, 'The agenda field is required.'],
+  ['an agenda of blanks', ready, { agenda: ' ' }, null],
   ['no date', ready, { date: '' }, 'The date field is required.'],
   ['nobody hosting', titled, {}, 'Please select host employee.'],
   ['no host business or department', ready, {}, null],

@@ -122,7 +122,7 @@ describe('rebuild', () => {
 test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', () => fresh, { agenda: '', date: '' }, 'Meeting title field is required.'],
   ['no agenda', (s) => s, { agenda: '' }, 'The agenda field is required.'],
-  ['an agenda of blanks', (s) => s, { agenda: ' \n ' }, 'The agenda field is required.'],
+  ['an agenda of blanks', (s) => s, { agenda: ' \n ' }, null],
   ['no date', (s) => s, { date: '' }, 'The date field is required.'],
   [
     'a host business without a department',

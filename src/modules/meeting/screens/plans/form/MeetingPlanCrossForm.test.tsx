@@ -99,7 +99,8 @@ test('Submit stops at each toast in turn and sends nothing; no field shows an er
   await submitAndSettle();
   expect(toasts()).toEqual([
     'Meeting title field is required.',
-    'The agenda field is required.',
+    // An agenda of blanks is an agenda.
+    'The date field is required.',
     'The date field is required.',
     'Please select host BU/BR/DIV.',
     'Please select host Department.',

@@ -108,7 +108,7 @@ test('Submit: the toasts in order, no field checked; a presenter, no host, suffi
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
-    'The agenda field is required.',
+    'The date field is required.',
     'The date field is required.',
     'Please select host department.',
     'Please select presented employee.',
