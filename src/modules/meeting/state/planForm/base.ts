@@ -56,7 +56,6 @@ export const PLAN_CREATED = {
   kpi: 'Successfully Created Your Meeting Plan KPI',
 } as const;
 
-
 /** One check: the toast shown when `failed` holds. */
 export type PlanCheck = readonly [failed: boolean, toast: string];
 
