@@ -178,7 +178,7 @@ test('Submit: host business, then host employee as toasts; nothing else is check
   ]);
 });
 
-test('candidates by holding; a host change drops only the new host from the invited, and pruned people leave', async () => {
+test('candidates by holding; a host change keeps the department, drops only the new host from the invited, and pruned people leave', async () => {
   await open();
   // Nothing chosen: the cc business's people; the hosts wait for participants.
   expect([offeredToTick('Participants'), shownIn('Hosted By'), offered('Host Department')]).toEqual([
@@ -196,7 +196,7 @@ test('candidates by holding; a host change drops only the new host from the invi
 
   await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
   expect(['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
-    'Host Department',
+    'Sales & Marketing',
     'Vantor KPI Office',
     'Zaw Min',
     'Zaw Min',

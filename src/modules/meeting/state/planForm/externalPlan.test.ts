@@ -40,11 +40,12 @@ test.each<[string, (s: S) => S, string[], (string | null)[]]>([
   expect([names(v.invitedSelection), names(v.participantCandidates)]).toEqual([invited, candidates]);
 });
 
-test('a new host takes the department of the one before away', () => {
-  const s = externalPlan.chooseHostDepartment(externalPlan.chooseHost(fresh, 2), SALES);
-  expect([externalPlan.chooseHost(s, 2).hostDepartment?.name, externalPlan.chooseHost(s, 7).hostDepartment]).toEqual([
+test('a new host keeps the department of the one before, and Submit sends it', () => {
+  const s = externalPlan.chooseHost(externalPlan.chooseHostDepartment(externalPlan.chooseHost(fresh, 2), SALES), 7);
+  expect([s.hostDepartment?.name, bodyOf(s).host_dept_id, bodyOf(s).host_div_or_bu_id]).toEqual([
     'Sales & Marketing',
-    null,
+    11,
+    7,
   ]);
 });
 
