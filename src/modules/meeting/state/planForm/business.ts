@@ -10,7 +10,7 @@ import { ccBusiness } from '../invitationForm/ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { invitedCandidates, invitedIds } from '../invitationForm/invited';
 import { crossCandidates, offerable, prunedPeople } from '../invitationForm/participants';
-import { chosenOrNull, NO_CHOICES, sharedPlanKeys, type PlanChoices, type PlanTexts } from './base';
+import { NO_CHOICES, sharedPlanKeys, type PlanChoices, type PlanTexts } from './base';
 
 /** What a user picks on a plan hosted by a business. */
 export interface BusinessPlanChoices extends PlanChoices {
@@ -87,7 +87,7 @@ export function businessLists(
 /** The cross and external plans' view: "Hosted By" offers the participants, and keeps its hosts as chosen. */
 export const businessPlanView = businessLists;
 
-/** The keys the cross and external plans fill alike; no -1 goes out for a host not chosen. */
+/** The keys the cross and external plans fill alike; a host business or department not chosen goes out as -1. */
 export function businessPlanKeys(s: BusinessPlanChoices, v: BusinessPlanView, texts: PlanTexts) {
   return {
     ...sharedPlanKeys(
@@ -95,8 +95,8 @@ export function businessPlanKeys(s: BusinessPlanChoices, v: BusinessPlanView, te
         ccBubrId: v.ccBubrId,
         meetingTitleId: s.meetingTitleId,
         hosts: v.hostedBy,
-        hostDepartmentId: s.hostDepartment?.id ?? null,
-        hostBubrId: chosenOrNull(s.hostBubrId),
+        hostDepartmentId: s.hostDepartment?.id ?? NOT_CHOSEN,
+        hostBubrId: s.hostBubrId,
         participants: v.participants,
         invitedDepartments: v.invitedIds,
       },

@@ -103,13 +103,13 @@ test.each<[string, S, object]>([
     HOSTED_BODY,
   ],
   [
-    'no host business, no department, nobody invited: none, never -1',
+    'no host business, no department, nobody invited: -1 in both',
     ready,
     {
       ...HOSTED_BODY,
       host_emp: ['VT-01042'],
-      host_dept_id: null,
-      host_div_or_bu_id: null,
+      host_dept_id: -1,
+      host_div_or_bu_id: -1,
       participants_ids: ['VT-01042'],
       invited_departments: [],
     },

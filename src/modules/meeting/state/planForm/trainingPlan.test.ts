@@ -199,7 +199,7 @@ test.each<[string, (s: S) => S, boolean, string, object]>([
     }),
   ],
   [
-    'no host business or department chosen: none, never -1',
+    'no host business or department chosen: -1 in both',
     () =>
       trainingPlan.confirmPresenters(trainingPlan.confirmParticipants(trainingPlan.chooseTitle(fresh, TITLE), [HNIN]), [
         HNIN,
@@ -209,8 +209,8 @@ test.each<[string, (s: S) => S, boolean, string, object]>([
     body({
       host_emp: ['VT-01042'],
       host_two_emp: [],
-      host_dept_id: null,
-      host_div_or_bu_id: null,
+      host_dept_id: -1,
+      host_div_or_bu_id: -1,
       participants_ids: ['VT-01042'],
       invited_departments: [],
       external_participants: '',

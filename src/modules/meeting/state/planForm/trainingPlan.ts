@@ -8,15 +8,7 @@ import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { chosenInvited } from '../invitationForm/invited';
 import { employeeNumbers, offerable } from '../invitationForm/participants';
-import {
-  chosenOrNull,
-  hostDepartmentChecks,
-  PLAN_CREATED,
-  PLAN_TOASTS,
-  planModel,
-  sharedPlanKeys,
-  type PlanTexts,
-} from './base';
+import { hostDepartmentChecks, PLAN_CREATED, PLAN_TOASTS, planModel, sharedPlanKeys, type PlanTexts } from './base';
 import { businessLists, NOTHING_CHOSEN, type BusinessPlanChoices, type BusinessPlanView } from './business';
 
 export * from './businessTransitions';
@@ -73,8 +65,9 @@ export function request(s: TrainingPlanState, view: TrainingPlanView, texts: Pla
         ccBubrId: view.ccBubrId,
         meetingTitleId: s.meetingTitleId,
         hosts: view.presenters,
-        hostDepartmentId: chosenOrNull(view.hostDepartmentId),
-        hostBubrId: chosenOrNull(s.hostBubrId),
+        // Nothing chosen goes out as -1, as the server reads it.
+        hostDepartmentId: view.hostDepartmentId,
+        hostBubrId: s.hostBubrId,
         participants: view.participants,
         invitedDepartments: view.invitedIds,
       },
