@@ -71,7 +71,9 @@ test('a host change drops only the new host from the invited businesses and keep
   ]);
   s = otherForm.chooseHost(s, 7);
   expect(shown(s)).toEqual([[], 'Sales & Marketing', ['Vantor KPI Office']]);
-  expect(otherForm.request(s, lists(), { agenda: '', date: '', startTime: '', endTime: '' }).toJson()).toMatchObject({
+  expect(
+    otherForm.request(s, lists(), { agenda: '', date: '', startTime: '', endTime: '' }).toCreateJson(),
+  ).toMatchObject({
     host_dept_id: 11,
     host_div_or_bu_id: 7,
   });

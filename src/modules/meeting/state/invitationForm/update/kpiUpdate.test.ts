@@ -250,6 +250,7 @@ test('another host unit and back: the stored department stays through both', () 
     const body = kpiUpdate.kpiUpdateRequest(s, kpiLists(), 'KPI', TEXTS).toUpdateJson();
     return [body.host_dept_id, body.host_div_or_bu_id];
   };
+  expect(away.hostDepartmentId).toBe(KPI_PLANNING.id);
   expect([sent(away), sent(kpiUpdate.chooseHost(away, office))]).toEqual([
     [21, 10],
     [21, 9],
