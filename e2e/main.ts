@@ -35,6 +35,7 @@ import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
 import { meetingCreateJourneys } from './journeys/meetingCreate';
+import { meetingFormsAsChosenJourneys } from './journeys/meetingFormsAsChosen';
 import { meetingCreateMoreJourneys } from './journeys/meetingCreateMore';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingInvitationJourneys } from './journeys/meetingInvitation';
@@ -91,6 +92,7 @@ const journeys: Journey[] = [
   ...meetingCalendarJourneys,
   ...meetingInvitationJourneys,
   ...meetingCreateJourneys,
+  ...meetingFormsAsChosenJourneys,
   ...meetingCreateMoreJourneys,
   ...meetingUpdateJourneys,
   ...meetingPlanJourneys,

@@ -259,6 +259,12 @@ test.each<[string, () => unknown, string]>([
   expect(await planById(19)).toBeUndefined();
 });
 
+test('a create with -1 for its host unit and department is stored without them', async () => {
+  const body = { ...PLAN, category: 'Other', host_dept_id: -1, host_div_or_bu_id: -1, invited_departments: [] };
+  expect((await call('manager', 'POST', `${V2}/meeting-plans`, body)).status).toBe(200);
+  expect(await planById(19)).toMatchObject({ host_dept_id: null, host_div_or_bu_id: null });
+});
+
 test('a create dated today is stored', async () => {
   expect((await call('manager', 'POST', `${V2}/meeting-plans`, { ...PLAN, date: todayDate() })).status).toBe(200);
   expect(await planById(19)).toMatchObject({ date: todayDate() });
@@ -337,15 +343,6 @@ test.each<[string, Who, string, string, unknown, number, string]>([
     { status: 'cancel', remarks: 'x' },
     409,
     'The plan is already cancelled',
-  ],
-  [
-    'a create with -1 for its host unit',
-    'manager',
-    'POST',
-    `${V2}/meeting-plans`,
-    { ...PLAN, category: 'Other', host_div_or_bu_id: -1 },
-    422,
-    'The selected BU/BR does not exist',
   ],
   [
     'an Internal create inviting a BU/BR/DIV',

@@ -123,7 +123,8 @@ function planBodyRefusal(db: MeetingDb, reply: FastifyReply, b: Body): FastifyRe
   }
   if (!isDate(b.date)) return refuse(reply, 422, 'The date must be a day written yyyy-MM-dd');
   const invited = Array.isArray(b.invited_departments) ? b.invited_departments : [];
-  const present = (id: unknown) => id !== null && id !== undefined;
+  // -1 is how a form says it chose no host unit or department.
+  const present = (id: unknown) => id !== null && id !== undefined && id !== -1;
   const deptIds = [b.host_dept_id, ...(invitesDepartments(b) ? invited : [])].filter(present);
   if (!deptIds.every((id) => isInt(id) && db.departments.some((d) => d.id === id))) {
     return refuse(reply, 422, 'The selected department does not exist');
@@ -151,6 +152,7 @@ function planBodyRefusal(db: MeetingDb, reply: FastifyReply, b: Body): FastifyRe
 function planFields(db: MeetingDb, b: Body): { fields: Partial<PlanJson>; participants: string[] | null } {
   const m = mastersOf(db);
   const orNull = <T>(v: unknown, ok: (x: unknown) => x is T): T | null => (ok(v) ? v : null);
+  const chosenId = (v: unknown): number | null => (isInt(v) && v !== -1 ? v : null);
   const text = (x: unknown): x is string => typeof x === 'string';
   return {
     participants: isTexts(b.participants_ids) ? b.participants_ids : null,
@@ -162,8 +164,8 @@ function planFields(db: MeetingDb, b: Body): { fields: Partial<PlanJson>; partic
       date: b.date as string,
       host_emp_id: (b.host_emp as string[]).map((no) => planPerson(m, no)),
       host_two_emp_id: (isTexts(b.host_two_emp) ? b.host_two_emp : []).map((no) => planPerson(m, no)),
-      host_dept_id: planHostDept(m, orNull(b.host_dept_id, isInt)),
-      host_div_or_bu_id: planBusiness(m, orNull(b.host_div_or_bu_id, isInt)),
+      host_dept_id: planHostDept(m, chosenId(b.host_dept_id)),
+      host_div_or_bu_id: planBusiness(m, chosenId(b.host_div_or_bu_id)),
       kpi_month: b.kpi_month ?? null,
       external_participants: b.external_participants ?? null,
       invited_departments: (Array.isArray(b.invited_departments) ? (b.invited_departments as number[]) : [])

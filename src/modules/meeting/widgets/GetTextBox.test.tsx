@@ -34,7 +34,9 @@ describe('the check', () => {
   test.each([
     ['Meeting Agenda', '', undefined, 'Please fill this field'],
     ['Meeting Agenda', '', false, null],
-    ['Meeting Agenda', '   ', undefined, 'Please fill this field'],
+    // Only the exactly empty text fails: blanks are text.
+    ['Meeting Agenda', '   ', undefined, null],
+    ['Meeting Agenda', ' \n ', undefined, null],
     ['Meeting Agenda', ' \n ', false, null],
     ['Meeting Agenda', ' x ', undefined, null],
     ['External Participants', '', true, null],

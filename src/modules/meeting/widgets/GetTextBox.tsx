@@ -39,10 +39,10 @@ export function dateBoxRange(date: string, today: Date = new Date()): PickerRang
   );
 }
 
-/** The check the owning form runs: an empty text, or one of blanks only, fails. */
+/** The check the owning form runs: only the exactly empty text fails; blanks are text. */
 export function getTextBoxCheck(label: string, text: string, isRequired?: boolean): string | null {
   if (isRequired === false || label === EXTERNAL_PARTICIPANTS) return null;
-  return text.trim() === '' ? FILL_THIS_FIELD : null;
+  return text === '' ? FILL_THIS_FIELD : null;
 }
 
 export interface GetTextBoxProps {

@@ -122,59 +122,63 @@ test('the rows in order; a full fill sends the external body as written, asking 
   expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
 });
 
-test('Submit: host business, then host employee as toasts, then the fields, then the time order; nothing is sent', async () => {
+test('Submit: host business, then host employee as toasts; nothing else is checked, so a form left empty is sent', async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
   const toasts = recordToasts();
-  const FIELD_ERRORS = [
-    'Select Meeting Title',
-    'Please fill this field',
-    'Select Host Department',
-    'Please Fill This Field',
-    'Select Room',
-  ];
   await open();
   submit();
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   submit();
-  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
-
-  // A host stays a host when the participants are emptied: the participants' own check stops it.
   await tick('Participants', ['Thiri Win']);
   await tick('Hosted By', ['Thiri Win']);
-  await tick('Participants', []);
   submit();
-  // Agenda and date; From, To, the room box and "Participants"; invited and external ones are optional.
-  expect(errorsShown(FIELD_ERRORS)).toEqual([
-    ['Select Meeting Title', 1],
-    ['Please fill this field', 2],
-    ['Select Host Department', 1],
-    ['Please Fill This Field', 4],
-    ['Select Room', 0],
+  await settle();
+  expect(posts()).toEqual([
+    JSON.stringify({
+      meeting_title_id: null,
+      category: 'Other',
+      type: '',
+      project_title: null,
+      title: null,
+      agenda: '',
+      host_dept_id: null,
+      host_div_or_bu_id: 2,
+      cc_dept_id: 10,
+      date: '',
+      start_time: '',
+      end_time: '',
+      host_emp: ['VT-00027'],
+      host_two_emp: [],
+      room_id: 0,
+      room_location_id: null,
+      room_location_name: null,
+      projects: null,
+      invited_dept_bubr: [],
+      guest_invited_departments: [],
+      participants: [entry('VT-00027', 'Thiri Win', 11)],
+      bubr_checkbox: null,
+      start_performance_month: null,
+      end_performance_month: null,
+      external_participants: '',
+      note: null,
+    }),
   ]);
-
-  await tick('Participants', ['Thiri Win']);
-  await fillRest('11:00 AM', '10:00 AM', '11:00', '10:00');
-  submit();
-  // The rooms listed, none chosen.
-  expect(errorsShown(FIELD_ERRORS)).toEqual([
+  expect(toasts()).toEqual([
+    'Please select host BU/BR/DIV.',
+    'Please select host employee.',
+    'Successfully Created Your Meeting',
+  ]);
+  expect(
+    errorsShown(['Select Meeting Title', 'Please fill this field', 'Select Host Department', 'Please Fill This Field']),
+  ).toEqual([
     ['Select Meeting Title', 0],
     ['Please fill this field', 0],
     ['Select Host Department', 0],
     ['Please Fill This Field', 0],
-    ['Select Room', 1],
   ]);
-  await choose('Meeting Room', 'Sky Room');
-  submit();
-  await settle();
-  expect(toasts()).toEqual([
-    'Please select host BU/BR/DIV.',
-    'Please select host employee.',
-    'Please Fill Participants field',
-    'End Time must be later than Start Time.',
-  ]);
-  expect(posts()).toEqual([]);
 });
 
-test('candidates by holding; a host change drops only the new host from the invited, and pruned people leave', async () => {
+test('candidates by holding; a host change keeps the department, drops only the new host from the invited, and pruned people leave', async () => {
   await open();
   // Nothing chosen: the cc business's people; the hosts wait for participants.
   expect([offeredToTick('Participants'), shownIn('Hosted By'), offered('Host Department')]).toEqual([
@@ -192,7 +196,7 @@ test('candidates by holding; a host change drops only the new host from the invi
 
   await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
   expect(['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
-    'Host Department',
+    'Sales & Marketing',
     'Vantor KPI Office',
     'Zaw Min',
     'Zaw Min',

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
-import { NOT_CHOSEN, otherForm, runLadder } from '../../state/invitationForm';
+import { NOT_CHOSEN, otherForm, toastsOnly } from '../../state/invitationForm';
 import { FormFrame } from './kit/FormFrame';
 import {
   FormColumn,
@@ -38,9 +38,8 @@ export function CreateExternalInvitationForm({ active }: CreateExternalInvitatio
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = otherForm.derive(state, lists);
-    outcome.submit(
-      runLadder(otherForm.preChecks(state, view), () => formKey.validate(), times),
-      () => otherForm.request(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
+    outcome.submit(toastsOnly(otherForm.preChecks(state, view)), () =>
+      otherForm.request(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };
 

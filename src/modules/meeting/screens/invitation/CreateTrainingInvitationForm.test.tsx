@@ -101,14 +101,9 @@ test('a full fill sends the training body as written, asking no lists of its own
   expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
 });
 
-test('Submit: host, then a presenter as toasts, then the fields (invited and external optional), then the time order', async () => {
+test('Submit: host, then a presenter as toasts; nothing is validated, so empty texts and times are sent', async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
   const toasts = recordToasts();
-  const FIELD_ERRORS = [
-    'Select Meeting Title',
-    'Please fill this field',
-    'Select Host Department',
-    'Please Fill This Field',
-  ];
   await open();
   expect(shownIn('Present By')).toBe('Select Participant first');
   submit();
@@ -116,28 +111,53 @@ test('Submit: host, then a presenter as toasts, then the fields (invited and ext
   // Hosts without a presenter.
   await tick('Hosted By', ['Thiri Win']);
   submit();
-  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
-
   await tick('Participants', ['Thiri Win']);
   await tick('Present By', ['Thiri Win']);
   submit();
-  // Agenda and date; From, To and the room box.
-  expect(errorsShown(FIELD_ERRORS)).toEqual([
-    ['Select Meeting Title', 1],
-    ['Please fill this field', 2],
-    ['Select Host Department', 1],
-    ['Please Fill This Field', 3],
-  ]);
-
-  await fillRest('11:00 AM', '9:30 AM', '11:00', '09:30');
-  submit();
   await settle();
+  expect(posts()).toEqual([
+    JSON.stringify({
+      meeting_title_id: null,
+      category: 'Training',
+      type: '',
+      project_title: null,
+      title: null,
+      agenda: '',
+      host_dept_id: null,
+      host_div_or_bu_id: 2,
+      cc_dept_id: 10,
+      date: '',
+      start_time: '',
+      end_time: '',
+      host_emp: ['VT-00027'],
+      host_two_emp: ['VT-00027'],
+      room_id: 0,
+      room_location_id: null,
+      room_location_name: null,
+      projects: null,
+      invited_dept_bubr: [],
+      guest_invited_departments: [],
+      participants: [entry('VT-00027', 'Thiri Win', 11)],
+      bubr_checkbox: null,
+      start_performance_month: null,
+      end_performance_month: null,
+      external_participants: '',
+      note: null,
+    }),
+  ]);
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select host employee.',
-    'End Time must be later than Start Time.',
+    'Successfully Created Your Meeting',
   ]);
-  expect(posts()).toEqual([]);
+  expect(
+    errorsShown(['Select Meeting Title', 'Please fill this field', 'Select Host Department', 'Please Fill This Field']),
+  ).toEqual([
+    ['Select Meeting Title', 0],
+    ['Please fill this field', 0],
+    ['Select Host Department', 0],
+    ['Please Fill This Field', 0],
+  ]);
 });
 
 test('a room location asks for its rooms once date and times are there; the arrow asks for the location too', async () => {

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
-import { NOT_CHOSEN, preChecks, runLadder, trainingForm, trainingRequest } from '../../state/invitationForm';
+import { NOT_CHOSEN, preChecks, toastsOnly, trainingForm, trainingRequest } from '../../state/invitationForm';
 import { HOSTED_BY_LABEL, PRESENT_BY_LABEL } from './kit/dropDowns';
 import { FormFrame } from './kit/FormFrame';
 import {
@@ -42,9 +42,8 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = trainingForm.derive(state, lists);
-    outcome.submit(
-      runLadder(preChecks(state, view), () => formKey.validate(), times),
-      () => trainingRequest(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
+    outcome.submit(toastsOnly(preChecks(state, view)), () =>
+      trainingRequest(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };
 

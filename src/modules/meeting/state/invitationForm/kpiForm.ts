@@ -13,7 +13,7 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedCandidates, invitedIds, kpiEntry, kpiGuestEntries, withoutBusiness } from './invited';
 import { hostEmpOf, kpiCandidates, lookedUp, offerable } from './participants';
 
@@ -112,17 +112,9 @@ export function yearText(year: number | null): string {
   return year === null ? YEAR_HINT : String(year);
 }
 
-/** The host business only; its department stays when it belongs to the new host. */
+/** The host business only; the department stays as chosen, even one the new host does not own. */
 export function chooseHost(s: KpiFormState, host: HoldingBUBRModel | null): KpiFormState {
-  const hostBubrId = host?.id ?? NOT_CHOSEN;
-  const keep = belongsTo(s.hostDepartment, hostBubrId);
-  return {
-    ...s,
-    hostBubr: host,
-    hostBubrId,
-    hostDepartment: keep ? s.hostDepartment : null,
-    hostDepartmentId: keep ? s.hostDepartmentId : NOT_CHOSEN,
-  };
+  return { ...s, hostBubr: host, hostBubrId: host?.id ?? NOT_CHOSEN };
 }
 
 export function chooseHostDepartment(s: KpiFormState, department: DepartmentModel | null): KpiFormState {

@@ -40,6 +40,14 @@ export function preChecks(s: HostChecked, view: HostsChosen): string | null {
   return null;
 }
 
+/**
+ * A form that validates nothing (external, training): its own toasts are the
+ * only checks, and what the fields hold goes to the server as it is.
+ */
+export function toastsOnly(preCheck: string | null): LadderOutcome {
+  return preCheck === null ? 'send' : { toast: preCheck };
+}
+
 /** KPI: the room location comes between the host business and the host employee. */
 export function kpiPreChecks(
   s: HostChecked & { readonly roomLocation: HoldingBUBRModel | null },

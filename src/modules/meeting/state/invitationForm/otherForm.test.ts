@@ -57,7 +57,7 @@ describe('candidates: host and cc business in list order, then the invited busin
   });
 });
 
-test('a host change drops only the new host from the invited businesses, and a foreign department', () => {
+test('a host change drops only the new host from the invited businesses and keeps the department, which is sent', () => {
   let s = otherForm.chooseHostDepartment(otherForm.chooseHost(fresh, 2), SALES);
   s = otherForm.confirmInvited(s, [MANDALAY, KPI_OFFICE]);
   const shown = (state: S) => {
@@ -70,10 +70,16 @@ test('a host change drops only the new host from the invited businesses, and a f
     ['Vantor Mandalay Branch', 'Vantor KPI Office'],
   ]);
   s = otherForm.chooseHost(s, 7);
-  expect(shown(s)).toEqual([[], null, ['Vantor KPI Office']]);
+  expect(shown(s)).toEqual([[], 'Sales & Marketing', ['Vantor KPI Office']]);
+  expect(
+    otherForm.request(s, lists(), { agenda: '', date: '', startTime: '', endTime: '' }).toCreateJson(),
+  ).toMatchObject({
+    host_dept_id: 11,
+    host_div_or_bu_id: 7,
+  });
   // The old host is not invited back, nor the dropped one.
   s = otherForm.chooseHost(s, 2);
-  expect(shown(s)).toEqual([['Sales & Marketing'], null, ['Vantor KPI Office']]);
+  expect(shown(s)).toEqual([['Sales & Marketing'], 'Sales & Marketing', ['Vantor KPI Office']]);
   expect(names(otherForm.derive(s, lists()).invitableBubrs)).toEqual([
     'Vantor Group Coordination',
     'Vantor KPI Office',

@@ -141,14 +141,18 @@ describe('pruning', () => {
 });
 
 describe('host change and host departments', () => {
-  test('cross and training: a department stays only under its own business', () => {
+  test('cross and training: a host change keeps the department chosen, though the new host does not own it', () => {
     const withSales = crossForm.chooseHostDepartment(crossForm.chooseHost(crossForm.initialState, 2), SALES);
     expect(names(crossForm.derive(withSales, crossLists()).hostDepartmentList)).toEqual(['Sales & Marketing']);
     expect(crossForm.chooseHost(withSales, 2).hostDepartment).toBe(SALES);
-    expect(crossForm.chooseHost(withSales, 9).hostDepartment).toBeNull();
+    const moved = crossForm.chooseHost(withSales, 9);
+    expect([moved.hostDepartment, names(crossForm.derive(moved, crossLists()).hostDepartmentList)]).toEqual([
+      SALES,
+      ['KPI Planning'],
+    ]);
     const t = trainingForm.chooseHostDepartment(trainingForm.chooseHost(trainingForm.initialState, 9), KPI_PLANNING);
     expect(names(trainingForm.derive(t, crossLists()).hostDepartmentList)).toEqual(['KPI Planning']);
-    expect(trainingForm.chooseHost(t, 10).hostDepartment).toBeNull();
+    expect(trainingForm.chooseHost(t, 10).hostDepartment).toBe(KPI_PLANNING);
     // Nothing chosen: no departments, the one without a business never among them.
     expect(crossForm.derive(crossForm.initialState, crossLists()).hostDepartmentList).toEqual([]);
   });
@@ -163,8 +167,9 @@ describe('host change and host departments', () => {
     const withDept = kpiForm.chooseHostDepartment(hosted, KPI_PLANNING);
     expect([withDept.hostBubrId, withDept.hostDepartmentId]).toEqual([9, 21]);
     expect(kpiForm.chooseHost(withDept, KPI_OFFICE).hostDepartmentId).toBe(21);
+    // Another host keeps the department chosen.
     const moved = kpiForm.chooseHost(withDept, COORDINATION);
-    expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, -1, null]);
+    expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, 21, KPI_PLANNING]);
   });
 
   test('KPI: the KPI business is not offered to invite, and leaves the invited choice', () => {

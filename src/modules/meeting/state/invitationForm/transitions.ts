@@ -5,7 +5,6 @@ import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
-import { belongsTo } from './hostDepartments';
 import { withoutBusiness } from './invited';
 
 export function chooseTitle<S extends { meetingTitle: MeetingTitleModel | null; meetingTitleId: number | null }>(
@@ -58,20 +57,19 @@ export function chooseRoomLocation<
 }
 
 /**
- * Another host: the department kept only when it belongs to it; of the
- * invited businesses only the new host leaves (the old host does not come back).
+ * Another host: the department stays as chosen, even one of the host before
+ * (the server judges it); of the invited businesses only the new host leaves
+ * (the old host does not come back).
  */
 export function chooseHost<
   S extends {
     hostBubrId: number;
-    hostDepartment: DepartmentModel | null;
     confirmedInvitedSelection: readonly HoldingBUBRModel[];
   },
 >(s: S, hostBubrId: number): S {
   return {
     ...s,
     hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
     confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
   };
 }

@@ -12,7 +12,7 @@ import { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel'
 import type { HostEmpId } from '../../data/plans/HostEmpId';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
 import type { MomMasterDataState } from '../MomMasterDataCubit';
-import { belongsTo, hostDepartments } from '../invitationForm/hostDepartments';
+import { hostDepartments } from '../invitationForm/hostDepartments';
 import { employeeNumbers, offerable } from '../invitationForm/participants';
 import { PLANNED } from '../planForm/base';
 
@@ -150,10 +150,9 @@ export function hostDepartmentOptions(s: EditBaseState, masters: EditMasters): D
   return hostDepartments(masters.departments, s.hostBubr?.id ?? null);
 }
 
-/** A new host business: a department it does not own is let go. */
+/** A new host business; the department stays as chosen, and "Save Changes" sends it. */
 export function chooseHostBubr<S extends EditBaseState>(s: S, host: HoldingBUBRModel | null): S {
-  const keeps = host?.id != null && belongsTo(s.hostDepartment, host.id);
-  return { ...s, hostBubr: host, hostDepartment: keeps ? s.hostDepartment : null };
+  return { ...s, hostBubr: host };
 }
 
 export const isManagement = (e: EmployeeListModel): boolean => e.holding_id?.name === MANAGEMENT_HOLDING;

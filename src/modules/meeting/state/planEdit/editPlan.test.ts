@@ -287,12 +287,12 @@ describe('host and invited options', () => {
       'Sales & Marketing',
     ],
     [
-      'Cross, the branch hosting now: the old host comes back, the branch leaves the choice, Sales goes',
+      'Cross, the branch hosting now: the stored host stays out, the branch stays offered and chosen, Sales stays',
       CROSS_PLAN,
       (s) => editPlan.chooseHost(s, MANDALAY),
-      ['Vantor Group Coordination', 'Vantor KPI Office', 'Vantor Machinery', 'Vantor Ventures'],
-      [],
-      null,
+      ['Vantor Group Coordination', 'Vantor KPI Office', 'Vantor Mandalay Branch', 'Vantor Ventures'],
+      ['Vantor Mandalay Branch'],
+      'Sales & Marketing',
     ],
     [
       'BOD: "KVD" hosts; every other business invitable',
@@ -414,9 +414,18 @@ describe("the cross plan's switches", () => {
       [false, true, false, false, false],
     ],
     [
-      'an empty confirmation with no switch on invites nobody',
+      'an empty confirmation, no switch touched: the stored invitation stays',
       [['confirm', []]],
-      [],
+      ['Vantor Mandalay Branch'],
+      [false, false, false, false, false],
+    ],
+    [
+      'an empty confirmation after a hand-picked one, no switch touched: the hand-picked one stays',
+      [
+        ['confirm', ['Vantor Ventures']],
+        ['confirm', []],
+      ],
+      ['Vantor Ventures'],
       [false, false, false, false, false],
     ],
   ])('%s', (_case, steps, selection, flags) => {
@@ -436,6 +445,26 @@ describe("the cross plan's switches", () => {
       names(state.invitedSelection),
       [state.allBu, state.allBr, state.allDiv, state.allGroup, state.allLocked],
     ]).toEqual([['Vantor Mandalay Branch'], [true, true, true, true, true]]);
+  });
+
+  test.each([OTHER_PLAN, TRAINING_PLAN, BOD_PLAN])(
+    'an empty confirmation keeps the choice before it on a plan without switches (%#)',
+    (json) => {
+      const { state, change } = opened(json);
+      const picked = change(state, (s) => editPlan.confirmInvited(s, [VENTURES]));
+      const kept = change(picked, (s) => editPlan.confirmInvited(s, []));
+      expect([
+        names(kept.invitedSelection),
+        names(change(state, (s) => editPlan.confirmInvited(s, [])).invitedSelection),
+      ]).toEqual([['Vantor Ventures'], names(state.invitedSelection)]);
+    },
+  );
+
+  test('"Save Changes" after another host sends the department chosen before', () => {
+    const { plan, state, change } = opened(CROSS_PLAN);
+    const moved = change(state, (s) => editPlan.chooseHost(s, MANDALAY));
+    const sent = editPlan.request(moved, plan, { agenda: 'x', date: '2027-01-05', externalParticipants: '' }).toJson();
+    expect([sent.host_dept_id, sent.host_div_or_bu_id]).toEqual([11, 7]);
   });
 
   test('other categories ignore stored switches', () => {

@@ -42,13 +42,15 @@ export const CROSS = 'Cross';
 export const TRAINING = 'Training';
 export const BOD = 'BOD';
 
-/** How the cross plan's invited businesses are decided right now. */
+/** How the cross plan's invited businesses are decided right now; 'stored': left as they stand. */
 export type InvitedBy = 'stored' | 'explicit' | 'switches';
 
 export interface EditPlanState extends EditBaseState, Switches {
   readonly category: string;
   /** The invited businesses the plan came with, kept as loaded. */
   readonly loadedInvited: readonly HoldingBUBRModel[];
+  /** The plan's stored host business, never offered to invite, whoever hosts now. */
+  readonly loadedHostId: number | null;
   /** The internal plan's "Invited Department". */
   readonly invitedDepartments: readonly DepartmentModel[];
   readonly invitedBy: InvitedBy;
@@ -87,6 +89,7 @@ export function fromPlan(plan: MeetingPlanListModel): EditPlanState {
     loadedInvited: internal
       ? (plan.invited_bubr ?? []).map((b) => b.toHoldingBUBR())
       : (plan.invited_departments ?? []).map((d) => d.toHoldingBUBR()),
+    loadedHostId: plan.host_div_or_bu_id?.business_id ?? null,
     invitedDepartments: (plan.invited_departments ?? []).map((d) => d.toDepartmentModel()),
     invitedBy: 'stored',
     explicitInvited: [],
@@ -98,7 +101,7 @@ export function fromPlan(plan: MeetingPlanListModel): EditPlanState {
 export interface EditPlanView {
   /** "Host BU/BR/DIV": the "KVD" holdings for BOD, else every holding; by name. */
   readonly hostOptions: HoldingBUBRModel[];
-  /** Every holding but the host chosen now. */
+  /** Every holding but the host as loaded; a host chosen now stays among them. */
   readonly invitedOptions: HoldingBUBRModel[];
   readonly hostDepartmentOptions: DepartmentModel[];
   /** Internal: the host business's departments but the host department. */
@@ -107,7 +110,7 @@ export interface EditPlanView {
   readonly offered: EmployeeListModel[];
 }
 
-const invitedOptionsOf = (s: EditPlanState, m: EditMasters) => withoutBusiness(m.businesses, s.hostBubr?.id ?? null);
+const invitedOptionsOf = (s: EditPlanState, m: EditMasters) => withoutBusiness(m.businesses, s.loadedHostId);
 
 /** The ids sent as "invited_departments". */
 function sentInvitedIds(s: EditPlanState): number[] {
@@ -158,14 +161,9 @@ export function settle(s: EditPlanState, plan: MeetingPlanListModel, m: EditMast
   return prunePeople(next, offeredEmployees(next, m));
 }
 
-/** A new host business leaves the invited ones and lets go of a department it does not own. */
+/** A new host business; the department and the invited businesses stay as chosen. */
 export function chooseHost(s: EditPlanState, host: HoldingBUBRModel | null): EditPlanState {
-  const id = host?.id ?? null;
-  return {
-    ...chooseHostBubr(s, host),
-    invitedSelection: withoutBusiness(s.invitedSelection, id),
-    explicitInvited: withoutBusiness(s.explicitInvited, id),
-  };
+  return chooseHostBubr(s, host);
 }
 
 /** The internal plan's host department never stays invited. */
@@ -175,14 +173,16 @@ export function chooseHostDepartment(s: EditPlanState, department: DepartmentMod
 }
 
 /**
- * "Invited BU/BR/DIV" confirmed: the choice is the selection. An empty one
- * empties it; on a cross plan the switches then decide.
+ * "Invited BU/BR/DIV" confirmed: a choice is the selection. An empty one
+ * keeps the selection before it, unless a switch has been touched: then the
+ * switches decide.
  */
 export function confirmInvited(s: EditPlanState, chosen: readonly HoldingBUBRModel[]): EditPlanState {
-  if (s.category !== CROSS) return { ...s, invitedSelection: [...chosen] };
-  return chosen.length > 0
-    ? { ...s, invitedBy: 'explicit', explicitInvited: [...chosen], invitedSelection: [...chosen] }
-    : { ...s, invitedBy: 'switches', explicitInvited: [] };
+  if (chosen.length > 0) {
+    const picked = { ...s, invitedSelection: [...chosen] };
+    return s.category === CROSS ? { ...picked, invitedBy: 'explicit', explicitInvited: [...chosen] } : picked;
+  }
+  return { ...s, invitedBy: s.switchesTouched ? 'switches' : 'stored', explicitInvited: [] };
 }
 
 export function confirmInvitedDepartments(s: EditPlanState, chosen: readonly DepartmentModel[]): EditPlanState {

@@ -182,7 +182,7 @@ test('the hosts offered are the "KVD" holdings, while a stored host of another k
   ]);
 });
 
-test('a new host business keeps the host department only when it owns it; a pruned host stays out', () => {
+test('a new host business keeps the host department, though it does not own it; a pruned host stays out', () => {
   const { plan, state } = opened();
   const kept = kpi.settle(kpi.chooseHost(state, KPI_OFFICE), plan, MASTERS);
   const moved = kpi.settle(kpi.chooseHost(state, MACHINERY), plan, MASTERS);
@@ -192,7 +192,7 @@ test('a new host business keeps the host department only when it owns it; a prun
     names(kpi.kpiView(moved, MASTERS).hostDepartmentOptions),
   ]).toEqual([
     ['KPI Planning', ['Zaw Min', 'Thiri Win'], ['Thiri Win']],
-    [null, ['Zaw Min', 'Thiri Win'], ['Thiri Win']],
+    ['KPI Planning', ['Zaw Min', 'Thiri Win'], ['Thiri Win']],
     ['Sales & Marketing', 'Service'],
   ]);
   // Zaw Min came only through the invited branch.
@@ -210,7 +210,8 @@ test.each<[string, (s: kpi.KpiEditState) => kpi.KpiEditState, string, string | n
   ],
   ['a plan dated today, without second hosts', (s) => ({ ...s, hostTwo: null }), '2026-12-28', null],
   ['no title', (s) => kpi.chooseTitle(s, null), '2026-12-28', 'Please select meeting title.'],
-  ['no host department', (s) => kpi.chooseHost(s, MACHINERY), '2026-12-28', 'Please select host department.'],
+  ['no host department', (s) => kpi.chooseHostDepartment(s, null), '2026-12-28', 'Please select host department.'],
+  ['the department of the host before', (s) => kpi.chooseHost(s, MACHINERY), '2026-12-28', null],
   ['no host left', (s) => kpi.confirmHosts(s, []), '2026-12-28', 'Please select host employees.'],
 ])('"Save Changes" with %s', (_, change, date, toast) => {
   const { state, texts } = opened();

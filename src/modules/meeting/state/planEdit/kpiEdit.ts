@@ -102,7 +102,7 @@ export function settle(s: KpiEditState, plan: MeetingPlanListModel, m: EditMaste
   return prune(next, offeredEmployees(next, m));
 }
 
-/** A new host business lets go of a department it does not own. */
+/** A new host business; the host department stays as chosen. */
 export const chooseHost = (s: KpiEditState, host: HoldingBUBRModel | null): KpiEditState => chooseHostBubr(s, host);
 
 export function chooseHostDepartment(s: KpiEditState, department: DepartmentModel | null): KpiEditState {

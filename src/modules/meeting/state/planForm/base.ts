@@ -56,9 +56,6 @@ export const PLAN_CREATED = {
   kpi: 'Successfully Created Your Meeting Plan KPI',
 } as const;
 
-/** A box of blanks counts as empty. */
-export const isBlank = (text: string): boolean => text.trim() === '';
-
 /** One check: the toast shown when `failed` holds. */
 export type PlanCheck = readonly [failed: boolean, toast: string];
 
@@ -71,8 +68,9 @@ export function firstFailing(checks: readonly PlanCheck[]): string | null {
 export function openingChecks(meetingTitleId: number | null, texts: PlanTexts): PlanCheck[] {
   return [
     [meetingTitleId === null, PLAN_TOASTS.title],
-    [isBlank(texts.agenda), PLAN_TOASTS.agenda],
-    [isBlank(texts.date), PLAN_TOASTS.date],
+    // Only an empty box stops Submit: blanks are text, and the server judges them.
+    [texts.agenda === '', PLAN_TOASTS.agenda],
+    [texts.date === '', PLAN_TOASTS.date],
   ];
 }
 

@@ -113,7 +113,7 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
     'an agenda of blanks',
     (s) => bodPlan.chooseTitle(s, TITLE),
     { agenda: ' ', date: '' },
-    'The agenda field is required.',
+    'The date field is required.',
   ],
   ['an agenda', (s) => bodPlan.chooseTitle(s, TITLE), { date: '' }, 'The date field is required.'],
   [

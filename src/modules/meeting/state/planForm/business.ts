@@ -9,14 +9,14 @@ import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { invitedCandidates, invitedIds } from '../invitationForm/invited';
-import { crossCandidates, keptAmong, prunedPeople } from '../invitationForm/participants';
-import { chosenOrNull, NO_CHOICES, sharedPlanKeys, type PlanChoices, type PlanTexts } from './base';
+import { crossCandidates, offerable, prunedPeople } from '../invitationForm/participants';
+import { NO_CHOICES, sharedPlanKeys, type PlanChoices, type PlanTexts } from './base';
 
 /** What a user picks on a plan hosted by a business. */
 export interface BusinessPlanChoices extends PlanChoices {
   /** -1 until a host business is chosen. */
   readonly hostBubrId: number;
-  /** Cleared when the host changes to a business that does not own it. */
+  /** Stays through a host change, even under a business that does not own it. */
   readonly hostDepartment: DepartmentModel | null;
   /** Last confirmed in "Invited BU/BR/DIV"; the host never stays in it. */
   readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
@@ -43,7 +43,7 @@ export interface BusinessPlanView {
   readonly participantCandidates: EmployeeListModel[];
   /** The chosen participants still offered, in list order. */
   readonly participants: EmployeeListModel[];
-  /** The chosen hosts still among those participants, in the order chosen. */
+  /** The hosts as chosen, whoever has left the participants since. */
   readonly hostedBy: EmployeeListModel[];
 }
 
@@ -53,8 +53,8 @@ export type InviteChoice = (
 ) => HoldingBUBRModel[];
 
 /**
- * The lists behind the fields, with the chosen hosts still among the
- * candidates. Participants no longer offered leave the field and the body.
+ * The lists behind the fields. Participants no longer offered leave the field
+ * and the body; the hosts are never pruned.
  */
 export function businessLists(
   s: BusinessPlanChoices,
@@ -70,7 +70,7 @@ export function businessLists(
     ccBubrId,
     invitedIds: ids,
   });
-  const { participants, hostedBy } = prunedPeople(lists.employees, participantCandidates, s);
+  const { participants } = prunedPeople(lists.employees, participantCandidates, s);
   return {
     ccBubrId,
     hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
@@ -79,21 +79,15 @@ export function businessLists(
     invitedIds: ids,
     participantCandidates,
     participants,
-    hostedBy,
+    // Nobody without an employee number goes out, whoever was picked.
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 
-/** As `businessLists`, but "Hosted By" offers only the participants, so a host who left them leaves it too. */
-export function businessPlanView(
-  s: BusinessPlanChoices,
-  lists: MeetingCategorySuccess,
-  invite: InviteChoice,
-): BusinessPlanView {
-  const view = businessLists(s, lists, invite);
-  return { ...view, hostedBy: keptAmong(view.hostedBy, view.participants) };
-}
+/** The cross and external plans' view: "Hosted By" offers the participants, and keeps its hosts as chosen. */
+export const businessPlanView = businessLists;
 
-/** The keys the cross and external plans fill alike; no -1 goes out for a host not chosen. */
+/** The keys the cross and external plans fill alike; a host business or department not chosen goes out as -1. */
 export function businessPlanKeys(s: BusinessPlanChoices, v: BusinessPlanView, texts: PlanTexts) {
   return {
     ...sharedPlanKeys(
@@ -101,8 +95,8 @@ export function businessPlanKeys(s: BusinessPlanChoices, v: BusinessPlanView, te
         ccBubrId: v.ccBubrId,
         meetingTitleId: s.meetingTitleId,
         hosts: v.hostedBy,
-        hostDepartmentId: s.hostDepartment?.id ?? null,
-        hostBubrId: chosenOrNull(s.hostBubrId),
+        hostDepartmentId: s.hostDepartment?.id ?? NOT_CHOSEN,
+        hostBubrId: s.hostBubrId,
         participants: v.participants,
         invitedDepartments: v.invitedIds,
       },

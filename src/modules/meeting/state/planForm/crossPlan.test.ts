@@ -87,10 +87,10 @@ test.each<[string, ('allBu' | 'allBr' | 'allDiv')[], string[], boolean[]]>([
 
 test.each<[string, (s: S) => S, string[], string | null]>([
   [
-    'a new host leaves the invited selection; its old department goes',
+    'a new host leaves the invited selection; the department chosen stays',
     (s) => crossPlan.chooseHost(crossPlan.confirmInvited(s, [MANDALAY, MACHINERY]), 7),
     ['Vantor Machinery'],
-    null,
+    'Sales & Marketing',
   ],
   [
     'the same host again keeps its department',
@@ -126,7 +126,7 @@ test.each<[string, (s: S) => S, string[], string | null]>([
   expect([names(view(s).invitedSelection), s.hostDepartment?.name ?? null]).toEqual([invited, department]);
 });
 
-test('participants and hosts no longer offered leave the fields and the body', () => {
+test('participants no longer offered leave the fields and the body; the hosts stay as chosen', () => {
   let s = crossPlan.chooseHost(fresh, 2);
   s = crossPlan.confirmHosts(crossPlan.confirmParticipants(s, [HNIN, THIRI]), [THIRI, HNIN]);
   const shown = (state: S) => {
@@ -137,10 +137,12 @@ test('participants and hosts no longer offered leave the fields and the body', (
     ['Thiri Win', 'Hnin Wai'],
     ['Thiri Win', 'Hnin Wai'],
   ]);
-  // Thiri's business is no longer the host: out of both.
-  expect(shown(crossPlan.chooseHost(s, 7))).toEqual([['Hnin Wai'], ['Hnin Wai']]);
-  // Thiri no longer a participant: no longer a host either.
-  expect(shown(crossPlan.confirmParticipants(s, [HNIN]))).toEqual([['Hnin Wai'], ['Hnin Wai']]);
+  // Thiri's business is no longer the host: out of the participants, still a host.
+  expect(shown(crossPlan.chooseHost(s, 7))).toEqual([['Hnin Wai'], ['Thiri Win', 'Hnin Wai']]);
+  expect(bodyOf(crossPlan.confirmParticipants(s, [HNIN]))).toMatchObject({
+    participants_ids: ['VT-01042'],
+    host_emp: ['VT-00027', 'VT-01042'],
+  });
   // Nobody without an employee number, whoever was picked.
   expect(shown(crossPlan.confirmHosts(crossPlan.confirmParticipants(s, [SU, KYAW]), [SU]))).toEqual([[], []]);
 });
@@ -152,25 +154,26 @@ const ready = crossPlan.confirmHosts(crossPlan.confirmParticipants(hosted, [THIR
 test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', fresh, {}, 'Meeting title field is required.'],
   ['no agenda', titled, { agenda: '' }, 'The agenda field is required.'],
-  ['an agenda of blanks', ready, { agenda: '   ' }, 'The agenda field is required.'],
+  // Blanks are text: only an empty agenda or date stops Submit.
+  ['an agenda and a date of blanks', ready, { agenda: '   ', date: ' ' }, null],
   ['no date', titled, { date: '' }, 'The date field is required.'],
   ['no host business', titled, {}, 'Please select host BU/BR/DIV.'],
   ['no host department', crossPlan.chooseHost(titled, 2), {}, 'Please select host Department.'],
   [
-    'the department of the host before',
+    'the department of the host before is accepted',
     crossPlan.chooseHost(crossPlan.confirmHosts(crossPlan.confirmParticipants(hosted, [HNIN]), [HNIN]), 7),
     {},
-    'Please select host Department.',
+    null,
   ],
   ['nobody hosting', hosted, {}, 'Please select host employee.'],
   [
-    'the only host no longer a participant',
+    'the only host no longer a participant still hosts',
     crossPlan.confirmParticipants(
       crossPlan.confirmHosts(crossPlan.confirmParticipants(hosted, [THIRI, HNIN]), [THIRI]),
       [HNIN],
     ),
     {},
-    'Please select host employee.',
+    null,
   ],
   ['ready', ready, {}, null],
 ])('Submit, %s', (_case, s, texts, expected) => {

@@ -40,11 +40,12 @@ test.each<[string, (s: S) => S, string[], (string | null)[]]>([
   expect([names(v.invitedSelection), names(v.participantCandidates)]).toEqual([invited, candidates]);
 });
 
-test('a new host takes the department of the one before away', () => {
-  const s = externalPlan.chooseHostDepartment(externalPlan.chooseHost(fresh, 2), SALES);
-  expect([externalPlan.chooseHost(s, 2).hostDepartment?.name, externalPlan.chooseHost(s, 7).hostDepartment]).toEqual([
+test('a new host keeps the department of the one before, and Submit sends it', () => {
+  const s = externalPlan.chooseHost(externalPlan.chooseHostDepartment(externalPlan.chooseHost(fresh, 2), SALES), 7);
+  expect([s.hostDepartment?.name, bodyOf(s).host_dept_id, bodyOf(s).host_div_or_bu_id]).toEqual([
     'Sales & Marketing',
-    null,
+    11,
+    7,
   ]);
 });
 
@@ -54,7 +55,7 @@ const ready = externalPlan.confirmHosts(externalPlan.confirmParticipants(titled,
 
 test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', fresh, {}, 'Meeting title field is required.'],
-  ['an agenda of blanks', ready, { agenda: ' ' }, 'The agenda field is required.'],
+  ['an agenda of blanks', ready, { agenda: ' ' }, null],
   ['no date', ready, { date: '' }, 'The date field is required.'],
   ['nobody hosting', titled, {}, 'Please select host employee.'],
   ['no host business or department', ready, {}, null],
@@ -102,13 +103,13 @@ test.each<[string, S, object]>([
     HOSTED_BODY,
   ],
   [
-    'no host business, no department, nobody invited: none, never -1',
+    'no host business, no department, nobody invited: -1 in both',
     ready,
     {
       ...HOSTED_BODY,
       host_emp: ['VT-01042'],
-      host_dept_id: null,
-      host_div_or_bu_id: null,
+      host_dept_id: -1,
+      host_div_or_bu_id: -1,
       participants_ids: ['VT-01042'],
       invited_departments: [],
     },

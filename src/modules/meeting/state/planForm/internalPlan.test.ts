@@ -131,7 +131,7 @@ describe('rebuild', () => {
 test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', fresh, { agenda: '', date: '' }, 'Meeting title field is required.'],
   ['no agenda', filled(), { agenda: '' }, 'The agenda field is required.'],
-  ['an agenda of blanks', filled(), { agenda: '   ' }, 'The agenda field is required.'],
+  ['an agenda of blanks', filled(), { agenda: '   ' }, null],
   ['no date', filled(), { date: '' }, 'The date field is required.'],
   [
     'a host of the cc business but no host department',

@@ -123,7 +123,7 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
     'an agenda of blanks',
     (s) => kpiPlan.chooseTitle(s, TITLE),
     { agenda: '   ', date: '' },
-    'The agenda field is required.',
+    'The date field is required.',
   ],
   ['an agenda', (s) => kpiPlan.chooseTitle(s, TITLE), { date: '' }, 'The date field is required.'],
   [

@@ -1,5 +1,5 @@
-// The training plan: who is offered, presenters kept among the participants
-// and hosts among the candidates, Submit's toasts in order and the 21-key body.
+// The training plan: who is offered, presenters and hosts kept as chosen,
+// Submit's toasts in order and the 21-key body.
 
 import { signIn } from '@/testing/serverTests';
 import { meetingServers } from '../holders.testing';
@@ -93,36 +93,45 @@ describe('rebuild', () => {
     // Hnin hosts without taking part: "Hosted By" offers every candidate.
     ['as chosen', (s) => s, ['Thiri Win', 'Zaw Min'], ['Zaw Min'], ['Hnin Wai']],
     [
-      'a presenter no longer taking part stops presenting; a host may stay',
+      'a presenter no longer taking part still presents; the host stays',
       (s) => trainingPlan.confirmParticipants(s, [THIRI]),
       ['Thiri Win'],
-      [],
+      ['Zaw Min'],
       ['Hnin Wai'],
     ],
     [
-      'Mandalay no longer invited: Zaw leaves participants and presenters',
+      'Mandalay no longer invited: Zaw leaves the participants only',
       (s) => trainingPlan.confirmInvited(s, []),
       ['Thiri Win'],
-      [],
+      ['Zaw Min'],
       ['Hnin Wai'],
     ],
     [
-      'the KPI office hosting: only the cc business and Mandalay stay',
+      'the KPI office hosting: only the cc business and Mandalay stay participants; the hosts are as chosen',
       (s) => trainingPlan.confirmHosts(trainingPlan.chooseHost(s, KPI_OFFICE.id ?? 0), [HNIN, THIRI]),
       ['Zaw Min'],
       ['Zaw Min'],
-      ['Hnin Wai'],
+      ['Hnin Wai', 'Thiri Win'],
     ],
-  ])('pruning: %s', (_case, change, participants, presenters, hosts) => {
+  ])('participants pruned, presenters and hosts never: %s', (_case, change, participants, presenters, hosts) => {
     const v = view(change(filled()));
     expect([names(v.participants), names(v.presenters), names(v.hostedBy)]).toEqual([participants, presenters, hosts]);
+  });
+});
+
+test('a participant deselected still presents and hosts: the host lists name people the participants no longer hold', () => {
+  const s = trainingPlan.confirmHosts(trainingPlan.confirmParticipants(filled(), [THIRI]), [ZAW, HNIN]);
+  expect(bodyOf(s)).toMatchObject({
+    participants_ids: ['VT-00027'],
+    host_emp: ['VT-00311'],
+    host_two_emp: ['VT-00311', 'VT-01042'],
   });
 });
 
 test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
   ['untouched', () => fresh, { agenda: '', date: '' }, 'Meeting title field is required.'],
   ['no agenda', (s) => s, { agenda: '' }, 'The agenda field is required.'],
-  ['an agenda of blanks', (s) => s, { agenda: ' \n ' }, 'The agenda field is required.'],
+  ['an agenda of blanks', (s) => s, { agenda: ' \n ' }, null],
   ['no date', (s) => s, { date: '' }, 'The date field is required.'],
   [
     'a host business without a department',
@@ -131,17 +140,17 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
     'Please select host department.',
   ],
   [
-    "another host business: the old one's department is let go",
+    "another host business: the old one's department is accepted",
     (s) => trainingPlan.chooseHost(s, MANDALAY.id ?? 0),
     {},
-    'Please select host department.',
+    null,
   ],
   ['nobody presenting', (s) => trainingPlan.confirmPresenters(s, []), {}, 'Please select presented employee.'],
   [
-    'the only presenter no longer taking part',
+    'the only presenter no longer taking part still presents',
     (s) => trainingPlan.confirmParticipants(s, [THIRI, SU, KYAW]),
     {},
-    'Please select presented employee.',
+    null,
   ],
   ['ready without a host', (s) => trainingPlan.confirmHosts(s, []), {}, null],
 ])('Submit, %s', (_case, change, texts, toast) => {
@@ -190,7 +199,7 @@ test.each<[string, (s: S) => S, boolean, string, object]>([
     }),
   ],
   [
-    'no host business or department chosen: none, never -1',
+    'no host business or department chosen: -1 in both',
     () =>
       trainingPlan.confirmPresenters(trainingPlan.confirmParticipants(trainingPlan.chooseTitle(fresh, TITLE), [HNIN]), [
         HNIN,
@@ -200,8 +209,8 @@ test.each<[string, (s: S) => S, boolean, string, object]>([
     body({
       host_emp: ['VT-01042'],
       host_two_emp: [],
-      host_dept_id: null,
-      host_div_or_bu_id: null,
+      host_dept_id: -1,
+      host_div_or_bu_id: -1,
       participants_ids: ['VT-01042'],
       invited_departments: [],
       external_participants: '',

@@ -7,16 +7,8 @@ import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { chosenInvited } from '../invitationForm/invited';
-import { employeeNumbers, keptAmong } from '../invitationForm/participants';
-import {
-  chosenOrNull,
-  hostDepartmentChecks,
-  PLAN_CREATED,
-  PLAN_TOASTS,
-  planModel,
-  sharedPlanKeys,
-  type PlanTexts,
-} from './base';
+import { employeeNumbers, offerable } from '../invitationForm/participants';
+import { hostDepartmentChecks, PLAN_CREATED, PLAN_TOASTS, planModel, sharedPlanKeys, type PlanTexts } from './base';
 import { businessLists, NOTHING_CHOSEN, type BusinessPlanChoices, type BusinessPlanView } from './business';
 
 export * from './businessTransitions';
@@ -44,9 +36,9 @@ export interface TrainingPlanView extends BusinessPlanView {
   readonly participantCandidates: EmployeeListModel[];
   /** The chosen participants still offered; offered in "Present By". */
   readonly participants: EmployeeListModel[];
-  /** The presenters still participants. */
+  /** The presenters as chosen, whoever has left the participants since. */
   readonly presenters: EmployeeListModel[];
-  /** The hosts still candidates. */
+  /** The hosts as chosen. */
   readonly hostedBy: EmployeeListModel[];
 }
 
@@ -54,9 +46,10 @@ export function derive(s: TrainingPlanState, lists: MeetingCategorySuccess): Tra
   const view = businessLists(s, lists, chosenInvited);
   return {
     ...view,
-    // A new host business has already let go of a department it does not own.
+    // Kept through a host change: a department of the host before is sent.
     hostDepartmentId: s.hostDepartment?.id ?? NOT_CHOSEN,
-    presenters: keptAmong(s.presenters, view.participants),
+    // Never pruned: a later change of the participants or the host leaves them as confirmed.
+    presenters: s.presenters.filter(offerable),
   };
 }
 
@@ -72,8 +65,9 @@ export function request(s: TrainingPlanState, view: TrainingPlanView, texts: Pla
         ccBubrId: view.ccBubrId,
         meetingTitleId: s.meetingTitleId,
         hosts: view.presenters,
-        hostDepartmentId: chosenOrNull(view.hostDepartmentId),
-        hostBubrId: chosenOrNull(s.hostBubrId),
+        // Nothing chosen goes out as -1, as the server reads it.
+        hostDepartmentId: view.hostDepartmentId,
+        hostBubrId: s.hostBubrId,
         participants: view.participants,
         invitedDepartments: view.invitedIds,
       },

@@ -110,7 +110,7 @@ test('only toasts stop Submit, no field is checked; Submit is off until the refu
   await releasePlan();
   expect([planPosts().length, toasts(), launcher()]).toEqual([
     1,
-    ['Meeting title field is required.', 'The agenda field is required.', 'Only a CPM may plan meetings'],
+    ['Meeting title field is required.', 'The date field is required.', 'Only a CPM may plan meetings'],
     'open',
   ]);
   expect(typedIn(['Meeting Agenda', 'Date'])).toEqual(['Board review', '2025-06-16']);

@@ -37,8 +37,9 @@ const BARE_BODY = JSON.stringify({
   date: '2025-06-16',
   host_emp: ['VT-01042'],
   host_two_emp: null,
-  host_dept_id: null,
-  host_div_or_bu_id: null,
+  // No host chosen: -1 in both.
+  host_dept_id: -1,
+  host_div_or_bu_id: -1,
   participants_ids: ['VT-01042'],
   invited_departments: [],
   status: 'planned',
@@ -65,7 +66,7 @@ const ROWS = [
   'Hosted By',
 ];
 
-test('no switches; a title, an agenda, a date and a host suffice: none for the host business and department', async () => {
+test('no switches; a title, an agenda, a date and a host suffice: -1 for the host business and department', async () => {
   const toasts = storingPlans();
   const { categories } = await open();
   expect([categories(), rowsShown(ROWS)]).toEqual([

@@ -168,7 +168,7 @@ test('Submit: the toasts in order, no field checked, nothing sent', async () => 
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
-    'The agenda field is required.',
+    'The date field is required.',
     'The date field is required.',
     'Please select host department.',
     'Please select host employee.',

@@ -122,7 +122,7 @@ test('Submit: the toasts in order, then the fields checked under themselves with
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
-    'The agenda field is required.',
+    'The date field is required.',
     'The date field is required.',
     'Please select host department.',
     'Please select host employee.',

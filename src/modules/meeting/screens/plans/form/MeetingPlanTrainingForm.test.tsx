@@ -108,7 +108,7 @@ test('Submit: the toasts in order, no field checked; a presenter, no host, suffi
   expect(toasts()).toEqual([
     'Meeting title field is required.',
     'The agenda field is required.',
-    'The agenda field is required.',
+    'The date field is required.',
     'The date field is required.',
     'Please select host department.',
     'Please select presented employee.',
@@ -124,7 +124,7 @@ test('Submit: the toasts in order, no field checked; a presenter, no host, suffi
   ]);
 });
 
-test('"Present By" offers the participants, "Hosted By" every candidate; both let go of who is no longer offered', async () => {
+test('"Present By" offers the participants, "Hosted By" every candidate; a new host keeps the department', async () => {
   await open();
   expect(['Present By', 'Hosted By'].map(shownIn)).toEqual(['Select Participant first', '']);
   expect(offeredToTick('Hosted By')).toEqual(['Hnin Wai']);
@@ -139,17 +139,17 @@ test('"Present By" offers the participants, "Hosted By" every candidate; both le
   await tick('Present By', ['Thiri Win', 'Zaw Min']);
   await tick('Hosted By', ['Zaw Min', 'Aung Kyaw Min']);
 
-  // Thiri no longer takes part: no longer presents.
+  // Thiri no longer takes part: no longer offered to present (still a presenter, as chosen).
   await tick('Participants', ['Zaw Min']);
   expect(['Participants', 'Present By', 'Hosted By'].map(shownIn)).toEqual([
     'Zaw Min',
     'Zaw Min',
     'Aung Kyaw Min, Zaw Min',
   ]);
-  // Mandalay hosting: Machinery's department and people go, Zaw of Mandalay stays.
+  // Mandalay hosting: Machinery's people are no longer offered, Zaw of Mandalay stays; the department stays chosen.
   await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
   expect(['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Present By', 'Hosted By'].map(shownIn)).toEqual([
-    'Host Department',
+    'Sales & Marketing',
     '',
     'Zaw Min',
     'Zaw Min',

@@ -110,8 +110,9 @@ export async function resubmitStored(): Promise<void> {
 }
 
 /**
- * Submit at each opening step: nothing entered, a title, an agenda of blanks,
- * then `agenda`; the date is picked last and not submitted.
+ * Submit at each opening step: nothing entered, a title, an agenda of blanks
+ * (which passes, so the date is asked for), then `agenda`; the date is picked
+ * last and not submitted.
  */
 export async function submitThroughOpening(agenda: string): Promise<void> {
   submit();

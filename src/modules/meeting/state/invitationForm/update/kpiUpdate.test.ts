@@ -210,10 +210,10 @@ test.each<[string, object, (s: S) => S, object]>([
     STORED_BODY,
   ],
   [
-    'another host unit: the department it does not own is cleared, never -1',
+    'another host unit: the department chosen stays and is sent',
     {},
     (s) => kpiUpdate.chooseHost(s, COORDINATION),
-    { ...STORED_BODY, host_dept_id: null, host_div_or_bu_id: 10 },
+    { ...STORED_BODY, host_div_or_bu_id: 10 },
   ],
   [
     'the "To" year dialog dismissed: that year none',
@@ -243,15 +243,16 @@ test.each<[string, object, (s: S) => S, object]>([
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
 });
 
-test('back on the stored host unit, the department is none until one is chosen again', () => {
+test('another host unit and back: the stored department stays through both', () => {
   const office = kpiLists().hostBubrs[0] ?? null;
-  const back = kpiUpdate.chooseHost(kpiUpdate.chooseHost(opened(), COORDINATION), office);
+  const away = kpiUpdate.chooseHost(opened(), COORDINATION);
   const sent = (s: S) => {
     const body = kpiUpdate.kpiUpdateRequest(s, kpiLists(), 'KPI', TEXTS).toUpdateJson();
     return [body.host_dept_id, body.host_div_or_bu_id];
   };
-  expect([sent(back), sent(kpiUpdate.chooseHostDepartment(back, KPI_PLANNING))]).toEqual([
-    [null, 9],
+  expect(away.hostDepartmentId).toBe(KPI_PLANNING.id);
+  expect([sent(away), sent(kpiUpdate.chooseHost(away, office))]).toEqual([
+    [21, 10],
     [21, 9],
   ]);
 });
