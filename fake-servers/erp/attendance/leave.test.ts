@@ -240,8 +240,9 @@ describe('a leave request', () => {
       'Medical Leave': { total_days: 30, taken_days: 4, available_days: 26 },
       'Unpaid Leave': { total_days: 5, taken_days: 0, available_days: 5 },
     });
-    expect(
-      (await ask({ number_of_days: '3.0', ...on('2099-02-02', '2099-02-04') })).body,
-    ).toEqual({ success: false, message: 'Not enough Casual Leave left: 2.5 days available.' });
+    expect((await ask({ number_of_days: '3.0', ...on('2099-02-02', '2099-02-04') })).body).toEqual({
+      success: false,
+      message: 'Not enough Casual Leave left: 2.5 days available.',
+    });
   });
 });
