@@ -17,6 +17,7 @@ import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
+import { financeAmountJourneys } from './journeys/financeAmounts';
 import { financeApprovalJourneys } from './journeys/financeApproval';
 import { financeArJourneys } from './journeys/financeAr';
 import { financeCollectionJourneys } from './journeys/financeCollection';
@@ -117,6 +118,7 @@ const journeys: Journey[] = [
   ...financeHistoryJourneys,
   ...financeRecontractJourneys,
   ...financeCollectionJourneys,
+  ...financeAmountJourneys,
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
   ...assetGoSeeJourneys,

@@ -1,5 +1,7 @@
 // `npm start`: the fake company servers and the Expo web app together.
-// Ctrl-C (or either one ending) stops both.
+// Ctrl-C (or either one ending) stops both; Enter prints the address and the
+// demo accounts again. The bundler passes on what the app logs in the browser;
+// those lines stay out of this terminal unless VANTOR_APP_LOGS=1 asks for them.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +13,8 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const webPort = 8081;
 const address = `http://localhost:${webPort}`;
 
+const appLogs = process.env.VANTOR_APP_LOGS === '1';
+
 const children = [
   spawn(bin('tsx'), ['fake-servers/main.ts'], { cwd: root, stdio: 'inherit' }),
   // Without the TypeScript set-up step, `expo start` leaves tsconfig.json as it is. The two
@@ -18,7 +22,7 @@ const children = [
   // "packages may need updating" check is left out.
   spawn(bin('expo'), ['start', '--web', '--port', String(webPort)], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1' },
   }),
 ];
@@ -54,6 +58,33 @@ function table(rows) {
     .join('\n');
 }
 
+const APP_LINE = /^(Web|iOS|Android)\s+(LOG|INFO|DEBUG)\s/;
+const BUNDLER_LINE = /^(Web|iOS|Android)\s|^(›|Starting|Waiting|Logs for|Metro|Skipping)|^\s*(WARN|ERROR)\s/;
+
+/**
+ * Copies the bundler's output, leaving out the app's own log lines ("Web  LOG  …" and the lines that
+ * continue one) unless they were asked for. Warnings and errors always pass.
+ */
+function relay(from, to) {
+  let inAppLog = false;
+  let rest = '';
+  from.setEncoding('utf8');
+  from.on('data', (chunk) => {
+    const lines = (rest + chunk).split('\n');
+    rest = lines.pop() ?? '';
+    for (const line of lines) {
+      const plain = line.replace(/\x1b\[[0-9;]*m/g, '');
+      if (APP_LINE.test(plain)) inAppLog = true;
+      else if (BUNDLER_LINE.test(plain)) inAppLog = false;
+      if (!inAppLog || appLogs) to.write(`${line}\n`);
+    }
+  });
+}
+relay(children[1].stdout, process.stdout);
+relay(children[1].stderr, process.stderr);
+
+let announcement = '';
+
 // Said once the bundler answers, so it is not lost above the bundler's own start-up lines.
 async function announceWhenReady() {
   const accounts = await demoAccounts().catch(() => []);
@@ -63,9 +94,11 @@ async function announceWhenReady() {
       () => false,
     );
     if (up) {
-      console.log(`\nvantor: open ${address}`);
+      announcement = `\nvantor: open ${address}\n`;
       if (accounts.length)
-        console.log(`Sign in with a demo account (e-mail or employee number, and its password):\n${table(accounts)}\n`);
+        announcement += `Sign in with a demo account (e-mail or employee number, and its password):\n${table(accounts)}\n`;
+      announcement += '(Enter prints this again; Ctrl-C stops.)\n';
+      process.stdout.write(announcement);
       return;
     }
     await new Promise((r) => setTimeout(r, 500));
@@ -83,4 +116,12 @@ function stop(code) {
 for (const c of children) c.on('exit', (code) => stop(code ?? 0));
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
+if (process.stdin.isTTY) {
+  process.stdin.setRawMode(true);
+  process.stdin.setEncoding('utf8');
+  process.stdin.on('data', (key) => {
+    if (key === '\u0003') stop(0);
+    else if ((key === '\r' || key === '\n') && announcement) process.stdout.write(announcement);
+  });
+}
 void announceWhenReady();

@@ -90,8 +90,8 @@ export const attendanceTeamJourneys: Journey[] = [
       await visible(shownId(page, 'team-self'), 30_000);
       assert.deepEqual(await shownTexts(page, 'team-self'), ['Thiri Win | Sales & Marketing | Sales Manager']);
       assert.deepEqual(await shownTexts(page, 'team-row'), [
-        'A | Aung Kyaw Min | Senior Sales Executive, Yangon | Not arrived',
-        'K | Kyaw Zin Htet | Driver (Light Vehicles) | Not arrived',
+        'A | Aung Kyaw Min | Sales Executive | Not arrived',
+        'K | Kyaw Zin Htet | Driver | Not arrived',
       ]);
       const chart = asked(fake, '/api/hr-organisation/chart/');
       assert.equal(chart.length, 1, 'the chart was not asked exactly once');

@@ -79,8 +79,8 @@ export const heading = (page: Page, name: string) =>
 // the leave is then two mornings, not three.
 const SPAN = new Date().getMonth() === 11 && new Date().getDate() === 31 ? 2 : 3;
 const FIGURES = {
-  2: { days: '2.0', mornings: '1.0', balance: 'Casual Leave 6.0 1.5 3.5' },
-  3: { days: '3.0', mornings: '1.5', balance: 'Casual Leave 6.0 1.5 3.0' },
+  2: { days: '2.0', mornings: '1.0', balance: 'Casual Leave 6.0 1.5 4.5' },
+  3: { days: '3.0', mornings: '1.5', balance: 'Casual Leave 6.0 1.5 4.5' },
 }[SPAN];
 
 const newest = (ids: { id: number }[]) => ids.reduce((m, r) => Math.max(m, r.id), 0);
@@ -199,7 +199,7 @@ async function leaveApprovedForRequester(page: Page, appUrl: string, shot: Shot)
   await page.getByRole('tab', { name: 'Leave Balance', exact: true }).click();
   const casual = shownId(page, 'balance-row:Casual Leave');
   await visible(casual, 30_000);
-  // 6 granted, 1.5 taken before, and the approved mornings held back until HR approves too.
+  // 6 granted, 1.5 taken before: the figures add up; the mornings count as taken once HR approves too.
   assert.equal(flat(await casual.innerText()), FIGURES.balance);
   await shot('leave balance');
   await casual.click();

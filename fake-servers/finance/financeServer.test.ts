@@ -60,7 +60,7 @@ test('each demo account has a finance record of its own, business included', asy
         user_role: 'finance_head_gmr',
         holding_id: { id: 101, name: 'Vantor Machinery' },
         department_id: { id: 1, name: 'Finance & Account' },
-        job_id: { id: 2, name: 'Finance Head' },
+        job_id: { id: 14, name: 'Sales Manager' },
         allow_bu: [
           { id: 101, name: 'Vantor Machinery' },
           { id: 102, name: 'Vantor Motors' },

@@ -1,9 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
+import { typedAmount } from '../core/amountInput';
 
 /** A text value a screen owns across rebuilds (the typed text survives a failed send). */
 export class TextController {
   private listeners = new Set<() => void>();
-  constructor(private _text = '') {}
+  /** `rule` turns what the user typed into what the field keeps (an amount field's, say). */
+  constructor(
+    private _text = '',
+    private readonly rule?: (previous: string, typed: string) => string,
+  ) {}
 
   get text(): string {
     return this._text;
@@ -23,6 +28,11 @@ export class TextController {
     return () => this.listeners.delete(l);
   };
 
+  /** What the user typed: kept as its field's rule allows; a refused keystroke leaves the text as it was. */
+  type(v: string): void {
+    this.setText(this.rule ? this.rule(this._text, v) : v);
+  }
+
   clear(): void {
     this.setText('');
   }
@@ -30,6 +40,12 @@ export class TextController {
 
 export function useTextController(initial = ''): TextController {
   const [c] = useState(() => new TextController(initial));
+  return c;
+}
+
+/** The controller of an amount field: see `typedAmount`; `decimals` caps the digits after the point. */
+export function useAmountController(initial = '', decimals?: number): TextController {
+  const [c] = useState(() => new TextController(initial, (previous, typed) => typedAmount(previous, typed, decimals)));
   return c;
 }
 

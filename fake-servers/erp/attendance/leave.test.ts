@@ -231,14 +231,18 @@ describe('a leave request', () => {
     });
   });
 
-  test('days waiting for approval are held back from the balance', async () => {
+  test('the balance adds up while a request waits, and the waiting days are not asked for twice', async () => {
     await ask({ number_of_days: '1.5', request_unit_half: true, request_date_from_period: 'am' });
     const db = attendanceDb(server.fake().world);
     expect(leaveBalanceOf(db.leaveAllowances.get(12)!, db.leaveRequests, 12)).toEqual({
       'Annual Leave': { total_days: 12, taken_days: 3, available_days: 9 },
-      'Casual Leave': { total_days: 6, taken_days: 2, available_days: 2.5 },
+      'Casual Leave': { total_days: 6, taken_days: 2, available_days: 4 },
       'Medical Leave': { total_days: 30, taken_days: 4, available_days: 26 },
       'Unpaid Leave': { total_days: 5, taken_days: 0, available_days: 5 },
+    });
+    expect((await ask({ number_of_days: '3.0', ...on('2099-02-02', '2099-02-04') })).body).toEqual({
+      success: false,
+      message: 'Not enough Casual Leave left: 2.5 days available.',
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { meetingDb } from '../../meeting/db';
-import { LEAVE_TYPES, leaveBalanceOf, wallClock, type LeaveRequestRecord } from '../../seed/attendance';
+import { LEAVE_TYPES, leaveDaysLeft, wallClock, type LeaveRequestRecord } from '../../seed/attendance';
 import type { ServerOptions } from '../../world';
 import { attendanceDb } from './db';
 
@@ -74,10 +74,8 @@ export async function leaveRoutes(app: FastifyInstance, { world }: ServerOptions
       return refuse('Annual Leave must be asked for before the day it starts.');
     }
     const allowance = db.leaveAllowances.get(employee.userId) ?? {};
-    const left = leaveBalanceOf(allowance, db.leaveRequests, employee.userId)[type.display_name];
-    if (!left || days > left.available_days) {
-      return refuse(`Not enough ${type.display_name} left: ${left?.available_days ?? 0} days available.`);
-    }
+    const left = leaveDaysLeft(allowance, db.leaveRequests, employee.userId, type.display_name);
+    if (days > left) return refuse(`Not enough ${type.display_name} left: ${left} days available.`);
     const earlier = db.leaveRequests.find(
       (r) =>
         r.userId === employee.userId &&

@@ -69,13 +69,13 @@ describe('the balance', () => {
     expect((manager.body.data as Json)['Casual Leave']).toEqual({ total_days: 6, taken_days: 2, available_days: 4 });
   });
 
-  test('holds back a request while it waits, also after the department head approved it', async () => {
+  test('adds up while a request waits, also after the department head approved it', async () => {
     const casual = async () =>
       ((await server.call('GET', 'leave/balance', 'salesRep')).body.data as Json)['Casual Leave'];
     await server.call('POST', 'leave/request', 'salesRep', { json: CASUAL_MORNINGS });
-    expect(await casual()).toEqual({ total_days: 6, taken_days: 1.5, available_days: 3 });
+    expect(await casual()).toEqual({ total_days: 6, taken_days: 1.5, available_days: 4.5 });
     expect((await decide('manager', { id: 101, state: 'validate1' })).status).toBe(200);
-    expect(await casual()).toEqual({ total_days: 6, taken_days: 1.5, available_days: 3 });
+    expect(await casual()).toEqual({ total_days: 6, taken_days: 1.5, available_days: 4.5 });
   });
 });
 
@@ -90,15 +90,17 @@ describe('the leave list', () => {
         '"duration_display":"0.5 days","state":"confirm","payslip_status":false,"attach":false}',
     );
     const rows = r.body.data as Json[];
+    // Every seeded request names its people: no list row reads "By -".
+    expect(rows.filter((x) => x.employee_id === false)).toEqual([]);
     expect(rows.find((x) => x.id === 68)).toEqual({
       id: 68,
-      department_id: false,
+      department_id: [11, 'Sales & Marketing'],
       holiday_type: 'employee',
-      holiday_status_id: false,
-      employee_id: false,
-      related_hr_id: false,
+      holiday_status_id: [2, 'Casual Leave'],
+      employee_id: [142, 'Aung Kyaw Min'],
+      related_hr_id: [1192, 'Chan Moe Khin'],
       report_id: [27, 'Thiri Win'],
-      charge_id: false,
+      charge_id: [315, 'Kyaw Zin Htet'],
       name: 'Visiting a relative in hospital',
       request_date_from: '2026-12-07',
       request_date_to: '2026-12-07',

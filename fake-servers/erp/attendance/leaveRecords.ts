@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { LEAVE_TYPES, leaveBalanceOf, type LeaveRequestRecord } from '../../seed/attendance';
-import { LEAVE_WITH_FALSE_PAIRS } from '../../seed/attendance/leaveHistory';
 import type { SeedEmployee } from '../../seed';
 import type { ServerOptions, World } from '../../world';
 import { attendanceDb } from './db';
@@ -23,13 +22,12 @@ function allRequests(world: World): LeaveRequestRecord[] {
 
 /** One request as the leave list sends it: references as [id, name], or false when there is none. */
 function historyJson(world: World, r: LeaveRequestRecord) {
-  const hidden = r.id === LEAVE_WITH_FALSE_PAIRS && hrDb(world).earlierLeave.some((e) => e.id === r.id);
   const pair = (id: number) => {
-    const p = hidden ? undefined : personOf(world, id);
+    const p = personOf(world, id);
     return p ? [p.id, p.name] : false;
   };
-  const employee = hidden ? undefined : personOf(world, r.employeeId);
-  const type = hidden ? undefined : LEAVE_TYPES.find((t) => t.id === r.holidayStatusId);
+  const employee = personOf(world, r.employeeId);
+  const type = LEAVE_TYPES.find((t) => t.id === r.holidayStatusId);
   const report = personOf(world, r.reportId);
   return {
     id: r.id,

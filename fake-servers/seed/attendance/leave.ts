@@ -77,9 +77,16 @@ export interface LeaveBalanceJson {
   available_days: number;
 }
 
+function daysOf(requests: readonly LeaveRequestRecord[], userId: number, typeId: number, states: string[]): number {
+  return requests
+    .filter((r) => r.userId === userId && r.holidayStatusId === typeId && states.includes(r.state))
+    .reduce((s, r) => s + r.numberOfDays, 0);
+}
+
 /**
- * The balance per leave type name: approved requests count as taken, and
- * requests still waiting hold their days back from what is available.
+ * The balance per leave type name, as the employee sees it: approved requests
+ * count as taken, and what is available is the total less what was taken, so
+ * the three figures always add up.
  */
 export function leaveBalanceOf(
   allowance: LeaveAllowance,
@@ -89,13 +96,21 @@ export function leaveBalanceOf(
   const out: Record<string, LeaveBalanceJson> = {};
   for (const t of LEAVE_TYPES) {
     const a = allowance[t.display_name] ?? { total: 0, taken: 0 };
-    const mine = requests.filter((r) => r.userId === userId && r.holidayStatusId === t.id);
-    const approved = mine.filter((r) => r.state === 'validate').reduce((s, r) => s + r.numberOfDays, 0);
-    const waiting = mine
-      .filter((r) => r.state === 'confirm' || r.state === 'validate1')
-      .reduce((s, r) => s + r.numberOfDays, 0);
-    const taken = a.taken + approved;
-    out[t.display_name] = { total_days: a.total, taken_days: taken, available_days: a.total - taken - waiting };
+    const taken = a.taken + daysOf(requests, userId, t.id, ['validate']);
+    out[t.display_name] = { total_days: a.total, taken_days: taken, available_days: a.total - taken };
   }
   return out;
+}
+
+/** The days of a type a new request may still ask for: the available days less those still waiting. */
+export function leaveDaysLeft(
+  allowance: LeaveAllowance,
+  requests: readonly LeaveRequestRecord[],
+  userId: number,
+  typeName: string,
+): number {
+  const type = LEAVE_TYPES.find((t) => t.display_name === typeName);
+  const balance = leaveBalanceOf(allowance, requests, userId)[typeName];
+  if (!type || !balance) return 0;
+  return balance.available_days - daysOf(requests, userId, type.id, ['confirm', 'validate1']);
 }

@@ -9,9 +9,6 @@ import type { LeaveRequestRecord } from './leave';
 export const NOTE_PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAIAAAD8GO2jAAAANElEQVR42mP4+vUDTRHDqAWjFoxaQAcLNKJW0RSNWkDYgtFkOpoPRlPRqAWjFoxaMCwsAAD4RiYXnCdtMgAAAABJRU5ErkJggg==';
 
-/** The seeded request that the server lists with every reference but its report-to person as false. */
-export const LEAVE_WITH_FALSE_PAIRS = 68;
-
 const SALES_REP = { userId: 7, employeeId: 142 };
 const PEOPLE = { reportId: 27, chargeId: 315, relatedHrId: 1192 };
 
@@ -47,7 +44,7 @@ const SEEDED: Seeded[] = [
   },
   { id: 67, holidayStatusId: 2, dateFrom: '2026-06-01', dateTo: '2026-06-01', numberOfDays: 1, state: 'cancel' },
   {
-    id: LEAVE_WITH_FALSE_PAIRS,
+    id: 68,
     holidayStatusId: 2,
     dateFrom: '2026-12-07',
     dateTo: '2026-12-07',
@@ -62,7 +59,7 @@ const REASONS: Record<number, string> = {
   63: 'Moving house',
   64: 'Personal matters',
   67: 'Plans changed',
-  [LEAVE_WITH_FALSE_PAIRS]: 'Visiting a relative in hospital',
+  68: 'Visiting a relative in hospital',
 };
 
 /** Fresh copies of the seeded requests, oldest id first. */

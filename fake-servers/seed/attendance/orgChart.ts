@@ -20,16 +20,17 @@ export const NO_JOB_IN_CHART = 366;
 /** His chart is sent without a "children" key; the other leaves get an empty list. */
 export const CHART_WITHOUT_CHILDREN = 315;
 
+/** Each person's one job title, as the other servers name it too. */
 const TITLES: Record<number, string> = {
-  142: 'Senior Sales Executive, Yangon',
-  27: 'Sales Manager, Machinery',
-  315: 'Driver (Light Vehicles)',
-  58: 'Head of General Affairs',
-  366: 'Vehicle Coordinator',
-  64: 'General Manager, Vantor Machinery',
-  71: 'Chief Operating Officer, Trading',
-  83: 'Director of Corporate Finance',
-  96: 'Branch Head, Yangon',
+  142: 'Sales Executive',
+  27: 'Sales Manager',
+  315: 'Driver',
+  58: 'General Affairs Manager',
+  366: 'GA Vehicle Coordinator',
+  64: 'General Manager',
+  71: 'Chief Operating Officer',
+  83: 'Corporate Finance Director',
+  96: 'Branch Head',
 };
 
 /** One person of the chart, keys in the server's order. */

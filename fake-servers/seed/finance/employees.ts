@@ -48,6 +48,9 @@ export const JOB = {
   collector: { id: 10, name: 'Collector' },
   legalOfficer: { id: 11, name: 'Legal Officer' },
   mechanic: { id: 12, name: 'Mechanic' },
+  // The demo accounts' own job titles, the same as on the other servers.
+  salesManager: { id: 14, name: 'Sales Manager' },
+  generalAffairsManager: { id: 15, name: 'General Affairs Manager' },
 } satisfies Record<string, NamingJson>;
 
 interface DemoFinance {
@@ -67,7 +70,7 @@ const DEMO_FINANCE: Record<string, DemoFinance> = {
     role: 'finance_head_gmr',
     business: BUSINESS.machinery,
     department: DEPARTMENT.finance,
-    job: JOB.financeHead,
+    job: JOB.salesManager,
     allow: [BUSINESS.machinery, BUSINESS.motors],
   },
   // gaManager
@@ -76,7 +79,7 @@ const DEMO_FINANCE: Record<string, DemoFinance> = {
     role: 'cashier',
     business: BUSINESS.machinery,
     department: DEPARTMENT.finance,
-    job: JOB.cashier,
+    job: JOB.generalAffairsManager,
     allow: [BUSINESS.machinery],
   },
   // salesRep: no finance role, a branch's sales man

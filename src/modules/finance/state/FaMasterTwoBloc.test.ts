@@ -66,7 +66,7 @@ describe('GetEmployeeData', () => {
         'finance_head_gmr',
         new NamingModel(101, 'Vantor Machinery'),
         new NamingModel(1, 'Finance & Account'),
-        new NamingModel(2, 'Finance Head'),
+        new NamingModel(14, 'Sales Manager'),
         [new NamingModel(101, 'Vantor Machinery'), new NamingModel(102, 'Vantor Motors')],
       ),
     );

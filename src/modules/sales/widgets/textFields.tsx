@@ -56,7 +56,7 @@ function OutlinedField({
           maxLength={maxLength}
           multiline
           onChangeText={(t) => {
-            controller.setText(t);
+            controller.type(t);
             setTouched(true);
           }}
           style={styles.input}

@@ -138,7 +138,6 @@ test('an unknown kind shows an empty page', async () => {
 test.each([
   ['an emptied company name', 'general', general(), 'company-name', '', 'Data is Empty '],
   ['an emptied count', 'event', event(), 'sales', '', 'Data is Empty '],
-  ['a price of a point alone', 'offer', offer(), 'selling-price', '.', 'Not a number'],
 ])('%s stops "Next" with its message, as on the create forms', async (_what, kind, record, id, text, message) => {
   await open(kind, record);
   type(id, text);

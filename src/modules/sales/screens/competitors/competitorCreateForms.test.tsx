@@ -126,18 +126,19 @@ test.each([
   ['1,500', '1500'],
   ['1500.50.5', '1500.505'],
   ['USD 99.9', '99.9'],
-])('the selling price "%s" is kept as "%s"', async (typed, kept) => {
+  ['.5', '0.5'],
+  ['0.25', '0.25'],
+])('the selling price typed key by key as "%s" shows "%s"', async (keys, kept) => {
   await openForm('OfferScreen');
-  type('selling-price', typed);
+  for (const key of keys) type('selling-price', value('selling-price') + key);
   expect(value('selling-price')).toBe(kept);
 });
 
-test('a price that is only a point stops "Next" with its message', async () => {
+test('a pasted price that is no amount is refused whole', async () => {
   await openForm('OfferScreen');
-  type('selling-price', '.');
-  await next();
-  expect(count('Not a number')).toBe(1);
-  expect(screen.queryByTestId('route:ParticipantsScreen')).toBeNull();
+  type('selling-price', '12');
+  type('selling-price', '12,500');
+  expect(value('selling-price')).toBe('12');
 });
 
 test('general: a name of blanks is empty; texts go as typed, untrimmed, with the picked photo', async () => {

@@ -157,23 +157,15 @@ test.each([
   ['qty', '12a-3.5', '1235'],
   ['duty-charge', '1,200', '1200'],
   ['broker-fee', '3 00.0', '3000'],
-  ['standard-price', '1,500.75', '1500.75'],
+  ['standard-price', '1,5', '15'],
   ['selling-price', '1.2.5', '1.25'],
   ['discount', '-50.5x', '50.5'],
-])('the number field %s keeps only digits (a decimal one point): %j → %j', async (field, typed, kept) => {
+  ['discount', '.5', '0.5'],
+  ['standard-price', '0.75', '0.75'],
+])('the number field %s typed key by key as %j shows %j', async (field, keys, kept) => {
   await open();
-  type(field, typed);
+  for (const key of keys) type(field, screen.getByTestId(field).props.value + key);
   expect(screen.getByTestId(field).props.value).toBe(kept);
-});
-
-test('a decimal field holding only a point tells so at the press and sends nothing', async () => {
-  await open();
-  typeNumbers();
-  type('discount', '.');
-  signAll();
-  await tap('Draft');
-  expect(screen.getByText('Not a number')).toBeTruthy();
-  expect(holders.erp.sent).toEqual([]);
 });
 
 test('Draft checks the numbers too: empty ones show "Data is Empty " and nothing goes', async () => {

@@ -6,6 +6,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react';
+import { typedAmount } from '@/core/amountInput';
 import { exportSignature, type Stroke } from '@/core/signature/exportSignature';
 import { useFormController, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
@@ -33,12 +34,9 @@ export const NOT_A_NUMBER = 'Not a number';
 
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
-/** What a number field keeps of a typed text: digits, and for a decimal one point. */
-export function numberInput(text: string, kind: NumberKind): string {
-  if (kind === 'whole') return text.replace(/\D/g, '');
-  const kept = text.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+/** What a number field keeps when its text changes from `previous`: digits; for a decimal, an amount. */
+export function numberInput(previous: string, text: string, kind: NumberKind): string {
+  return kind === 'whole' ? text.replace(/\D/g, '') : typedAmount(previous, text);
 }
 
 /** The number a field holds, or null when it is empty or not one. */
@@ -61,16 +59,16 @@ export interface DealNumberFieldProps {
   testID: string;
 }
 
-/** A number field: anything but digits (and a decimal's one point) is dropped as it is typed. */
+/** A number field: anything but digits is dropped as it is typed; a decimal one keeps an amount. */
 export function DealNumberField({ hint, controller, kind, form, currency = false, testID }: DealNumberFieldProps) {
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        const kept = numberInput(controller.text, kind);
-        if (kept !== controller.text) controller.setText(kept);
-      }),
-    [controller, kind],
-  );
+  useEffect(() => {
+    let last = controller.text;
+    return controller.subscribe(() => {
+      const kept = numberInput(last, controller.text, kind);
+      last = kept;
+      if (kept !== controller.text) controller.setText(kept);
+    });
+  }, [controller, kind]);
   const field = (
     <TextfieldWithoutIcon
       hint={hint}

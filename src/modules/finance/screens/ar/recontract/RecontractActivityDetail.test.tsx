@@ -214,16 +214,18 @@ test('a failed invoice load shows its text; picking the customer again asks agai
 test.each([
   ['a decimal point', '2000000.50'],
   ['a separator', '2,000,000'],
-])('an amount with %s fails its field check and nothing is sent', async (_case, typed) => {
+])('the whole-number amount refuses a text with %s; emptied, it fails its field check', async (_case, typed) => {
   await open();
   await pickCustomer('aye', 'Daw Aye');
   await pickFromMenu('Unit Invoice No.', 'INV/U/9101');
   await fill();
+  const before = valueOf('negotiate-amount');
   fireEvent.changeText(screen.getByTestId('negotiate-amount'), typed);
+  expect(valueOf('negotiate-amount')).toBe(before);
+  fireEvent.changeText(screen.getByTestId('negotiate-amount'), '');
   await submit();
   expect(toasts).toEqual(['Please fill all fields ']);
   expect([borderOf('negotiate-amount'), borderOf('requested-term')]).toEqual(['#F44336', '#DBDADE']);
-  expect(valueOf('negotiate-amount')).toBe(typed);
   expect(bodies).toEqual([]);
 });
 

@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
 import { bars } from '../../../../../ui/CustomSnackBar';
 import { showCustomToast } from '../../../../../ui/dialogs';
 import { useFormController } from '../../../../../ui/FormController';
-import { useTextController } from '../../../../../ui/TextController';
+import { useAmountController, useTextController } from '../../../../../ui/TextController';
 import { colors } from '../../../../../ui/theme';
 import type { CurrencyModel } from '../../../data/masters/CurrencyModel';
 import type { RecontractActionReasonModel } from '../../../data/masters/RecontractActionReasonModel';
@@ -58,10 +58,11 @@ export function RecontractActivityDetail() {
   const [files] = useState<FileObject[]>(() => []);
   const comment = useTextController();
   const requestedDate = useTextController();
-  const negotiateAmount = useTextController();
+  // The three amounts are read as whole numbers.
+  const negotiateAmount = useAmountController('', 0);
   const requestedTerm = useTextController();
-  const fineDiscount = useTextController();
-  const interestDiscount = useTextController();
+  const fineDiscount = useAmountController('', 0);
+  const interestDiscount = useAmountController('', 0);
   // The invoice answers count only once this form asked for a customer's invoices.
   const asked = useRef(false);
 

@@ -51,7 +51,7 @@ export function WholeNumberRow({
           testID={testID}
           accessibilityLabel={label}
           value={text}
-          onChangeText={(t) => controller.setText(t)}
+          onChangeText={(t) => controller.type(t)}
           keyboardType="number-pad"
           style={[styles.input, { fontSize: sp(13) }]}
         />

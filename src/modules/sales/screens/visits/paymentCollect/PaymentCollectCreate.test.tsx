@@ -173,21 +173,34 @@ test('the payment type and the currency choosers: only "payment_type" changes, n
 });
 
 test.each([
-  ['Save', 'collect-amount', '1,500', 'Collect Amount must be a number'],
-  ['Save', 'actual-amount', '12a', 'Actual Collected Amount must be a number'],
-  ['Draft', 'collect-amount', '1.2.3', 'Collect Amount must be a number'],
-  ['Draft', 'actual-amount', 'USD 5', 'Actual Collected Amount must be a number'],
-  ['Draft', 'qty', '2.5', 'Qty must be a whole number'],
-] as const)('"%s" with %s "%s": "%s", nothing sent', async (button, field, text, message) => {
+  ['collect-amount', '1,500', '"collect_amount":1500.0,"actual_amount":1234.5,'],
+  ['actual-amount', '12a', '"collect_amount":1500.0,"actual_amount":1234.5,'],
+  ['collect-amount', '1.2.3', '"collect_amount":1500.0,"actual_amount":1234.5,'],
+  ['actual-amount', 'USD 5', '"collect_amount":1500.0,"actual_amount":1234.5,'],
+  ['collect-amount', '0.5', '"collect_amount":0.5,"actual_amount":1234.5,'],
+  ['actual-amount', '.5', '"collect_amount":1500.0,"actual_amount":0.5,'],
+  ['collect-amount', '0', '"collect_amount":0.0,"actual_amount":1234.5,'],
+] as const)('an amount field given "%s" %j: it keeps an amount and "Save" sends %s', async (field, text, amounts) => {
   await open();
   fillAll();
   type(field, text);
-  await drawSignature();
-  expect(screen.getByText(message)).toBeTruthy();
-  await tap(button);
-  expect(server.sent).toEqual([]);
-  if (button === 'Draft') expect(sheet()).toBe(message);
+  await tap('Save');
+  expect(sentText()).toContain(amounts);
 });
+
+test.each([['Draft', 'qty', '2.5', 'Qty must be a whole number']] as const)(
+  '"%s" with %s "%s": "%s", nothing sent',
+  async (button, field, text, message) => {
+    await open();
+    fillAll();
+    type(field, text);
+    await drawSignature();
+    expect(screen.getByText(message)).toBeTruthy();
+    await tap(button);
+    expect(server.sent).toEqual([]);
+    if (button === 'Draft') expect(sheet()).toBe(message);
+  },
+);
 
 test('a failure shows its text; the input stays and a retry sends the same body', async () => {
   let refuse = true;

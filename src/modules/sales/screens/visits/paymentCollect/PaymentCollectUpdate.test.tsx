@@ -126,13 +126,19 @@ test('a record without a payment type, amounts or signature opens on "deposit_co
   );
 });
 
-test('an amount that is not a number stops the send with its message', async () => {
+test('an amount field refuses a text that is no amount and takes one below 1', async () => {
   await open();
   type('collect-amount', '1500 MMK');
-  expect(screen.getByText('Collect Amount must be a number')).toBeTruthy();
+  expect(screen.getByTestId('collect-amount').props.value).toBe('1500.0');
+  type('collect-amount', '.5');
+  expect(screen.getByTestId('collect-amount').props.value).toBe('0.5');
   await tap('Draft');
-  expect(sheet()).toBe('Collect Amount must be a number');
-  expect(server.sent).toEqual([]);
+  expect(sentText()).toBe(
+    SENT_UNCHANGED.replace('"collect_amount":1500.0', '"collect_amount":0.5').replace(
+      '"state":"submitted"',
+      '"state":"draft"',
+    ),
+  );
 });
 
 test('a failure shows its text; the input and the drawing stay, and a retry sends the same body', async () => {

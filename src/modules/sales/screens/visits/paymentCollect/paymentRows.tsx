@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { exportSignature, type Stroke } from '@/core/signature/exportSignature';
 import type { FormController } from '@/ui/FormController';
-import { useTextController, type TextController } from '@/ui/TextController';
+import { useAmountController, useTextController, type TextController } from '@/ui/TextController';
 import type { PaymentCollectSave } from '../../../data/visits/PaymentCollectModel';
 import { DropdownButtonTwo, globalDropDown, TextfieldWithoutIcon } from '../../../widgets';
 import { amountCheck, amountToSend, notANumber, QTY_NOT_WHOLE, qtyCheck, quantityToSend } from '../kit/checks';
@@ -34,8 +34,8 @@ export interface PaymentStart {
 export function usePaymentFields(start: PaymentStart) {
   const [paymentType, setPaymentType] = useState(start.paymentType);
   const qty = useTextController(start.qty);
-  const collectAmount = useTextController(start.collectAmount);
-  const actualAmount = useTextController(start.actualAmount);
+  const collectAmount = useAmountController(start.collectAmount);
+  const actualAmount = useAmountController(start.actualAmount);
   const remark = useTextController(start.remark);
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   return {

@@ -125,13 +125,14 @@ test('an emptied Machine Price: "Update" says "Data is Empty ", "Draft" sends 0.
   expect(server.sent[0].text).toContain('"machine_price":0.0,');
 });
 
-test.each(['Update', 'Draft'] as const)('"%s" with a price that is not a number sends nothing', async (button) => {
+test('a price field refuses a text that is no amount and takes one below 1', async () => {
   await open();
+  const before = screen.getByTestId('downpayment').props.value;
   type('downpayment', '25O');
-  await tap(button);
-  expect(server.sent).toEqual([]);
-  if (button === 'Draft') expect(sheet()).toBe('Downpayment must be a number');
-  else expect(screen.getByText('Downpayment must be a number')).toBeTruthy();
+  expect(screen.getByTestId('downpayment').props.value).toBe(before);
+  type('downpayment', '.25');
+  await tap('Draft');
+  expect(server.bodies()).toEqual([{ ...SENT_UNCHANGED, downpayment: 0.25, state: 'draft' }]);
 });
 
 test('while the update is on its way the form is covered and both buttons are off', async () => {

@@ -226,18 +226,19 @@ test('"Save": the messages first; then the whole body, "No", the photo, a "To" b
 });
 
 test.each([
-  ['Save', 'machine-price', '15,000', 'Machine Price must be a number'],
-  ['Save', 'downpayment', 'ten', 'Downpayment must be a number'],
-  ['Draft', 'machine-price', '1500 USD', 'Machine Price must be a number'],
-  ['Draft', 'downpayment', '2.5.0', 'Downpayment must be a number'],
-] as const)('"%s" with %s "%s" says "%s" and sends nothing', async (button, field, text, message) => {
+  ['machine-price', '15,000', '"machine_price":1500.0,"downpayment":250.5,'],
+  ['downpayment', 'ten', '"machine_price":1500.0,"downpayment":250.5,'],
+  ['machine-price', '1500 USD', '"machine_price":1500.0,"downpayment":250.5,'],
+  ['downpayment', '2.5.0', '"machine_price":1500.0,"downpayment":250.5,'],
+  ['downpayment', '.5', '"machine_price":1500.0,"downpayment":0.5,'],
+  ['machine-price', '0.75', '"machine_price":0.75,"downpayment":250.5,'],
+] as const)('%s given %j keeps an amount: "Save" sends %s', async (field, text, amounts) => {
   await open();
   fillAll();
   type(field, text);
-  await tap(button);
-  expect(server.sent).toEqual([]);
-  if (button === 'Draft') expect(sheet()).toBe(message);
-  else expect(screen.getByText(message)).toBeTruthy();
+  await tap('Save');
+  expect(server.sent).toHaveLength(1);
+  expect(server.sent[0].text).toContain(amounts);
 });
 
 test('a failure shows the server’s text; the input stays and a retry sends the same body', async () => {

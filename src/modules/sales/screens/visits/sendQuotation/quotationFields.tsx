@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { dateTimeText } from '@/core/formatting';
 import { w } from '@/core/scale';
 import type { FormController } from '@/ui/FormController';
-import { useTextController, type TextController } from '@/ui/TextController';
+import { useAmountController, useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import type { SendQuotationModel, SendQuotationSave } from '../../../data/visits/SendQuotationModel';
 import { DropdownButtonTwo, RadioRow, TextfieldWithoutIcon } from '../../../widgets';
@@ -67,8 +67,8 @@ export function useQuotationTerms(record?: SendQuotationModel) {
   });
   const [parts, setParts] = useState<PartAvailability>(record?.partAvailabilities === 'no' ? 'no' : 'yes');
   const texts: QuotationTexts = {
-    machinePrice: useTextController(quantityText(record?.machinePrice)),
-    downpayment: useTextController(quantityText(record?.downpayment)),
+    machinePrice: useAmountController(quantityText(record?.machinePrice)),
+    downpayment: useAmountController(quantityText(record?.downpayment)),
     paymentTerm: useTextController(record?.paymentTerm ?? ''),
     warranty: useTextController(record?.warranty ?? ''),
     taxAndDuty: useTextController(record?.taxAndDuty ?? ''),

@@ -153,22 +153,33 @@ test('a cfd rejecting sends the typed discounts as reals', async () => {
   ]);
 });
 
+test.each([['an empty fine discount', 'cfd', 'coo_approve', 'fine-discount', '']])(
+  '%s: the toast, and nothing is sent',
+  async (_name, role, state, field, typed) => {
+    await open(role, 'br', 'outstanding', request(REQUEST, state));
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    await tap('Approve');
+    await tap('Reject');
+    await settle();
+    expect(toasts).toEqual(['Please fill all fields ', 'Please fill all fields ']);
+    expect(bodies).toEqual([]);
+    // Only the failing field is marked, with no text under it.
+    const other = field === 'fine-discount' ? 'interest-discount' : 'fine-discount';
+    expect([borderOf(field), borderOf(other)]).toEqual(['#F44336', '#DBDADE']);
+    expect(disabled('Approve')).toBe(false);
+  },
+);
+
 test.each([
-  ['an empty fine discount', 'cfd', 'coo_approve', 'fine-discount', ''],
-  ["a cfd's negative discount", 'cfd', 'coo_approve', 'interest-discount', '-5'],
-  ["a cfd's grouped figure", 'cfd', 'coo_approve', 'fine-discount', '1,500'],
-])('%s: the toast, and nothing is sent', async (_name, role, state, field, typed) => {
-  await open(role, 'br', 'outstanding', request(REQUEST, state));
+  ['interest-discount', '-5'],
+  ['fine-discount', '1,500'],
+])("a cfd's %s refuses %j and keeps its figure", async (field, typed) => {
+  await open('cfd', 'br', 'outstanding', request(REQUEST, 'coo_approve'));
+  const before = screen.getByTestId(field).props.value;
   fireEvent.changeText(screen.getByTestId(field), typed);
-  await tap('Approve');
-  await tap('Reject');
-  await settle();
-  expect(toasts).toEqual(['Please fill all fields ', 'Please fill all fields ']);
-  expect(bodies).toEqual([]);
-  // Only the failing field is marked, with no text under it.
-  const other = field === 'fine-discount' ? 'interest-discount' : 'fine-discount';
-  expect([borderOf(field), borderOf(other)]).toEqual(['#F44336', '#DBDADE']);
-  expect(disabled('Approve')).toBe(false);
+  expect(screen.getByTestId(field).props.value).toBe(before);
+  fireEvent.changeText(screen.getByTestId(field), '0.5');
+  expect(screen.getByTestId(field).props.value).toBe('0.5');
 });
 
 test('both buttons are off from the tap: a second tap before the answer sends nothing', async () => {

@@ -6,7 +6,7 @@ import { sp } from '../../../../../../core/scale';
 import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
 import { FieldLook } from '../../../../../../ui/CustomTextFormField';
 import { useFormController } from '../../../../../../ui/FormController';
-import { useTextController } from '../../../../../../ui/TextController';
+import { useAmountController, useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import { tableRowColor, vt3TableRow } from '../../../../look';
 import type { FinanceParamList } from '../../../../module';
@@ -53,8 +53,8 @@ export function ApprovalRecontractActivityDetail() {
   const { role, nextState } = opened;
   const editable = mayEditDiscounts(role);
   const form = useFormController();
-  const fineDiscount = useTextController(decimalText(request.fineDiscount));
-  const interestDiscount = useTextController(decimalText(request.interestDiscount));
+  const fineDiscount = useAmountController(decimalText(request.fineDiscount));
+  const interestDiscount = useAmountController(decimalText(request.interestDiscount));
   const remark = useTextController(initialRemark(request, tab, role));
   const decision = useFinanceDecision(useBloc(RecontractBloc), { outcomeOf });
 

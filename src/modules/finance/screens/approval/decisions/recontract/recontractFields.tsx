@@ -60,7 +60,7 @@ export function DiscountRow({
             accessibilityLabel={label}
             value={text}
             editable={editable}
-            onChangeText={(t) => controller.setText(t)}
+            onChangeText={(t) => controller.type(t)}
             keyboardType="numeric"
             style={[styles.input, { fontSize: sp(13) }]}
           />

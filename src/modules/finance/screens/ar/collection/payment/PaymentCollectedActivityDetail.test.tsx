@@ -200,15 +200,27 @@ test('the toasts: no amount, no rate, no calculation', async () => {
 });
 
 test.each([
-  ['12a5', '12'],
-  ['0', ''],
-  ['05', ''],
-  ['3200.5', '3200.5'],
-])('the amount fields let %j through as %j', async (typed, kept) => {
+  ['payment-actual', '12a5', '125'],
+  ['payment-actual', '0', '0'],
+  ['payment-actual', '05', '5'],
+  ['payment-actual', '0.5', '0.5'],
+  ['payment-actual', '.5', '0.5'],
+  ['payment-actual', '1.2.3', '1.23'],
+  ['payment-actual', '-3200.5+', '3200.5'],
+  ['payment-rate', '0.75', '0.75'],
+])('%s typed key by key as %j shows %j', async (field, keys, kept) => {
+  await open(recordWith({ promise_amount_in_currency: 'USD 100' }));
+  await chooseCurrency('MMK');
+  type(field, '');
+  for (const key of keys) type(field, valueOf(field) + key);
+  expect(valueOf(field)).toBe(kept);
+});
+
+test('a pasted amount that is no amount leaves the field as it was', async () => {
   await open();
-  type('payment-actual', '');
-  type('payment-actual', typed);
-  expect(valueOf('payment-actual')).toBe(kept);
+  type('payment-actual', '1500');
+  type('payment-actual', '1,500.5');
+  expect(valueOf('payment-actual')).toBe('1500');
 });
 
 test('a USD collection paid in MMK: the paid amount after the currency, the verdict, the typed rate sent', async () => {
@@ -359,6 +371,8 @@ test('no pay: the whole amount prefilled, no calculation asked, "Please Sign.", 
   expect(screen.getByTestId('payment-reschedule-amount').props.editable).toBe(true);
   await pickDate('Friday, January 17, 2025');
   type('payment-reschedule-amount', '12,5');
+  expect(valueOf('payment-reschedule-amount')).toBe('1500.0');
+  type('payment-reschedule-amount', '');
   await press('Submit');
   expect(borderOf(screen.getByTestId('payment-reschedule-amount'))).toBe(RED);
   type('payment-reschedule-amount', '1500000.75');

@@ -5,7 +5,7 @@ import { fixedDecimal, plainDecimal } from '../../../../../../core/numberFormat'
 import { showCustomToast, UIExtension } from '../../../../../../ui/dialogs';
 import { useFormController, type FormController } from '../../../../../../ui/FormController';
 import { exportSignature, type Stroke } from '../../../../../../ui/SignaturePad';
-import { useTextController, type TextController } from '../../../../../../ui/TextController';
+import { useAmountController, useTextController, type TextController } from '../../../../../../ui/TextController';
 import type { BankTypeModel } from '../../../../data/masters/BankTypeModel';
 import { DropDownList } from '../../../../data/options';
 import { CurrencyType, PaymentCollectPaidType } from '../../../../data/repayment/PaymentCollectPaidType';
@@ -60,11 +60,11 @@ function PaymentForm({ record }: PaymentCollectedActivityDetailParams) {
   const [strokes, setStrokes] = useState<Stroke[]>([]);
   // The picker adds to and removes from this list; it lives as long as the page.
   const [files] = useState<FileObject[]>(() => []);
-  const actual = useTextController(opened.actualCollected);
-  const rate = useTextController(opened.exchangeRateText);
+  const actual = useAmountController(opened.actualCollected);
+  const rate = useAmountController(opened.exchangeRateText);
   const reason = useTextController();
   const rescheduleDate = useTextController();
-  const rescheduleAmount = useTextController();
+  const rescheduleAmount = useAmountController();
   const form = useFormController();
 
   const assigned = record.assignCashCollectedAmount;
@@ -170,20 +170,12 @@ function PaymentForm({ record }: PaymentCollectedActivityDetailParams) {
             onChanged={(c) => chooseCurrency(c.code as PaymentCurrency)}
           />
           {differs ? (
-            <NumberRow
-              label="Exchange Rate"
-              controller={rate}
-              form={form}
-              filtered
-              onEdited={edited}
-              testID="payment-rate"
-            />
+            <NumberRow label="Exchange Rate" controller={rate} form={form} onEdited={edited} testID="payment-rate" />
           ) : null}
           <NumberRow
             label="Actual Collected Amount"
             controller={actual}
             form={form}
-            filtered
             grey={currency === 'MMK'}
             onEdited={edited}
             testID="payment-actual"

@@ -3,7 +3,6 @@ import { JsonNumber } from '../../../../../../core/json/exact';
 import {
   amountForCurrency,
   calculate,
-  filterAmountInput,
   remainingText,
   rescheduleAmountFor,
   rescheduleLastDate,
@@ -120,17 +119,6 @@ test.each<[string, Calculation | null]>([
   ['bank', { paid: new Decimal(1000), remaining: new Decimal(500), verdict: 'partial' }],
 ])('Reschedule Amount after choosing %s', (type, last) => {
   expect(rescheduleAmountFor(type, n('1500'), last)).toBe({ no_pay: '1500.0', cash: '0.0', bank: '500.00' }[type]);
-});
-
-test.each([
-  ['12a5', '12'],
-  ['0123', ''],
-  ['3200.5', '3200.5'],
-  ['1-2+3', '1-2+3'],
-  ['.5', ''],
-  ['', ''],
-])('the amount filter lets %j through as %j', (typed, kept) => {
-  expect(filterAmountInput(typed)).toBe(kept);
 });
 
 test.each<[string | null, string]>([

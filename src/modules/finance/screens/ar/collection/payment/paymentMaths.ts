@@ -120,12 +120,6 @@ export function rescheduleAmountFor(
   return last === null ? '0.0' : remainingText(last);
 }
 
-/** The amount fields let through only a first digit 1 to 9 followed by digits, "+", "-" or ".". */
-export function filterAmountInput(text: string): string {
-  const m = /^[1-9][\d+\-.]*/.exec(text);
-  return m === null ? '' : m[0];
-}
-
 /**
  * The last day a current-due reschedule may take: the record's end date; without
  * a readable one, the end of next year, so the picker still offers days.

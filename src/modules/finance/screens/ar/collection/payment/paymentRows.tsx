@@ -9,7 +9,7 @@ import { useControllerText, type TextController } from '../../../../../../ui/Tex
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { OptionEntry } from '../../../../data/options';
 import { LabelledRow } from '../../action/incomplete/kit';
-import { filterAmountInput, numberOfText } from './paymentMaths';
+import { numberOfText } from './paymentMaths';
 
 /** "Payment Type:" beside one radio per type, the chosen one marked. */
 export function PaymentTypeRadios({
@@ -54,8 +54,6 @@ export interface NumberRowProps {
   form: FormController;
   /** "<currency> | " before the number. */
   currencyName?: string | null;
-  /** Only a first digit 1 to 9, then digits, "+", "-" or ".". */
-  filtered?: boolean;
   readOnly?: boolean;
   grey?: boolean;
   /** The user changed the text. */
@@ -64,17 +62,7 @@ export interface NumberRowProps {
 }
 
 /** A required number field of the payment form. */
-export function NumberRow({
-  label,
-  controller,
-  form,
-  currencyName,
-  filtered,
-  readOnly,
-  grey,
-  onEdited,
-  testID,
-}: NumberRowProps) {
+export function NumberRow({ label, controller, form, currencyName, readOnly, grey, onEdited, testID }: NumberRowProps) {
   const id = useId();
   const text = useControllerText(controller);
   useEffect(
@@ -95,11 +83,10 @@ export function NumberRow({
           editable={!readOnly}
           keyboardType="numeric"
           onChangeText={(t) => {
-            const kept = filtered ? filterAmountInput(t) : t;
-            // A refused character leaves the text as it was: no edit.
-            if (kept === controller.text) return;
-            controller.setText(kept);
-            onEdited?.();
+            const before = controller.text;
+            controller.type(t);
+            // A refused keystroke leaves the text as it was: no edit.
+            if (controller.text !== before) onEdited?.();
           }}
           style={[styles.input, { fontSize: sp(13) }]}
         />

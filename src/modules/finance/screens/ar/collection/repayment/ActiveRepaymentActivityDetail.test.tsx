@@ -206,17 +206,20 @@ test.each<[string, string | null, string]>([
   expect(valueOf('promised-amount')).toBe(prefilled);
 });
 
-test.each<[string, string]>([
-  ['12a5', '12'],
-  ['12a', '12'],
-  ['0123', ''],
-  ['a12', ''],
-  ['1500.75', '1500.75'],
-])('the rescheduled amount keeps of %p only %p', async (typed, kept) => {
+test.each<[string, string, string]>([
+  ['rescheduled-amount', '12a5', '125'],
+  ['rescheduled-amount', '0123', '123'],
+  ['rescheduled-amount', 'a12', '12'],
+  ['rescheduled-amount', '0.5', '0.5'],
+  ['rescheduled-amount', '1+2-3.4', '123.4'],
+  ['promised-amount', '.75', '0.75'],
+  ['promised-amount', '1.2.3', '1.23'],
+])('%s typed key by key as %p shows %p', async (field, keys, kept) => {
   await open();
-  press('No');
-  fireEvent.changeText(screen.getByTestId('rescheduled-amount'), typed);
-  expect(valueOf('rescheduled-amount')).toBe(kept);
+  if (field === 'rescheduled-amount') press('No');
+  fireEvent.changeText(screen.getByTestId(field), '');
+  for (const key of keys) fireEvent.changeText(screen.getByTestId(field), valueOf(field) + key);
+  expect(valueOf(field)).toBe(kept);
 });
 
 // [what, the changed keys, a day offered, a day refused]
@@ -293,7 +296,7 @@ test.each<[string, () => Promise<void> | void, string | null]>([
   expect([bars, bodies]).toEqual([message === null ? [] : [message], []]);
 });
 
-test('empty required fields turn red; an amount that is no number too', async () => {
+test('empty required fields turn red; an amount field refuses a text that is no amount', async () => {
   await open(recordWith({ promise_amount_in_currency: null }));
   await submit();
   expect([borderOf(screen.getByTestId('collector')), borderOf(screen.getByTestId('promised-date'))]).toEqual([
@@ -302,7 +305,9 @@ test('empty required fields turn red; an amount that is no number too', async ()
   ]);
   expect(borderOf(screen.getByTestId('promised-amount'))).toBe(RED);
   press('No');
+  fireEvent.changeText(screen.getByTestId('rescheduled-amount'), '');
   fireEvent.changeText(screen.getByTestId('rescheduled-amount'), '1+2');
+  expect(valueOf('rescheduled-amount')).toBe('');
   await submit();
   expect([
     borderOf(screen.getByTestId('rescheduled-date')),

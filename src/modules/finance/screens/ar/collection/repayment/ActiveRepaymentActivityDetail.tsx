@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../../core/scale';
 import { useFormController } from '../../../../../../ui/FormController';
-import { TextController, useTextController } from '../../../../../../ui/TextController';
+import { TextController, useAmountController, useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
 import { currentDate, showDate, tableRowColor, vt3TableRow } from '../../../../look';
@@ -24,7 +24,7 @@ import {
 import { repaymentBody, repaymentCheck, type RepaymentEntries } from './repaymentBody';
 import { AmountField, Divider, TextRow } from './repaymentRows';
 import { repaymentOpening } from '../setup/detailSetup';
-import { dateRangeOf, filterRescheduledAmount, toCollectText } from './repaymentRules';
+import { dateRangeOf, toCollectText } from './repaymentRules';
 import { useRepaymentSend } from './useRepaymentSend';
 
 export interface ActiveRepaymentActivityDetailParams {
@@ -49,11 +49,11 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
   const [confirmed, setConfirmed] = useState(opened.confirmed);
   const [collectorId, setCollectorId] = useState(opened.collectorId);
   const feedbacks = useContactFeedbacks();
-  const promisedAmount = useTextController(opened.promisedAmount);
+  const promisedAmount = useAmountController(opened.promisedAmount);
   const promisedDate = useTextController();
   const rescheduleReason = useTextController();
   const rescheduledDate = useTextController();
-  const rescheduledAmount = useTextController(opened.rescheduledAmount);
+  const rescheduledAmount = useAmountController(opened.rescheduledAmount);
   const [toCollect] = useState(() => new TextController(toCollectText(record.promisedAmount)));
   const candidates = opened.collectorCandidates;
   const [range] = useState(() => dateRangeOf(record));
@@ -163,7 +163,6 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
               controller={rescheduledAmount}
               currencyName={currency}
               form={form}
-              filter={filterRescheduledAmount}
               testID="rescheduled-amount"
             />
           </>

@@ -15,16 +15,14 @@ export interface AmountFieldProps {
   /** Checked on Submit: empty, or text that is no number, marks the field red. */
   form?: FormController;
   readOnly?: boolean;
-  /** What an edit keeps of the new text. */
-  filter?: (text: string) => string;
   testID?: string;
 }
 
 /** An amount after "<currency> | ", on the number keyboard. */
-export function AmountField({ label, controller, currencyName, form, readOnly, filter, testID }: AmountFieldProps) {
+export function AmountField({ label, controller, currencyName, form, readOnly, testID }: AmountFieldProps) {
   const id = useId();
   const text = useControllerText(controller);
-  // A filtered edit may leave the text as it was: the field is drawn again so it drops what was typed.
+  // A refused keystroke leaves the text as it was: the field is drawn again so it drops what was typed.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(
     () => (readOnly ? undefined : form?.register(id, () => (decimalOfText(controller.text) === null ? '' : null))),
@@ -41,7 +39,7 @@ export function AmountField({ label, controller, currencyName, form, readOnly, f
           value={text}
           editable={!readOnly}
           onChangeText={(t) => {
-            controller.setText(filter ? filter(t) : t);
+            controller.type(t);
             redraw();
           }}
           keyboardType="numeric"

@@ -1,6 +1,6 @@
 import { parseExact } from '../../../../../../core/json/exact';
 import { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
-import { dateRangeOf, filterRescheduledAmount, rescheduledAmountText, toCollectText } from './repaymentRules';
+import { dateRangeOf, rescheduledAmountText, toCollectText } from './repaymentRules';
 
 const activity = (json: string) => ActiveRepaymentActivityModel.fromJson(parseExact(json));
 
@@ -14,19 +14,6 @@ test.each<[string, string, string]>([
 ])('%s: "To Collect Amount" and the rescheduled amount', (_what, json, shown) => {
   const record = activity(json);
   expect(`${toCollectText(record.promisedAmount)}|${rescheduledAmountText(record.promisedAmount)}`).toBe(shown);
-});
-
-test.each<[string, string]>([
-  ['12a5', '12'],
-  ['12', '12'],
-  ['1500.75', '1500.75'],
-  ['1+2-3.4', '1+2-3.4'],
-  ['0123', ''],
-  ['a12', ''],
-  [' 12', ''],
-  ['', ''],
-])('the rescheduled amount keeps of %p only %p', (typed, kept) => {
-  expect(filterRescheduledAmount(typed)).toBe(kept);
 });
 
 // Today is 10 January 2025.

@@ -32,16 +32,6 @@ export function rescheduledAmountText(promisedAmount: ExactJson): string {
   return promisedAmount.isInteger ? `${promisedAmount.text}.0` : promisedAmount.text;
 }
 
-const rescheduledAmountPattern = /^[1-9][\d+\-.]*/;
-
-/**
- * What the rescheduled amount keeps of an edit: the start that begins with 1
- * to 9 and goes on with digits, "+", "-" or "."; nothing when it begins otherwise.
- */
-export function filterRescheduledAmount(text: string): string {
-  return rescheduledAmountPattern.exec(text)?.[0] ?? '';
-}
-
 /** The days the two date fields offer: any day, or today up to a last day ("yyyy-MM-dd"). */
 export type DateRange = { kind: 'any' } | { kind: 'fromToday'; lastDate: string };
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useFormController } from '../../../../../../../ui/FormController';
-import { useTextController } from '../../../../../../../ui/TextController';
+import { useAmountController, useTextController } from '../../../../../../../ui/TextController';
 import type { FollowUpCustomerModel } from '../../../../../data/masters/FollowUpCustomerModel';
 import { DropDownList } from '../../../../../data/options';
 import type { FileObject } from '../../../../../look/FileUpload';
@@ -58,8 +58,8 @@ export function ArActionFollowUpNewDetail() {
   const brPicId = useRef(0);
 
   const comment = useTextController();
-  const promisedAmount = useTextController(start.promisedAmount);
-  const negoAmount = useTextController(start.negoAmount);
+  const promisedAmount = useAmountController(start.promisedAmount);
+  const negoAmount = useAmountController(start.negoAmount);
   const promisedDate = useTextController();
   const negoDate = useTextController();
   const noticeDate = useTextController();

@@ -132,7 +132,7 @@ export function AmountRow({ label, controller, currencyName, form, testID }: Amo
           testID={testID}
           accessibilityLabel={label}
           value={text}
-          onChangeText={(t) => controller.setText(t)}
+          onChangeText={(t) => controller.type(t)}
           keyboardType="numeric"
           style={[styles.input, { fontSize: sp(13) }]}
         />

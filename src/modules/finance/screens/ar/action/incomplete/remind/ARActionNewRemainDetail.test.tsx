@@ -134,7 +134,7 @@ test('a line without phone or collected amount, and no feedback options loaded',
   expect(screen.getByText('No Data')).toBeTruthy();
 });
 
-test('an empty date, then an amount that is no number: the field turns red and nothing is sent', async () => {
+test('an empty date, then an emptied amount: the field turns red and nothing is sent', async () => {
   await open();
   expect(borderOf(screen.getByTestId('remind-promised-date'))).not.toBe(RED);
   await submit();
@@ -142,7 +142,11 @@ test('an empty date, then an amount that is no number: the field turns red and n
   expect(sent).toEqual([]);
 
   await pickDate('Friday, January 17, 2025');
+  const before = screen.getByTestId('remind-promised-amount').props.value;
   fireEvent.changeText(screen.getByTestId('remind-promised-amount'), '12,5');
+  // A text that is no amount is refused whole.
+  expect(screen.getByTestId('remind-promised-amount').props.value).toBe(before);
+  fireEvent.changeText(screen.getByTestId('remind-promised-amount'), '');
   expect(borderOf(screen.getByTestId('remind-promised-amount'))).not.toBe(RED);
   await submit();
   expect(borderOf(screen.getByTestId('remind-promised-amount'))).toBe(RED);

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useFormController } from '../../../../../../../ui/FormController';
-import { useTextController } from '../../../../../../../ui/TextController';
+import { useAmountController, useTextController } from '../../../../../../../ui/TextController';
 import type { NewArViewListModel } from '../../../../../data/arActions/NewArViewListModel';
 import { currentDate, vt3TableRow } from '../../../../../look';
 import { MasterData } from '../../../../../state/MasterData';
@@ -45,7 +45,7 @@ function RemindForm({ line }: ARActionNewRemainDetailParams) {
   const feedbacks = useContactFeedbacks();
   const comment = useTextController();
   const promisedDate = useTextController();
-  const promisedAmount = useTextController(initialAmountText(line.actualCollectedAmount));
+  const promisedAmount = useAmountController(initialAmountText(line.actualCollectedAmount));
   const promise = useFormController();
 
   const submit = () => {
