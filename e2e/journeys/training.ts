@@ -183,15 +183,21 @@ export async function superiorApproves(page: Page, fake: FakeServers, shot: Shot
   assert.deepEqual(await decisionsOn(fake, 21), [{ status: 'approved', remark: '', changed_status_by: 'VT-00027' }]);
 }
 
+const requestLoads = (fake: FakeServers) =>
+  fake.requests({ server: 'training', method: 'GET', path: `${PLANS}/enroll-request` }).length;
+
 /** gaManager: the request approved from the list itself. */
 async function hrApproves(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
   await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
+  const loadsBefore = requestLoads(fake);
   await openInbox(page);
   await openEnrolRequests(page);
   await cardsRead(page, [
     'Aung Kyaw Min (VT-00142) asks to join Negotiation Skills, approved by Thiri Win',
     'Aung Kyaw Min (VT-00142) asks to join Presentation Skills, approved by Thiri Win',
   ]);
+  // The first opening after sign-in makes the holder: still one load.
+  assert.equal(requestLoads(fake) - loadsBefore, 1, 'request list loads on opening');
   await openCard(page, PRICED_PLAN);
   await shot('hr approver opened the request');
   await shownId(page, 'enroll-request-approve').click();
