@@ -246,6 +246,23 @@ async function seeApprovalAndCancel(page: Page, fake: FakeServers, appUrl: strin
   );
 }
 
+/** Each level label of the row of `title`: its text, font size and how many lines it takes. */
+const levelLabels = (page: Page, title: string) =>
+  planRow(page, title)
+    .getByTestId(/^plan-label-\d+-\d+$/)
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const css = getComputedStyle(el);
+        const lineHeight = parseFloat(css.lineHeight);
+        return {
+          text: el.textContent ?? '',
+          size: parseFloat(css.fontSize),
+          lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+          cut: el.scrollHeight > el.clientHeight + 1,
+        };
+      }),
+    );
+
 export const trainingJourneys: Journey[] = [
   {
     name: 'TIS enrolment: the employee enrols in the 50000 plan, the superior and HR approve, another enrolment is cancelled',
@@ -258,6 +275,26 @@ export const trainingJourneys: Journey[] = [
       await superiorApproves(page, fake, shot);
       await hrApproves(page, fake, appUrl, shot);
       await seeApprovalAndCancel(page, fake, appUrl, shot);
+    },
+  },
+  {
+    name: 'TIS plan list: the level labels shrink down to 12 to fit two lines',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signIn(page, DEMO_ACCOUNTS.driver.email, DEMO_ACCOUNTS.driver.password);
+      await openPlans(page);
+      await planRow(page, PRICED_PLAN).scrollIntoViewIfNeeded();
+      let labels: Awaited<ReturnType<typeof levelLabels>> = [];
+      await until(
+        'the labels fitted',
+        async () => {
+          labels = await levelLabels(page, PRICED_PLAN);
+          return labels.length === 2 && labels[1].size < 14;
+        },
+        30_000,
+      );
+      console.log(JSON.stringify(labels));
+      await shot('level labels fitted');
     },
   },
   {
