@@ -293,7 +293,11 @@ export const trainingJourneys: Journey[] = [
         },
         30_000,
       );
-      console.log(JSON.stringify(labels));
+      // The shorter label keeps its size; the longer one reaches 12 and is cut at two lines.
+      assert.deepEqual(labels, [
+        { text: 'Senior Staff Level', size: 14, lines: 2, cut: false },
+        { text: 'Middle Management Level', size: 12, lines: 2, cut: true },
+      ]);
       await shot('level labels fitted');
     },
   },
