@@ -226,23 +226,27 @@ export const myBooksJourneys: Journey[] = [
       await visible(shownId(page, 'borrow-detail-view'), 30_000);
       await visible(shownId(page, 'borrow-detail-box'));
       const field = shownId(page, 'new-comment');
-      await field.scrollIntoViewIfNeeded();
-      // Scrolled to its end, the content stops above the bar.
-      await shownId(page, 'borrow-detail-view').evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.firstElementChild as HTMLElement | null);
-        scroller?.scrollTo(0, scroller.scrollHeight);
+      await visible(field);
+      // Scrolled to its end (once the comments are in), the content stops above the bar.
+      let seen = '';
+      await until('the comment box and Submit above the bar', async () => {
+        // Wheeled down to the column's end.
+        const view0 = await boxOf(page, 'borrow-detail-view');
+        await page.mouse.move(180, (view0.top + view0.bottom) / 2);
+        await page.mouse.wheel(0, 2000);
+        const bar = await boxOf(page, 'borrow-detail-box');
+        const view = await boxOf(page, 'borrow-detail-view');
+        const box = await boxOf(page, 'new-comment');
+        const b = await page
+          .getByRole('button', { name: 'Submit', exact: true })
+          .filter({ visible: true })
+          .boundingBox();
+        const submit = b ? { bottom: b.y + b.height } : { bottom: Infinity };
+        seen = `bar ${bar.top}, content ${view.bottom}, box ${box.bottom}, Submit ${submit.bottom}`;
+        return view.bottom <= bar.top + 0.5 && box.bottom <= bar.top && submit.bottom <= bar.top;
+      }).catch((e: unknown) => {
+        throw new Error(`${String(e)}: ${seen}`);
       });
-      const bar = await boxOf(page, 'borrow-detail-box');
-      const view = await boxOf(page, 'borrow-detail-view');
-      const box = await boxOf(page, 'new-comment');
-      const submit = await page
-        .getByRole('button', { name: 'Submit', exact: true })
-        .filter({ visible: true })
-        .boundingBox();
-      assert.ok(submit, 'no Submit');
-      assert.ok(view.bottom <= bar.top + 0.5, `the content runs under the bar: ${view.bottom} > ${bar.top}`);
-      assert.ok(box.bottom <= bar.top, `the comment box under the bar: ${box.bottom} > ${bar.top}`);
-      assert.ok(submit.y + submit.height <= bar.top, `Submit under the bar: ${submit.y + submit.height} > ${bar.top}`);
       await shot('comment box above the extend bar');
       await field.fill(COMMENT);
       await button(page, 'Submit').click();
