@@ -96,6 +96,14 @@ async function historyShown(page: Page): Promise<void> {
   await visible(shownId(page, 'history-view'), 30_000);
 }
 
+type Box = { top: number; bottom: number };
+
+async function boxOf(page: Page, id: string): Promise<Box> {
+  const b = await shownId(page, id).boundingBox();
+  assert.ok(b, `no box for ${id}`);
+  return { top: b.y, bottom: b.y + b.height };
+}
+
 export const myBooksJourneys: Journey[] = [
   {
     name: 'my books: history sections and badges, a loan extended, a request cancelled, a comment on a loan',
@@ -206,6 +214,49 @@ export const myBooksJourneys: Journey[] = [
         [COMMENT],
       );
       await shot('own comment slid');
+    },
+  },
+  {
+    name: 'my books: on a loan with the Extend bar, the comment box and its Submit stay above the bar',
+    async run({ page, fake, appUrl, shot }) {
+      await intoLibrary(page, appUrl, 'salesRep');
+      await historyShown(page);
+      // Due tomorrow: the Extend bar is docked.
+      await cardOf(page, 'read-now', 'Notes on the Team 12').click();
+      await visible(shownId(page, 'borrow-detail-view'), 30_000);
+      await visible(shownId(page, 'borrow-detail-box'));
+      const field = shownId(page, 'new-comment');
+      await visible(field);
+      // Scrolled to its end (once the comments are in), the content stops above the bar.
+      let seen = '';
+      await until('the comment box and Submit above the bar', async () => {
+        // Wheeled down to the column's end.
+        const view0 = await boxOf(page, 'borrow-detail-view');
+        await page.mouse.move(180, (view0.top + view0.bottom) / 2);
+        await page.mouse.wheel(0, 2000);
+        const bar = await boxOf(page, 'borrow-detail-box');
+        const view = await boxOf(page, 'borrow-detail-view');
+        const box = await boxOf(page, 'new-comment');
+        const b = await page
+          .getByRole('button', { name: 'Submit', exact: true })
+          .filter({ visible: true })
+          .boundingBox();
+        const submit = b ? { bottom: b.y + b.height } : { bottom: Infinity };
+        seen = `bar ${bar.top}, content ${view.bottom}, box ${box.bottom}, Submit ${submit.bottom}`;
+        return view.bottom <= bar.top + 0.5 && box.bottom <= bar.top && submit.bottom <= bar.top;
+      }).catch((e: unknown) => {
+        throw new Error(`${String(e)}: ${seen}`);
+      });
+      await shot('comment box above the extend bar');
+      await field.fill(COMMENT);
+      await button(page, 'Submit').click();
+      await until('the comment sent', () => library(fake, 'POST', `${API}/v1/comment`).length === 1);
+      assert.deepEqual(
+        library(fake, 'POST', `${API}/v1/comment`).map((r) => JSON.parse(r.text ?? '{}').comment),
+        [COMMENT],
+      );
+      await visible(shownId(page, 'borrow-detail-box'));
+      await shot('comment sent above the extend bar');
     },
   },
   {

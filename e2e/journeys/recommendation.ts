@@ -119,7 +119,7 @@ export async function askForLetter(page: Page, fake: FakeServers, shot: Shot): P
     '{"employee_id":142,"employment_type":"Permanent","emp_id":"VT-00142","job_id":31,"holding_id":2,' +
       '"department_id":11,"trial_date_start":"2021-02-01","nrc":"12/KaMaYa(N)104233","request_type_id":2,' +
       '"superior_id":27,"superior_email":"thiri.win@vantor.example","hr_id":1192,' +
-      '"hr_email":"chan.moe.khin.1192@vantor.example","request_date":"2024-03-05",' +
+      '"hr_email":"chan.moe.khin.1192@vantor.example","request_date":"5 Mar 2024",' +
       '"burmese_name":"အောင်ကျော်မင်း","burmese_father_id":"ဦးကျော်ဝင်း","burmese_nrc":"၁၂/ကမရ(နိုင်)၁၀၄၂၃၃",' +
       '"region_id":2,"reason":"Dealer meeting in Mandalay","state":"request"}',
   );

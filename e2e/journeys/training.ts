@@ -183,15 +183,21 @@ export async function superiorApproves(page: Page, fake: FakeServers, shot: Shot
   assert.deepEqual(await decisionsOn(fake, 21), [{ status: 'approved', remark: '', changed_status_by: 'VT-00027' }]);
 }
 
+const requestLoads = (fake: FakeServers) =>
+  fake.requests({ server: 'training', method: 'GET', path: `${PLANS}/enroll-request` }).length;
+
 /** gaManager: the request approved from the list itself. */
 async function hrApproves(page: Page, fake: FakeServers, appUrl: string, shot: Shot): Promise<void> {
   await signInOnly(page, appUrl, DEMO_ACCOUNTS.gaManager);
+  const loadsBefore = requestLoads(fake);
   await openInbox(page);
   await openEnrolRequests(page);
   await cardsRead(page, [
     'Aung Kyaw Min (VT-00142) asks to join Negotiation Skills, approved by Thiri Win',
     'Aung Kyaw Min (VT-00142) asks to join Presentation Skills, approved by Thiri Win',
   ]);
+  // The first opening after sign-in makes the holder: still one load.
+  assert.equal(requestLoads(fake) - loadsBefore, 1, 'request list loads on opening');
   await openCard(page, PRICED_PLAN);
   await shot('hr approver opened the request');
   await shownId(page, 'enroll-request-approve').click();
@@ -240,6 +246,23 @@ async function seeApprovalAndCancel(page: Page, fake: FakeServers, appUrl: strin
   );
 }
 
+/** Each level label of the row of `title`: its text, font size and how many lines it takes. */
+const levelLabels = (page: Page, title: string) =>
+  planRow(page, title)
+    .getByTestId(/^plan-label-\d+-\d+$/)
+    .evaluateAll((els) =>
+      els.map((el) => {
+        const css = getComputedStyle(el);
+        const lineHeight = parseFloat(css.lineHeight);
+        return {
+          text: el.textContent ?? '',
+          size: parseFloat(css.fontSize),
+          lines: Math.round(el.getBoundingClientRect().height / lineHeight),
+          cut: el.scrollHeight > el.clientHeight + 1,
+        };
+      }),
+    );
+
 export const trainingJourneys: Journey[] = [
   {
     name: 'TIS enrolment: the employee enrols in the 50000 plan, the superior and HR approve, another enrolment is cancelled',
@@ -252,6 +275,30 @@ export const trainingJourneys: Journey[] = [
       await superiorApproves(page, fake, shot);
       await hrApproves(page, fake, appUrl, shot);
       await seeApprovalAndCancel(page, fake, appUrl, shot);
+    },
+  },
+  {
+    name: 'TIS plan list: the level labels shrink down to 12 to fit two lines',
+    async run({ page, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signIn(page, DEMO_ACCOUNTS.driver.email, DEMO_ACCOUNTS.driver.password);
+      await openPlans(page);
+      await planRow(page, PRICED_PLAN).scrollIntoViewIfNeeded();
+      let labels: Awaited<ReturnType<typeof levelLabels>> = [];
+      await until(
+        'the labels fitted',
+        async () => {
+          labels = await levelLabels(page, PRICED_PLAN);
+          return labels.length === 2 && labels[1].size < 14;
+        },
+        30_000,
+      );
+      // The shorter label keeps its size; the longer one reaches 12 and is cut at two lines.
+      assert.deepEqual(labels, [
+        { text: 'Senior Staff Level', size: 14, lines: 2, cut: false },
+        { text: 'Middle Management Level', size: 12, lines: 2, cut: true },
+      ]);
+      await shot('level labels fitted');
     },
   },
   {

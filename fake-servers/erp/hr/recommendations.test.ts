@@ -167,6 +167,14 @@ describe('a new request', () => {
     expect(await reviewCount('manager')).toBe(4);
   });
 
+  test('takes a picked day as the form shows it, and keeps it as a day', async () => {
+    expect((await create('salesRep', { ...TRAVEL, request_date: '5 Mar 2024' })).status).toBe(200);
+    expect(((await search('salesRep', '?employee_id=142')).body.data as Json[])[0]).toMatchObject({
+      id: 710,
+      request_date: '2024-03-05',
+    });
+  });
+
   test.each<[string, Json]>([
     [
       'an Employee Recommendation: common and Burmese keys only',
@@ -224,14 +232,28 @@ describe('a new request', () => {
       'salesRep',
       { ...TRAVEL, request_date: '05-03-2024' },
       400,
-      '"request_date" must be a date written yyyy-MM-dd.',
+      '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.',
+    ],
+    [
+      'a shown day that does not exist',
+      'salesRep',
+      { ...TRAVEL, request_date: '30 Feb 2024' },
+      400,
+      '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.',
+    ],
+    [
+      'a full month name',
+      'salesRep',
+      { ...TRAVEL, request_date: '5 March 2024' },
+      400,
+      '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.',
     ],
     [
       'a day that does not exist',
       'salesRep',
       { ...TRAVEL, request_date: '2024-02-30' },
       400,
-      '"request_date" must be a date written yyyy-MM-dd.',
+      '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.',
     ],
     [
       'a Travel without its region',

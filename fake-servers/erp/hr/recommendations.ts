@@ -126,6 +126,18 @@ function typeRefusal(k: string, v: unknown): string | null {
   return typeof v === 'string' ? null : `"${k}" must be text.`;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The request day as "yyyy-MM-dd": the form sends it so, or as "5 Mar 2024" once a day is picked. */
+function requestDay(v: unknown): string | null {
+  if (isDay(v)) return v;
+  const m = typeof v === 'string' ? /^(\d{1,2}) ([A-Z][a-z]{2}) (\d{4})$/.exec(v) : null;
+  const month = m ? MONTHS.indexOf(m[2]) : -1;
+  if (!m || month < 0) return null;
+  const day = `${m[3]}-${String(month + 1).padStart(2, '0')}-${m[1].padStart(2, '0')}`;
+  return isDay(day) ? day : null;
+}
+
 /** Why the create body is refused, or the request to store (without its id). */
 function readCreate(world: World, caller: SeedEmployee, body: unknown): Refusal | Omit<RecommendationRecord, 'id'> {
   const f = fieldsOf(body);
@@ -142,7 +154,8 @@ function readCreate(world: World, caller: SeedEmployee, body: unknown): Refusal 
     const refusal = typeRefusal(k, f[k]);
     if (refusal) return [400, refusal];
   }
-  if (!isDay(f.request_date)) return [400, '"request_date" must be a date written yyyy-MM-dd.'];
+  const requestDate = requestDay(f.request_date);
+  if (requestDate === null) return [400, '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.'];
   if (f.state !== 'request') return [400, 'A new request starts in "request".'];
   for (const k of PERSON_KEYS) {
     if (!personOf(world, f[k] as number)) return [400, `Unknown person in "${k}".`];
@@ -156,7 +169,7 @@ function readCreate(world: World, caller: SeedEmployee, body: unknown): Refusal 
     requestTypeId: kind.id,
     hrId: f.hr_id as number,
     employeeId: caller.info.db_id,
-    requestDate: f.request_date as string,
+    requestDate,
     nrc: f.nrc as string | null,
     superiorId: f.superior_id as number,
     reason: typeof f.reason === 'string' ? f.reason : null,

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../core/bloc';
-import { sendDecision, type OutcomeOf } from './sendDecision';
+import { awaitOutcome, sendDecision, type OutcomeOf } from './sendDecision';
 
 /** The states the holder goes through for one send, in order; "hang" never ends the handler. */
 class Script extends Equatable {
@@ -69,4 +69,18 @@ test('a closed holder answers at once with a failure, nothing sent', async () =>
     outcome: 'failure',
     state: null,
   });
+});
+
+test('awaiting a request already under way sends nothing more and takes its answer', async () => {
+  const holder = new Scripted();
+  const added = jest.spyOn(holder, 'add');
+  holder.add(new Script(['loading', 'ok']));
+  const answer = await awaitOutcome(holder, outcomeOf);
+  expect({ outcome: answer.outcome, state: answer.state?.name ?? null }).toEqual({ outcome: 'success', state: 'ok' });
+  expect(added).toHaveBeenCalledTimes(1);
+});
+
+test('awaiting with nothing under way is a failure without a state', async () => {
+  const answer = await awaitOutcome(new Scripted(), outcomeOf);
+  expect(answer).toEqual({ outcome: 'failure', state: null });
 });

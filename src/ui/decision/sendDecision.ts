@@ -29,6 +29,27 @@ export function sendDecision<E extends object, S>(
   outcomeOf: OutcomeOf<S>,
   timeoutMs: number = DECISION_TIMEOUT_MS,
 ): Promise<DecisionAnswer<S>> {
+  return answerOf(holder, outcomeOf, timeoutMs, () => holder.add(event));
+}
+
+/**
+ * Resolves with the next outcome of a request the holder already has under way
+ * (one that another caller sent), without sending another; read as `sendDecision`.
+ */
+export function awaitOutcome<E extends object, S>(
+  holder: Bloc<E, S>,
+  outcomeOf: OutcomeOf<S>,
+  timeoutMs: number = DECISION_TIMEOUT_MS,
+): Promise<DecisionAnswer<S>> {
+  return answerOf(holder, outcomeOf, timeoutMs, () => undefined);
+}
+
+function answerOf<E extends object, S>(
+  holder: Bloc<E, S>,
+  outcomeOf: OutcomeOf<S>,
+  timeoutMs: number,
+  send: () => void,
+): Promise<DecisionAnswer<S>> {
   return new Promise((resolve) => {
     let done = false;
     const finish = (answer: DecisionAnswer<S>) => {
@@ -43,7 +64,7 @@ export function sendDecision<E extends object, S>(
       if (outcome !== null) finish({ outcome, state });
     });
     const timer = setTimeout(() => finish({ outcome: 'failure', state: null }), timeoutMs);
-    holder.add(event);
+    send();
     void holder.settle().then(() => {
       if (done) return;
       const state = holder.state;

@@ -3,13 +3,13 @@ import type { EmployeeInfo } from '../../attendance/data/Profile';
 
 /** What the form sends for a new request: its picks and every section value, whatever kind is chosen. */
 export interface RecomReqCreateValues {
-  /** The chosen kind's id, 1 to 9. */
+  /** The chosen kind's id; only 1 to 9 have a body. */
   requestTypeId: number;
   superiorId: number;
   superiorEmail: string;
   hrId: number;
   hrEmail: string;
-  /** "yyyy-MM-dd", whatever form the screen shows. */
+  /** As the form shows it: "yyyy-MM-dd" until a day is picked, then "5 Mar 2024". */
   requestDate: string;
   bankName: string;
   /** One reason, shared by SSB, Travel, Loan and Velm Finance. */
@@ -147,7 +147,7 @@ const KINDS: Readonly<Record<number, { burmese: boolean; keys: readonly KeyRow[]
 };
 
 /** True for the ids of the nine kinds; any other id has no body. */
-export function isRecomKind(id: number): boolean {
+function isRecomKind(id: number): boolean {
   return Object.prototype.hasOwnProperty.call(KINDS, id);
 }
 
@@ -155,16 +155,16 @@ const isPerson = (id: number) => Number.isSafeInteger(id) && id > 0;
 
 /**
  * The create body in its key order: the requester's own data from the signed-in
- * employee record, everything chosen or typed from the form. Throws, so that
- * nothing is sent, for an unknown kind, a person without an id, a date not in
- * "yyyy-MM-dd", a travel letter without a region or no signed-in employee.
+ * employee record, everything chosen or typed from the form. A kind outside the
+ * nine has no body (undefined); the server answers for it. Throws, so that
+ * nothing is sent, for a person without an id, a travel letter without a region
+ * or no signed-in employee.
  */
-export function recomReqBody(v: RecomReqCreateValues, info: EmployeeInfo | null): JsonObject {
+export function recomReqBody(v: RecomReqCreateValues, info: EmployeeInfo | null): JsonObject | undefined {
   const kind = isRecomKind(v.requestTypeId) ? KINDS[v.requestTypeId] : undefined;
-  if (kind === undefined) throw new Error('unknown letter kind');
+  if (kind === undefined) return undefined;
   if (info === null || info.dbId === null) throw new Error('no signed-in employee');
   if (!isPerson(v.superiorId) || !isPerson(v.hrId)) throw new Error('a person without an id');
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(v.requestDate)) throw new Error('request date not in yyyy-MM-dd');
   if (v.requestTypeId === 2 && (v.region === null || !Number.isSafeInteger(v.region))) {
     throw new Error('travel letter without a region');
   }

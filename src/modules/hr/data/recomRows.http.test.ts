@@ -160,11 +160,8 @@ test.each([
 });
 
 test.each([
-  ['a request date in the shown form', { requestDate: '5 Mar 2024' }],
-  ['a day-month-year date', { requestDate: '05-03-2024' }],
   ['a report-to person without an id', { superiorId: 0 }],
   ['a travel letter without a region', { region: null }],
-  ['a kind outside 1 to 9', { requestTypeId: 10 }],
 ])('%s sends nothing and fails with the fixed text', async (_label, change) => {
   await signInWith('salesRep');
   expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, ...change }))).toEqual([
@@ -172,6 +169,49 @@ test.each([
     'Something Wrong',
   ]);
   expect(sentBodies()).toEqual([]);
+});
+
+test('a picked request date goes as the form shows it, and the server takes it', async () => {
+  await signInWith('salesRep');
+  expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, requestDate: '5 Mar 2024' }))).toEqual([
+    'ok',
+    '',
+  ]);
+  expect(sentBodies()).toEqual([
+    PERSON +
+      '2' +
+      PICKS.replace('"2024-03-05"', '"5 Mar 2024"') +
+      BURMESE +
+      ',"region_id":2,"reason":"Customer visits in Mandalay"' +
+      END,
+  ]);
+});
+
+test("a date in neither of the form's patterns is sent as well, and the server refuses it", async () => {
+  await signInWith('salesRep');
+  expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, requestDate: '05-03-2024' }))).toEqual([
+    'bottom',
+    '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.',
+  ]);
+  expect(sentBodies()).toHaveLength(1);
+});
+
+describe('a kind outside 1 to 9 posts without a body', () => {
+  test.each([
+    ['the server refuses it', undefined, ['bottom', 'The body must be a JSON object.']],
+    ['the server takes it', { status: 200, body: { success: true } }, ['ok', '']],
+    [
+      'the server answers "success" false',
+      { status: 200, body: { success: false, message: 'No such kind.' } },
+      ['bottom', 'No such kind.'],
+    ],
+  ] as const)('%s', async (_label, reply, expected) => {
+    await signInWith('salesRep');
+    if (reply) servers().override({ ...CREATE, ...reply });
+    expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: 10 }))).toEqual(expected);
+    const sent = servers().requests(CREATE);
+    expect(sent.map((r) => r.text)).toEqual(['']);
+  });
 });
 
 test.each([

@@ -147,8 +147,22 @@ describe('as manager', () => {
   });
 
   test.each([
-    ['a dismissal with a type', DISMISSAL, '', '1', 'ok'],
-    ['a termination', { ...DISMISSAL, terOrDis: 'termination', terminationTypeId: 3 }, '3', '', 'ok'],
+    ['a dismissal with both types chosen', DISMISSAL, '2', '1', 'ok'],
+    [
+      'a termination with both types chosen',
+      { ...DISMISSAL, terOrDis: 'termination', terminationTypeId: 3 },
+      '3',
+      '1',
+      'ok',
+    ],
+    ['a termination with only its type', { ...DISMISSAL, terOrDis: 'termination', dismissTypeId: null }, '2', '', 'ok'],
+    [
+      'a dismissal with only a termination type',
+      { ...DISMISSAL, dismissTypeId: null },
+      '2',
+      '',
+      'custom: Please choose a known dismiss type.',
+    ],
     [
       'a form with neither type',
       { ...DISMISSAL, terminationTypeId: null, dismissTypeId: null },

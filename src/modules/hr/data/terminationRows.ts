@@ -34,20 +34,17 @@ export interface TerminationCreateValues {
   reason: string;
 }
 
-/**
- * The ten text fields in their order. Only the chosen kind's type is sent: the
- * other kind's choice may still be held by the form for switching back.
- */
+/** The ten text fields in their order; each type goes when it is chosen, whichever kind is selected. */
 export function terminationCreateFields(v: TerminationCreateValues): [string, string][] {
-  const type = (kind: string, id: number | null) => (v.terOrDis === kind && id !== null ? decimal(id) : '');
+  const type = (id: number | null) => (id !== null ? decimal(id) : '');
   return [
     ['employee_id', personId(v.empid)],
     ['report_to_employee', personId(v.reportToemp)],
     ['related_hr', personId(v.relatedHr)],
     ['related_gm_coo', personId(v.relatedGM)],
     ['termination_or_dismiss', v.terOrDis],
-    ['termination_type', type('termination', v.terminationTypeId)],
-    ['dismiss_type', type('dismiss', v.dismissTypeId)],
+    ['termination_type', type(v.terminationTypeId)],
+    ['dismiss_type', type(v.dismissTypeId)],
     ['signature', v.sign],
     ['termination_effective_date', v.effectDate],
     ['termination_description', v.reason],

@@ -113,12 +113,6 @@ test.each([
     ],
   ],
   [
-    'a kind outside 1 to 9',
-    'salesRep',
-    new GetRecomReqCreateEvent({ ...TRAVEL, requestTypeId: 0 }),
-    [['RecomReqCreateLoading'], ['RecomReqCreateFailed', 'Recommendation request created failed.']],
-  ],
-  [
     "another employee's history",
     'salesRep',
     new GetRecomReqListEvent({ employeeId: 27 }),
@@ -127,6 +121,18 @@ test.each([
 ] as const)('%s ends in its own failed state', async (_label, who, event, expected) => {
   expect(shown(await as(who, event))).toEqual(expected);
   expect(servers().requests({ server: 'erp', path: '/api/recommendation-request/create' })).toEqual([]);
+});
+
+test('a kind outside 1 to 9 is posted without a body, and the refusal ends the create', async () => {
+  expect(shown(await as('salesRep', new GetRecomReqCreateEvent({ ...TRAVEL, requestTypeId: 0 })))).toEqual([
+    ['RecomReqCreateLoading'],
+    ['RecomReqCreateFailed', 'The body must be a JSON object.'],
+  ]);
+  expect(
+    servers()
+      .requests({ server: 'erp', path: '/api/recommendation-request/create' })
+      .map((r) => r.text),
+  ).toEqual(['']);
 });
 
 test.each([

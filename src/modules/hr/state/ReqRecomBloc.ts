@@ -4,7 +4,7 @@ import { BottomPlacedException, CustomException, Failure, UnImplementedFailure }
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
 import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 import type { RecomReqItem } from '../data/RecomReqItem';
-import { isRecomKind, type RecomReqCreateValues } from '../data/recomReqBody';
+import type { RecomReqCreateValues } from '../data/recomReqBody';
 import type { RecomReqType } from '../data/RecomReqType';
 import type { Region } from '../data/Region';
 
@@ -129,8 +129,6 @@ export type RecomRepository = Pick<
   'getRegionList' | 'getRecomReqType' | 'getRecomReqList' | 'getRecomApproveReject' | 'createRecomReq'
 >;
 
-export const CREATE_FAILED_TEXT = 'Recommendation request created failed.';
-
 /** A failure as thrown; the client's exception keeps its text; anything else is the operation's fixed text. */
 function failureOf(e: unknown, fixedText: string): Failure {
   if (e instanceof Failure) return e;
@@ -197,11 +195,6 @@ export class ReqRecomBloc extends Bloc<ReqRecomEvent, ReqRecomState> {
 
     this.on(GetRecomReqCreateEvent, async (e, emit) => {
       emit(new RecomReqCreateLoading());
-      // A kind without a body is never posted.
-      if (!isRecomKind(e.values.requestTypeId)) {
-        emit(new RecomReqCreateFailed(new UnImplementedFailure(CREATE_FAILED_TEXT)));
-        return;
-      }
       try {
         await this.repository.createRecomReq(e.values);
         emit(new RecomReqCreateSuccess());

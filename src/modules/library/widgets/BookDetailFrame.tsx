@@ -38,12 +38,16 @@ export interface BookDetailFrameProps {
   dock: ReactNode;
 }
 
-/** The frame of a book page: the title bar, the body, and the box docked over its end. */
+/**
+ * The frame of a book page: the title bar, the body, and the box docked at the foot.
+ * The body ends where the box begins, so nothing that scrolls (the comment box
+ * and its Submit included) ever lies under it.
+ */
 export function BookDetailFrame({ testID, action, children, dock }: BookDetailFrameProps) {
   return (
     <View style={styles.page} testID={`${testID}-page`}>
       <AppTitleBar title="" action={action} />
-      {children}
+      <View style={styles.body}>{children}</View>
       {dock !== null ? (
         <View style={styles.dock} testID={`${testID}-box`}>
           {dock}
@@ -129,13 +133,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { fontSize: sp(16), color: colors.black },
-  // Room at the end so the docked box never covers the last comment.
-  column: { alignItems: 'center', paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(110) },
+  body: { flex: 1 },
+  column: { alignItems: 'center', paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) },
   cover: { width: w(150), height: w(210), borderRadius: 10 },
   noCover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.grey },
   title: { marginTop: 12, fontSize: sp(18), fontWeight: '700', color: colors.black, textAlign: 'center' },
   authors: { marginTop: 4, fontSize: sp(14), color: colors.grey800, textAlign: 'center' },
   boldAuthors: { marginTop: 4, fontSize: sp(14), fontWeight: '700', color: colors.grey800, textAlign: 'center' },
   full: { alignSelf: 'stretch' },
-  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  dock: { alignSelf: 'stretch' },
 });

@@ -173,7 +173,8 @@ export function RecommReqletter() {
         superiorEmail: common.reportToEmail.text,
         hrId: hr,
         hrEmail: common.hrEmail.text,
-        requestDate: wireRequestDate(day ?? opened.day),
+        // As the field shows it: the opening day in "yyyy-MM-dd", a picked one as "5 Mar 2024".
+        requestDate: day ? shownRequestDate(day) : wireRequestDate(opened.day),
         ...typedTexts(section),
         region: kind === 'Travel' ? (region?.id ?? null) : null,
       }),

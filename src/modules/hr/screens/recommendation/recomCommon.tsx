@@ -49,7 +49,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** A picked request date as the form shows it: "5 Mar 2024". */
 export const shownRequestDate = (d: Date): string => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
-/** Every request date travels as "yyyy-MM-dd". */
+/** The opening day, as the field shows it before a day is picked. */
 export const wireRequestDate = (d: Date): string => formatDate(d, 'yyyy-MM-dd');
 
 /** The common values at opening; a value the profile lacks starts empty. */

@@ -126,22 +126,33 @@ describe('Termination Request', () => {
   });
 
   test.each([
-    ['no type of the chosen kind', 'Please select Termination or Dismiss type.', false, true],
-    ['only the other kind has a type', 'Please select Termination or Dismiss type.', 'other', true],
+    ['no type of either kind', 'Please select Termination or Dismiss type.', false, true],
     ['an empty pad, every field filled', 'Please Sign.', true, false],
   ] as const)('%s: the alert "%s"', async (_what, alert, typed, signed) => {
     await openPage(holders, 'TerminationRequestWidget');
     await fillFields();
-    if (typed === 'other') {
-      await choose('Termination Type', 'Redundancy');
-      fireEvent.press(screen.getByLabelText('Dismiss'));
-    } else if (typed) await choose('Termination Type', 'Redundancy');
+    if (typed) await choose('Termination Type', 'Redundancy');
     if (signed) await sign();
     await press('SUBMIT');
     expect(screen.getByText(alert)).toBeTruthy();
     await press('OK');
     expect(screen.queryByText(alert)).toBeNull();
     expect(repo.calls.create).toEqual([]);
+  });
+
+  test.each([
+    ['Dismiss with only a termination type', 'Dismiss', 'Termination Type', 'Redundancy', ['dismiss', 1, null]],
+    ['Termination with only a dismiss type', 'Termination', 'Dismiss Type', 'Misconduct', ['termination', null, 3]],
+  ] as const)('%s: no alert, and that one type goes', async (_what, kindLast, hint, item, sent) => {
+    await openPage(holders, 'TerminationRequestWidget');
+    if (hint === 'Dismiss Type') fireEvent.press(screen.getByLabelText('Dismiss'));
+    await choose(hint, item);
+    fireEvent.press(screen.getByLabelText(kindLast));
+    await fillFields();
+    await sign();
+    await press('SUBMIT');
+    expect(screen.queryByText('Please select Termination or Dismiss type.')).toBeNull();
+    expect(repo.calls.create).toEqual([[142, 7, 1192, 58, ...sent, SIGN_PNG, '2024-03-05', 'Absent nine days']]);
   });
 
   test('a dismissal sends the ten values; both type choices survive switching; success empties the form', async () => {
@@ -174,9 +185,9 @@ describe('Termination Request', () => {
     ]);
     await sign();
     await press('SUBMIT');
-    // Only the chosen kind's type goes.
+    // Both chosen types go, whichever kind is selected.
     expect(repo.calls.create).toEqual([
-      [142, 7, 1192, 58, 'dismiss', null, 3, SIGN_PNG, '2024-03-05', 'Absent nine days'],
+      [142, 7, 1192, 58, 'dismiss', 1, 3, SIGN_PNG, '2024-03-05', 'Absent nine days'],
     ]);
     expect(uiStore.get().bar).toMatchObject({ message: 'Termination created successfully.', background: '#4CAF50' });
     expect(values()).toEqual(['', '', '', '', '', '', '', '']);

@@ -162,9 +162,8 @@ export function TerminationRequestWidget() {
   const submit = () => {
     if (busy.current) return;
     if (!form.validate()) return;
-    // Only the chosen kind's type goes; a type without an id cannot be sent.
-    const chosen = kind === 1 ? termType : dismissType;
-    if (chosen === null || chosen.id === null) {
+    // Either type will do, whichever kind is selected; both go when both are chosen.
+    if (termType === null && dismissType === null) {
       UIExtension.showAlertDialog('Please select Termination or Dismiss type.');
       return;
     }
@@ -186,8 +185,8 @@ export function TerminationRequestWidget() {
       relatedHr: hr,
       relatedGM: gm,
       terOrDis: kind === 1 ? 'termination' : 'dismiss',
-      terminationTypeId: kind === 1 ? chosen.id : null,
-      dismissTypeId: kind === 2 ? chosen.id : null,
+      terminationTypeId: termType?.id ?? null,
+      dismissTypeId: dismissType?.id ?? null,
       sign,
       effectDate: wireDay(day),
       reason: description.text,

@@ -19,6 +19,7 @@ import { BookRequestBloc } from '../../state/BookRequestBloc';
 import { CancelBookRequestBloc } from '../../state/CancelBookRequestBloc';
 import { later, repo } from '../../state/holders.testing';
 import { WishListBloc } from '../../state/WishListBloc';
+import { framePartsOf } from '../../widgets/frame.testing';
 import { BookDetailPage } from './BookDetailPage';
 
 const settle = () =>
@@ -128,6 +129,19 @@ async function openPage(params: object, made = holders()) {
 }
 
 const boxLabel = () => within(screen.getByTestId('book-detail-box')).getByTestId('library-action-bar');
+
+test('the request box sits below the scrolling content, not over it', async () => {
+  await openPage({ bookId: 12 });
+  const frame = framePartsOf('book-detail');
+  expect([frame.count, frame.boxTestID, frame.bodyFlex, frame.boxPosition]).toEqual([
+    3,
+    'book-detail-box',
+    1,
+    undefined,
+  ]);
+  expect(within(frame.body).queryByTestId('book-detail-view')).not.toBeNull();
+  expect(within(frame.body).queryByTestId('comments-header')).not.toBeNull();
+});
 
 describe('body', () => {
   test('a spinner while the book loads, then the book with its four rows and the request box', async () => {

@@ -17,6 +17,7 @@ import { BookRequestBloc } from '../../state/BookRequestBloc';
 import { CancelBookRequestBloc } from '../../state/CancelBookRequestBloc';
 import { later, repo } from '../../state/holders.testing';
 import { WishListBloc } from '../../state/WishListBloc';
+import { framePartsOf } from '../../widgets/frame.testing';
 import { BorrowBookDetailPage } from './BorrowBookDetailPage';
 import { CancelBookDetialPage } from './CancelBookDetialPage';
 import { loanClock } from './loanDays';
@@ -308,3 +309,23 @@ describe('requested book page', () => {
     }
   });
 });
+
+test.each([
+  ['borrowed book page', 'BorrowBookDetailPage', 'borrow-detail', () => loan(), 'new-comment'],
+  ['requested book page', 'CancelBookDetialPage', 'cancel-detail', () => request(), 'comments-header'],
+] as const)(
+  '%s: the docked box sits below the scrolling content, not over it',
+  async (_what, page, prefix, params, last) => {
+    await open(page, params());
+    const frame = framePartsOf(prefix);
+    expect([frame.count, frame.boxTestID, frame.bodyFlex, frame.boxPosition]).toEqual([
+      3,
+      `${prefix}-box`,
+      1,
+      undefined,
+    ]);
+    // The column, down to its last part (the comment box where there is one), lies in the body.
+    expect(within(frame.body).queryByTestId(`${prefix}-view`)).not.toBeNull();
+    expect(within(frame.body).queryByTestId(last)).not.toBeNull();
+  },
+);

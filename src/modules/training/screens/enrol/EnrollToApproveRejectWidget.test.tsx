@@ -44,6 +44,21 @@ test('an empty list says so, loaded once when the page opens', async () => {
   expect(repo.lists).toBe(1);
 });
 
+test('the first opening, which makes the holder with its own load, sends one request list load', async () => {
+  const release = repo.hold();
+  await openPage(repo, 'EnrollToApproveRejectWidget', {}, true);
+  expect(screen.queryByText('There is no request list')).toBeNull();
+  release();
+  await settle();
+  screen.getByText('There is no request list');
+  expect(repo.lists).toBe(1);
+  // Opened again over the same holder: one load of its own.
+  fireEvent.press(screen.getByLabelText('Back'));
+  await press('open page');
+  screen.getByText('There is no request list');
+  expect(repo.lists).toBe(2);
+});
+
 test('the requests show newest first, an absent id last, each with its start date', async () => {
   repo.requests = [
     request(5, 'Su Su asks for Excel', '05-Jan-2027'),

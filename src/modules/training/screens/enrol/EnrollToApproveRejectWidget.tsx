@@ -8,7 +8,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown } from '../../../../ui/bottomMessage';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { sendDecision, type OutcomeOf } from '../../../../ui/decision';
+import { awaitOutcome, sendDecision, type OutcomeOf } from '../../../../ui/decision';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { signedInProfile } from '../../../auth/data/session';
@@ -21,6 +21,7 @@ import {
   GetEnrollCancel,
   GetEnrollRequestFailed,
   GetEnrollRequestList,
+  GetEnrollRequestLoading,
   GetEnrollRequestSuccess,
   type EnrollState,
 } from '../../state/EnrollBloc';
@@ -53,33 +54,42 @@ export function EnrollToApproveRejectWidget() {
   const mounted = useMounted();
 
   // One load at a time; a load asked for meanwhile runs after it, and only its answer is shown.
-  const fetchList = useCallback(() => {
-    if (inFlight.current) {
-      again.current = true;
-      return;
-    }
-    inFlight.current = true;
-    void (async () => {
-      let answer;
-      do {
-        again.current = false;
-        answer = await sendDecision(bloc, new GetEnrollRequestList(), listOutcome);
-      } while (again.current && mounted.current);
-      inFlight.current = false;
-      if (!mounted.current) return;
-      setListing(false);
-      if (answer.state instanceof GetEnrollRequestSuccess) {
-        setRows(answer.state.requests);
-        setFailure(null);
-        setOpenRow(null);
+  // On opening, a load the holder already has under way (the one it starts with
+  // when it is first made) answers for this opening too, so only one goes out.
+  const fetchList = useCallback(
+    (opening = false) => {
+      if (inFlight.current) {
+        again.current = true;
         return;
       }
-      // Rows already shown stay; the text above them tells why they were not renewed.
-      setFailure(textOf(answer.state));
-    })();
-  }, [bloc, mounted]);
+      inFlight.current = true;
+      void (async () => {
+        let answer;
+        let join = opening && bloc.state instanceof GetEnrollRequestLoading;
+        do {
+          again.current = false;
+          answer = join
+            ? await awaitOutcome(bloc, listOutcome)
+            : await sendDecision(bloc, new GetEnrollRequestList(), listOutcome);
+          join = false;
+        } while (again.current && mounted.current);
+        inFlight.current = false;
+        if (!mounted.current) return;
+        setListing(false);
+        if (answer.state instanceof GetEnrollRequestSuccess) {
+          setRows(answer.state.requests);
+          setFailure(null);
+          setOpenRow(null);
+          return;
+        }
+        // Rows already shown stay; the text above them tells why they were not renewed.
+        setFailure(textOf(answer.state));
+      })();
+    },
+    [bloc, mounted],
+  );
 
-  useEffect(fetchList, [fetchList]);
+  useEffect(() => fetchList(true), [fetchList]);
 
   const load = useCallback(() => {
     setListing(true);

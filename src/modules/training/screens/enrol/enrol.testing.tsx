@@ -18,7 +18,7 @@ import { setSignedInProfile } from '../../../auth/data/session';
 import { EnrollRequest } from '../../data/enroll/EnrollRequest';
 import { EnrollUser } from '../../data/enroll/EnrollUser';
 import type { EnrollmentValues } from '../../data/EnrollmentValues';
-import { EnrollBloc, type EnrollSource } from '../../state/EnrollBloc';
+import { EnrollBloc, GetEnrollRequestList, type EnrollSource } from '../../state/EnrollBloc';
 import { EnrollForm } from './EnrollForm';
 import { EnrollmentReject } from './EnrollmentReject';
 import { EnrollToApproveRejectWidget } from './EnrollToApproveRejectWidget';
@@ -148,10 +148,23 @@ export const settle = () =>
 
 export type PageName = 'EnrollForm' | 'EnrollToApproveRejectWidget' | 'EnrollmentReject';
 
-/** Opens `page` from the opener over a fresh holder, so closing and results show. */
-export async function openPage(repo: ScriptedEnrol, page: PageName, params: object = {}): Promise<EnrollBloc> {
+/**
+ * Opens `page` from the opener over a fresh holder, so closing and results show.
+ * `madeByLookup`: the holder is made at the page's first lookup and starts its
+ * own request list load then, as the app's registry makes it.
+ */
+export async function openPage(
+  repo: ScriptedEnrol,
+  page: PageName,
+  params: object = {},
+  madeByLookup = false,
+): Promise<EnrollBloc> {
   setNetworkCheckDelay(0);
   const bloc = new EnrollBloc(repo.asSource());
+  const made = () => {
+    if (madeByLookup) bloc.add(new GetEnrollRequestList());
+    return bloc;
+  };
   opener.route = page;
   opener.params = params;
   opener.returned = [];
@@ -168,7 +181,7 @@ export async function openPage(repo: ScriptedEnrol, page: PageName, params: obje
       TisHome: StandIn,
       MonthlyTrainingPlan: StandIn,
     },
-    [lazyProvider(EnrollBloc, () => bloc)],
+    [lazyProvider(EnrollBloc, made)],
   );
   fireEvent.press(screen.getByText('open page'));
   await settle();

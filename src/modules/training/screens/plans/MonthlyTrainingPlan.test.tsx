@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { BottomPlacedException, NetworkException } from '../../../../core/failures';
 import { uiStore } from '../../../../ui/uiStore';
 import {
@@ -113,6 +114,30 @@ test('rows: labels from the level and programme lists, status texts and colours'
   // A picture that does not load falls back to the grey symbol.
   fireEvent(screen.getByTestId('plan-picture-0-image'), 'error');
   expect(screen.getByTestId('plan-picture-0-fallback')).toBeTruthy();
+});
+
+test('a level label that lays out in three lines shrinks until it fits in two, not below 12', async () => {
+  repo.months['12/2026'] = DECEMBER;
+  await renderPlans(holders, 'MonthlyTrainingPlan');
+  const label = () => screen.getByTestId('plan-label-0-1');
+  const shown = () => [StyleSheet.flatten(label().props.style).fontSize, label().props.numberOfLines ?? null];
+  const laidOut = (lines: number) =>
+    fireEvent(label(), 'layout', {
+      nativeEvent: { layout: { width: 90, height: lines * StyleSheet.flatten(label().props.style).lineHeight } },
+    });
+  expect(label().props.children).toBe('Senior Staff Level');
+  expect(shown()).toEqual([14, null]);
+  laidOut(3);
+  expect(shown()).toEqual([13, null]);
+  laidOut(3);
+  expect(shown()).toEqual([12, null]);
+  laidOut(3);
+  // The smallest size, cut at two lines.
+  expect(shown()).toEqual([12, 2]);
+  // The other label fits as it is.
+  fireEvent(screen.getByTestId('plan-label-0-0'), 'layout', { nativeEvent: { layout: { width: 90, height: 16.8 } } });
+  expect(StyleSheet.flatten(screen.getByTestId('plan-label-0-0').props.style).fontSize).toBe(14);
+  expect(screen.getByTestId('plan-label-0-0').props.numberOfLines).toBe(2);
 });
 
 test('the chips compare the kind exactly, and a month change under a chip keeps it', async () => {

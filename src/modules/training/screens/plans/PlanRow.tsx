@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '../../../../core/scale';
+import { FitText } from '../../../../ui/FitText';
 import { colors } from '../../../../ui/theme';
 import type { Monthly_Plan_Item } from '../../data/plan/Monthly_Plan_Item';
 import { PlanPicture } from './PlanPicture';
@@ -39,9 +40,15 @@ export function PlanRow({
         </View>
         <View style={styles.labels} testID={`plan-labels-${index}`}>
           {(labels ?? []).map((label, i) => (
-            <Text key={i} style={styles.label} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / 14}>
-              {label ?? ''}
-            </Text>
+            <FitText
+              key={i}
+              text={label ?? ''}
+              fontSize={sp(14)}
+              minFontSize={sp(12)}
+              maxLines={2}
+              style={styles.label}
+              testID={`plan-label-${index}-${i}`}
+            />
           ))}
         </View>
       </View>
@@ -77,7 +84,7 @@ const styles = StyleSheet.create({
   title: { fontSize: sp(15), fontWeight: '900', color: colors.black },
   trainer: { fontSize: sp(13), fontWeight: '200', color: colors.black },
   labels: { width: w(90), alignItems: 'flex-end' },
-  label: { fontSize: sp(14), color: AMBER, textAlign: 'right' },
+  label: { color: AMBER, textAlign: 'right' },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   type: { fontSize: sp(13), color: colors.black, marginLeft: 2 },
   status: { fontSize: sp(13), marginLeft: w(10) },
