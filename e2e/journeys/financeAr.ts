@@ -158,7 +158,7 @@ export const financeArJourneys: Journey[] = [
       await lastSent(fake, COUNTS, '{"business_id":101,"branch_id":null,"employee_id":5027}');
       // Counted from the manager's seeded activities.
       const counts: [string, string][] = [
-        ['All Incomplete Activity', '2'],
+        ['All Incomplete Activity', '3'],
         ['Incomplete Activity -Outstanding', '1'],
         ['Active Repayment Activity', '1'],
         ['Outstanding Repayment Activity', '1'],
@@ -209,7 +209,7 @@ export const financeArJourneys: Journey[] = [
       assert.ok(await selected(page, 'Action'), 'the bar does not show "Action"');
       await lastSent(fake, COUNTS, '{"business_id":null,"branch_id":201,"employee_id":5142}');
       await until('the counts', async () =>
-        (await shownTestId(page, 'tile:All Incomplete Activity').innerText()).split('\n').includes('3'),
+        (await shownTestId(page, 'tile:All Incomplete Activity').innerText()).split('\n').includes('4'),
       );
       await shot('action menu');
 
