@@ -18,6 +18,7 @@ import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
 import { financeApprovalJourneys } from './journeys/financeApproval';
+import { financeAmountsJourneys } from './journeys/financeAmounts';
 import { financeArJourneys } from './journeys/financeAr';
 import { financeCollectionJourneys } from './journeys/financeCollection';
 import { financeDecisionJourneys } from './journeys/financeDecisions';
@@ -114,6 +115,7 @@ const journeys: Journey[] = [
   ...financeHistoryJourneys,
   ...financeRecontractJourneys,
   ...financeCollectionJourneys,
+  ...financeAmountsJourneys,
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
   ...assetGoSeeJourneys,
