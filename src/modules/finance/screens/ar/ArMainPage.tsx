@@ -6,14 +6,7 @@ import { bars } from '../../../../ui/CustomSnackBar';
 import { colors } from '../../../../ui/theme';
 import { ARHomeBloc, GetARDashBoard } from '../../state/ar/ARHomeBloc';
 import { FaMasterBloc, GetMasterDataFollowUPRemindOUt } from '../../state/FaMasterBloc';
-import {
-  AR_TABS,
-  arAccess,
-  homeDashboardId,
-  openingDashboardId,
-  type ArAccess,
-  type ArTab,
-} from '../../state/gates';
+import { AR_TABS, arAccess, homeDashboardId, openingDashboardId, type ArAccess, type ArTab } from '../../state/gates';
 import { MasterData } from '../../state/MasterData';
 import { ARActionMain } from './action/ARActionMain';
 import { ARHome } from './home/ARHome';

@@ -85,9 +85,7 @@ export function NumberRow({
   return (
     <LabelledRow label={label} grey={grey}>
       <FieldBox error={error} style={[styles.box, { height: h(40) }]}>
-        {currencyName !== undefined ? (
-          <CurrencyPrefix name={currencyName} />
-        ) : null}
+        {currencyName !== undefined ? <CurrencyPrefix name={currencyName} /> : null}
         <TextInput
           testID={testID}
           accessibilityLabel={label}
