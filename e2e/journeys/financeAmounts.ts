@@ -99,6 +99,7 @@ export const financeAmountsJourneys: Journey[] = [
       await page.getByRole('menuitem', { name: 'Related BR', exact: true }).click();
       await button(page, 'BR Feedback').click();
       await page.getByRole('menuitem', { name: 'Negotiation State', exact: true }).click();
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
       await readable(page, shot, 'Negotiate Payment Amount', 'MMK |', undefined, 'follow-up negotiation');
       await back(page);
       await back(page);
