@@ -17,8 +17,9 @@ import { competitorJourneys } from './journeys/competitors';
 import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
-import { financeAmountJourneys } from './journeys/financeAmounts';
+import { financeAmountTypingJourneys } from './journeys/financeAmountTyping';
 import { financeApprovalJourneys } from './journeys/financeApproval';
+import { financeAmountsJourneys } from './journeys/financeAmounts';
 import { financeArJourneys } from './journeys/financeAr';
 import { financeCollectionJourneys } from './journeys/financeCollection';
 import { financeDecisionJourneys } from './journeys/financeDecisions';
@@ -118,7 +119,8 @@ const journeys: Journey[] = [
   ...financeHistoryJourneys,
   ...financeRecontractJourneys,
   ...financeCollectionJourneys,
-  ...financeAmountJourneys,
+  ...financeAmountsJourneys,
+  ...financeAmountTypingJourneys,
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
   ...assetGoSeeJourneys,

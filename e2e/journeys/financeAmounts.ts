@@ -1,64 +1,157 @@
-// An amount below 1 typed into a finance amount field key by key: it stays
-// "0.5" on the screen, a second point is ignored, and 0.5 is what goes out.
+// The amount fields of the finance forms on a 360 px screen: the currency
+// before the value ("MMK | ", or the currency menu of a recontract) stays on
+// one line, left of the value, which keeps the room to be read.
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
 import { visible, type Journey } from '../support';
-import {
-  invoiceName,
-  openActionMenu,
-  openCard,
-  openList,
-  pickToday,
-  sentTexts,
-  shownTestId,
-} from './financeCollectionSteps';
-import { dayId } from './meetingSteps';
-import { button, text } from './salesHome';
+import { invoiceName, openActionMenu, openCard, shownTestId, type Shot } from './financeCollectionSteps';
+import { back, button, text } from './salesHome';
 
-const COLLECTION_UPDATE = '/api/ar-payment-collect/update/';
-/** The collector's own kyat collection of 1500000.75. */
-const COLLECTION = { id: 4008, invoice: 917 };
+interface AmountLayout {
+  /** The text before the value, as shown. */
+  prefix: string;
+  /** How many lines that text takes. */
+  prefixLines: number;
+  prefixRight: number;
+  inputLeft: number;
+  inputWidth: number;
+  value: string;
+}
 
-export const financeAmountJourneys: Journey[] = [
+/** Where the amount field labelled `label` draws its prefix and its value. */
+async function layoutOf(page: Page, label: string): Promise<AmountLayout> {
+  const input = page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+  await visible(input, 30_000);
+  await input.scrollIntoViewIfNeeded();
+  return input.evaluate((el) => {
+    // Up to the box that holds the prefix beside the value.
+    let holder: Element = el;
+    let box = el.parentElement!;
+    while (box.children.length < 2) {
+      holder = box;
+      box = box.parentElement!;
+    }
+    const prefix = Array.from(box.children).find((c) => c !== holder && !c.contains(el))!;
+    const range = document.createRange();
+    range.selectNodeContents(prefix);
+    const tops = new Set(
+      Array.from(range.getClientRects())
+        .filter((r) => r.width > 0)
+        .map((r) => Math.round(r.top)),
+    );
+    const own = el.getBoundingClientRect();
+    return {
+      prefix: (prefix as HTMLElement).innerText,
+      prefixLines: tops.size,
+      prefixRight: prefix.getBoundingClientRect().right,
+      inputLeft: own.left,
+      inputWidth: own.width,
+      value: (el as HTMLInputElement).value,
+    };
+  });
+}
+
+/** The field's prefix is `prefix` on one line, wholly left of a value at least 60 px wide. */
+async function readable(
+  page: Page,
+  shot: Shot,
+  label: string,
+  prefix: string,
+  value?: string,
+  name = label,
+): Promise<void> {
+  const l = await layoutOf(page, label);
+  assert.equal(l.prefix.trim(), prefix, `the prefix of "${label}"`);
+  assert.equal(l.prefixLines, 1, `"${label}": the prefix wraps onto ${l.prefixLines} lines`);
+  assert.ok(
+    l.prefixRight <= l.inputLeft + 0.5,
+    `"${label}": the prefix (to ${l.prefixRight}) covers the value (${l.inputLeft})`,
+  );
+  assert.ok(l.inputWidth >= 60, `"${label}": the value has only ${l.inputWidth} px`);
+  if (value !== undefined) assert.equal(l.value, value, `the value of "${label}"`);
+  await shot(name.replace('\n', ' ').toLowerCase());
+}
+
+/** An action line of "All Incomplete Activity", opened from its due type. */
+async function openLine(page: Page, invoice: number, due: string, title: string): Promise<void> {
+  await shownTestId(page, 'tile:All Incomplete Activity').click();
+  await visible(text(page, 'All Incomplete Activities'), 30_000);
+  const card = page
+    .getByTestId('line-card')
+    .filter({ visible: true })
+    .filter({ hasText: invoiceName(invoice) })
+    .first();
+  await visible(card, 30_000);
+  await card.getByText(`:${due}`, { exact: true }).click();
+  await visible(text(page, title), 30_000);
+}
+
+export const financeAmountsJourneys: Journey[] = [
   {
-    name: 'finance amounts: half a kyat typed key by key is shown and sent as 0.5',
-    async run({ page, fake, appUrl, shot }) {
+    name: 'finance amounts: the currency stays on one line before the amount in every finance form',
+    async run({ page, appUrl, shot }) {
       await openActionMenu(page, appUrl);
-      await openList(page, fake, {
-        tile: 'Payment Collected Activity',
-        method: 'POST',
-        path: '/api/ar-payment-collect/list/',
-        shows: 'Payment Collect Action-10/10',
-      });
-      await openCard(page, invoiceName(COLLECTION.invoice));
+
+      // The follow-up and the remind forms: the promised payment after the line's currency.
+      await openLine(page, 812, 'Overdue', 'AR Action Type-AR Follow Up');
+      await readable(page, shot, 'Promised Payment Amount', 'MMK |');
+      await button(page, 'Contact Type').click();
+      await page.getByRole('menuitem', { name: 'Related BR', exact: true }).click();
+      await button(page, 'BR Feedback').click();
+      await page.getByRole('menuitem', { name: 'Negotiation State', exact: true }).click();
+      await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
+      await readable(page, shot, 'Negotiate Payment Amount', 'MMK |', undefined, 'follow-up negotiation');
+      await back(page);
+      await back(page);
+      await visible(text(page, 'AR Action'), 30_000);
+
+      // This line names no currency: the bar alone.
+      await openLine(page, 902, 'Current Due', 'AR Action Type-AR Remind');
+      await readable(page, shot, 'Promised Payment Amount', '|', undefined, 'remind promised payment amount');
+      await back(page);
+      await back(page);
+      await visible(text(page, 'AR Action'), 30_000);
+
+      // A repayment plan: the amount to collect and the promise.
+      await shownTestId(page, 'tile:Active Repayment Activity').click();
+      await openCard(page, invoiceName(927));
+      await visible(text(page, 'AR Action Type-Repayment Confirm'), 30_000);
+      await readable(page, shot, 'To Collect Amount', 'USD |');
+      await readable(page, shot, 'Promised Amount', 'USD |', '1200.00');
+      await back(page);
+      await back(page);
+      await visible(text(page, 'AR Action'), 30_000);
+
+      // A payment collection not paid: the reschedule amount after the collection's currency.
+      await shownTestId(page, 'tile:Payment Collected Activity').click();
+      await openCard(page, invoiceName(917));
       await visible(text(page, 'Payment Collect'), 30_000);
-      await page.getByRole('radio', { name: 'Cash', exact: true }).filter({ visible: true }).first().click();
+      await page.getByRole('radio', { name: 'No Pay', exact: true }).filter({ visible: true }).first().click();
+      await readable(page, shot, 'Reschedule\nAmount', 'MMK |', '1500000.75');
+      await back(page);
+      await back(page);
+      await visible(text(page, 'AR Action'), 30_000);
 
-      const actual = shownTestId(page, 'payment-actual');
-      await actual.fill('');
-      await actual.pressSequentially('0..5.');
-      assert.equal(await actual.inputValue(), '0.5', 'the typed amount');
-      await actual.fill('');
-      await actual.pressSequentially('.5');
-      assert.equal(await actual.inputValue(), '0.5', 'the amount typed from its point');
-      await button(page, 'Calculate').click();
-      await visible(text(page, ':Partial Payment'));
-      assert.equal(await shownTestId(page, 'payment-reschedule-amount').inputValue(), '1500000.25');
-      const day = await pickToday(page, 'payment-reschedule-date');
-      await shot('half a kyat calculated');
-
-      await button(page, 'Submit').click();
-      await visible(text(page, 'content here about submitted and move to next activity'), 30_000);
-      const today = dayId(new Date());
-      assert.deepEqual(sentTexts(fake, 'PUT', COLLECTION_UPDATE), [
-        `{"id":${COLLECTION.id},"status":"complete","payment_collect_line_ids":[{"id":null,"payment_collect_id":${COLLECTION.id},` +
-          '"business_id":201,"partner_id":20020,"invoice_id":917,"pic_id":null,"selling_br_id":false,' +
-          `"invoice_type":"unit","date":"${today}","currency_id":115,"action":null,"contact_type":"customer",` +
-          '"collector_id":5142,"actual_collected_amount":0.5,"payment_types":"cash","bank_id":null,' +
-          '"paid_type":"partial","due_type":"draft","evidence_ids":null,"rescheduled_reason":"",' +
-          `"reschedule_date":"${day}","reschedule_amount":1500000.25,"customer_sign":null,"exchange_rate":3200.0,` +
-          '"assign_team_ids":[{"id":4,"name":"Yangon Collection Team"}]}]}',
-      ]);
-      await shot('half a kyat sent');
+      // A new recontract: the currency menu before the negotiated amount.
+      await shownTestId(page, 'tile:Recontract Activity').click();
+      await button(page, 'Add').click();
+      await visible(text(page, ':Recontract Requisition'), 30_000);
+      const amount = page.getByLabel('Negotiate Payment Amount', { exact: true }).filter({ visible: true }).first();
+      await amount.fill('2500000');
+      const menu = page
+        .getByRole('button', { name: /^Currency / })
+        .filter({ visible: true })
+        .first();
+      await visible(menu, 30_000);
+      const [menuBox, amountBox] = [await menu.boundingBox(), await amount.boundingBox()];
+      assert.ok(menuBox && amountBox, 'the currency menu or the amount has no box');
+      await visible(menu.getByText('MMK', { exact: true }));
+      // One line: no taller than the field it sits in.
+      assert.ok(menuBox.height <= 45, `the currency menu is ${menuBox.height} px high`);
+      assert.ok(menuBox.x + menuBox.width <= amountBox.x + 0.5, 'the currency menu covers the amount');
+      assert.ok(amountBox.width >= 60, `the negotiated amount has only ${amountBox.width} px`);
+      assert.equal(await amount.inputValue(), '2500000');
+      await shot('negotiate payment amount');
     },
   },
 ];

@@ -79,7 +79,7 @@ export const financeArJourneys: Journey[] = [
       await back(page);
       await visible(text(page, 'Vt3 F&A'));
 
-      // "AR" opens on the dashboard of the first allowed business, the one the header names.
+      // "AR" opens on the dashboard of the finance head's holding, the unit the header names first.
       await button(page, 'AR').click();
       await visible(text(page, 'AR Home'));
       await lastSent(fake, DASHBOARD, '{"business_id":101,"branch_id":null}');
@@ -158,7 +158,7 @@ export const financeArJourneys: Journey[] = [
       await lastSent(fake, COUNTS, '{"business_id":101,"branch_id":null,"employee_id":5027}');
       // Counted from the manager's seeded activities.
       const counts: [string, string][] = [
-        ['All Incomplete Activity', '2'],
+        ['All Incomplete Activity', '3'],
         ['Incomplete Activity -Outstanding', '1'],
         ['Active Repayment Activity', '1'],
         ['Outstanding Repayment Activity', '1'],
@@ -172,6 +172,17 @@ export const financeArJourneys: Journey[] = [
         await until(`"${label}" to count ${count}`, async () => (await tile.innerText()).split('\n').includes(count));
       }
       await shot('action menu');
+
+      // "Home" again: the dashboard of the holding, whatever business was picked before.
+      const dashboards = sent(fake, DASHBOARD).length;
+      await arTab(page, 'Home').click();
+      await visible(text(page, 'AR Home'));
+      await until('the dashboard to be asked again', () => sent(fake, DASHBOARD).length > dashboards);
+      assert.deepEqual(sent(fake, DASHBOARD).slice(dashboards), ['{"business_id":101,"branch_id":null}']);
+      await ringShows(page, 'Overdue Amount', machinery.take_action_customer);
+      await shot('home again');
+      await arTab(page, 'Action').click();
+      await visible(text(page, 'AR Action'));
 
       await button(page, 'Action History').click();
       await visible(text(page, 'Coming Soon.'));
@@ -209,14 +220,17 @@ export const financeArJourneys: Journey[] = [
       assert.ok(await selected(page, 'Action'), 'the bar does not show "Action"');
       await lastSent(fake, COUNTS, '{"business_id":null,"branch_id":201,"employee_id":5142}');
       await until('the counts', async () =>
-        (await shownTestId(page, 'tile:All Incomplete Activity').innerText()).split('\n').includes('3'),
+        (await shownTestId(page, 'tile:All Incomplete Activity').innerText()).split('\n').includes('4'),
       );
       await shot('action menu');
 
+      // A refused tab still takes the highlight; the action menu stays on screen.
       await arTab(page, 'Home').click();
       await visible(text(page, 'You cannot access AR Dashboard!'));
-      assert.ok(await selected(page, 'Action'), 'a refused tab took the highlight');
+      await until('"Home" to be highlighted', () => selected(page, 'Home'));
+      assert.ok(!(await selected(page, 'Action')), '"Action" is still highlighted');
       await visible(text(page, 'AR Action'));
+      await visible(shownTestId(page, 'tile:All Incomplete Activity'));
       assert.equal(sent(fake, DASHBOARD).length <= 1, true, 'the refused dashboard was asked for');
       await shot('dashboard refused');
 
@@ -225,6 +239,42 @@ export const financeArJourneys: Journey[] = [
       await button(page, 'All Approval').click();
       await visible(text(page, 'You cannot access!'));
       await shot('approvals refused');
+    },
+  },
+  {
+    name: 'finance ar: the coo opens on its first allowed business, "Home" brings the holding back, performance is refused',
+    async run({ page, fake, appUrl, shot }) {
+      await openFinanceHome(page, appUrl, DEMO_ACCOUNTS.coo);
+      await button(page, 'AR').click();
+      await visible(text(page, 'AR Home'));
+      // The division names both keys: it is neither a unit nor a branch.
+      await lastSent(fake, DASHBOARD, '{"business_id":401,"branch_id":401}');
+      await visible(button(page, 'Choose business').getByText('BU/BR-Vantor Trading Division', { exact: true }));
+      assert.ok(await selected(page, 'Home'), 'the bar does not show "Home"');
+      await shot('dashboard of the division');
+
+      await button(page, 'Choose business').click();
+      await page.getByRole('menuitem', { name: 'BU/BR-Vantor Machinery', exact: true }).click();
+      await lastSent(fake, DASHBOARD, '{"business_id":101,"branch_id":null}');
+      await ringShows(page, 'Overdue Amount', figuresOf(fake, 101).take_action_customer);
+      await shot('another business');
+
+      // "Performance" is not the coo's: the highlight moves, the dashboard stays.
+      await arTab(page, 'Performance').click();
+      await visible(text(page, 'You cannot access AR Performance!'));
+      await until('"Performance" to be highlighted', () => selected(page, 'Performance'));
+      await visible(text(page, 'AR Home'));
+      await visible(button(page, 'Choose business').getByText('BU/BR-Vantor Machinery', { exact: true }));
+      await shot('performance refused');
+
+      // "Home" loads the holding, for a coo too.
+      const asked = sent(fake, DASHBOARD).length;
+      await arTab(page, 'Home').click();
+      await until('the dashboard to be asked again', () => sent(fake, DASHBOARD).length > asked);
+      assert.deepEqual(sent(fake, DASHBOARD).slice(asked), ['{"business_id":401,"branch_id":401}']);
+      assert.ok(await selected(page, 'Home'), 'the bar does not show "Home"');
+      await ringShows(page, 'Overdue Amount', figuresOf(fake, 401).take_action_customer);
+      await shot('home: the holding');
     },
   },
   {

@@ -1,6 +1,6 @@
 // Deciding approval tasks: the branch head and then the F&A manager approve an
-// AR line in turn, the F&A manager approves a daily cash closing, and the
-// cashier takes over a bank transfer. The fake servers are reseeded after each
+// AR line in turn, the F&A manager approves a daily cash closing and the CFD
+// rejects one, and the cashier takes over a bank transfer. The fake servers are reseeded after each
 // journey, so these decisions leave the other journeys' lists as seeded.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -207,6 +207,34 @@ export const financeDecisionJourneys: Journey[] = [
       assert.equal(body.reject_employee, null);
       assert.equal(body.is_reject_f_n_a, null);
       await shot('closings after');
+    },
+  },
+  {
+    name: 'finance decisions: the CFD rejects a closing with a reason, the rejection naming the CFD',
+    async run({ page, fake, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signInToFinance(page, DEMO_ACCOUNTS.cfd);
+      await openTab(page, 'ApprovalTasks', 'Outstanding Approval Tasks');
+      await cardsAre(page, ['task:closing:7003', 'task:closing:7009', 'task:closing:7011'], 'the closings at the CFD');
+      await openTask(page, 'task:closing:7003');
+      await visible(text(page, 'Approve Daily Cash Closing'), 30_000);
+      await visible(text(page, 'CFD Reason'));
+      // Reject needs a reason too.
+      await shownTestId(page, 'closing-reject').click();
+      await visible(text(page, 'Enter reason'));
+      await shownTestId(page, 'closing-reason').fill('Variance not explained');
+      await shot('closing to reject');
+      await shownTestId(page, 'closing-reject').click();
+
+      await visible(text(page, 'Outstanding Approval Tasks'), 30_000);
+      await cardsAre(page, ['task:closing:7009', 'task:closing:7011'], 'the closings left at the CFD');
+      assert.deepEqual(
+        puts(fake, CLOSING_UPDATE).map((r) => r.text),
+        [
+          '{"id":7003,"state":"reject","reject_employee":5083,"is_reject_cfd":true,"reason_cfd":"Variance not explained"}',
+        ],
+      );
+      await shot('closings after the rejection');
     },
   },
   {

@@ -1,6 +1,7 @@
 // "All Incomplete Activity": the collector narrows the list, confirms a future
 // instalment and follows up an overdue one, each leaving the list and the
-// menu's count; the manager never sees the collector's lines.
+// menu's count (every line the list shows); the manager never sees the
+// collector's lines.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { createdActionTexts } from '../../fake-servers/finance/arActionsDb';
@@ -109,7 +110,7 @@ export const financeIncompleteJourneys: Journey[] = [
     name: 'finance incomplete: the collector confirms a future due and follows up an overdue line, each leaving the list',
     async run({ page, fake, appUrl, shot }) {
       await openActionMenu(page, appUrl, DEMO_ACCOUNTS.salesRep);
-      await tileCounts(page, 3);
+      await tileCounts(page, 4);
       await shot('action menu');
 
       // Every incomplete line of the collector, the unknown due type too; the first load names the user’s business.
@@ -149,7 +150,7 @@ export const financeIncompleteJourneys: Journey[] = [
       await shownTestId(page, 'pic-comment').fill('Customer confirmed the January instalment by phone');
       await shot('confirmation filled');
 
-      await submitAndFollow(page, shot, 'confirmation', 2);
+      await submitAndFollow(page, shot, 'confirmation', 3);
       await shot('menu after the confirmation');
       const confirmed = lastCreated(fake, 1);
       // The line's amounts go back with the digits they came with.
@@ -225,7 +226,7 @@ export const financeIncompleteJourneys: Journey[] = [
       await visible(shownTestId(page, 'attachment-chip').getByText('legal-notice.pdf', { exact: true }));
       await shot('follow-up filled');
 
-      await submitAndFollow(page, shot, 'follow-up', 1);
+      await submitAndFollow(page, shot, 'follow-up', 2);
       await shot('menu after the follow-up');
       const followed = lastCreated(fake, 2);
       assert.ok(followed.raw.includes('"due_amount":12345678.905,'), followed.raw.slice(0, 400));
@@ -276,7 +277,7 @@ export const financeIncompleteJourneys: Journey[] = [
     name: 'finance incomplete: the manager sees their own lines and none of the collector’s',
     async run({ page, fake, appUrl, shot }) {
       await openActionMenu(page, appUrl, DEMO_ACCOUNTS.manager);
-      await tileCounts(page, 2);
+      await tileCounts(page, 3);
       await openList(page, fake, '{"employee_id":5027,"bu_br_id":101}', 3);
       const shown = await cardTexts(page);
       for (const own of ['INV/2026/905', 'INV/2026/910', 'INV/2026/911']) {

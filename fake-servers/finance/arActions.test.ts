@@ -226,7 +226,7 @@ describe('an action on a line', () => {
       }),
       602,
       { listed: false },
-      2,
+      3,
       '/api/ar-confirm/list?employee_id=5142&invoice_id=813',
       {
         id: 451,
@@ -256,7 +256,7 @@ describe('an action on a line', () => {
       }),
       601,
       { listed: false },
-      2,
+      3,
       '/api/followup/list?employee_id=5142&invoice_id=812',
       {
         id: 1501,
@@ -285,7 +285,7 @@ describe('an action on a line', () => {
       }),
       603,
       { listed: true, previous_follow_up: 'yes' },
-      3,
+      4,
       '/api/ar-remind/list?employee_id=5142&invoice_id=902',
       {
         id: 1501,
@@ -311,7 +311,7 @@ describe('an action on a line', () => {
       }),
       605,
       { listed: true, previous_follow_up: 'yes' },
-      2,
+      3,
       '/api/followup/list?employee_id=5027&invoice_id=905',
       { id: 1501, action: 'visit', contact_action: 'not_available', contact_feedback_type: 'meet' },
     ],

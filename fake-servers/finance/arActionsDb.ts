@@ -44,21 +44,16 @@ export const arActionsDb = besideSeed((world): ArActionsDb => {
   };
 });
 
-/** The due types a form acts on; a line of another type is listed but opens nothing. */
-const ACTIONABLE = ['take_action', 'draft', 'current_due'];
-
 /**
  * The collector's open activities for the action menu's counts: the
  * outstanding ones are the open outstanding assignments; the others are the
- * incomplete view lines a form can act on, so a completed action lowers the
- * count of the list it left.
+ * incomplete view lines, the very lines "All Incomplete Activity" lists, so a
+ * completed action lowers the count of the list it left.
  */
 export function openAssignmentCount(world: World, employeeId: number, outstanding: boolean): number {
   const db = arActionsDb(world);
   if (!outstanding) {
-    return db.viewLines.filter(
-      (r) => r.collectorId === employeeId && r.json.status === 'draft' && ACTIONABLE.includes(String(r.json.due_type)),
-    ).length;
+    return db.viewLines.filter((r) => r.collectorId === employeeId && r.json.status === 'draft').length;
   }
   return db.assignments.filter(
     (r) => r.collectorId === employeeId && r.json.status === 'draft' && r.json.outstanding_incomplete === true,

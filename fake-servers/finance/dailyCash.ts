@@ -5,7 +5,6 @@
 // business) and works out the one move the caller's role may make.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { DropDownList } from '../../src/modules/finance/data/options';
 import { BRANCH_OWNER, type FinanceEmployeeRow } from '../seed/finance';
 import { cashTotals } from '../seed/finance/dailyCash';
 import type { ServerOptions, World } from '../world';
@@ -16,7 +15,8 @@ import { hasQueryKey, queryText, writeJson } from './wire';
 
 type Json = Record<string, unknown>;
 
-const STATES = Object.keys(DropDownList.dailyCashClosingState);
+/** Every state a closing passes through. */
+const STATES = ['draft', 'f_and_a', 'gm_agm', 'cfd', 'reject'];
 
 /** Who acts on a closing in each open state, the state approval moves it to, and where the step's answer goes. */
 const STEPS: Record<string, { role: string; next: string; flag: string; reason: string }> = {

@@ -192,13 +192,13 @@ test.each<[Who, unknown, string]>([
   [
     'manager',
     { business_id: 101, branch_id: null, employee_id: 5027 },
-    '[{"all_incomplete_count":2,"repayment_count":1,"repayment_outstanding_count":1,"payment_collect_count":1,' +
+    '[{"all_incomplete_count":3,"repayment_count":1,"repayment_outstanding_count":1,"payment_collect_count":1,' +
       '"recontract_count":4,"legal_count":2,"repossess_collect_count":1,"incomplete_outstanding_count":1}]',
   ],
   [
     'salesRep',
     { business_id: null, branch_id: 201, employee_id: 5142 },
-    '[{"all_incomplete_count":3,"repayment_count":10,"repayment_outstanding_count":2,"payment_collect_count":9,' +
+    '[{"all_incomplete_count":4,"repayment_count":10,"repayment_outstanding_count":2,"payment_collect_count":9,' +
       '"recontract_count":5,"legal_count":3,"repossess_collect_count":4,"incomplete_outstanding_count":6}]',
   ],
   [
@@ -209,6 +209,20 @@ test.each<[Who, unknown, string]>([
   ],
 ])('the activity counts of %s for %j', async (who, body, text) => {
   expect(await post(who, COUNTS, body)).toEqual({ status: 200, text });
+});
+
+// The action menu's "All Incomplete Activity" count is the number of lines that list then shows.
+test.each<[Who, number, number]>([
+  ['manager', 101, 3],
+  ['salesRep', 201, 4],
+])('the incomplete count of %s agrees with the list of its business %s', async (who, business, lines) => {
+  const employee = { manager: 5027, salesRep: 5142 }[who as 'manager' | 'salesRep'];
+  const list = await post(who, '/api/ar_view/list/', { employee_id: employee, bu_br_id: business });
+  const counts = await post(who, COUNTS, { business_id: business, branch_id: null, employee_id: employee });
+  expect([
+    (JSON.parse(list.text) as { data: unknown[] }).data.length,
+    (JSON.parse(counts.text) as { all_incomplete_count: number }[])[0].all_incomplete_count,
+  ]).toEqual([lines, lines]);
 });
 
 test('the seeded book gives every figure in the form the app reads', async () => {

@@ -1,7 +1,7 @@
 import { BusinessModel } from '../data/user/BusinessModel';
 import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { NamingModel } from '../data/user/NamingModel';
-import { arAccess, dashboardId, headerBusiness, tileOpens } from './gates';
+import { arAccess, homeDashboardId, openingDashboardId, tileOpens } from './gates';
 
 interface Who {
   role?: string | null;
@@ -73,20 +73,21 @@ describe('the receivables tabs', () => {
   });
 });
 
-describe('the business the dashboard names and loads', () => {
-  test.each<[string, EmployeeModelFA | null, string | null, number | null]>([
-    ['coo with A and B', employee({ role: 'coo', allowBu: [A, B] }), 'Vantor Machinery', 101],
-    ['finance_head_gmr with B only', employee({ role: 'finance_head_gmr', allowBu: [B] }), 'Mandalay Branch', 207],
+describe('the business whose dashboard the receivables page loads', () => {
+  // [who, on opening, on a tap on "Home"]
+  test.each<[string, EmployeeModelFA | null, number | null, number | null]>([
+    ['coo with A and B', employee({ role: 'coo', allowBu: [A, B] }), 101, 12],
     ['coo with no allowed business', employee({ role: 'coo', holding: 12 }), null, 12],
     ['coo with an empty list', employee({ role: 'coo', allowBu: [] }), null, 12],
-    ['boh: the holding, allowed businesses aside', employee({ role: 'boh', allowBu: [A] }), 'Holding 12', 12],
+    ['finance_head_gmr with B only', employee({ role: 'finance_head_gmr', allowBu: [B] }), 12, 12],
+    ['boh: the holding, allowed businesses aside', employee({ role: 'boh', allowBu: [A] }), 12, 12],
     ['no user', null, null, null],
-  ])('%s', (_who, user, name, id) => {
-    expect([headerBusiness(user)?.name ?? null, dashboardId(user)]).toEqual([name, id]);
+  ])('%s', (_who, user, opening, home) => {
+    expect([openingDashboardId(user), homeDashboardId(user)]).toEqual([opening, home]);
   });
 
-  test('no holding and nothing allowed: no id', () => {
-    const user = new EmployeeModelFA(345, 'Thida', 'gm_agm', null, null, null, null);
-    expect([headerBusiness(user), dashboardId(user)]).toEqual([null, null]);
+  test('no holding: no id, whatever is allowed', () => {
+    const user = new EmployeeModelFA(345, 'Thida', 'gm_agm', null, null, null, [A]);
+    expect([openingDashboardId(user), homeDashboardId(user)]).toEqual([null, null]);
   });
 });

@@ -4,7 +4,6 @@
 import { DropDownList } from '../data/options';
 import type { BusinessModel } from '../data/user/BusinessModel';
 import type { EmployeeModelFA } from '../data/user/EmployeeModelFA';
-import type { NamingModel } from '../data/user/NamingModel';
 import { HOLDING_ID } from './MasterData';
 
 /** The roles that reach "All Approval", in the order they are tested. */
@@ -92,19 +91,16 @@ export function arAccess(user: EmployeeModelFA | null, business: BusinessModel |
 export const BUSINESS_PICKERS: readonly string[] = ['coo', 'finance_head_gmr'];
 
 /**
- * The business the dashboard header names: the first allowed business for the
- * roles that pick one, the holding for everybody else; none when there is none.
+ * The business whose dashboard the receivables page loads when it opens: a
+ * "coo" starts on the first of its allowed businesses, every other role on its
+ * holding; null when there is none.
  */
-export function headerBusiness(user: EmployeeModelFA | null): NamingModel | null {
-  if (user === null) return null;
-  if (hasRole(user, BUSINESS_PICKERS)) return user.allowBu?.[0] ?? null;
-  return user.holdingId;
+export function openingDashboardId(user: EmployeeModelFA | null): number | null {
+  if (user?.userRole === 'coo') return user.allowBu?.[0]?.id ?? null;
+  return homeDashboardId(user);
 }
 
-/**
- * The id a dashboard load asks for, so that figures and header agree: the
- * business the header names, else the holding; null when neither is known.
- */
-export function dashboardId(user: EmployeeModelFA | null): number | null {
-  return headerBusiness(user)?.id ?? user?.holdingId?.id ?? null;
+/** The business a tap on "Home" loads, for every role: the user's holding; null without one. */
+export function homeDashboardId(user: EmployeeModelFA | null): number | null {
+  return user?.holdingId?.id ?? null;
 }

@@ -51,21 +51,23 @@ function stepOf(role: string | null, state: string | null): Step | null {
 }
 
 /**
- * The approve request for the decision: a new record holding only the
- * closing's id, the state to move to and the step's flag and reason (and the
- * rejecting employee on a rejection). Null when the role does not act on the
- * closing's state, so nothing is sent.
+ * The request for the decision: a new record holding only what the decision
+ * sets. Approve: the closing's id, the state it moves to and the step's
+ * reason; null when no step of the chain is the role's on the closing's state,
+ * so nothing is sent. Reject: always the id, "reject" and the rejecting
+ * employee, with the step's flag and reason only where a step matches; the
+ * server judges a rejection out of turn.
  */
 export function closingApproveRequest(d: ClosingDecision): DailyCashClosingHistoryModel | null {
   const step = stepOf(d.role, d.closing.state);
-  if (step === null) return null;
   if (d.approve) {
+    if (step === null) return null;
     return new DailyCashClosingHistoryModel({ id: d.closing.id, state: step.next, ...step.approve(d.remark) });
   }
   return new DailyCashClosingHistoryModel({
     id: d.closing.id,
     state: 'reject',
     rejectEmployee: d.employeeId,
-    ...step.reject(d.remark),
+    ...(step === null ? {} : step.reject(d.remark)),
   });
 }

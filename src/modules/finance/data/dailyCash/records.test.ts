@@ -210,6 +210,34 @@ describe('the approve request a decision builds', () => {
     );
   });
 
+  test.each<[string, string, string, string]>([
+    [
+      'the CFD on a "draft"',
+      'draft',
+      'cfd',
+      '{"id":7001,"state":"reject","reject_employee":5027,"is_reject_cfd":null,"reason_cfd":null}',
+    ],
+    [
+      'the GM/AGM on a "gm_agm"',
+      'gm_agm',
+      'gm_agm',
+      '{"id":7001,"state":"reject","reject_employee":5027,"is_reject_gm_agm":null,"reason_gm_agm":null}',
+    ],
+    ['a "cfo", outside the chain', 'draft', 'cfo', '{"id":7001,"state":"reject","reject_employee":5027}'],
+  ])(
+    'a reject out of turn (%s) still names the closing and the rejecting employee, no step flag',
+    (_n, state, role, body) => {
+      const request = closingApproveRequest({
+        closing: listed(state),
+        role,
+        employeeId: 5027,
+        approve: false,
+        remark: 'x',
+      });
+      expect(jsonEncode(request!.approveDailyCashClosing(role))).toBe(body);
+    },
+  );
+
   test.each([
     ['a "draft" before the GM/AGM', 'draft', 'gm_agm'],
     ['an "f_and_a" before the CFD', 'f_and_a', 'cfd'],
@@ -218,7 +246,7 @@ describe('the approve request a decision builds', () => {
     ['a "reject" closing', 'reject', 'finance_head_gmr'],
     ['a "draft" before a "cfo"', 'draft', 'cfo'],
     ['a "draft" before "toString"', 'draft', 'toString'],
-  ])('%s builds no request', (_name, state, role) => {
+  ])('%s, approved, builds no request', (_name, state, role) => {
     expect(closingApproveRequest({ closing: listed(state), role, employeeId: 5027, approve: true, remark: 'x' })).toBe(
       null,
     );

@@ -49,10 +49,10 @@ const bars = () => bar.mock.calls.map(([message]) => message);
 
 test.each<[string, Who | null, string, string[]]>([
   [
-    'finance_head_gmr on a unit: Home, for its first allowed business',
+    'finance_head_gmr on a unit: Home, for its holding, allowed businesses aside',
     { role: 'finance_head_gmr', side: 'bu', allowBu: [B, A] },
     'ARHome 1',
-    ['FaMasterBloc GetMasterDataFollowUPRemindOUt', 'ARHomeBloc GetARDashBoard 207'],
+    ['FaMasterBloc GetMasterDataFollowUPRemindOUt', 'ARHomeBloc GetARDashBoard 12'],
   ],
   [
     'coo on a branch: Home, for its first allowed business',
@@ -61,10 +61,10 @@ test.each<[string, Who | null, string, string[]]>([
     ['FaMasterBloc GetMasterDataFollowUPRemindOUt', 'ARHomeBloc GetARDashBoard 101'],
   ],
   [
-    'coo without allowed businesses: the holding it names',
+    'coo without allowed businesses: no id',
     { role: 'coo', side: 'br' },
     'ARHome 1',
-    ['FaMasterBloc GetMasterDataFollowUPRemindOUt', 'ARHomeBloc GetARDashBoard 12'],
+    ['FaMasterBloc GetMasterDataFollowUPRemindOUt', 'ARHomeBloc GetARDashBoard null'],
   ],
   [
     'gm_agm on a branch: Action',
@@ -91,7 +91,7 @@ test.each<[string, Who | null, string, string[]]>([
   expect(log).toEqual(loads);
 });
 
-test('finance_head_gmr on a unit opens every tab, each afresh; "Home" loads the named business again', () => {
+test('finance_head_gmr on a unit opens every tab, each afresh; "Home" loads the holding again', () => {
   open({ role: 'finance_head_gmr', side: 'bu', allowBu: [A] });
   fireEvent.press(screen.getByLabelText('Performance'));
   expect([body(), highlighted()]).toEqual(['ARPerformanceMainPage 1', ['Performance']]);
@@ -102,23 +102,34 @@ test('finance_head_gmr on a unit opens every tab, each afresh; "Home" loads the 
   fireEvent.press(screen.getByLabelText('Home'));
   expect(body()).toBe('ARHome 3');
   expect(log.filter((l) => l.startsWith('ARHomeBloc'))).toEqual([
-    'ARHomeBloc GetARDashBoard 101',
-    'ARHomeBloc GetARDashBoard 101',
-    'ARHomeBloc GetARDashBoard 101',
+    'ARHomeBloc GetARDashBoard 12',
+    'ARHomeBloc GetARDashBoard 12',
+    'ARHomeBloc GetARDashBoard 12',
   ]);
   expect(bars()).toEqual([]);
+});
+
+test('a coo opens on its first allowed business; a tap on "Home" loads its holding', () => {
+  open({ role: 'coo', side: 'br', allowBu: [B, A] });
+  fireEvent.press(screen.getByLabelText('Action'));
+  fireEvent.press(screen.getByLabelText('Home'));
+  expect([body(), highlighted()]).toEqual(['ARHome 2', ['Home']]);
+  expect(log.filter((l) => l.startsWith('ARHomeBloc'))).toEqual([
+    'ARHomeBloc GetARDashBoard 207',
+    'ARHomeBloc GetARDashBoard 12',
+  ]);
 });
 
 test.each<[string, Who, string, string, string]>([
   ['cfo on a unit', { role: 'cfo', side: 'bu' }, 'Performance', 'You cannot access AR Performance!', 'ARHome 1'],
   ['coo on a branch', { role: 'coo', side: 'br' }, 'Performance', 'You cannot access AR Performance!', 'ARHome 1'],
   ['gm_agm on a branch', { role: 'gm_agm', side: 'br' }, 'Home', 'You cannot access AR Dashboard!', 'ARActionMain 1'],
-])('%s: a refused tab leaves the bar on the tab shown', (_who, who, tab, text, kept) => {
+])('%s: a refused tab takes the highlight, the page shown stays', (_who, who, tab, text, kept) => {
   open(who);
   const loads = log.length;
   fireEvent.press(screen.getByLabelText(tab));
   expect(bar.mock.calls).toEqual([[text, 'info-outline', '#9E9E9E', { iconTextColor: '#FFFFFF' }]]);
   expect(body()).toBe(kept);
-  expect(highlighted()).toEqual([kept.startsWith('ARHome') ? 'Home' : 'Action']);
+  expect(highlighted()).toEqual([tab]);
   expect(log.length).toBe(loads);
 });

@@ -6,7 +6,7 @@ import { bars } from '../../../../ui/CustomSnackBar';
 import { colors } from '../../../../ui/theme';
 import { ARHomeBloc, GetARDashBoard } from '../../state/ar/ARHomeBloc';
 import { FaMasterBloc, GetMasterDataFollowUPRemindOUt } from '../../state/FaMasterBloc';
-import { AR_TABS, arAccess, dashboardId, type ArAccess, type ArTab } from '../../state/gates';
+import { AR_TABS, arAccess, homeDashboardId, openingDashboardId, type ArAccess, type ArTab } from '../../state/gates';
 import { MasterData } from '../../state/MasterData';
 import { ARActionMain } from './action/ARActionMain';
 import { ARHome } from './home/ARHome';
@@ -47,12 +47,12 @@ export function ArMainPage() {
 
   useEffect(() => {
     master.add(new GetMasterDataFollowUPRemindOUt());
-    // The business the dashboard's header names, so figures and label agree.
-    dashboards.add(new GetARDashBoard(dashboardId(MasterData.current.user)));
+    dashboards.add(new GetARDashBoard(openingDashboardId(MasterData.current.user)));
   }, [master, dashboards]);
 
   const tap = (index: ArTab) => {
-    // A refused tab changes nothing: the bar keeps showing the tab whose page is shown.
+    // The tapped tab is highlighted even when its page is refused; the page shown stays.
+    setSelectedIndex(index);
     if (index === AR_TABS.home && !dashboardAccess) {
       bars.info(NO_DASHBOARD);
       return;
@@ -61,8 +61,7 @@ export function ArMainPage() {
       bars.info(NO_PERFORMANCE);
       return;
     }
-    if (index === AR_TABS.home) dashboards.add(new GetARDashBoard(dashboardId(MasterData.current.user)));
-    setSelectedIndex(index);
+    if (index === AR_TABS.home) dashboards.add(new GetARDashBoard(homeDashboardId(MasterData.current.user)));
     setBody(newBody(index));
   };
 

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   bannerText: { fontFamily, color: colors.white, fontWeight: '700' },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, borderRadius: 6 },
   drop: { paddingHorizontal: 8, borderWidth: 1, borderColor: colors.grey },
-  input: { flex: 1, fontFamily, color: colors.black, paddingVertical: 0, paddingHorizontal: 8 },
+  input: { flex: 1, minWidth: 0, fontFamily, color: colors.black, paddingVertical: 0, paddingHorizontal: 8 },
   noInvoice: { fontFamily, color: colors.grey },
   redEdge: { borderWidth: 1, borderColor: colors.red, borderRadius: 4 },
 });

@@ -125,14 +125,17 @@ test.each<[string | null, ApprovalTab | undefined, string, string | null]>([
   ['finance_head_gmr', 'outstanding', 'draft', 'BU F&A Mgr Reason'],
   ['gm_agm', 'outstanding', 'f_and_a', 'BU GM/AGM Reason'],
   ['cfd', 'outstanding', 'gm_agm', 'CFD Reason'],
-  ['gm_agm', 'outstanding', 'draft', null],
-  ['cfd', 'outstanding', 'cfd', null],
-  ['boh', 'outstanding', 'draft', null],
+  // Whoever opens it from the outstanding tab, whatever the closing's step.
+  ['gm_agm', 'outstanding', 'draft', 'BU GM/AGM Reason'],
+  ['cfd', 'outstanding', 'cfd', 'CFD Reason'],
+  ['boh', 'outstanding', 'draft', 'Remark'],
+  ['', 'outstanding', 'draft', 'Remark'],
+  // No finance record of the user: nobody to name as the rejecting employee.
   [null, 'outstanding', 'draft', null],
   ['finance_head_gmr', 'pending', 'f_and_a', null],
   ['finance_head_gmr', undefined, 'draft', null],
-])('a %s on tab %s, closing %s: reason %j', async (role, tab, state, label) => {
-  signInAs(role === null ? null : { role });
+])('a %j on tab %s, closing %s: reason %j', async (role, tab, state, label) => {
+  signInAs(role === null ? null : { role: role === '' ? null : role });
   await opened(closingOf(state), tab);
   const shown = label !== null;
   expect(screen.queryByText('Reject') !== null).toBe(shown);
@@ -193,6 +196,30 @@ test.each<[string, string, string, string]>([
     expect(bar()).toBeNull();
   },
 );
+
+test('a CFD rejecting a closing not in "gm_agm" sends the rejection without a step flag; the refusal shows', async () => {
+  signInAs({ role: 'cfd' });
+  reply = async () => Result.fail('A closing in "draft" waits for the "finance_head_gmr" approver');
+  await opened(closingOf('draft'), 'outstanding');
+  typeReason('Short by 5000');
+  fireEvent.press(screen.getByText('Reject'));
+  await settle();
+  await settle();
+  expect(sent).toEqual(['{"id":5,"state":"reject","reject_employee":345,"is_reject_cfd":null,"reason_cfd":null}']);
+  expect(within(bar()!).getByText('Update Failed')).toBeTruthy();
+  expect(screen.getByTestId('closing-reason').props.value).toBe('Short by 5000');
+});
+
+test('Approve on a closing that is not at the step of the role: a toast says so, nothing is sent', async () => {
+  signInAs({ role: 'gm_agm' });
+  await opened(closingOf('draft'), 'outstanding');
+  typeReason('ok');
+  fireEvent.press(screen.getByText('Approve'));
+  await settle();
+  expect(within(screen.getByTestId('toast')).getByText('This closing is not at your approval step.')).toBeTruthy();
+  expect(sent).toEqual([]);
+  expect(answered()).toBe('none yet');
+});
 
 test('the buttons are off from the tap: a second tap sends nothing more; the busy view shows', async () => {
   signInAs({ role: 'finance_head_gmr' });

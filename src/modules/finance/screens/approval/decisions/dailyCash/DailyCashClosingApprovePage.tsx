@@ -23,8 +23,9 @@ import { DecisionButtons, ENTER_REASON, isEmptyEntry, useFinanceDecision } from 
 import { BandRow, FigureGrid, NoteTable, SummaryTable } from './ClosingFigures';
 import {
   balanceRows,
-  mayDecideClosing,
+  decidesOnTab,
   noteRows,
+  NOT_YOUR_STEP,
   PAGE_TITLE,
   REASON_HINT,
   reasonLabel,
@@ -37,7 +38,7 @@ type Params = FinanceParamList['DailyCashClosingApprovePage'];
 
 /**
  * One daily cash closing with all its figures, as the approval list gave it.
- * The approver whose step it waits at approves or rejects it with a reason;
+ * From the outstanding tab the approver approves or rejects it with a reason;
  * on success the page closes with true so the tab under it reloads.
  */
 export function DailyCashClosingApprovePage() {
@@ -47,8 +48,9 @@ export function DailyCashClosingApprovePage() {
   const master = MasterData.current;
   const role = master.userRole;
   const employeeId = master.userEmployeeId;
-  // The rejecting employee is named in the body; without the user's record there is no decision.
-  const decides = mayDecideClosing(tab, role, closing.state) && employeeId !== null;
+  // Whoever opens it from the outstanding tab decides; the server refuses a step that is not theirs.
+  // Without the user's record there is no decision: a rejection names the employee.
+  const decides = decidesOnTab(tab) && employeeId !== null;
 
   const reason = useTextController('');
   const reasonText = useControllerText(reason);
@@ -70,7 +72,7 @@ export function DailyCashClosingApprovePage() {
     if (isEmptyEntry(reason.text)) return;
     decision.decide(() => {
       const request = closingApproveRequest({ closing, role, employeeId, approve, remark: reason.text });
-      return request === null ? null : new ApproveDailyCashClosing(request);
+      return request === null ? NOT_YOUR_STEP : new ApproveDailyCashClosing(request);
     });
   };
 

@@ -1,6 +1,6 @@
 import { parseExact } from '../../../../../../core/json/exact';
 import { DailyCashClosingHistoryModel } from '../../../../data/dailyCash/DailyCashClosingHistoryModel';
-import { balanceRows, mayDecideClosing, noteRows, reasonLabel, stateLabel, summaryRows, tailRows } from './closingView';
+import { balanceRows, decidesOnTab, noteRows, reasonLabel, stateLabel, summaryRows, tailRows } from './closingView';
 
 const closing = (text: string) => DailyCashClosingHistoryModel.fromJson(parseExact(text));
 
@@ -77,25 +77,14 @@ test.each([
   expect(reasonLabel(role)).toBe(label);
 });
 
-describe('whose turn', () => {
-  test.each<[string | undefined, string | null, string | null, boolean]>([
-    ['outstanding', 'finance_head_gmr', 'draft', true],
-    ['outstanding', 'gm_agm', 'f_and_a', true],
-    ['outstanding', 'cfd', 'gm_agm', true],
-    // Another step of the chain, a final state, a role outside the chain, no record.
-    ['outstanding', 'gm_agm', 'draft', false],
-    ['outstanding', 'finance_head_gmr', 'f_and_a', false],
-    ['outstanding', 'cfd', 'cfd', false],
-    ['outstanding', 'cfd', 'reject', false],
-    ['outstanding', 'boh', 'draft', false],
-    ['outstanding', null, 'draft', false],
-    ['outstanding', 'finance_head_gmr', null, false],
-    // Any other tab, or none, is read-only.
-    ['pending', 'finance_head_gmr', 'draft', false],
-    ['approved', 'gm_agm', 'f_and_a', false],
-    ['reject', 'cfd', 'gm_agm', false],
-    [undefined, 'finance_head_gmr', 'draft', false],
-  ])('tab %s, role %s, closing %s: decides %s', (tab, role, state, decides) => {
-    expect(mayDecideClosing(tab as never, role, state)).toBe(decides);
+describe('where the decision is offered', () => {
+  test.each<[string | undefined, boolean]>([
+    ['outstanding', true],
+    ['pending', false],
+    ['approved', false],
+    ['reject', false],
+    [undefined, false],
+  ])('tab %s: %s', (tab, decides) => {
+    expect(decidesOnTab(tab as never)).toBe(decides);
   });
 });

@@ -1,6 +1,6 @@
 // What the closing approval page shows, kept apart from the drawing: the
 // figures as delivered (never recomputed), the cash count, the State label,
-// the reason's label and whose turn it is.
+// the reason's label and where the decision is offered.
 
 import { Decimal } from '../../../../../../core/json/decimal';
 import { plainDecimal } from '../../../../../../core/numberFormat';
@@ -94,18 +94,8 @@ const REASON_LABELS: Readonly<Record<string, string>> = {
 export const reasonLabel = (role: string | null): string =>
   role !== null && Object.hasOwn(REASON_LABELS, role) ? REASON_LABELS[role] : 'Remark';
 
-/** The state each approver acts on, in the order of the chain. */
-const TURN: Readonly<Record<string, string>> = {
-  draft: 'finance_head_gmr',
-  f_and_a: 'gm_agm',
-  gm_agm: 'cfd',
-};
+/** Approve on a closing that no step of the chain gives to the user's role. */
+export const NOT_YOUR_STEP = 'This closing is not at your approval step.';
 
-/**
- * Whether the user decides this closing here: only from the outstanding tab,
- * and only the role whose step the closing waits at. The server refuses
- * anyone else too.
- */
-export function mayDecideClosing(tab: ApprovalTab | undefined, role: string | null, state: string | null): boolean {
-  return tab === 'outstanding' && role !== null && state !== null && Object.hasOwn(TURN, state) && TURN[state] === role;
-}
+/** The reason field and the two buttons show on the outstanding tab only, to whoever opens the closing there. */
+export const decidesOnTab = (tab: ApprovalTab | undefined): boolean => tab === 'outstanding';

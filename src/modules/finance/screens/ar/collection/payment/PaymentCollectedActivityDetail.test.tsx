@@ -257,14 +257,25 @@ test('a payment type change keeps the calculation', async () => {
   expect(sent[0]).toContain('"actual_collected_amount":1500.00,');
 });
 
-test('a currency change clears the calculation, even to the currency shown', async () => {
+test('a currency change after Calculate keeps the calculation: Submit sends', async () => {
   await open();
   await press('Calculate');
-  await chooseCurrency('USD');
+  await chooseCurrency('MMK');
   expect(screen.getByText(':Fully Paid')).toBeTruthy();
   await press('Submit');
-  expect(toastText()).toBe('Please Calculate');
-  expect(sent).toEqual([]);
+  expect(toastText()).toBeNull();
+  expect(lineOf(0)).toMatchObject({ payment_types: 'bank', currency_id: 115, paid_type: 'full_paid' });
+});
+
+test('USD 100 paid as 319999 MMK at 3200: "Partial Payment", nothing rounded before the verdict', async () => {
+  await open(recordWith({ assign_cash_collected_amount: 100.0, promise_amount_in_currency: 'USD 100' }));
+  await chooseCurrency('MMK');
+  type('payment-rate', '3200');
+  type('payment-actual', '319999');
+  await press('Calculate');
+  expect(screen.getByText(':USD | 100.00')).toBeTruthy();
+  expect(screen.getByText(':Partial Payment')).toBeTruthy();
+  expect(valueOf('payment-reschedule-amount')).toBe('0.00');
 });
 
 test('cash, partial: the reschedule date is required and limited to the end date; then the transfers replace the form', async () => {

@@ -82,8 +82,7 @@ function PaymentForm({ record }: PaymentCollectedActivityDetailParams) {
     const next = amountForCurrency(code, record.promiseAmountInCurrency, rate.text);
     actual.setText(next.text);
     if (next.paid !== null) setPaidAmount(next.paid);
-    // The amount was rewritten: the last calculation no longer holds.
-    setCalculated(false);
+    // Only an edit of the rate or the amount by the user asks for a new calculation.
   };
 
   const onCalculate = () => {

@@ -24,13 +24,15 @@ describe('Calculate', () => {
     ['1500', 'USD', 'USD', '1500', '3200.0', ['1500', '0.00', 'full_paid']],
     ['415936', 'MMK', 'USD', '129.98', '3200', ['415936', '0.00', 'full_paid']],
     ['100', 'USD', 'MMK', '320050', '3200.5', ['100', '0.00', 'full_paid']],
-    ['100', 'USD', 'MMK', '320000', '3200.5', ['99.98', '0.02', 'partial']],
+    // Nothing is rounded before the verdict: a shortfall of 0.0003125 is still a partial payment.
+    ['100', 'USD', 'MMK', '319999', '3200', ['99.9996875', '0.00', 'partial']],
+    ['100', 'USD', 'MMK', '320001', '3200', ['100.0003125', '0.00', 'over']],
     ['1500', 'USD', 'USD', '1600', '3200.0', ['1600', '100.00', 'over']],
     // Same currency: the rest is its absolute value; different: A − P as it is.
     ['1500', 'MMK', 'MMK', '1600', '0.0', ['1600', '100.00', 'over']],
     ['100', 'USD', 'MMK', '321600', '3200', ['100.5', '-0.50', 'over']],
-    // Halves away from zero: 100.005 → 100.01; 1.005 kept exact, not 1.00.
-    ['100.01', 'USD', 'MMK', '320016', '3200', ['100.01', '0.00', 'full_paid']],
+    // The paid amount stays exact (100.005, not 100.01); the shown rest is rounded halves away from zero.
+    ['100.01', 'USD', 'MMK', '320016', '3200', ['100.005', '0.01', 'partial']],
     ['3216.08', 'MMK', 'USD', '1.005', '3200', ['3216', '0.08', 'partial']],
     ['1500000.75', 'MMK', 'MMK', '1500000.75', '0.0', ['1500000.75', '0.00', 'full_paid']],
   ])('%s %s paid in %s: %s at %s', (assigned, record, paidIn, actual, rate, expected) => {

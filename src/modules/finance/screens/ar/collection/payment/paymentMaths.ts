@@ -1,5 +1,6 @@
 // The figures of the payment form, on exact decimals only: a float product of
-// 129.98 and 3200 is not 415936, and the verdict compares with zero exactly.
+// 129.98 and 3200 is not 415936, and the verdict compares the unrounded rest
+// with zero exactly; only what the page shows is cut to two decimals.
 
 import { Decimal, decimalOfText } from '../../../../../../core/json/decimal';
 import type { JsonNumber } from '../../../../../../core/json/exact';
@@ -80,8 +81,6 @@ export interface CalculateInput {
   rateText: string;
 }
 
-const round2 = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-
 /** Calculate: the paid amount, the rest and the verdict, or the toast that stops it. */
 export function calculate(input: CalculateInput): Calculation | CalculateCheck {
   const x = numberOfText(input.actualText);
@@ -94,8 +93,9 @@ export function calculate(input: CalculateInput): Calculation | CalculateCheck {
   } else {
     const rate = usableRate(input.rateText);
     if (rate === null) return 'Please Enter Exchange Rate!';
-    paid = round2(input.recordCurrency === 'USD' ? x.div(rate) : x.times(rate));
+    paid = input.recordCurrency === 'USD' ? x.div(rate) : x.times(rate);
   }
+  // Nothing is rounded before the verdict: 99.9996875 of 100 is a partial payment.
   const d = a.minus(paid);
   const remaining = same ? d.abs() : d;
   const verdict: Verdict = d.isZero() ? 'full_paid' : d.isPositive() ? 'partial' : 'over';

@@ -8,7 +8,7 @@ import { SignaturePad, type Stroke } from '../../../../../../ui/SignaturePad';
 import { useControllerText, type TextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { OptionEntry } from '../../../../data/options';
-import { LabelledRow } from '../../action/incomplete/kit';
+import { CurrencyPrefix, LabelledRow } from '../../action/incomplete/kit';
 import { numberOfText } from './paymentMaths';
 
 /** "Payment Type:" beside one radio per type, the chosen one marked. */
@@ -73,9 +73,7 @@ export function NumberRow({ label, controller, form, currencyName, readOnly, gre
   return (
     <LabelledRow label={label} grey={grey}>
       <FieldBox error={error} style={[styles.box, { height: h(40) }]}>
-        {currencyName !== undefined ? (
-          <Text style={[styles.value, { fontSize: sp(13) }]}>{`${currencyName ?? ''} | `}</Text>
-        ) : null}
+        {currencyName !== undefined ? <CurrencyPrefix name={currencyName} /> : null}
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -141,7 +139,7 @@ const styles = StyleSheet.create({
   radio: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4, marginRight: 8 },
   // No border colour here: the field box draws its own, red on a failed check.
   box: { backgroundColor: colors.white, borderRadius: 6, paddingHorizontal: 8 },
-  input: { flex: 1, fontFamily, color: colors.black, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontFamily, color: colors.black, paddingVertical: 0 },
   step: {
     alignSelf: 'center',
     minWidth: w(140),

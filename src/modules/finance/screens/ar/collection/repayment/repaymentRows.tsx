@@ -1,12 +1,12 @@
 import React, { useEffect, useId, useReducer } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { decimalOfText } from '../../../../../../core/json/decimal';
 import { h, sp } from '../../../../../../core/scale';
 import { FieldBox, FieldLook } from '../../../../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
-import { LabelledRow } from '../../action/incomplete/kit';
+import { CurrencyPrefix, LabelledRow } from '../../action/incomplete/kit';
 
 export interface AmountFieldProps {
   label: string;
@@ -32,7 +32,7 @@ export function AmountField({ label, controller, currencyName, form, readOnly, t
   return (
     <LabelledRow label={label}>
       <FieldBox error={error} style={[styles.box, { height: h(40) }]}>
-        <Text style={[styles.value, { fontSize: sp(13) }]}>{`${currencyName ?? ''} | `}</Text>
+        <CurrencyPrefix name={currencyName} />
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { fontFamily, color: colors.black },
-  input: { flex: 1, fontFamily, color: colors.black, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontFamily, color: colors.black, paddingVertical: 0 },
   divider: { height: 1, backgroundColor: colors.grey, marginVertical: 6, opacity: 0.5 },
 });

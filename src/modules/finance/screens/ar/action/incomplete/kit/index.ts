@@ -17,6 +17,7 @@ export {
   checkBar,
   ContactActionRow,
   ContactFeedbackRadios,
+  CurrencyPrefix,
   DateRow,
   DESCRIPTION_HINT,
   DescriptionField,

@@ -108,6 +108,18 @@ export function ChoiceRow({
   );
 }
 
+/**
+ * "<currency> | " before an amount, on one line: it keeps its own width and
+ * the value beside it takes what is left, so a narrow screen never wraps it.
+ */
+export function CurrencyPrefix({ name }: { name: string | null }) {
+  return (
+    <Text numberOfLines={1} style={[styles.prefix, { fontSize: sp(13), marginRight: w(4) }]}>
+      {`${name ?? ''} | `}
+    </Text>
+  );
+}
+
 export interface AmountRowProps {
   label: string;
   controller: TextController;
@@ -127,7 +139,7 @@ export function AmountRow({ label, controller, currencyName, form, testID }: Amo
   return (
     <LabelledRow label={label}>
       <FieldBox error={error} style={[styles.box, { height: h(40) }]}>
-        <Text style={[styles.value, { fontSize: sp(13) }]}>{`${currencyName ?? ''} | `}</Text>
+        <CurrencyPrefix name={currencyName} />
         <TextInput
           testID={testID}
           accessibilityLabel={label}
@@ -303,7 +315,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.grey,
   },
-  input: { flex: 1, fontFamily, color: colors.black, paddingVertical: 0 },
+  prefix: { fontFamily, color: colors.black, flexShrink: 0 },
+  // No width of its own (a web input has one): the value takes the room the prefix leaves.
+  input: { flex: 1, minWidth: 0, fontFamily, color: colors.black, paddingVertical: 0 },
   blue: { backgroundColor: colors.primary, borderRadius: 6, justifyContent: 'center', paddingHorizontal: 10 },
   blueText: { fontFamily, color: colors.white },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
