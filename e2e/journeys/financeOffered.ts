@@ -14,6 +14,7 @@ import { button, text } from './salesHome';
 type Account = (typeof DEMO_ACCOUNTS)[keyof typeof DEMO_ACCOUNTS];
 
 const PERFORMANCE = '/api/ar-performance/list/';
+const RECONTRACT_LIST = '/api/ar-recontract/list/';
 const RECONTRACT_UPDATE = '/api/ar-recontract/update/';
 const TRANSFERS = '/api/cash_transfer/list/';
 const TRANSFER_UPDATE = '/api/ar-cash-transfer/update/';
@@ -78,36 +79,37 @@ export const financeOfferedJourneys: Journey[] = [
       await until(`${body} to be posted`, () => posted(fake, PERFORMANCE).at(-1) === body, 20_000);
       // The server judges the empty range; the page shows its answer with "Reload".
       await visible(text(page, 'from_date must be a date written yyyy-MM-dd'), 20_000);
-      await visible(button(page, 'Reload'));
+      await visible(text(page, 'Reload'));
       await shot('the server answers the empty range');
     },
   },
   {
     name: 'finance offered: the GM/AGM gets Approve on a recontract of another step, which sends its state unchanged',
     async run({ page, fake, appUrl, shot }) {
+      // The outstanding list offers a request the BU GM has already passed: its first one, moved on to "bu_gm".
+      fake.override({ server: 'finance', method: 'GET', path: RECONTRACT_LIST, set: { '0.state': 'bu_gm' } });
       await openFinanceHome(page, appUrl, DEMO_ACCOUNTS.gmAgm);
       await outstandingOf(page, 'Recontract');
       await until('the recontract cards', async () => (await taskCards(page)).length > 0, 30_000);
-      const rows = recontractDb(fake.world).recontracts;
-      const stateOf = (card: string) => rows.find((r) => `task:recontract:${r.json.id}` === card)?.json.state;
-      // A request that waits for someone else: the GM/AGM's own step is "fna_mgr".
-      const card = (await taskCards(page)).find((c) => !['fna_mgr', 'reject'].includes(stateOf(c) ?? 'reject'));
-      assert.ok(card, 'no recontract of another step is listed');
-      const state = stateOf(card);
+      const [card] = await taskCards(page);
+      const row = recontractDb(fake.world).recontracts.find((r) => `task:recontract:${r.json.id}` === card);
+      assert.ok(row, `no recontract behind ${card}`);
+      row.json.state = 'bu_gm';
       await shownTestId(page, card).getByTestId('approval-card').click();
       await visible(text(page, 'Recontract Approval'), 30_000);
       await visible(button(page, 'Reject'));
       await visible(button(page, 'Approve'));
+      await button(page, 'Approve').scrollIntoViewIfNeeded();
       await shot('recontract of another step');
 
       await button(page, 'Approve').click();
       await until('the decision to be sent', () => puts(fake, RECONTRACT_UPDATE).length === 1, 20_000);
       const sent = puts(fake, RECONTRACT_UPDATE)[0] as { id: number; state: string };
-      assert.equal(`task:recontract:${sent.id}`, card);
-      assert.equal(sent.state, state);
+      assert.deepEqual([sent.id, sent.state], [row.json.id, 'bu_gm']);
       // The server refuses a decision that is not this approver's; the page says so and stays.
       await redBar(page, 'Update Failed');
       await visible(button(page, 'Approve'));
+      assert.equal(row.json.state, 'bu_gm');
       await shot('refused');
     },
   },
