@@ -88,10 +88,9 @@ export function BrCheckListPage() {
   });
 
   // The two days are picked, and sent, as chosen: neither limits the other.
-  const pickDay = async (field: TextController) => {
+  const _selectDate = async (onChosen: (day: Date) => void) => {
     const day = await showDatePicker({ firstDate: FIRST_DAY, lastDate: LAST_DAY, initialDate: opened });
-    if (!day || !mounted.current) return;
-    field.setText(dayText(day));
+    if (day && mounted.current) onChosen(day);
   };
 
   const submit = () => {
@@ -165,12 +164,22 @@ export function BrCheckListPage() {
           <View style={styles.pair}>
             <View style={styles.half}>
               <Text style={styles.label}>Visited From</Text>
-              <DayField controller={fromText} form={form} onTap={() => void pickDay(fromText)} testID="brcheck-from" />
+              <DayField
+                controller={fromText}
+                form={form}
+                onTap={() => void _selectDate((d) => fromText.setText(dayText(d)))}
+                testID="brcheck-from"
+              />
             </View>
             <View style={styles.gap} />
             <View style={styles.half}>
               <Text style={styles.label}>Visited To</Text>
-              <DayField controller={toText} form={form} onTap={() => void pickDay(toText)} testID="brcheck-to" />
+              <DayField
+                controller={toText}
+                form={form}
+                onTap={() => void _selectDate((d) => toText.setText(dayText(d)))}
+                testID="brcheck-to"
+              />
             </View>
           </View>
           <SectionHeading title="Operation Excellence" />

@@ -230,9 +230,7 @@ test('a switch of the contact type keeps the PIC: its name and its pick are sent
   expect(picText()).toBe('Ko Aung');
   await submit();
   expect(bars).toEqual([]);
-  expect(bodies).toEqual([
-    NOTICE_BODY.replace('"contact_type":"on_target"', '"contact_type":"legal_team"'),
-  ]);
+  expect(bodies).toEqual([NOTICE_BODY.replace('"contact_type":"on_target"', '"contact_type":"legal_team"')]);
 });
 
 // [what, the steps before Submit, the red bar (none: null)]
