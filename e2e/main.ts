@@ -25,6 +25,7 @@ import { financeCollectionJourneys } from './journeys/financeCollection';
 import { financeDecisionJourneys } from './journeys/financeDecisions';
 import { financeHistoryJourneys } from './journeys/financeHistory';
 import { financeIncompleteJourneys } from './journeys/financeIncomplete';
+import { financeOfferedJourneys } from './journeys/financeOffered';
 import { financeRecontractJourneys } from './journeys/financeRecontract';
 import { homeShellJourneys } from './journeys/homeShell';
 import { hrJourneys } from './journeys/hr';
@@ -123,6 +124,7 @@ const journeys: Journey[] = [
   ...financeAmountTypingJourneys,
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
+  ...financeOfferedJourneys,
   ...assetGoSeeJourneys,
   ...wayRequestJourneys,
   ...carCheckJourneys,

@@ -129,6 +129,14 @@ export const financeCollectionFollowUpJourneys: Journey[] = [
       // No notice counted yet: this one is the first.
       assert.equal(await shownTestId(page, 'notice-time').inputValue(), '1');
       await pick(page, 'pic', 'kaung', 'Kaung Htet Naing');
+      // A switch of the contact type keeps the person picked, there and back.
+      await button(page, 'Legal Team').click();
+      await visible(text(page, 'Legal Team PIC'));
+      assert.equal(await shownTestId(page, 'pic').inputValue(), 'Kaung Htet Naing');
+      await shot('legal team, the PIC kept');
+      await button(page, 'On Target').click();
+      await visible(text(page, 'On Target PIC'));
+      assert.equal(await shownTestId(page, 'pic').inputValue(), 'Kaung Htet Naing');
       await shownTestId(page, 'pic-comment').fill('Notice handed to the owner');
       const scan = Buffer.from('%PDF-1.4\n% legal notice 812\n');
       await chooseFile(page, 'notice-812.pdf', 'application/pdf', scan);

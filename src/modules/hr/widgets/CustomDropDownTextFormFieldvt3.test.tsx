@@ -96,17 +96,11 @@ test('leaving the field closes the box once a tap on a suggestion could have lan
 });
 
 test.each([
-  { what: 'empty', typed: '', accepts: undefined, valid: false },
-  { what: 'a text that names no item (the field alone accepts it)', typed: 'Nowhere', accepts: undefined, valid: true },
-  { what: 'a text the page rule refuses', typed: 'Yangon', accepts: (t: string) => t === 'Yangon Main', valid: false },
-  {
-    what: 'a text the page rule accepts',
-    typed: 'Yangon Main',
-    accepts: (t: string) => t === 'Yangon Main',
-    valid: true,
-  },
-])('$what: valid $valid', ({ typed, accepts, valid }) => {
-  const { form, input } = renderField({ accepts });
+  { what: 'empty', typed: '', valid: false },
+  { what: 'a text that names no item', typed: 'Nowhere', valid: true },
+  { what: 'part of an item', typed: 'Yangon', valid: true },
+])('$what: valid $valid', ({ typed, valid }) => {
+  const { form, input } = renderField();
   if (typed) fireEvent.changeText(input, typed);
   // Typing alone does not mark the field.
   expect(screen.getByTestId('hr-dropdown-frame')).not.toHaveStyle({ borderColor: '#F44336' });

@@ -20,11 +20,6 @@ export interface CustomDropDownTextFormFieldvt3Props<T> {
   /** The text shown at start; a later value does not change the field. */
   initialValue?: string;
   form?: FormController;
-  /**
-   * A page rule on top of "not empty" (the branch form accepts only the chosen
-   * branch's name). A failing field shows only its red outline, like an empty one.
-   */
-  accepts?: (text: string) => boolean;
   /** Every typed or picked text, for a page that compares it with its pick. */
   onTextChanged?: (text: string) => void;
   /** The box opened: a scrolling page keeps the room under the field in view. */
@@ -55,7 +50,6 @@ export function CustomDropDownTextFormFieldvt3<T>({
   itemAsString,
   initialValue = '',
   form,
-  accepts,
   onTextChanged,
   onOpen,
   hint = '',
@@ -69,20 +63,8 @@ export function CustomDropDownTextFormFieldvt3<T>({
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   const input = useRef<TextInput>(null);
 
-  const rule = useRef(accepts);
-  useEffect(() => {
-    rule.current = accepts;
-  });
-  useEffect(
-    () =>
-      form?.register(id, () => {
-        const t = controller.text;
-        if (t === '') return '';
-        if (rule.current && !rule.current(t)) return '';
-        return null;
-      }),
-    [form, id, controller],
-  );
+  // Only an empty text fails, with no message; a text that names no item passes.
+  useEffect(() => form?.register(id, () => (controller.text === '' ? '' : null)), [form, id, controller]);
   const error = useFieldError(form, id);
   useEffect(
     () => () => {

@@ -10,10 +10,10 @@ export type LibraryScreenParams = {
   DrawerPage: undefined;
   /** The filter whose books show, as its ids ("" for none), so "Retry" can send it again. */
   FilterBookPage: { authorId: string; languageId: string; categoryId: string } | undefined;
-  /** One main category's books, fifteen to a page. */
-  BooksPage: { id: number; name: string };
-  /** One main category's sub-categories. */
-  MainCategoryPage: { categoryId: number };
+  /** One main category's books, fifteen to a page; its id as text ("null" for a category without one). */
+  BooksPage: { id: string; name: string };
+  /** One main category's sub-categories; its id as text ("null" for a category without one). */
+  MainCategoryPage: { categoryId: string };
   BookDetailPage: { bookId: number };
   /** One of the employee's loans, the record as its JSON. */
   BorrowBookDetailPage: BorrowBookDetailParams;

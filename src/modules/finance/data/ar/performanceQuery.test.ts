@@ -6,7 +6,6 @@ import { BusinessModel } from '../user/BusinessModel';
 import {
   businessOptions,
   initialPerformanceFilter,
-  missingRangeDates,
   performanceFilter,
   type BusinessOption,
   type PerformanceChoice,
@@ -128,15 +127,14 @@ test.each<[string, BusinessModel, Partial<PerformanceChoice>, Date, string]>([
   ],
 ])('a search: %s', (_name, user, c, today, body) => {
   const filter = performanceFilter(user, choice(c), today);
-  expect(filter === null ? null : jsonEncode(filter.toJson())).toBe(body);
+  expect(jsonEncode(filter.toJson())).toBe(body);
 });
 
 test.each([
-  ['no dates', '', '', ['from', 'to']],
-  ['no "To"', '2024-01-05', '', ['to']],
-  ['no "From"', '', '2024-01-05', ['from']],
-])('"Date Range" with %s: the empty fields are named and nothing is sent', (_name, fromDate, toDate, missing) => {
-  const c = choice({ dateTypeId: 3, fromDate, toDate });
-  expect(missingRangeDates(c)).toEqual(missing);
-  expect(performanceFilter(NORTH, c, new Date(2024, 4, 1))).toBeNull();
+  ['no dates', '', '', '{"from_date":"","to_date":"","business_id":5,"only_bu":false}'],
+  ['no "To"', '2024-01-05', '', '{"from_date":"2024-01-05","to_date":"","business_id":5,"only_bu":false}'],
+  ['no "From"', '', '2024-01-05', '{"from_date":"","to_date":"2024-01-05","business_id":5,"only_bu":false}'],
+])('"Date Range" with %s: the texts are sent as they stand', (_name, fromDate, toDate, body) => {
+  const filter = performanceFilter(NORTH, choice({ dateTypeId: 3, fromDate, toDate }), new Date(2024, 4, 1));
+  expect(jsonEncode(filter.toJson())).toBe(body);
 });

@@ -59,15 +59,6 @@ export function initialPerformanceFilter(user: BusinessModel): FilterArperforman
     : new FilterArperformanceModel({ branchId: user.id, onlyBu: false });
 }
 
-/** A date range lacks a date: the field to mark, before anything is sent. */
-export function missingRangeDates(choice: PerformanceChoice): ('from' | 'to')[] {
-  if (choice.dateTypeId !== 3) return [];
-  const missing: ('from' | 'to')[] = [];
-  if (choice.fromDate.trim() === '') missing.push('from');
-  if (choice.toDate.trim() === '') missing.push('to');
-  return missing;
-}
-
 function day(year: number, month: number, d: number): string {
   // Calendar arithmetic only: month 13 and month 0 roll into the next or previous year.
   const date = new Date(year, month - 1, d);
@@ -81,16 +72,12 @@ function monthOf(today: Date, offset: number): [string, string] {
   return [day(y, m, 1), day(y, m + 1, 0)];
 }
 
-/**
- * The query of a search; null when a date range lacks a date (nothing is
- * sent, the page marks the empty fields).
- */
+/** The query of a search; a date range goes with its texts as they stand, empty ones too. */
 export function performanceFilter(
   user: BusinessModel,
   choice: PerformanceChoice,
   today: Date = new Date(),
-): FilterArperformanceModel | null {
-  if (missingRangeDates(choice).length > 0) return null;
+): FilterArperformanceModel {
   let date: string | null = null;
   let fromDate: string | null = null;
   let toDate: string | null = null;

@@ -170,8 +170,8 @@ test('an unanswered report sends the chosen branch, both days and two empty answ
   await fillHeader();
   expect(picker.mock.calls.map((c) => c[0])).toEqual([
     { firstDate: new Date(2020, 0, 1), lastDate: new Date(2050, 0, 1), initialDate: new Date(2024, 2, 5, 10, 30) },
-    // The last day opens no earlier than the first.
-    { firstDate: new Date(2024, 2, 1), lastDate: new Date(2050, 0, 1), initialDate: new Date(2024, 2, 5, 10, 30) },
+    // The last day offers the same days: the two are not compared.
+    { firstDate: new Date(2020, 0, 1), lastDate: new Date(2050, 0, 1), initialDate: new Date(2024, 2, 5, 10, 30) },
   ]);
   expect(screen.getByTestId('brcheck-from').props.value).toBe('2024-03-01');
   await submit();
@@ -247,38 +247,46 @@ test('the remark hint follows the score: "Remark..." at 0, "Comment Somethings" 
   expect(sent[0].organization_ques_ids).toEqual([{ score: '0', remark: '' }]);
 });
 
-test('nothing is sent without the chosen branch and both days', async () => {
+test('nothing is sent without a branch text and both days', async () => {
   await openForm();
   await submit();
   expect(screen.getAllByText('Please this filled up')).toHaveLength(2);
   const frame = () => StyleSheet.flatten(screen.getByTestId('brcheck-branch-frame').props.style);
   expect(frame().borderColor).toBe('#F44336');
+  expect(sent).toEqual([]);
+});
 
-  // A branch's name typed but not picked names no branch.
+test('a typed branch that names none, with no branch ever chosen, is sent as "branch_id" null', async () => {
+  await openForm();
   fireEvent.changeText(screen.getByTestId('brcheck-branch-input'), 'Bago');
   await pickDay('from', new Date(2024, 2, 1));
   await pickDay('to', new Date(2024, 2, 2));
   await submit();
-  expect(sent).toEqual([]);
-  expect(frame().borderColor).toBe('#F44336');
+  expect(sent.map((b) => [b.branch_id, b.date_from, b.date_to])).toEqual([[null, '2024-03-01', '2024-03-02']]);
+});
 
+test('a chosen branch stays chosen when its name is typed over', async () => {
+  await openForm();
   await chooseBranch('Bag', 'Bago');
+  fireEvent.changeText(screen.getByTestId('brcheck-branch-input'), 'Somewhere');
+  await pickDay('from', new Date(2024, 2, 1));
+  await pickDay('to', new Date(2024, 2, 2));
   await submit();
   expect(sent.map((b) => b.branch_id)).toEqual([14]);
 });
 
-test('a first day after the chosen last day empties the last day, which then asks to be filled', async () => {
+test('the two days are not compared: a later first day keeps the last day, and the pair is sent as chosen', async () => {
   await openForm();
+  await chooseBranch('yan', 'Yangon Main');
   await pickDay('to', new Date(2024, 2, 2));
-  await pickDay('from', new Date(2024, 2, 1));
-  expect(screen.getByTestId('brcheck-to').props.value).toBe('2024-03-02');
   await pickDay('from', new Date(2024, 2, 4));
   expect(screen.getByTestId('brcheck-from').props.value).toBe('2024-03-04');
-  expect(screen.getByTestId('brcheck-to').props.value).toBe('');
-  expect(screen.getByText('Please this filled up')).toBeTruthy();
+  expect(screen.getByTestId('brcheck-to').props.value).toBe('2024-03-02');
   // A closed picker changes nothing.
   await pickDay('from', null);
   expect(screen.getByTestId('brcheck-from').props.value).toBe('2024-03-04');
+  await submit();
+  expect(sent.map((b) => [b.date_from, b.date_to])).toEqual([['2024-03-04', '2024-03-02']]);
 });
 
 test('a sent report shows "Congratulations"; only "Back To Home" leaves it, to the record list over the HR home', async () => {

@@ -70,7 +70,6 @@ export function BrCheckListPage() {
   const [opened] = useState(() => new Date());
   const [fromText] = useState(() => new TextController(''));
   const [toText] = useState(() => new TextController(''));
-  const days = useRef<{ from: Date | null; to: Date | null }>({ from: null, to: null });
   const [branch, setBranch] = useState<BrCheckBranch | null>(null);
   const [operation, setOperation] = useState(() => new SectionAnswers());
   const [organization, setOrganization] = useState(() => new SectionAnswers());
@@ -88,36 +87,20 @@ export function BrCheckListPage() {
     onFailure: (s) => showErrorDialog(s instanceof BranchNameFail ? s.message : CREATE_FAILED_TEXT),
   });
 
-  const pickFrom = async () => {
+  // The two days are picked, and sent, as chosen: neither limits the other.
+  const _selectDate = async (onChosen: (day: Date) => void) => {
     const day = await showDatePicker({ firstDate: FIRST_DAY, lastDate: LAST_DAY, initialDate: opened });
-    if (!day || !mounted.current) return;
-    days.current.from = day;
-    fromText.setText(dayText(day));
-    // A visit cannot end before it began: the last day is chosen again.
-    if (days.current.to && days.current.to < day) {
-      days.current.to = null;
-      toText.setText('');
-    }
-  };
-
-  const pickTo = async () => {
-    const from = days.current.from;
-    const firstDate = from && from > FIRST_DAY ? from : FIRST_DAY;
-    const day = await showDatePicker({ firstDate, lastDate: LAST_DAY, initialDate: opened });
-    if (!day || !mounted.current) return;
-    days.current.to = day;
-    toText.setText(dayText(day));
+    if (day && mounted.current) onChosen(day);
   };
 
   const submit = () => {
     if (create.sending) return;
     if (!form.validate()) return;
-    // The branch field passes only while it shows the chosen branch.
-    if (!branch) return;
     create.send(
       new CreateBranchListEvent(
         CreateBranch.forSubmit({
-          branchId: branch.id,
+          // A typed text that names no branch passes; no branch chosen sends null.
+          branchId: branch?.id ?? null,
           dateFrom: fromText.text,
           dateTo: toText.text,
           operation: operation.values(),
@@ -181,12 +164,22 @@ export function BrCheckListPage() {
           <View style={styles.pair}>
             <View style={styles.half}>
               <Text style={styles.label}>Visited From</Text>
-              <DayField controller={fromText} form={form} onTap={() => void pickFrom()} testID="brcheck-from" />
+              <DayField
+                controller={fromText}
+                form={form}
+                onTap={() => void _selectDate((d) => fromText.setText(dayText(d)))}
+                testID="brcheck-from"
+              />
             </View>
             <View style={styles.gap} />
             <View style={styles.half}>
               <Text style={styles.label}>Visited To</Text>
-              <DayField controller={toText} form={form} onTap={() => void pickTo()} testID="brcheck-to" />
+              <DayField
+                controller={toText}
+                form={form}
+                onTap={() => void _selectDate((d) => toText.setText(dayText(d)))}
+                testID="brcheck-to"
+              />
             </View>
           </View>
           <SectionHeading title="Operation Excellence" />
@@ -269,8 +262,6 @@ function BranchArea({
       itemAsString={(b) => b.label}
       initialValue={chosen?.label ?? ''}
       onChanged={onChoose}
-      // A typed text that names no chosen branch would send a report of no branch.
-      accepts={(text) => chosen !== null && text === chosen.label}
       onOpen={onOpen}
       form={form}
       testID="brcheck-branch"

@@ -303,6 +303,17 @@ describe('bottom box', () => {
     await settle();
     expect(server.cancels.map((c) => c.toJson())).toEqual([{ request_id: 'R-2', request_status: '2' }]);
   });
+
+  test('a pending request without "request_id" is cancelled under the empty id', async () => {
+    server.borrowRecords = async () => records({ book_id: 12, status: 0 });
+    await openPage({ bookId: 12 });
+    expect(boxLabel()).toHaveTextContent('Cancel Request');
+    fireEvent.press(boxLabel());
+    await settle();
+    fireEvent.press(screen.getByText('Yes'));
+    await settle();
+    expect(server.cancels.map((c) => c.toJson())).toEqual([{ request_id: '', request_status: '2' }]);
+  });
 });
 
 type Fetch = 'book' | 'wish' | 'borrow';

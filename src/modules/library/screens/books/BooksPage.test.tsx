@@ -7,7 +7,7 @@ beforeEach(() => {
   service = new ScriptedService();
 });
 
-const open = () => renderBookPage(service, 'BooksPage', { id: 40, name: 'Myanmar Literature' });
+const open = () => renderBookPage(service, 'BooksPage', { id: '40', name: 'Myanmar Literature' });
 const numbers = () => screen.queryAllByTestId(/^page-number-/).map((n) => n.props.testID);
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

@@ -21,7 +21,7 @@ import { _PageNumberWidget } from './PageNumberWidget';
 /** One main category's books, fifteen to a page, with the page bar under the grid. */
 export function BooksPage() {
   const { params } = useRoute<RouteProp<LibraryScreenParams, 'BooksPage'>>();
-  const id = String(params.id);
+  const id = params.id;
   const books = useBloc(BooksApiBloc);
   const state = useBlocState(books);
   // The page asked for last, so "Retry" asks for that page again.

@@ -8,7 +8,7 @@ beforeEach(() => {
   service = new ScriptedService();
 });
 
-const open = () => renderBookPage(service, 'MainCategoryPage', { categoryId: 12 });
+const open = () => renderBookPage(service, 'MainCategoryPage', { categoryId: '12' });
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

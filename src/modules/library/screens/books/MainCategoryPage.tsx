@@ -31,7 +31,7 @@ function stampOf(state: object): number {
 /** A main category's sub-categories, each a tile that opens into its books. */
 export function MainCategoryPage() {
   const { params } = useRoute<RouteProp<LibraryScreenParams, 'MainCategoryPage'>>();
-  const categoryId = String(params.categoryId);
+  const categoryId = params.categoryId;
   const holder = useBloc(MainCategoryApiBloc);
   const state = useBlocState(holder);
   const _onStart = () => holder.add(new CallMainCategoryApiEvent(categoryId));

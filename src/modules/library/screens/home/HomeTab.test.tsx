@@ -107,8 +107,8 @@ describe('the home tab over the home holder', () => {
   });
 
   test.each<[string, () => void, string, object]>([
-    ['a strip tile', () => fireEvent.press(screen.getByLabelText('Business')), 'MainCategoryPage', { categoryId: 1 }],
-    ['"More"', () => fireEvent.press(screen.getByText('More')), 'BooksPage', { id: 1, name: 'Business' }],
+    ['a strip tile', () => fireEvent.press(screen.getByLabelText('Business')), 'MainCategoryPage', { categoryId: '1' }],
+    ['"More"', () => fireEvent.press(screen.getByText('More')), 'BooksPage', { id: '1', name: 'Business' }],
     ['a popular book', () => fireEvent.press(screen.getByText('Deep Work')), 'BookDetailPage', { bookId: 9 }],
     ['a row book', () => fireEvent.press(screen.getByText('B3')), 'BookDetailPage', { bookId: 3 }],
   ])('%s opens its page', async (_what, tap, route, params) => {
@@ -124,20 +124,34 @@ describe('the home tab over the home holder', () => {
     expect(paramsOf(route)).toEqual(params);
   });
 
-  test('a tile or a book without "id" opens nothing', async () => {
+  test('a tile without "id" opens the main category page with the id text "null"', async () => {
     const server = new ScriptedLibrary();
     server.home = homeReply({
-      popular_books: [book(null, 'No Id', 'Nobody')],
       main_categories: [{ name: 'Nameless Id', books: [1, 2, 3, 4, 5].map((i) => book(i, `B${i}`, 'A')) }],
     });
     await openLibrary(server);
     fireEvent.press(screen.getByLabelText('Nameless Id'));
-    fireEvent.press(screen.getByText('No Id'));
+    await settle();
+    expect(paramsOf('MainCategoryPage')).toEqual({ categoryId: 'null' });
+  });
+
+  test('"More" of a category without "id" opens its books with the id text "null"', async () => {
+    const server = new ScriptedLibrary();
+    server.home = homeReply({
+      main_categories: [{ name: 'Nameless Id', books: [1, 2, 3, 4, 5].map((i) => book(i, `B${i}`, 'A')) }],
+    });
+    await openLibrary(server);
     fireEvent.press(screen.getByText('More'));
     await settle();
-    for (const page of ['MainCategoryPage', 'BookDetailPage', 'BooksPage']) {
-      expect(screen.queryByTestId(`route:${page}`)).toBeNull();
-    }
-    expect(screen.getByLabelText('Nameless Id')).toBeTruthy();
+    expect(paramsOf('BooksPage')).toEqual({ id: 'null', name: 'Nameless Id' });
+  });
+
+  test('a book without "id" opens nothing', async () => {
+    const server = new ScriptedLibrary();
+    server.home = homeReply({ popular_books: [book(null, 'No Id', 'Nobody')] });
+    await openLibrary(server);
+    fireEvent.press(screen.getByText('No Id'));
+    await settle();
+    expect(screen.queryByTestId('route:BookDetailPage')).toBeNull();
   });
 });

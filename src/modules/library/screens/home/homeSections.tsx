@@ -23,11 +23,11 @@ export function categoryTilePhoto(): string {
   return `${settings().libraryUrl.replace(/\/+$/, '')}/storage/tiles/category.png`;
 }
 
-/** Where the home view's taps lead; an absent id never reaches these. */
+/** Where the home view's taps lead: a book by its id, a main category by its id as text. */
 export interface HomeMoves {
   openBook(bookId: number): void;
-  openMainCategory(categoryId: number): void;
-  showMoreBooks(categoryId: number, name: string): void;
+  openMainCategory(categoryId: string): void;
+  showMoreBooks(categoryId: string, name: string): void;
 }
 
 // A row shows "More" only past this many books.
@@ -102,8 +102,8 @@ export function _MainCategoryWidget({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={name}
-            // A category without an id has no page to open.
-            onPress={id === null ? undefined : () => moves.openMainCategory(id)}
+            // A category without an id opens its page all the same, with the id text "null".
+            onPress={() => moves.openMainCategory(String(id))}
             style={[styles.tile, { width: tileWidth }]}>
             <CoverPicture uri={photo} style={StyleSheet.absoluteFill} fallback={null} />
             <View style={styles.tileShade} />
@@ -141,7 +141,7 @@ export function _BookByMainCategoryWidget({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`More ${name}`.trim()}
-                  onPress={id === null ? undefined : () => moves.showMoreBooks(id, name)}
+                  onPress={() => moves.showMoreBooks(String(id), name)}
                   hitSlop={8}>
                   <Text style={styles.more}>More</Text>
                 </Pressable>

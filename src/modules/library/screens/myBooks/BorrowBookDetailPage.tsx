@@ -10,7 +10,7 @@ import { bookCoverUrl } from '../../widgets/BookLayout';
 import { _CommentSection } from '../../widgets/comments/CommentSection';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
 import type { LibraryScreenParams } from '../params';
-import { readRecord, usableRequestId, wholeId } from './bookPageParams';
+import { readRecord, requestIdText, wholeId } from './bookPageParams';
 import { _getBorrowDays, extendLabel, isEligibleToExtend, loanClock } from './loanDays';
 
 const LOAN_ICONS = {
@@ -39,7 +39,7 @@ export function BorrowBookDetailPage() {
   const route = useRoute<RouteProp<LibraryScreenParams, 'BorrowBookDetailPage'>>();
   const [record] = useState(() => readRecord(route.params?.record));
   const bookId = wholeId(record?.bookId);
-  const requestId = usableRequestId(route.params?.requestId);
+  const requestId = requestIdText(route.params?.requestId);
   const state = useBookDetailState(bookId);
   // Decided once, when the page opens, whatever the clock does later.
   const [eligible] = useState(() =>
@@ -53,7 +53,7 @@ export function BorrowBookDetailPage() {
       testID="borrow-detail"
       action={<WishIconWidget bookId={bookId} startRule="firstAsText" />}
       dock={
-        loaded && eligible && requestId !== null ? (
+        loaded && eligible ? (
           <ExtendDialogMessageBoxWidget
             label={extendLabel(record.status)}
             status={record.status}

@@ -7,14 +7,14 @@ import { bookCoverUrl } from '../../widgets/BookLayout';
 import { CommentWidget } from '../../widgets/comments/CommentWidget';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
 import type { LibraryScreenParams } from '../params';
-import { readRecord, usableRequestId, wholeId } from './bookPageParams';
+import { readRecord, requestIdText, wholeId } from './bookPageParams';
 
 /** A book the employee asked for and has not received: the book, its comments, and the box to withdraw. */
 export function CancelBookDetialPage() {
   const route = useRoute<RouteProp<LibraryScreenParams, 'CancelBookDetialPage'>>();
   const bookId = wholeId(route.params?.bookId);
   const [record] = useState(() => readRecord(route.params?.record));
-  const requestId = usableRequestId(route.params?.requestId);
+  const requestId = requestIdText(route.params?.requestId);
   const state = useBookDetailState(bookId);
 
   return (
@@ -22,7 +22,7 @@ export function CancelBookDetialPage() {
       testID="cancel-detail"
       action={<WishIconWidget bookId={bookId} startRule="first" />}
       // Docked in every state, so a request can be withdrawn even when its book does not load.
-      dock={requestId !== null ? <CancelRequestMessageBox label="Cancel Request" requestId={requestId} /> : null}>
+      dock={<CancelRequestMessageBox label="Cancel Request" requestId={requestId} />}>
       <DetailBody testID="cancel-detail" state={state} usable={bookId !== null}>
         {(loaded) => {
           // A reply without the book is no book to show.

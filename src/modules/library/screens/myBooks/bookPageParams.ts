@@ -39,7 +39,7 @@ export function wholeId(value: unknown): number | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-/** The request id a box sends, or null when there is none to send. */
-export function usableRequestId(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
+/** The request id a box sends: the record's text, empty when it has none. */
+export function requestIdText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }

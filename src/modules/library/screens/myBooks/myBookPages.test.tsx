@@ -207,10 +207,14 @@ describe('borrowed book page', () => {
   test.each<[string, string | null]>([
     ['absent', null],
     ['empty', ''],
-  ])('an %s request id shows no box', async (_name, requestId) => {
+  ])('an %s request id: the box shows and extends under the empty id', async (_name, requestId) => {
     await open('BorrowBookDetailPage', loan({}, requestId));
     expect(screen.getByTestId('borrow-detail-view')).toBeTruthy();
-    expect(extendBox()).toBeNull();
+    expect(extendBox()).toBeTruthy();
+    fireEvent.press(screen.getByText('Extend'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(server.cancels.map((c) => c.toJson())).toEqual([{ request_id: '', request_status: '3' }]);
   });
 
   test('the eligibility is decided when the page opens, not on a later load', async () => {
@@ -293,20 +297,24 @@ describe('requested book page', () => {
     expect(server.cancels.map((c) => c.toJson())).toEqual([{ request_id: 'R-3', request_status: '2' }]);
   });
 
-  test.each<[string, object, boolean]>([
-    ['no request id', { requestId: null }, true],
-    ['an empty request id', { requestId: '' }, true],
-    ['no book id', { bookId: null }, false],
-  ])('%s', async (_name, over, withBook) => {
+  test.each<[string, object]>([
+    ['no request id', { requestId: null }],
+    ['an empty request id', { requestId: '' }],
+  ])('%s: the box shows and cancels under the empty id', async (_name, over) => {
     await open('CancelBookDetialPage', request(over));
-    if (withBook) {
-      expect(screen.getByTestId('cancel-detail-view')).toBeTruthy();
-      expect(cancelBox()).toBeNull();
-    } else {
-      expect(screen.getByTestId('cancel-detail-error')).toHaveTextContent('Error');
-      expect(server.bookCalls).toEqual([]);
-      expect(cancelBox()).toBeTruthy();
-    }
+    expect(screen.getByTestId('cancel-detail-view')).toBeTruthy();
+    expect(cancelBox()).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel Request'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await settle();
+    expect(server.cancels.map((c) => c.toJson())).toEqual([{ request_id: '', request_status: '2' }]);
+  });
+
+  test('no book id: nothing loads, and the box is there', async () => {
+    await open('CancelBookDetialPage', request({ bookId: null }));
+    expect(screen.getByTestId('cancel-detail-error')).toHaveTextContent('Error');
+    expect(server.bookCalls).toEqual([]);
+    expect(cancelBox()).toBeTruthy();
   });
 });
 

@@ -7,7 +7,7 @@ import { ActionBar, BarFlow, barColors, type BarPhase } from './barParts';
 
 export interface CancelRequestMessageBoxProps {
   label: string;
-  /** "" when the page has none; the bar is then not shown. */
+  /** "" when the page has none; the cancellation then goes with the empty id. */
   requestId: string;
 }
 
@@ -15,7 +15,6 @@ export interface CancelRequestMessageBoxProps {
 export function CancelRequestMessageBox({ label, requestId }: CancelRequestMessageBoxProps) {
   const cancel = useBloc(CancelBookRequestBloc);
   const [phase, setPhase] = useState<BarPhase>('idle');
-  if (requestId === '') return null;
 
   return (
     <BarFlow

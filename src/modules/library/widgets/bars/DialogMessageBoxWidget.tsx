@@ -8,7 +8,7 @@ import { ActionBar, BarFlow, barColors, type BarPhase } from './barParts';
 
 export interface DialogMessageBoxWidgetProps {
   bookId: string;
-  /** The employee's pending request for the book; "" when there is none. */
+  /** The employee's pending request for the book; "" when it has no id, which a withdrawal then sends. */
   requestId: string;
   /** "Request" or "Cancel Request". */
   label: string;
@@ -20,8 +20,6 @@ export function DialogMessageBoxWidget({ bookId, requestId, label }: DialogMessa
   const cancel = useBloc(CancelBookRequestBloc);
   const [phase, setPhase] = useState<BarPhase>('idle');
   const asks = label === 'Request';
-  // A withdrawal without the request's id would have nothing to name.
-  if (!asks && requestId === '') return null;
 
   return (
     <BarFlow

@@ -10,7 +10,7 @@ export interface ExtendDialogMessageBoxWidgetProps {
   label: string;
   /** The borrow record's status code, as the record has it (absent colours like "Extend"). */
   status: number | null;
-  /** "" when the page has none. */
+  /** "" when the page has none; the extension then goes with the empty id. */
   requestId: string;
 }
 
@@ -25,9 +25,8 @@ function barColor(status: number | null): string {
 export function ExtendDialogMessageBoxWidget({ label, status, requestId }: ExtendDialogMessageBoxWidgetProps) {
   const cancel = useBloc(CancelBookRequestBloc);
   const [phase, setPhase] = useState<BarPhase>('idle');
-  // An extended (3) or status-8 book offers nothing; any other needs the record's id to send.
+  // An extended (3) or status-8 book offers nothing; any other sends its id, empty ones too.
   const idle = status === 3 || status === 8;
-  if (!idle && requestId === '') return null;
 
   return (
     <BarFlow

@@ -238,13 +238,24 @@ describe('bars that offer nothing', () => {
     fireEvent.press(screen.getByText(label));
     expect(screen.queryByTestId('bar-confirm')).toBeNull();
   });
+});
 
+describe('a request without an id', () => {
   it.each([
-    ['book page withdrawal', <DialogMessageBoxWidget key="a" bookId="5" requestId="" label="Cancel Request" />],
-    ['requested page', <CancelRequestMessageBox key="b" label="Cancel Request" requestId="" />],
-    ['borrowed page', <ExtendDialogMessageBoxWidget key="c" label="Extend" status={1} requestId="" />],
-  ])('%s without a request id is not shown', async (_name, bar) => {
-    await renderBar(bar);
-    expect(screen.queryByTestId('library-action-bar')).toBeNull();
+    [
+      'book page withdrawal',
+      'Cancel Request',
+      <DialogMessageBoxWidget key="a" bookId="5" requestId="" label="Cancel Request" />,
+      '2',
+    ],
+    ['requested page', 'Cancel Request', <CancelRequestMessageBox key="b" label="Cancel Request" requestId="" />, '2'],
+    ['borrowed page', 'Extend', <ExtendDialogMessageBoxWidget key="c" label="Extend" status={1} requestId="" />, '3'],
+  ] as const)('%s: the bar shows and sends the empty id', async (_name, label, bar, status) => {
+    const h = await renderBar(bar);
+    expect(screen.getByTestId('library-action-bar')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await act(settleAll);
+    expect(h.cancelScript.bodies).toEqual([{ request_id: '', request_status: status }]);
   });
 });

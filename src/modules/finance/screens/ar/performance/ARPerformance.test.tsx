@@ -145,7 +145,7 @@ test('by business: a branch user picks a unit, today and spare parts', async () 
   ]);
 });
 
-test('by business: a date range without dates is not sent', async () => {
+test('by business: a date range without dates sends the empty texts', async () => {
   signIn(new BusinessModel(5, 'North', 'bu'));
   open('ARPerformanceFirstPage', ARPerformanceFirstPage);
   await screen.findByTestId('block:summary');
@@ -159,11 +159,14 @@ test('by business: a date range without dates is not sent', async () => {
     }
     return undefined;
   };
-  expect(border('from-date')).not.toBe('#F44336');
   fireEvent.press(screen.getByLabelText('Search'));
-  await act(async () => {});
-  expect(sent).toEqual(['{"business_id":5,"only_bu":false}']);
-  expect([border('from-date'), border('to-date')]).toEqual(['#F44336', '#F44336']);
+  await waitFor(() => expect(sent).toHaveLength(2));
+  expect(sent).toEqual([
+    '{"business_id":5,"only_bu":false}',
+    '{"from_date":"","to_date":"","business_id":5,"only_bu":false}',
+  ]);
+  // Nothing is marked: the server judges the range.
+  expect([border('from-date'), border('to-date')]).not.toContain('#F44336');
 });
 
 test.each<[string, () => Promise<Result>, string]>([

@@ -4,7 +4,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { sp, w } from '../../../../../core/scale';
 import { CustomFail } from '../../../../../ui/CustomFail';
-import { useFormController } from '../../../../../ui/FormController';
 import { useTextController } from '../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import type { ARPerformance } from '../../../data/ar/ARPerformance';
@@ -69,7 +68,6 @@ export function ARPerformanceFirstPage() {
   const [dateTypeIndex, setDateTypeIndex] = useState(0);
   const [invoiceIndex, setInvoiceIndex] = useState(0);
   const [sent, setSent] = useState<FilterArperformanceModel>(() => initialPerformanceFilter(user));
-  const form = useFormController();
   const from = useTextController();
   const to = useTextController();
 
@@ -91,20 +89,18 @@ export function ARPerformanceFirstPage() {
   const clearRange = () => {
     from.clear();
     to.clear();
-    form.reset();
   };
 
-  const search = () => {
-    if (dateType.id === DATE_RANGE && !form.validate()) return;
-    const filter = performanceFilter(user, {
-      dateTypeId: dateType.id,
-      fromDate: from.text,
-      toDate: to.text,
-      invoiceType: invoiceType.id,
-      option,
-    });
-    if (filter) send(filter);
-  };
+  const search = () =>
+    send(
+      performanceFilter(user, {
+        dateTypeId: dateType.id,
+        fromDate: from.text,
+        toDate: to.text,
+        invoiceType: invoiceType.id,
+        option,
+      }),
+    );
 
   let result: React.ReactNode;
   if (state instanceof ARPerformanceSuccess) {
@@ -149,11 +145,11 @@ export function ARPerformanceFirstPage() {
         <View style={styles.row}>
           <View style={styles.column}>
             {label('From')}
-            {vt3DateBox(from, { width: 160, form, testID: 'from-date' })}
+            {vt3DateBox(from, { width: 160, testID: 'from-date' })}
           </View>
           <View style={styles.column}>
             {label('To')}
-            {vt3DateBox(to, { width: 160, form, testID: 'to-date' })}
+            {vt3DateBox(to, { width: 160, testID: 'to-date' })}
           </View>
         </View>
       ) : null}

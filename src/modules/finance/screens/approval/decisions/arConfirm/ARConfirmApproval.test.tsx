@@ -100,7 +100,7 @@ describe('what the approver sees', () => {
     ['boh', 'br', 'outstanding', 'draft', ['Rejected', 'Approved'], 'BOH Remark', null],
     ['boh', 'br', 'pending', 'boh_approve', [], null, null],
     ['finance_head_gmr', 'bu', 'outstanding', 'boh_approve', ['Rejected', 'Approved'], 'BU F&A Mgr Remark', null],
-    ['finance_head_gmr', 'bu', 'outstanding', 'draft', [], null, null],
+    ['finance_head_gmr', 'bu', 'outstanding', 'draft', ['Rejected', 'Approved'], 'BU F&A Mgr Remark', null],
     ['gm_agm', 'bu', 'outstanding', 'bu_fa_approve', ['Rejected', 'Approved'], 'BU GM/AGM Remark', null],
     ['gm_agm', 'bu', 'pending', 'bu_gm_approve', [], null, null],
     [
@@ -112,7 +112,7 @@ describe('what the approver sees', () => {
       'COO Remark',
       ['off editable', 'on editable'],
     ],
-    ['coo', 'div', 'outstanding', 'bu_fa_approve', [], null, ['off', 'on']],
+    ['coo', 'div', 'outstanding', 'bu_fa_approve', ['Rejected', 'Approved'], 'COO Remark', ['off', 'on']],
     ['coo', 'div', 'approved', 'coo_approve', [], null, ['off', 'on']],
     ['boh', 'br', 'approved', 'coo_approve', [], null, ['off', 'on']],
     ['coo', 'div', 'reject', 'reject', [], null, null],

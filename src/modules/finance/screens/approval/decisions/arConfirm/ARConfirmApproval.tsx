@@ -62,7 +62,7 @@ function ArConfirmPage({ line, tab }: { line: ARHistoryConfirmUp; tab: ApprovalT
       role: ctx.userRole,
       employeeId: ctx.userEmployeeId,
       approvedState: approvedState(line, ctx.userRole),
-      deciding: mayDecide(line, tab, ctx),
+      deciding: mayDecide(tab, ctx),
     };
   });
   const remark = useTextController();

@@ -23,41 +23,19 @@ function as(role: string | null, businessType: string | null, businessId = 205):
   MasterData.current.userBusiness = new BusinessModel(businessId, 'Mandalay BR', businessType);
 }
 
-const BRANCH = '"selling_br_id":{"id":205,"name":"Mandalay BR"}';
-const NO_BRANCH = '"selling_br_id":null';
-
-describe('whose turn a line is', () => {
-  test.each<[string, string, string | null, string | null, number, ApprovalTab, boolean]>([
-    // line state and branch, customer reason, role, business type, business id, tab → decides
-    ['draft', BRANCH, 'boh', 'br', 205, 'outstanding', true],
-    ['draft', BRANCH, 'boh', 'br', 206, 'outstanding', false],
-    ['draft', BRANCH, 'boh', 'bu', 205, 'outstanding', false],
-    ['draft', BRANCH, 'finance_head_gmr', 'bu', 205, 'outstanding', false],
-    ['draft', NO_BRANCH, 'finance_head_gmr', 'bu', 3, 'outstanding', true],
-    ['draft', NO_BRANCH, 'boh', 'br', 205, 'outstanding', false],
-    ['boh_approve', BRANCH, 'finance_head_gmr', 'bu', 3, 'outstanding', true],
-    ['boh_approve', BRANCH, 'finance_head_gmr', 'br', 3, 'outstanding', false],
-    ['boh_approve', BRANCH, 'gm_agm', 'bu', 3, 'outstanding', false],
-    ['bu_fa_approve', BRANCH, 'gm_agm', 'bu', 3, 'outstanding', true],
-    ['bu_gm_approve', BRANCH, 'coo', 'div', 1, 'outstanding', true],
-    ['bu_gm_approve', BRANCH, 'coo', 'bu', 1, 'outstanding', false],
-    ['bu_gm_approve', BRANCH, 'coo', 'div', 1, 'pending', false],
-    ['bu_gm_approve', BRANCH, 'coo', 'div', 1, 'approved', false],
-    ['coo_approve', BRANCH, 'coo', 'div', 1, 'outstanding', false],
-    ['reject', BRANCH, 'boh', 'br', 205, 'outstanding', false],
-    ['draft', BRANCH, null, 'br', 205, 'outstanding', false],
-  ])('%s %s: %s of %s %d on %s → %s', (state, branch, role, type, businessId, tab, expected) => {
-    as(role, type, businessId);
-    const line = lineOf(`{"id":77,"state":"${state}","customer_reason":"payment_issue",${branch}}`);
-    expect(mayDecide(line, tab)).toBe(expected);
-  });
-
-  test('a line for another reason is nobody’s to decide', () => {
-    as('boh', 'br');
-    expect(mayDecide(lineOf(`{"id":77,"state":"draft","customer_reason":"other",${BRANCH}}`), 'outstanding')).toBe(
-      false,
-    );
-  });
+// Whose step a line waits for is the server's to judge: the page asks only for the tab.
+test.each<[string | null, string | null, ApprovalTab, boolean]>([
+  ['boh', 'br', 'outstanding', true],
+  ['finance_head_gmr', 'br', 'outstanding', true],
+  ['coo', 'bu', 'outstanding', true],
+  ['coo', 'div', 'pending', false],
+  ['coo', 'div', 'approved', false],
+  ['boh', 'br', 'reject', false],
+  // Without the user's finance record there is no approver to send.
+  [null, 'br', 'outstanding', false],
+])('%s of a %s business on %s: the decision offered %p', (role, type, tab, expected) => {
+  as(role, type);
+  expect(mayDecide(tab)).toBe(expected);
 });
 
 test.each<[string, string, string[]]>([

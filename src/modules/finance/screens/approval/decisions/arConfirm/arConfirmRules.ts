@@ -1,5 +1,5 @@
 // What the AR confirmation decision page shows and sends, apart from the
-// screen: its rows, whose turn it is, the approver's remark, the COO block and
+// screen: its rows, where the decision shows, the approver's remark, the COO block and
 // the decision body. The user is read from the finance context when asked.
 
 import type { ARHistoryConfirmUp } from '../../../../data/arActions/ARHistoryConfirmUp';
@@ -71,43 +71,13 @@ export function approvedState(line: ARHistoryConfirmUp, role: string | null): st
   return a === null ? line.state : ROLE_TABLE[a].next;
 }
 
-/** Whose turn a line in a state is: the role, its business type, and whether its branch must be the user's. */
-interface Turn {
-  role: Approver;
-  businessType: string;
-  ownBranch?: boolean;
-}
-
-function turnOf(line: ARHistoryConfirmUp): Turn | null {
-  const branch = line.sellingBrId?.id ?? 0;
-  switch (line.state) {
-    case 'draft':
-      return branch !== 0
-        ? { role: 'boh', businessType: 'br', ownBranch: true }
-        : { role: 'finance_head_gmr', businessType: 'bu' };
-    case 'boh_approve':
-      return { role: 'finance_head_gmr', businessType: 'bu' };
-    case 'bu_fa_approve':
-      return { role: 'gm_agm', businessType: 'bu' };
-    case 'bu_gm_approve':
-      return { role: 'coo', businessType: 'div' };
-    default:
-      return null;
-  }
-}
-
 /**
- * Whether the signed-in user decides this line now: only from the outstanding
- * tab, only a "payment_issue" line, and only at the user's own step of the
- * chain. The finance server refuses anyone else as well.
+ * Whether the page offers the decision: from the outstanding tab, to a user
+ * with a finance record to send as the approver. Whose step it is, the finance
+ * server judges; its refusal is shown.
  */
-export function mayDecide(line: ARHistoryConfirmUp, tab: ApprovalTab, ctx: MasterData = MasterData.current): boolean {
-  if (tab !== 'outstanding' || line.customerReason !== 'payment_issue') return false;
-  if (ctx.userEmployeeId === null) return false;
-  const turn = turnOf(line);
-  if (turn === null || ctx.userRole !== turn.role) return false;
-  if (ctx.userBusiness.businessType !== turn.businessType) return false;
-  return !turn.ownBranch || ctx.userBusinessId === (line.sellingBrId?.id ?? 0);
+export function mayDecide(tab: ApprovalTab, ctx: MasterData = MasterData.current): boolean {
+  return tab === 'outstanding' && ctx.userEmployeeId !== null;
 }
 
 export interface CooBlock {

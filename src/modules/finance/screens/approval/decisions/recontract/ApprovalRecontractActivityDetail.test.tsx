@@ -89,18 +89,19 @@ describe('who sees what: (role, business type, tab, state) → buttons, editable
   test.each([
     ['gm_agm', 'bu', 'outstanding', 'fna_mgr', true, false, true, 'BU GM/AGM Remark'],
     ['gm_agm', 'br', 'outstanding', 'fna_mgr', true, false, true, 'BU GM/AGM Remark'],
-    // Not this approver's step: read-only, no second send of an unchanged state.
-    ['gm_agm', 'bu', 'outstanding', 'bu_gm', false, false, true, 'BU GM/AGM Remark'],
-    ['boh', 'br', 'outstanding', 'boh_approve', false, false, true, 'BOH Remark'],
-    ['coo', 'bu', 'outstanding', 'bu_gm', false, false, true, 'COO Remark'],
+    // Not this approver's step: the buttons still show; the server judges the unchanged state.
+    ['gm_agm', 'bu', 'outstanding', 'bu_gm', true, false, true, 'BU GM/AGM Remark'],
+    ['boh', 'br', 'outstanding', 'boh_approve', true, false, true, 'BOH Remark'],
+    ['coo', 'bu', 'outstanding', 'bu_gm', true, false, true, 'COO Remark'],
     ['coo', 'br', 'outstanding', 'bu_gm', true, false, true, 'COO Remark'],
+    ['cfd', 'bu', 'outstanding', 'coo_approve', true, true, true, 'CFD Remark'],
     ['cfd', 'br', 'outstanding', 'coo_approve', true, true, true, 'CFD Remark'],
     ['cfd', 'br', 'pending', 'coo_approve', false, true, false, 'CFD Remark'],
     ['gm_agm', 'bu', 'pending', 'fna_mgr', false, false, false, 'BU GM/AGM Remark'],
     // Kept: the remark can be typed in on these tabs, though nothing sends it.
     ['gm_agm', 'bu', 'approved', 'fna_mgr', false, false, true, 'BU GM/AGM Remark'],
     ['gm_agm', 'bu', 'reject', 'fna_mgr', false, false, true, 'BU GM/AGM Remark'],
-    ['cashier', 'br', 'outstanding', 'fna_mgr', false, false, true, 'Remark'],
+    ['cashier', 'br', 'outstanding', 'fna_mgr', true, false, true, 'Remark'],
   ] as const)('%p of a %p on %p, state %p', async (role, side, tab, state, buttons, discounts, remark, label) => {
     await open(role, side, tab, request(REQUEST, state));
     expect([shown('Approve'), shown('Reject')]).toEqual([buttons, buttons]);
@@ -140,6 +141,16 @@ test('a gm_agm approving sends the stored discounts exactly; the box stays until
   expect(disabled('Approve')).toBe(true);
   await tap('Follow to Next Action');
   expect(screen.getByTestId('stack').props.children).toBe('/home > HomePage');
+});
+
+test('a coo of a business unit approving a "bu_gm" request sends "bu_gm" unchanged', async () => {
+  await open('coo', 'bu', 'outstanding', request(REQUEST, 'bu_gm'));
+  fireEvent.changeText(screen.getByTestId('remark'), 'seen');
+  await tap('Approve');
+  await settle();
+  expect(bodies).toEqual([
+    '{"id":711,"fine_discount":12345678901234567.89,"interest_discount":1500.0,"coo_comment":"seen","state":"bu_gm"}',
+  ]);
 });
 
 test('a cfd rejecting sends the typed discounts as reals', async () => {

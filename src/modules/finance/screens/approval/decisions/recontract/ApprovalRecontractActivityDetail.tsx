@@ -21,9 +21,10 @@ import {
 import { DecisionButtons, FILL_ALL_FIELDS, useFinanceDecision } from '../kit';
 import {
   decimalText,
-  decisionOf,
   initialRemark,
   mayEditDiscounts,
+  nextStateOf,
+  offersDecision,
   PAGE_TITLE,
   recontractDecision,
   REJECT_STATE,
@@ -39,8 +40,8 @@ const outcomeOf = (s: RecontractState) =>
 
 /**
  * One recontract request for an approver: its figures, the two discounts
- * (only a CFD may change them) and a remark. Approve and Reject show only on
- * the outstanding tab, and only when the chain gives this approver a step.
+ * (only a CFD may change them) and a remark. Approve and Reject show on the
+ * outstanding tab.
  */
 export function ApprovalRecontractActivityDetail() {
   const { request, tab } = useRoute<RouteProp<FinanceParamList, 'ApprovalRecontractActivityDetail'>>().params;
@@ -48,7 +49,7 @@ export function ApprovalRecontractActivityDetail() {
   const [opened] = useState(() => {
     const ctx = MasterData.current;
     const role = ctx.userRole;
-    return { role, nextState: decisionOf(tab, ctx.userBusiness.businessType, request.state, role) };
+    return { role, nextState: nextStateOf(ctx.userBusiness.businessType, request.state, role) };
   });
   const { role, nextState } = opened;
   const editable = mayEditDiscounts(role);
@@ -58,7 +59,7 @@ export function ApprovalRecontractActivityDetail() {
   const remark = useTextController(initialRemark(request, tab, role));
   const decision = useFinanceDecision(useBloc(RecontractBloc), { outcomeOf });
 
-  const decide = (state: string) =>
+  const decide = (state: string | null) =>
     decision.decide(() => {
       const marked = form.validate();
       const body = recontractDecision(
@@ -113,7 +114,7 @@ export function ApprovalRecontractActivityDetail() {
             />
           </View>
         </View>
-        {nextState !== null ? (
+        {offersDecision(tab) ? (
           <DecisionButtons
             sending={decision.sending}
             buttons={[

@@ -2,9 +2,9 @@ import { parseExact } from '../../../../../../core/json/exact';
 import { jsonEncode } from '../../../../../../core/json/write';
 import { RecontractListModel } from '../../../../data/recontract/RecontractListModel';
 import {
-  decisionOf,
   initialRemark,
   nextStateOf,
+  offersDecision,
   recontractDecision,
   remarkLabelOf,
   requestRows,
@@ -25,10 +25,10 @@ const FULL = request(
 );
 const EMPTY = request('{"id":712,"state":"request"}');
 
-describe('the approval chain: (business type, state, role) → the state Approve sends, or not offered', () => {
+describe('the approval chain: (business type, state, role) → the state Approve sends', () => {
   test.each([
     ['br', 'request', 'boh', 'boh_approve'],
-    ['br', 'boh_approve', 'boh', null],
+    ['br', 'boh_approve', 'boh', 'boh_approve'],
     ['br', 'boh_approve', 'finance_head_gmr', 'fna_mgr'],
     ['br', 'fna_mgr', 'gm_agm', 'bu_gm'],
     ['br', 'bu_gm', 'coo', 'coo_approve'],
@@ -36,28 +36,30 @@ describe('the approval chain: (business type, state, role) → the state Approve
     ['bu', 'request', 'finance_head_gmr', 'fna_mgr'],
     ['bu', 'boh_approve', 'finance_head_gmr', 'fna_mgr'],
     ['bu', 'fna_mgr', 'gm_agm', 'bu_gm'],
-    ['bu', 'bu_gm', 'coo', null],
-    ['bu', 'coo_approve', 'cfd', null],
-    ['bu', 'request', 'boh', null],
+    // No row for a COO or CFD of a business unit: the state goes back unchanged.
+    ['bu', 'bu_gm', 'coo', 'bu_gm'],
+    ['bu', 'coo_approve', 'cfd', 'coo_approve'],
+    ['bu', 'request', 'boh', 'request'],
     ['cfd', 'coo_approve', 'cfd', 'cfd_approve'],
     ['div', 'bu_gm', 'coo', 'coo_approve'],
-    ['br', 'cfd_approve', 'cfd', null],
-    ['br', 'reject', 'boh', null],
-    ['br', 'request', 'cashier', null],
-    [null, 'bu_gm', 'coo', null],
+    ['br', 'cfd_approve', 'cfd', 'cfd_approve'],
+    ['br', 'reject', 'boh', 'reject'],
+    ['br', 'reject', 'cfd', 'reject'],
+    ['br', 'request', 'cashier', 'request'],
+    [null, 'bu_gm', 'coo', 'coo_approve'],
     ['br', null, 'boh', null],
-    ['br', 'request', null, null],
+    ['br', 'request', null, 'request'],
   ])('(%p, %p, %p) → %p', (type, state, role, expected) => {
     expect(nextStateOf(type, state, role)).toBe(expected);
   });
 
   test.each([
-    ['outstanding', 'boh_approve'],
-    ['pending', null],
-    ['approved', null],
-    ['reject', null],
-  ] as const)('tab %p offers %p to a boh of a branch on a "request"', (tab, expected) => {
-    expect(decisionOf(tab, 'br', 'request', 'boh')).toBe(expected);
+    ['outstanding', true],
+    ['pending', false],
+    ['approved', false],
+    ['reject', false],
+  ] as const)('the %p tab offers Approve and Reject: %p', (tab, expected) => {
+    expect(offersDecision(tab)).toBe(expected);
   });
 });
 

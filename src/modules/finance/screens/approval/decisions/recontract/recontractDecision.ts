@@ -28,27 +28,19 @@ const CHAIN: readonly (readonly [string | null, string, string, string])[] = [
 ];
 
 /**
- * The state Approve sends, or null when it is not this approver's turn: no
- * row of the chain matches. Without a business there is no turn either.
+ * The state Approve sends: the chain's next step for this approver, or the
+ * current state when no row matches (the server judges that decision).
  */
 export function nextStateOf(businessType: string | null, state: string | null, role: string | null): string | null {
-  if (businessType === null || state === null || role === null) return null;
   const row = CHAIN.find(
     ([type, from, who]) =>
       from === state && who === role && (type === null ? businessType !== 'bu' : type === businessType),
   );
-  return row ? row[3] : null;
+  return row ? row[3] : state;
 }
 
-/** Approve and Reject show only on the outstanding tab and only on the approver's turn. */
-export function decisionOf(
-  tab: ApprovalTab,
-  businessType: string | null,
-  state: string | null,
-  role: string | null,
-): string | null {
-  return tab === 'outstanding' ? nextStateOf(businessType, state, role) : null;
-}
+/** Approve and Reject show on the outstanding tab only. */
+export const offersDecision = (tab: ApprovalTab): boolean => tab === 'outstanding';
 
 const REMARK_LABEL: Readonly<Record<string, string>> = {
   boh: 'BOH Remark',
@@ -153,7 +145,7 @@ export function recontractDecision(
   request: RecontractListModel,
   entries: DecisionEntries,
   role: string | null,
-  state: string,
+  state: string | null,
 ): RecontractApproval | null {
   if (entries.fineDiscount.trim() === '' || entries.interestDiscount.trim() === '') return null;
   const editable = mayEditDiscounts(role);

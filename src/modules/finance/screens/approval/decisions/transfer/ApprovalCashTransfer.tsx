@@ -3,7 +3,7 @@ import React from 'react';
 import type { FinanceParamList } from '../../../../module';
 import { TransferApprovalPage } from './TransferApprovalPage';
 
-/** A cash hand-over the cashier approves while it is a draft handed to them. */
+/** A cash hand-over to the cashier, offered for approval while it is a draft. */
 export function ApprovalCashTransfer() {
   const { params } = useRoute<RouteProp<FinanceParamList, 'ApprovalCashTransfer'>>();
   return (

@@ -81,16 +81,20 @@ afterEach(() => {
 const button = (page: Page) => screen.queryByRole('button', { name: BUTTON[page] });
 const bar = () => uiStore.get().bar?.message ?? null;
 
+// Who may take it is the server's to judge: the cash page asks only for a draft, the bank page only for its tab.
 test.each([
   ['ApprovalCashTransfer', 'cashier', undefined, 'draft', 910, true],
   ['ApprovalCashTransfer', 'cashier', undefined, 'casher', 910, false],
-  ['ApprovalCashTransfer', 'cashier', undefined, 'draft', 911, false],
-  ['ApprovalCashTransfer', 'finance_head_gmr', undefined, 'draft', 910, false],
+  ['ApprovalCashTransfer', 'cashier', undefined, 'reject', 910, false],
+  ['ApprovalCashTransfer', 'cashier', undefined, 'draft', 911, true],
+  ['ApprovalCashTransfer', 'finance_head_gmr', undefined, 'draft', 910, true],
   ['PaymentCollectedApproval', 'cashier', 'outstanding', 'draft', 910, true],
   ['PaymentCollectedApproval', 'cashier', 'pending', 'draft', 910, false],
   ['PaymentCollectedApproval', 'cashier', 'approved', 'casher', 910, false],
-  ['PaymentCollectedApproval', 'cashier', 'outstanding', 'reject', 910, false],
-  ['PaymentCollectedApproval', 'gm_agm', 'outstanding', 'draft', 910, false],
+  ['PaymentCollectedApproval', 'cashier', 'reject', 'reject', 910, false],
+  ['PaymentCollectedApproval', 'cashier', 'outstanding', 'reject', 910, true],
+  ['PaymentCollectedApproval', 'cashier', 'outstanding', 'casher', 911, true],
+  ['PaymentCollectedApproval', 'gm_agm', 'outstanding', 'draft', 910, true],
 ] as const)('%s as %s on tab %p, state %s, handed to %p: button %p', async (page, role, tab, state, to, shown) => {
   MasterData.current.userEmployeeList = [new EmployeeModelFA(910, 'Ma Khin', role)];
   await open(page, { transfer: transferOf(state, to), tab });

@@ -8,9 +8,8 @@ import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTr
 import { currentDate, tableRowColor, vt3TableRow } from '../../../../look';
 import type { ApprovalTab } from '../../../../module';
 import { CashTransferBloc } from '../../../../state/ar/CashTransferBloc';
-import { MasterData } from '../../../../state/MasterData';
 import { DecisionButtons, useFinanceDecision } from '../kit';
-import { approvalRows, casherUpdate, mayApproveTransfer, transferOutcome } from './transferApproval';
+import { approvalRows, casherUpdate, offersApproval, transferOutcome } from './transferApproval';
 
 export interface TransferApprovalProps {
   title: string;
@@ -23,12 +22,12 @@ export interface TransferApprovalProps {
   boxed: boolean;
 }
 
-/** One transfer's rows and, on the cashier's turn, the button that takes it over. */
+/** One transfer's rows and, where the page offers it, the button that takes it over. */
 export function TransferApprovalPage({ title, approveLabel, transfer, tab, boxed }: TransferApprovalProps) {
   const holder = useBloc(CashTransferBloc);
   // Fixed when the page opens, as the approval's date.
   const [date] = useState(() => currentDate());
-  const [deciding] = useState(() => mayApproveTransfer(transfer, tab, MasterData.current));
+  const deciding = offersApproval(transfer, tab);
   const decision = useFinanceDecision(holder, { outcomeOf: transferOutcome });
 
   const rows = approvalRows(transfer).map((r, i) =>

@@ -1,9 +1,7 @@
 import { parseExact } from '../../../../../../core/json/exact';
 import { jsonEncode } from '../../../../../../core/json/write';
 import { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
-import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
-import { MasterData } from '../../../../state/MasterData';
-import { approvalRows, casherUpdate, mayApproveTransfer } from './transferApproval';
+import { approvalRows, casherUpdate, offersApproval } from './transferApproval';
 
 const transferOf = (json: string) => CashTransferListModel.fromJson(parseExact(json));
 
@@ -45,34 +43,32 @@ test('a sparse transfer: blanks, "0.0", "-" and "Cash"', () => {
   ]);
 });
 
-test('a large amount stays exact', () => {
-  const row = shown('{"id":74,"assign_cash_collected_amount":12345678901234567.89}')[5];
-  expect(row).toEqual(['To Collect Amount', '12345678901234567.89']);
+test.each([
+  [
+    'a large amount stays exact; no currency shows "-"',
+    '{"id":74,"assign_cash_collected_amount":12345678901234567.89}',
+    '12345678901234567.89 -',
+  ],
+  ['no currency', '{"id":75,"assign_cash_collected_amount":250}', '250.0 -'],
+  ['a currency without a name', '{"id":76,"assign_cash_collected_amount":250,"currency_id":{"id":115}}', '250.0 -'],
+])('%s', (_what, json, amount) => {
+  expect(shown(json)[5]).toEqual(['To Collect Amount', amount]);
 });
-
-const cashier = new EmployeeModelFA(910, 'Ma Khin', 'cashier');
-const otherCashier = new EmployeeModelFA(911, 'Ko Khin', 'cashier');
-const manager = new EmployeeModelFA(910, 'Ma Khin', 'finance_head_gmr');
 
 test.each([
-  ['the cashier it was handed to, outstanding', true, cashier, 'outstanding', 'draft', 910],
-  ['the page without a tab', true, cashier, undefined, 'draft', 910],
-  ['the pending tab', false, cashier, 'pending', 'draft', 910],
-  ['the approved tab', false, cashier, 'approved', 'draft', 910],
-  ['already taken over', false, cashier, 'outstanding', 'casher', 910],
-  ['rejected', false, cashier, undefined, 'reject', 910],
-  ['handed to another cashier', false, otherCashier, 'outstanding', 'draft', 910],
-  ['not handed to anyone yet', false, cashier, 'outstanding', 'draft', 0],
-  ['not a cashier', false, manager, 'outstanding', 'draft', 910],
-] as const)('%s: may approve %p', (_what, expected, user, tab, state, handedTo) => {
-  MasterData.current.userEmployeeList = [user];
-  const t = transferOf(`{"id":72,"state":"${state}","employee_id":{"id":${handedTo},"name":"x"}}`);
-  expect(mayApproveTransfer(t, tab, MasterData.current)).toBe(expected);
-});
-
-test('no finance record for the user: not offered', () => {
-  MasterData.current.userEmployeeList = [];
-  expect(mayApproveTransfer(transferOf(FULL), 'outstanding', MasterData.current)).toBe(false);
+  ['the cash page, a draft', true, undefined, 'draft'],
+  ['the cash page, taken over', false, undefined, 'casher'],
+  ['the cash page, rejected', false, undefined, 'reject'],
+  ['the cash page, no state', false, undefined, null],
+  ['the bank page, outstanding, a draft', true, 'outstanding', 'draft'],
+  ['the bank page, outstanding, taken over', true, 'outstanding', 'casher'],
+  ['the bank page, outstanding, no state', true, 'outstanding', null],
+  ['the bank page, pending', false, 'pending', 'draft'],
+  ['the bank page, approved', false, 'approved', 'draft'],
+  ['the bank page, rejected', false, 'reject', 'draft'],
+] as const)('%s: Approve shown %p', (_what, expected, tab, state) => {
+  const t = transferOf(`{"id":72,"state":${state === null ? 'null' : `"${state}"`}}`);
+  expect(offersApproval(t, tab)).toBe(expected);
 });
 
 test('the approval sends only the id, "casher" and the day the page opened', () => {

@@ -1,4 +1,4 @@
-// What both transfer approval pages share: the rows, whose turn it is, the
+// What both transfer approval pages share: the rows, where Approve shows, the
 // cashier's "casher" update and which holder states answer it.
 
 import type { CashTransferListModel, PartnerId } from '../../../../data/cashTransfer/CashTransferListModel';
@@ -9,7 +9,6 @@ import {
   GetCashTransferUpdateFailed,
   type CashTransferState,
 } from '../../../../state/ar/CashTransferBloc';
-import type { MasterData } from '../../../../state/MasterData';
 import type { ApprovalTab } from '../../../../module';
 import { invoiceTypeLabel, plainAmount } from '../../../ar/collection/transfer/transferRows';
 import type { DecisionOutcome } from '../kit';
@@ -26,7 +25,6 @@ const nameOf = (ref: PartnerId): string => (ref.id === 0 && ref.name === '-' ? '
 
 export function approvalRows(t: CashTransferListModel): ApprovalRow[] {
   const f = t.fields;
-  const currency = nameOf(f.currencyId);
   const amount = plainAmount(f.assignCashCollectedAmount);
   return [
     { label: 'Transfer Date', value: f.date ?? '', tall: false },
@@ -34,7 +32,8 @@ export function approvalRows(t: CashTransferListModel): ApprovalRow[] {
     { label: 'Transfer Type', value: 'Cash Collector to Cashier', tall: true },
     { label: 'Collector Name', value: nameOf(f.collectorId), tall: false },
     { label: 'Invoice No', value: nameOf(f.invoiceId), tall: true },
-    { label: 'To Collect Amount', value: currency === '' ? amount : `${amount} ${currency}`, tall: false },
+    // A transfer without a currency reads its name as "-", and shows it.
+    { label: 'To Collect Amount', value: `${amount} ${f.currencyId.name}`, tall: false },
     { label: 'Collected Date', value: f.collectedDate ?? '-', tall: false },
     { label: 'Payment Type', value: f.paymentTypes === 'bank' ? 'Bank' : 'Cash', tall: false },
     { label: 'Invoice Type', value: invoiceTypeLabel(f.invoiceType, ''), tall: false },
@@ -43,20 +42,12 @@ export function approvalRows(t: CashTransferListModel): ApprovalRow[] {
 }
 
 /**
- * Only the cashier the transfer was handed to decides, while it is a draft,
- * and only from the outstanding tab when the page has one. The server refuses
- * anyone else too.
+ * Where the button shows: on the cash page (which has no tab) for a draft, on
+ * the bank page from the outstanding tab. Who may take the transfer is the
+ * server's to judge; its refusal is shown.
  */
-export function mayApproveTransfer(t: CashTransferListModel, tab: ApprovalTab | undefined, ctx: MasterData): boolean {
-  const me = ctx.userEmployeeId;
-  return (
-    (tab === undefined || tab === 'outstanding') &&
-    ctx.userRole === 'cashier' &&
-    t.fields.state === 'draft' &&
-    t.fields.id !== null &&
-    me !== null &&
-    t.fields.employeeId.id === me
-  );
+export function offersApproval(t: CashTransferListModel, tab: ApprovalTab | undefined): boolean {
+  return tab === undefined ? t.fields.state === 'draft' : tab === 'outstanding';
 }
 
 /** The cashier's approval, dated `date` ("yyyy-MM-dd"). */

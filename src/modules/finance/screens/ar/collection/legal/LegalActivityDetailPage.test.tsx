@@ -220,17 +220,17 @@ test('"Notice Time" shows for a legal notice only; a switch of the contact type 
   expect([shown('Notice Time'), shown('Legal Notice')]).toEqual([true, true]);
 });
 
-test('a switch of the contact type empties the PIC: its name and its pick', async () => {
+test('a switch of the contact type keeps the PIC: its name and its pick are sent', async () => {
   await open();
   await fillNotice();
   press('Legal Team');
-  expect(picText()).toBe('');
+  expect(picText()).toBe('Ko Aung');
   press('On Target');
-  expect(picText()).toBe('');
-  // A name typed again but not picked: the earlier pick does not come back.
-  typePic('Ko Aung');
+  press('Legal Team');
+  expect(picText()).toBe('Ko Aung');
   await submit();
-  expect([bars, bodies]).toEqual([['Please Correct PIC Name!'], []]);
+  expect(bars).toEqual([]);
+  expect(bodies).toEqual([NOTICE_BODY.replace('"contact_type":"on_target"', '"contact_type":"legal_team"')]);
 });
 
 // [what, the steps before Submit, the red bar (none: null)]

@@ -57,8 +57,6 @@ function LegalForm({ record }: LegalActivityDetailPageParams) {
     picId: opened.picId,
     type: opened.chosen,
   }));
-  // A new search per contact type: switching empties the name with the pick.
-  const [picGeneration, setPicGeneration] = useState(0);
   const noticeTime = opened.noticeTime;
   const comment = useTextController();
   const actionDate = useTextController();
@@ -69,8 +67,8 @@ function LegalForm({ record }: LegalActivityDetailPageParams) {
 
   const switchContactType = (next: boolean) => {
     if (next === onTarget) return;
+    // The search keeps its name and pick; only its candidates change.
     setChoices((c) => withContactType(c, next));
-    setPicGeneration((g) => g + 1);
   };
 
   const submit = () => {
@@ -114,7 +112,6 @@ function LegalForm({ record }: LegalActivityDetailPageParams) {
       <Gap />
       <View style={styles.section}>
         <PickRow
-          key={picGeneration}
           label={onTarget ? 'On Target PIC' : 'Legal Team PIC'}
           items={picCandidates(onTarget, master)}
           form={form}

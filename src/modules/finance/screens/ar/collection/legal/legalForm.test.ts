@@ -77,10 +77,10 @@ describe('a switch of the contact type', () => {
   test.each([
     ['to the legal team', false, 'legal_notic'],
     ['back on target', true, 'legal_notic'],
-  ])('%s: the first step of that list, the PIC forgotten', (_, onTarget, first) => {
+  ])('%s: the first step of that list, the PIC kept', (_, onTarget, first) => {
     const before = entries({ type: type('letter'), picId: 8009, onTarget: !onTarget });
     const after = withContactType(before, onTarget);
-    expect([after.onTarget, after.picId, after.type.id]).toEqual([onTarget, 0, first]);
+    expect([after.onTarget, after.picId, after.type.id]).toEqual([onTarget, 8009, first]);
     // The rest is as the user left it.
     expect([after.comment, after.actionDate, after.files]).toEqual(['Notice handed over', '2025-01-14', ['QUJD']]);
   });

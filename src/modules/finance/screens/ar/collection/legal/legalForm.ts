@@ -61,15 +61,12 @@ export function openingEntries(): LegalEntries {
   };
 }
 
-/**
- * A switch of the contact type starts its list's first step and forgets the
- * PIC: a person of the other list is never sent.
- */
+/** A switch of the contact type starts its list's first step; the PIC chosen stays. */
 export function withContactType<T extends Pick<LegalEntries, 'onTarget' | 'picId' | 'type'>>(
   entries: T,
   onTarget: boolean,
 ): T {
-  return { ...entries, onTarget, picId: 0, type: typesFor(onTarget)[0]! };
+  return { ...entries, onTarget, type: typesFor(onTarget)[0]! };
 }
 
 /** The message that stops Submit after the field checks, or null to send. */
