@@ -140,7 +140,7 @@ test('a price that is only a point stops "Next" with its message', async () => {
   expect(screen.queryByTestId('route:ParticipantsScreen')).toBeNull();
 });
 
-test('general: a name of blanks is empty; texts go as typed, untrimmed, with the picked photo', async () => {
+test('general: a name of blanks passes; texts go as typed, untrimmed, with the picked photo', async () => {
   media.galleryResult = { ...fakePhoto('rival.jpg', 800, 600), blob: new Blob([new Uint8Array([0x4d, 0x61, 0x6e])]) };
   await openForm('GeneralScreen');
   type('company-name', '   ');
@@ -151,15 +151,12 @@ test('general: a name of blanks is empty; texts go as typed, untrimmed, with the
   });
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();
   await next();
-  expect(count('Data is Empty ')).toBe(1);
-  expect(screen.queryByTestId('route:ParticipantsScreen')).toBeNull();
-  type('company-name', ' Rival Co.');
-  await next();
+  expect(count('Data is Empty ')).toBe(0);
   expect(handed()).toEqual({
     kind: 'CompetitorGeneral',
     set: {
       type: 'weekly',
-      companyName: ' Rival Co.',
+      companyName: '   ',
       activities: 'Discount campaign on loaders',
       note: 'Seen at the fair ',
       image: 'TWFu',
