@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocState } from '../../../../core/bloc/react';
-import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessages } from '../../../../ui/bottomMessage';
 import { UIExtension } from '../../../../ui/dialogs';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 
@@ -18,8 +18,8 @@ export interface SendStates<F> {
 export interface SendTexts<F> {
   /** The alert after a success; its "OK" opens a fresh sales home. */
   success: () => string;
-  /** The bottom message after a failure; the form keeps what was entered. */
-  failure: (failed: F) => string;
+  /** The bottom message after a failure, or several, each over the one before; the form keeps what was entered. */
+  failure: (failed: F) => string | readonly string[];
 }
 
 /**
@@ -48,7 +48,8 @@ export function useSend<E extends object, S, F>(bloc: Bloc<E, S>, states: SendSt
     if (outcome instanceof states.success) {
       UIExtension.showAlertDialog(texts.success(), { onClose: () => resetToSalesHome(navigation) });
     } else if (outcome instanceof states.failed) {
-      void showBottomMessage(texts.failure(outcome));
+      const text = texts.failure(outcome);
+      void showBottomMessages(typeof text === 'string' ? [text] : text);
     }
   };
 
