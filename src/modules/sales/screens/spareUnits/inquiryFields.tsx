@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import { BarTextButton } from '@/ui/BarTextButton';
-import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage, showBottomMessages } from '@/ui/bottomMessage';
 import type { FormController } from '@/ui/FormController';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
@@ -350,7 +350,7 @@ export function useInquiryUpdate(texts: UpdateTexts) {
     } else if (state instanceof UpdateSpareUnitSuccess) {
       void showBottomMessage(texts.updated);
     } else {
-      for (const text of codeThen(state.failure, texts.failed)) void showBottomMessage(text);
+      void showBottomMessages(codeThen(state.failure, texts.failed));
     }
   };
 
