@@ -309,10 +309,11 @@ export function useInquiryCreate(type: 'spare' | 'unit', texts: { created: strin
   const people = (
     <>
       <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
+        {/* The inquiry forms offer every user, the signed-in one included. */}
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} everyone />
       </VisitRow>
       <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
+        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} everyone />
       </VisitRow>
     </>
   );
