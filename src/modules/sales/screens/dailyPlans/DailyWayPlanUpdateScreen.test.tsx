@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadIconFont } from '../../widgets/testing/iconFont';
-import { confirmCopies, offered, offeredCopies, sheet, stopClock, type } from '../visits/kit/testing/visitFormFixtures';
+import { confirmCopies, offeredCopies, sheet, stopClock, type } from '../visits/kit/testing/visitFormFixtures';
 import { DailyWayPlanUpdateScreen } from './DailyWayPlanUpdateScreen';
 import { dailyHolders, plan, renderDailyForm, setOnline, signInAs, type DailyHolders } from './testing/dailyFixtures';
 
