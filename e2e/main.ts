@@ -58,6 +58,7 @@ import { replacementJourneys } from './journeys/replacements';
 import { reportsJourneys } from './journeys/reports';
 import { reviewJourneys } from './journeys/reviews';
 import { salarySlipJourneys } from './journeys/salarySlip';
+import { salesFormRuleJourneys } from './journeys/salesFormRules';
 import { salesHomeJourneys } from './journeys/salesHome';
 import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
@@ -108,6 +109,7 @@ const journeys: Journey[] = [
   ...deliveryJourneys,
   ...dealJourneys,
   ...competitorJourneys,
+  ...salesFormRuleJourneys,
   ...reviewJourneys,
   ...paymentJourneys,
   ...callJourneys,

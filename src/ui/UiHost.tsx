@@ -3,7 +3,7 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { deviceData } from '../core/scale';
 import { colors } from './theme';
-import { uiStore } from './uiStore';
+import { uiStore, type SheetEntry } from './uiStore';
 
 /** Draws the message bars, dialogs, bottom sheet and toasts above the whole app. */
 export function UiHost() {
@@ -19,7 +19,7 @@ export function UiHost() {
         return true;
       }
       if (s.sheet) {
-        if (s.sheet.isDismissible) uiStore.closeSheet();
+        if (s.sheet.isDismissible) uiStore.dismissSheet();
         return true;
       }
       return false;
@@ -32,10 +32,16 @@ export function UiHost() {
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {snap.sheet ? (
         <View style={StyleSheet.absoluteFill}>
+          {/* Sheets shown before the top one stay under it, bottom-most first. */}
+          {sheetsBelow(snap.sheet).map((below) => (
+            <View key={below.id} testID="bottom-message-below" style={[styles.sheet, { padding: screenWidth * 0.05 }]}>
+              <Text style={{ color: colors.white, fontSize: screenHeight * 0.018 }}>{below.message}</Text>
+            </View>
+          ))}
           <Pressable
             testID="sheet-barrier"
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetBarrier }]}
-            onPress={() => snap.sheet?.isDismissible && uiStore.closeSheet()}
+            onPress={() => snap.sheet?.isDismissible && uiStore.dismissSheet()}
           />
           <View testID="bottom-message" style={[styles.sheet, { padding: screenWidth * 0.05 }]}>
             <Text style={{ color: colors.white, fontSize: screenHeight * 0.018 }}>{snap.sheet.message}</Text>
@@ -78,6 +84,12 @@ export function UiHost() {
       ) : null}
     </View>
   );
+}
+
+function sheetsBelow(top: SheetEntry): SheetEntry[] {
+  const below: SheetEntry[] = [];
+  for (let s = top.below; s; s = s.below) below.unshift(s);
+  return below;
 }
 
 const styles = StyleSheet.create({

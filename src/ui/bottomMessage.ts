@@ -8,6 +8,14 @@ export async function showBottomMessage(message: string, options: { isDismissibl
   uiStore.showSheet(message, options.isDismissible ?? true);
 }
 
+/** Several messages, each shown over the one before; dismissing the top one shows the one under it. */
+export async function showBottomMessages(
+  messages: readonly string[],
+  options: { isDismissible?: boolean } = {},
+): Promise<void> {
+  uiStore.showSheets(messages, options.isDismissible ?? true);
+}
+
 export function closeBottomMessage(): void {
   uiStore.closeSheet();
 }

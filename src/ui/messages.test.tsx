@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet, Text } from 'react-native';
-import { showBottomMessage } from './bottomMessage';
+import { closeBottomMessage, showBottomMessage, showBottomMessages } from './bottomMessage';
 import { CustomButton } from './CustomButton';
 import { CustomFail } from './CustomFail';
 import { CustomSnackBar } from './CustomSnackBar';
@@ -96,6 +96,24 @@ test('a bottom sheet that is not dismissible stays through taps outside', () => 
   expect(uiStore.bottomMessageShown).toBe(true);
   act(() => uiStore.closeSheet());
   expect(uiStore.bottomMessageShown).toBe(false);
+});
+
+test('two messages: the second over the first; each dismissal uncovers the one under it', () => {
+  render(<UiHost />);
+  act(() => void showBottomMessages(['Network connection error !', 'Update loss fail.']));
+  expect(screen.getByTestId('bottom-message')).toHaveTextContent('Update loss fail.');
+  expect(screen.getByTestId('bottom-message-below')).toHaveTextContent('Network connection error !');
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
+  expect(screen.getByTestId('bottom-message')).toHaveTextContent('Network connection error !');
+  expect(screen.queryByTestId('bottom-message-below')).toBeNull();
+  expect(uiStore.bottomMessageShown).toBe(true);
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
+  expect(screen.queryByTestId('bottom-message')).toBeNull();
+  expect(uiStore.bottomMessageShown).toBe(false);
+  // A screen closing its messages closes both at once.
+  act(() => void showBottomMessages(['first', 'second']));
+  act(() => closeBottomMessage());
+  expect(screen.queryByTestId('bottom-message')).toBeNull();
 });
 
 test('a toast shown while another shows replaces it and keeps its own 5 seconds', () => {

@@ -27,6 +27,8 @@ export interface SheetEntry {
   id: number;
   message: string;
   isDismissible: boolean;
+  /** The sheet this one was shown over: dismissing this one shows it again. */
+  below: SheetEntry | null;
 }
 
 export interface UiSnapshot {
@@ -106,13 +108,32 @@ class UiStore {
   }
 
   showSheet(message: string, isDismissible: boolean): void {
-    this.bottomMessageShown = true;
-    this.set({ sheet: { id: this.nextId++, message, isDismissible } });
+    this.showSheets([message], isDismissible);
   }
 
+  /** The messages in order, each over the one before it; the last is on top. */
+  showSheets(messages: readonly string[], isDismissible: boolean): void {
+    if (messages.length === 0) return;
+    let sheet: SheetEntry | null = null;
+    for (const message of messages) sheet = { id: this.nextId++, message, isDismissible, below: sheet };
+    this.bottomMessageShown = true;
+    this.set({ sheet });
+  }
+
+  /** Closes every sheet shown (a screen reacting to its next state). */
   closeSheet(): void {
     this.bottomMessageShown = false;
     if (this.snapshot.sheet) this.set({ sheet: null });
+  }
+
+  /** The user's dismissal: the top sheet goes, the one under it (if any) shows again. */
+  dismissSheet(): void {
+    const below = this.snapshot.sheet?.below ?? null;
+    if (!below) {
+      this.closeSheet();
+      return;
+    }
+    this.set({ sheet: below });
   }
 
   /** A new toast replaces the one showing and keeps its own full duration, so no message is lost. */

@@ -39,7 +39,8 @@ test.each([
   ['09420011', 'Phone No should be atleast 9 numbers'],
   ['094200112233', 'Phone No should be atmost 11 numbers'],
   ['09 420 111', null],
-  ['         ', 'Please fill PhNo'],
+  ['         ', null],
+  ['   ', 'Phone No should be atleast 9 numbers'],
   ['', 'Please fill PhNo'],
 ])('the phone field with %p shows %p', (typed, error) => {
   render(<Form />);
@@ -65,6 +66,17 @@ test('checks show only once the field changed or the form was validated', () => 
   expect(screen.queryByText('Data is Empty ')).toBeNull();
   expect(screen.getByText('5/6')).toBeTruthy();
   expect(screen.getByTestId('nrc').props.maxLength).toBe(6);
+});
+
+test.each([
+  ['   ', null],
+  ['', 'Data is Empty '],
+])('the text field with %p shows %p, on edit and on validation', (typed, error) => {
+  render(<Form />);
+  fireEvent.changeText(screen.getByTestId('nrc'), typed);
+  fireEvent.press(screen.getByText('Save'));
+  if (error) expect(screen.getByText(error)).toBeTruthy();
+  else expect(screen.queryByText('Data is Empty ')).toBeNull();
 });
 
 test('state dots: only the exact "approved" and "rejected" are coloured', () => {

@@ -173,10 +173,17 @@ describe('the pickers', () => {
     expect(sheet()).toBe('Create unit failed!');
   });
 
-  test('neither picker offers the signed-in user; the copies leave out people without an employee id', async () => {
+  test('both pickers offer every user, the signed-in one included; the copies leave out people without an employee id', async () => {
     await open();
-    expect(offered('report-to')).toEqual(['Thiri Win', 'Kyaw Zin Htet', 'Service Account', 'Zero Employee']);
-    expect(offeredCopies()).toEqual(['Thiri Win', 'Kyaw Zin Htet']);
+    expect(offered('report-to')).toEqual([
+      'Aung Kyaw Min',
+      'Aung Kyaw Min (field)',
+      'Thiri Win',
+      'Kyaw Zin Htet',
+      'Service Account',
+      'Zero Employee',
+    ]);
+    expect(offeredCopies()).toEqual(['Aung Kyaw Min', 'Aung Kyaw Min (field)', 'Thiri Win', 'Kyaw Zin Htet']);
   });
 
   test('the product picker lists every product, whatever the Product BU', async () => {

@@ -4,6 +4,7 @@ import { overrideSettings, resetSettings } from '@/core/settings';
 import { setMedia } from '@/platform/media';
 import { fakePhoto, FakeMedia } from '@/platform/testing/fakeMedia';
 import { renderWithRoutes } from '@/testing/renderScreen';
+import { shownSheets } from '@/ui/testing/sheets';
 import { Result } from '../../data/masters/result';
 import type { CompetitorModel } from '../../data/competitors/CompetitorModel';
 import { loadIconFont } from '../../widgets/testing/iconFont';
@@ -135,14 +136,25 @@ test('an unknown kind shows an empty page', async () => {
   expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(true);
 });
 
+test('an emptied company name still goes: "Next" checks nothing, the field only says it is empty', async () => {
+  await open('general', general());
+  type('company-name', '');
+  expect(screen.getAllByText('Data is Empty ')).toHaveLength(1);
+  await next();
+  expect(server.bodies('update')).toEqual([
+    '{"id":1205,"information_type":"general","company_name":"","activities":"Discount campaign on loaders","note":"Seen at the fair","employee_id":142,"image":null,"state":"submitted"}',
+  ]);
+});
+
 test.each([
-  ['an emptied company name', 'general', general(), 'company-name', '', 'Data is Empty '],
   ['an emptied count', 'event', event(), 'sales', '', 'Data is Empty '],
-])('%s stops "Next" with its message, as on the create forms', async (_what, kind, record, id, text, message) => {
+])('%s does not read: "Next" sends nothing and adds no message', async (_what, kind, record, id, text, message) => {
   await open(kind, record);
   type(id, text);
   await next();
+  // The one message is the field's own, shown as it was edited.
   expect(screen.getAllByText(message)).toHaveLength(1);
+  expect(sheet()).toBeNull();
   expect(server.asked).toEqual([]);
 });
 
@@ -197,39 +209,40 @@ test('a newly picked photo replaces the stored one and is sent as data', async (
   expect((JSON.parse(server.bodies('update')[0]) as { image: unknown }).image).toBe('TWFu');
 });
 
-test('while the update runs: its line under the bar and a spinner for "Next"', async () => {
+test('while the update runs: "Updating Competitor List" in the bottom sheet and a spinner for "Next"', async () => {
   let answer: (() => void) | null = null;
   server.update = () => new Promise<Result>((r) => (answer = () => r(new Result({ success: true }))));
   await open('general', general());
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(answer).not.toBeNull());
-  expect(screen.getByText('Updating Competitor List')).toBeTruthy();
+  expect(sheet()).toBe('Updating Competitor List');
   expect(screen.getByTestId('Next-busy')).toBeTruthy();
   await act(async () => {
     answer!();
     await home.competitors.settle();
   });
-  expect(screen.queryByText('Updating Competitor List')).toBeNull();
+  expect(sheet()).toBeNull();
   expect(screen.getByText('Updated Competitor List Success')).toBeTruthy();
 });
 
 test.each([
-  ['a reply with "success" false', () => refusedSave, 'Updated Competitor List fail'],
+  ['a reply with "success" false', () => refusedSave, ['Updated Competitor List fail']],
   [
     'a server error',
     () => async () => {
       throw new CustomException('Server Error');
     },
-    'Updated Competitor List fail',
+    ['Updated Competitor List fail'],
   ],
-  ['no network', null, 'Updated Competitor List fail\nNetwork connection error !'],
+  // The failure's own text first, the form's above it.
+  ['no network', null, ['Network connection error !', 'Updated Competitor List fail']],
 ] as const)('%s: the failure message, the edits kept, "Next" back', async (_what, answer, message) => {
   await open('event', event());
   type('note', 'Edited note');
   if (answer) server.update = answer();
   else setOnline(false);
   await next();
-  expect(sheet()).toBe(message);
+  expect(shownSheets()).toEqual(message);
   expect(screen.queryByText('Updated Competitor List Success')).toBeNull();
   expect(showing('note')).toBe('Edited note');
   expect(screen.getByRole('button', { name: 'Next' }).props.accessibilityState.disabled).toBe(false);

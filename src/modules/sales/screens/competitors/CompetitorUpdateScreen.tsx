@@ -41,12 +41,15 @@ const isKind = (type: string): type is InformationType => KINDS.includes(type);
 /**
  * An own competitor record, prefilled in the fields of its kind. Only a
  * record still waiting for its approver can be sent again; any other opens
- * read-only. "Next" checks the fields as the create forms do.
+ * read-only. "Next" sends what the fields hold, unchecked (an emptied field
+ * still says so while edited); only a count or price that does not read
+ * stops it.
  */
 export function CompetitorUpdateScreen() {
   const { type, model } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorUpdateScreen'>>().params;
   const bloc = useBloc(CompetitorBloc);
   const { busy, send } = useSend(bloc, UPDATE_STATES, {
+    loading: COMPETITOR_UPDATING,
     success: () => COMPETITOR_UPDATED,
     failure: (failed) => failedText(COMPETITOR_UPDATE_FAILED, failed.failure),
   });
@@ -63,7 +66,7 @@ export function CompetitorUpdateScreen() {
   const active = model.state === 'submitted' && kind !== null;
 
   const next = () => {
-    if (busy || !active || !kind || !form.validate()) return;
+    if (busy || !active || !kind) return;
     const values = competitorValues(kind, texts, photo, places);
     if (!values) return;
     // With the listed record along, the holder re-sends a photo it holds as data when none was picked.
@@ -73,8 +76,7 @@ export function CompetitorUpdateScreen() {
   return (
     <CompetitorPage
       title="Update Competitor Info"
-      action={<BarTextButton label="Next" onTap={next} active={active} busy={busy} />}
-      banner={busy ? COMPETITOR_UPDATING : null}>
+      action={<BarTextButton label="Next" onTap={next} active={active} busy={busy} />}>
       {kind ? (
         <>
           <CompetitorFields

@@ -141,7 +141,7 @@ test('a pasted price that is no amount is refused whole', async () => {
   expect(value('selling-price')).toBe('12');
 });
 
-test('general: a name of blanks is empty; texts go as typed, untrimmed, with the picked photo', async () => {
+test('general: a name of blanks passes; texts go as typed, untrimmed, with the picked photo', async () => {
   media.galleryResult = { ...fakePhoto('rival.jpg', 800, 600), blob: new Blob([new Uint8Array([0x4d, 0x61, 0x6e])]) };
   await openForm('GeneralScreen');
   type('company-name', '   ');
@@ -152,15 +152,12 @@ test('general: a name of blanks is empty; texts go as typed, untrimmed, with the
   });
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();
   await next();
-  expect(count('Data is Empty ')).toBe(1);
-  expect(screen.queryByTestId('route:ParticipantsScreen')).toBeNull();
-  type('company-name', ' Rival Co.');
-  await next();
+  expect(count('Data is Empty ')).toBe(0);
   expect(handed()).toEqual({
     kind: 'CompetitorGeneral',
     set: {
       type: 'weekly',
-      companyName: ' Rival Co.',
+      companyName: '   ',
       activities: 'Discount campaign on loaders',
       note: 'Seen at the fair ',
       image: 'TWFu',

@@ -331,20 +331,16 @@ export function CompetitorPage({
   title,
   titleLines = 1,
   action,
-  banner,
   children,
 }: {
   title: string;
   titleLines?: number;
   action: ReactNode;
-  /** A line under the bar while a request runs. */
-  banner?: string | null;
   children: ReactNode;
 }) {
   return (
     <View style={styles.page}>
       <SalesAppBar title={title} centred={false} titleLines={titleLines} action={action} />
-      {banner ? <Text style={styles.banner}>{banner}</Text> : null}
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -361,7 +357,6 @@ const styles = StyleSheet.create({
   readOnly: { borderWidth: 1, borderColor: colors.grey, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
   readOnlyText: { fontSize: 14, color: colors.black },
   photo: { width: '100%', height: 400 },
-  banner: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: colors.fieldGrey, color: colors.black },
 });
 
 /**

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { loadIconFont } from '../../widgets/testing/iconFont';
-import { confirmCopies, offered, sheet, stopClock, type } from '../visits/kit/testing/visitFormFixtures';
+import { confirmCopies, offeredCopies, sheet, stopClock, type } from '../visits/kit/testing/visitFormFixtures';
 import { DailyWayPlanUpdateScreen } from './DailyWayPlanUpdateScreen';
 import { dailyHolders, plan, renderDailyForm, setOnline, signInAs, type DailyHolders } from './testing/dailyFixtures';
 
@@ -72,9 +72,21 @@ test('a changed purpose changes that line only; Draft confirms as a draft', asyn
   expect(screen.getByText('Success saved at draft')).toBeTruthy();
 });
 
-test('the people pickers leave out the signed-in user', async () => {
+test('the signed-in user can be chosen as report-to here, and copied; Save sends that user id', async () => {
   await open();
-  expect(offered('report-to')).toEqual(['Thiri Win', 'Kyaw Zin Htet', 'Service Account', 'Zero Employee']);
+  // The dialog opens scrolled to the record's approver; a search shows the signed-in user's entries.
+  fireEvent.press(screen.getByTestId('report-to'));
+  fireEvent.changeText(screen.getByTestId('search-select-input'), 'Aung');
+  await act(async () => {});
+  const dialog = within(screen.getByTestId('search-select-dialog'));
+  expect(dialog.getAllByRole('button').map((r) => within(r).getAllByText(/.*/)[0].props.children as string)).toEqual([
+    'Aung Kyaw Min',
+    'Aung Kyaw Min (field)',
+  ]);
+  fireEvent.press(dialog.getByText('Aung Kyaw Min'));
+  expect(offeredCopies()).toEqual(['Aung Kyaw Min', 'Aung Kyaw Min (field)', 'Thiri Win', 'Kyaw Zin Htet']);
+  await tap('Save');
+  expect(JSON.parse(puts()[0] ?? '') as unknown).toMatchObject({ report_to: 7, state: 'submitted' });
 });
 
 test('Save with the reason emptied sends nothing', async () => {

@@ -85,6 +85,7 @@ export function DailyWayPlanUpdateScreen() {
           <Text style={styles.label}>{record.reviewFeedback ?? ''}</Text>
         </View>
         <Text style={styles.label}>Report To BOH</Text>
+        {/* Unlike the create form, this one lets the signed-in user report to oneself. */}
         {readOnly ? (
           <Text>{reportTo?.name ?? ''}</Text>
         ) : (
@@ -93,6 +94,7 @@ export function DailyWayPlanUpdateScreen() {
             onChanged={setReportTo}
             form={form}
             hint={record.reportTo?.name ?? ''}
+            everyone
           />
         )}
         <Text style={styles.label}>Report To CC</Text>
@@ -102,6 +104,7 @@ export function DailyWayPlanUpdateScreen() {
           <ReportToCcField
             selected={ccUsers}
             bracketed
+            everyone
             onConfirm={(users, ids) => {
               setCcUsers(users);
               setCcIds(ids);

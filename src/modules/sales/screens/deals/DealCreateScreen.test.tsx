@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { shownSheets } from '@/ui/testing/sheets';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { DealCreateScreen } from './DealCreateScreen';
 import {
@@ -168,13 +169,14 @@ test.each([
   expect(screen.getByTestId(field).props.value).toBe(kept);
 });
 
-test('Draft checks the numbers too: empty ones show "Data is Empty " and nothing goes', async () => {
+test('Draft checks nothing: with empty numbers nothing goes and only the self-checking NRC rows speak', async () => {
   await open();
   signAll();
   await tap('Draft');
-  // The six numbers, and the two NRC numbers, whose rows check themselves on every redraw.
-  expect(screen.getAllByText('Data is Empty ')).toHaveLength(8);
+  // The two NRC numbers, whose rows check themselves on every redraw; the six numbers stay quiet.
+  expect(screen.getAllByText('Data is Empty ')).toHaveLength(2);
   expect(screen.queryByText('Division Field Required')).toBeNull();
+  expect(sheet()).toBeNull();
   expect(holders.erp.sent).toEqual([]);
 });
 
@@ -266,13 +268,13 @@ test.each([
     },
     'Create deal failed!',
   ],
-  ['no network', () => setOnline(false), 'Create deal failed!\nNetwork connection error !'],
+  ['no network', () => setOnline(false), 'Create deal failed!'],
 ])('%s: the message, and everything kept for the next Save', async (_case, fail, message) => {
   await open();
   await fillAll();
   fail();
   await tap('Save');
-  expect(sheet()).toBe(message);
+  expect(shownSheets()).toEqual([message]);
   expect(screen.queryByText('Created Deal Success')).toBeNull();
   expect(screen.getByTestId('job-site').props.value).toBe('Thilawa SEZ');
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();

@@ -34,7 +34,6 @@ import {
   DealTermRows,
   DealUserPicker,
   EMPTY_PADS,
-  failedText,
   NO_BROKER_PICKS,
   PadRow,
   useBrokerTexts,
@@ -55,7 +54,8 @@ export function DealCreateScreen() {
   const last = useRef<'Draft' | 'Save'>('Draft');
   const { busy, send } = useSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? DEAL_CREATED : DRAFT_SAVED),
-    failure: (failed) => failedText(CREATE_DEAL_FAILED, failed.failure),
+    // Only the form's own text: the failure's is not shown here.
+    failure: () => CREATE_DEAL_FAILED,
   });
   const form = useFormController();
   // The NRC rows check themselves on every redraw; kept apart, they do not light up the whole form.
@@ -91,7 +91,7 @@ export function DealCreateScreen() {
     );
   };
 
-  // Both buttons check the numbers, which a deal cannot go without; Save checks every field too.
+  // Save checks every field; Draft none, and sends nothing while a number does not read.
   const save = () => {
     if (busy) return;
     const fields = form.validate();
@@ -101,7 +101,7 @@ export function DealCreateScreen() {
   };
   const draft = () => {
     if (busy) return;
-    if (terms.numbers.validate()) sendAs('Draft');
+    sendAs('Draft');
   };
 
   return (

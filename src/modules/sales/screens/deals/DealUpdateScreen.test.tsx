@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { shownSheets } from '@/ui/testing/sheets';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { DealUpdateScreen } from './DealUpdateScreen';
 import {
@@ -176,9 +177,10 @@ test.each([
     () => {
       holders.erp.reply = { status: 200, data: { success: false, message: 'Record is approved' } };
     },
-    'Update deal fail.',
+    ['Update deal fail.'],
   ],
-  ['no network', () => setOnline(false), 'Update deal fail.\nNetwork connection error !'],
+  // The failure's own text first, the form's over it.
+  ['no network', () => setOnline(false), ['Network connection error !', 'Update deal fail.']],
 ])('%s: the message; typed values, a new pad and the photo stay', async (_case, fail, message) => {
   await open();
   type('delivery-time', '2 weeks');
@@ -187,7 +189,7 @@ test.each([
   await pickPhoto();
   fail();
   await update();
-  expect(sheet()).toBe(message);
+  expect(shownSheets()).toEqual(message);
   expect(screen.getByTestId('delivery-time').props.value).toBe('2 weeks');
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();
   setOnline(true);

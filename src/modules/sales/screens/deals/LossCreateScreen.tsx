@@ -31,7 +31,7 @@ import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
 import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
-import { failedText, requestCustomer } from './dealFormParts';
+import { requestCustomer } from './dealFormParts';
 import { LossQtyRow, LossRows, lossValues, useLossTexts } from './lossParts';
 
 export const LOSS_CREATED = 'Created Loss Success';
@@ -46,7 +46,8 @@ export function LossCreateScreen() {
   const last = useRef<'Draft' | 'Save'>('Draft');
   const { busy, send } = useSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? LOSS_CREATED : DRAFT_SAVED),
-    failure: (failed) => failedText(CREATE_LOSS_FAILED, failed.failure),
+    // Only the form's own text: the failure's is not shown here.
+    failure: () => CREATE_LOSS_FAILED,
   });
   const form = useFormController();
   const [date, setDate] = useState(() => new Date());
@@ -58,7 +59,7 @@ export function LossCreateScreen() {
   const [reportTo, setReportTo] = useState<UserModel | null>(null);
   const [cc, setCc] = useState<{ users: UserModel[]; ids: number[] }>({ users: [], ids: [] });
 
-  /** What the form holds, as the create takes it; null when a number does not read. */
+  /** What the form holds, as the create takes it; null when the quantity is not a whole number. */
   const values = () => {
     const loss = lossValues(texts);
     if (!loss) return null;
@@ -81,7 +82,7 @@ export function LossCreateScreen() {
     void send(new CreateDealLossEvent({ ...v, reportTo: { id: reportTo?.id ?? null }, ccIds: cc.ids }));
   };
 
-  // Every button checks the two numbers, which a loss cannot go without; Save and Next every field too.
+  // Save and Next check every field; Draft none, and sends nothing while the quantity does not read.
   const allValid = () => {
     const fields = form.validate();
     const numbers = texts.numbers.validate();
@@ -91,7 +92,7 @@ export function LossCreateScreen() {
     if (!busy && allValid()) sendAs('Save');
   };
   const draft = () => {
-    if (!busy && texts.numbers.validate()) sendAs('Draft');
+    if (!busy) sendAs('Draft');
   };
   // The participants step asks for the approver and the copies itself and sends the create.
   const next = () => {

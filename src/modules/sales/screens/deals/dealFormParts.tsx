@@ -586,9 +586,12 @@ export function PadRow({
   );
 }
 
-/** A fixed failure text, with what the holder's failure names (no network) under it. */
-export function failedText(fixed: string, failure: Failure): string {
-  return failure.hasCode && failure.code ? `${fixed}\n${failure.code}` : fixed;
+/**
+ * An update's failure messages: the failure's own text first when it has one
+ * (no network), then the form's fixed text over it.
+ */
+export function failedText(fixed: string, failure: Failure): readonly string[] {
+  return failure.hasCode && failure.code ? [failure.code, fixed] : [fixed];
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CustomException } from '@/core/failures';
 import { paramsOf, Probe, renderWithRoutes } from '@/testing/renderScreen';
+import { shownSheets } from '@/ui/testing/sheets';
+import { setOnline } from '../testing/scriptedErp';
 import { GetUserListEvent } from '../../state/ParticipantBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { EXCAVATOR_TEXT, renderDealForm } from '../visits/kit/testing/dealFormFixtures';
@@ -103,12 +105,18 @@ describe('the loss create form', () => {
     expect(server.asked).toEqual([]);
   });
 
-  test('"Draft" checks the two numbers too; with them it sends a submitted record and says it was drafted', async () => {
+  test('"Draft" checks nothing: no quantity sends nothing, silently; no offer price fails; with both it sends a submitted record', async () => {
     await openCreate();
     await tap('Draft');
-    expect(messages('Data is Empty ')).toBe(2);
+    expect(messages('Data is Empty ')).toBe(0);
+    expect(sheet()).toBeNull();
     expect(server.asked).toEqual([]);
     type('qty', '2');
+    await tap('Draft');
+    // The request cannot read an empty offer price: nothing reaches the server.
+    expect(shownSheets()).toEqual(['Create loss failed!']);
+    expect(messages('Data is Empty ')).toBe(0);
+    expect(server.asked).toEqual([]);
     type('offer-price', '900');
     await tap('Draft');
     expect(sentCreates()).toEqual([
@@ -168,6 +176,17 @@ describe('the loss create form', () => {
     expect(screen.getByText('Created Loss Success')).toBeTruthy();
   });
 
+  test('offline: only "Create loss failed!", not the failure\'s own text', async () => {
+    await openCreate();
+    fillAll();
+    pick('report-to', 'Thiri Win');
+    setOnline(false);
+    await tap('Save');
+    expect(shownSheets()).toEqual(['Create loss failed!']);
+    expect(server.asked).toEqual([]);
+    setOnline(true);
+  });
+
   test('a refused create keeps every value and says so', async () => {
     server.create = async () => {
       throw new CustomException('Refused');
@@ -176,7 +195,7 @@ describe('the loss create form', () => {
     fillAll();
     pick('report-to', 'Thiri Win');
     await tap('Save');
-    expect(sheet()).toBe('Create loss failed!');
+    expect(shownSheets()).toEqual(['Create loss failed!']);
     expect(value('qty')).toBe('3');
     expect(value('competitor')).toBe('Rival Co.');
     expect(screen.getByRole('checkbox', { name: 'Have ZBR Machine' }).props.accessibilityState.checked).toBe(true);
@@ -301,6 +320,15 @@ describe('the loss update form', () => {
     expect(server.of('update')).toEqual([]);
   });
 
+  test('offline: the network text first, then "Update loss fail." over it; nothing is sent', async () => {
+    await openUpdate();
+    setOnline(false);
+    await tap('Update');
+    expect(shownSheets()).toEqual(['Network connection error !', 'Update loss fail.']);
+    expect(server.of('update')).toEqual([]);
+    setOnline(true);
+  });
+
   test('a refused update keeps the corrections and says so', async () => {
     server.update = async () => {
       throw new CustomException('Refused');
@@ -308,7 +336,7 @@ describe('the loss update form', () => {
     await openUpdate();
     type('competitor', 'Other Rival');
     await tap('Update');
-    expect(sheet()).toBe('Update loss fail.');
+    expect(shownSheets()).toEqual(['Update loss fail.']);
     expect(value('competitor')).toBe('Other Rival');
     expect(screen.getByRole('button', { name: 'Update' }).props.accessibilityState.disabled).toBe(false);
   });

@@ -61,7 +61,7 @@ export interface LossTexts {
   setLossType: (type: string) => void;
   haveMachine: boolean;
   setHaveMachine: (have: boolean) => void;
-  /** The two number fields register here only: every button checks this form, Save and Next the other one too. */
+  /** The two number fields register here only: Save, Next and Update check this form and the other one. */
   numbers: FormController;
 }
 
@@ -83,17 +83,20 @@ export function useLossTexts(record?: DealLossModel): LossTexts {
   };
 }
 
-/** The loss values a send carries, or null when a number does not read (its field then says why). */
+/**
+ * The loss values a send carries, or null when the quantity is not a whole
+ * number. The offer price goes as typed: the request reads it, and one that
+ * is not a whole number fails there.
+ */
 export function lossValues(t: LossTexts) {
   const qty = numberOf(t.qty.text, 'whole');
-  const offer = numberOf(t.offerPrice.text, 'whole');
-  if (qty === null || offer === null) return null;
+  if (qty === null) return null;
   return {
     qty,
     lossType: t.lossType,
     haveMachine: t.haveMachine,
     comName: t.competitor.text,
-    comPrice: t.offerPrice.text.trim(),
+    comPrice: t.offerPrice.text,
     comPayment: t.paymentTerm.text,
     note: t.note.text,
   };

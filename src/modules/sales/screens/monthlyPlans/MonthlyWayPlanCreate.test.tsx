@@ -213,10 +213,10 @@ test('Save checks the targets and the report-to first', async () => {
   expect(posts()).toEqual([]);
 });
 
-test('the people pickers offer neither the signed-in user nor copies without an employee id', async () => {
+test('the approver is anyone but the signed-in user; the copies anyone with an employee id, the signed-in user too', async () => {
   await open();
   expect(offered('report-to')).toEqual(['Thiri Win', 'Kyaw Zin Htet', 'Service Account', 'Zero Employee']);
-  expect(offeredCopies()).toEqual(['Thiri Win', 'Kyaw Zin Htet']);
+  expect(offeredCopies()).toEqual(['Aung Kyaw Min', 'Aung Kyaw Min (field)', 'Thiri Win', 'Kyaw Zin Htet']);
 });
 
 test('the targets keep digits only', async () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { shownSheets } from '@/ui/testing/sheets';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { setOnline } from '../dailyPlans/testing/dailyFixtures';
-import { sheet, stopClock } from '../visits/kit/testing/visitFormFixtures';
+import { stopClock } from '../visits/kit/testing/visitFormFixtures';
 import { MonthlyWayPlanUpdate } from './MonthlyWayPlanUpdate';
 import { monthlyHolders, storedPlan, type MonthlyHolders } from './testing/formFixtures';
 
@@ -80,18 +81,21 @@ test('a changed fourth-week district goes out in that line only', async () => {
   expect(puts()).toEqual([body(line(204, 3))]);
 });
 
+const FAIL = 'Update monthly way plan fail.';
+
 test.each([
-  ['"success" false', () => (holders.erp.save = { status: 200, data: { success: false, data: 'Refused' } })],
-  ['an approved plan refused', () => (holders.erp.save = { status: 409, data: { data: 'Plan is approved' } })],
-  ['a time-out', () => (holders.erp.save = 'time-out')],
-  ['no network', () => setOnline(false)],
-])('a failed update (%s) keeps the edited lines and can be sent again', async (_name, fail) => {
+  ['"success" false', () => (holders.erp.save = { status: 200, data: { success: false, data: 'Refused' } }), [FAIL]],
+  ['an approved plan refused', () => (holders.erp.save = { status: 409, data: { data: 'Plan is approved' } }), [FAIL]],
+  ['a time-out', () => (holders.erp.save = 'time-out'), [FAIL]],
+  // The network text first, the form's own over it.
+  ['no network', () => setOnline(false), ['Network connection error !', FAIL]],
+])('a failed update (%s) keeps the edited lines and can be sent again', async (_name, fail, shown) => {
   await open();
   fireEvent.press(screen.getAllByTestId('DistrictWidget')[3]);
   fireEvent.press(within(screen.getByTestId('search-select-dialog')).getByText('District 3'));
   fail();
   await update();
-  expect(sheet()).toBe('Update monthly way plan fail.');
+  expect(shownSheets()).toEqual(shown);
   expect(uiStore.get().dialogs).toEqual([]);
   expect(within(screen.getAllByTestId('DistrictWidget')[3]).getByText('District 3')).toBeTruthy();
   setOnline(true);

@@ -14,6 +14,7 @@ import {
 } from '../../state/MonthlyWayPlanBloc';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useSend } from '../send/useSend';
+import { failedText } from '../deals/dealFormParts';
 import { MonthlyWayPlanUpdateTable, PlanLineTables, styles, UPDATE_WEEK_TITLES } from './monthlyPlanForms';
 import type { SalesMonthlyPlanParams } from './params';
 
@@ -39,7 +40,7 @@ export function MonthlyWayPlanUpdate() {
   const readOnly = plan.state === 'approved';
   const { busy, send } = useSend(bloc, UPDATE_STATES, {
     success: () => 'Update monthly way plan success.',
-    failure: () => 'Update monthly way plan fail.',
+    failure: (failed) => failedText('Update monthly way plan fail.', failed.failure),
   });
   const off = busy || readOnly;
 

@@ -45,9 +45,10 @@ export interface ReportToCcProps {
   onCc: (users: UserModel[], ccIds: number[]) => void;
 }
 
-/** "Report To CC": the kit's copy row (no self, nobody without an employee id). */
+/** "Report To CC": the kit's copy row over every user (nobody without an employee id). */
 export function ReportToCc({ ccUsers, onCc }: ReportToCcProps) {
-  return <ReportToCcField selected={ccUsers} onConfirm={onCc} />;
+  // The copies come from the whole user list, the signed-in user included.
+  return <ReportToCcField selected={ccUsers} onConfirm={onCc} everyone />;
 }
 
 export const reportToCc = (ccUsers: readonly UserModel[], onCc: (users: UserModel[], ccIds: number[]) => void) => (

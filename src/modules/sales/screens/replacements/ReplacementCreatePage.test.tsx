@@ -142,7 +142,6 @@ describe('"Next"', () => {
         ['Select township.', () => choose('replacement-township', 'Township 3')],
         ['Select purpose.', () => choose('replacement-purpose', 'Purpose 2')],
         ['Select bu.', () => choose('replacement-bu', 'Unit 12')],
-        ['Write Description.', () => fireEvent.changeText(screen.getByLabelText('Description'), '   ')],
         ['Write Description.', () => undefined],
       ],
     ],
@@ -237,6 +236,16 @@ describe('a new activity', () => {
       currentDate: '2026-03-02',
       other: '',
     });
+  });
+
+  test('a description of blanks is written: the new activity is made with it as typed', async () => {
+    await fillNew();
+    fireEvent.changeText(screen.getByLabelText('Description'), '   ');
+    const add = jest.spyOn(pages.rep, 'add');
+    next();
+    await act(async () => {});
+    expect(sheet()).toBeNull();
+    expect(add.mock.calls).toEqual([[new CreateNewActivitiesEvent(2, 1, 3, 2, 12, '   ')]]);
   });
 
   test.each<[string, Answer | 'offline', string]>([

@@ -75,7 +75,7 @@ export function firstMissing(c: ReplacementChoices, description: string): string
     [c.township, 'Select township.'],
     [c.purpose, 'Select purpose.'],
     [c.bu, 'Select bu.'],
-    [description.trim(), 'Write Description.'],
+    [description, 'Write Description.'],
   ];
   return checks.find(([v]) => !v)?.[1] ?? null;
 }

@@ -290,9 +290,10 @@ test('neither picker offers the signed-in user, and the shared user list stays w
 });
 
 test.each([
-  ['a server error', 'Create market review failed!\nstatus 500', 1],
-  ['a refusal', 'Create market review failed!\nReview exists', 1],
-  ['no network', 'Create market review failed!\nNetwork connection error !', 0],
+  // The failure's own text is not shown on this form.
+  ['a server error', 'Create market review failed!', 1],
+  ['a refusal', 'Create market review failed!', 1],
+  ['no network', 'Create market review failed!', 0],
 ])('after %s the form keeps its fields and lines, and Save sends them again', async (failure, message, reached) => {
   await open();
   fillAll();

@@ -22,7 +22,7 @@ import {
   MarketReviewBloc,
 } from '../../state/MarketReviewBloc';
 import { SearchableDropdown, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
-import { DealNumberField, failedText, numberOf } from '../deals/dealFormParts';
+import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { useSend } from '../send/useSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
 import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
@@ -81,7 +81,8 @@ export function MarketReviewCreate() {
   const last = useRef<'Draft' | 'Save'>('Draft');
   const { busy, send } = useSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? REVIEW_CREATED : DRAFT_SAVED),
-    failure: (failed) => failedText(CREATE_REVIEW_FAILED, failed.failure),
+    // Only the form's own text: the failure's is not shown here.
+    failure: () => CREATE_REVIEW_FAILED,
   });
   const form = useFormController();
   // The broker counts are checked by both buttons; the rest by Save only.

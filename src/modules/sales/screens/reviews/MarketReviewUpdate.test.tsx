@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { shownSheets } from '@/ui/testing/sheets';
 import { platform } from '@/platform';
 import type { FakeNetwork } from '@/platform/network';
 import { renderWithRoutes } from '@/testing/renderScreen';
@@ -185,7 +186,7 @@ test.each([
   (platform().network as FakeNetwork).online = online;
   await next();
   await act(async () => {});
-  expect(sheet()).toBe(`Update market review failed!\n${why}`);
+  expect(shownSheets()).toEqual([why]);
   expect(valueOf('feedback')).toBe('Typed again');
   expect(server.of('update')).toHaveLength(online ? 1 : 0);
 });

@@ -14,7 +14,6 @@ import {
   UpdateMarketReviewSuccess,
 } from '../../state/MarketReviewBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { failedText } from '../deals/dealFormParts';
 import { useSend } from '../send/useSend';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import type { SalesReviewParams } from './params';
@@ -42,7 +41,8 @@ export function NextMarketReviewUpdate() {
   const bloc = useBloc(MarketReviewBloc);
   const { busy, send } = useSend(bloc, UPDATE_STATES, {
     success: () => REVIEW_UPDATED,
-    failure: (failed) => failedText(UPDATE_REVIEW_FAILED, failed.failure),
+    // The failure's own text; one without text still says the update failed.
+    failure: (failed) => (failed.failure.hasCode && failed.failure.code ? failed.failure.code : UPDATE_REVIEW_FAILED),
   });
   // The first page's opening: what was typed here survives going back and coming again.
   const [opening] = useState(() => openingOf(pass, record));

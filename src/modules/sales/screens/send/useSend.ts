@@ -2,7 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocState } from '../../../../core/bloc/react';
-import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
+import {
+  closeBottomMessage,
+  isBottomMessageShown,
+  showBottomMessage,
+  showBottomMessages,
+} from '../../../../ui/bottomMessage';
 import { UIExtension } from '../../../../ui/dialogs';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 
@@ -16,10 +21,12 @@ export interface SendStates<F> {
 }
 
 export interface SendTexts<F> {
+  /** A progress message in the bottom sheet while the holder is loading, for forms that show one. */
+  loading?: string;
   /** The alert after a success; its "OK" opens a fresh sales home. */
   success: () => string;
-  /** The bottom message after a failure; the form keeps what was entered. */
-  failure: (failed: F) => string;
+  /** The bottom message after a failure, or several, each over the one before; the form keeps what was entered. */
+  failure: (failed: F) => string | readonly string[];
 }
 
 /**
@@ -39,16 +46,24 @@ export function useSend<E extends object, S, F>(bloc: Bloc<E, S>, states: SendSt
     inFlight.current = true;
     setSending(true);
     if (isBottomMessageShown()) closeBottomMessage();
+    const stop = texts.loading
+      ? bloc.subscribe((s) => {
+          if (s instanceof states.loading) void showBottomMessage(texts.loading ?? '');
+        })
+      : null;
     bloc.add(event);
     // Read the outcome once the holder is done: a second identical failure emits no new state.
     await bloc.settle();
+    stop?.();
+    if (texts.loading && isBottomMessageShown()) closeBottomMessage();
     inFlight.current = false;
     setSending(false);
     const outcome: unknown = bloc.state;
     if (outcome instanceof states.success) {
       UIExtension.showAlertDialog(texts.success(), { onClose: () => resetToSalesHome(navigation) });
     } else if (outcome instanceof states.failed) {
-      void showBottomMessage(texts.failure(outcome));
+      const text = texts.failure(outcome);
+      void showBottomMessages(typeof text === 'string' ? [text] : text);
     }
   };
 

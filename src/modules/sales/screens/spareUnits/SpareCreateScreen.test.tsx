@@ -209,9 +209,17 @@ describe('the pickers', () => {
       expect(screen.queryByText(gone)).toBeNull();
   });
 
-  test('the copies leave out people without an employee id', async () => {
+  test('both pickers offer the signed-in user too; the copies leave out people without an employee id', async () => {
     await open();
-    expect(offeredCopies()).toEqual(['Thiri Win', 'Kyaw Zin Htet']);
+    expect(offered('report-to')).toEqual([
+      'Aung Kyaw Min',
+      'Aung Kyaw Min (field)',
+      'Thiri Win',
+      'Kyaw Zin Htet',
+      'Service Account',
+      'Zero Employee',
+    ]);
+    expect(offeredCopies()).toEqual(['Aung Kyaw Min', 'Aung Kyaw Min (field)', 'Thiri Win', 'Kyaw Zin Htet']);
   });
 });
 

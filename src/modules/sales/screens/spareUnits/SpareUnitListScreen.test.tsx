@@ -151,6 +151,15 @@ describe('what a list shows', () => {
     expect(cards()).toEqual(shown);
   });
 
+  test.each([
+    ['history', ['Report To | Thiri Win | Date | null | State | null']],
+    ['approve', [`Inquiry Prospect | Aung Kyaw Min | ${GREY}`]],
+  ])('a record without a date or state: %s shows %j', async (mode, shown) => {
+    listReply([spareJson({ id: 5, state: null, date: null })]);
+    await open('spare', mode);
+    expect(cards()).toEqual(shown);
+  });
+
   test('a picked day shows as its label; a cancelled picker goes back to "All"', async () => {
     listReply(ROWS());
     await open('unit', 'approve');

@@ -76,8 +76,9 @@ export function SpareUnitListScreen() {
         mode === 'history' ? (
           <HistoryCard
             reportTo={item.reportTo?.name ?? ''}
-            date={item.date ?? ''}
-            state={item.state ?? ''}
+            // A record without a date or state shows the text "null" in that line.
+            date={item.date ?? 'null'}
+            state={item.state ?? 'null'}
             onTap={() => void open(item)}
           />
         ) : (

@@ -98,7 +98,7 @@ describe('"Update"', () => {
   });
 
   test.each([
-    ['offline', () => setOnline(false), ['Network connection error !', 'Updated Inquiry Spare Part Fail.']],
+    ['offline', () => setOnline(false), ['Network connection error ! | Updated Inquiry Spare Part Fail.']],
     [
       '"success" false',
       () => (holders.erp.reply = { status: 200, data: { success: false, data: 'Approved already' } }),

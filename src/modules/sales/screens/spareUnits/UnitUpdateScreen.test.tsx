@@ -74,7 +74,7 @@ test.each([
   [
     'is offline',
     () => setOnline(false),
-    ['Updating Unit', '(closed)', 'Network connection error !', 'Updated Unit fail'],
+    ['Updating Unit', '(closed)', 'Network connection error ! | Updated Unit fail'],
   ],
 ])('an update that %s: "Updating Unit", closed, then the result; the form stays', async (_case, arrange, messages) => {
   await open();

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
 import { BarTextButton } from '@/ui/BarTextButton';
-import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage, showBottomMessages } from '@/ui/bottomMessage';
 import type { FormController } from '@/ui/FormController';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
@@ -309,10 +309,11 @@ export function useInquiryCreate(type: 'spare' | 'unit', texts: { created: strin
   const people = (
     <>
       <VisitRow label="Report To BOH">
-        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} />
+        {/* The inquiry forms offer every user, the signed-in one included. */}
+        <ReportToBohPicker selected={reportTo} onChanged={setReportTo} form={form} everyone />
       </VisitRow>
       <VisitRow label="Report To CC">
-        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} />
+        <ReportToCcField selected={cc.users} onConfirm={(users, ids) => setCc({ users, ids })} everyone />
       </VisitRow>
     </>
   );
@@ -350,7 +351,7 @@ export function useInquiryUpdate(texts: UpdateTexts) {
     } else if (state instanceof UpdateSpareUnitSuccess) {
       void showBottomMessage(texts.updated);
     } else {
-      for (const text of codeThen(state.failure, texts.failed)) void showBottomMessage(text);
+      void showBottomMessages(codeThen(state.failure, texts.failed));
     }
   };
 

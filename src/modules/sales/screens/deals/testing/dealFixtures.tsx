@@ -223,7 +223,7 @@ export function signAll() {
 }
 
 export async function pickPhoto() {
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
 }

@@ -6,6 +6,7 @@
 import type React from 'react';
 import type { JsonObject } from '@/core/json';
 import { renderWithRoutes } from '@/testing/renderScreen';
+import { shownSheets } from '@/ui/testing/sheets';
 import { uiStore } from '@/ui/uiStore';
 import { InquiryProspectModel } from '../../../data/inquiry/InquiryProspectModel';
 import { GetUserListEvent } from '../../../state/ParticipantBloc';
@@ -79,7 +80,8 @@ export function recordSheets() {
   let last: unknown = null;
   const stop = uiStore.subscribe(() => {
     const sheet = uiStore.get().sheet;
-    if (sheet !== last) shown.push(sheet ? sheet.message : '(closed)');
+    // Sheets shown one over another read "under | over".
+    if (sheet !== last) shown.push(sheet ? shownSheets().join(' | ') : '(closed)');
     last = sheet;
   });
   return { shown, stop };

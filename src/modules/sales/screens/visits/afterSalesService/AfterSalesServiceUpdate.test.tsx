@@ -44,7 +44,7 @@ async function tick() {
 }
 
 async function pickPhoto() {
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
 }

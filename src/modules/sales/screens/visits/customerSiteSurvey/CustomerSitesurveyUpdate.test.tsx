@@ -41,7 +41,7 @@ async function tick() {
 }
 
 async function pickPhoto() {
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
 }
@@ -116,6 +116,8 @@ test.each([
 ])('the photo area of a record with a %s photo, then a picked one that is sent', async (_, json, before, sent) => {
   await open(json);
   expect(screen.queryByTestId('visit-photo-stored') !== null).toBe(before !== null);
+  // The camera box only without a stored photo.
+  expect(screen.queryByTestId('visit-photo-tile') !== null).toBe(before === null);
   expect(screen.queryByTestId('visit-photo-picked')).toBeNull();
   await tick();
   await tap('Draft');
@@ -123,6 +125,7 @@ test.each([
   await pickPhoto();
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();
   expect(screen.queryByTestId('visit-photo-stored')).toBeNull();
+  expect(screen.queryByTestId('visit-photo-tile')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 });
 

@@ -148,6 +148,7 @@ test.each([
   ['09123456789', null],
   ['091234567890', 'Phone No should be atmost 11 numbers'],
   ['+95-123456', null],
+  ['         ', null],
 ])('contact number %p: %p', async (phone, message) => {
   await open();
   fillAll(phone);
@@ -158,6 +159,18 @@ test.each([
   } else {
     expect(server.sent).toEqual([{ create: expect.objectContaining({ contactPhone: phone, state: 'submitted' }) }]);
   }
+});
+
+test('notes and a name of blanks pass their checks and go out as typed', async () => {
+  await open();
+  fillAll();
+  type('nc-notes', '   ');
+  type('nc-contact-person', '  ');
+  await tap(world, 'Save');
+  expect(screen.queryByText('Data is Empty ')).toBeNull();
+  expect(server.sent).toEqual([
+    { create: expect.objectContaining({ note: '   ', contactPerson: '  ', state: 'submitted' }) },
+  ]);
 });
 
 test('a picked day goes out at midnight; days before today cannot be picked', async () => {

@@ -147,6 +147,7 @@ test('a record without feedback shows the row empty; one without a sirname must 
 
 test.each([
   ['12345', null],
+  ['   ', null],
   ['', 'Data is Empty '],
 ])('contact number %p on the update form: %p', async (phone, message) => {
   await open();
@@ -156,7 +157,7 @@ test.each([
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.sent).toEqual([]);
   } else {
-    expect(server.sent).toEqual([{ update: 401, values: expect.objectContaining({ contactPhone: '12345' }) }]);
+    expect(server.sent).toEqual([{ update: 401, values: expect.objectContaining({ contactPhone: phone }) }]);
   }
 });
 

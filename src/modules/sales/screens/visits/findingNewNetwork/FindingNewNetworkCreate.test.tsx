@@ -154,13 +154,21 @@ describe('the draft minimum', () => {
     ['a type only', () => pick('network-type', 'Dealer')],
     ['a title and a name, no type', () => (pick('sir-name', 'U'), type('contact-person', 'Min Thu'))],
     ['a type and a title, no name', () => (pick('network-type', 'Dealer'), pick('sir-name', 'U'))],
-    ['a type and a blank name', () => (pick('network-type', 'Dealer'), type('contact-person', '   '))],
   ])('with %s, "Draft" says what it needs and sends nothing', async (_, fill) => {
     await open();
     fill();
     await press('Draft');
     expect(sheet()).toBe('Need to fill >>>  Network Type & Contact Person Name');
     expect(server.asked).toEqual([]);
+  });
+
+  test('a name of blanks is a name: with a type, "Draft" sends it as typed', async () => {
+    await open();
+    pick('network-type', 'Dealer');
+    type('contact-person', '   ');
+    await press('Draft');
+    expect(sheet()).toBeNull();
+    expect(server.asked).toEqual([{ create: expect.objectContaining({ contactPerson: '   ', state: 'draft' }) }]);
   });
 
   test('a type and a name are enough: the rest goes empty, quantity 0, then a fresh sales home', async () => {

@@ -142,8 +142,7 @@ export function useChecksOnRedraw(fields: NetworkFields, busy: boolean): void {
 }
 
 /** Whether a draft may go: a network type and a contact person's name. */
-export const draftMinimumMet = (f: NetworkFields) =>
-  f.picks.networkType !== null && f.texts.contactPerson.text.trim() !== '';
+export const draftMinimumMet = (f: NetworkFields) => f.picks.networkType !== null && f.texts.contactPerson.text !== '';
 
 /**
  * The values a send carries: picks as their ids, texts as typed, the date as

@@ -48,14 +48,14 @@ const galleryGives = (name: string) => {
   media.galleryResult = { ...fakePhoto(name, 4000, 3000), blob: new Blob([new Uint8Array([0x4d, 0x61, 0x6e])]) };
 };
 
-test('no photo: only the camera tile', async () => {
+test('no photo: only the camera tile, 45 high', async () => {
   await show(<Form />);
-  expect(screen.getByTestId('visit-photo-tile')).toBeTruthy();
+  expect(screen.getByTestId('visit-photo-tile').props.style).toMatchObject({ height: 45 });
   expect(screen.queryByTestId('visit-photo-picked')).toBeNull();
   expect(screen.queryByTestId('visit-photo-stored')).toBeNull();
 });
 
-test('a picked photo is handed over small and shown 400 high', async () => {
+test('a picked photo is handed over small and shown 400 high in place of the tile', async () => {
   galleryGives('site.jpg');
   await show(<Form />);
   await tapTile();
@@ -64,17 +64,21 @@ test('a picked photo is handed over small and shown 400 high', async () => {
   const shown = screen.getByTestId('visit-photo-picked');
   expect(shown.props.source).toEqual({ uri: 'file:///photos/site.jpg.small.jpg' });
   expect(shown.props.style).toMatchObject({ height: 400 });
+  expect(screen.queryByTestId('visit-photo-tile')).toBeNull();
+  expect(screen.queryByLabelText('Pick photo')).toBeNull();
 });
 
-test("the record's stored photo shows through the authenticated image until another is picked", async () => {
+test("the record's stored photo stands in for the tile; a tap on it picks a photo that replaces it", async () => {
   await show(<Form storedAddress="/web/image/visit.customer.survey/5/image" />);
   expect(screen.getByTestId('visit-photo-stored')).toBeTruthy();
+  expect(screen.queryByTestId('visit-photo-tile')).toBeNull();
   expect(screen.getByTestId('authenticated-image').props.source.uri).toBe(
     'https://erp.example.com/web/image/visit.customer.survey/5/image',
   );
   galleryGives('new.jpg');
   await tapTile();
   expect(screen.queryByTestId('visit-photo-stored')).toBeNull();
+  expect(screen.queryByTestId('visit-photo-tile')).toBeNull();
   expect(screen.getByTestId('visit-photo-picked').props.source).toEqual({ uri: 'file:///photos/new.jpg.small.jpg' });
 });
 
@@ -88,16 +92,6 @@ test.each([
   expect(picks).toEqual([]);
   if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.queryByTestId('visit-photo-picked')).toBeNull();
-});
-
-test('a cancelled second pick keeps the first photo', async () => {
-  galleryGives('first.jpg');
-  await show(<Form />);
-  await tapTile();
-  media.galleryResult = null;
-  await tapTile();
-  expect(picks).toHaveLength(1);
-  expect(screen.getByTestId('visit-photo-picked').props.source).toEqual({ uri: 'file:///photos/first.jpg.small.jpg' });
 });
 
 test('tapping the shown photo opens nothing', async () => {

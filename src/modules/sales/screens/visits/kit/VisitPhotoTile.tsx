@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { pickVisitPhoto, type PickedPhoto } from '@/platform/visitPhoto';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
 import { bars } from '@/ui/CustomSnackBar';
@@ -17,9 +17,11 @@ export interface VisitPhotoTileProps {
 }
 
 /**
- * The form's photo: a camera tile that opens the gallery, and under it the
- * photo picked here or else the record's stored one. The picture itself takes
- * no taps; a cancelled gallery keeps what was there.
+ * The form's photo area. A photo picked here shows in place of everything
+ * else, 400 high, and takes no taps (it stays for the life of the screen).
+ * Otherwise a record's stored photo shows, 400 high, and a tap on it picks a
+ * replacement; without one, the 45-high camera tile picks the photo. A
+ * cancelled gallery keeps what was there.
  */
 export function VisitPhotoTile({ photo, storedAddress, onPicked, onReading }: VisitPhotoTileProps) {
   const picking = useRef(false);
@@ -38,22 +40,25 @@ export function VisitPhotoTile({ photo, storedAddress, onPicked, onReading }: Vi
     }
   };
   const stored = storedAddress && storedAddress.trim() !== '' ? storedAddress : null;
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick photo"
-        onPress={() => void pick()}
-        style={styles.tile}
-        testID="visit-photo-tile">
-        <MaterialIcons name="photo-camera" size={28} color={colors.primary} />
+  if (photo) {
+    return <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" testID="visit-photo-picked" />;
+  }
+  if (stored) {
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Pick photo" onPress={() => void pick()}>
+        <AuthenticatedImage address={stored} style={[styles.photo, styles.stored]} testID="visit-photo-stored" />
       </Pressable>
-      {photo ? (
-        <Image source={{ uri: photo.uri }} style={styles.photo} resizeMode="cover" testID="visit-photo-picked" />
-      ) : stored ? (
-        <AuthenticatedImage address={stored} style={styles.photo} testID="visit-photo-stored" />
-      ) : null}
-    </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Pick photo"
+      onPress={() => void pick()}
+      style={styles.tile}
+      testID="visit-photo-tile">
+      <MaterialIcons name="photo-camera" size={28} color={colors.primary} />
+    </Pressable>
   );
 }
 
@@ -63,8 +68,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldGrey,
     borderRadius: 6,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
   },
-  photo: { width: '100%', height: 400, marginTop: 8 },
+  photo: { width: '100%', height: 400 },
+  // The stored photo fits the width inside a white border.
+  stored: { borderWidth: 4, borderColor: colors.white },
 });

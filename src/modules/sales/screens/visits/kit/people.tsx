@@ -1,7 +1,8 @@
 // The two people rows of every visit form: "Report To BOH", one approver
 // (sent as a user id), and "Report To CC", colleagues in copy (sent as
 // employee ids). Both offer the shared user list without the signed-in user,
-// as a filtered copy: the list itself is never changed.
+// as a filtered copy (the list itself is never changed), except on the forms
+// that offer everyone.
 
 import React, { useEffect, useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -75,10 +76,18 @@ export interface ReportToBohPickerProps {
   form: FormController;
   /** The record's report-to name on an update form. */
   hint?: string;
+  /** Offers the signed-in user too, on the forms that let one report to oneself. */
+  everyone?: boolean;
 }
 
 /** "Report To BOH": required; a list still loading or failed does not pass the check either. */
-export function ReportToBohPicker({ selected, onChanged, form, hint = 'Select ReportTo BoH' }: ReportToBohPickerProps) {
+export function ReportToBohPicker({
+  selected,
+  onChanged,
+  form,
+  hint = 'Select ReportTo BoH',
+  everyone = false,
+}: ReportToBohPickerProps) {
   const { state } = useUsers();
   const loaded = state instanceof GetUserListSuccess;
   const id = useId();
@@ -90,7 +99,7 @@ export function ReportToBohPicker({ selected, onChanged, form, hint = 'Select Re
   if (!loaded) return <UsersPending message={selected === null ? pendingError : null} />;
   return (
     <CustomDropDownSearch
-      items={othersThanMe(state.userList)}
+      items={everyone ? state.userList : othersThanMe(state.userList)}
       itemAsString={userName}
       hint={hint}
       requiredMessage={REPORT_TO_REQUIRED}
@@ -109,13 +118,15 @@ export interface ReportToCcFieldProps {
   onConfirm: (users: UserModel[], ccIds: number[]) => void;
   /** Update forms write the names in brackets: (first, second). */
   bracketed?: boolean;
+  /** Offers the signed-in user too, on the forms that let one copy oneself. */
+  everyone?: boolean;
 }
 
 /** "Report To CC": people without an employee id are not offered; the dialog opens on the current choice. */
-export function ReportToCcField({ selected, onConfirm, bracketed = false }: ReportToCcFieldProps) {
+export function ReportToCcField({ selected, onConfirm, bracketed = false, everyone = false }: ReportToCcFieldProps) {
   const { state } = useUsers();
   if (!(state instanceof GetUserListSuccess)) return <UsersPending message={null} />;
-  const offered = othersThanMe(state.userList).filter((u) => employeeIdOf(u) !== null);
+  const offered = (everyone ? state.userList : othersThanMe(state.userList)).filter((u) => employeeIdOf(u) !== null);
   const ticked = offered.flatMap((u, i) => (selected.some((s) => s.id === u.id) ? [i] : []));
   return (
     <MultiSelectField

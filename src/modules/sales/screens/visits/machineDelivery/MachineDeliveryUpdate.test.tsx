@@ -251,7 +251,7 @@ test.each([
 test('a picked photo is sent in place of the stored one', async () => {
   await open();
   await tick();
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
   await tap('Update');

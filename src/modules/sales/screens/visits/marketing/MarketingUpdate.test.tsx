@@ -106,7 +106,7 @@ test('"Update" untouched: first "Please check location."; ticked, the record’s
 test('CC confirmed empty sends []; a new photo and a changed count go on a draft', async () => {
   await open();
   confirmCopies();
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();

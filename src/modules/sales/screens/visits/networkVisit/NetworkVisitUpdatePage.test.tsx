@@ -160,7 +160,7 @@ test('a record whose network is not in the list: an empty card, and "Update" sto
 test('"Draft" sends the type, a photo picked here and a new CC choice, as a draft', async () => {
   await open({ review_feedback: null, cc_ids: null });
   expect(screen.getByTestId('review-feedback').props.children).toBe('');
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
   expect(screen.getByTestId('visit-photo-picked')).toBeTruthy();

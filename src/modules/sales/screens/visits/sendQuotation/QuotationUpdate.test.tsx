@@ -35,7 +35,7 @@ const open = (json: Record<string, unknown> = {}) =>
 const tap = (label: 'Update' | 'Draft') => tapAndSettle(holders.quotations, label);
 
 async function pickPhoto() {
-  fireEvent.press(screen.getByTestId('visit-photo-tile'));
+  fireEvent.press(screen.getByLabelText('Pick photo'));
   await act(async () => {});
   await act(async () => {});
 }
