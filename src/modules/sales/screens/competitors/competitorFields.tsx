@@ -28,6 +28,7 @@ import type { CompetitorKindName, ParticipantsParams } from '../participants/cal
 import { MasterChoice } from '../visits/kit/customerRows';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';
+import { useCompetitorCreateMessages } from './competitorCreateMessages';
 import type { InformationType } from './params';
 
 type StateClass = abstract new (...args: never[]) => unknown;
@@ -377,6 +378,7 @@ export function CompetitorCreateForm({ kind, period }: { kind: InformationType; 
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [places, setPlaces] = useState<CompetitorPlaces>(NO_PLACES);
   const kindTexts = COMPETITOR_KINDS[kind];
+  useCompetitorCreateMessages(kind);
 
   const next = () => {
     if (!form.validate()) return;
