@@ -55,6 +55,7 @@ import { reportsJourneys } from './journeys/reports';
 import { reviewJourneys } from './journeys/reviews';
 import { salarySlipJourneys } from './journeys/salarySlip';
 import { salesHomeJourneys } from './journeys/salesHome';
+import { salesTitleJourneys } from './journeys/salesTitles';
 import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
@@ -83,6 +84,7 @@ const journeys: Journey[] = [
   ...mediaJourneys,
   ...modulePartJourneys,
   ...salesHomeJourneys,
+  ...salesTitleJourneys,
   ...reportsJourneys,
   ...meetingJourneys,
   ...meetingHomeJourneys,

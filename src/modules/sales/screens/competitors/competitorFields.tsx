@@ -46,14 +46,14 @@ export interface CompetitorKindTexts {
 export const COMPETITOR_KINDS: Readonly<Record<InformationType, CompetitorKindTexts>> = {
   general: {
     title: 'Competitor Information Report',
-    titleLines: 1,
+    titleLines: 2,
     caption: 'Competitor General Activities Information',
     step: 'CompetitorGeneral',
     loading: CreateCompetitorGeneralLoading,
   },
   event: {
     title: 'Competitor Information Report',
-    titleLines: 1,
+    titleLines: 2,
     caption: 'Competitor Event Information',
     step: 'CompetitorEvent',
     // The event form keeps "Next" while its create runs.
@@ -330,7 +330,7 @@ export function competitorValues(
 /** A competitor page: the blue bar with its action, then the scrolling form. */
 export function CompetitorPage({
   title,
-  titleLines = 1,
+  titleLines,
   action,
   banner,
   children,
