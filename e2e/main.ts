@@ -60,6 +60,7 @@ import { reviewJourneys } from './journeys/reviews';
 import { salarySlipJourneys } from './journeys/salarySlip';
 import { salesFormRuleJourneys } from './journeys/salesFormRules';
 import { salesHomeJourneys } from './journeys/salesHome';
+import { salesTitleJourneys } from './journeys/salesTitles';
 import { signInJourneys } from './journeys/signIn';
 import { sparePartJourneys } from './journeys/spareParts';
 import { surveyJourneys } from './journeys/surveys';
@@ -89,6 +90,7 @@ const journeys: Journey[] = [
   ...mediaJourneys,
   ...modulePartJourneys,
   ...salesHomeJourneys,
+  ...salesTitleJourneys,
   ...reportsJourneys,
   ...meetingJourneys,
   ...meetingHomeJourneys,

@@ -12,6 +12,7 @@ export type Shot = (label?: string) => Promise<void>;
 type Colour = [number, number, number];
 
 export const MANAGER = 'Thiri Win';
+export const COLLEAGUE = 'Kyaw Zin Htet';
 export const POSITION = { latitude: 16.8409, longitude: 96.1735 };
 export const GREEN: Colour = [76, 175, 80];
 export const GREY: Colour = [158, 158, 158];

@@ -106,11 +106,25 @@ async function reportCall(page: Page, fake: FakeServers, shot: Shot): Promise<vo
 
   await row.click();
   await visible(page.getByTestId('customer-name'));
-  const dialled = await page.evaluate(() => window.__dialled ?? []);
-  assert.deepEqual(dialled, [`tel:${CONTACT.dialled}`], 'the browser was not handed the number with its "0"');
+  const dialled = () => page.evaluate(() => window.__dialled ?? []);
+  assert.deepEqual(await dialled(), [`tel:${CONTACT.dialled}`], 'the browser was not handed the number with its "0"');
   assert.equal(await valueOf(page, 'contact-person'), CONTACT.name);
   assert.equal(await valueOf(page, 'contact-number'), CONTACT.dialled);
 
+  // Handed over, the page still answers: "Done" validates, a picker opens and closes, Back leaves the form.
+  await button(page, 'Done').click();
+  await visible(text(page, 'BusinessSegment Field Required'));
+  await choose(page, page.getByTestId('segment'), segment);
+  await shot('call report after the hand-over');
+  await back(page);
+  await visible(button(page, 'Call'));
+  await button(page, 'Call').click();
+  await row.click();
+  await visible(page.getByTestId('customer-name'));
+  assert.equal((await dialled()).length, 2, 'the second tap was not handed to the browser');
+
+  // A corrected contact name is not what the report sends: the contact dialled is.
+  await fillId(page, 'contact-person', 'U Zaw Lin');
   await fillId(page, 'customer-name', CUSTOMER);
   await choose(page, page.getByTestId('segment'), segment);
   await choose(page, page.getByTestId('product-bu'), unit);
@@ -240,21 +254,14 @@ export const callJourneys: Journey[] = [
   {
     name: 'calls: a new contact called and reported, the day planned, both approved from the daily approve page',
     async prepare(context) {
-      // The web dialler clicks a detached "tel:" link: note what it was handed.
+      // Note each "tel:" address the web dialler opens; the hand-over itself goes ahead.
       await context.addInitScript(() => {
         window.__dialled = [];
-        document.addEventListener(
-          'click',
-          (e) => {
-            const a = e.target;
-            if (a instanceof HTMLAnchorElement && a.getAttribute('href')?.startsWith('tel:')) {
-              window.__dialled!.push(a.getAttribute('href')!);
-              // No system dialler here: Chromium's attempt at one would hold the page's input.
-              e.preventDefault();
-            }
-          },
-          true,
-        );
+        const open = window.open.bind(window);
+        window.open = (url?: string | URL, target?: string, features?: string) => {
+          if (String(url).startsWith('tel:')) window.__dialled!.push(String(url));
+          return open(url, target, features);
+        };
       });
     },
     async run({ page, fake, appUrl, shot }) {

@@ -70,6 +70,12 @@ async function recordGeneral(page: Page, fake: FakeServers, shot: Shot): Promise
   await button(page, COLLEAGUE).click();
   await shot('copies');
   await saveRecord(page, 'Created competitor general success.', () => shot('general created'), 'Next');
+  // The form beneath answered too, in its own sheet, which stays over the new home until dismissed.
+  await visible(text(page, 'Created Competitor General Success'));
+  await shot('form message over the home');
+  const barrier = page.getByTestId('sheet-barrier');
+  await barrier.click();
+  await barrier.waitFor({ state: 'hidden' });
 
   const { body } = sentOnce(fake, 'POST', CREATE_PATH, 'record');
   assert.deepEqual(Object.keys(body), [

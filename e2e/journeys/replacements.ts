@@ -5,6 +5,7 @@ import { FIRST_REPLACEMENT_ID, TODAY_PLAN_ID } from '../../fake-servers/erp/sale
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import {
   GREEN,
+  COLLEAGUE,
   GREY,
   MANAGER,
   approveAndReload,
@@ -45,6 +46,11 @@ async function replaceVisit(page: Page, fake: FakeServers, shot: Shot): Promise<
   await visible(text(page, 'Report to'));
   await button(page, MANAGER).click();
   await shot('replacement report to');
+  await button(page, 'Next').click();
+  // The copy step comes for every kind; a replacement sends no copies.
+  await visible(text(page, 'Cc'));
+  await button(page, COLLEAGUE).click();
+  await shot('replacement copies');
   await button(page, 'Next').click();
   await visible(text(page, 'Created replacement success.'));
   await shot('replacement created');

@@ -73,10 +73,14 @@ async function raiseUrgentCase(page: Page, fake: FakeServers, shot: (l?: string)
   await fields.nth(0).fill(URGENT_TITLE);
   await fields.nth(1).fill('Hydraulic pump failed; customer needs a unit by Friday');
   await button(page, 'Done').click();
-  // The report-to step: the manager, then "Next" sends.
+  // The report-to step: the manager, then a copy, which an urgent case does not send.
   await visible(text(page, 'Report to'));
   await button(page, MANAGER).click();
   await shot('urgent case report to');
+  await button(page, 'Next').click();
+  await visible(text(page, 'Cc'));
+  await button(page, COLLEAGUE).click();
+  await shot('urgent case copies');
   await button(page, 'Next').click();
   await visible(text(page, 'Created urgent case success.'));
   await shot('urgent case created');
@@ -85,6 +89,7 @@ async function raiseUrgentCase(page: Page, fake: FakeServers, shot: (l?: string)
   const body = lastBody(fake, 'POST', '/api/urgent-case/create/');
   assert.equal(body.name, URGENT_TITLE);
   assert.equal(body.report_to, 12);
+  assert.equal('cc_ids' in body, false);
   // A fresh home on top of the launcher: back never returns to the form.
   await back(page);
   await visible(button(page, 'Saleman Activity'));

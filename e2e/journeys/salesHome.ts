@@ -76,7 +76,7 @@ export const salesHomeJourneys: Journey[] = [
       await back(page);
       await back(page);
 
-      // Notification → Monthly: without rights, no team way plans or market reviews.
+      // Notification → Monthly: once the rights have answered, both rows show, whatever roles they hold.
       await button(page, 'Notification').click();
       await visible(page.getByRole('tab', { name: 'Approve Feedback' }));
       const asked = () => fake.requests({ server: 'erp', path: '/api/user-access-right/roles/' }).length;
@@ -84,10 +84,13 @@ export const salesHomeJourneys: Journey[] = [
       await button(page, 'Monthly').click();
       await visible(text(page, 'Competitor Information'));
       await until('the monthly page to ask for the rights', () => asked() > before);
-      // Give the answer time to arrive: the rows must still be absent.
-      await page.waitForTimeout(500);
-      for (const row of GATED) assert.equal(await text(page, row).count(), 0, `"${row}" shows to the salesperson`);
+      for (const row of GATED) await visible(text(page, row));
       await shot('monthly notifications');
+      // The plans reported to the salesperson are theirs to list.
+      const listed = page.waitForResponse((r) => /\/monthly-way-plan\/list\/\?report_to=/.test(r.url()));
+      await text(page, 'Monthly Way Plan').click();
+      assert.equal((await listed).status(), 200);
+      await shot('monthly way plans reported to the salesperson');
     },
   },
   {

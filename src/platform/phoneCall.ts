@@ -9,7 +9,8 @@ export interface PhoneDialer {
  * The "tel:" address of a stored number, or null when it cannot be dialled:
  * blanks and dashes go, then only digits with at most a leading "+" remain
  * callable ("*21#" and the like never reach the dialler). "0" goes in front
- * of a number that starts with neither "0" nor "+".
+ * of a number that starts with neither "0" nor "+": one stored with its "0"
+ * or its country code already would dial a wrong number with another "0".
  */
 export function dialAddress(number: string | null | undefined): string | null {
   const plain = (number ?? '').replace(/[\s-]/g, '');

@@ -1,20 +1,13 @@
 import type { createPhoneCallAdapters as Shared } from './phoneCallAdapters';
 
-// A click on a detached "tel:" link hands the address to the browser, which
-// passes it to the system's dialler; the page itself stays where it is
-// (assigning location.href could unload the app where no handler exists).
+// The "tel:" address is opened in a new browsing context, which hands it to
+// the system's dialler. The page itself is never navigated: a click on a
+// "tel:" link or a frame of the page would do that, which can unload the app
+// where no handler exists and, in a browser without a dialler, leaves the page
+// no longer taking taps.
 export const createPhoneCallAdapters: typeof Shared = () => ({
   dial: async (address) => {
-    if (typeof document === 'undefined') throw new Error('no browser to dial with');
-    const link = document.createElement('a');
-    link.href = address;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-    }
+    if (typeof window === 'undefined') throw new Error('no browser to dial with');
+    window.open(address, '_blank', 'noopener');
   },
 });

@@ -5,7 +5,6 @@ import { salesDb } from './db';
 import { copiedPeople, idNameRef, masterRef, nextLineId } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
 import { int, ints, isBody, text, type Body } from './shapes';
-import { teamListCaller } from './taskLists';
 
 // Monthly market reviews ("market.review"). The monthly way plan form asks
 // for the approved review of a month and branch.
@@ -113,7 +112,7 @@ export async function salesMarketReviewRoutes(app: FastifyInstance, { world }: S
   const db = () => salesDb(world);
 
   app.get<{ Querystring: Record<string, string> }>('/api/market-review/list/', async (request, reply) => {
-    if (!teamListCaller(world, request, reply)) return reply;
+    if (!world.requireEmployee(request, reply)) return reply;
     const q = request.query;
     const all = db().records.ofModel(MODEL);
     if ('year' in q) {

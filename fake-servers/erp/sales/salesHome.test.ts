@@ -37,25 +37,22 @@ async function decide(who: keyof typeof DEMO_ACCOUNTS, fields: Record<string, st
   return { status: r.status, json: await r.json() };
 }
 
-describe('team lists of monthly way plans and market reviews', () => {
-  const refusal = { success: false, message: 'You have no access right to the team list' };
-  test.each<[string, keyof typeof DEMO_ACCOUNTS, string, number]>([
-    ['plans reported to the salesperson', 'salesRep', '/monthly-way-plan/list/?report_to=7', 403],
-    ['plans copying the salesperson', 'salesRep', '/monthly-way-plan/list/?cc_id=142', 403],
-    ['reviews reported to the salesperson', 'salesRep', '/market-review/list/?report_to=7', 403],
-    ['reviews copying the salesperson', 'salesRep', '/market-review/list/?cc_id=142', 403],
-    ["the salesperson's own plans", 'salesRep', '/monthly-way-plan/list/?employee_id=142', 200],
-    ["the salesperson's own reviews", 'salesRep', '/market-review/list/?employee_id=142', 200],
-    ['plans reported to the manager', 'manager', '/monthly-way-plan/list/?report_to=12', 200],
-    ['reviews copying the manager', 'manager', '/market-review/list/?cc_id=27', 200],
-  ])('%s: %s', async (_label, who, path, status) => {
+describe('lists of monthly way plans and market reviews', () => {
+  // Anyone may be chosen as report-to or copy, so anyone may list what reaches them.
+  test.each<[string, keyof typeof DEMO_ACCOUNTS, string]>([
+    ['plans reported to the salesperson', 'salesRep', '/monthly-way-plan/list/?report_to=7'],
+    ['plans copying the salesperson', 'salesRep', '/monthly-way-plan/list/?cc_id=142'],
+    ['reviews reported to the salesperson', 'salesRep', '/market-review/list/?report_to=7'],
+    ['reviews copying the salesperson', 'salesRep', '/market-review/list/?cc_id=142'],
+    ["the salesperson's own plans", 'salesRep', '/monthly-way-plan/list/?employee_id=142'],
+    ["the salesperson's own reviews", 'salesRep', '/market-review/list/?employee_id=142'],
+    ['plans reported to the manager', 'manager', '/monthly-way-plan/list/?report_to=12'],
+    ['reviews copying the manager', 'manager', '/market-review/list/?cc_id=27'],
+  ])('%s', async (_label, who, path) => {
     const r = await get(who, path);
-    expect(r.status).toBe(status);
-    if (status === 403) expect(r.json).toEqual(refusal);
-    else {
-      const { success, data } = r.json as { success: unknown; data: unknown };
-      expect([success, Array.isArray(data)]).toEqual([true, true]);
-    }
+    expect(r.status).toBe(200);
+    const { success, data } = r.json as { success: unknown; data: unknown };
+    expect([success, Array.isArray(data)]).toEqual([true, true]);
   });
 });
 

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SeedEmployee } from '../../seed';
 import { randomFrom } from '../../seed/sales/generate';
-import type { ServerOptions, World } from '../../world';
+import type { ServerOptions } from '../../world';
 import { listOf } from './replies';
 
 // The salesperson's task lists ("PLM") by period, and the access-right roles
@@ -53,22 +53,6 @@ const FIRST_PLAN_DAY = '2024-01-01';
 /** Managers and above hold the review roles; everyone else none. */
 export function hasRoleFlag(me: SeedEmployee): boolean {
   return (me.info.position_level_id?.id ?? 0) >= 4;
-}
-
-/**
- * A list asked for by approver ("report_to") or copied person ("cc_id") is
- * the team's: only a user with a role flag gets it, anyone else the refusal.
- * Answers the signed-in employee, or undefined once a refusal went out.
- */
-export function teamListCaller(world: World, request: FastifyRequest, reply: FastifyReply): SeedEmployee | undefined {
-  const me = world.requireEmployee(request, reply);
-  if (!me) return undefined;
-  const q = request.query as Record<string, unknown>;
-  if (('report_to' in q || 'cc_id' in q) && !hasRoleFlag(me)) {
-    void reply.code(403).send({ success: false, message: 'You have no access right to the team list' });
-    return undefined;
-  }
-  return me;
 }
 
 export async function salesTaskListRoutes(app: FastifyInstance, { world }: ServerOptions): Promise<void> {

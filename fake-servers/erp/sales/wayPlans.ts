@@ -5,7 +5,6 @@ import { salesDb } from './db';
 import { copiedPeople, copiedUsers, idNameRef, masterRef, nextLineId, type RefKind } from './masterRefs';
 import { authorAndBody, byPerson, jsonOf, listOf } from './replies';
 import { int, ints, isBody, nowText, text, type Body } from './shapes';
-import { teamListCaller } from './taskLists';
 
 // Monthly and daily way plans, both kept under the model key "way.plan" (the
 // approval names them alike), the week target lines of the monthly plans,
@@ -131,7 +130,7 @@ export async function salesWayPlanRoutes(app: FastifyInstance, { world }: Server
   // ---- monthly plans ----
 
   app.get('/api/monthly-way-plan/list/', async (request, reply) => {
-    if (!teamListCaller(world, request, reply)) return reply;
+    if (!world.requireEmployee(request, reply)) return reply;
     return listOf(jsonOf(byPerson(plans(db(), 'monthly'), request.query as Record<string, unknown>)));
   });
 

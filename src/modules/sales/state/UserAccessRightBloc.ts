@@ -28,19 +28,6 @@ export class UserAccessRightFailed extends UserAccessRightState {
   }
 }
 
-/**
- * Whether the signed-in user (the profile's `id`) may see the team's monthly
- * way plans and market reviews: their own entry of a loaded list has one of
- * the four role flags set. Anything else (no entry, only others' entries, no
- * flag, loading, a failure) hides them; the servers refuse those lists too.
- */
-export function hasReviewAccess(state: UserAccessRightState, userId: number | null | undefined): boolean {
-  if (!(state instanceof UserAccessRightSuccess) || userId === null || userId === undefined) return false;
-  const mine = state.userAccessRightList.find((r) => r.userId?.id === userId);
-  if (!mine) return false;
-  return mine.superAdmin === true || mine.admin === true || mine.buBrAdmin === true || mine.bohGm === true;
-}
-
 /** The user's access-right roles, one holder for the whole app; only the reply to the latest request is published. */
 export class UserAccessRightBloc extends Bloc<UserAccessRightEvent, UserAccessRightState> {
   readonly repository: ActivitieApiRepository;

@@ -169,11 +169,14 @@ describe('list queries', () => {
     expect(found.map((r) => r.id)).toEqual([1302]);
   });
 
-  test('a copied colleague without the role flag is refused the team list', async () => {
+  test('a copied colleague without any role flag gets the reviews that copy them', async () => {
     await signIn('gaManager');
     const states = await statesOf(holder(), new GetMarketReviewEvent({ ccId: 58 }));
-    expect(kindsOf(states)).toEqual([GetMarketReviewLoading, GetMarketReviewFailed]);
-    expect(failureOf(states[1])).toBeInstanceOf(BottomPlacedException);
+    expect(kindsOf(states)).toEqual([GetMarketReviewLoading, GetMarketReviewSuccess]);
+    // Every seeded review copies the general affairs manager; newest first.
+    expect((states[1] as GetMarketReviewSuccess).marketReviewList.map((r) => r.id)).toEqual([
+      1311, 1305, 1304, 1303, 1302, 1301,
+    ]);
   });
 });
 

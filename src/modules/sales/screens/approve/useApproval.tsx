@@ -9,7 +9,6 @@ import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../
 import { CustomButton } from '../../../../ui/CustomButton';
 import { useDecisionSend } from '../../../../ui/decision';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { colors } from '../../../../ui/theme';
 import { currentUserId } from '../../../auth/data/session';
 import { MODEL_KEYS, type Decision, type ModelKey } from '../../constants/modelKeys';
 import {
@@ -125,21 +124,15 @@ export function useApproval({ record, mode, model, successText }: ApprovalOption
 }
 
 const LABELS: Record<Decision, string> = { rejected: 'Reject', approved: 'Approve' };
-const COLOURS: Record<Decision, string> = { rejected: colors.red, approved: colors.primary };
 
-/** "Reject" and "Approve" side by side, where the helper allows them; off while a decision is on its way. */
+/** "Reject" and "Approve" side by side, both in the primary colour, where the helper allows them; off while a decision is on its way. */
 export function DecisionButtons({ approval, remark }: { approval: Approval; remark: string }) {
   if (!approval.canDecide) return null;
   return (
     <View style={styles.row}>
       {approval.decisions.map((d) => (
         <View key={d} style={styles.cell}>
-          <CustomButton
-            label={LABELS[d]}
-            color={COLOURS[d]}
-            busy={approval.sending}
-            onTap={() => void approval.decide(d, remark)}
-          />
+          <CustomButton label={LABELS[d]} busy={approval.sending} onTap={() => void approval.decide(d, remark)} />
         </View>
       ))}
     </View>

@@ -51,17 +51,13 @@ test('Done sends the report once, then the success alert and a fresh sales home 
   expect(screen.getByTestId('stack').props.children).toBe('/home > ActivitiesHomePage');
 });
 
-test('the contact texts as corrected on the form are the ones sent', async () => {
+test('the report keeps the contact the form was opened with, whatever the two contact fields were changed to', async () => {
   await open();
   type('contact-person', 'U Aung Min');
   type('contact-number', '09 123 45678');
   fill();
   await done();
-  expect(holders.erp.sent[0].text).toBe(
-    '{"contact_person":"U Aung Min","contact_number":"09 123 45678","customer_name":"Shwe Taung Construction",' +
-      '"segment_id":3,"bu_id":7,"description":"Asked for a quote","employee_id":142,"duration":0.0,' +
-      '"report_to":12,"state":"submitted"}',
-  );
+  expect(holders.erp.saves()).toEqual([`POST /phone-call/create/ ${BODY}`]);
 });
 
 test('"Report To" offers everyone but the signed-in user, once each', async () => {

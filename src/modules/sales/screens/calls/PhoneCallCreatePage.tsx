@@ -32,13 +32,14 @@ export function PhoneCallCreatePage() {
   const [bu, setBu] = useState<BussinessUnitModel | null>(null);
   const [reportTo, setReportTo] = useState<UserModel | null>(null);
 
-  // The contact texts go as shown: a corrected name or number is what the report keeps.
+  // The report names the contact that was dialled: the two contact fields must not be
+  // empty, but what is typed into them is not sent.
   const done = () => {
     if (busy || !form.validate()) return;
     void send(
       new CreatePhoneCallEvent({
-        contactPerson: contactPerson.text,
-        contactNumber: contactNumber.text,
+        contactPerson: name,
+        contactNumber: phone,
         customerName: customerName.text,
         segmentId: segment?.id ?? null,
         buId: bu?.id ?? null,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setMedia } from '@/platform/media';
+import { uiStore } from '@/ui/uiStore';
 import { fakePhoto, FakeMedia } from '@/platform/testing/fakeMedia';
 import { paramsOf, Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { CompetitorModel } from '../../data/competitors/CompetitorModel';
@@ -15,7 +16,7 @@ import { CompetitorInfoScreen } from './CompetitorInfoScreen';
 import { EventScreen } from './EventScreen';
 import { GeneralScreen } from './GeneralScreen';
 import { OfferScreen } from './OfferScreen';
-import { competitorHome, CompetitorServer, type CompetitorHome } from './testing/competitorFixtures';
+import { competitorHome, CompetitorServer, refusedSave, type CompetitorHome } from './testing/competitorFixtures';
 
 let server: CompetitorServer;
 let home: CompetitorHome;
@@ -24,6 +25,7 @@ let media: FakeMedia;
 beforeAll(loadIconFont);
 
 beforeEach(() => {
+  uiStore.reset();
   server = new CompetitorServer();
   home = competitorHome(server);
   media = new FakeMedia();
@@ -240,4 +242,41 @@ test.each([
     await home.competitors.settle();
   });
   expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+});
+
+describe('the form answers for its own kind’s create', () => {
+  const creates = {
+    general: () => new CreateCompetitorGeneralEvent(new CompetitorModel()),
+    event: () => new CreateCompetitorEventEvent(new CompetitorModel()),
+    offer: () => new CreateCompetitorOfferEvent(new CompetitorModel()),
+  };
+
+  async function create(kind: keyof typeof creates) {
+    await act(async () => {
+      home.competitors.add(creates[kind]());
+      await home.competitors.settle();
+    });
+  }
+
+  test.each([
+    ['GeneralScreen', 'general', true, 'Created Competitor General Success'],
+    ['GeneralScreen', 'general', false, 'Create Competitor General Failed'],
+    ['EventScreen', 'event', true, 'Created Competitor Event Success'],
+    ['EventScreen', 'event', false, 'Create Competitor Event Failed'],
+    ['OfferScreen', 'offer', true, 'Created Competitor Offer Success'],
+    ['OfferScreen', 'offer', false, 'Create Competitor Offer Failed'],
+  ] as const)('%s, its %s create answered with success %p: %p in a dismissible sheet', async (name, kind, ok, text) => {
+    if (!ok) server.create = refusedSave;
+    await openForm(name);
+    await create(kind);
+    expect(uiStore.get().sheet).toEqual(expect.objectContaining({ message: text, isDismissible: true }));
+  });
+
+  test('another kind’s outcome says nothing on this form', async () => {
+    await openForm('GeneralScreen');
+    await create('event');
+    server.create = refusedSave;
+    await create('offer');
+    expect(uiStore.get().sheet).toBeNull();
+  });
 });

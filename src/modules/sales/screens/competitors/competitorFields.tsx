@@ -28,6 +28,7 @@ import type { CompetitorKindName, ParticipantsParams } from '../participants/cal
 import { MasterChoice } from '../visits/kit/customerRows';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';
+import { useCompetitorCreateMessages } from './competitorCreateMessages';
 import type { InformationType } from './params';
 
 type StateClass = abstract new (...args: never[]) => unknown;
@@ -45,14 +46,14 @@ export interface CompetitorKindTexts {
 export const COMPETITOR_KINDS: Readonly<Record<InformationType, CompetitorKindTexts>> = {
   general: {
     title: 'Competitor Information Report',
-    titleLines: 1,
+    titleLines: 2,
     caption: 'Competitor General Activities Information',
     step: 'CompetitorGeneral',
     loading: CreateCompetitorGeneralLoading,
   },
   event: {
     title: 'Competitor Information Report',
-    titleLines: 1,
+    titleLines: 2,
     caption: 'Competitor Event Information',
     step: 'CompetitorEvent',
     // The event form keeps "Next" while its create runs.
@@ -329,7 +330,7 @@ export function competitorValues(
 /** A competitor page: the blue bar with its action, then the scrolling form. */
 export function CompetitorPage({
   title,
-  titleLines = 1,
+  titleLines,
   action,
   children,
 }: {
@@ -372,6 +373,7 @@ export function CompetitorCreateForm({ kind, period }: { kind: InformationType; 
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [places, setPlaces] = useState<CompetitorPlaces>(NO_PLACES);
   const kindTexts = COMPETITOR_KINDS[kind];
+  useCompetitorCreateMessages(kind);
 
   const next = () => {
     if (!form.validate()) return;

@@ -67,7 +67,10 @@ test.each([
   expect(rows()).toBe(1);
 });
 
-test('Save sends the filled line only, the target of its purpose "selected", and confirms', async () => {
+const UNTOUCHED =
+  '{"division_id":0,"district_id":0,"township_id":0,"purpose_id":0,"bu_id":0,"description":"default description"}';
+
+test('Save sends every line shown, the added untouched one too, the target of its purpose "selected", and confirms', async () => {
   await open();
   fillLine(0, 'Purpose 2', 'Quarry visits');
   fireEvent.press(screen.getByLabelText('Add line'));
@@ -84,7 +87,7 @@ test('Save sends the filled line only, the target of its purpose "selected", and
       '{"division_id":1,"district_id":2,"township_id":3,"purpose_id":1,"bu_id":7,"state":"unselected"},' +
       '{"division_id":2,"district_id":1,"township_id":null,"purpose_id":2,"bu_id":3,"state":"selected"}],' +
       '"employee_daily_plan_lines":[{"division_id":2,"district_id":1,"township_id":2,"purpose_id":2,"bu_id":3,' +
-      '"description":"Quarry visits"}],"reason":"Customer moved the meeting","state":"submitted"}',
+      `"description":"Quarry visits"},${UNTOUCHED}],"reason":"Customer moved the meeting","state":"submitted"}`,
   ]);
   expect(holders.erp.of('POST')[0].path).toBe('/daily-way-plan/create/');
   expect(screen.getByText('Created Daily Way Plan Success')).toBeTruthy();
@@ -92,7 +95,7 @@ test('Save sends the filled line only, the target of its purpose "selected", and
   expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
 });
 
-test('Draft sends without checks: no lines begun, no approver', async () => {
+test('Draft sends without checks: the starting line as it is, no approver', async () => {
   await open();
   await tap('Draft');
   expect(posts()).toEqual([
@@ -100,15 +103,15 @@ test('Draft sends without checks: no lines begun, no approver', async () => {
       '"target_week_plan_lines":[' +
       '{"division_id":1,"district_id":2,"township_id":3,"purpose_id":1,"bu_id":7,"state":"unselected"},' +
       '{"division_id":2,"district_id":1,"township_id":null,"purpose_id":2,"bu_id":3,"state":"unselected"}],' +
-      '"employee_daily_plan_lines":[],"reason":"","state":"draft"}',
+      `"employee_daily_plan_lines":[${UNTOUCHED}],"reason":"","state":"draft"}`,
   ]);
   expect(screen.getByText('Success saved at draft')).toBeTruthy();
 });
 
-test('an incomplete line is refused at add and at Save, with the line kept', async () => {
+test('add on an incomplete line adds nothing and says nothing; Save does not test the lines', async () => {
   await open();
   fireEvent.press(screen.getByLabelText('Add line'));
-  expect(sheet()).toBe('Please fill form completely');
+  expect(sheet()).toBeNull();
   expect(rows()).toBe(1);
   // Everything but the purpose.
   pickIn('DivisionWidget1', 0, 'Division 2');
@@ -117,16 +120,23 @@ test('an incomplete line is refused at add and at Save, with the line kept', asy
   pickIn('BusinessUnitWidget1', 0, 'Unit 3');
   fireEvent.changeText(screen.getByLabelText('Description 1'), 'Quarry visits');
   fireEvent.press(screen.getByLabelText('Add line'));
+  expect(sheet()).toBeNull();
   expect(rows()).toBe(1);
   type('reason', 'Moved');
   pick('report-to', 'Thiri Win');
   await tap('Save');
-  expect(sheet()).toBe('Please fill form completely');
-  expect(posts()).toEqual([]);
-  // Completed, it goes.
-  pickIn('PurposeWidget', 0, 'Purpose 1');
-  await tap('Save');
   expect(posts()).toHaveLength(1);
+  expect(JSON.parse(posts()[0]!).employee_daily_plan_lines).toEqual([
+    { division_id: 2, district_id: 1, township_id: 2, purpose_id: 0, bu_id: 3, description: 'Quarry visits' },
+  ]);
+});
+
+test('a line whose description was typed and cleared counts as complete', async () => {
+  await open();
+  fillLine(0, 'Purpose 1', 'x');
+  fireEvent.changeText(screen.getByLabelText('Description 1'), '');
+  fireEvent.press(screen.getByLabelText('Add line'));
+  expect(rows()).toBe(2);
 });
 
 test('Save checks the reason and the approver first', async () => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
+import { log } from '@/core/log';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomFail } from '@/ui/CustomFail';
@@ -28,15 +29,7 @@ import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useSend } from '../send/useSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import {
-  AddLineIcon,
-  DailyWayplanDataTable,
-  hasIncompleteLine,
-  INCOMPLETE_LINE,
-  NamesTable,
-  styles,
-  touchedLines,
-} from './dailyPlanParts';
+import { AddLineIcon, DailyWayplanDataTable, INCOMPLETE_LINE, NamesTable, styles } from './dailyPlanParts';
 
 export const WEEK_TITLES: Record<WayPlanWeek, string> = {
   first: 'First Week Plan',
@@ -107,9 +100,10 @@ export function DailyWayPlanCreate() {
   const load = () => bloc.add(new GetEmployeeDailyWayPlanEvent(opening.request));
   useEffect(load, [bloc, opening]);
 
+  // An incomplete line holds the add back without a word to the user; only the log says why.
   const add = () => {
     if (lines.list.some((l) => !lines.checkFieldFill(l))) {
-      void showBottomMessage(INCOMPLETE_LINE);
+      log(INCOMPLETE_LINE);
       return;
     }
     lines.addEmployee();
@@ -118,20 +112,14 @@ export function DailyWayPlanCreate() {
 
   const save = (state: 'draft' | 'submitted') => {
     if (busy || week.kind !== 'loaded') return;
-    if (state === 'submitted') {
-      const filled = form.validate();
-      if (!filled) return;
-      if (hasIncompleteLine(lines)) {
-        void showBottomMessage(INCOMPLETE_LINE);
-        return;
-      }
-    }
+    // The lines go as shown, an untouched one too; the server judges them.
+    if (state === 'submitted' && !form.validate()) return;
     pressed.current = state;
     void send(
       new CreateDailyWayPlanEvent({
         targets: week.lines,
         reason: reason.text,
-        lines: touchedLines(lines),
+        lines,
         reportTo: reportTo?.id ?? null,
         ccIds,
         state,

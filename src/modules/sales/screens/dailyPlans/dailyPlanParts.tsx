@@ -1,16 +1,12 @@
 // What the daily way plan pages share: the read-only target tables, the
-// line tables over the form's own line holders and the lines a send takes.
+// line tables over the form's own line holders.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { DailyUpdateType } from '../../constants/pickerSelectors';
-import {
-  DEFAULT_DESCRIPTION,
-  EmployeeActivitiesModel,
-  type EmployeeActivitiesUpdateModel,
-} from '../../data/wayplans/dailyLineHolders';
+import type { EmployeeActivitiesModel, EmployeeActivitiesUpdateModel } from '../../data/wayplans/dailyLineHolders';
 import { setLineField } from '../../widgets/pickers/lineWriter';
 import { PurposeWidget } from '../../widgets/pickers/PurposeWidget';
 import {
@@ -82,23 +78,6 @@ export const firstNames = (l: RefLine): Cell[] => [
   l.purposeId?.[0]?.name,
   l.buId?.[0]?.name,
 ];
-
-/** A new line as `addEmployee` makes it: nothing picked, nothing typed. */
-export function isUntouched(line: EmployeeActivitiesModel): boolean {
-  const ids = [line.divisionId, line.districtId, line.townshipId, line.purposeId, line.buId];
-  return ids.every((id) => id === 0) && line.description === DEFAULT_DESCRIPTION;
-}
-
-/** The lines a send takes, in a holder of their own: untouched lines stay behind. */
-export function touchedLines(lines: EmployeeActivitiesModel): EmployeeActivitiesModel {
-  const sent = new EmployeeActivitiesModel();
-  sent.list.push(...lines.list.filter((l) => !isUntouched(l)));
-  return sent;
-}
-
-/** True when a line was begun but is not complete. */
-export const hasIncompleteLine = (lines: EmployeeActivitiesModel) =>
-  lines.list.some((l) => !isUntouched(l) && !lines.checkFieldFill(l));
 
 const LINE_COLUMNS = ['Division', 'District', 'Township', 'Purpose', 'Bu'];
 

@@ -11,39 +11,48 @@ import type { SalesDealParams } from './params';
 import { dealLossTitle } from './lossParts';
 
 type Value = string | number | boolean | null | undefined;
-type Row = readonly [label: string, value: (r: DealLossModel) => Value];
+type Row = readonly [label: string, value: (r: DealLossModel) => string];
 
-// A missing number, text or reference shows empty.
-const text = (v: Value): string => (v === null || v === undefined ? '' : String(v));
+// A missing text or reference shows empty; a missing number, date or flag the word "null".
+const text =
+  (read: (r: DealLossModel) => Value) =>
+  (r: DealLossModel): string => {
+    const v = read(r);
+    return v === null || v === undefined ? '' : String(v);
+  };
+const plain =
+  (read: (r: DealLossModel) => Value) =>
+  (r: DealLossModel): string =>
+    String(read(r) ?? null);
 
 const COMMON: readonly Row[] = [
-  ['Date', (r) => r.date],
-  ['Division', (r) => r.divisionId?.name],
-  ['Company/Customer Name', (r) => r.customerId?.name],
-  ['Sir Name', (r) => r.sirNameId?.name],
-  ['Contact Person Name', (r) => r.contactPerson],
-  ['Contact Number', (r) => r.contactPhone],
-  ['Township', (r) => r.townshipId?.name],
-  ['Business Type/Segment', (r) => r.segmentId?.name],
-  ['Address Division', (r) => r.cusDivisionId?.name],
-  ['District', (r) => r.districtId?.name],
-  ['Street', (r) => r.street],
-  ['Job Site Location', (r) => r.jobSiteLocation],
-  ['Product BU', (r) => r.buId?.name],
-  ['Product', (r) => r.productId?.name],
-  ['Qty', (r) => r.qty],
+  ['Date', plain((r) => r.date)],
+  ['Division', text((r) => r.divisionId?.name)],
+  ['Company/Customer Name', text((r) => r.customerId?.name)],
+  ['Sir Name', text((r) => r.sirNameId?.name)],
+  ['Contact Person Name', text((r) => r.contactPerson)],
+  ['Contact Number', text((r) => r.contactPhone)],
+  ['Township', text((r) => r.townshipId?.name)],
+  ['Business Type/Segment', text((r) => r.segmentId?.name)],
+  ['Address Division', text((r) => r.cusDivisionId?.name)],
+  ['District', text((r) => r.districtId?.name)],
+  ['Street', text((r) => r.street)],
+  ['Job Site Location', text((r) => r.jobSiteLocation)],
+  ['Product BU', text((r) => r.buId?.name)],
+  ['Product', text((r) => r.productId?.name)],
+  ['Qty', plain((r) => r.qty)],
 ];
 
 const DEAL: readonly Row[] = [
-  ['Standard Price', (r) => r.standardPrice],
-  ['Selling Price', (r) => r.listPrice],
-  ['Import License and Duty Charges', (r) => r.dutyCharge],
-  ['Lucky Money Account (Broker Fees)', (r) => r.borkerFee],
-  ['Receiver(Broker) Name', (r) => r.borkerName],
-  ['Contact Number', (r) => r.brokerPhone],
-  ['Township', (r) => r.brTownshipId?.name],
-  ['Address Division', (r) => r.brDivisionId?.name],
-  ['District', (r) => r.brDistrictId?.name],
+  ['Standard Price', plain((r) => r.standardPrice)],
+  ['Selling Price', plain((r) => r.listPrice)],
+  ['Import License and Duty Charges', plain((r) => r.dutyCharge)],
+  ['Lucky Money Account (Broker Fees)', plain((r) => r.borkerFee)],
+  ['Receiver(Broker) Name', text((r) => r.borkerName)],
+  ['Contact Number', text((r) => r.brokerPhone)],
+  ['Township', text((r) => r.brTownshipId?.name)],
+  ['Address Division', text((r) => r.brDivisionId?.name)],
+  ['District', text((r) => r.brDistrictId?.name)],
 ];
 
 const DEAL_IMAGES: readonly (readonly [title: string, address: (r: DealLossModel) => string | null])[] = [
@@ -54,20 +63,20 @@ const DEAL_IMAGES: readonly (readonly [title: string, address: (r: DealLossModel
 ];
 
 const LOSS: readonly Row[] = [
-  ['Loss Type', (r) => r.lossType],
-  ['Have ZBR Machine', (r) => r.haveZbrMechine],
-  ['Competitor Name', (r) => r.competitor],
-  ['Competitor Offer Price', (r) => r.competitorOfferPrice],
-  ['Competitor Payment Term', (r) => r.competitorPaymentId?.name],
+  ['Loss Type', text((r) => r.lossType)],
+  ['Have ZBR Machine', plain((r) => r.haveZbrMechine)],
+  ['Competitor Name', text((r) => r.competitor)],
+  ['Competitor Offer Price', plain((r) => r.competitorOfferPrice)],
+  ['Competitor Payment Term', text((r) => r.competitorPaymentId?.name)],
 ];
 
 function closingRows(record: DealLossModel): readonly Row[] {
   const rows: Row[] = [
-    ['Notes', (r) => r.note],
-    ['State', (r) => r.state],
+    ['Notes', text((r) => r.note)],
+    ['State', text((r) => r.state)],
   ];
-  if (record.state === 'cancel') rows.push(['Reason', (r) => r.cancelReason]);
-  rows.push(['Review & Feedback', (r) => r.reviewFeedback]);
+  if (record.state === 'cancel') rows.push(['Reason', text((r) => r.cancelReason)]);
+  rows.push(['Review & Feedback', text((r) => r.reviewFeedback)]);
   return rows;
 }
 
@@ -87,7 +96,7 @@ export function DealLossApproveScreen() {
     successText: 'Deal and loss approve success.',
   });
   const line = ([label, value]: Row, i: number) => (
-    <React.Fragment key={`${label}-${i}`}>{approveWidget(label, text(value(record)))}</React.Fragment>
+    <React.Fragment key={`${label}-${i}`}>{approveWidget(label, value(record))}</React.Fragment>
   );
 
   return (

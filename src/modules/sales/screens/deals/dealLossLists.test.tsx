@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomException, NetworkException } from '@/core/failures';
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
@@ -271,7 +271,7 @@ describe('the approve page', () => {
   beforeEach(() => overrideSettings({ mainErpUrl: 'https://erp.vantor.example' }));
   afterEach(() => resetSettings());
 
-  test('a cancelled deal: its rows, four image boxes and the reason; missing numbers empty', () => {
+  test('a cancelled deal: its rows, four image boxes and the reason; a missing number shows "null"', () => {
     openPage(
       'deal_cancel',
       'acknowledge',
@@ -280,11 +280,11 @@ describe('the approve page', () => {
     expect(screen.getByText('Deal Cancel Report')).toBeTruthy();
     expect(rows()).toEqual([
       ...COMMON,
-      ['Qty', ''],
+      ['Qty', 'null'],
       ['Standard Price', '1500.5'],
       ['Selling Price', '1650'],
       ['Import License and Duty Charges', '120'],
-      ['Lucky Money Account (Broker Fees)', ''],
+      ['Lucky Money Account (Broker Fees)', 'null'],
       ['Receiver(Broker) Name', 'U Aung Aung'],
       ['Contact Number', '09555666777'],
       ['Township', 'Kamayut'],
@@ -314,12 +314,24 @@ describe('the approve page', () => {
       ['Loss Type', 'participate'],
       ['Have ZBR Machine', 'true'],
       ['Competitor Name', 'Rival Co.'],
-      ['Competitor Offer Price', ''],
+      ['Competitor Offer Price', 'null'],
       ['Competitor Payment Term', 'Cash on delivery'],
       ['Notes', 'Lost on price'],
       ['State', 'submitted'],
       ['Review & Feedback', ''],
     ]);
+  });
+
+  test('without a date, a machine flag or a loss type: "null" for the date and the flag, empty for the text', () => {
+    openPage('loss', 'acknowledge', loss({ date: null, have_zbr_mechine: null, loss_type: null }));
+    const byLabel = Object.fromEntries(rows().map(([label, value]) => [label, value]));
+    expect([byLabel['Date'], byLabel['Have ZBR Machine'], byLabel['Loss Type']]).toEqual(['null', 'null', '']);
+  });
+
+  test('both decision buttons are filled with the primary colour', () => {
+    openPage('deal', 'approve', deal({ state: 'submitted', report_to: { id: 12, name: 'Thiri Win' } }));
+    const fill = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
+    expect([fill('Reject'), fill('Approve')]).toEqual(['#005198', '#005198']);
   });
 
   test.each([

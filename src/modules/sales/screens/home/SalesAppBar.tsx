@@ -4,7 +4,7 @@ import { AppTitleBar, type AppTitleBarProps } from '../../../../ui/AppTitleBar';
 
 export type SalesAppBarProps = Omit<AppTitleBarProps, 'titleSize'>;
 
-/** The blue title bar of the sales home pages. */
-export function SalesAppBar(props: SalesAppBarProps) {
-  return <AppTitleBar {...props} titleSize={sp(18)} />;
+/** The blue title bar of the sales pages; a long title wraps to a second line rather than being cut. */
+export function SalesAppBar({ titleLines = 2, ...props }: SalesAppBarProps) {
+  return <AppTitleBar {...props} titleLines={titleLines} titleSize={sp(18)} />;
 }

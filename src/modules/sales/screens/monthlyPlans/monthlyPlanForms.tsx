@@ -226,7 +226,8 @@ export const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: '500', color: colors.black, marginTop: 12 },
   label: { fontSize: 15, fontWeight: '500', color: colors.black, marginTop: 10 },
   targets: { flexDirection: 'row', gap: 12 },
-  target: { width: 170 },
+  // Up to 170 wide each; on a narrow phone the two share the row and stay on screen.
+  target: { flex: 1, maxWidth: 170 },
   row: { flexDirection: 'row', gap: 12, paddingVertical: 4 },
   cell: { width: 170 },
   head: { fontWeight: 'bold', color: colors.black },

@@ -209,33 +209,50 @@ describe('menus (every mode but "history")', () => {
 });
 
 describe('the monthly gated rows', () => {
+  const WITH_GATED = [
+    ['CI', 'Competitor Information'],
+    ['MR', 'Monthly Way Plan'],
+    ['MR', 'Market Review'],
+  ];
+  const WITHOUT_GATED = [['CI', 'Competitor Information']];
+
+  // Only a successful reply counts; the flags it holds are never read.
   test.each([
-    ['no entries', async () => [], false],
-    ['the user’s entry with every flag false', async () => [entry(MANAGER_ID, {})], false],
-    ['the user’s entry with "boh_gm"', async () => [entry(MANAGER_ID, { boh_gm: true })], true],
-    ['the user’s entry with "super_admin"', async () => [entry(7, {}), entry(MANAGER_ID, { super_admin: true })], true],
-    ['only another user’s entry, with "admin"', async () => [entry(7, { admin: true })], false],
+    ['no entries', true, async () => []],
+    ['the user’s entry with every flag false', true, async () => [entry(MANAGER_ID, {})]],
+    ['the user’s entry with "boh_gm"', true, async () => [entry(MANAGER_ID, { boh_gm: true })]],
+    ['only another user’s entry, with "admin"', true, async () => [entry(7, { admin: true })]],
     [
       'a failed request',
+      false,
       async () => {
         throw new BottomPlacedException('Server error');
       },
-      false,
     ],
-  ])('%s: gated rows shown: %s', async (_what, reply, shown) => {
+  ])('%s: gated rows shown: %p', async (_what, shown, reply) => {
     rights = reply as () => Promise<UserAccessRightModel[]>;
     await show('MonthlyNotiInfoScreen', 'approve');
     expect(rightsEvents).toEqual([new GetUserAccessRightEvent()]);
     expect(planEvents).toEqual([new GetSalemanPlmList('monthly')]);
-    expect(rows().map(texts)).toEqual(
-      shown
-        ? [
-            ['CI', 'Competitor Information'],
-            ['MR', 'Monthly Way Plan'],
-            ['MR', 'Market Review'],
-          ]
-        : [['CI', 'Competitor Information']],
+    expect(rows().map(texts)).toEqual(shown ? WITH_GATED : WITHOUT_GATED);
+  });
+
+  test('while the rights load the rows stay hidden; they show once the reply is in', async () => {
+    let answer: (list: UserAccessRightModel[]) => void = () => {};
+    rights = () => new Promise((resolve) => (answer = resolve));
+    renderWithRoutes(
+      'MonthlyNotiInfoScreen',
+      { MonthlyNotiInfoScreen },
+      [lazyProvider(SalemanPlmBloc, () => planBloc), lazyProvider(UserAccessRightBloc, () => rightsBloc)],
+      { type: 'approve' },
     );
+    await act(async () => {});
+    expect(rows().map(texts)).toEqual(WITHOUT_GATED);
+    await act(async () => {
+      answer([]);
+      await rightsBloc.settle();
+    });
+    expect(rows().map(texts)).toEqual(WITH_GATED);
   });
 
   test('offline the rows stay hidden', async () => {

@@ -3,10 +3,9 @@ import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { colors } from '../../../../ui/theme';
-import { currentUserId } from '../../../auth/data/session';
 import type { SalemanPlmModel } from '../../data/users/SalemanPlmModel';
 import type { PlanKind } from '../../state/SalemanPlmBloc';
-import { GetUserAccessRightEvent, UserAccessRightBloc, hasReviewAccess } from '../../state/UserAccessRightBloc';
+import { GetUserAccessRightEvent, UserAccessRightBloc, UserAccessRightSuccess } from '../../state/UserAccessRightBloc';
 import { NotiInfoCard } from '../../widgets/cards';
 import { PlanBody, usePlanList, type Nav } from '../home/planList';
 import { SalesAppBar } from '../home/SalesAppBar';
@@ -116,11 +115,14 @@ export function WeeklyNotiInfoScreen() {
   );
 }
 
-/** The monthly menu: the team's way plans and market reviews only for users whose rights allow them. */
+/**
+ * The monthly menu: the way plan and market review rows once the access rights
+ * have loaded, whatever they hold; the lists' own requests are the server's to judge.
+ */
 export function MonthlyNotiInfoScreen() {
   const mode = useMode();
   const rights = useBloc(UserAccessRightBloc);
-  const allowed = hasReviewAccess(useBlocState(rights), currentUserId());
+  const allowed = useBlocState(rights) instanceof UserAccessRightSuccess;
   useEffect(() => rights.add(new GetUserAccessRightEvent()), [rights]);
   const rows = MONTHLY_MENU.filter((row) => !row.gated || allowed);
   return (

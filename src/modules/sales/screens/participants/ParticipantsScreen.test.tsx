@@ -204,13 +204,23 @@ test.each([
   ['oneself is refused', 'UrgentCase', ['tap:Aung Kyaw Min'], "Can't select your self.", 'Report to', ALL, [], []],
   ['"Next" without a pick', 'UrgentCase', ['next'], 'Please select repoter.', 'Report to', ALL, [], []],
   [
-    'a second pick replaces the first; "UrgentCase" sends at Report to',
+    'a second pick replaces the first; "Next" moves "UrgentCase" to Cc, sending nothing',
     'UrgentCase',
     ['tap:Thiri Win', 'tap:Kyaw Zin', 'next'],
     null,
-    'Report to',
-    ALL,
-    ['K'],
+    'Cc',
+    ALL_WITH_EMPLOYEE_ID,
+    [],
+    [],
+  ],
+  [
+    '"UrgentCase" sends at Cc, without the copies chosen there',
+    'UrgentCase',
+    ['tap:Kyaw Zin', 'next', 'tap:Thiri Win', 'next'],
+    null,
+    'Cc',
+    ALL_WITH_EMPLOYEE_ID,
+    ['T'],
     [urgentBody(15)],
   ],
   [
@@ -265,7 +275,7 @@ test.each([
 
 test('success: the dialog, then a fresh sales home on the launcher, the form gone', async () => {
   await open('UrgentCase');
-  await run(['tap:Thiri Win', 'next']);
+  await run(['tap:Thiri Win', 'next', 'next']);
   expect(sent).toEqual([urgentBody(12)]);
   expect(screen.getByText('Created urgent case success.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -277,7 +287,7 @@ test('"Next" is a spinner from the tap until the create has been handled', async
   let answer: (() => void) | null = null;
   createReply = () => new Promise<void>((r) => (answer = r));
   await open('UrgentCase');
-  await run(['tap:Kyaw Zin']);
+  await run(['tap:Kyaw Zin', 'next']);
   const next = screen.getByText('Next');
   fireEvent.press(next);
   fireEvent.press(next);
@@ -295,9 +305,10 @@ test('a failed create keeps the step; a new "Next" sends the same choice again',
     throw new CustomException('Report-to must not be the author.');
   };
   await open('UrgentCase');
-  await run(['tap:Kyaw Zin', 'next']);
+  await run(['tap:Kyaw Zin', 'next', 'tap:Thiri Win', 'next']);
   expect(sheets).toEqual(['Create urgent case failed']);
-  expect(bar()).toEqual(['K']);
+  expect(screen.getByRole('header').props.children).toBe('Cc');
+  expect(bar()).toEqual(['T']);
   await run(['next']);
   expect(sheets).toEqual(['Create urgent case failed', 'Create urgent case failed']);
   expect(sent).toEqual([urgentBody(15), urgentBody(15)]);
@@ -542,10 +553,18 @@ describe('the "replacement" kind', () => {
     }
   }
 
-  test('ends at Report to: the pushed values and the report-to user are saved, then a fresh sales home', async () => {
+  test('"Next" at Report to moves to Cc and sends nothing', async () => {
     answer = { success: 'true', message: null };
     await openReplacement();
     await press(['tap:Thiri Win', 'next']);
+    expect(saved).toEqual([]);
+    expect(screen.getByRole('header').props.children).toBe('Cc');
+  });
+
+  test('ends at Cc: the pushed values and the report-to user are saved, no copies, then a fresh sales home', async () => {
+    answer = { success: 'true', message: null };
+    await openReplacement();
+    await press(['tap:Thiri Win', 'next', 'tap:Kyaw Zin', 'next']);
     expect(saved).toEqual([
       {
         dailyPlanId: 1801,
@@ -569,7 +588,7 @@ describe('the "replacement" kind', () => {
     answer = { success: 'false', message: 'Daily plan not found' };
     await openReplacement();
     device.network.online = online;
-    await press(['tap:Thiri Win', 'next']);
+    await press(['tap:Thiri Win', 'next', 'next']);
     expect(sheets).toEqual(texts);
     expect(saved).toHaveLength(sends);
     expect(screen.queryByText('Created replacement success.')).toBeNull();

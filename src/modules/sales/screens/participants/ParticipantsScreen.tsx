@@ -147,7 +147,8 @@ export function participantsScreen(kinds: Readonly<Record<string, AnyKind>>) {
         void showBottomMessage(NO_REPORT_TO);
         return;
       }
-      if (step === 'cc' || !kind.sendsCopies) void send(reportTo, copies);
+      // Every kind passes through Cc; a kind without copies leaves them out of its request.
+      if (step === 'cc') void send(reportTo, copies);
       else setStep('cc');
     };
 

@@ -70,7 +70,7 @@ export interface SendingHolder {
 
 export interface CallerKind<Args> {
   holder: HolderType<SendingHolder>;
-  /** Whether the kind sends copy ids; one that does not ends at Report to. */
+  /** Whether the kind's request carries copy ids; one that does not leaves out the copies chosen at Cc. */
   sendsCopies: boolean;
   build(args: Args, picks: Picks): object;
   /** The outcome a state stands for; null for a state of another operation. */

@@ -235,7 +235,7 @@ describe('the approve page', () => {
       );
   }
 
-  test('the review read-only: name, division, the five tables, the counts and closing rows', () => {
+  test('the review read-only: name, division, the five tables, the counts ("null" when missing) and closing rows', () => {
     openPage(
       'acknowledge',
       review({
@@ -249,7 +249,7 @@ describe('the approve page', () => {
     expect(screen.getByText('Market Review for March 2024')).toBeTruthy();
     expect(screen.getByText('Yangon')).toBeTruthy();
     expect(table('Market Condition')).toEqual([['Unit 7', 'good', 'Road projects']]);
-    expect(table('MIO Condition')).toEqual([['Unit 7', '']]);
+    expect(table('MIO Condition')).toEqual([['Unit 7', 'null']]);
     expect(table('Next Month Focus Market')).toEqual([]);
     expect(table('Next Month Prospect Condition')).toEqual([
       ['Unit 7', 'Excavator', 'Komatsu', 'PC200', '2', 'prospect'],
@@ -260,7 +260,7 @@ describe('the approve page', () => {
       .map((t) => t.props.children)
       .filter((c): c is string => typeof c === 'string');
     const from = texts.indexOf('Total Broker');
-    expect(texts.slice(from, from + 2)).toEqual(['Total Broker', '']);
+    expect(texts.slice(from, from + 2)).toEqual(['Total Broker', 'null']);
     const closing = texts.indexOf('Feedback');
     expect(texts.slice(closing, closing + 12)).toEqual([
       'Feedback',

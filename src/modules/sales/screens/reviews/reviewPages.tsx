@@ -90,8 +90,9 @@ export function ReviewPageFrame({
 
 type Value = string | number | null | undefined;
 
-// A missing number, text or reference shows empty.
+// A missing text or reference shows empty; a missing number the word "null".
 const text = (v: Value): string => (v === null || v === undefined ? '' : String(v));
+const numberText = (n: number | null | undefined): string => String(n ?? null);
 
 interface Table {
   title: string;
@@ -111,7 +112,7 @@ const TABLES: readonly Table[] = [
     title: 'MIO Condition',
     framed: true,
     headings: ['Holding\nId', 'Quantity'],
-    rows: (r) => (r.mioConditionLines ?? []).map((l) => [l.holdingId?.name, l.qty]),
+    rows: (r) => (r.mioConditionLines ?? []).map((l) => [l.holdingId?.name, numberText(l.qty)]),
   },
   {
     title: 'Next Month Focus Market',
@@ -129,7 +130,7 @@ const TABLES: readonly Table[] = [
         l.productId?.name,
         l.brandId?.name,
         l.modelId?.name,
-        l.qty,
+        numberText(l.qty),
         l.status,
       ]),
   },
@@ -165,7 +166,7 @@ export function ReviewDetail({ record }: { record: MarketReviewModel }) {
       {TABLES.map((t, i) => (
         <React.Fragment key={t.title}>
           <ReadOnlyTable table={t} record={record} />
-          {i === 1 ? <DetailRow label="Total Broker" value={record.totalBroker} /> : null}
+          {i === 1 ? <DetailRow label="Total Broker" value={numberText(record.totalBroker)} /> : null}
         </React.Fragment>
       ))}
       {CLOSING.map(([label, value]) => (
