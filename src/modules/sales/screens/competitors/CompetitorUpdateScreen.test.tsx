@@ -146,17 +146,18 @@ test('an emptied company name still goes: "Next" checks nothing, the field only 
   ]);
 });
 
-test.each([
-  ['an emptied count', 'event', event(), 'sales', '', 'Data is Empty '],
-])('%s does not read: "Next" sends nothing and adds no message', async (_what, kind, record, id, text, message) => {
-  await open(kind, record);
-  type(id, text);
-  await next();
-  // The one message is the field's own, shown as it was edited.
-  expect(screen.getAllByText(message)).toHaveLength(1);
-  expect(sheet()).toBeNull();
-  expect(server.asked).toEqual([]);
-});
+test.each([['an emptied count', 'event', event(), 'sales', '', 'Data is Empty ']])(
+  '%s does not read: "Next" sends nothing and adds no message',
+  async (_what, kind, record, id, text, message) => {
+    await open(kind, record);
+    type(id, text);
+    await next();
+    // The one message is the field's own, shown as it was edited.
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(sheet()).toBeNull();
+    expect(server.asked).toEqual([]);
+  },
+);
 
 test.each([
   [
