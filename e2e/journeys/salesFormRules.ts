@@ -104,6 +104,11 @@ async function recordGeneral(page: Page): Promise<void> {
   await button(page, 'Next').click();
   await button(page, 'OK').click();
   await visible(text(page, 'Saleman Activities'));
+  // The form's own success sheet stays over the new home until dismissed.
+  await visible(text(page, 'Created Competitor General Success'));
+  const barrier = page.getByTestId('sheet-barrier');
+  await barrier.click();
+  await barrier.waitFor({ state: 'hidden' });
 }
 
 /** The own record reopened, its company name emptied: "Next" still sends it, with the progress in the sheet. */
