@@ -28,6 +28,8 @@ import {
   submitButton,
   tick,
   type,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 
 setUpFormTests();
@@ -119,7 +121,7 @@ test('a full fill sends the BOD body as written, a dismissed year as null; creat
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed true']);
 });
 
-test('Submit: only the host employee as a toast, then the fields (host business, invited, location and room unchecked), then the time order', async () => {
+test('Submit: only the host employee as a toast, then the fields (host business, invited, location and room unchecked); an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -149,11 +151,13 @@ test('Submit: only the host employee as a toast, then the fields (host business,
 
   // The rooms listed, none chosen: the list asks for nothing.
   await fillRest('3:00 PM', '2:00 PM', '15:00', '14:00');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
-  expect(toasts()).toEqual(['Please select host employee.', 'End Time must be later than Start Time.']);
-  expect(posts()).toEqual([]);
+  expect(toasts()).toEqual(['Please select host employee.', 'The end time must be after the start time']);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['15:00', '14:00']]);
 });
 
 test('who is offered: the cc business from the start, the host department, then the invited businesses; pruned people leave', async () => {

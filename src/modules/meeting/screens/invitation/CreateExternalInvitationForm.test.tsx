@@ -33,6 +33,8 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -122,7 +124,7 @@ test('the rows in order; a full fill sends the external body as written, asking 
   expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
 });
 
-test('Submit: host business, then host employee as toasts, then the fields, then the time order; nothing is sent', async () => {
+test('Submit: host business, then host employee as toasts, then the fields; an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -163,15 +165,17 @@ test('Submit: host business, then host employee as toasts, then the fields, then
     ['Select Room', 1],
   ]);
   await choose('Meeting Room', 'Sky Room');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select host employee.',
     'Please Fill Participants field',
-    'End Time must be later than Start Time.',
+    'The end time must be after the start time',
   ]);
-  expect(posts()).toEqual([]);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['11:00', '10:00']]);
 });
 
 test('candidates by holding; a host change drops only the new host from the invited, and pruned people leave', async () => {

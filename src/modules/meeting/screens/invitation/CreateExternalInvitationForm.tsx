@@ -39,7 +39,7 @@ export function CreateExternalInvitationForm({ active }: CreateExternalInvitatio
   const submit = (lists: MeetingCategorySuccess) => {
     const view = otherForm.derive(state, lists);
     outcome.submit(
-      runLadder(otherForm.preChecks(state, view), () => formKey.validate(), times),
+      runLadder(otherForm.preChecks(state, view), () => formKey.validate()),
       () => otherForm.request(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };

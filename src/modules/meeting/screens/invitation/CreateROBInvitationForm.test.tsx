@@ -29,6 +29,8 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -149,7 +151,7 @@ test('the arrow asks for the holding before a location, then the location; a new
   ]);
 });
 
-test('Submit: host business, then host employee as toasts, then the fields (department optional), then the time order', async () => {
+test('Submit: host business, then host employee as toasts, then the fields (department optional); an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -188,14 +190,16 @@ test('Submit: host business, then host employee as toasts, then the fields (depa
     ['Select Room', 1],
   ]);
   await choose('Meeting Room', 'Mandalay Meeting Room');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select host employee.',
-    'End Time must be later than Start Time.',
+    'The end time must be after the start time',
   ]);
-  expect(posts()).toEqual([]);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['16:30', '14:00']]);
 });
 
 test('candidates of the host and the cc business only; another host drops the old one’s people at once', async () => {

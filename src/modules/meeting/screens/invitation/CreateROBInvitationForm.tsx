@@ -57,7 +57,7 @@ export function CreateROBInvitationForm({ active }: CreateROBInvitationFormProps
   const submit = (lists: MeetingCategorySuccess) => {
     const view = robForm.derive(state, lists);
     outcome.submit(
-      runLadder(robForm.preChecks(state, view), () => formKey.validate(), times),
+      runLadder(robForm.preChecks(state, view), () => formKey.validate()),
       () =>
         robForm.request(state, lists, {
           ...typedTexts(times, agendaController, externalParticipantsController),

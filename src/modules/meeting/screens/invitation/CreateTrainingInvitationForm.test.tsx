@@ -26,6 +26,8 @@ import {
   submitButton,
   tick,
   type,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -101,7 +103,7 @@ test('a full fill sends the training body as written, asking no lists of its own
   expect([toasts(), launcher(), categories()]).toEqual([['Successfully Created Your Meeting'], 'closed true', []]);
 });
 
-test('Submit: host, then a presenter as toasts, then the fields (invited and external optional), then the time order', async () => {
+test('Submit: host, then a presenter as toasts, then the fields (invited and external optional); an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -130,14 +132,16 @@ test('Submit: host, then a presenter as toasts, then the fields (invited and ext
   ]);
 
   await fillRest('11:00 AM', '9:30 AM', '11:00', '09:30');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select host employee.',
-    'End Time must be later than Start Time.',
+    'The end time must be after the start time',
   ]);
-  expect(posts()).toEqual([]);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['11:00', '09:30']]);
 });
 
 test('a room location asks for its rooms once date and times are there; the arrow asks for the location too', async () => {

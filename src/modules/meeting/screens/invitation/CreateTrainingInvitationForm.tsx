@@ -43,7 +43,7 @@ export function CreateTrainingInvitationForm({ active }: CreateTrainingInvitatio
   const submit = (lists: MeetingCategorySuccess) => {
     const view = trainingForm.derive(state, lists);
     outcome.submit(
-      runLadder(preChecks(state, view), () => formKey.validate(), times),
+      runLadder(preChecks(state, view), () => formKey.validate()),
       () => trainingRequest(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };

@@ -25,6 +25,8 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from '../invitation/createForms.testing';
 import { ERP } from '../invitation/invitationPage.testing';
 import { holding, release, script, settle } from '../tasks/taskScreens.testing';
@@ -241,7 +243,7 @@ test('Submit: host, room location, host employee as toasts, then the fields; the
   expect(posts()).toEqual([]);
 });
 
-test('times in the wrong order: the toast after the fields pass, nothing sent', async () => {
+test('times in the wrong order are sent as picked; the refusal is shown', async () => {
   const toasts = recordToasts();
   await open();
   await fill();
@@ -250,9 +252,10 @@ test('times in the wrong order: the toast after the fields pass, nothing sent', 
   // The room row went back to its box; this answer lists the rooms again.
   fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
+  refuseBackwardTimes();
   submit();
   await settle();
-  expect([toasts(), posts()]).toEqual([['End Time must be later than Start Time.'], []]);
+  expect([toasts(), sentTimes()]).toEqual([['The end time must be after the start time'], [['11:00', '10:00']]]);
 });
 
 test('a double tap sends once; refused: its text, everything kept; shown again it asks for its lists again', async () => {

@@ -62,8 +62,8 @@ test.each([
   ['', '', 'Please choose Time !!'],
   ['09:00', '', 'Please choose Time !!'],
   ['', '10:30', 'Please choose Time !!'],
-  ['10:30', '09:00', 'End Time must be later than Start Time.'],
-  ['10:30', '10:30', 'End Time must be later than Start Time.'],
+  ['10:30', '09:00', null],
+  ['10:30', '10:30', null],
   ['09:00', '21:05', null],
 ])('Submit with From "%s" and To "%s": %s', (from, to, outcome) => {
   let p = initialPick(plan({ date: '2025-06-16' }));

@@ -6,7 +6,6 @@ import type { AvailableRoomsModel } from '../../data/masters/AvailableRoomsModel
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import { MeetingPlanConfirmModel } from '../../data/plans/MeetingPlanConfirmModel';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
-import { timeOrderCheck } from '../invitationForm/ladders';
 
 export const CHOOSE_TIME_TEXT = 'Please choose Time !!';
 export const CHOOSE_DATE_AND_TIME_TEXT = 'Please choose Date and Time first!!';
@@ -111,10 +110,9 @@ export const roomChosen = (p: ConfirmPick, room: AvailableRoomsModel): ConfirmPi
   roomId: room.id ?? 0,
 });
 
-/** "Submit"'s checks in order; null: send. */
+/** "Submit"'s one check; null: send. An end before the start goes as picked. */
 export function submitCheck(p: ConfirmPick): string | null {
-  if (p.startTime === '' || p.endTime === '') return CHOOSE_TIME_TEXT;
-  return timeOrderCheck(p.startTime, p.endTime);
+  return p.startTime === '' || p.endTime === '' ? CHOOSE_TIME_TEXT : null;
 }
 
 const valueOrNull = (text: string | null | undefined) => (text == null || text === '' ? null : text);

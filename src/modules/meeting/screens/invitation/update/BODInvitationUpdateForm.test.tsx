@@ -26,6 +26,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   ticked,
   updateFormFlows,
 } from './updateForms.testing';
@@ -152,13 +153,9 @@ testSaveStops(flows, [
   ],
   ['no host', { host_emp_id: '[]' }, ['Please select host employee.'], []],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
-  [
-    'the end before the start: after the fields',
-    { end_time: '14:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '14:30:00', ['15:00', '14:30']);
 
 const editAgendaAndInvited = async () => {
   type('Meeting Agenda', 'Board figures, first half');

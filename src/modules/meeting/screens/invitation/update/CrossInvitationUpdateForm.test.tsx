@@ -24,6 +24,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   THIRI_AND_HNIN,
   ticked,
   updateFormFlows,
@@ -156,13 +157,9 @@ testSaveStops(flows, [
   ['no host business: its toast first', { host_div_or_bu_id: null }, ['Please select host BU/BR/DIV.'], []],
   ['no host: its toast', { host_emp_id: '[]' }, ['Please select host employee.'], []],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
-  [
-    'the end before the start: after the fields',
-    { end_time: '08:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '08:30:00', ['09:00', '08:30']);
 
 const retypeAgenda = () => type('Meeting Agenda', 'Dealer targets, Q3');
 

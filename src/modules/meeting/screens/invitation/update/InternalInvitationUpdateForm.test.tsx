@@ -27,6 +27,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   ticked,
   updateFormFlows,
 } from './updateForms.testing';
@@ -197,13 +198,9 @@ testSaveStops(flows, [
     [],
     [['Select Host Department', 1]],
   ],
-  [
-    'the end before the start: after the fields',
-    { end_time: '08:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Select Host Department', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '08:30:00', ['09:00', '08:30']);
 
 test('participants emptied: "Hosted By" asks for them first, and "Save Changes" for a host', async () => {
   const shown = await flows.saveOnce(async () => {

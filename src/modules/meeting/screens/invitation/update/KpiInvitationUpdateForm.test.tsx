@@ -24,6 +24,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   ticked,
   updateFormFlows,
 } from './updateForms.testing';
@@ -164,16 +165,9 @@ testSaveStops(flows, [
       ['Please fill this field', 1],
     ],
   ],
-  [
-    'the end before the start: after the fields',
-    { end_time: '14:30:00' },
-    ['End Time must be later than Start Time.'],
-    [
-      ['Select eeting Room', 0],
-      ['Please fill this field', 0],
-    ],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '14:30:00', ['15:00', '14:30']);
 
 const editAgendaAndKpiBusiness = async () => {
   type('Meeting Agenda', 'Machinery KPI, full year');

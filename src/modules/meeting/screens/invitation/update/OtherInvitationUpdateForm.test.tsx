@@ -25,6 +25,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   THIRI_AND_HNIN,
   ticked,
   updateFormFlows,
@@ -152,13 +153,9 @@ testSaveStops(flows, [
     [],
     [['Please Fill This Field', 1]],
   ],
-  [
-    'the end before the start: after the fields',
-    { end_time: '12:00:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please Fill This Field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '12:00:00', ['13:00', '12:00']);
 
 const retypeAgenda = () => type('Meeting Agenda', 'Supplier visit, spare parts');
 

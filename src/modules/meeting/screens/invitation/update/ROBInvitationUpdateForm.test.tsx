@@ -24,6 +24,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   THIRI_AND_HNIN,
   ticked,
   updateFormFlows,
@@ -143,13 +144,9 @@ testSaveStops(flows, [
     [['Please fill this field', 0]],
   ],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
-  [
-    'the end before the start: after the fields',
-    { end_time: '12:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '12:30:00', ['13:00', '12:30']);
 
 const writeNote = () => type('Note', 'Projector needed');
 

@@ -24,6 +24,7 @@ import {
   testSaved,
   ticked,
   updateFormFlows,
+  testBackwardTimesSent,
 } from './updateForms.testing';
 
 setUpFormTests();
@@ -109,13 +110,6 @@ test.each<[...StopCase, string]>([
   ['no second host: the same toast', { host_two_emp_id: '[]' }, ['Please select host employee.'], [], 'Host By 0'],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]], 'Host By 1'],
   ['nobody invited: the field says so', { invited_dept_bubrs: [] }, [], [['Please Fill This Field', 1]], 'Host By 1'],
-  [
-    'the end before the start: after the fields',
-    { end_time: '08:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-    'Host By 1',
-  ],
 ])('"Save Changes" stops: %s', async (_case, changes, toasts, errors, hostBy) => {
   const pressed = await flows.pressSave(
     changes,
@@ -123,6 +117,8 @@ test.each<[...StopCase, string]>([
   );
   expect([...pressed, screen.queryAllByText(hostBy).length]).toEqual([toasts, errors, [], 1]);
 });
+
+testBackwardTimesSent(flows, '08:30:00', ['09:00', '08:30']);
 
 test('no participant left: "Present By" asks for one first and saving names the missing host', async () => {
   const shown = await flows.saveOnce(async () => {
