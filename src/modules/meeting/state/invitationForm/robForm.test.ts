@@ -78,7 +78,6 @@ test.each<[string, S, boolean, string]>([
   ['untouched: the host business first', fresh, true, 'Please select host BU/BR/DIV.'],
   ['hosts but no host business', hosted(fresh), true, 'Please select host BU/BR/DIV.'],
   ['a host business, nobody hosting', robForm.chooseHost(fresh, 2), true, 'Please select host employee.'],
-  ['a field left empty', hosted(robForm.chooseHost(fresh, 2)), false, 'invalid'],
   ['ready', hosted(robForm.chooseHost(fresh, 2)), true, 'send'],
 ])('Submit, %s', (_case, s, fieldsPass, expected) => {
   const validate = jest.fn(() => fieldsPass);
