@@ -124,8 +124,6 @@ export function CategoryTabs<T extends CategoryTab>({
   indicatorColor,
 }: CategoryTabsProps<T>) {
   const [index, setIndex] = useState(0);
-  const tab = tabs[index];
-  const Form = tab ? formOf(tab) : null;
   return (
     <>
       <ScrollableTabBar
@@ -135,11 +133,15 @@ export function CategoryTabs<T extends CategoryTab>({
         indicatorColor={indicatorColor}
       />
       <View style={styles.body}>
-        {tab && Form ? (
-          <View key={tab.category} testID={`${testIDPrefix}:${tab.category}`} style={styles.body}>
-            <Form category={tab.category} active />
-          </View>
-        ) : null}
+        {tabs.map((tab, i) => {
+          if (i !== index) return null;
+          const Form = formOf(tab);
+          return (
+            <View key={tab.category} testID={`${testIDPrefix}:${tab.category}`} style={styles.body}>
+              <Form category={tab.category} active />
+            </View>
+          );
+        })}
       </View>
     </>
   );
