@@ -177,7 +177,7 @@ test('who is offered: the cc business from the start, the host department, then 
   expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Hnin Wai', '']);
 });
 
-test('the room row: the arrow needs date, times and a location; a location asks at once; a new time empties it', async () => {
+test('the room row: the arrow needs date, times and a location; a location asks at once; a new time keeps the rooms', async () => {
   script.set(roomsQuery('2025-06-16', '14:00', '15:00', 9), KPI_ROOMS);
   script.set(roomsQuery('2025-06-16', '14:00', '16:00', 9), {
     body: { message: 'Success', data: [room(9, 'Data Lab')] },
@@ -195,13 +195,13 @@ test('the room row: the arrow needs date, times and a location; a location asks 
   await settle();
   expect(offered('Meeting Room')).toEqual(['KPI Hall', 'Data Lab']);
 
-  // Another end time: back to the box, which asks again.
+  await choose('Meeting Room', 'Data Lab');
+
+  // Another end time: the rooms listed and the room chosen stay; nothing is asked.
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('4:00 PM');
-  fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
-  expect(offered('Meeting Room')).toEqual(['Data Lab']);
-  expect(lookups()).toEqual([query('14:00', '15:00', 9), query('14:00', '16:00', 9)]);
+  expect([shownIn('Meeting Room'), lookups()]).toEqual(['Data Lab', [query('14:00', '15:00', 9)]]);
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {

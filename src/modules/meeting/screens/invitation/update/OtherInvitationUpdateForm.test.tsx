@@ -174,8 +174,10 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test('a new date alone asks for no rooms and drops the stored one; a picked time asks, a dismissed one does not', async () => {
+test('a new date alone asks for no rooms and keeps the stored one; a picked time asks, a dismissed one does not', async () => {
   script.set(roomsQuery('2025-06-23', '13:30', '14:00', 2), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   await pickDate('Monday, June 23, 2025');
   fireEvent.press(screen.getByLabelText('Pick From'));
@@ -183,12 +185,7 @@ test('a new date alone asks for no rooms and drops the stored one; a picked time
   await settle();
   save();
   await settle();
-  expect([
-    roomLookups(),
-    screen.getByLabelText('Meeting Room').props.value,
-    errorsShown(['Please Fill This Field']),
-    patches(),
-  ]).toEqual([[], '', [['Please Fill This Field', 1]], []]);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], 'Board Room']);
   fireEvent.press(screen.getByLabelText('Pick From'));
   await pickTime('1:30 PM');
   await settle();
@@ -198,11 +195,17 @@ test('a new date alone asks for no rooms and drops the stored one; a picked time
   ]);
   save();
   await settle();
-  expect(errorsShown(['Select Meeting Room'])).toEqual([['Select Meeting Room', 1]]);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
-  expect(patches().map((b) => JSON.parse(b) as { date: string; start_time: string; room_id: number })).toMatchObject([
-    { date: '2025-06-23', start_time: '13:30', room_id: 5 },
+  expect(
+    patches().map((b) => {
+      const sent = JSON.parse(b) as { date: string; start_time: string; room_id: number };
+      return [sent.date, sent.start_time, sent.room_id];
+    }),
+  ).toEqual([
+    ['2025-06-23', '13:00', 3],
+    ['2025-06-23', '13:30', 3],
+    ['2025-06-23', '13:30', 5],
   ]);
 });

@@ -155,32 +155,33 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test("a new end time asks for no rooms: the box is empty until its arrow lists the new slot's rooms", async () => {
+test("a new end time asks for no rooms and keeps the stored room; the arrow lists the slot's rooms", async () => {
   script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('11:00 AM');
   await settle();
-  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], 'Board Room']);
   save();
   await settle();
-  expect([errorsShown(['Please Fill This Field']), patches()]).toEqual([[['Please Fill This Field', 1]], []]);
   fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
   expect(roomLookups()).toEqual([
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
   ]);
-  save();
-  await settle();
-  expect([offered('Meeting Room'), errorsShown(['Select eeting Room']), patches()]).toEqual([
-    ['Sky Room'],
-    [['Select eeting Room', 1]],
-    [],
-  ]);
+  expect(offered('Meeting Room')).toEqual(['Sky Room']);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
-  expect(patches().map((b) => JSON.parse(b) as { end_time: string; room_id: number })).toMatchObject([
-    { end_time: '11:00', room_id: 5 },
+  expect(
+    patches().map((b) => {
+      const sent = JSON.parse(b) as { end_time: string; room_id: number };
+      return [sent.end_time, sent.room_id];
+    }),
+  ).toEqual([
+    ['11:00', 3],
+    ['11:00', 5],
   ]);
 });

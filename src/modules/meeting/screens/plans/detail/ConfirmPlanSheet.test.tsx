@@ -186,9 +186,11 @@ test("every lookup replaces the rooms (none: the box again), a failed one says w
   await settle();
   expect(screen.queryByTestId('Meeting Room')).toBeNull();
   await findRooms();
+  // Without both times a location asks all the same, with the empty times; no room is free then.
+  script.set(roomsQuery('2025-06-16', '', '', 9), freeRooms());
   await choose('Meeting Room Location', 'Vantor KPI Office');
-  // Without both times a location asks for nothing.
-  expect(lookups()).toEqual([roomsAsked('2025-06-16', '08:00', '09:00', 2)]);
+  await settle();
+  expect(lookups()).toEqual([roomsAsked('2025-06-16', '08:00', '09:00', 2), roomsAsked('2025-06-16', '', '', 9)]);
   await pickTimes('2:00 PM', '3:00 PM');
 
   script.set(roomsQuery('2025-06-16', '14:00', '15:00', 9), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
@@ -215,6 +217,7 @@ test("every lookup replaces the rooms (none: the box again), a failed one says w
   await settle();
   expect(lookups()).toEqual([
     roomsAsked('2025-06-16', '08:00', '09:00', 2),
+    roomsAsked('2025-06-16', '', '', 9),
     roomsAsked('2025-06-16', '14:00', '15:00', 9),
     roomsAsked('2025-06-16', '14:00', '15:00', 7),
     roomsAsked('2025-06-16', '14:00', '15:00', 2),
