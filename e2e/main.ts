@@ -33,6 +33,7 @@ import { leaveResignJourneys } from './journeys/leaveResign';
 import { libraryJourneys } from './journeys/library';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
+import { meetingAsDescribedJourneys } from './journeys/meetingAsDescribed';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
 import { meetingCreateJourneys } from './journeys/meetingCreate';
 import { meetingCreateMoreJourneys } from './journeys/meetingCreateMore';
@@ -92,6 +93,7 @@ const journeys: Journey[] = [
   ...meetingCreateJourneys,
   ...meetingCreateMoreJourneys,
   ...meetingUpdateJourneys,
+  ...meetingAsDescribedJourneys,
   ...meetingPlanJourneys,
   ...meetingPlanDetailJourneys,
   ...meetingScoreJourneys,
