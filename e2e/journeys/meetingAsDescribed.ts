@@ -28,21 +28,27 @@ async function boxOf(locator: Locator): Promise<{ top: number; bottom: number }>
   return { top: box.y, bottom: box.y + box.height };
 }
 
-/** Scrolls the scrolling element holding `inside` to its end. */
-async function scrollToEnd(inside: Locator): Promise<void> {
-  await inside.evaluate((el) => {
+/** Scrolls the scrolling element holding `inside` to its end; returns where it stands. */
+async function scrollToEnd(inside: Locator): Promise<number> {
+  return inside.evaluate((el) => {
     let node: HTMLElement | null = el as HTMLElement;
     while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
-    if (node) node.scrollTop = node.scrollHeight;
+    if (!node) return 0;
+    node.scrollTop = node.scrollHeight;
+    return node.scrollTop;
   });
 }
 
-/** After scrolling to the end, the last of `rows` stands fully above the add button `add`. */
+/** After scrolling to the end (again while a long list draws more rows), the last row stands fully above `add`. */
 async function lastRowClearsButton(page: Page, rows: Locator, add: Locator): Promise<void> {
-  const last = rows.last();
-  await scrollToEnd(last);
-  await page.waitForTimeout(300);
-  const [row, fab] = [await boxOf(last), await boxOf(add)];
+  let at = -1;
+  for (let tries = 0; tries < 10; tries++) {
+    const now = await scrollToEnd(rows.last());
+    await page.waitForTimeout(300);
+    if (now === at) break;
+    at = now;
+  }
+  const [row, fab] = [await boxOf(rows.last()), await boxOf(add)];
   // Within a pixel's rounding.
   assert.ok(row.bottom <= fab.top + 1, `the last row ends at ${row.bottom}, the button starts at ${fab.top}`);
 }
