@@ -4,7 +4,6 @@ import { script, settle } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   room,
   roomsAsked,

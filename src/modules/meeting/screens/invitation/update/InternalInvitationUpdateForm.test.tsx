@@ -5,7 +5,6 @@ import {
   choose,
   employee,
   entry,
-  errorsShown,
   freeRooms,
   offered,
   offeredToTick,

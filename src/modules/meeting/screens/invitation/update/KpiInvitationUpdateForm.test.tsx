@@ -4,7 +4,6 @@ import { LOAD_FAILURES, script, settle } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   room,
   roomsAsked,

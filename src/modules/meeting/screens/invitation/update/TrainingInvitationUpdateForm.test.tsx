@@ -4,7 +4,6 @@ import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   offered,
   room,
