@@ -36,6 +36,7 @@ import { leaveResignJourneys } from './journeys/leaveResign';
 import { libraryJourneys } from './journeys/library';
 import { marketingJourneys } from './journeys/marketing';
 import { mediaJourneys } from './journeys/media';
+import { meetingAsDescribedJourneys } from './journeys/meetingAsDescribed';
 import { meetingCalendarJourneys } from './journeys/meetingCalendar';
 import { meetingCreateJourneys } from './journeys/meetingCreate';
 import { meetingFormsAsChosenJourneys } from './journeys/meetingFormsAsChosen';
@@ -101,6 +102,7 @@ const journeys: Journey[] = [
   ...meetingFormsAsChosenJourneys,
   ...meetingCreateMoreJourneys,
   ...meetingUpdateJourneys,
+  ...meetingAsDescribedJourneys,
   ...meetingPlanJourneys,
   ...meetingPlanDetailJourneys,
   ...meetingScoreJourneys,

@@ -25,7 +25,8 @@ async function actionsShown(page: Page): Promise<string[]> {
   await more.click();
   const items = page.getByRole('menuitem').filter({ visible: true });
   await visible(items.first());
-  const names = await items.allInnerTexts();
+  // Each entry is named by its text; its icon is a glyph beside it.
+  const names = await items.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
   // A tap beside the menu closes it.
   await page.mouse.click(5, 5);
   await until('the menu to close', async () => (await items.count()) === 0);

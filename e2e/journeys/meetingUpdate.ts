@@ -79,9 +79,9 @@ export const meetingUpdateJourneys: Journey[] = [
       await visible(byTestId(page, 'Host By 1'));
       await shot('training update form filled');
 
-      // A new end: the stored room no longer counts, the box asks again.
+      // A new end asks for no rooms: the box keeps the stored room until its arrow lists the new slot's.
       await pickTime(page, 'To', 3, '30', 'PM');
-      await until('the room box emptied', async () => (await textbox(page, 'Meeting Room').inputValue()) === '');
+      assert.equal(await textbox(page, 'Meeting Room').inputValue(), 'Boardroom');
       await shot('room box after the time change');
 
       // A second host beside the stored one.

@@ -77,6 +77,8 @@ export interface CustomCalendarWidgetProps {
   dataSource?: MeetingDataSource;
   /** The dates on view: on first display and after every move to another month. */
   onViewChanged?: (visibleDates: Date[]) => void;
+  /** Room under the day list's last row, so a button floating over it covers nothing. */
+  listBottomPadding?: number;
 }
 
 const time = (d: Date) => format(d, 'hh:mm a');
@@ -114,6 +116,7 @@ export function CustomCalendarWidget({
   sixWeekRows = false,
   dataSource,
   onViewChanged,
+  listBottomPadding = 0,
 }: CustomCalendarWidgetProps) {
   const [selected, setSelected] = useState<Date>(initialDate);
   const { height } = useWindowDimensions();
@@ -236,7 +239,10 @@ export function CustomCalendarWidget({
         })}
       </View>
       {entries === undefined ? null : (
-        <ScrollView style={styles.list} testID="calendar-day-list">
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={{ paddingBottom: listBottomPadding }}
+          testID="calendar-day-list">
           {dayEntries.map((entry, i) => {
             const minutes = entry.colour === COMPLETE_COLOUR && participantKeys.includes(`${empId}${entry.id}`);
             return (

@@ -1,5 +1,5 @@
 // The creation screens' frame: the master data first, then a tab per meeting
-// category whose form is made on first show and kept while hidden.
+// category whose form is made afresh each time its tab is shown.
 
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -114,9 +114,8 @@ export interface CategoryTabsProps<T extends CategoryTab> {
 }
 
 /**
- * One tab per category; only a tap changes the tab. A tab is made when first
- * shown and then stays, hidden while another is chosen, so its entries are
- * kept.
+ * One tab per category; only a tap changes the tab. Only the chosen tab's
+ * form exists: the one left closes, and coming back shows it empty again.
  */
 export function CategoryTabs<T extends CategoryTab>({
   tabs,
@@ -125,29 +124,21 @@ export function CategoryTabs<T extends CategoryTab>({
   indicatorColor,
 }: CategoryTabsProps<T>) {
   const [index, setIndex] = useState(0);
-  const [made, setMade] = useState<readonly number[]>([0]);
-  const choose = (i: number) => {
-    setIndex(i);
-    setMade((old) => (old.includes(i) ? old : [...old, i]));
-  };
   return (
     <>
       <ScrollableTabBar
         titles={tabs.map((t) => t.title)}
         index={index}
-        onSelect={choose}
+        onSelect={setIndex}
         indicatorColor={indicatorColor}
       />
       <View style={styles.body}>
         {tabs.map((tab, i) => {
-          if (!made.includes(i)) return null;
+          if (i !== index) return null;
           const Form = formOf(tab);
           return (
-            <View
-              key={tab.category}
-              testID={`${testIDPrefix}:${tab.category}`}
-              style={[styles.body, i !== index && styles.hidden]}>
-              <Form category={tab.category} active={i === index} />
+            <View key={tab.category} testID={`${testIDPrefix}:${tab.category}`} style={styles.body}>
+              <Form category={tab.category} active />
             </View>
           );
         })}
@@ -159,5 +150,4 @@ export function CategoryTabs<T extends CategoryTab>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -6,6 +6,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LoadingAlert } from '../../../../ui/Loading';
+import { FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import type { BrCheckRecord } from '../../data/BrCheckRecord';
 import { BrcheckBloc, GetNameList, GetQusList } from '../../state/BrcheckBloc';
@@ -86,10 +87,13 @@ function RecordRow({ record, onOpen }: { record: BrCheckRecord; onOpen: () => vo
   );
 }
 
+/** This page's add button sits a little higher than most. */
+const FAB_BOTTOM = 24;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_COLOUR },
   body: { flex: 1 },
-  list: { padding: 12, paddingBottom: 90 },
+  list: { padding: 12, paddingBottom: floatingButtonClearance(FAB_BOTTOM) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,9 +109,9 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
+    bottom: FAB_BOTTOM,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
     borderRadius: 28,
     backgroundColor: PAGE_COLOUR,
     alignItems: 'center',

@@ -28,6 +28,8 @@ import {
   submitButton,
   tick,
   type,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 
 setUpFormTests();
@@ -119,7 +121,7 @@ test('a full fill sends the BOD body as written, a dismissed year as null; creat
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed true']);
 });
 
-test('Submit: only the host employee as a toast, then the fields (host business, invited, location and room unchecked), then the time order', async () => {
+test('Submit: only the host employee as a toast, then the fields (host business, invited, location and room unchecked); an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -149,11 +151,13 @@ test('Submit: only the host employee as a toast, then the fields (host business,
 
   // The rooms listed, none chosen: the list asks for nothing.
   await fillRest('3:00 PM', '2:00 PM', '15:00', '14:00');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
-  expect(toasts()).toEqual(['Please select host employee.', 'End Time must be later than Start Time.']);
-  expect(posts()).toEqual([]);
+  expect(toasts()).toEqual(['Please select host employee.', 'The end time must be after the start time']);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['15:00', '14:00']]);
 });
 
 test('who is offered: the cc business from the start, the host department, then the invited businesses; pruned people leave', async () => {
@@ -173,7 +177,7 @@ test('who is offered: the cc business from the start, the host department, then 
   expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Hnin Wai', '']);
 });
 
-test('the room row: the arrow needs date, times and a location; a location asks at once; a new time empties it', async () => {
+test('the room row: the arrow needs date, times and a location; a location asks at once; a new time keeps the rooms', async () => {
   script.set(roomsQuery('2025-06-16', '14:00', '15:00', 9), KPI_ROOMS);
   script.set(roomsQuery('2025-06-16', '14:00', '16:00', 9), {
     body: { message: 'Success', data: [room(9, 'Data Lab')] },
@@ -191,13 +195,13 @@ test('the room row: the arrow needs date, times and a location; a location asks 
   await settle();
   expect(offered('Meeting Room')).toEqual(['KPI Hall', 'Data Lab']);
 
-  // Another end time: back to the box, which asks again.
+  await choose('Meeting Room', 'Data Lab');
+
+  // Another end time: the rooms listed and the room chosen stay; nothing is asked.
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('4:00 PM');
-  fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
-  expect(offered('Meeting Room')).toEqual(['Data Lab']);
-  expect(lookups()).toEqual([query('14:00', '15:00', 9), query('14:00', '16:00', 9)]);
+  expect([shownIn('Meeting Room'), lookups()]).toEqual(['Data Lab', [query('14:00', '15:00', 9)]]);
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {

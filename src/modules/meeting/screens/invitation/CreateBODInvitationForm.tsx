@@ -42,7 +42,7 @@ export function CreateBODInvitationForm({ category = bodForm.CATEGORY, active }:
   const submit = (lists: MeetingCategorySuccess) => {
     const view = bodForm.derive(state, lists);
     outcome.submit(
-      runLadder(bodForm.preChecks(view), () => formKey.validate(), times),
+      runLadder(bodForm.preChecks(view), () => formKey.validate()),
       () => bodForm.request(state, lists, typedTexts(times, agendaController)),
     );
   };

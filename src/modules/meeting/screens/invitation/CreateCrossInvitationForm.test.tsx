@@ -24,6 +24,8 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 
 setUpFormTests();
@@ -103,7 +105,7 @@ test('a full fill sends the cross body as written; created: the green toast and 
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed true']);
 });
 
-test('Submit: host, then host employee as toasts, then the fields, then the time order; nothing is sent', async () => {
+test('Submit: host, then host employee as toasts, then the fields; an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -142,15 +144,17 @@ test('Submit: host, then host employee as toasts, then the fields, then the time
   await fillRest('11:00 AM', '10:00 AM', '11:00', '10:00');
   await tick('Participants', ['Thiri Win']);
   expect(shownIn('Hosted By')).toBe('Thiri Win');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select host employee.',
     'Please Fill Participants field',
-    'End Time must be later than Start Time.',
+    'The end time must be after the start time',
   ]);
-  expect(posts()).toEqual([]);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['11:00', '10:00']]);
 });
 
 test('a double tap sends once; refused: its text, everything kept, and Submit sends again', async () => {

@@ -43,7 +43,7 @@ export function CreateCrossInvitationForm({ category, active }: CreateCrossInvit
   const submit = (lists: MeetingCategorySuccess) => {
     const view = crossForm.derive(state, lists);
     outcome.submit(
-      runLadder(preChecks(state, view), () => formKey.validate(), times),
+      runLadder(preChecks(state, view), () => formKey.validate()),
       () => crossRequest(state, lists, typedTexts(times, agendaController, externalParticipantsController)),
     );
   };

@@ -34,6 +34,8 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -151,7 +153,7 @@ test('the rows in order; a full fill sends the internal body as written; created
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed true']);
 });
 
-test('Submit: host department, then host employee as toasts, then the fields, then the time order; nothing is sent', async () => {
+test('Submit: host department, then host employee as toasts, then the fields; an end before the start is sent', async () => {
   const toasts = recordToasts();
   const FIELD_ERRORS = ['Select Meeting Title', 'Please fill this field', 'Please Fill This Field', 'Select Room '];
   await open();
@@ -185,15 +187,17 @@ test('Submit: host department, then host employee as toasts, then the fields, th
   ]);
   expect(screen.getByText(/^Select Room/).props.children).toBe('Select Room ');
   await choose('Meeting Room', 'Sky Room');
+  refuseBackwardTimes();
   submit();
   await settle();
   expect(toasts()).toEqual([
     'Please select host department.',
     'Please select host department.',
     'Please select host employee.',
-    'End Time must be later than Start Time.',
+    'The end time must be after the start time',
   ]);
-  expect(posts()).toEqual([]);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['11:00', '10:00']]);
 });
 
 test('host and invited departments leave each other out; pruned people leave "Participants" and "Hosted By"', async () => {

@@ -35,7 +35,7 @@ export function CreateInternalInvitationForm({ active }: CreateInternalInvitatio
   const submit = (lists: MeetingCategorySuccess) => {
     const view = internalForm.derive(state, lists);
     outcome.submit(
-      runLadder(internalForm.preChecks(state, view), () => formKey.validate(), times),
+      runLadder(internalForm.preChecks(state, view), () => formKey.validate()),
       () =>
         internalForm.request(
           state,

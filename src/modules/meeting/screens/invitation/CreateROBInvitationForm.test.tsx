@@ -29,6 +29,8 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -149,7 +151,8 @@ test('the arrow asks for the holding before a location, then the location; a new
   ]);
 });
 
-test('Submit: host business, then host employee as toasts, then the fields (department optional), then the time order', async () => {
+test('Submit: host business, then host employee as toasts; no field is checked, so empty texts and room 0 go', async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
   const toasts = recordToasts();
   const FIELD_ERRORS = [
     'Select Meeting Title',
@@ -165,37 +168,61 @@ test('Submit: host business, then host employee as toasts, then the fields (depa
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   await tick('Hosted By', []);
   submit();
-  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
-
   await tick('Hosted By', ['Hnin Wai']);
-  submit();
-  // Agenda and date; From, To and the room box; note and external participants are optional.
-  expect(errorsShown(FIELD_ERRORS)).toEqual([
-    ['Select Meeting Title', 1],
-    ['Please fill this field', 2],
-    ['Select Host Department', 0],
-    ['Please Fill This Field', 3],
-    ['Select Room', 0],
-  ]);
-
-  await fillRest('4:30 PM', '2:00 PM', '16:30', '14:00');
-  submit();
-  expect(errorsShown(FIELD_ERRORS)).toEqual([
-    ['Select Meeting Title', 0],
-    ['Please fill this field', 0],
-    ['Select Host Department', 0],
-    ['Please Fill This Field', 0],
-    ['Select Room', 1],
-  ]);
-  await choose('Meeting Room', 'Mandalay Meeting Room');
   submit();
   await settle();
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select host employee.',
-    'End Time must be later than Start Time.',
+    'Successfully Created Your Meeting',
   ]);
-  expect(posts()).toEqual([]);
+  expect(errorsShown(FIELD_ERRORS).every(([, n]) => n === 0)).toBe(true);
+  expect(posts()).toEqual([
+    JSON.stringify({
+      meeting_title_id: null,
+      category: 'ROB',
+      type: '',
+      project_title: null,
+      title: null,
+      agenda: '',
+      host_dept_id: null,
+      host_div_or_bu_id: 2,
+      cc_dept_id: 10,
+      date: '',
+      start_time: '',
+      end_time: '',
+      host_emp: ['VT-01042'],
+      host_two_emp: [],
+      room_id: 0,
+      room_location_id: null,
+      room_location_name: null,
+      projects: null,
+      invited_dept_bubr: [],
+      guest_invited_departments: [],
+      participants: [entry('VT-01042', 'Hnin Wai', 23)],
+      bubr_checkbox: null,
+      start_performance_month: null,
+      end_performance_month: null,
+      external_participants: '',
+      note: '',
+    }),
+  ]);
+  expect(launcher()).toBe('closed true');
+});
+
+test('an end before the start is sent as picked; the refusal is shown and the form kept', async () => {
+  const toasts = recordToasts();
+  await open();
+  await choose('Host BU/BR/DIV', 'Vantor Machinery');
+  await fillRest('4:30 PM', '2:00 PM', '16:30', '14:00');
+  await tick('Participants', ['Hnin Wai']);
+  await tick('Hosted By', ['Hnin Wai']);
+  refuseBackwardTimes();
+  submit();
+  await settle();
+  expect(toasts()).toEqual(['The end time must be after the start time']);
+  // An end before the start goes as picked; the server judges it.
+  expect(sentTimes()).toEqual([['16:30', '14:00']]);
 });
 
 test('candidates of the host and the cc business only; another host drops the old one’s people at once', async () => {

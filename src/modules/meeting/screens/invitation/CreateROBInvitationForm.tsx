@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useFormController, type FormController } from '../../../../ui/FormController';
 import { useTextController, type TextController } from '../../../../ui/TextController';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
-import { NOT_CHOSEN, robForm, runLadder } from '../../state/invitationForm';
+import { NOT_CHOSEN, robForm } from '../../state/invitationForm';
 import { GetTextBox } from '../../widgets/GetTextBox';
 import { FormFrame } from './kit/FormFrame';
 import {
@@ -56,13 +56,13 @@ export function CreateROBInvitationForm({ active }: CreateROBInvitationFormProps
 
   const submit = (lists: MeetingCategorySuccess) => {
     const view = robForm.derive(state, lists);
-    outcome.submit(
-      runLadder(robForm.preChecks(state, view), () => formKey.validate(), times),
-      () =>
-        robForm.request(state, lists, {
-          ...typedTexts(times, agendaController, externalParticipantsController),
-          note: noteController.text,
-        }),
+    // No field is checked: empty texts and unchosen lists go as they stand.
+    const toast = robForm.preChecks(state, view);
+    outcome.submit(toast === null ? 'send' : { toast }, () =>
+      robForm.request(state, lists, {
+        ...typedTexts(times, agendaController, externalParticipantsController),
+        note: noteController.text,
+      }),
     );
   };
 

@@ -26,6 +26,8 @@ import {
   submitButton,
   tick,
   type,
+  refuseBackwardTimes,
+  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
@@ -160,12 +162,14 @@ test('Submit: host, then a presenter as toasts; nothing is validated, so empty t
   ]);
 });
 
-test('a room location asks for its rooms once date and times are there; the arrow asks for the location too', async () => {
+test('a room location asks for its rooms at once, date and times as they stand; the arrow asks for the location too', async () => {
   script.set(roomsQuery('2025-06-16', '10:00', '11:00', 7), freeRooms(room(5, 'Sky Room')));
   script.set(roomsQuery('2025-06-16', '10:00', '11:00', 9), freeRooms(room(8, 'KPI Hall'), room(9, 'Data Lab')));
+  script.set(roomsQuery('', '', '', 7), { status: 422, body: { message: 'The date must be written yyyy-MM-dd' } });
   await open();
   await choose('Meeting Room Location', 'Vantor Mandalay Branch');
-  expect(lookups()).toEqual([]);
+  await settle();
+  expect(lookups()).toEqual([roomsAsked('', '', '', 7)]);
 
   await pickDate('Monday, June 16, 2025');
   await pickTimes('10:00 AM', '11:00 AM');
@@ -177,6 +181,7 @@ test('a room location asks for its rooms once date and times are there; the arro
   await settle();
   expect(offered('Meeting Room')).toEqual(['KPI Hall', 'Data Lab']);
   expect(lookups()).toEqual([
+    roomsAsked('', '', '', 7),
     roomsAsked('2025-06-16', '10:00', '11:00', 7),
     roomsAsked('2025-06-16', '10:00', '11:00', 9),
   ]);

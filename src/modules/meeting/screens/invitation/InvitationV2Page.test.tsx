@@ -1,4 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { TransportError } from '@/core/http';
 import { paramsOf } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
@@ -33,7 +35,7 @@ async function actionsShown(): Promise<string[]> {
   const more = screen.queryByRole('button', { name: 'More actions' });
   if (more === null) return shown;
   fireEvent.press(more);
-  const items = screen.getAllByRole('menuitem').map((m) => within(m).getByText(/.+/).props.children as string);
+  const items = screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel as string);
   return [...shown, ...items];
 }
 
@@ -43,13 +45,14 @@ async function chooseMenu(item: 'Confirm' | 'Cancel') {
 }
 
 test.each([
-  // kind, meeting date, status, signed-in employee, what shows
+  // kind, meeting date, the loaded meeting's status, signed-in employee, what shows
   ['View', 0, 'pending', 'VT-00027', ['Edit', 'Confirm', 'Cancel']],
   ['View', -3, 'pending', 'VT-00027', ['Edit', 'Confirm', 'Cancel']],
   ['View', 1, 'pending', 'VT-00027', ['Edit', 'Cancel']],
-  ['View', 0, 'pending', 'VT-00142', []],
-  ['View', 0, 'confirm', 'VT-00027', []],
-  ['View', 0, 'cancel', 'VT-00027', []],
+  // The page reads neither the status nor the hosts: the caller's kind carries them.
+  ['View', 0, 'pending', 'VT-00142', ['Edit', 'Confirm', 'Cancel']],
+  ['View', 0, 'confirm', 'VT-00027', ['Edit', 'Confirm', 'Cancel']],
+  ['View', 0, 'cancel', 'VT-00027', ['Edit', 'Confirm', 'Cancel']],
   ['Invitation', 0, 'complete', 'VT-00142', ['View MOM']],
   ['Invitation', 0, 'pending', 'VT-00027', ['View MOM']],
   ['After_Action', 0, 'pending', 'VT-00027', []],
@@ -63,29 +66,43 @@ test.each([
 });
 
 test.each([
-  [
-    'an invitee who is no host',
-    { host_emp_id: '["VT-00058"]', invitee_emp_id: 'VT-00027' },
-    ['Edit', 'Confirm', 'Cancel'],
-  ],
-  [
-    'a host among several',
-    { host_emp_id: '["VT-00058","VT-00027"]', invitee_emp_id: null },
-    ['Edit', 'Confirm', 'Cancel'],
-  ],
-  ['a host list that is no list', { host_emp_id: '"VT-00027"', invitee_emp_id: null }, []],
-  ['a date that cannot be read', { date: '05/03/2024' }, ['Edit', 'Cancel']],
-])('the loaded meeting decides, not the caller: %s', async (_c, fields, expected) => {
-  script.set(DETAIL(1), { body: meetingReply({ date: dayText(0), ...fields }) });
-  await openPage({ kind: 'View', id: 1, category: 'Internal', date: dayText(0) });
+  ['a notice\'s "View", with no date: it counts as today', undefined, ['Edit', 'Confirm', 'Cancel']],
+  ['a date that cannot be read', '05/03/2024', ['Edit', 'Cancel']],
+])("the caller's date decides: %s", async (_c, date, expected) => {
+  // The meeting itself is dated tomorrow and hosted by someone else.
+  script.set(DETAIL(1), {
+    body: meetingReply({ date: dayText(1), host_emp_id: '["VT-00058"]', invitee_emp_id: null }),
+  });
+  await openPage({ kind: 'View', id: 1, category: 'Internal', date });
   expect(await actionsShown()).toEqual(expected);
 });
 
-test('no actions before the meeting is there, nor without a signed-in employee number', async () => {
+test('the actions stand before the meeting is there and without a signed-in employee number', async () => {
   signInAs(false);
+  script.set(DETAIL(1), { status: 500, body: { message: 'Server Error' } });
+  await openPage({ kind: 'View', id: 1, category: 'Internal', date: dayText(0) });
+  expect(await actionsShown()).toEqual(['Edit', 'Confirm', 'Cancel']);
+});
+
+test('the menu opens below its button: a check on "Confirm", a cancel mark on "Cancel"', async () => {
   script.set(DETAIL(1), { body: meetingReply({ date: dayText(0) }) });
   await openPage({ kind: 'View', id: 1, category: 'Internal', date: dayText(0) });
-  expect(await actionsShown()).toEqual([]);
+  const more = screen.getByRole('button', { name: 'More actions' });
+  type Measure = (report: (x: number, y: number, width: number, height: number) => void) => void;
+  const anchor = screen.UNSAFE_getByProps({ collapsable: false }).instance as { measureInWindow: Measure };
+  // The button's place on screen: 40 wide and high, 300 from the left, 20 from the top.
+  jest.spyOn(anchor, 'measureInWindow').mockImplementation((report) => report(300, 20, 40, 40));
+  fireEvent.press(more);
+  const items = screen
+    .getAllByRole('menuitem')
+    .map((m) => [m.props.accessibilityLabel as string, within(m).UNSAFE_getByType(MaterialIcons).props.name as string]);
+  expect(items).toEqual([
+    ['Confirm', 'check'],
+    ['Cancel', 'cancel'],
+  ]);
+  const menu = StyleSheet.flatten(screen.getByTestId('actions-menu').props.style);
+  // Under the button's bottom, its right edge at the button's (the test window is 750 wide).
+  expect([menu.top, menu.right]).toEqual([60, 410]);
 });
 
 test.each([

@@ -5,12 +5,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
-import { signedInProfile } from '../../../auth/data/session';
 import { shownFailure } from '../../config/shownFailure';
 import {
   AllMasterDataEvent,
@@ -33,6 +31,7 @@ import {
   MOMListLoading,
   SharedmomBloc,
 } from '../../state/SharedmomBloc';
+import { ActionsMenu, type MenuAction } from './ActionsMenu';
 import { openCancelDialog, SendBox } from './CancelDialog';
 import { filterMeetingType, type DetailLoad } from './DetailView';
 import { actionsFor, confirmStatus, masterCategoryOf, todayText, updateFormOf } from './invitationActions';
@@ -150,7 +149,6 @@ export function InvitationV2Page() {
   const [today] = useState(() => todayText());
   const { masters, retryMasters, employees } = useMasters(category);
   const { load, retry } = useMeeting(id);
-  const [menuOpen, setMenuOpen] = useState(false);
   const [confirmFailure, setConfirmFailure] = useState<string | null>(null);
   // The cancel dialog's reason and the send under way, shared with the dialog while it is open.
   const [box] = useState(() => new SendBox());
@@ -158,8 +156,7 @@ export function InvitationV2Page() {
   const fromDialog = useRef(false);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const empNo = signedInProfile()?.employeeInfo?.employeeId ?? null;
-  const actions = actionsFor(kind, load.kind === 'done' ? load.data : null, empNo, today);
+  const actions = actionsFor(kind, params.date ?? null, today);
 
   const send = useCallback(
     (status: string, remark: string, viaDialog: boolean) => {
@@ -225,24 +222,17 @@ export function InvitationV2Page() {
     navigation.push('SharedMOMDetailedWidget', { id, title });
   };
 
-  const menuItems = [...(actions.confirm ? ['Confirm'] : []), ...(actions.cancel ? ['Cancel'] : [])];
+  const menuItems: MenuAction[] = [
+    ...(actions.confirm ? [{ label: 'Confirm', icon: 'check' } as const] : []),
+    ...(actions.cancel ? [{ label: 'Cancel', icon: 'cancel' } as const] : []),
+  ];
   const sending = useSending(box);
 
   return (
     <View style={styles.page}>
       <TitleBar onBack={() => navigation.goBack()}>
         {actions.edit ? <BarButton label="Edit" onPress={onEdit} disabled={sending} /> : null}
-        {menuItems.length > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More actions"
-            accessibilityState={{ disabled: sending }}
-            disabled={sending}
-            onPress={() => setMenuOpen(true)}
-            style={styles.more}>
-            <MaterialIcons name="more-vert" size={24} color={sending ? colors.grey : colors.black} />
-          </Pressable>
-        ) : null}
+        {menuItems.length > 0 ? <ActionsMenu actions={menuItems} disabled={sending} onChoose={onMenu} /> : null}
         {actions.viewMom ? (
           <BarButton
             label="View MOM"
@@ -251,7 +241,6 @@ export function InvitationV2Page() {
           />
         ) : null}
       </TitleBar>
-      <DropdownMenu open={menuOpen} items={menuItems} onClose={() => setMenuOpen(false)} onChoose={onMenu} />
       {confirmFailure !== null ? (
         <Text style={styles.failure} accessibilityLiveRegion="polite">
           {confirmFailure}
@@ -322,7 +311,6 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   barButtonText: { color: colors.white, fontSize: 14, fontWeight: '600' },
-  more: { padding: 8 },
   failure: { color: colors.red, fontSize: 14, textAlign: 'center', padding: 8 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },

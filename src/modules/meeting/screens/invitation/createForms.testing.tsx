@@ -251,6 +251,18 @@ export function holdRefusedSend(): void {
   holding.add(CREATE);
 }
 
+/** The next send is refused as the server refuses an end before the start. */
+export function refuseBackwardTimes(): void {
+  script.set(CREATE, { status: 400, body: { message: 'The end time must be after the start time' } });
+}
+
+/** "start_time" and "end_time" of each send. */
+export const sentTimes = () =>
+  posts().map((body) => {
+    const sent = JSON.parse(body) as { start_time: unknown; end_time: unknown };
+    return [sent.start_time, sent.end_time];
+  });
+
 /** Two taps on Submit before the form draws again. */
 export async function doubleTapSubmit(): Promise<void> {
   act(() => {

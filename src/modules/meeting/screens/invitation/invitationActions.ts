@@ -1,5 +1,3 @@
-import type { Data } from '../../data/meetings/Data';
-
 /** What the title bar offers. */
 export interface InvitationActions {
   edit: boolean;
@@ -24,21 +22,15 @@ export function dateReached(date: string | null, today: string): boolean {
   return date <= today;
 }
 
-/** The signed-in employee hosts or invited this meeting. */
-export function isHostOf(meeting: Data, empNo: string | null): boolean {
-  if (empNo === null || empNo === '') return false;
-  return meeting.host_emp_id.some((h) => String(h) === empNo) || meeting.invitee_emp_id === empNo;
-}
-
 /**
- * The caller's kind decides the kind of actions; the loaded meeting decides
- * whether the host's ones show at all, since the kind may be stale (a notice).
+ * The caller's kind alone decides: the page never reads the meeting's status
+ * or hosts (the server refuses whoever may not act). "View" offers "Confirm"
+ * once the given date has come; without a date (a notice) it counts as today.
  */
-export function actionsFor(kind: string, meeting: Data | null, empNo: string | null, today: string): InvitationActions {
+export function actionsFor(kind: string, date: string | null, today: string): InvitationActions {
   if (kind === 'After_Action') return NONE;
   if (kind !== 'View') return { ...NONE, viewMom: true };
-  if (meeting === null || meeting.status !== 'pending' || !isHostOf(meeting, empNo)) return NONE;
-  return { edit: true, confirm: dateReached(meeting.date, today), cancel: true, viewMom: false };
+  return { edit: true, confirm: dateReached(date ?? today, today), cancel: true, viewMom: false };
 }
 
 /** The status that confirming sends: a room booking ends as "complete". */

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
 import { lazyProvider } from '@/core/bloc/registry';
 import { TransportError } from '@/core/http';
@@ -118,6 +118,15 @@ test('the month asked: "03" and "2025" on opening, numbers after a change, the s
     'bubr=2&month=3&year=2025',
   ]);
   expect(title()).toBe('March 2025');
+});
+
+test("the day's last meeting scrolls fully above the add button: the list ends with its height and margin", async () => {
+  reply(month('03'), list(meeting(1)));
+  open();
+  await settle();
+  const button = StyleSheet.flatten(screen.getByRole('button', { name: 'Create Invitation' }).props.style);
+  const dayList = StyleSheet.flatten(screen.getByTestId('calendar-day-list').props.contentContainerStyle);
+  expect([button.height, button.bottom, dayList.paddingBottom]).toEqual([56, 16, 72]);
 });
 
 test('a tap on a grey day of the next month asks for that month; the new calendar starts on its 1st', async () => {

@@ -7,6 +7,7 @@ import { CustomFail } from '../../../../ui/CustomFail';
 import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
 import { signedInProfile } from '../../../auth/data/session';
@@ -195,6 +196,7 @@ function MonthCalendar({ bubr, empId }: { bubr: number; empId: string }) {
         onEntry={(e) => void onEntry(e)}
         onDateChanged={onDateChanged}
         onMinutes={onMinutes}
+        listBottomPadding={floatingButtonClearance()}
       />
       <Pressable
         accessibilityRole="button"
@@ -225,10 +227,10 @@ const styles = StyleSheet.create({
   filterText: { fontSize: 14, color: colors.black },
   add: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
+    right: FLOATING_BUTTON_MARGIN,
+    bottom: FLOATING_BUTTON_MARGIN,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
     borderRadius: 16,
     backgroundColor: '#770CFF',
     alignItems: 'center',

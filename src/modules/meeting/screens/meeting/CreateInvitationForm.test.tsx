@@ -25,9 +25,11 @@ import {
   tick,
   type,
   typedIn,
+  refuseBackwardTimes,
+  sentTimes,
 } from '../invitation/createForms.testing';
 import { ERP } from '../invitation/invitationPage.testing';
-import { holding, release, script, settle } from '../tasks/taskScreens.testing';
+import { holding, release, script, settle, V1 } from '../tasks/taskScreens.testing';
 import { CreateInvitationForm } from './CreateInvitationForm';
 
 setUpFormTests();
@@ -184,10 +186,11 @@ test('Submit: host, room location, host employee as toasts, then the fields; the
   await choose('Host BU/BR/DIV', 'Vantor KPI Office');
   expect(offered('Host Department')).toEqual(['KPI Planning']);
   submit();
-  // No date or times yet: the location asks for nothing.
+  // No date or times yet: the location asks all the same, with the empty texts.
+  script.set(roomsQuery('', '', '', 2), { status: 422, body: { message: 'The date must be written yyyy-MM-dd' } });
   await choose('Meeting Room Location', 'Vantor Machinery');
   await settle();
-  expect(lookups()).toEqual([]);
+  expect(lookups()).toEqual([`${V1}meeting-rooms/available?date=&start-time=&end-time=&bubr-ids=2`]);
   submit();
   // Before any choice only the cc business's people are offered.
   expect(offeredToTick('Participants')).toEqual(['Hnin Wai']);
@@ -236,23 +239,22 @@ test('Submit: host, room location, host employee as toasts, then the fields; the
   expect(toasts()).toEqual([
     'Please select host BU/BR/DIV.',
     'Please select room location.',
+    'Error Exception: status 422',
     'Please select host employee.',
   ]);
   expect(posts()).toEqual([]);
 });
 
-test('times in the wrong order: the toast after the fields pass, nothing sent', async () => {
+test('times in the wrong order are sent as picked; the refusal is shown', async () => {
   const toasts = recordToasts();
   await open();
   await fill();
-  script.set(roomsQuery('2025-06-16', '11:00', '10:00', 2), FREE_ROOMS);
+  // New times keep the rooms listed and the room chosen.
   await pickTimes('11:00 AM', '10:00 AM');
-  // The room row went back to its box; this answer lists the rooms again.
-  fireEvent.press(screen.getByLabelText('Find rooms'));
-  await settle();
+  refuseBackwardTimes();
   submit();
   await settle();
-  expect([toasts(), posts()]).toEqual([['End Time must be later than Start Time.'], []]);
+  expect([toasts(), sentTimes()]).toEqual([['The end time must be after the start time'], [['11:00', '10:00']]]);
 });
 
 test('a double tap sends once; refused: its text, everything kept; shown again it asks for its lists again', async () => {

@@ -59,7 +59,7 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
   const submit = (lists: MeetingCategorySuccess) => {
     const view = kpiForm.derive(state, lists, departments);
     outcome.submit(
-      runLadder(kpiPreChecks(state, view), () => formKey.validate(), times),
+      runLadder(kpiPreChecks(state, view), () => formKey.validate()),
       () => kpiRequest(state, lists, typedTexts(times, agendaController)),
     );
   };

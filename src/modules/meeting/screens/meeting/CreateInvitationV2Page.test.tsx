@@ -94,17 +94,9 @@ test('a user without any meeting role gets the seven tabs, on the first; each sh
     ['BOD Meeting', 'BOD form, active'],
   ]);
   expect(chosen()).toEqual(['BOD Meeting']);
-  // The forms left behind are still there, told they are not shown.
+  // The forms left behind are gone: only the chosen tab's form exists.
   expect(screen.getAllByText(/form, /, { includeHiddenElements: true }).map((t) => t.props.children as string)).toEqual(
-    [
-      'Internal form, inactive',
-      'Cross form, inactive',
-      'Other form, inactive',
-      'Training form, inactive',
-      'ROB form, inactive',
-      'KPI form, inactive',
-      'BOD form, active',
-    ],
+    ['BOD form, active'],
   );
 });
 
@@ -202,18 +194,18 @@ test("room lookups, a form's category selection and another load never change th
   expect(screen.getByLabelText('KPI note').props.value).toBe('Quarterly targets');
 });
 
-test('a tab keeps what was typed while another is shown', async () => {
+test('a tab left for another and shown again is empty', async () => {
   await open();
   tap('Cross Meeting');
   fireEvent.changeText(screen.getByLabelText('Cross note'), 'Budget 2030');
   tap('Training / Sharing');
-  expect(screen.queryByLabelText('Cross note')).toBeNull();
+  expect(screen.queryByLabelText('Cross note', { includeHiddenElements: true })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Training note'), 'Safety');
   tap('Cross Meeting');
   expect(screen.getByText('Cross form, active')).toBeTruthy();
-  expect(screen.getByLabelText('Cross note').props.value).toBe('Budget 2030');
+  expect(screen.getByLabelText('Cross note').props.value).toBe('');
   tap('Training / Sharing');
-  expect(screen.getByLabelText('Training note').props.value).toBe('Safety');
+  expect(screen.getByLabelText('Training note').props.value).toBe('');
 });
 
 test.each([

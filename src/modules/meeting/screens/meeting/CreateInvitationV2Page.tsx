@@ -71,8 +71,8 @@ function useTitlesAndDepartments(): void {
 
 /**
  * "Create Invitation": the master data (loaded on opening, even when lists
- * are held), then a tab per meeting category; what was typed in a tab is
- * kept while another is shown.
+ * are held), then a tab per meeting category; a tab left for another starts
+ * empty when shown again.
  */
 export function CreateInvitationV2Page() {
   useTitlesAndDepartments();

@@ -62,7 +62,7 @@ test('nothing held: it loads the lists behind the busy box; a failure shows its 
   expect([tabsShown(), loadsAsked(masterData), screen.queryByText('Odoo server error')]).toEqual([TABS, 2, null]);
 });
 
-test('the KPI tab answered without host departments: the tabs stay, and a left tab keeps its entries', async () => {
+test('the KPI tab answered without host departments: the tabs stay; a tab left and shown again starts empty', async () => {
   // The KPI office owns no department: its answer has no host department.
   script.set(`GET ${ERP}department`, {
     body: { data: [{ id: 11, name: 'Sales & Marketing', business_id: [2, 'Vantor Machinery'] }] },
@@ -83,7 +83,7 @@ test('the KPI tab answered without host departments: the tabs stay, and a left t
   expect([
     tabOf('Cross').getByLabelText('Meeting Agenda').props.value,
     tabOf('Cross').getByRole('checkbox', { name: 'All BR' }).props.accessibilityState.checked,
-    within(tabOf('Cross').getByTestId('Invited BU/BR/DIV')).queryAllByText(/.+/)[0]?.props.children,
+    within(tabOf('Cross').getByTestId('Invited BU/BR/DIV')).queryByText('Vantor Mandalay Branch'),
     categories(),
-  ]).toEqual(['Dealer targets', true, 'Vantor Mandalay Branch', ['Internal', 'Cross', 'KPI', 'Cross']]);
+  ]).toEqual(['', false, null, ['Internal', 'Cross', 'KPI', 'Cross']]);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { Profile } from '@/modules/attendance/data/Profile';
 import { forgetSession, setSignedInProfile, setSignInName } from '@/modules/auth/data/session';
@@ -288,6 +288,13 @@ test('each card: badge by status, type, title, host, invitees by category, date,
   expect(listsAsked()).toEqual([`${V2}meeting-plans?bubr=2`]);
   const add = StyleSheet.flatten(screen.getByRole('button', { name: 'Create Meeting Plan' }).props.style);
   expect([add.backgroundColor, add.borderRadius]).toEqual(['#770CFF', 16]);
+});
+
+test('the last card scrolls fully above the add button: the list ends with its height and margin', async () => {
+  await open();
+  const button = StyleSheet.flatten(screen.getByTestId('add-meeting-plan').props.style);
+  const list = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle);
+  expect([button.height, button.bottom, list.paddingBottom]).toEqual([56, 16, 72]);
 });
 
 test('the type filter narrows the loaded plans and asks nothing; a ROB plan shows only under "All"', async () => {

@@ -7,6 +7,7 @@ import { CustomFail } from '../../../../ui/CustomFail';
 import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../auth/data/session';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
@@ -127,6 +128,7 @@ export function MeetingPlanScreen() {
             keyExtractor={(p, i) => `${p.id ?? 'x'}:${i}`}
             bounces
             alwaysBounceVertical
+            contentContainerStyle={styles.list}
             renderItem={({ item }) => <MeetingPlanCard plan={item} onPress={() => void onOpen(item)} />}
           />
         )}
@@ -207,12 +209,13 @@ const styles = StyleSheet.create({
   selected: { flex: 1, fontSize: 14, color: colors.black },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 20, fontWeight: '700', color: colors.black },
+  list: { paddingBottom: floatingButtonClearance() },
   add: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
+    right: FLOATING_BUTTON_MARGIN,
+    bottom: FLOATING_BUTTON_MARGIN,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
     borderRadius: 16,
     backgroundColor: '#770CFF',
     alignItems: 'center',

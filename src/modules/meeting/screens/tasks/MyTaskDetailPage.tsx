@@ -238,8 +238,8 @@ export function MyTaskDetailPage() {
   const onSubmit = () => {
     if (closedTask || sending) return;
     if (!form.validate()) {
-      // Every failed check stops the submission; an empty deadline box says why.
-      if (deadlineController.text === '') bars.info('Please enter deadline!');
+      // A task on progress is submitted all the same; the submission's own checks then apply.
+      if (detail?.status === 'onprogress') submit();
       return;
     }
     if (detail?.approval_status === 'Requested') return warning('Please do the Approval Process first');

@@ -88,9 +88,7 @@ test.each<[string, S, string | null]>([
   ['a host and nothing else', bodForm.confirmHosts(fresh, [HNIN]), null],
 ])('Submit, %s', (_case, s, toast) => {
   const validate = jest.fn(() => true);
-  expect(runLadder(bodForm.preChecks(bodForm.derive(s, lists)), validate, IN_ORDER)).toEqual(
-    toast === null ? 'send' : { toast },
-  );
+  expect(runLadder(bodForm.preChecks(bodForm.derive(s, lists)), validate)).toEqual(toast === null ? 'send' : { toast });
   expect(validate).toHaveBeenCalledTimes(toast === null ? 1 : 0);
 });
 

@@ -105,10 +105,7 @@ test.each<[string, S, string | null]>([
   ['ready', internalForm.confirmHosts(internalForm.confirmParticipants(host(fresh), [THIRI]), [THIRI]), null],
 ])('Submit, %s', (_case, s, toast) => {
   const validate = jest.fn(() => true);
-  const ladder = runLadder(internalForm.preChecks(s, internalForm.derive(s, internalLists())), validate, {
-    startTime: '10:00',
-    endTime: '11:00',
-  });
+  const ladder = runLadder(internalForm.preChecks(s, internalForm.derive(s, internalLists())), validate);
   expect(ladder).toEqual(toast === null ? 'send' : { toast });
   expect(validate).toHaveBeenCalledTimes(toast === null ? 1 : 0);
 });

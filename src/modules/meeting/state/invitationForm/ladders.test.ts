@@ -1,20 +1,10 @@
 // Submit's order per form: its toasts before any field is checked, then the
-// fields, then the time order; the first failure stops it.
+// fields; the first failure stops it.
 
-import {
-  crossForm,
-  kpiForm,
-  kpiHostDepartmentError,
-  kpiPreChecks,
-  preChecks,
-  runLadder,
-  timeOrderCheck,
-  trainingForm,
-} from './index';
+import { crossForm, kpiForm, kpiHostDepartmentError, kpiPreChecks, preChecks, runLadder, trainingForm } from './index';
 import { crossLists, HNIN, KPI_OFFICE, KPI_PLANNING, kpiLists, THIRI } from './fixture.testing';
 
 const NOW = new Date(2026, 4, 12);
-const IN_ORDER = { startTime: '10:00', endTime: '11:00' };
 
 type Ladder = () => string | null;
 
@@ -80,26 +70,14 @@ test.each<[string, Ladder, string | null]>([
   ['KPI, ready', kpi(kpiReady), null],
 ])('%s', (_case, ladder, toast) => {
   const validate = jest.fn(() => true);
-  expect(runLadder(ladder(), validate, IN_ORDER)).toEqual(toast === null ? 'send' : { toast });
+  expect(runLadder(ladder(), validate)).toEqual(toast === null ? 'send' : { toast });
   // A toast stops Submit before any field is checked.
   expect(validate).toHaveBeenCalledTimes(toast === null ? 1 : 0);
 });
 
-test('failed fields stop before the time order; then the time order stops the send', () => {
-  const late = { startTime: '11:00', endTime: '10:00' };
-  expect(runLadder(null, () => false, late)).toBe('invalid');
-  expect(runLadder(null, () => true, late)).toEqual({ toast: 'End Time must be later than Start Time.' });
-});
-
-test.each<[string, string, string | null]>([
-  ['09:05', '09:06', null],
-  ['09:30', '10:00', null],
-  ['10:00', '10:00', 'End Time must be later than Start Time.'],
-  ['10:00', '09:59', 'End Time must be later than Start Time.'],
-  ['23:00', '00:30', 'End Time must be later than Start Time.'],
-  ['', '10:00', 'End Time must be later than Start Time.'],
-])('from %s to %s', (from, to, toast) => {
-  expect(timeOrderCheck(from, to)).toBe(toast);
+test('failed fields stop the send; passing ones send it', () => {
+  expect(runLadder(null, () => false)).toBe('invalid');
+  expect(runLadder(null, () => true)).toBe('send');
 });
 
 test('KPI host department: its field error until one is chosen, picker shown or not', () => {

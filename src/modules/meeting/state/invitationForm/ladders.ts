@@ -1,5 +1,5 @@
-// The order Submit checks a form in: its own toasts, then the fields, then the
-// time order; the first that fails stops it.
+// The order Submit checks a form in: its own toasts, then the fields; the first
+// that fails stops it. From and To are never compared: the server judges them.
 
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
@@ -8,7 +8,6 @@ import { NOT_CHOSEN } from './hostDepartments';
 export const SELECT_HOST_BUBR = 'Please select host BU/BR/DIV.';
 export const SELECT_HOST_EMPLOYEE = 'Please select host employee.';
 export const SELECT_ROOM_LOCATION = 'Please select room location.';
-export const END_AFTER_START = 'End Time must be later than Start Time.';
 
 /** The fields' own error texts. */
 export const FIELD_ERRORS = {
@@ -64,31 +63,13 @@ export function kpiHostDepartmentError(s: { readonly hostDepartmentId: number })
   return s.hostDepartmentId === NOT_CHOSEN ? FIELD_ERRORS.hostDepartment : null;
 }
 
-const minutesOf = (hhmm: string): number | null => {
-  const m = /^(\d{2}):(\d{2})$/.exec(hhmm);
-  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
-};
-
-/** "HH:mm" times: the end must come after the start. */
-export function timeOrderCheck(startTime: string, endTime: string): string | null {
-  const from = minutesOf(startTime);
-  const to = minutesOf(endTime);
-  return from !== null && to !== null && to > from ? null : END_AFTER_START;
-}
-
 export type LadderOutcome = { readonly toast: string } | 'invalid' | 'send';
 
 /**
  * Runs the ladder: a failed pre-check is a toast and nothing is validated;
- * failed fields show their own errors; then the time order.
+ * failed fields show their own errors.
  */
-export function runLadder(
-  preCheck: string | null,
-  validate: () => boolean,
-  times: { readonly startTime: string; readonly endTime: string },
-): LadderOutcome {
+export function runLadder(preCheck: string | null, validate: () => boolean): LadderOutcome {
   if (preCheck !== null) return { toast: preCheck };
-  if (!validate()) return 'invalid';
-  const order = timeOrderCheck(times.startTime, times.endTime);
-  return order === null ? 'send' : { toast: order };
+  return validate() ? 'send' : 'invalid';
 }

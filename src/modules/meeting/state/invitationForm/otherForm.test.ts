@@ -108,38 +108,26 @@ test('participants and hosts no longer offered leave the fields and the body', (
 
 const hosted = (s: S) => otherForm.confirmHosts(otherForm.confirmParticipants(s, [THIRI]), [THIRI]);
 
-test.each<[string, S, boolean, string, string | 'invalid' | 'send']>([
-  ['untouched: the host business first', fresh, true, '11:00', 'Please select host BU/BR/DIV.'],
+test.each<[string, S, boolean, string | 'invalid' | 'send']>([
+  ['untouched: the host business first', fresh, true, 'Please select host BU/BR/DIV.'],
   [
     'hosts of the cc business but no host',
     otherForm.confirmHosts(otherForm.confirmParticipants(fresh, [HNIN]), [HNIN]),
     true,
-    '11:00',
     'Please select host BU/BR/DIV.',
   ],
-  ['a host, nobody hosting', otherForm.chooseHost(fresh, 2), true, '11:00', 'Please select host employee.'],
+  ['a host, nobody hosting', otherForm.chooseHost(fresh, 2), true, 'Please select host employee.'],
   [
     'the host pruned by a new host',
     otherForm.chooseHost(hosted(otherForm.chooseHost(fresh, 2)), 7),
     true,
-    '11:00',
     'Please select host employee.',
   ],
-  ['a field left empty', hosted(otherForm.chooseHost(fresh, 2)), false, '11:00', 'invalid'],
-  [
-    'the end before the start',
-    hosted(otherForm.chooseHost(fresh, 2)),
-    true,
-    '09:30',
-    'End Time must be later than Start Time.',
-  ],
-  ['ready', hosted(otherForm.chooseHost(fresh, 2)), true, '11:00', 'send'],
-])('Submit, %s', (_case, s, fieldsPass, endTime, expected) => {
+  ['a field left empty', hosted(otherForm.chooseHost(fresh, 2)), false, 'invalid'],
+  ['ready', hosted(otherForm.chooseHost(fresh, 2)), true, 'send'],
+])('Submit, %s', (_case, s, fieldsPass, expected) => {
   const validate = jest.fn(() => fieldsPass);
-  const ladder = runLadder(otherForm.preChecks(s, otherForm.derive(s, lists())), validate, {
-    startTime: '10:00',
-    endTime,
-  });
+  const ladder = runLadder(otherForm.preChecks(s, otherForm.derive(s, lists())), validate);
   expect(ladder).toEqual(expected === 'invalid' || expected === 'send' ? expected : { toast: expected });
   expect(validate).toHaveBeenCalledTimes(expected.startsWith('Please select') ? 0 : 1);
 });

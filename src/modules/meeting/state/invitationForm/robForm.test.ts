@@ -74,25 +74,14 @@ test('a room location drops the chosen room', () => {
 
 const hosted = (s: S) => robForm.confirmHosts(robForm.confirmParticipants(s, [HNIN]), [HNIN]);
 
-test.each<[string, S, boolean, string, string]>([
-  ['untouched: the host business first', fresh, true, '11:00', 'Please select host BU/BR/DIV.'],
-  ['hosts but no host business', hosted(fresh), true, '11:00', 'Please select host BU/BR/DIV.'],
-  ['a host business, nobody hosting', robForm.chooseHost(fresh, 2), true, '11:00', 'Please select host employee.'],
-  ['a field left empty', hosted(robForm.chooseHost(fresh, 2)), false, '11:00', 'invalid'],
-  [
-    'the end at the start',
-    hosted(robForm.chooseHost(fresh, 2)),
-    true,
-    '10:00',
-    'End Time must be later than Start Time.',
-  ],
-  ['ready', hosted(robForm.chooseHost(fresh, 2)), true, '11:00', 'send'],
-])('Submit, %s', (_case, s, fieldsPass, endTime, expected) => {
+test.each<[string, S, boolean, string]>([
+  ['untouched: the host business first', fresh, true, 'Please select host BU/BR/DIV.'],
+  ['hosts but no host business', hosted(fresh), true, 'Please select host BU/BR/DIV.'],
+  ['a host business, nobody hosting', robForm.chooseHost(fresh, 2), true, 'Please select host employee.'],
+  ['ready', hosted(robForm.chooseHost(fresh, 2)), true, 'send'],
+])('Submit, %s', (_case, s, fieldsPass, expected) => {
   const validate = jest.fn(() => fieldsPass);
-  const ladder = runLadder(robForm.preChecks(s, robForm.derive(s, lists())), validate, {
-    startTime: '10:00',
-    endTime,
-  });
+  const ladder = runLadder(robForm.preChecks(s, robForm.derive(s, lists())), validate);
   expect(ladder).toEqual(expected === 'invalid' || expected === 'send' ? expected : { toast: expected });
   expect(validate).toHaveBeenCalledTimes(expected.startsWith('Please select') ? 0 : 1);
 });

@@ -62,8 +62,8 @@ test.each([
   ['', '', 'Please choose Time !!'],
   ['09:00', '', 'Please choose Time !!'],
   ['', '10:30', 'Please choose Time !!'],
-  ['10:30', '09:00', 'End Time must be later than Start Time.'],
-  ['10:30', '10:30', 'End Time must be later than Start Time.'],
+  ['10:30', '09:00', null],
+  ['10:30', '10:30', null],
   ['09:00', '21:05', null],
 ])('Submit with From "%s" and To "%s": %s', (from, to, outcome) => {
   let p = initialPick(plan({ date: '2025-06-16' }));
@@ -80,14 +80,14 @@ const roomState = (p: ConfirmPick) => [
   p.lastLocationId,
 ];
 
-test('the room block through a sheet: lookups only with both times, every answer replaces the list, a new time or location lets the room go', () => {
+test('the room block through a sheet: a location asks at once, every answer replaces the list, a new location lets the room go, a new time does not', () => {
   let p = initialPick(plan({ date: '2025-06-16', room_id: 4 }));
   expect(roomState(p)).toEqual([4, null, null, null]);
   expect(roomsArrow(p, 2)).toEqual({ toast: 'Please choose Date and Time first!!' });
 
-  // A location before the times: room 0, nothing asked.
+  // A location before the times: room 0, asked with the empty times.
   let step = locationChosen(p, BRANCH);
-  expect(step.lookup).toBeNull();
+  expect(step.lookup).toEqual({ date: '2025-06-16', startTime: '', endTime: '', bubrId: 7 });
   p = timePicked(step.pick, 'from', '09:00');
   expect(roomsArrow(p, 2)).toEqual({ toast: 'Please choose Date and Time first!!' });
   p = timePicked(p, 'to', '10:30');
@@ -104,7 +104,7 @@ test('the room block through a sheet: lookups only with both times, every answer
   expect(roomState(p)).toEqual([3, null, null, 7]);
 
   p = timePicked(roomChosen(roomsFound(p, [SKY]), SKY), 'to', '11:00');
-  expect(roomState(p)).toEqual([0, null, null, 7]);
+  expect(roomState(p)).toEqual([5, 5, [5], 7]);
 
   step = locationChosen(roomChosen(roomsFound(p, [BOARD]), BOARD), NAMELESS);
   expect(step.lookup).toEqual({ date: '2025-06-16', startTime: '09:00', endTime: '11:00', bubrId: 8 });

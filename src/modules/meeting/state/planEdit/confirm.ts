@@ -6,7 +6,6 @@ import type { AvailableRoomsModel } from '../../data/masters/AvailableRoomsModel
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import { MeetingPlanConfirmModel } from '../../data/plans/MeetingPlanConfirmModel';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
-import { timeOrderCheck } from '../invitationForm/ladders';
 
 export const CHOOSE_TIME_TEXT = 'Please choose Time !!';
 export const CHOOSE_DATE_AND_TIME_TEXT = 'Please choose Date and Time first!!';
@@ -56,26 +55,18 @@ export function initialPick(plan: Pick<MeetingPlanListModel, 'date' | 'room_id'>
 /** Each opening starts without a chosen location; times, room and last location stay. */
 export const opened = (p: ConfirmPick): ConfirmPick => ({ ...p, location: null });
 
-/**
- * A new time: the rooms listed were free at the old slot, so the box comes
- * back and a chosen room is let go.
- */
+/** A new time: only the time changes; the rooms listed and the room chosen stay. */
 export function timePicked(p: ConfirmPick, field: 'from' | 'to', time: string): ConfirmPick {
-  const times = field === 'from' ? { startTime: time } : { endTime: time };
-  const roomLetGo = p.room !== null ? { room: null, roomId: 0 } : {};
-  return { ...p, ...times, ...roomLetGo, rooms: null };
+  return { ...p, ...(field === 'from' ? { startTime: time } : { endTime: time }) };
 }
 
 const slotPicked = (p: ConfirmPick) => p.date !== '' && p.startTime !== '' && p.endTime !== '';
 
 /**
  * A location: no room chosen (room 0) and the box again; its rooms are asked
- * for only once the date and both times are there.
+ * for at once, with the date and times as they stand (the server judges them).
  */
-export function locationChosen(
-  p: ConfirmPick,
-  location: HoldingBUBRModel,
-): { pick: ConfirmPick; lookup: RoomQuery | null } {
+export function locationChosen(p: ConfirmPick, location: HoldingBUBRModel): { pick: ConfirmPick; lookup: RoomQuery } {
   const pick: ConfirmPick = {
     ...p,
     location,
@@ -84,9 +75,7 @@ export function locationChosen(
     room: null,
     rooms: null,
   };
-  const lookup = slotPicked(p)
-    ? { date: p.date, startTime: p.startTime, endTime: p.endTime, bubrId: location.id ?? 0 }
-    : null;
+  const lookup = { date: p.date, startTime: p.startTime, endTime: p.endTime, bubrId: location.id ?? 0 };
   return { pick, lookup };
 }
 
@@ -111,10 +100,9 @@ export const roomChosen = (p: ConfirmPick, room: AvailableRoomsModel): ConfirmPi
   roomId: room.id ?? 0,
 });
 
-/** "Submit"'s checks in order; null: send. */
+/** "Submit"'s one check; null: send. An end before the start goes as picked. */
 export function submitCheck(p: ConfirmPick): string | null {
-  if (p.startTime === '' || p.endTime === '') return CHOOSE_TIME_TEXT;
-  return timeOrderCheck(p.startTime, p.endTime);
+  return p.startTime === '' || p.endTime === '' ? CHOOSE_TIME_TEXT : null;
 }
 
 const valueOrNull = (text: string | null | undefined) => (text == null || text === '' ? null : text);

@@ -8,6 +8,11 @@ import { sp } from '../../../../../core/scale';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../../ui/Loading';
+import {
+  FLOATING_BUTTON_MARGIN,
+  FLOATING_BUTTON_SIZE,
+  floatingButtonClearance,
+} from '../../../../../ui/floatingButton';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import type { RecontractListModel } from '../../../data/recontract/RecontractListModel';
 import { tableRowColor, vt3TableRow } from '../../../look';
@@ -108,15 +113,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily, color: colors.black },
-  list: { padding: 10, paddingBottom: 80 },
+  list: { padding: 10, paddingBottom: floatingButtonClearance() },
   banner: { marginBottom: 8 },
   card: { backgroundColor: tableRowColor, borderRadius: 6, padding: 8, marginBottom: 10 },
   add: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
+    right: FLOATING_BUTTON_MARGIN,
+    bottom: FLOATING_BUTTON_MARGIN,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
     borderRadius: 28,
     backgroundColor: colors.green,
     alignItems: 'center',

@@ -116,7 +116,7 @@ test.each([
   expect(screen.getByText('Please Fill This Field')).toBeTruthy();
 });
 
-test('the lookup asks with the stored times and the own holding; a change of a time puts the box back, room 0', async () => {
+test('the lookup asks with the stored times and the own holding; a change of a time keeps the rooms and the room', async () => {
   script.set(ROOMS('2025-06-16', '10:00', '11:00', 2), FREE);
   show();
   findRooms();
@@ -130,9 +130,10 @@ test('the lookup asks with the stored times and the own holding; a change of a t
   expect(validate()).toBe(true);
 
   act(() => controls.set?.({ endTime: '11:30' }));
-  expect(screen.getByLabelText('Find rooms')).toBeTruthy();
-  expect(rooms).toEqual([5, null]);
-  expect(validate()).toBe(false);
+  act(() => controls.set?.({ date: '2025-06-17' }));
+  expect(screen.queryByLabelText('Find rooms')).toBeNull();
+  expect(rooms).toEqual([5]);
+  expect(validate()).toBe(true);
 });
 
 test.each<[string, Check, string | null]>([
@@ -205,20 +206,26 @@ test.each([
   expect(toast()).toBe(shown);
 });
 
-test('a location choice asks at once with date and times, and only with them', async () => {
-  script.set(ROOMS('2025-06-16', '10:00', '11:00', 9), FREE);
+test('a location choice asks at once, with the date and times as they stand; a new location lets the room go', async () => {
+  script.set(ROOMS('', '10:00', '11:00', 9), { status: 422, body: { message: 'The date must be written yyyy-MM-dd' } });
+  script.set(ROOMS('2025-06-16', '10:00', '11:00', 7), FREE);
   show({ date: '', source: { kind: 'location', locationId: null } });
   act(() => {
     controls.set?.({ source: { kind: 'location', locationId: 9 } });
     controls.row?.lookupNow(9);
   });
-  expect(lookups()).toEqual([]);
-
-  act(() => controls.set?.({ date: '2025-06-16' }));
-  act(() => controls.row?.lookupNow(9));
   await settle();
-  expect(lookups()).toEqual([ROOMS('2025-06-16', '10:00', '11:00', 9).slice('GET '.length)]);
+  expect([lookups(), toast()]).toEqual([
+    [ROOMS('', '10:00', '11:00', 9).slice('GET '.length)],
+    'Error Exception: status 422',
+  ]);
+
+  act(() => controls.set?.({ date: '2025-06-16', source: { kind: 'location', locationId: 7 } }));
+  act(() => controls.row?.lookupNow(7));
+  await settle();
   await chooseRoom('Board Room');
-  // Room 0 at the location choice and at the date choice.
-  expect(rooms).toEqual([null, null, 3]);
+  act(() => controls.set?.({ source: { kind: 'location', locationId: 9 } }));
+  // Room 0 at each location choice; the date change let nothing go.
+  expect(rooms).toEqual([null, null, 3, null]);
+  expect(screen.getByLabelText('Find rooms')).toBeTruthy();
 });

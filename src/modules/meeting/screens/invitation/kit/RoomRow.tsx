@@ -47,10 +47,7 @@ export type RoomListMessage =
   typeof SELECT_ROOM | typeof SELECT_ROOM_WITH_BLANK | typeof SELECT_MEETING_ROOM | typeof SELECT_EETING_ROOM | null;
 
 export interface RoomRowHandle {
-  /**
-   * A room location was chosen: asks for that location's rooms when the date
-   * and both times are there; otherwise the row only goes back to its box.
-   */
+  /** A room location was chosen: asks for that location's rooms at once, with the date and times as they stand. */
   lookupNow(locationId: number | null): void;
   /** A lookup the form asks for itself (a picked time): its answer fills this row. */
   lookup(event: AvailableRoomsEvent): void;
@@ -69,8 +66,9 @@ export interface RoomRowProps {
   /** The list's check, "Select Room" unless given. */
   listMessage?: RoomListMessage;
   /**
-   * The room a stored meeting books: chosen, in the box or the list, until the
-   * date, a time or the location changes.
+   * An update form's stored room (null: none): shown in the box, and chosen
+   * again whenever the row goes back to its box. Absent for a creation form,
+   * whose chosen room stays through a new lookup.
    */
   storedRoom?: AvailableRoomsModel | null;
   ref?: Ref<RoomRowHandle>;
@@ -81,11 +79,13 @@ const queryKeyOf = (date: string, start: string, end: string, location: number |
   JSON.stringify([date, start, end, location]);
 
 /**
- * "Meeting Room": a box that never passes the form's check, whose arrow asks
- * for the free rooms, then the rooms of that answer. Only answers to its own
- * lookup count (other tabs ask the same holder), and a changed date, time or
- * location puts it back to its box with no room. A row that asks for the
- * chosen location's rooms says so while none is chosen.
+ * "Meeting Room": a box that never passes the form's check (an update form's
+ * shows its stored room), whose arrow asks for the free rooms, then the rooms
+ * of that answer. Only answers to its own lookup count (other tabs ask the
+ * same holder). A changed date or time keeps the rooms listed and the room
+ * chosen; a new location, or a new lookup in an update form, lets the chosen
+ * room go. A row that asks for the chosen location's rooms says so while none
+ * is chosen.
  */
 export function RoomRow({
   date,
@@ -95,7 +95,7 @@ export function RoomRow({
   form,
   onChangedMeetingRoom,
   listMessage = SELECT_ROOM,
-  storedRoom = null,
+  storedRoom,
   ref,
 }: RoomRowProps) {
   const masterData = useBloc(MasterDataBloc);
@@ -106,27 +106,36 @@ export function RoomRow({
   // The query key of the lookup this row sent and waits for.
   const pending = useRef<string | null>(null);
   const changedRoom = useRef(onChangedMeetingRoom);
+  const storedRef = useRef(storedRoom);
   useLayoutEffect(() => {
     currentKey.current = queryKey;
     changedRoom.current = onChangedMeetingRoom;
+    storedRef.current = storedRoom;
   });
+  const stored = storedRoom ?? null;
 
-  const [shownKey, setShownKey] = useState(queryKey);
-  const [slotChanged, setSlotChanged] = useState(false);
-  if (shownKey !== queryKey) {
-    setShownKey(queryKey);
+  // A new location lets the chosen room go; a changed date or time keeps the
+  // rooms listed and the room chosen (the user asks again with the arrow).
+  const location = locationOf(source);
+  const [shownLocation, setShownLocation] = useState(location);
+  if (shownLocation !== location) {
+    setShownLocation(location);
     setRooms(null);
-    setSlotChanged(true);
   }
-  const stored = slotChanged ? null : storedRoom;
-  const firstKey = useRef(true);
+  const firstLocation = useRef(true);
   useEffect(() => {
-    if (firstKey.current) {
-      firstKey.current = false;
+    if (firstLocation.current) {
+      firstLocation.current = false;
       return;
     }
-    changedRoom.current(null);
-  }, [queryKey]);
+    changedRoom.current(storedRef.current ?? null);
+  }, [location]);
+
+  /** While a lookup runs the box shows; an update form's box stands for the stored room again. */
+  const backToBox = () => {
+    setRooms(null);
+    if (storedRef.current !== undefined) changedRoom.current(storedRef.current);
+  };
 
   useBlocListener(masterData, (s) => {
     if (!(s instanceof AvailableRoomsSuccess || s instanceof AvailableRoomsFail)) return;
@@ -143,6 +152,7 @@ export function RoomRow({
 
   const send = (bubrId: number, location: number | null) => {
     pending.current = queryKeyOf(date, startTime, endTime, location);
+    backToBox();
     masterData.add(new AvailableRoomsEvent(date, startTime, endTime, bubrId));
   };
 
@@ -171,14 +181,16 @@ export function RoomRow({
 
   useImperativeHandle(ref, () => ({
     lookupNow(locationId: number | null) {
-      if (locationId === null || timesMissing()) {
+      if (locationId === null) {
         pending.current = null;
         return;
       }
+      // The date and times go as they stand, empty ones too: the server judges them.
       send(locationId, locationId);
     },
     lookup(event: AvailableRoomsEvent) {
       pending.current = queryKeyOf(event.date, event.startTime, event.endTime, locationOf(source));
+      backToBox();
       masterData.add(event);
     },
   }));

@@ -4,7 +4,6 @@ import { script, settle } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   room,
   roomsAsked,
@@ -26,6 +25,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   ticked,
   updateFormFlows,
 } from './updateForms.testing';
@@ -152,13 +152,9 @@ testSaveStops(flows, [
   ],
   ['no host', { host_emp_id: '[]' }, ['Please select host employee.'], []],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
-  [
-    'the end before the start: after the fields',
-    { end_time: '14:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '14:30:00', ['15:00', '14:30']);
 
 const editAgendaAndInvited = async () => {
   type('Meeting Agenda', 'Board figures, first half');
@@ -186,14 +182,16 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test("a picked time asks for no rooms; the box's arrow and a new location ask for the location's", async () => {
+test("a picked time asks for no rooms and keeps the stored room; the box's arrow and a new location ask for the location's", async () => {
   script.set(roomsQuery('2025-07-11', '15:00', '16:30', 9), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
   script.set(roomsQuery('2025-07-11', '15:00', '16:30', 7), freeRooms(room(8, 'Mandalay Hall')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('4:30 PM');
   await settle();
-  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], 'Board Room']);
   fireEvent.press(screen.getByRole('button', { name: 'Find rooms' }));
   await settle();
   await choose('Meeting Room Location', 'Vantor Mandalay Branch');
@@ -204,11 +202,11 @@ test("a picked time asks for no rooms; the box's arrow and a new location ask fo
   ]);
   save();
   await settle();
-  expect([errorsShown(['Select eeting Room']), patches()]).toEqual([[['Select eeting Room', 1]], []]);
   await choose('Meeting Room', 'Mandalay Hall');
   save();
   await settle();
   expect(patches().map((b) => JSON.parse(b) as Record<string, unknown>)).toMatchObject([
+    { end_time: '16:30', room_id: 3, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
     { end_time: '16:30', room_id: 8, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
   ]);
 });

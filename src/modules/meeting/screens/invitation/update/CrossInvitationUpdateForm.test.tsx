@@ -24,6 +24,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   THIRI_AND_HNIN,
   ticked,
   updateFormFlows,
@@ -156,13 +157,9 @@ testSaveStops(flows, [
   ['no host business: its toast first', { host_div_or_bu_id: null }, ['Please select host BU/BR/DIV.'], []],
   ['no host: its toast', { host_emp_id: '[]' }, ['Please select host employee.'], []],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
-  [
-    'the end before the start: after the fields',
-    { end_time: '08:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '08:30:00', ['09:00', '08:30']);
 
 const retypeAgenda = () => type('Meeting Agenda', 'Dealer targets, Q3');
 
@@ -180,8 +177,10 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test('a new end time asks for the rooms of the new slot; the stored room no longer counts', async () => {
+test('a new end time asks for the rooms of the new slot; the stored room counts until another is chosen', async () => {
   script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('11:00 AM');
@@ -191,15 +190,20 @@ test('a new end time asks for the rooms of the new slot; the stored room no long
   ]);
   save();
   await settle();
-  expect([offered('Meeting Room'), errorsShown(['Select Meeting Room']), patches()]).toEqual([
+  expect([offered('Meeting Room'), errorsShown(['Select Meeting Room'])]).toEqual([
     ['Sky Room'],
-    [['Select Meeting Room', 1]],
-    [],
+    [['Select Meeting Room', 0]],
   ]);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
-  expect(patches().map((b) => JSON.parse(b) as { end_time: string; room_id: number })).toMatchObject([
-    { end_time: '11:00', room_id: 5 },
+  expect(
+    patches().map((b) => {
+      const sent = JSON.parse(b) as { end_time: string; room_id: number };
+      return [sent.end_time, sent.room_id];
+    }),
+  ).toEqual([
+    ['11:00', 3],
+    ['11:00', 5],
   ]);
 });

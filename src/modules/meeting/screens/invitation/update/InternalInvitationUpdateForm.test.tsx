@@ -5,7 +5,6 @@ import {
   choose,
   employee,
   entry,
-  errorsShown,
   freeRooms,
   offered,
   offeredToTick,
@@ -27,6 +26,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   ticked,
   updateFormFlows,
 } from './updateForms.testing';
@@ -197,13 +197,9 @@ testSaveStops(flows, [
     [],
     [['Select Host Department', 1]],
   ],
-  [
-    'the end before the start: after the fields',
-    { end_time: '08:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Select Host Department', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '08:30:00', ['09:00', '08:30']);
 
 test('participants emptied: "Hosted By" asks for them first, and "Save Changes" for a host', async () => {
   const shown = await flows.saveOnce(async () => {
@@ -230,9 +226,11 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test('a dismissed time dialog asks for rooms too; a new end time asks again and the stored room no longer counts', async () => {
+test('a dismissed time dialog asks for rooms too; a new end time asks again, the stored room counting until another is chosen', async () => {
   script.set(roomsQuery('2025-06-20', '09:00', '10:30', 2), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
   script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   fireEvent.press(screen.getByLabelText('CANCEL'));
@@ -246,17 +244,19 @@ test('a dismissed time dialog asks for rooms too; a new end time asks again and 
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=10%3A30&bubr-ids=2`,
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
   ]);
+  expect(offered('Meeting Room')).toEqual(['Sky Room']);
   save();
   await settle();
-  expect([offered('Meeting Room'), errorsShown(['Select eeting Room']), patches()]).toEqual([
-    ['Sky Room'],
-    [['Select eeting Room', 1]],
-    [],
-  ]);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
-  expect(patches().map((b) => JSON.parse(b) as { end_time: string; room_id: number })).toMatchObject([
-    { end_time: '11:00', room_id: 5 },
+  expect(
+    patches().map((b) => {
+      const sent = JSON.parse(b) as { end_time: string; room_id: number };
+      return [sent.end_time, sent.room_id];
+    }),
+  ).toEqual([
+    ['11:00', 3],
+    ['11:00', 5],
   ]);
 });

@@ -4,7 +4,6 @@ import { LOAD_FAILURES, script, settle } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   room,
   roomsAsked,
@@ -24,6 +23,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   ticked,
   updateFormFlows,
 } from './updateForms.testing';
@@ -164,16 +164,9 @@ testSaveStops(flows, [
       ['Please fill this field', 1],
     ],
   ],
-  [
-    'the end before the start: after the fields',
-    { end_time: '14:30:00' },
-    ['End Time must be later than Start Time.'],
-    [
-      ['Select eeting Room', 0],
-      ['Please fill this field', 0],
-    ],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '14:30:00', ['15:00', '14:30']);
 
 const editAgendaAndKpiBusiness = async () => {
   type('Meeting Agenda', 'Machinery KPI, full year');
@@ -201,9 +194,11 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test("a picked time asks for the user's own holding's rooms, a new location for that location's", async () => {
+test("a picked time asks for the user's own holding's rooms, a new location for that location's; the stored room counts until one is chosen", async () => {
   script.set(roomsQuery('2025-07-10', '15:00', '16:30', 2), freeRooms(room(5, 'Sky Room')));
   script.set(roomsQuery('2025-07-10', '15:00', '16:30', 7), freeRooms(room(8, 'Mandalay Hall')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('4:30 PM');
@@ -216,11 +211,11 @@ test("a picked time asks for the user's own holding's rooms, a new location for 
   ]);
   save();
   await settle();
-  expect([errorsShown(['Select eeting Room']), patches()]).toEqual([[['Select eeting Room', 1]], []]);
   await choose('Meeting Room', 'Mandalay Hall');
   save();
   await settle();
   expect(patches().map((b) => JSON.parse(b) as Record<string, unknown>)).toMatchObject([
+    { end_time: '16:30', room_id: 3, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
     { end_time: '16:30', room_id: 8, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
   ]);
 });

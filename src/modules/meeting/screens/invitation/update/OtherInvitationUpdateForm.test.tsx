@@ -4,7 +4,6 @@ import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   offered,
   pickDate,
@@ -25,6 +24,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   THIRI_AND_HNIN,
   ticked,
   updateFormFlows,
@@ -152,13 +152,9 @@ testSaveStops(flows, [
     [],
     [['Please Fill This Field', 1]],
   ],
-  [
-    'the end before the start: after the fields',
-    { end_time: '12:00:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please Fill This Field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '12:00:00', ['13:00', '12:00']);
 
 const retypeAgenda = () => type('Meeting Agenda', 'Supplier visit, spare parts');
 
@@ -177,8 +173,10 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test('a new date alone asks for no rooms and drops the stored one; a picked time asks, a dismissed one does not', async () => {
+test('a new date alone asks for no rooms and keeps the stored one; a picked time asks, a dismissed one does not', async () => {
   script.set(roomsQuery('2025-06-23', '13:30', '14:00', 2), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   await pickDate('Monday, June 23, 2025');
   fireEvent.press(screen.getByLabelText('Pick From'));
@@ -186,12 +184,7 @@ test('a new date alone asks for no rooms and drops the stored one; a picked time
   await settle();
   save();
   await settle();
-  expect([
-    roomLookups(),
-    screen.getByLabelText('Meeting Room').props.value,
-    errorsShown(['Please Fill This Field']),
-    patches(),
-  ]).toEqual([[], '', [['Please Fill This Field', 1]], []]);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], 'Board Room']);
   fireEvent.press(screen.getByLabelText('Pick From'));
   await pickTime('1:30 PM');
   await settle();
@@ -201,11 +194,17 @@ test('a new date alone asks for no rooms and drops the stored one; a picked time
   ]);
   save();
   await settle();
-  expect(errorsShown(['Select Meeting Room'])).toEqual([['Select Meeting Room', 1]]);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
-  expect(patches().map((b) => JSON.parse(b) as { date: string; start_time: string; room_id: number })).toMatchObject([
-    { date: '2025-06-23', start_time: '13:30', room_id: 5 },
+  expect(
+    patches().map((b) => {
+      const sent = JSON.parse(b) as { date: string; start_time: string; room_id: number };
+      return [sent.date, sent.start_time, sent.room_id];
+    }),
+  ).toEqual([
+    ['2025-06-23', '13:00', 3],
+    ['2025-06-23', '13:30', 3],
+    ['2025-06-23', '13:30', 5],
   ]);
 });

@@ -4,7 +4,6 @@ import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   offered,
   room,
@@ -24,6 +23,7 @@ import {
   storedMeeting,
   testSaved,
   testSaveStops,
+  testBackwardTimesSent,
   THIRI_AND_HNIN,
   ticked,
   updateFormFlows,
@@ -143,13 +143,9 @@ testSaveStops(flows, [
     [['Please fill this field', 0]],
   ],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]]],
-  [
-    'the end before the start: after the fields',
-    { end_time: '12:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-  ],
 ]);
+
+testBackwardTimesSent(flows, '12:30:00', ['13:00', '12:30']);
 
 const writeNote = () => type('Note', 'Projector needed');
 
@@ -164,36 +160,35 @@ test('refused: the server\'s text, the note kept, and "Save Changes" sends it ag
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test('another location asks for its rooms at once; the room sent is one of that list', async () => {
+test('another location asks for its rooms at once; the stored room is sent until one of that list is chosen', async () => {
   script.set(roomsQuery('2025-06-20', '13:00', '14:00', 2), freeRooms(room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   await choose('Meeting Room Location', 'Vantor Machinery');
   await settle();
-  expect(roomLookups()).toEqual([
-    `${V1}meeting-rooms/available?date=2025-06-20&start-time=13%3A00&end-time=14%3A00&bubr-ids=2`,
+  expect([roomLookups(), offered('Meeting Room')]).toEqual([
+    [`${V1}meeting-rooms/available?date=2025-06-20&start-time=13%3A00&end-time=14%3A00&bubr-ids=2`],
+    ['Sky Room'],
   ]);
   save();
   await settle();
-  expect([offered('Meeting Room'), errorsShown(['Select eeting Room']), patches()]).toEqual([
-    ['Sky Room'],
-    [['Select eeting Room', 1]],
-    [],
-  ]);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
   expect(patches().map((b) => JSON.parse(b) as Record<string, unknown>)).toMatchObject([
+    { room_id: 3, room_location_id: 2, room_location_name: 'Vantor Machinery', note: '' },
     { room_id: 5, room_location_id: 2, room_location_name: 'Vantor Machinery', note: '' },
   ]);
 });
 
-test("a new end time asks for no rooms; the box's arrow asks for the stored location's", async () => {
+test("a new end time asks for no rooms and keeps the stored room; the box's arrow asks for the stored location's", async () => {
   script.set(roomsQuery('2025-06-20', '13:00', '15:00', 7), freeRooms(room(8, 'Mandalay Hall')));
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('3:00 PM');
   await settle();
-  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], 'Board Room']);
   fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
   expect([roomLookups(), offered('Meeting Room')]).toEqual([

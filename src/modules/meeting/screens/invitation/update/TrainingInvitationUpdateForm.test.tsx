@@ -4,7 +4,6 @@ import { script, settle, V1 } from '../../tasks/taskScreens.testing';
 import {
   choose,
   entry,
-  errorsShown,
   freeRooms,
   offered,
   room,
@@ -24,6 +23,7 @@ import {
   testSaved,
   ticked,
   updateFormFlows,
+  testBackwardTimesSent,
 } from './updateForms.testing';
 
 setUpFormTests();
@@ -109,13 +109,6 @@ test.each<[...StopCase, string]>([
   ['no second host: the same toast', { host_two_emp_id: '[]' }, ['Please select host employee.'], [], 'Host By 0'],
   ['no agenda: the field says so', { agenda: '' }, [], [['Please fill this field', 1]], 'Host By 1'],
   ['nobody invited: the field says so', { invited_dept_bubrs: [] }, [], [['Please Fill This Field', 1]], 'Host By 1'],
-  [
-    'the end before the start: after the fields',
-    { end_time: '08:30:00' },
-    ['End Time must be later than Start Time.'],
-    [['Please fill this field', 0]],
-    'Host By 1',
-  ],
 ])('"Save Changes" stops: %s', async (_case, changes, toasts, errors, hostBy) => {
   const pressed = await flows.pressSave(
     changes,
@@ -123,6 +116,8 @@ test.each<[...StopCase, string]>([
   );
   expect([...pressed, screen.queryAllByText(hostBy).length]).toEqual([toasts, errors, [], 1]);
 });
+
+testBackwardTimesSent(flows, '08:30:00', ['09:00', '08:30']);
 
 test('no participant left: "Present By" asks for one first and saving names the missing host', async () => {
   const shown = await flows.saveOnce(async () => {
@@ -159,32 +154,33 @@ test('refused: the server\'s text, the entries kept, and "Save Changes" sends th
   expect(await flows.saveAgain()).toEqual([EDITED_BODY, EDITED_BODY]);
 });
 
-test("a new end time asks for no rooms: the box is empty until its arrow lists the new slot's rooms", async () => {
+test("a new end time asks for no rooms and keeps the stored room; the arrow lists the slot's rooms", async () => {
   script.set(roomsQuery('2025-06-20', '09:00', '11:00', 2), freeRooms(room(5, 'Sky Room')));
+  // Each save refused, so the form stays to be saved again.
+  script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
   await flows.openStored();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('11:00 AM');
   await settle();
-  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], '']);
+  expect([roomLookups(), screen.getByLabelText('Meeting Room').props.value]).toEqual([[], 'Board Room']);
   save();
   await settle();
-  expect([errorsShown(['Please Fill This Field']), patches()]).toEqual([[['Please Fill This Field', 1]], []]);
   fireEvent.press(screen.getByLabelText('Find rooms'));
   await settle();
   expect(roomLookups()).toEqual([
     `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
   ]);
-  save();
-  await settle();
-  expect([offered('Meeting Room'), errorsShown(['Select eeting Room']), patches()]).toEqual([
-    ['Sky Room'],
-    [['Select eeting Room', 1]],
-    [],
-  ]);
+  expect(offered('Meeting Room')).toEqual(['Sky Room']);
   await choose('Meeting Room', 'Sky Room');
   save();
   await settle();
-  expect(patches().map((b) => JSON.parse(b) as { end_time: string; room_id: number })).toMatchObject([
-    { end_time: '11:00', room_id: 5 },
+  expect(
+    patches().map((b) => {
+      const sent = JSON.parse(b) as { end_time: string; room_id: number };
+      return [sent.end_time, sent.room_id];
+    }),
+  ).toEqual([
+    ['11:00', 3],
+    ['11:00', 5],
   ]);
 });

@@ -66,7 +66,7 @@ type PeopleView = {
  */
 export function UpdateForm<S extends Held, V extends PeopleView>({ name, rules, rows }: UpdateFormProps<S, V>) {
   const fields = useUpdateFields(name);
-  const { category, meetingId, formKey, agendaController, times, outcome } = fields;
+  const { category, meetingId, formKey, agendaController, outcome } = fields;
   const [state, setState] = useState<S>(rules.initialState);
 
   const onPrefill = (meeting: Data) => {
@@ -78,7 +78,7 @@ export function UpdateForm<S extends Held, V extends PeopleView>({ name, rules, 
   const save = (lists: MeetingCategorySuccess) => {
     const view = rules.derive(state, lists);
     outcome.submit(
-      runLadder(rules.preChecks(state, view), () => formKey.validate(), times),
+      runLadder(rules.preChecks(state, view), () => formKey.validate()),
       () => rules.request(state, lists, fields),
     );
   };

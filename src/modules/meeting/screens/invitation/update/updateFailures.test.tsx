@@ -94,10 +94,8 @@ test.each(BAD)(
       `${V1}meeting-rooms/available?date=2025-06-20&start-time=09%3A00&end-time=11%3A00&bubr-ids=2`,
     ]);
     expect([shown(), agenda(), saveOff(), spinning()]).toEqual([[text], 'Dealer app training, part 2', false, false]);
-    // No room of the new slot yet: the save stops at the row; asked again, the lookup lists one.
-    save();
-    await settle();
-    expect(patches()).toEqual([]);
+    // The box stands for the stored room again; asked again, the lookup lists one.
+    expect(screen.getByLabelText('Meeting Room').props.value).toBe('Board Room');
     script.set(NEW_SLOT_ROOMS, freeRooms(room(5, 'Sky Room')));
     fireEvent.press(screen.getByLabelText('Find rooms'));
     await settle();

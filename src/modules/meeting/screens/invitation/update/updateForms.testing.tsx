@@ -284,6 +284,26 @@ export function testSaveStops(flows: ReturnType<typeof updateFormFlows>, cases: 
 }
 
 /**
+ * A stored meeting ending at `endTime`, before its start: "Save Changes" sends
+ * it as it stands and shows the server's refusal.
+ */
+export function testBackwardTimesSent(
+  flows: ReturnType<typeof updateFormFlows>,
+  endTime: string,
+  times: [string, string],
+): void {
+  test('"Save Changes" sends an end before the start as it stands; the refusal is shown', async () => {
+    script.set(flows.patch, { status: 400, body: { message: 'The end time must be after the start time' } });
+    const [toasts, , bodies] = await flows.pressSave({ end_time: endTime }, []);
+    const sentTimes = (bodies as string[]).map((b) => {
+      const body = JSON.parse(b) as { start_time: unknown; end_time: unknown };
+      return [body.start_time, body.end_time];
+    });
+    expect([toasts, sentTimes]).toEqual([['The end time must be after the start time'], [times]]);
+  });
+}
+
+/**
  * `edit`, then saved: "Save Changes" off while sending, `body` sent once, the
  * green toast, the form and the calendar under it gone for a fresh meeting
  * screen over home.

@@ -122,7 +122,7 @@ beforeEach(() => {
   script.set(LOCATIONS, LOCATION_LIST);
 });
 
-test('"Confirm Training Meeting": the time checks, then a location, its room, and the confirmation that closes the detail with true', async () => {
+test('"Confirm Training Meeting": both times asked for, an end before the start sent as picked, then a location, its room, and the confirmation that closes the detail with true', async () => {
   const toasts = recordToasts();
   await openSheet();
   expect(within(sheet()!).getByText('Confirm Training Meeting')).toBeTruthy();
@@ -133,7 +133,14 @@ test('"Confirm Training Meeting": the time checks, then a location, its room, an
   submit();
   fireEvent.press(screen.getByLabelText('Pick To'));
   await pickTime('9:00 AM');
+  // An end before the start goes as picked; the server judges it.
+  script.set(CONFIRM, { status: 400, body: { message: 'The end time must be after the start time' } });
   submit();
+  await settle();
+  expect(confirmations()).toEqual([
+    '{"date":"2025-06-16","start_time":"10:30","end_time":"09:00","status":"confirm","room_id":0}',
+  ]);
+  expect(sheet()).not.toBeNull();
   await pickTimes('9:00 AM', '9:05 PM');
   expect(shownTimes()).toEqual(['9:00 AM', '9:05 PM']);
 
@@ -150,7 +157,7 @@ test('"Confirm Training Meeting": the time checks, then a location, its room, an
     submit();
   });
   await settle();
-  expect(confirmations()).toEqual([
+  expect(confirmations().slice(1)).toEqual([
     '{"date":"2025-06-16","start_time":"09:00","end_time":"21:05","status":"confirm","room_id":5,"room_location_id":7,"room_location_name":"Vantor Mandalay Branch"}',
   ]);
   expect(submitButton().props.accessibilityState).toEqual({ disabled: true, busy: true });
@@ -162,7 +169,7 @@ test('"Confirm Training Meeting": the time checks, then a location, its room, an
   await settle();
   expect(toasts()).toEqual([
     'Please choose Time !!',
-    'End Time must be later than Start Time.',
+    'The end time must be after the start time',
     'Successfully Changed Status!',
   ]);
   expect(uiStore.get().toastBackground).toBe('#4CAF50');
@@ -179,9 +186,11 @@ test("every lookup replaces the rooms (none: the box again), a failed one says w
   await settle();
   expect(screen.queryByTestId('Meeting Room')).toBeNull();
   await findRooms();
+  // Without both times a location asks all the same, with the empty times; no room is free then.
+  script.set(roomsQuery('2025-06-16', '', '', 9), freeRooms());
   await choose('Meeting Room Location', 'Vantor KPI Office');
-  // Without both times a location asks for nothing.
-  expect(lookups()).toEqual([roomsAsked('2025-06-16', '08:00', '09:00', 2)]);
+  await settle();
+  expect(lookups()).toEqual([roomsAsked('2025-06-16', '08:00', '09:00', 2), roomsAsked('2025-06-16', '', '', 9)]);
   await pickTimes('2:00 PM', '3:00 PM');
 
   script.set(roomsQuery('2025-06-16', '14:00', '15:00', 9), freeRooms(room(3, 'Board Room'), room(5, 'Sky Room')));
@@ -208,6 +217,7 @@ test("every lookup replaces the rooms (none: the box again), a failed one says w
   await settle();
   expect(lookups()).toEqual([
     roomsAsked('2025-06-16', '08:00', '09:00', 2),
+    roomsAsked('2025-06-16', '', '', 9),
     roomsAsked('2025-06-16', '14:00', '15:00', 9),
     roomsAsked('2025-06-16', '14:00', '15:00', 7),
     roomsAsked('2025-06-16', '14:00', '15:00', 2),

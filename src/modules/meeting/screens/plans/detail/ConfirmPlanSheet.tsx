@@ -214,7 +214,7 @@ export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanShee
       const step = locationChosen(current.current, location);
       waitingRooms.current = false;
       update(() => step.pick);
-      if (step.lookup) lookup(step.lookup);
+      lookup(step.lookup);
     },
     onRoom: (room) => update((p) => roomChosen(p, room)),
     onArrow: () => {

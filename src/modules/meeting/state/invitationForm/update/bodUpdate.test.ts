@@ -221,13 +221,12 @@ test('back on the stored host unit, the department is none until one is chosen a
 });
 
 describe('"Save Changes": host unit, room location, host employee, the fields, then the times', () => {
-  test.each<[string, object, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>([
+  test.each<[string, object, (s: S) => S, boolean, ReturnType<typeof runLadder>]>([
     [
       'no stored host unit and no location',
       { host_div_or_bu_id: null, room_location_id: null },
       (s) => s,
       true,
-      '16:00',
       { toast: 'Please select host BU/BR/DIV.' },
     ],
     [
@@ -235,7 +234,6 @@ describe('"Save Changes": host unit, room location, host employee, the fields, t
       { room_location_id: 404, host_emp_id: '[]' },
       (s) => s,
       true,
-      '16:00',
       { toast: 'Please select room location.' },
     ],
     [
@@ -243,15 +241,13 @@ describe('"Save Changes": host unit, room location, host employee, the fields, t
       {},
       (s) => bodUpdate.confirmHosts(s, []),
       true,
-      '16:00',
       { toast: 'Please select host employee.' },
     ],
-    ['a field fails', {}, (s) => s, false, '16:00', 'invalid'],
-    ['the end before the start', {}, (s) => s, true, '14:30', { toast: 'End Time must be later than Start Time.' }],
-    ['all well', {}, (s) => s, true, '16:00', 'send'],
-  ])('%s', (_case, changes, edit, fieldsValid, endTime, expected) => {
+    ['a field fails', {}, (s) => s, false, 'invalid'],
+    ['all well', {}, (s) => s, true, 'send'],
+  ])('%s', (_case, changes, edit, fieldsValid, expected) => {
     const s = edit(opened(changes));
     const pre = bodUpdate.preChecks(s, bodUpdate.derive(s, kpiLists()));
-    expect(runLadder(pre, () => fieldsValid, { startTime: '15:00', endTime })).toEqual(expected);
+    expect(runLadder(pre, () => fieldsValid)).toEqual(expected);
   });
 });

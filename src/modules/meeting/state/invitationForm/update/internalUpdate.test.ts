@@ -252,13 +252,12 @@ test.each<[string, object, (s: S) => S, object]>([
 });
 
 describe('"Save Changes": host department, host employee, the fields, then the times', () => {
-  test.each<[string, object, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>([
+  test.each<[string, object, (s: S) => S, boolean, ReturnType<typeof runLadder>]>([
     [
       'no stored host department, no host either',
       { host_dept_id: null, host_emp_id: '[]' },
       (s) => s,
       false,
-      '10:30',
       { toast: 'Please select host department.' },
     ],
     [
@@ -266,7 +265,6 @@ describe('"Save Changes": host department, host employee, the fields, then the t
       {},
       (s) => internalUpdate.confirmHosts(s, []),
       false,
-      '10:30',
       { toast: 'Please select host employee.' },
     ],
     [
@@ -274,15 +272,13 @@ describe('"Save Changes": host department, host employee, the fields, then the t
       {},
       (s) => internalUpdate.confirmParticipants(s, [MIN]),
       true,
-      '10:30',
       { toast: 'Please select host employee.' },
     ],
-    ['a field fails', {}, (s) => s, false, '10:30', 'invalid'],
-    ['the end before the start', {}, (s) => s, true, '08:30', { toast: 'End Time must be later than Start Time.' }],
-    ['all well', {}, (s) => s, true, '10:30', 'send'],
-  ])('%s', (_case, changes, edit, fieldsValid, endTime, expected) => {
+    ['a field fails', {}, (s) => s, false, 'invalid'],
+    ['all well', {}, (s) => s, true, 'send'],
+  ])('%s', (_case, changes, edit, fieldsValid, expected) => {
     const s = edit(opened(changes));
     const pre = internalUpdate.preChecks(s, internalUpdate.derive(s, internalLists()));
-    expect(runLadder(pre, () => fieldsValid, { startTime: '09:00', endTime })).toEqual(expected);
+    expect(runLadder(pre, () => fieldsValid)).toEqual(expected);
   });
 });

@@ -258,13 +258,12 @@ test('another host unit and back: the stored department stays through both', () 
 });
 
 describe('"Save Changes": host unit, room location, host employee, the fields, then the times', () => {
-  test.each<[string, object, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>([
+  test.each<[string, object, (s: S) => S, boolean, ReturnType<typeof runLadder>]>([
     [
       'no stored host unit and a location no longer listed',
       { host_div_or_bu_id: null, room_location_id: 404 },
       (s) => s,
       true,
-      '16:00',
       { toast: 'Please select host BU/BR/DIV.' },
     ],
     [
@@ -272,7 +271,6 @@ describe('"Save Changes": host unit, room location, host employee, the fields, t
       { room_location_id: 404, host_emp_id: '[]' },
       (s) => s,
       true,
-      '16:00',
       { toast: 'Please select room location.' },
     ],
     [
@@ -280,15 +278,13 @@ describe('"Save Changes": host unit, room location, host employee, the fields, t
       {},
       (s) => kpiUpdate.confirmParticipants(s, [THIRI]),
       true,
-      '16:00',
       { toast: 'Please select host employee.' },
     ],
-    ['a field fails', {}, (s) => s, false, '16:00', 'invalid'],
-    ['the end before the start', {}, (s) => s, true, '14:30', { toast: 'End Time must be later than Start Time.' }],
-    ['all well', {}, (s) => s, true, '16:00', 'send'],
-  ])('%s', (_case, changes, edit, fieldsValid, endTime, expected) => {
+    ['a field fails', {}, (s) => s, false, 'invalid'],
+    ['all well', {}, (s) => s, true, 'send'],
+  ])('%s', (_case, changes, edit, fieldsValid, expected) => {
     const s = edit(opened(changes));
     const pre = kpiUpdate.preChecks(s, kpiUpdate.derive(s, kpiLists()));
-    expect(runLadder(pre, () => fieldsValid, { startTime: '15:00', endTime })).toEqual(expected);
+    expect(runLadder(pre, () => fieldsValid)).toEqual(expected);
   });
 });

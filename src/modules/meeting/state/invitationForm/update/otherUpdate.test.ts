@@ -229,24 +229,16 @@ test.each<[string, object, (s: S) => S, object]>([
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
 });
 
-test.each<[string, S, boolean, string, ReturnType<typeof runLadder>]>([
+test.each<[string, S, boolean, ReturnType<typeof runLadder>]>([
   [
     'no host: the toast before the fields',
     otherUpdate.confirmHosts(opened(), []),
     false,
-    '14:00',
     { toast: 'Please select host employee.' },
   ],
-  [
-    'no host business: nothing asks for one before the fields',
-    opened({ host_div_or_bu_id: null }),
-    false,
-    '14:00',
-    'invalid',
-  ],
-  ['the end before the start', opened(), true, '12:00', { toast: 'End Time must be later than Start Time.' }],
-  ['all well', opened(), true, '14:00', 'send'],
-])('"Save Changes", %s', (_case, s, fieldsValid, endTime, expected) => {
+  ['no host business: nothing asks for one before the fields', opened({ host_div_or_bu_id: null }), false, 'invalid'],
+  ['all well', opened(), true, 'send'],
+])('"Save Changes", %s', (_case, s, fieldsValid, expected) => {
   const pre = otherUpdate.preChecks(otherUpdate.derive(s, crossLists()));
-  expect(runLadder(pre, () => fieldsValid, { startTime: '13:00', endTime })).toEqual(expected);
+  expect(runLadder(pre, () => fieldsValid)).toEqual(expected);
 });

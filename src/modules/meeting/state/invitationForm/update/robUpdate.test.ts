@@ -194,13 +194,12 @@ test.each<[string, object, (s: S) => S, object, object]>([
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
 });
 
-test.each<[string, object, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>([
+test.each<[string, object, (s: S) => S, boolean, ReturnType<typeof runLadder>]>([
   [
     'neither a location nor a host: the location only',
     { room_location_id: null, host_emp_id: '[]' },
     (s) => s,
     false,
-    '16:00',
     { toast: 'Please select room location.' },
   ],
   [
@@ -208,22 +207,11 @@ test.each<[string, object, (s: S) => S, boolean, string, ReturnType<typeof runLa
     {},
     (s) => robUpdate.confirmHosts(s, []),
     false,
-    '16:00',
     { toast: 'Please select host employee.' },
   ],
-  ['both there, a field failing', {}, (s) => s, false, '16:00', 'invalid'],
-  [
-    'the end before the start, after the fields',
-    {},
-    (s) => s,
-    true,
-    '14:00',
-    {
-      toast: 'End Time must be later than Start Time.',
-    },
-  ],
-  ['all well', {}, (s) => s, true, '16:00', 'send'],
-])('"Save Changes": %s', (_case, changes, edit, fieldsValid, endTime, expected) => {
+  ['both there, a field failing', {}, (s) => s, false, 'invalid'],
+  ['all well', {}, (s) => s, true, 'send'],
+])('"Save Changes": %s', (_case, changes, edit, fieldsValid, expected) => {
   const pre = robUpdate.preChecks(robUpdate.derive(edit(opened(changes)), crossLists()));
-  expect(runLadder(pre, () => fieldsValid, { startTime: '15:00', endTime })).toEqual(expected);
+  expect(runLadder(pre, () => fieldsValid)).toEqual(expected);
 });

@@ -311,12 +311,11 @@ test.each<[string, object, (s: S) => S, object]>([
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
 });
 
-test.each<[string, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>([
+test.each<[string, (s: S) => S, boolean, ReturnType<typeof runLadder>]>([
   [
     'no presenter: the toast, before the fields',
     (s) => trainingUpdate.confirmHosts(s, []),
     false,
-    '10:30',
     {
       toast: 'Please select host employee.',
     },
@@ -325,23 +324,13 @@ test.each<[string, (s: S) => S, boolean, string, ReturnType<typeof runLadder>]>(
     'no second host: the same toast',
     (s) => trainingUpdate.confirmSecondHosts(s, []),
     true,
-    '10:30',
     {
       toast: 'Please select host employee.',
     },
   ],
-  ['hosts there, a field failing', (s) => s, false, '08:00', 'invalid'],
-  [
-    'the end before the start, after the fields',
-    (s) => s,
-    true,
-    '08:00',
-    {
-      toast: 'End Time must be later than Start Time.',
-    },
-  ],
-  ['all well', (s) => s, true, '10:30', 'send'],
-])('"Save Changes": %s', (_case, edit, fieldsValid, endTime, expected) => {
+  ['hosts there, a field failing', (s) => s, false, 'invalid'],
+  ['all well', (s) => s, true, 'send'],
+])('"Save Changes": %s', (_case, edit, fieldsValid, expected) => {
   const pre = trainingUpdate.preChecks(trainingUpdate.derive(edit(opened()), crossLists()));
-  expect(runLadder(pre, () => fieldsValid, { startTime: '09:00', endTime })).toEqual(expected);
+  expect(runLadder(pre, () => fieldsValid)).toEqual(expected);
 });
