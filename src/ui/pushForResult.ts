@@ -10,6 +10,8 @@ export interface PushingNavigation {
 export type ResultParams = { resultKey?: string } | undefined;
 
 const waiting = new Map<string, (value: unknown) => void>();
+/** How many mounted parts of each waiting screen can close it with a value. */
+const holders = new Map<string, number>();
 let next = 0;
 
 function settle(key: string | undefined, value: unknown): void {
@@ -37,7 +39,23 @@ export function useScreenResult<T>(): (value: T) => void {
   const route = useRoute<RouteProp<Record<string, ResultParams>>>();
   const navigation = useNavigation();
   const key = route.params?.resultKey;
-  useEffect(() => () => settle(key, null), [key]);
+  useEffect(() => {
+    if (!key) return undefined;
+    holders.set(key, (holders.get(key) ?? 0) + 1);
+    return () => {
+      const left = (holders.get(key) ?? 1) - 1;
+      if (left > 0) {
+        holders.set(key, left);
+        return;
+      }
+      holders.delete(key);
+      // A tab swapping one form for another unmounts the old one before the new one mounts:
+      // only when none came back was the screen itself left.
+      void Promise.resolve().then(() => {
+        if (!holders.has(key)) settle(key, null);
+      });
+    };
+  }, [key]);
   return useCallback(
     (value: T) => {
       settle(key, value);
