@@ -147,15 +147,16 @@ export async function borrowingRoutes(app: FastifyInstance, { world }: ServerOpt
     }
     // The library's window: the loan's last three days, its due day included. A loan past its
     // due day is not extended, even before the library marks it overdue.
-    const left = row.borrow_due_date === null ? null : daysUntil(today, row.borrow_due_date);
+    const due = row.borrow_due_date;
+    const left = due === null ? null : daysUntil(today, due);
     if (left !== null && left < 0) {
       return refuse(reply, 409, 'This loan is past its due date; please return the book to the library.');
     }
-    if (left === null || left > 2) {
+    if (due === null || left === null || left > 2) {
       return refuse(reply, 409, 'A loan can be extended only when it is due within two days.');
     }
     row.status = 3;
-    row.borrow_due_date = addDays(row.borrow_due_date, EXTENSION_DAYS);
+    row.borrow_due_date = addDays(due, EXTENSION_DAYS);
     row.extend_request_date = dayText(today);
     row.extend_due_date = row.borrow_due_date;
     notify(db, row, 'extend', 'Loan Extended', `"${bookName}" is now due on ${row.borrow_due_date}.`);
