@@ -5,18 +5,18 @@
 // business) and works out the one move the caller's role may make.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { DropDownList } from '../../src/modules/finance/data/options';
 import { BRANCH_OWNER, type FinanceEmployeeRow } from '../seed/finance';
 import { cashTotals } from '../seed/finance/dailyCash';
 import type { ServerOptions, World } from '../world';
 import { mustHandle } from './approvalRoles';
 import { bodyOf, day, financeCallerOrThrow, handled, queryId, Refusal, sendRefusal, whole } from './callers';
+import { DAILY_CASH_STATES } from './codes';
 import { dailyCashDb, type ClosingJson } from './dailyCashDb';
 import { hasQueryKey, queryText, writeJson } from './wire';
 
 type Json = Record<string, unknown>;
 
-const STATES = Object.keys(DropDownList.dailyCashClosingState);
+const STATES = DAILY_CASH_STATES;
 
 /** Who acts on a closing in each open state, the state approval moves it to, and where the step's answer goes. */
 const STEPS: Record<string, { role: string; next: string; flag: string; reason: string }> = {
