@@ -86,6 +86,24 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', noFramework] },
   },
   {
+    // The fake servers stand in for the company's servers and judge what the app sends by
+    // their own rules: they never borrow the app's code, its tables or its number reading.
+    files: ['fake-servers/**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+src(/|$)|^@/',
+              message: "a fake server keeps its own rules and tables; it imports nothing of the app's src/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['fake-servers/**', 'e2e/**', 'bench/**', 'scripts/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

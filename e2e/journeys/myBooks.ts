@@ -359,6 +359,42 @@ export const myBooksJourneys: Journey[] = [
     },
   },
   {
+    name: "my books: the expired loan is offered an extension, and the library's refusal shows on red",
+    async run({ page, fake, appUrl, shot }) {
+      await intoLibrary(page, appUrl, 'salesRep');
+      await historyShown(page);
+      await cardOf(page, 'read-now', 'The Quiet Manager 15').click();
+      await visible(shownId(page, 'borrow-detail-view'), 30_000);
+      assert.equal(await shownId(page, 'borrow-detail-title').innerText(), 'The Quiet Manager 15');
+      const bar = shownId(page, 'library-action-bar');
+      await visible(bar);
+      assert.equal((await bar.innerText()).trim(), 'Extend');
+      await shot('expired loan offered');
+      await bar.click();
+      await visible(text(page, 'Are You Sure ?'));
+      await button(page, 'Yes').click();
+
+      const toast = shownId(page, 'toast');
+      await visible(toast, 30_000);
+      assert.equal(
+        (await toast.innerText()).trim(),
+        'This loan is past its due date; please return the book to the library.',
+      );
+      assert.deepEqual(await backgroundOf(toast), [244, 67, 54]);
+      await shot('extension refused');
+      await until('the confirmation closed', async () => (await text(page, 'Are You Sure ?').count()) === 0);
+      assert.equal(await page.getByTestId('bar-result').filter({ visible: true }).count(), 0);
+      assert.deepEqual(
+        library(fake, 'POST', `${API}/v1/extend_borrow_book`).map((r) => r.text),
+        ['{"request_id":"REQ-000006","request_status":"3"}'],
+      );
+      // Refused, the page stays with its offer.
+      await visible(shownId(page, 'borrow-detail-view'));
+      await visible(bar);
+      assert.equal(libraryDb(fake.world).borrows.find((r) => r.request_id === 'REQ-000006')!.status, 4);
+    },
+  },
+  {
     name: 'my books: an employee without books sees the empty views',
     async run({ page, fake, appUrl, shot }) {
       await intoLibrary(page, appUrl, 'driver');

@@ -1,4 +1,3 @@
-import { Profile } from '../../src/modules/attendance/data/Profile';
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../harness';
 
 let fake: FakeServers;
@@ -114,18 +113,17 @@ describe('login', () => {
 });
 
 describe('me and review/list', () => {
-  test.each(Object.entries(DEMO_ACCOUNTS))('%s gets a full profile the app can read', async (_who, a) => {
+  test.each(Object.entries(DEMO_ACCOUNTS))('%s gets a full profile', async (_who, a) => {
     const { json } = await login(a.employeeNo, a.password);
     const r = await fetch(`${erp}/me`, bearer(json.data.token));
     expect(r.status).toBe(200);
     const { data } = await r.json();
     expect(Object.keys(data)).toEqual(['id', 'email', 'name', 'avatar', 'company_id', 'employee_info']);
     expect(Object.keys(data.employee_info)).toEqual(EMPLOYEE_INFO_KEYS);
-    const profile = Profile.fromJson(data);
-    expect(profile.id).toBe(json.data.user.id);
-    expect(profile.employeeInfo?.employeeId).toBe(a.employeeNo);
-    expect(Number.isInteger(profile.employeeInfo?.dbId)).toBe(true);
-    expect(profile.employeeInfo?.positionLevelId?.name).toMatch(/Level$/);
+    expect(data.id).toBe(json.data.user.id);
+    expect(data.employee_info.employee_id).toBe(a.employeeNo);
+    expect(Number.isInteger(data.employee_info.db_id)).toBe(true);
+    expect(data.employee_info.position_level_id.name).toMatch(/Level$/);
   });
 
   test('the roles differ between the demo employees', async () => {

@@ -1,8 +1,6 @@
-import { JsonNumber, parseExact } from '../../src/core/json/exact';
-import { ARHistoryConfirmUp } from '../../src/modules/finance/data/arActions/ARHistoryConfirmUp';
-import { AllIncompleteActivityData } from '../../src/modules/finance/data/arActions/AllIncompleteActivityData';
-import { NewArViewListModel } from '../../src/modules/finance/data/arActions/NewArViewListModel';
+import { WireNumber } from '../seed/finance';
 import { createdActionTexts } from './arActionsDb';
+import { parseWire } from './exactJson';
 import { financeTestServer } from './financeServer.testing';
 
 const EMP = {
@@ -46,45 +44,32 @@ const NEXT_MONTH = dayText(new Date(NOW.getFullYear(), NOW.getMonth() + 1, NOW.g
 const viewLines = async (who: Who, query = '', buBr = 0) =>
   call(who, 'POST', `/api/ar_view/list${query}`, { employee_id: FINANCE_ID[who], bu_br_id: buBr });
 
-/** A key's value, its exact text for a number, or "absent" when the line leaves the key out. */
+/** A key's value, its exact text for a fraction, or "absent" when the line leaves the key out. */
 const keyOf = (line: Row, key: string) =>
-  !(key in line) ? 'absent' : line[key] instanceof JsonNumber ? (line[key] as JsonNumber).text : line[key];
+  !(key in line) ? 'absent' : line[key] instanceof WireNumber ? line[key].text : line[key];
 
 test.each<[Who, unknown[][]]>([
   [
     'salesRep',
     [
-      ['601', '812', 'take_action', '81202', 'no', 'MMK', YESTERDAY, '12345678.905', '1500.0', '1500.0', '2', '1'],
-      ['602', '813', 'draft', '81302', 'yes', 'USD', NEXT_MONTH, '1500.0', '0.0', '12345678.905', '0', '0'],
-      ['603', '902', 'current_due', false, 'absent', 'absent', TODAY, '1850000.00', '0.0', '0.0', '0', '0'],
-      ['604', '900', 'closed', '90001', 'yes', 'MMK', YESTERDAY, '1800000.00', '18000.00', '0.0', '0', '0'],
+      [601, 812, 'take_action', 81202, 'no', 'MMK', YESTERDAY, '12345678.905', '1500.0', '1500.0', 2, 1],
+      [602, 813, 'draft', 81302, 'yes', 'USD', NEXT_MONTH, '1500.0', '0.0', '12345678.905', 0, 0],
+      [603, 902, 'current_due', false, 'absent', 'absent', TODAY, '1850000.00', '0.0', '0.0', 0, 0],
+      [604, 900, 'closed', 90001, 'yes', 'MMK', YESTERDAY, '1800000.00', '18000.00', '0.0', 0, 0],
     ],
   ],
   [
     'manager',
     [
-      [
-        '605',
-        '905',
-        'take_action',
-        '90502',
-        'no',
-        'MMK',
-        YESTERDAY,
-        '2425000.00',
-        '24250.00',
-        '0.0',
-        'absent',
-        'absent',
-      ],
-      ['606', '910', 'current_due', '91001', 'absent', 'MMK', YESTERDAY, '3050000.00', '30500.00', '0.0', '0', '0'],
-      ['607', '911', 'legal', false, 'yes', 'USD', NEXT_MONTH, '1500.0', '0.0', '0.0', '0', '0'],
+      [605, 905, 'take_action', 90502, 'no', 'MMK', YESTERDAY, '2425000.00', '24250.00', '0.0', 'absent', 'absent'],
+      [606, 910, 'current_due', 91001, 'absent', 'MMK', YESTERDAY, '3050000.00', '30500.00', '0.0', 0, 0],
+      [607, 911, 'legal', false, 'yes', 'USD', NEXT_MONTH, '1500.0', '0.0', '0.0', 0, 0],
     ],
   ],
 ])("%s's incomplete lines: every due type, with and without the optional keys", async (who, expected) => {
   const r = await viewLines(who, '/');
   expect(r.status).toBe(200);
-  const lines = (parseExact(r.text) as { data: Row[] }).data;
+  const lines = (parseWire(r.text) as { data: Row[] }).data;
   const keys = [
     'id',
     'invoice_id',
@@ -483,55 +468,6 @@ test('each approver lists only the confirmations of their own side', async () =>
   ]);
   expect((await approvals('boh'))[0].attachment_ids).toEqual([
     { name: `${fin.origin}/finance/attachments/ar-confirm/401-1.jpg` },
-  ]);
-});
-
-test("every seeded line reads to its last key with the app's readers", async () => {
-  const exact = (r: { text: string }) => parseExact(r.text) as { data: unknown[] };
-  const notices = async (who: Who) =>
-    exact(await viewLines(who, '/')).data.map((l) => {
-      const line = NewArViewListModel.fromJson(l);
-      return [line.noticeTime, line.noticeTimeForRepossess];
-    });
-  expect(await notices('salesRep')).toEqual([
-    [2, 1],
-    [0, 0],
-    [0, 0],
-    [0, 0],
-  ]);
-  expect(await notices('manager')).toEqual([
-    [null, null],
-    [0, 0],
-    [0, 0],
-  ]);
-  for (const [outstanding, types] of [
-    [true, ['unit', 'part', 'unit', 'service', 'rental', 'mac']],
-    [false, ['unit', 'part', 'unit']],
-  ] as const) {
-    const path = `/api/ar_assign/list?outstanding_incomplete=${outstanding}`;
-    const rows = exact(await call('salesRep', 'POST', path, { employee_id: 5142 })).data;
-    expect(rows.map((l) => AllIncompleteActivityData.fromJson(l).invoiceType)).toEqual(types);
-  }
-  const lines = parseExact((await call('manager', 'GET', '/api/ar-confirm/list?due_type=draft')).text) as unknown[];
-  expect(
-    lines.map((l) => {
-      const line = ARHistoryConfirmUp.fromJson(l);
-      return [line.state, line.customerReason, line.invoiceType];
-    }),
-  ).toEqual([
-    ['draft', 'payment_issue', 'part'],
-    ['draft', 'payment_issue', 'unit'],
-    ['boh_approve', 'payment_issue', 'part'],
-    ['bu_fa_approve', 'payment_issue', 'part'],
-    ['bu_gm_approve', 'payment_issue', 'unit'],
-    ['coo_approve', 'payment_issue', 'part'],
-    ['reject', 'payment_issue', 'part'],
-    ['draft', 'fine_amt_issue', 'part'],
-    ['draft', 'payment_issue', 'unit'],
-    ['boh_approve', 'fine_amt_issue', 'part'],
-    ['bu_fa_approve', 'fine_amt_issue', 'unit'],
-    ['bu_gm_approve', 'payment_issue', 'part'],
-    ['draft', 'payment_issue', null],
   ]);
 });
 

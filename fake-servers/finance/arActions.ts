@@ -6,8 +6,6 @@
 
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { JsonNumber, parseExact } from '../../src/core/json/exact';
-import { DropDownList } from '../../src/modules/finance/data/options';
 import { assignmentJson, confirmationJson } from '../seed/finance/arActions';
 import { WireNumber, type FinanceEmployeeRow, type InvoiceRow } from '../seed/finance';
 import type { ViewLineRow } from '../seed/finance/arActions';
@@ -16,31 +14,29 @@ import { arActionsDb } from './arActionsDb';
 import { mustHandle } from './approvalRoles';
 import { decideConfirmation, seesInChain, type Caller } from './arDecision';
 import { day, guarded, Refusal, text, whole } from './callers';
+import * as CODES from './codes';
 import { financeDb } from './db';
+import { parseWire } from './exactJson';
 import { historyList } from './history';
 import { recordContactLines, storedFiles } from './historyDb';
 import { hasQueryKey, queryText, sendJson, wholeNumber } from './wire';
 
 type Json = Record<string, unknown>;
 
-const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id).filter((c) => c !== null);
 const TABLES: Record<string, readonly string[]> = {
   action: ['call', 'visit'],
-  contact_type: codes(DropDownList.contact_type),
+  contact_type: CODES.CONTACT_TYPES,
   contact_action: ['available', 'not_available'],
-  contact_feedback_type: [
-    ...codes(DropDownList.contact_feedback_type),
-    ...codes(DropDownList.contact_feedback_type_visit),
-  ],
-  followup_ontarget_fb: codes(DropDownList.followup_ontarget_fb),
-  br_feedback: codes(DropDownList.br_feedback),
-  confirmation_type: codes(DropDownList.confirmation_type),
-  customer_feedback: codes(DropDownList.confirmCustomer_Feedback),
-  customer_reason: codes(DropDownList.reason),
-  remind_type: codes(DropDownList.remind_type),
-  ar_action_type: codes(DropDownList.ar_action_type),
-  invoice_type: Object.keys(DropDownList.invoicetypeList),
-  due_type: codes(DropDownList.due_type),
+  contact_feedback_type: [...CODES.CALL_FEEDBACKS, ...CODES.VISIT_FEEDBACKS],
+  followup_ontarget_fb: CODES.ON_TARGET_FEEDBACKS,
+  br_feedback: CODES.BRANCH_FEEDBACKS,
+  confirmation_type: CODES.CONFIRMATION_TYPES,
+  customer_feedback: CODES.CUSTOMER_FEEDBACKS,
+  customer_reason: CODES.CUSTOMER_REASONS,
+  remind_type: CODES.REMIND_TYPES,
+  ar_action_type: CODES.AR_ACTION_TYPES,
+  invoice_type: CODES.INVOICE_TYPES,
+  due_type: CODES.DUE_TYPES,
   status: ['draft', 'complete'],
 };
 
@@ -48,20 +44,11 @@ const TABLES: Record<string, readonly string[]> = {
 
 const rawBodies = new WeakMap<FastifyRequest, string>();
 
-/** JSON numbers as the wire wrote them: whole numbers as numbers, the rest as their text. */
-function exact(v: unknown): unknown {
-  if (v instanceof JsonNumber)
-    return v.isInteger && Number.isSafeInteger(Number(v.text)) ? Number(v.text) : new WireNumber(v.text);
-  if (Array.isArray(v)) return v.map(exact);
-  if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, exact(e)]));
-  return v;
-}
-
 function exactBody(request: FastifyRequest): Json {
   const text = rawBodies.get(request);
   let b: unknown;
   try {
-    b = text === undefined || text === '' ? undefined : exact(parseExact(text));
+    b = text === undefined || text === '' ? undefined : parseWire(text);
   } catch {
     b = undefined;
   }

@@ -1,14 +1,3 @@
-import { CustomException } from '../../src/core/failures';
-import { Result } from '../../src/core/result';
-import { cashTransferOperations } from '../../src/modules/finance/api/operations/cashTransfer';
-import { send, type FinanceOperation } from '../../src/modules/finance/api/financeOperation';
-import {
-  cashTransfersOf,
-  transfersToHandOver,
-} from '../../src/modules/finance/data/cashTransfer/CashTransferListModel';
-import { CashTransferListUpdateModel } from '../../src/modules/finance/data/cashTransfer/CashTransferListUpdateModel';
-import { EmployeeModelFA } from '../../src/modules/finance/data/user/EmployeeModelFA';
-import { MasterData } from '../../src/modules/finance/state/MasterData';
 import { addTransfer, cashTransfers, transferUpdates } from './cashTransferDb';
 import { financeTestServer } from './financeServer.testing';
 import { paymentLine } from './payments.testing';
@@ -239,57 +228,4 @@ test.each<[string, Who | null, 'GET' | 'PUT', string, unknown, number]>([
 test('the cashier may turn a handed-over transfer back', async () => {
   expect((await call('gaManager', 'PUT', UPDATE, take(9105, { state: 'reject' }))).status).toBe(200);
   expect(await ids('gaManager', CASHIER_TAB('reject'))).toEqual([9105, 9107, 9122]);
-});
-
-test("the app's own rows hand a transfer over and let the cashier take it", async () => {
-  const run = (who: Who, name: keyof typeof cashTransferOperations, ...inputs: unknown[]) =>
-    send(
-      fin.appClient(who),
-      cashTransferOperations[name] as FinanceOperation<unknown[], unknown>,
-      inputs,
-    ) as Promise<Result>;
-  const context = (id: number) => {
-    const c = new MasterData();
-    c.userEmployeeList = [new EmployeeModelFA(id, null, null)];
-    return c;
-  };
-
-  const { cash, bank } = transfersToHandOver(
-    cashTransfersOf((await run('salesRep', 'getCashTransferLists')).data),
-    5142,
-  );
-  // The one without a cashier key is listed; the cheque is on neither tab.
-  expect([cash.map((t) => t.fields.id), bank.map((t) => t.fields.id)]).toEqual([
-    [9101, 9112],
-    [9102, 9114],
-  ]);
-  expect(cash[0].fields.collectedAmount?.text).toBe('1.005');
-
-  const body = new CashTransferListUpdateModel({
-    id: 9102,
-    collectedDate: bank[0].fields.collectedDate,
-    employeeId: 5058,
-    remark: '',
-    sign: 'iVBORw0KGgo=',
-    state: 'draft',
-  });
-  expect(await run('salesRep', 'updateCashTransferListRepo', body)).toEqual(new Result(true, null, null));
-  await expect(run('salesRep', 'updateCashTransferListRepo', body)).rejects.toEqual(
-    new CustomException('This transfer is already handed over'),
-  );
-
-  const outstanding = cashTransfersOf(
-    (await run('gaManager', 'getApprovalPaymentCollectList', 'outstanding', context(5058))).data,
-  );
-  expect(outstanding.filter((t) => t.fields.paymentTypes === 'bank').map((t) => t.fields.id)).toEqual([9102, 9105]);
-  const taken = new CashTransferListUpdateModel({ id: 9102, state: 'casher', date: '2026-12-29' });
-  expect((await run('gaManager', 'updateCashTransferListRepo', taken)).success).toBe(true);
-  const approved = cashTransfersOf(
-    (await run('gaManager', 'getApprovalCashTransferList', 0, 'approved', context(5058))).data,
-  );
-  expect(approved.map((t) => [t.fields.id, t.fields.state, t.fields.date])).toEqual([
-    [9102, 'casher', '2026-12-29'],
-    [9106, 'casher', expect.any(String)],
-    [9123, 'casher', expect.any(String)],
-  ]);
 });

@@ -10,13 +10,13 @@ import { cashTotals } from '../seed/finance/dailyCash';
 import type { ServerOptions, World } from '../world';
 import { mustHandle } from './approvalRoles';
 import { bodyOf, day, financeCallerOrThrow, handled, queryId, Refusal, sendRefusal, whole } from './callers';
+import { DAILY_CASH_STATES } from './codes';
 import { dailyCashDb, type ClosingJson } from './dailyCashDb';
 import { hasQueryKey, queryText, writeJson } from './wire';
 
 type Json = Record<string, unknown>;
 
-/** Every state a closing passes through. */
-const STATES = ['draft', 'f_and_a', 'gm_agm', 'cfd', 'reject'];
+const STATES = DAILY_CASH_STATES;
 
 /** Who acts on a closing in each open state, the state approval moves it to, and where the step's answer goes. */
 const STEPS: Record<string, { role: string; next: string; flag: string; reason: string }> = {

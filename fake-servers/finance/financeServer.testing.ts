@@ -1,6 +1,4 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { HttpClient } from '../../src/core/http';
-import { parseExact } from '../../src/core/json/exact';
 import { World } from '../world';
 import { financeServer } from '.';
 
@@ -21,8 +19,8 @@ export interface FinanceTestServer<Who extends string> {
     path: string,
     body?: unknown,
   ): Promise<FinanceReply<J>>;
-  /** The app's own HTTP client, signed in as `who`. */
-  appClient(who: Who): HttpClient;
+  /** A fresh session token of `who`, for a client of one's own. */
+  tokenOf(who: Who): string;
 }
 
 /**
@@ -73,12 +71,6 @@ export function financeTestServer<Who extends string>(employees: Record<Who, str
       const text = await r.text();
       return { status: r.status, text, json: JSON.parse(text) as J };
     },
-    appClient: (who) =>
-      new HttpClient({
-        baseUrl: `${origin}/finance`,
-        headers: { 'Content-Type': '*/*', Accept: '*/*' },
-        bearerToken: tokenOf(who),
-        jsonDecoder: parseExact,
-      }),
+    tokenOf,
   };
 }

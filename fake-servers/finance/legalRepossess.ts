@@ -4,10 +4,16 @@
 // receivable, or giving the machine back, completes the activity.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { DropDownList } from '../../src/modules/finance/data/options';
 import { naming } from '../seed/finance/businesses';
 import type { ServerOptions, World } from '../world';
 import { financeCallerOrThrow, Refusal, sendRefusal } from './callers';
+import {
+  DUE_TYPES as DUE_CODES,
+  LEGAL_ON_TARGET_TYPES,
+  LEGAL_TEAM_TYPES,
+  REPOSSESS_CONTACT_TYPES,
+  REPOSSESS_FEEDBACKS,
+} from './codes';
 import { financeDb } from './db';
 import { legalRepossessDb } from './legalRepossessDb';
 import { exactBodyOf, keepRawBodies, sentText } from './repayment';
@@ -15,15 +21,14 @@ import { isCalendarDay, sendJson } from './wire';
 
 type Json = Record<string, unknown>;
 
-const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id);
-const CONFIRMATIONS = codes(DropDownList.legal_ontarget_type);
-const TEAM_CONFIRMATIONS = codes(DropDownList.legal_confirmation_type);
-const FEEDBACKS = codes(DropDownList.repossess_onTarget_feedback);
+const CONFIRMATIONS = LEGAL_ON_TARGET_TYPES;
+const TEAM_CONFIRMATIONS = LEGAL_TEAM_TYPES;
+const FEEDBACKS = REPOSSESS_FEEDBACKS;
 const ACTIONS = ['call', 'visit'];
 const LEGAL_CONTACTS = ['on_target', 'legal_team'];
 const COMPLETING = ['machine_give_back', 'ar_collect'];
 // The form sends the activity's due type, or the empty text when it has none.
-const DUE_TYPES = [...codes(DropDownList.due_type), ''];
+const DUE_TYPES = [...DUE_CODES, ''];
 
 /** A whole number under the key, or null/absent where allowed; a number sent as text is refused. */
 function whole(json: Json, key: string, required = false): number | null {
@@ -215,7 +220,7 @@ export async function legalRepossessRoutes(app: FastifyInstance, { world }: Serv
         date(l, 'date', true);
         for (const k of ['reposess_plan_date', 'mc_reposess_date', 'mc_given_back_date']) date(l, k);
         code(l, 'action', ACTIONS);
-        code(l, 'contact_type', codes(DropDownList.repossess_contact_type));
+        code(l, 'contact_type', REPOSSESS_CONTACT_TYPES);
         if (code(l, 'on_target_feedback', FEEDBACKS) !== feedback) {
           throw new Refusal(400, '"on_target_feedback" of the line must be the step\'s "repossess_status"');
         }

@@ -3,7 +3,7 @@
 // again from the token, so a step is taken once, by its approver, and only the
 // finance director changes the discounts.
 
-import { Decimal } from '../../src/core/json/decimal';
+import { Decimal } from '../seed/finance/decimal';
 import type { RecontractRow } from '../seed/finance/recontract';
 import { real, WireNumber, type FinanceEmployeeRow } from '../seed/finance';
 import { Refusal } from './callers';

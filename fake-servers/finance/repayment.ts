@@ -7,12 +7,12 @@
 
 import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { JsonNumber, parseExact } from '../../src/core/json/exact';
-import { DropDownList } from '../../src/modules/finance/data/options';
 import { WireNumber } from '../seed/finance';
 import type { ServerOptions, World } from '../world';
 import { day, handled, Refusal, whole } from './callers';
+import { CALL_FEEDBACKS, CONTACT_TYPES, PAYMENT_TYPES, VISIT_FEEDBACKS } from './codes';
 import { financeDb } from './db';
+import { parseWire } from './exactJson';
 import { addCollectedTransfer, addConfirmedCollection, realOf, repaymentDb } from './repaymentDb';
 
 type Json = Record<string, unknown>;
@@ -37,21 +37,12 @@ export function keepRawBodies(app: FastifyInstance): void {
 /** The body's text exactly as sent. */
 export const sentText = (request: FastifyRequest): string => rawBodies.get(request) ?? '';
 
-/** Whole numbers as numbers; every other number as its written text. */
-function exact(v: unknown): unknown {
-  if (v instanceof JsonNumber)
-    return v.isInteger && Number.isSafeInteger(Number(v.text)) ? Number(v.text) : new WireNumber(v.text);
-  if (Array.isArray(v)) return v.map(exact);
-  if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, exact(e)]));
-  return v;
-}
-
 /** The body, which must be a JSON object, with its numbers as written. */
 export function exactBodyOf(request: FastifyRequest): Json {
   let b: unknown;
   try {
     const text = sentText(request);
-    b = text === '' ? undefined : exact(parseExact(text));
+    b = text === '' ? undefined : parseWire(text);
   } catch {
     b = undefined;
   }
@@ -59,13 +50,10 @@ export function exactBodyOf(request: FastifyRequest): Json {
   return b as Json;
 }
 
-const codes = (list: readonly { id: string | null }[]) => list.map((o) => o.id as string);
 const ACTIONS = ['call', 'visit'];
-const CONTACT_TYPES = codes(DropDownList.contact_type);
 const CONTACT_ACTIONS = ['available', 'not_available'];
 const CONFIRMED = ['yes', 'no'];
-const FEEDBACKS = Object.keys(DropDownList.contactfeedbacklist);
-const PAYMENT_TYPES = codes(DropDownList.pyamentType);
+const FEEDBACKS = [...CALL_FEEDBACKS, ...VISIT_FEEDBACKS];
 /** What the payment form sends: the term codes, and the amount codes with an over payment as "full_paid". */
 const PAID_TYPES = ['current_month_paid', 'next_month_paid', 'full_paid', 'partial'];
 

@@ -155,26 +155,39 @@ describe('writes', () => {
     expect(await titles('manager')).toEqual(['Book Borrowed', 'Book Requested']);
   });
 
-  // The app offers "Extend" up to the day after tomorrow, and after the due day; the server takes exactly those.
+  // The library extends a loan in its last three days: due today, tomorrow or the day after
+  // tomorrow, by the calendar. A due day already past is refused, whatever the loan's status.
   test.each([
-    ['the day after tomorrow', 200, 2, { status: 3, borrow_due_date: day(9) }],
-    ['three days ahead', 409, 3, { status: 1, borrow_due_date: day(3) }],
-    ['yesterday', 200, -1, { status: 3, borrow_due_date: day(6) }],
-  ])('an extension of a loan due %s: %i', async (_, status, due, after) => {
+    ['the day after tomorrow', 2, 200, 'Your loan has been extended.', { status: 3, borrow_due_date: day(9) }],
+    ['three days ahead', 3, 409, 'A loan can be extended only when it is due within two days.', { status: 1 }],
+    ['yesterday', -1, 409, 'This loan is past its due date; please return the book to the library.', { status: 1 }],
+  ])('an extension of a loan due %s', async (_, due, status, message, after) => {
     const loan = libraryDb(fake().world).borrows.find((r) => r.request_id === 'REQ-000004')!;
     loan.borrow_due_date = day(due);
     const r = await call('salesRep', 'POST', '/v1/extend_borrow_book', {
       request_id: 'REQ-000004',
       request_status: '3',
     });
-    expect(r.status).toBe(status);
-    expect(await recordOf('salesRep', 'REQ-000004')).toMatchObject(after);
+    expect([r.status, r.json.message]).toEqual([status, message]);
+    expect(await recordOf('salesRep', 'REQ-000004')).toMatchObject({ borrow_due_date: day(due), ...after });
+  });
+
+  test('the expired loan is refused and stays as it was', async () => {
+    const r = await call('salesRep', 'POST', '/v1/extend_borrow_book', {
+      request_id: 'REQ-000006',
+      request_status: '3',
+    });
+    expect(r.json).toEqual({
+      success: false,
+      message: 'This loan is past its due date; please return the book to the library.',
+    });
+    expect(await recordOf('salesRep', 'REQ-000006')).toMatchObject({ status: 4, borrow_due_date: day(-7) });
+    expect((await titles('salesRep')).at(-1)).not.toBe('Loan Extended');
   });
 
   test.each([
     ['due today', 'REQ-000002', day(7)],
     ['due tomorrow', 'REQ-000003', day(8)],
-    ['expired last week', 'REQ-000006', day(0)],
   ])('an extension of a loan %s moves it a week on', async (_, requestId, due) => {
     const r = await call('salesRep', 'POST', '/v1/extend_borrow_book', { request_id: requestId, request_status: '3' });
     expect(r.status).toBe(200);

@@ -45,13 +45,12 @@ function shelfJson(db: LibraryDb, r: BorrowRow, me: SeedEmployee, request: Fasti
 
 const DAY_MS = 86_400_000;
 
-/**
- * Whole days from now to the start of a "YYYY-MM-DD" day, cut toward zero: the
- * app's own count, so the fake extends exactly the loans the app offers to.
- */
-function daysLeft(now: Date, day: string): number {
+/** Calendar days from today to a "YYYY-MM-DD" day on the library's clock: 0 today, 1 tomorrow, -1 yesterday. */
+function daysUntil(now: Date, day: string): number {
   const [y, m, d] = day.split('-').map(Number);
-  return Math.trunc((new Date(y, m - 1, d).getTime() - now.getTime()) / DAY_MS);
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  // Rounded, so a day that a clock change made 23 or 25 hours long still counts one.
+  return Math.round((new Date(y, m - 1, d).getTime() - today.getTime()) / DAY_MS);
 }
 
 function addDays(day: string, days: number): string {
@@ -146,12 +145,18 @@ export async function borrowingRoutes(app: FastifyInstance, { world }: ServerOpt
     if (row.status !== 1 && row.status !== 4) {
       return refuse(reply, 409, 'Only a borrowed or expired loan can be extended.');
     }
-    // Up to the day after tomorrow; a passed due date still counts (the loan is not overdue).
-    if (row.borrow_due_date === null || daysLeft(today, row.borrow_due_date) > 1) {
+    // The library's window: the loan's last three days, its due day included. A loan past its
+    // due day is not extended, even before the library marks it overdue.
+    const due = row.borrow_due_date;
+    const left = due === null ? null : daysUntil(today, due);
+    if (left !== null && left < 0) {
+      return refuse(reply, 409, 'This loan is past its due date; please return the book to the library.');
+    }
+    if (due === null || left === null || left > 2) {
       return refuse(reply, 409, 'A loan can be extended only when it is due within two days.');
     }
     row.status = 3;
-    row.borrow_due_date = addDays(row.borrow_due_date, EXTENSION_DAYS);
+    row.borrow_due_date = addDays(due, EXTENSION_DAYS);
     row.extend_request_date = dayText(today);
     row.extend_due_date = row.borrow_due_date;
     notify(db, row, 'extend', 'Loan Extended', `"${bookName}" is now due on ${row.borrow_due_date}.`);

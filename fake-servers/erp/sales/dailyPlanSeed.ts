@@ -4,7 +4,7 @@
 // of today's plan month for the salesperson's holding, with lines in every
 // week, which the daily create form offers as targets.
 
-import { planMonthOf } from '../../../src/modules/sales/data/wayPlanCalendar';
+import { planMonthOf } from './planMonths';
 import type { SalesDb } from '../../seed/sales';
 import { copiedUsers, idNameRef, masterRef, nextLineId } from './masterRefs';
 import { daysAgo } from './meetings';

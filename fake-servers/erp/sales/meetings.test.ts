@@ -78,13 +78,14 @@ describe('a create is refused unless its kind and times are of the fixed forms',
   test.each<[string, Record<string, unknown>, string]>([
     ['the misspelt kind', { meeting_type: 'depertmental' }, 'Unknown meeting type'],
     ['no kind', { meeting_type: null }, 'Unknown meeting type'],
-    ['a 24-hour start', { start_time: '09:00' }, '"start_time" must be a time such as 9:05 AM'],
-    ['a leading zero', { start_time: '09:05 AM' }, '"start_time" must be a time such as 9:05 AM'],
-    ['hour 13', { start_time: '13:00 PM' }, '"start_time" must be a time such as 9:05 AM'],
-    ['one minute digit', { end_time: '9:5 AM' }, '"end_time" must be a time such as 9:05 AM'],
-    ['a lower-case mark', { end_time: '10:35 am' }, '"end_time" must be a time such as 9:05 AM'],
-    ['an empty text', { end_time: '' }, '"end_time" must be a time such as 9:05 AM'],
-    ['a number', { end_time: 1035 }, '"end_time" must be a time such as 9:05 AM'],
+    ['a 24-hour hour of one digit', { start_time: '9:00' }, '"start_time" must be a time such as 9:05 AM or 09:05'],
+    ['a 12-hour leading zero', { start_time: '09:05 AM' }, '"start_time" must be a time such as 9:05 AM or 09:05'],
+    ['hour 13 with a mark', { start_time: '13:00 PM' }, '"start_time" must be a time such as 9:05 AM or 09:05'],
+    ['hour 24', { start_time: '24:00' }, '"start_time" must be a time such as 9:05 AM or 09:05'],
+    ['one minute digit', { end_time: '9:5 AM' }, '"end_time" must be a time such as 9:05 AM or 09:05'],
+    ['a lower-case mark', { end_time: '10:35 am' }, '"end_time" must be a time such as 9:05 AM or 09:05'],
+    ['an empty text', { end_time: '' }, '"end_time" must be a time such as 9:05 AM or 09:05'],
+    ['a number', { end_time: 1035 }, '"end_time" must be a time such as 9:05 AM or 09:05'],
   ])('%s', async (_label, change, message) => {
     expect(await create({ ...departmental, ...change })).toEqual({ status: 400, json: { success: false, message } });
     expect((await list('employee_id=142&meeting_type=departmental')).map((m) => m.name)).not.toContain('Stand-up');
@@ -92,6 +93,9 @@ describe('a create is refused unless its kind and times are of the fixed forms',
 
   test.each<[string, Record<string, unknown>]>([
     ['midnight and noon', { start_time: '12:00 AM', end_time: '12:00 PM' }],
+    // A phone set to 24-hour time shows, and so sends, the times that way.
+    ['24-hour times', { start_time: '09:05', end_time: '23:59' }],
+    ['24-hour midnight', { start_time: '00:00', end_time: '00:30' }],
     ['times left empty', { start_time: null, end_time: null }],
     ['a RAM meeting, which has no times', { meeting_type: 'ram_meeting', start_time: undefined, end_time: undefined }],
   ])('%s is saved', async (_label, change) => {

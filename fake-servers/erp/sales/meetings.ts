@@ -6,8 +6,11 @@ import { meetingRecord, nowText, type Body } from './shapes';
 
 export const MEETING_KINDS = ['departmental', 'cross_departmental', 'ram_meeting', 'knowledge_sharing'];
 
-/** The one time-of-day form the app sends: 12-hour, no leading zero ("9:05 AM", "12:00 PM"). */
-const TIME_OF_DAY = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
+/**
+ * A time of day as a phone writes it: 12-hour with its mark and no leading
+ * zero ("9:05 AM", "12:00 PM"), or 24-hour on a phone set so ("09:05", "23:59").
+ */
+const TIME_OF_DAY = [/^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/, /^([01]\d|2[0-3]):[0-5]\d$/];
 
 /** What is wrong with a meeting create body, or null when it may be saved. */
 export function meetingRefusal(body: Body): string | null {
@@ -16,7 +19,8 @@ export function meetingRefusal(body: Body): string | null {
   for (const key of ['start_time', 'end_time']) {
     const v = body[key];
     if (v === null || v === undefined) continue;
-    if (typeof v !== 'string' || !TIME_OF_DAY.test(v)) return `"${key}" must be a time such as 9:05 AM`;
+    if (typeof v !== 'string' || !TIME_OF_DAY.some((form) => form.test(v)))
+      return `"${key}" must be a time such as 9:05 AM or 09:05`;
   }
   return null;
 }

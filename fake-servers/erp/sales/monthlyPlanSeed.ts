@@ -6,7 +6,7 @@
 // builds on, when the review seed has none for that month and holding (from
 // the 24th the review month is this month).
 
-import { planMonthOf, reviewMonthBefore } from '../../../src/modules/sales/data/wayPlanCalendar';
+import { planMonthOf, reviewMonthBefore } from './planMonths';
 import type { SalesDb } from '../../seed/sales';
 import { MONTHLY_PLAN_ID } from './dailyPlanSeed';
 import { copiedUsers, idNameRef, nextLineId } from './masterRefs';

@@ -1,4 +1,3 @@
-import { MODEL_KEYS } from '../../../src/modules/sales/constants/modelKeys';
 import { DEMO_ACCOUNTS, startFakeServers, type FakeServers } from '../../harness';
 
 let fake: FakeServers;
@@ -99,15 +98,6 @@ describe('the state update', () => {
     ],
   ])('refuses %s', async (_label, fields, status, message) => {
     expect(await decide('manager', fields)).toEqual({ status, json: { success: false, message } });
-  });
-
-  test("every decision of the app's model-key table is one the server takes", async () => {
-    for (const [model, decisions] of Object.entries(MODEL_KEYS)) {
-      for (const state of decisions) {
-        const r = await decide('manager', { id: '99999', model, state, review_feedback: '' });
-        expect([model, state, r.status]).toEqual([model, state, 404]);
-      }
-    }
   });
 
   test('the report-to user decides a submitted record once; the author may not', async () => {

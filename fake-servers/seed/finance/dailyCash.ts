@@ -5,7 +5,7 @@
 // follow the server's start. Amounts keep their written text: fractions,
 // whole amounts ("0", "1500") and more than 15 significant digits.
 
-import { Decimal } from '../../../src/core/json/decimal';
+import { Decimal } from './decimal';
 import { dayText } from '../meeting/days';
 import { BUSINESS, type FinanceBusinessJson, type NamingJson } from './businesses';
 import type { AccountRow, AnalyticAccountJson, CurrencyJson } from './masters';

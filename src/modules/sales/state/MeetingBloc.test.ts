@@ -269,9 +269,9 @@ describe('the reply decides success', () => {
   });
 
   test("the server's refusal of a time text reaches the failed state with its message", async () => {
-    const states = await statesOf(new MeetingBloc(), departmental('09:05'));
+    const states = await statesOf(new MeetingBloc(), departmental('9.05'));
     expect(states[1]).toBeInstanceOf(DepartmentalMeetingCreateFailed);
-    expect(text(states[1])).toBe('"start_time" must be a time such as 9:05 AM');
+    expect(text(states[1])).toBe('"start_time" must be a time such as 9:05 AM or 09:05');
   });
 });
 
@@ -351,7 +351,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
 });
 
 test('two creates of different kinds in a row each end in their own states', async () => {
-  const seen = await statesOf(new MeetingBloc(), departmental('09:05'), ram());
+  const seen = await statesOf(new MeetingBloc(), departmental('9.05'), ram());
   const of = (kind: MeetingCreateStates) =>
     seen.filter((s) => [kind.loading, kind.success, kind.failed].some((c) => s.constructor === c));
   expect(of(DEPARTMENTAL_CREATE).map((s) => s.constructor)).toEqual([
@@ -360,5 +360,5 @@ test('two creates of different kinds in a row each end in their own states', asy
   ]);
   expect(of(RAM_CREATE).map((s) => s.constructor)).toEqual([RAM_CREATE.loading, RAM_CREATE.success]);
   expect(seen).toHaveLength(4);
-  expect(text(of(DEPARTMENTAL_CREATE)[1])).toBe('"start_time" must be a time such as 9:05 AM');
+  expect(text(of(DEPARTMENTAL_CREATE)[1])).toBe('"start_time" must be a time such as 9:05 AM or 09:05');
 });
