@@ -74,6 +74,8 @@ export function scriptsBetween(page: Page, from: number, until: number): Promise
 export interface Tap {
   ms: number;
   scripts: string[];
+  /** Sign-in only: every script asked for from the page's start until the home screen rendered. */
+  sinceStart?: string[];
 }
 
 async function timeTap(page: Page, tap: () => Promise<void>, shown: () => Promise<void>): Promise<Tap> {
@@ -84,8 +86,21 @@ async function timeTap(page: Page, tap: () => Promise<void>, shown: () => Promis
   return { ms: t1 - t0, scripts: await scriptsBetween(page, t0, t1) };
 }
 
-/** Sign-in up to the LOGIN tap, the tap timed until the home screen shows its dashboard. */
+// When the home screen first renders, by the page's clock: what it fetches from
+// then on (the meeting and finance parts, in the background) it does not wait for.
+const WATCH_HOME = `
+  new MutationObserver(() => {
+    if (window.__homeAt === undefined && document.querySelector('[data-testid="home-screen"]'))
+      window.__homeAt = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+/**
+ * Sign-in up to the LOGIN tap, the tap timed until the home screen shows its
+ * dashboard; its scripts are those asked for until the home screen rendered.
+ */
 async function signIn(page: Page, url: string, name: string, password: string): Promise<Tap> {
+  await page.addInitScript(WATCH_HOME);
   await page.goto(url);
   const login = page.getByRole('button', { name: 'LOGIN', exact: true });
   await login.waitFor({ timeout: 60_000 });
@@ -93,11 +108,17 @@ async function signIn(page: Page, url: string, name: string, password: string): 
   await page.getByPlaceholder('Password', { exact: true }).fill(password);
   // Let the background fetch of the home part finish, as it would while a person types.
   await page.waitForLoadState('networkidle');
-  return timeTap(
-    page,
-    () => login.click(),
-    () => untilVisible(page, () => page.getByText('Goal Completion', { exact: true })),
-  );
+  const t0 = await clock(page);
+  await login.click();
+  await untilVisible(page, () => page.getByText('Goal Completion', { exact: true }));
+  const t1 = await clock(page);
+  const rendered = await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? Infinity);
+  const until = Math.min(rendered, t1);
+  return {
+    ms: t1 - t0,
+    scripts: await scriptsBetween(page, t0, until),
+    sinceStart: await scriptsBetween(page, 0, until),
+  };
 }
 
 /**

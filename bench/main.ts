@@ -90,6 +90,8 @@ export async function main(): Promise<void> {
     console.log(`bench: each launcher tile, ${TILE_LOADS} times from a fresh sign-in …`);
     for (let i = 0; i < TILE_LOADS; i++)
       for (const [label, shows] of TILES) {
+        // A tile that did not open once is not waited for again.
+        if (i > 0 && !tileTaps.has(label)) continue;
         try {
           const tap = await timeTile(browser, appWeb.url, { name: a.email, password: a.password }, label, shows);
           tileTaps.set(label, [...(tileTaps.get(label) ?? []), tap]);
@@ -117,6 +119,10 @@ export async function main(): Promise<void> {
     if (!appFirst.scripts.some((s) => s.endsWith(c.file)))
       parts.set(c.part, sum([parts.get(c.part) ?? { bytes: 0, gzip: 0 }, c.size]));
   const home = tapFigures(appOut, homeTaps);
+  const homeAll = tapFigures(
+    appOut,
+    homeTaps.map((t) => ({ ...t, scripts: (t.sinceStart ?? []).filter((s) => !appFirst.scripts.includes(s)) })),
+  );
   const sales = tapFigures(appOut, salesTaps);
   const partsFetched = (scripts: string[]) =>
     [...new Set(scripts.map((s) => chunkOf(all, s)?.part ?? path.basename(s)))].join(' + ') || 'nothing';
@@ -148,12 +154,20 @@ export async function main(): Promise<void> {
       within(appMs, 1.3 * blankMs),
     ],
     [
-      'JS from LOGIN tap to the home screen (gzip)',
+      'JS from LOGIN tap until the home screen renders (gzip)',
       kb(home.size.gzip),
       kb(blankFirst.size.gzip),
       ratio(home.size.gzip, blankFirst.size.gzip),
       '≤ 1.50×',
       within(home.size.gzip, 1.5 * blankFirst.size.gzip),
+    ],
+    [
+      'JS the home screen needs beyond the sign-in scripts, fetched while typing or after the tap (gzip)',
+      kb(homeAll.size.gzip),
+      kb(blankFirst.size.gzip),
+      ratio(homeAll.size.gzip, blankFirst.size.gzip),
+      '—',
+      '',
     ],
     [
       `LOGIN tap to home screen, median of ${LOADS}`,
@@ -232,7 +246,8 @@ export async function main(): Promise<void> {
   console.log(table(rows));
   console.log('');
   console.log(`scripts before sign-in: ${appFirst.scripts.map((s) => path.basename(s)).join(', ')}`);
-  console.log(`scripts from LOGIN to the home screen: ${partsFetched(home.scripts)}`);
+  console.log(`scripts from the LOGIN tap until the home screen rendered: ${partsFetched(home.scripts)}`);
+  console.log(`scripts the home screen needed beyond the sign-in ones: ${partsFetched(homeAll.scripts)}`);
   console.log('baseline: a blank Expo web app with one button (loads), plain JSON.parse (reading)');
   console.log(`reader: ${json.source}`);
 }

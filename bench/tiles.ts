@@ -7,7 +7,7 @@ const id = (testId: string) => (p: Page) => p.getByTestId(testId);
 const text = (t: string) => (p: Page) => p.getByText(t, { exact: true });
 
 export const TILES: [label: string, shows: Shows][] = [
-  ['Attendance', [heading('Attendance')]],
+  ['Attendance', [id('attendance-new')]],
   ['Leave', [id('leave-from')]],
   ['Salary Slip', [heading('Salary Information')]],
   ['Holidays', [heading('Holidays'), id('calendar-month-title')]],
