@@ -41,6 +41,11 @@ const leanImports = {
     },
     { name: 'date-fns', message: "import each function from its own path, e.g. 'date-fns/format'." },
     { name: 'date-fns/locale', message: "import the one locale used: 'date-fns/locale/en-US'." },
+    {
+      name: 'htmlparser2',
+      allowImportNames: ['Parser'],
+      message: 'the bundle maps htmlparser2 to its Parser alone (metro.config.js).',
+    },
   ],
 };
 
