@@ -31,8 +31,27 @@ const zones = [
   ),
 ];
 
+// A library's root or barrel brings all of it (every date-fns locale, every
+// icon family's glyph map) into the part that imports it.
+const leanImports = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message: "import the family from its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+    },
+    { name: 'date-fns', message: "import each function from its own path, e.g. 'date-fns/format'." },
+    { name: 'date-fns/locale', message: "import the one locale used: 'date-fns/locale/en-US'." },
+    {
+      name: 'htmlparser2',
+      allowImportNames: ['Parser'],
+      message: 'the bundle maps htmlparser2 to its Parser alone (metro.config.js).',
+    },
+  ],
+};
+
 // Records, API clients and state holders are plain TypeScript.
 const noFramework = {
+  ...leanImports,
   patterns: [
     {
       group: [
@@ -68,6 +87,10 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', leanImports] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

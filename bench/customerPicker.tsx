@@ -13,6 +13,7 @@ import { renderScreen } from '../src/testing/renderScreen';
 const COUNT = 5_000;
 const TYPED = 'customer 4321 maw';
 const ROUNDS = 5;
+const WORST_KEYSTROKE_MS = 33;
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
@@ -49,13 +50,14 @@ test(`customer picker on ${COUNT.toLocaleString('en-US')} customers`, async () =
   expect(screen.queryByTestId('search-select-dialog')).toBeNull();
 
   const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const worst = Math.max(...keys);
   process.stdout.write(
     [
       '',
       `customer picker, ${COUNT.toLocaleString('en-US')} customers, ${ROUNDS} rounds of typing and erasing "${TYPED}"`,
       `  open dialog, median       ${ms(median(opens))}`,
       `  per keystroke, median     ${ms(median(keys))}`,
-      `  per keystroke, worst      ${ms(Math.max(...keys))}`,
+      `  per keystroke, worst      ${ms(worst)}   budget ≤ ${ms(WORST_KEYSTROKE_MS)} (two frames): ${worst <= WORST_KEYSTROKE_MS ? 'holds' : 'does NOT hold'}`,
       '',
     ].join('\n') + '\n',
   );

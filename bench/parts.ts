@@ -20,6 +20,16 @@ export function sum(sizes: Size[]): Size {
   return sizes.reduce((a, s) => ({ bytes: a.bytes + s.bytes, gzip: a.gzip + s.gzip }), { bytes: 0, gzip: 0 });
 }
 
+/** The packages whose files a chunk holds, most files first. */
+export function packagesOf(sources: string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const s of sources) {
+    const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(s);
+    if (m) counts.set(m[1], (counts.get(m[1]) ?? 0) + 1);
+  }
+  return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([p]) => p);
+}
+
 /** The part a chunk belongs to: the module folder most of its own source files are in. */
 function partOf(sources: string[], file: string): string {
   if (file.startsWith('__common-')) return 'shared by several parts';
@@ -32,13 +42,21 @@ function partOf(sources: string[], file: string): string {
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
   const best = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
-  if (!best) return 'libraries';
+  if (!best) return `libraries (${packagesOf(sources).slice(0, 2).join(', ')})`;
   if (best[0] === 'app') return file.startsWith('AppNavigator-') ? 'navigator' : 'first script';
   return best[0];
 }
 
+export interface Chunk {
+  file: string;
+  part: string;
+  size: Size;
+  /** The files its source map names. */
+  sources: string[];
+}
+
 /** Each chunk of a web export built with source maps: its part and size. */
-export function chunks(outDir: string): { file: string; part: string; size: Size }[] {
+export function chunks(outDir: string): Chunk[] {
   const dir = path.join(outDir, ...JS_DIR);
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
@@ -49,6 +67,6 @@ export function chunks(outDir: string): { file: string; part: string; size: Size
       } catch {
         // no map: a library chunk
       }
-      return { file, part: partOf(sources, file), size: sizeOf(outDir, `/${JS_DIR.join('/')}/${file}`) };
+      return { file, part: partOf(sources, file), size: sizeOf(outDir, `/${JS_DIR.join('/')}/${file}`), sources };
     });
 }

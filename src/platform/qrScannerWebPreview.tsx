@@ -1,11 +1,17 @@
-import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
-import { BarcodeFormat, DecodeHintType } from '@zxing/library';
+import type { IScannerControls } from '@zxing/browser';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ScanChannel, scanFormatOf, type QrScannerPreviewProps } from './qrScanner';
 
-// Chromium on Linux has no BarcodeDetector, so the frames are decoded here, offline.
-const HINTS = new Map<DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
+// The decoder is large: it is fetched when a scan page first opens.
+let decoder: Promise<typeof import('./qrDecoder')> | null = null;
+
+function loadDecoder(): Promise<typeof import('./qrDecoder')> {
+  decoder ??= import('./qrDecoder');
+  // A failed fetch may be retried by the next scan page.
+  decoder.catch(() => (decoder = null));
+  return decoder;
+}
 
 // "ideal", not "exact": a laptop's only camera (or a test's stream) must still do.
 const BACK_CAMERA: MediaStreamConstraints = { video: { facingMode: { ideal: 'environment' } }, audio: false };
@@ -49,6 +55,7 @@ export function BrowserScannerPreview({ style, onReady, onPermission }: QrScanne
       latest.current.onPermission?.(false);
       return () => channel.release();
     }
+    const decoding = loadDecoder();
     media.getUserMedia(BACK_CAMERA).then(
       async (s) => {
         if (!alive || !video.current) {
@@ -57,12 +64,15 @@ export function BrowserScannerPreview({ style, onReady, onPermission }: QrScanne
         }
         stream = s;
         latest.current.onPermission?.(true);
-        const reader = new BrowserMultiFormatReader(HINTS as Map<DecodeHintType, never>);
         try {
-          const c = await reader.decodeFromStream(s, video.current, (result) => {
-            if (!result) return;
-            channel.push({ text: result.getText(), format: scanFormatOf(BarcodeFormat[result.getBarcodeFormat()]) });
-          });
+          const { decodeFromStream } = await decoding;
+          if (!alive || !video.current) {
+            stopStream(s);
+            return;
+          }
+          const c = await decodeFromStream(s, video.current, (text, format) =>
+            channel.push({ text, format: scanFormatOf(format) }),
+          );
           if (!alive) {
             c.stop();
             return;
@@ -70,7 +80,7 @@ export function BrowserScannerPreview({ style, onReady, onPermission }: QrScanne
           controls = c;
           latest.current.onReady(channel);
         } catch {
-          // The video would not play: the page stays without a picture.
+          // The decoder would not load or the video would not play: the page stays without a picture.
           stopStream(s);
         }
       },

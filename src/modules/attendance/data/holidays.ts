@@ -1,7 +1,11 @@
 // The holiday page's month list: the days of the loaded holidays that belong
 // to the month on view, rebuilt from scratch whenever the calendar moves.
 
-import { addDays, differenceInDays, format, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { HolidaybyMonth, type HolidayItem } from './models/HolidayItem';
 
 export interface MonthOnView {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CalendarEntry } from '../data/calendar/CalendarEntry';

@@ -1,5 +1,10 @@
-import { addDays, addMonths, format, getISODay, startOfDay, startOfMonth } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { getISODay } from 'date-fns/getISODay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { enUS } from 'date-fns/locale/en-US';
 import { CalendarEntry, CalendarEntrySegment } from '../data/calendar/CalendarEntry';
 
 const DAY_MS = 86_400_000;

@@ -1,5 +1,5 @@
 // The daily car checklist's rules, apart from the view.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { AttachmentId } from '../../data/models/AttachmentId';
 import { DailyCarCheckListModel, type CarCheckItem } from '../../data/models/DailyCarCheckListModel';
 import type { FleetModel } from '../../data/models/FleetModel';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Result } from '../../../../core/result';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';

@@ -1,5 +1,5 @@
 // The kilo record form's rules, apart from the view.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { requiredFieldText } from '../../widgets/CustomTextFormField';
 

@@ -1,6 +1,8 @@
 // The way request forms' rules that need no screen: default dates, picker ranges, trip periods,
 // the order of the submit checks and when a trip line is complete.
-import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { formatDate } from '../../../../core/formatting';
 import type { LoacationLineModel } from '../../data/models/LoacationLineModel';
 

@@ -1,6 +1,6 @@
 // The body of POST "leave/request", key by key in the order the server reads it.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { LeaveDurationType, leaveDurationPeriod } from './LeaveDurationType';
 
 /** One attached photo as the shared image helper hands it: its Base64 and where it lives. */

@@ -1,6 +1,6 @@
 // The entries a fresh load adds before the calendar reports again, and the bars.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { HolidaybyMonth, HolidayItem } from '../../data/models/HolidayItem';
 import { calendarBars, startEntries } from './holidayEntries';
 

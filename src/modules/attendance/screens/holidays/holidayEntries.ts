@@ -1,7 +1,11 @@
 // What the holiday page puts on its calendar and its list, apart from the
 // month list's own rule (data/holidays.ts).
 
-import { addHours, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import { HolidaybyMonth, type HolidayItem } from '../../data/models/HolidayItem';
 import type { MonthOnView } from '../../data/holidays';
 

@@ -1,5 +1,6 @@
 // The leave form's arithmetic and type rules, apart from the screen so they can be checked alone.
-import { differenceInCalendarDays, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { startOfDay } from 'date-fns/startOfDay';
 import { formatDate } from '../../../../core/formatting';
 import { plainDecimal } from '../../../../core/numberFormat';
 import { LeaveDurationType } from '../../data/leave/LeaveDurationType';

@@ -1,4 +1,8 @@
-import { differenceInDays, format, isValid, parseISO, startOfDay } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { MOMListModel } from '../../data/meetings/MOMListModel';
 
 /** The heading of rows whose date cannot be read; they come last. */
