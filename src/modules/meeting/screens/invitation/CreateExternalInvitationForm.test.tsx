@@ -33,8 +33,6 @@ import {
   tick,
   type,
   typedIn,
-  refuseBackwardTimes,
-  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 

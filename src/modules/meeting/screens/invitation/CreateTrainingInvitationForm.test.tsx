@@ -26,8 +26,6 @@ import {
   submitButton,
   tick,
   type,
-  refuseBackwardTimes,
-  sentTimes,
 } from './createForms.testing';
 import { ERP } from './invitationPage.testing';
 
