@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 
 // The pages under the top one stay in the document, hidden: look only at what shows.
@@ -83,9 +83,8 @@ export const salesHomeJourneys: Journey[] = [
       const before = asked();
       await button(page, 'Monthly').click();
       await visible(text(page, 'Competitor Information'));
-      await until('the monthly page to ask for the rights', () => asked() > before);
-      // Give the answer time to arrive: the rows must still be absent.
-      await page.waitForTimeout(500);
+      // Once the rights are asked and answered, the rows must still be absent.
+      await requestsSettled('the monthly page to ask for the rights', asked, before + 1);
       for (const row of GATED) assert.equal(await text(page, row).count(), 0, `"${row}" shows to the salesperson`);
       await shot('monthly notifications');
     },
