@@ -3,8 +3,10 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startFakeServers, type FakeServers } from '../fake-servers/harness';
+import type { BrowserContext, Page } from 'playwright-core';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
+import { harnessStep, isHarnessFailure, watchAppDrawn, type PageWatch } from './harnessFailure';
 import { assessmentJourneys } from './journeys/assessment';
 import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { assetHomeJourneys } from './journeys/assetHome';
@@ -74,10 +76,10 @@ import { checkPlatformForms } from './platformForms';
 import { serveStatic } from './staticServer';
 import { watchPageErrors, type Journey } from './support';
 
-// While working on one road: E2E_ONLY=<part of its name> runs only the journeys it names;
+// While working on one road: E2E_ONLY=<part of its name>[|<part of another>…] runs only the journeys it names;
 // E2E_OUT=<name> builds into dist-<name>, keeps screenshots apart and takes its own port,
 // so two runs can go side by side.
-const only = process.env.E2E_ONLY?.toLowerCase();
+const only = process.env.E2E_ONLY?.toLowerCase().split('|').filter(Boolean);
 const out = process.env.E2E_OUT ? `-${process.env.E2E_OUT}` : '';
 const ownPort = [...out].reduce((n, c) => (n * 31 + c.charCodeAt(0)) % 400, 0);
 // Not 4010, so a developer's `npm start` can keep running.
@@ -195,29 +197,50 @@ export async function main(): Promise<number> {
   rmSync(artifacts, { recursive: true, force: true });
   mkdirSync(artifacts, { recursive: true });
 
-  const chosen = [...journeys.entries()].filter(([, j]) => !only || j.name.toLowerCase().includes(only));
+  const chosen = [...journeys.entries()].filter(
+    ([, j]) => !only?.length || only.some((o: string) => j.name.toLowerCase().includes(o)),
+  );
   const laneCount = Math.max(1, Math.min(WORKERS, chosen.length));
   console.log(`e2e: exporting the web app ${laneCount === 1 ? '' : `${laneCount} times `}…`);
   const t0 = Date.now();
-  const dists = await Promise.all(Array.from({ length: laneCount }, (_, k) => buildLane(k)));
+  const dists = await Promise.all(
+    Array.from({ length: laneCount }, (_, k) => harnessStep(`the web export ${k + 1}`, () => buildLane(k))),
+  );
   console.log(`e2e: exported in ${((Date.now() - t0) / 1000).toFixed(0)} s`);
 
   const lanes: Lane[] = [];
   for (const [k, dist] of dists.entries()) {
-    lanes.push({ fake: await startFakeServers({ port: FAKE_PORT + k }), web: await serveStatic(dist) });
+    const fake = await harnessStep('the fake servers', () => startFakeServers({ port: FAKE_PORT + k }));
+    lanes.push({ fake, web: await harnessStep('the static server', () => serveStatic(dist)) });
   }
-  const browser = await launchChromium();
+  const browser = await harnessStep('Chromium', launchChromium);
   let passed = 0;
   let failed = 0;
-  let flaky = 0;
+  let retried = 0;
   let next = 0;
 
+  /** A failed attempt: what went wrong, and whether the harness rather than the app is to blame. */
+  interface Failure {
+    why: string;
+    harness: boolean;
+  }
+
   /** One attempt in a fresh browser context; the fake servers are reset after it. Returns the failure, if any. */
-  async function attempt(lane: Lane, base: string, journey: Journey): Promise<string | null> {
+  async function attempt(lane: Lane, base: string, journey: Journey): Promise<Failure | null> {
     const { fake, web } = lane;
-    const context = await newContext(browser);
-    await journey.prepare?.(context);
-    const page = await context.newPage();
+    let context: BrowserContext;
+    let page: Page;
+    let watch: PageWatch;
+    try {
+      context = await newContext(browser);
+      const drawn = await watchAppDrawn(context);
+      await journey.prepare?.(context);
+      page = await context.newPage();
+      watch = drawn.watch(page);
+    } catch (e) {
+      fake.reset();
+      return { why: `the browser context did not open: ${e instanceof Error ? e.message : String(e)}`, harness: true };
+    }
     const pageErrors = watchPageErrors(page, fake.url);
     const shot = async (label?: string) => {
       await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
@@ -230,10 +253,12 @@ export async function main(): Promise<number> {
       return null;
     } catch (e) {
       let why = e instanceof Error ? e.message : String(e);
+      const harness = isHarnessFailure(e, watch);
+      if (harness && watch.crashed()) why = `the page crashed before the app drew (${why})`;
       if (pageErrors.length && !why.includes('the page logged errors'))
         why += `\npage errors: ${pageErrors.slice(0, 3).join(' | ')}`;
       await shot('failed').catch(() => undefined);
-      return why;
+      return { why, harness };
     } finally {
       await context.close();
       fake.reset();
@@ -242,27 +267,24 @@ export async function main(): Promise<number> {
 
   const indent = (why: string) => why.split('\n').join('\n      ');
 
-  // A journey that fails is run once more from the start, and a pass on the second try is
-  // printed with the first failure, so a slow machine does not hide a fault nor fail the run on one.
+  // Only a failure of the harness (the page crashed or never loaded before the app drew) is
+  // tried again; a step that failed inside the app fails the run at once.
   async function runJourney(lane: Lane, i: number, journey: Journey): Promise<void> {
     const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
     const t1 = Date.now();
-    const first = await attempt(lane, base, journey);
-    if (first === null) {
+    let failure = await attempt(lane, base, journey);
+    if (failure?.harness) {
+      retried++;
+      console.log(`RETRY ${journey.name} (harness failure)\n      ${indent(failure.why)}`);
+      failure = await attempt(lane, `${base}-again`, journey);
+    }
+    if (failure === null) {
       passed++;
       console.log(`ok    ${journey.name} (${Date.now() - t1} ms)`);
       return;
     }
-    const t2 = Date.now();
-    const second = await attempt(lane, `${base}-again`, journey);
-    if (second === null) {
-      passed++;
-      flaky++;
-      console.log(`FLAKY ${journey.name} (passed on the second try, ${Date.now() - t2} ms)\n      ${indent(first)}`);
-      return;
-    }
     failed++;
-    console.log(`FAIL  ${journey.name}\n      ${indent(second)}`);
+    console.log(`FAIL  ${journey.name}\n      ${indent(failure.why)}`);
   }
 
   // Each lane takes the next journey as soon as it is free.
@@ -283,6 +305,7 @@ export async function main(): Promise<number> {
     }
   }
   console.log(`screenshots: ${path.relative(ROOT, artifacts)}/`);
-  console.log(`${passed} passed${flaky ? ` (${flaky} on the second try)` : ''}, ${failed} failed`);
+  if (retried) console.log(`${retried} journey(s) tried again after a harness failure`);
+  console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

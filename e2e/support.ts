@@ -58,6 +58,39 @@ export async function until(what: string, check: () => Promise<boolean> | boolea
   }
 }
 
+/** Waits until the page has drawn two more frames, so what the last input changed is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until `count()` reaches `atLeast`, then until it has stayed the same
+ * for `quietMs`: the requests a step causes have all come in and no stray one
+ * follows. Returns the final count, for the caller to check exactly.
+ */
+export async function requestsSettled(
+  what: string,
+  count: () => number,
+  atLeast: number,
+  { quietMs = 800, timeout = 30_000 }: { quietMs?: number; timeout?: number } = {},
+): Promise<number> {
+  await until(`${what} (${atLeast} request(s), ${count()} so far)`, () => count() >= atLeast, timeout);
+  let last = count();
+  let since = Date.now();
+  await until(
+    `${what} to go quiet`,
+    () => {
+      const n = count();
+      if (n !== last) [last, since] = [n, Date.now()];
+      return Date.now() - since >= quietMs;
+    },
+    timeout,
+  );
+  return last;
+}
+
 /** The colour behind an element: its own or the nearest ancestor's that is not transparent. */
 export async function backgroundOf(locator: Locator): Promise<[number, number, number]> {
   return locator.evaluate((el) => {

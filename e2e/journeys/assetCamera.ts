@@ -1,6 +1,7 @@
 // The asset journeys' own camera and the ways into screens that no menu opens yet.
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import type { BrowserContext, Page } from 'playwright-core';
+import { until } from '../support';
 
 /** A label's QR code as rows of "1" (dark) and "0", quiet zone included. */
 export function qrRows(text: string): string[] {
@@ -14,7 +15,7 @@ export function qrRows(text: string): string[] {
   return rows;
 }
 
-type CameraWindow = Window & { labelCamera?: { rows: string[] | null } };
+type CameraWindow = Window & { labelCamera?: { rows: string[] | null; frames: number } };
 
 /**
  * The context's camera films a canvas showing whatever label the journey holds up
@@ -26,7 +27,7 @@ export async function labelCamera(context: BrowserContext): Promise<void> {
 }
 
 const CAMERA_SCRIPT = `(() => {
-  const camera = { rows: null };
+  const camera = { rows: null, frames: 0 };
   window.labelCamera = camera;
   const SIZE = 360;
   let canvas = null;
@@ -48,6 +49,7 @@ const CAMERA_SCRIPT = `(() => {
     }
     // One corner pixel changes, so the stream keeps sending frames.
     tick++;
+    camera.frames = tick;
     ctx.fillStyle = tick % 2 ? '#fefefe' : '#ffffff';
     ctx.fillRect(0, 0, 1, 1);
   }
@@ -73,6 +75,18 @@ export async function showLabel(page: Page, text: string | null): Promise<void> 
     if (!camera) throw new Error('the label camera is not installed');
     camera.rows = r;
   }, rows);
+}
+
+/** Waits until the camera has filmed `count` more frames of what it holds now. */
+export async function framesFilmed(page: Page, count: number): Promise<void> {
+  const frames = () =>
+    page.evaluate(() => {
+      const camera = (window as CameraWindow).labelCamera;
+      if (!camera) throw new Error('the label camera is not installed');
+      return camera.frames;
+    });
+  const from = await frames();
+  await until(`the camera to film ${count} more frames`, async () => (await frames()) >= from + count);
 }
 
 /**

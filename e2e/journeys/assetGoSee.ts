@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { assetLabelText } from '../../fake-servers/seed/assets';
 import { signInAs, startAs } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { labelCamera, openByRoute, pullToRefresh, showLabel } from './assetCamera';
+import { framesFilmed, labelCamera, openByRoute, pullToRefresh, showLabel } from './assetCamera';
 import { back, text } from './salesHome';
 
 const UPDATE = '/api/asset-go-see-check-list-line/update/';
@@ -213,12 +213,12 @@ export const assetGoSeeJourneys: Journey[] = [
       await shot('qr code information');
 
       // The label stays in view: no second data page opens over the first.
-      await page.waitForTimeout(1500);
+      await framesFilmed(page, 15);
       await showLabel(page, null);
-      await page.waitForTimeout(500);
+      await framesFilmed(page, 5);
       await back(page);
       await visible(text(page, 'Scan QR Code'));
-      await page.waitForTimeout(1000);
+      await framesFilmed(page, 10);
       assert.equal(await text(page, 'QR Code Information').count(), 0, 'one data page for the code');
       // Back on the scanner, it reads again.
       const other = assetLabelText('IT-90');

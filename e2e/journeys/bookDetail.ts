@@ -9,7 +9,7 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { libraryDb } from '../../fake-servers/library/db';
 import { newContext } from '../browser';
 import { ROOT } from '../exportWeb';
-import { until, visible, type Journey } from '../support';
+import { framesDrawn, until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 import { openLibrary, rootStack } from './library';
 import { back, button, text } from './salesHome';
@@ -202,7 +202,7 @@ export const bookDetailJourneys: Journey[] = [
         assert.equal(await heart(boss).getAttribute('aria-label'), 'Add to wish list');
         assert.deepEqual(await shownComments(boss), [EDITED, MANAGERS]);
         await slide(boss, 0);
-        await boss.waitForTimeout(300);
+        await framesDrawn(boss);
         assert.equal(await boss.getByTestId('comment-0-row-actions').count(), 0);
         assert.equal(await boss.getByRole('button', { name: 'Edit comment' }).count(), 0);
         // The run's own shot takes the first page only; this one goes beside it.

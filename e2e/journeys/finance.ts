@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
 import { selectTab, signIn } from './homeShell';
 import { back } from './salesHome';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 
 const SCRIPTS = '/_expo/static/js/web/';
 // Texts only one part holds, to tell the parts apart in the network log.
@@ -54,10 +54,9 @@ async function scriptsHolding(appUrl: string, paths: string[], text: string): Pr
   return out;
 }
 
-/** Waits until the finance server has had `count` requests, then a little longer to see that no more come. */
+/** Waits until the finance server has had `count` requests and no more come. */
 async function settled(fake: FakeServers, count: number, what: string): Promise<RecordedRequest[]> {
-  await until(what, () => financeRequests(fake).length >= count, 30_000);
-  await new Promise((r) => setTimeout(r, 1500));
+  await requestsSettled(what, () => financeRequests(fake).length, count);
   return financeRequests(fake);
 }
 

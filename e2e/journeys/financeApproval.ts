@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 import { back, button, text } from './salesHome';
 
@@ -68,8 +68,8 @@ async function searchType(page: Page, type: string, fake: FakeServers, path: str
   await shownTestId(page, 'type-bar').click();
   const before = asked(fake, path).length;
   await page.getByRole('radio', { name: type, exact: true }).filter({ visible: true }).first().click();
-  await new Promise((r) => setTimeout(r, 500));
-  assert.equal(asked(fake, path).length, before, 'choosing a row asked the server');
+  const after = await requestsSettled('the type panel after a choice', () => asked(fake, path).length, before);
+  assert.equal(after, before, 'choosing a row asked the server');
   await button(page, 'Search').click();
 }
 

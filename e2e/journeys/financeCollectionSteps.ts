@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { until, visible } from '../support';
+import { requestsSettled, until, visible } from '../support';
 import { selectTab, signIn } from './homeShell';
 import { dayId } from './meetingSteps';
 import { button, text } from './salesHome';
@@ -58,8 +58,8 @@ export async function openList(
   const before = asked(fake, o.method, o.path).length;
   await shownTestId(page, `tile:${o.tile}`).click();
   await visible(text(page, o.shows), 30_000);
-  // A moment more, so a second load on a re-render would show up here.
-  await page.waitForTimeout(500);
+  // Until no more come, so a second load on a re-render would show up here.
+  await requestsSettled(`the "${o.tile}" list`, () => asked(fake, o.method, o.path).length, before + 1);
   const sent = asked(fake, o.method, o.path).slice(before);
   assert.equal(sent.length, 1, `"${o.tile}" asked its list ${sent.length} times as it opened`);
   return sent[0] as { query: Record<string, unknown>; text: string | undefined };

@@ -69,9 +69,11 @@ export const financeRecontractJourneys: Journey[] = [
   {
     name: 'finance recontract: the collector lists their requests and asks a recontract of a unit invoice',
     async run({ page, fake, appUrl, shot }) {
-      // The answer to the request waits a moment, so the loading view can be seen.
+      // The request is held until the loading view has been seen.
+      let release: () => void = () => undefined;
+      const seen = new Promise<void>((r) => (release = r));
       await page.route(`**${CREATE}`, async (route) => {
-        await new Promise((r) => setTimeout(r, 1500));
+        await seen;
         await route.continue();
       });
       await openActionMenu(page, appUrl);
@@ -137,6 +139,7 @@ export const financeRecontractJourneys: Journey[] = [
       await visible(shownTestId(page, 'loading-alert'));
       assert.equal(await text(page, SENT_TEXT).count(), 0, 'the success box opened before the answer');
       await shot('sending');
+      release();
       await visible(text(page, SENT_TEXT), 30_000);
       await shot('request sent');
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
 import { byTestId, chooseFilter, dayId, logOut, openCalendar } from './meetingSteps';
 import { back, text } from './salesHome';
@@ -102,9 +102,13 @@ export const meetingCalendarJourneys: Journey[] = [
       await back(page);
       await logOut(page);
       await signIn(page, DEMO_ACCOUNTS.driver.email, DEMO_ACCOUNTS.driver.password);
+      const monthAsked = () =>
+        fake.requests({ server: 'meeting', method: 'GET' }).filter((r) => r.path.endsWith('/meetings')).length;
+      const before = monthAsked();
       await openCalendar(page);
+      // The month's meetings answered before the filter is judged.
+      await requestsSettled("the driver's month of meetings", monthAsked, before + 1);
       await chooseFilter(page, 'Only Me');
-      await page.waitForTimeout(500);
       assert.equal(await badgeCount(page), 0, 'the driver has meetings under "Only Me"');
       await shot('driver only me');
     },

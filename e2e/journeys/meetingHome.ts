@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers, type RecordedRequest } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
 import { logOut, openMyMeeting, sessionToken } from './meetingSteps';
 import { back, button } from './salesHome';
@@ -34,11 +34,12 @@ async function openMeetingHome(page: Page): Promise<void> {
   for (const card of ['Meeting', 'KPI', 'BOD']) await visible(button(page, card));
 }
 
-/** Waits until every master list has been asked `times` openings' worth, then a moment more for strays. */
-async function masterDataAsked(page: Page, fake: FakeServers, times: number): Promise<void> {
+/** Waits until every master list has been asked `times` openings' worth and no strays follow. */
+async function masterDataAsked(fake: FakeServers, times: number): Promise<void> {
   const want = PER_OPENING.map((n) => n * times);
+  const total = (ns: number[]) => ns.reduce((a, b) => a + b, 0);
   await until(`the master lists asked ${times} time(s)`, () => counts(fake).every((n, i) => n >= want[i]), 30_000);
-  await page.waitForTimeout(500);
+  await requestsSettled('the master lists', () => total(counts(fake)), total(want));
   assert.deepEqual(counts(fake), want, 'department, holdingbusiness, employees, projects, titles');
 }
 
@@ -49,11 +50,10 @@ function roleRequests(fake: FakeServers, token: string): RecordedRequest[] {
     .filter((r) => r.headers.authorization === `Bearer ${token}`);
 }
 
-/** Waits for the user's one role request of this opening, and a moment more for strays. */
-async function rolesAskedOnce(page: Page, fake: FakeServers, token: string): Promise<void> {
-  await until('the role request', () => roleRequests(fake, token).length >= 1, 30_000);
-  await page.waitForTimeout(500);
-  assert.equal(roleRequests(fake, token).length, 1, 'one role request per opening');
+/** Waits for the user's one role request of this opening, and that no stray follows. */
+async function rolesAskedOnce(fake: FakeServers, token: string): Promise<void> {
+  const asked = await requestsSettled('the role request', () => roleRequests(fake, token).length, 1);
+  assert.equal(asked, 1, 'one role request per opening');
 }
 
 export const meetingHomeJourneys: Journey[] = [
@@ -108,7 +108,7 @@ export const meetingHomeJourneys: Journey[] = [
       await visible(button(page, 'BOD'));
       await back(page);
       await visible(button(page, 'My Meeting'));
-      await masterDataAsked(page, fake, 1);
+      await masterDataAsked(fake, 1);
       assert.equal(roleRequests(fake, repToken).length, 1, 'the rep asked for the roles once');
       for (const request of masterRequests(fake).flat()) {
         assert.ok(request.headers.authorization === `Bearer ${repToken}`, `${request.path} lacks the rep's token`);
@@ -120,8 +120,8 @@ export const meetingHomeJourneys: Journey[] = [
       const managerToken = sessionToken(fake, 12);
       assert.ok(managerToken !== repToken, 'the manager got the rep token');
       await openMeetingHome(page);
-      await rolesAskedOnce(page, fake, managerToken);
-      await masterDataAsked(page, fake, 2);
+      await rolesAskedOnce(fake, managerToken);
+      await masterDataAsked(fake, 2);
       for (const [i, requests] of masterRequests(fake).entries()) {
         const later = requests.slice(PER_OPENING[i]);
         for (const request of later) {
@@ -135,8 +135,8 @@ export const meetingHomeJourneys: Journey[] = [
       // Closing the home asks nothing more.
       await back(page);
       await visible(button(page, 'My Meeting'));
-      await page.waitForTimeout(1000);
-      assert.equal(roleRequests(fake, managerToken).length, 1, 'a role request after the home closed');
+      const roles = await requestsSettled('the closed home', () => roleRequests(fake, managerToken).length, 1);
+      assert.equal(roles, 1, 'a role request after the home closed');
 
       // The rep again, after the manager's log-out: the roles are asked with the rep's own new token.
       await logOut(page);
@@ -144,7 +144,7 @@ export const meetingHomeJourneys: Journey[] = [
       const repAgain = sessionToken(fake, 7);
       assert.ok(repAgain !== managerToken && repAgain !== repToken, 'the rep got an old token');
       await openMeetingHome(page);
-      await rolesAskedOnce(page, fake, repAgain);
+      await rolesAskedOnce(fake, repAgain);
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { until, visible, type Journey, type JourneyContext } from '../support';
+import { requestsSettled, until, visible, type Journey, type JourneyContext } from '../support';
 import { signIn } from './homeShell';
 import { openMyMeeting } from './meetingSteps';
 import { back, button, text } from './salesHome';
@@ -149,8 +149,8 @@ function scoringJourney(road: Road): Journey {
       await button(page, 'Submit').click();
       await visible(text(page, `Please score ${road.unscored} !`));
       await shot(`${road.name} submit refused`);
-      await page.waitForTimeout(300);
-      assert.equal(saves(fake, road.path).length, 1, 'nothing sent for a refused submit');
+      const sent = await requestsSettled('the refused submit', () => saves(fake, road.path).length, 1);
+      assert.equal(sent, 1, 'nothing sent for a refused submit');
 
       // The bar sits over the middle of the form for its 3 s.
       await until(

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { meetingDb } from '../../fake-servers/meeting/db';
 import { openInbox } from '../inboxSteps';
 import type { Shot } from '../salesSteps';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
 import { byTestId, logOut, openMyMeeting, sessionToken } from './meetingSteps';
 import { back, button, text } from './salesHome';
@@ -54,8 +54,8 @@ async function bellAfterNotices(page: Page, fake: FakeServers, token: string): P
     fake
       .requests({ server: 'meeting', method: 'GET', path: '/api/frontend/v2/get-my-tasks' })
       .filter((r) => r.headers.authorization === `Bearer ${token}`).length;
-  await until('the bell to load the task notices', () => asked() >= 1, 30_000);
-  await page.waitForTimeout(1500);
+  // Asked, answered and counted: no notice request is still out.
+  await requestsSettled('the bell to load the task notices', asked, 1);
   const badge = page.getByTestId('notification-badge').filter({ visible: true });
   return (await badge.count()) === 0 ? 0 : Number(await badge.first().innerText());
 }

@@ -21,7 +21,7 @@ import {
   storedRecord,
   type Shot,
 } from '../salesSteps';
-import { visible, type Journey } from '../support';
+import { requestsSettled, visible, type Journey } from '../support';
 import { button, text } from './salesHome';
 
 const CREATE_PATH = '/api/monthly-way-plan/create/';
@@ -144,9 +144,13 @@ async function ownApproved(page: Page, fake: FakeServers, date: string, shot: Sh
   const update = shown(page.getByTestId('update'));
   assert.equal(await update.getAttribute('aria-disabled'), 'true', '"Update" is active on an approved plan');
   await update.click({ force: true });
-  // Long enough for a request the tap might have sent.
-  await page.waitForTimeout(500);
-  assert.equal(fake.requests({ server: 'erp', path: UPDATE_PATH }).length, 0, 'an approved plan was sent again');
+  // Until a request the tap might have sent would have come.
+  const sent = await requestsSettled(
+    'the tap on "Update"',
+    () => fake.requests({ server: 'erp', path: UPDATE_PATH }).length,
+    0,
+  );
+  assert.equal(sent, 0, 'an approved plan was sent again');
   await shot('approved plan read-only');
 }
 

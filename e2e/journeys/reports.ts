@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
 import { back, button, openSalesHome, text } from './salesHome';
 
@@ -46,10 +46,10 @@ async function assertInactive(page: Page, label: string, fake: FakeServers, path
   await visible(text(page, label));
   const buttons = page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
   for (const b of await buttons.all()) assert.ok(await b.isDisabled(), `"${label}" is active`);
-  const before = fake.requests({ server: 'erp', path }).length;
+  const sent = () => fake.requests({ server: 'erp', path }).length;
+  const before = sent();
   await text(page, label).click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(fake.requests({ server: 'erp', path }).length, before, `"${label}" sent a request`);
+  assert.equal(await requestsSettled(`the tap on "${label}"`, sent, before), before, `"${label}" sent a request`);
 }
 
 /** Sales home → Notification → the tab → Daily → the menu row: the list in that mode. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { selectTab, signIn } from './homeShell';
 
 // The pages under the top one stay in the document, hidden: look only at what shows.
@@ -83,7 +83,7 @@ export const salesHomeJourneys: Journey[] = [
       const before = asked();
       await button(page, 'Monthly').click();
       await visible(text(page, 'Competitor Information'));
-      await until('the monthly page to ask for the rights', () => asked() > before);
+      await requestsSettled('the monthly page to ask for the rights', asked, before + 1);
       for (const row of GATED) await visible(text(page, row));
       await shot('monthly notifications');
       // The plans reported to the salesperson are theirs to list.

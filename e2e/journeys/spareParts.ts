@@ -22,7 +22,7 @@ import {
   storedRecord,
   type Shot,
 } from '../salesSteps';
-import { until, visible, type Journey } from '../support';
+import { requestsSettled, until, visible, type Journey } from '../support';
 import { button, text } from './salesHome';
 
 // Tells this inquiry from the seeded ones.
@@ -149,8 +149,7 @@ async function seeHistory(page: Page, fake: FakeServers, date: string, shot: Sho
   const updates = () => fake.requests({ server: 'erp', method: 'PUT' }).length;
   const before = updates();
   await text(page, 'Update').click({ force: true });
-  await page.waitForTimeout(300);
-  assert.equal(updates(), before, '"Update" sent a request');
+  assert.equal(await requestsSettled('the tap on "Update"', updates, before), before, '"Update" sent a request');
   await noButtons(page, ['Approve', 'Reject'], "on the author's own inquiry");
   await shot('approved inquiry in history');
 }

@@ -3,6 +3,16 @@ import { NotiVt3Bloc, NotiInitial } from '../modules/inbox/state/NotiVt3Bloc';
 import { inboxModule } from '../modules/inbox/module';
 import { FaceRegisterBloc } from '../modules/attendance/state/FaceRegisterBloc';
 import { attendanceModule } from '../modules/attendance/module';
+import { assetsHolders } from '../modules/assets/registry';
+import { attendanceHolders } from '../modules/attendance/registry';
+import { financeHolders } from '../modules/finance/registry';
+import { homeHolders } from '../modules/home/registry';
+import { hrHolders } from '../modules/hr/registry';
+import { inboxHolders } from '../modules/inbox/registry';
+import { libraryHolders } from '../modules/library/registry';
+import { meetingHolders } from '../modules/meeting/registry';
+import { salesHolders } from '../modules/sales/registry';
+import { trainingHolders } from '../modules/training/registry';
 import { forgetLoadedModules, loadModule } from '../ui/navigation/moduleParts';
 import { BlocProviders, REGISTRY_ORDER } from './BlocProviders';
 
@@ -15,11 +25,25 @@ beforeEach(() => {
   forgetLoadedModules();
 });
 
-test('the order names each holder once, 166 in all', () => {
-  expect(REGISTRY_ORDER).toHaveLength(166);
-  expect(new Set(REGISTRY_ORDER).size).toBe(166);
-  expect(REGISTRY_ORDER[18]).toBe('FiscalYearBloc');
-  expect(REGISTRY_ORDER[165]).toBe('WishListBloc');
+test('every holder a module brings has one place in the order, and every place is a holder some module brings', () => {
+  const brought = [
+    ...attendanceHolders,
+    ...hrHolders,
+    ...inboxHolders,
+    ...homeHolders,
+    ...salesHolders,
+    ...meetingHolders,
+    ...financeHolders,
+    ...assetsHolders,
+    ...trainingHolders,
+    ...libraryHolders,
+  ].map((h) => h.name);
+  // A holder missing from the order is never made; a name twice would be made twice.
+  expect(brought.filter((n) => !REGISTRY_ORDER.includes(n))).toEqual([]);
+  // The one place no module fills: the root adds its own fiscal-year holder after the list.
+  expect(REGISTRY_ORDER.filter((n) => !brought.includes(n))).toEqual(['FiscalYearBloc']);
+  expect(REGISTRY_ORDER.filter((n, i) => REGISTRY_ORDER.indexOf(n) !== i)).toEqual([]);
+  expect(brought.filter((n, i) => brought.indexOf(n) !== i)).toEqual([]);
 });
 
 test('the registry lists every entry in the fixed order, all lazy, as a new list at each call', () => {
@@ -32,7 +56,7 @@ test('the registry lists every entry in the fixed order, all lazy, as a new list
   expect(list.map((e) => e.name)).toEqual(REGISTRY_ORDER);
   // The root appends its own entries to the list it gets; the next root's list must not carry them.
   list.push({ name: 'LoginBloc', lazy: true });
-  expect(BlocProviders.blocs()).toHaveLength(166);
+  expect(BlocProviders.blocs().map((e) => e.name)).toEqual(REGISTRY_ORDER);
 });
 
 test("a module's holders appear under the root when its part loads, and are made once", async () => {

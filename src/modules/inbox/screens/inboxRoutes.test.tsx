@@ -24,10 +24,24 @@ import { AmsAccessRightBloc } from '../../assets/state/AmsAccessRightBloc';
 import type { AuthRepository } from '../../auth/data/AuthRepository';
 import { NotiCountModel } from '../data/NotiCountModel';
 import { NotiVt3Bloc } from '../state/NotiVt3Bloc';
-import { MENU_ROWS } from './approve/menuRows';
 
 // The app's route table brings the sign-in part, whose chat page holds a web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+/** The approval menu's rows, the page each opens and the title that page shows. */
+const ROWS: [string, string, string][] = [
+  ['Leave', 'ApproveLeaveWidget', 'Leave Request List'],
+  ['Resignation', 'ApproveResignWidget', 'Resign Request List'],
+  ['Termination', 'ApproveResignWidget', 'Termination Request List'],
+  ['Onduty', 'OndutyApproveListWidget', 'Onduty Request List'],
+  ['Recommendation', 'RecommendationAppeoveListWidget', 'Recommendation Request List'],
+  ['Training', 'EnrollToApproveRejectWidget', 'Inbox'],
+  ['Bring To Home', 'BringToHomeWidget', 'Bring To Home Request List'],
+  ['Way Request', 'DailyWayRequestNotiList', 'Way Request List'],
+  ['Daily Car Checklist', 'DailyCarCheckNotiList', 'Daily Car Checklist'],
+  ['After Training Assessment', 'AssessmentViewPage', 'After Training Assesment'],
+  ['My Tasks', 'MyTasksNotiPage', 'My Tasks'],
+];
 
 /** The Acknowledge cards and the page each opens. */
 const CARDS: [string, string][] = [
@@ -69,11 +83,11 @@ function placeholderShown(): boolean {
   return screen.queryByTestId('placeholder-page') !== null || screen.queryByText('Coming Soon.') !== null;
 }
 
-test('every row, card and page the inbox leads to is registered and, once loaded, a built page', async () => {
+test('every row, card and page the inbox leads to is registered and, once loaded, a built page; each row opens its titled page', async () => {
   const targets = [
     'NotiTabWidget',
     'HistoryNotiPage',
-    ...MENU_ROWS.map((r) => r.route),
+    ...ROWS.map(([, route]) => route),
     ...CARDS.map(([, route]) => route),
     ...OPENED_PAGES.map(([route]) => route),
   ];
@@ -119,12 +133,17 @@ test('every row, card and page the inbox leads to is registered and, once loaded
     await act(async () => nav.goBack());
   };
 
+  const titled = (title: string) => screen.queryAllByRole('header', { name: title }).length;
   await screen.findByTestId('menu-row:Leave');
-  for (const row of MENU_ROWS) {
-    fireEvent.press(screen.getByTestId(`menu-row:${row.label}`));
-    await inFront(row.route, `row "${row.label}"`);
+  const wrongTitles: string[] = [];
+  for (const [label, route, title] of ROWS) {
+    const before = titled(title);
+    fireEvent.press(screen.getByTestId(`menu-row:${label}`));
+    await inFront(route, `row "${label}"`);
+    if (titled(title) !== before + 1) wrongTitles.push(`row "${label}" without the title "${title}"`);
     await back();
   }
+  expect(wrongTitles).toEqual([]);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Acknowledge' }));
   await inFront('acknowledge', 'the Acknowledge tab');

@@ -16,7 +16,6 @@ import type { MeetingPlanListModel } from '../data/plans/MeetingPlanListModel';
 import { MOMAuthRepositoryImpl } from './MOMAuthRepositoryImpl';
 import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
-import { OPERATION_ROWS, meetingRows, rowOf } from './meetingFailures';
 import { momAuthHttp, momV1Http, momV2Http } from './meetingHttp';
 import { JSON_TYPE, asIs, checkOperation, v1, v2, type OperationCase } from './operationCases.testing';
 
@@ -286,26 +285,6 @@ describe('operations', () => {
     await checkOperation(servers, o, { text: o.text, type: JSON_TYPE });
   });
 
-  test('the operations are numbered as their rows are', () => {
-    expect(Object.fromEntries(Object.entries(operations).map(([name, o]) => [name, o.no]))).toEqual({
-      submitCreateInvitation: 1,
-      updatetCreateInvitation: 2,
-      confirmCancelCreateInvitation: 3,
-      momDetail: 4,
-      momList: 5,
-      'getCalendarList, texts': 6,
-      'getCalendarList, numbers': 6,
-      getMeetingPlanList: 7,
-      createMeetingPlan: 8,
-      updateMeetingPlan: 9,
-      confirmCancelMeetingPlan: 10,
-      confirmMeetingPlan: 11,
-      getMOMNotiList: 12,
-      postNotiIsRead: 13,
-      getMomRoleList: 14,
-    });
-  });
-
   test.each([
     ['a "message" of another type', { message: false }, false],
     ['a number', { message: 1 }, 1],
@@ -374,47 +353,39 @@ describe('clients built before sign-in', () => {
 });
 
 describe('rows', () => {
-  test('the row of each operation', () => {
-    expect(OPERATION_ROWS).toEqual({
-      1: 'A',
-      2: 'A',
-      3: 'A',
-      4: 'C',
-      5: 'C',
-      6: 'C',
-      7: 'A',
-      8: 'A',
-      9: 'A',
-      10: 'A',
-      11: 'A',
-      12: 'A',
-      13: 'A',
-      14: 'E',
-      15: 'C',
-      16: 'B',
-      17: 'D',
-      18: 'C',
-      19: 'C',
-      20: 'A',
-      21: 'A',
-      22: 'A',
-      23: 'A',
-      24: 'A',
-      25: 'A',
-      26: 'A',
-      27: 'B',
-      28: 'B',
-      29: 'B',
-      30: 'A',
-      31: 'A',
-      32: 'A',
-      33: 'A',
-      34: 'A',
-      35: 'A',
-      36: 'A',
-    });
-    expect(rowOf(14)).toBe(meetingRows.E);
-    expect(rowOf(17)).toBe(meetingRows.D);
+  const W = 'Exception: Something was wrong Please try again !!';
+  const refusals: [string, Partial<ReplyOverride>][] = [
+    ['a 422 with "message"', { status: 422, body: { message: 'Room already booked' } }],
+    ['a 500 without "message"', { status: 500, body: { error: 'boom' } }],
+  ];
+
+  // What the caller is shown, per operation, for each refusal above.
+  const refusedTexts: Record<string, [string, string]> = {
+    submitCreateInvitation: ['Room already booked', ''],
+    updatetCreateInvitation: ['Room already booked', ''],
+    confirmCancelCreateInvitation: ['Room already booked', ''],
+    momDetail: ['Exception: Room already booked', W],
+    momList: ['Exception: Room already booked', W],
+    'getCalendarList, texts': ['Exception: Room already booked', W],
+    getMeetingPlanList: ['Room already booked', ''],
+    createMeetingPlan: ['Room already booked', ''],
+    updateMeetingPlan: ['Room already booked', ''],
+    confirmCancelMeetingPlan: ['Room already booked', ''],
+    confirmMeetingPlan: ['Room already booked', ''],
+    getMOMNotiList: ['Room already booked', ''],
+    postNotiIsRead: ['Room already booked', ''],
+    getMomRoleList: ['Exception: Room already booked', 'Exception: '],
+  };
+
+  test.each(
+    Object.entries(refusedTexts).flatMap(([name, texts]) =>
+      refusals.map(([label, reply], i) => [name, label, reply, texts[i]] as const),
+    ),
+  )('%s answered with %s', async (name, _label, reply, text) => {
+    await signIn();
+    const o = operations[name];
+    servers().override({ server: 'meeting', method: o.method, path: o.path, ...reply });
+    expect(failureText(await failureOf(o.call()))).toBe(text);
   });
 
   /** One operation of each row the operations here use, over a client with the given time-out. */
@@ -437,7 +408,6 @@ describe('rows', () => {
     },
   };
 
-  const W = 'Exception: Something was wrong Please try again !!';
   const WENT = 'Exception: Something went wrong Please try again !!';
 
   const cases: [string, Partial<ReplyOverride>, Record<keyof typeof byRow, string>][] = [

@@ -158,22 +158,21 @@ test('cancel with " Room busy": sent as typed, once; the dialog\'s "Confirm" dis
   expect(launcher()).toBe('closed true');
 });
 
-test('the dialog stays open past a second while the answer is out, then shows the failure', async () => {
+test('the dialog stays open while the answer is out, then shows the failure', async () => {
   script.set(DETAIL(1), { body: meetingReply({ date: dayText(0) }) });
-  script.set(
-    UPDATE(1),
-    () =>
-      new Promise<never>((_r, reject) => setTimeout(() => reject(new TransportError('receiveTimeout', 'late')), 1500)),
-  );
+  let answerLate: (e: Error) => void = () => undefined;
+  script.set(UPDATE(1), () => new Promise<never>((_r, reject) => (answerLate = reject)));
   await openPage({ kind: 'View', id: 1, category: 'Internal', date: dayText(0) });
   await chooseMenu('Cancel');
   await pastDialogWait();
   fireEvent.changeText(screen.getByLabelText('Reason'), 'Room busy');
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-  await act(() => new Promise((r) => setTimeout(r, 1200)));
+  await settle();
+  expect(posts()).toEqual([{ status: 'cancel', remark: 'Room busy' }]);
   expect(dialogOpen()).toBe(true);
   expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toEqual({ disabled: true });
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await act(async () => answerLate(new TransportError('receiveTimeout', 'late')));
+  await settle();
   expect(toast()).toBe('Something wrong with updating, Please try again!');
   expect(dialogOpen()).toBe(true);
   expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toEqual({ disabled: false });

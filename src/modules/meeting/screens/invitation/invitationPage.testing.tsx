@@ -3,7 +3,7 @@
 // the page for a result.
 
 import { useNavigation } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
@@ -155,5 +155,7 @@ export async function openPage(params: PageParams, holders: Partial<Opened> = {}
 export const rowLabels = () =>
   screen.queryAllByLabelText(/^row:/).map((r) => String(r.props.accessibilityLabel).slice('row:'.length));
 
-/** Waits out the half-second before the cancel dialog. */
-export const pastDialogWait = () => act(() => new Promise((r) => setTimeout(r, 600)));
+/** Waits for the cancel dialog, which opens half a second after the menu closes. */
+export async function pastDialogWait(): Promise<void> {
+  await screen.findByLabelText('Reason', undefined, { timeout: 2000 });
+}

@@ -380,7 +380,6 @@ describe('the menu', () => {
       }),
     );
     fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-    await act(() => new Promise((r) => setTimeout(r, 450)));
     await settle();
     expect(toasts()).toEqual([toast]);
     expect(screen.queryByTestId('route:EditPlan')).toBeNull();

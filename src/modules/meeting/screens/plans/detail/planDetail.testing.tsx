@@ -3,13 +3,14 @@
 // that close with a chosen result, and the clock fixed on one day.
 
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import type { JsonObject } from '@/core/json';
 import { lazyProvider } from '@/core/bloc/registry';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { pushForResult, useScreenResult, type PushingNavigation } from '@/ui/pushForResult';
+import { uiStore } from '@/ui/uiStore';
 import { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
 import { MasterDataBloc } from '../../../state/MasterDataBloc';
 import { MeetingPlanBloc } from '../../../state/MeetingPlanBloc';
@@ -136,6 +137,11 @@ export async function chooseInMenu(entry: 'Edit' | 'Confirm' | 'Cancel'): Promis
   if (button === null) throw new Error('no menu');
   fireEvent.press(button);
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
-  await act(() => new Promise((r) => setTimeout(r, 450)));
+  if (entry === 'Confirm') {
+    // The sheet opens once the menu has closed; a refusal shows its toast at once.
+    await waitFor(() =>
+      expect(uiStore.get().toast !== null || screen.queryByTestId('confirm-plan-sheet') !== null).toBe(true),
+    );
+  }
   await settle();
 }
