@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
-import { until, visible, type Journey } from '../support';
+import { framesDrawn, until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
 import {
   byTestId,
@@ -44,7 +44,8 @@ async function lastRowClearsButton(page: Page, rows: Locator, add: Locator): Pro
   let at = -1;
   for (let tries = 0; tries < 10; tries++) {
     const now = await scrollToEnd(rows.last());
-    await page.waitForTimeout(300);
+    // The list may draw more rows once it has painted the scroll.
+    await framesDrawn(page);
     if (now === at) break;
     at = now;
   }
