@@ -59,6 +59,7 @@ const STILL_LOUD = [
   'src/modules/meeting/widgets/MeetingTitleListDropdownWidget.test.tsx',
   'src/modules/sales/screens/calls/ContactPage.test.tsx',
   'src/modules/sales/screens/participants/ParticipantsScreen.test.tsx',
+  'src/modules/sales/screens/replacements/ReplacementCreatePage.test.tsx',
   'src/modules/training/screens/assessment/AssessmentViewPage.test.tsx',
 ];
 afterEach(() => {

@@ -90,6 +90,32 @@ export async function framesFilmed(page: Page, count: number): Promise<void> {
 }
 
 /**
+ * Waits until the scanner's video shows a frame without the label: a frame the
+ * video still holds from before would otherwise be read once the page is back.
+ */
+export async function videoShowsNoLabel(page: Page): Promise<void> {
+  await until('the scanner video to show no label', () =>
+    page.evaluate(() => {
+      const videos = Array.from(document.querySelectorAll('video[data-testid="qr-scanner-video"]'));
+      if (videos.length === 0) return true;
+      return videos.every((v) => {
+        const video = v as HTMLVideoElement;
+        if (video.videoWidth === 0) return true;
+        const canvas = document.createElement('canvas');
+        canvas.width = 36;
+        canvas.height = 36;
+        const ctx = canvas.getContext('2d');
+        if (!ctx) return true;
+        ctx.drawImage(video, 0, 0, 36, 36);
+        const data = ctx.getImageData(0, 0, 36, 36).data;
+        for (let i = 0; i < data.length; i += 4) if (data[i] < 128) return false;
+        return true;
+      });
+    }),
+  );
+}
+
+/**
  * Opens a screen by its route name through the navigator of the screen showing `from`
  * (a test id): what a menu tile will do once the asset home exists.
  */

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { assetLabelText } from '../../fake-servers/seed/assets';
 import { signInAs, startAs } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { framesFilmed, labelCamera, openByRoute, pullToRefresh, showLabel } from './assetCamera';
+import { framesFilmed, labelCamera, openByRoute, pullToRefresh, showLabel, videoShowsNoLabel } from './assetCamera';
 import { back, text } from './salesHome';
 
 const UPDATE = '/api/asset-go-see-check-list-line/update/';
@@ -216,6 +216,7 @@ export const assetGoSeeJourneys: Journey[] = [
       await framesFilmed(page, 15);
       await showLabel(page, null);
       await framesFilmed(page, 5);
+      await videoShowsNoLabel(page);
       await back(page);
       await visible(text(page, 'Scan QR Code'));
       await framesFilmed(page, 10);
