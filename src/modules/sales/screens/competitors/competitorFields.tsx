@@ -35,7 +35,6 @@ type StateClass = abstract new (...args: never[]) => unknown;
 
 export interface CompetitorKindTexts {
   title: string;
-  titleLines: number;
   caption: string;
   /** The caller kind the report-to step is opened with. */
   step: CompetitorKindName;
@@ -46,14 +45,12 @@ export interface CompetitorKindTexts {
 export const COMPETITOR_KINDS: Readonly<Record<InformationType, CompetitorKindTexts>> = {
   general: {
     title: 'Competitor Information Report',
-    titleLines: 2,
     caption: 'Competitor General Activities Information',
     step: 'CompetitorGeneral',
     loading: CreateCompetitorGeneralLoading,
   },
   event: {
     title: 'Competitor Information Report',
-    titleLines: 2,
     caption: 'Competitor Event Information',
     step: 'CompetitorEvent',
     // The event form keeps "Next" while its create runs.
@@ -61,7 +58,6 @@ export const COMPETITOR_KINDS: Readonly<Record<InformationType, CompetitorKindTe
   },
   offer: {
     title: 'Competitor Information',
-    titleLines: 2,
     caption: 'Competitor Offer',
     step: 'CompetitorOffer',
     loading: CreateCompetitorOfferLoading,
@@ -328,20 +324,10 @@ export function competitorValues(
 }
 
 /** A competitor page: the blue bar with its action, then the scrolling form. */
-export function CompetitorPage({
-  title,
-  titleLines,
-  action,
-  children,
-}: {
-  title: string;
-  titleLines?: number;
-  action: ReactNode;
-  children: ReactNode;
-}) {
+export function CompetitorPage({ title, action, children }: { title: string; action: ReactNode; children: ReactNode }) {
   return (
     <View style={styles.page}>
-      <SalesAppBar title={title} centred={false} titleLines={titleLines} action={action} />
+      <SalesAppBar title={title} centred={false} action={action} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -388,10 +374,7 @@ export function CompetitorCreateForm({ kind, period }: { kind: InformationType; 
 
   const busy = kindTexts.loading !== null && state instanceof kindTexts.loading;
   return (
-    <CompetitorPage
-      title={kindTexts.title}
-      titleLines={kindTexts.titleLines}
-      action={<BarTextButton label="Next" onTap={next} busy={busy} />}>
+    <CompetitorPage title={kindTexts.title} action={<BarTextButton label="Next" onTap={next} busy={busy} />}>
       <CompetitorFields
         kind={kind}
         texts={texts}
