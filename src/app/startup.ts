@@ -4,6 +4,7 @@ import { LocalStorageRepository } from '../modules/auth/data/LocalStorageReposit
 import { Notifications, setLaunchPayload } from '../modules/home/data/Notifications';
 import { setPlatform, type Platform } from '../platform';
 import { LIBRARY_BOX } from '../platform/boxStore';
+import '../platform/networkStatus';
 import { serviceLoctorSetup } from './serviceLocatorSetup';
 
 /** The process-wide observer of state changes: it changes and logs nothing. */

@@ -1,3 +1,4 @@
+import { setConnectionCheck } from '../core/http/operation';
 import { platform } from './index';
 
 let delayMs = 300;
@@ -18,3 +19,5 @@ export const Functions = {
     return platform().network.isReachable();
   },
 };
+
+setConnectionCheck(() => Functions.getNetworkStatus());

@@ -3,3 +3,4 @@ export * from './TransportError';
 export * from './cookieJar';
 export * from './multipart';
 export * from './statusText';
+export * from './operation';
