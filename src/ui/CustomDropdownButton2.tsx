@@ -6,7 +6,7 @@ import { colors, fontFamily } from './theme';
 export interface CustomDropdownButton2Props {
   hint: string;
   value: string | null;
-  items: string[];
+  items: readonly string[];
   /** The chosen entry and its place in `items`. */
   onChanged: (value: string, index: number) => void;
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from './theme';
 import { PickerActions, PickerArrow, PickerCard, showPicker } from './pickerFrame';
+import { MONTH_NAMES } from '../core/dates';
 
 /** A calendar month: March 2026 is { year: 2026, month: 3 }. */
 export interface MonthOfYear {
@@ -18,21 +19,6 @@ export interface MonthYearPickerOptions {
   /** The month the picker opens on; the current month when left out. */
   initial?: MonthOfYear;
 }
-
-const NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const indexOf = (m: MonthOfYear) => m.year * 12 + (m.month - 1);
 const fromIndex = (i: number): MonthOfYear => ({ year: Math.floor(i / 12), month: (i % 12) + 1 });
@@ -70,14 +56,14 @@ function PickerContent({
 
   const shown = fromIndex(selected);
   return (
-    <PickerCard testID="month-year-picker" label="SELECT MONTH" value={`${NAMES[shown.month - 1]} ${shown.year}`}>
+    <PickerCard testID="month-year-picker" label="SELECT MONTH" value={`${MONTH_NAMES[shown.month - 1]} ${shown.year}`}>
       <View style={styles.nav}>
         {arrow('Previous year', 'chevron-left', year - 1)}
         <Text style={styles.year}>{year}</Text>
         {arrow('Next year', 'chevron-right', year + 1)}
       </View>
       <View style={styles.grid}>
-        {NAMES.map((name, i) => {
+        {MONTH_NAMES.map((name, i) => {
           const index = year * 12 + i;
           const can = index >= first && index <= last;
           const isSelected = index === selected;

@@ -7,6 +7,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { HolidaybyMonth, type HolidayItem } from './models/HolidayItem';
+import { wireDay } from '../../../core/dates';
 
 export interface MonthOnView {
   /** The month name, "MMMM". */
@@ -52,7 +53,7 @@ export function holidayMonthList(holidays: readonly HolidayItem[], visibleDates:
   for (const h of holidays) {
     const days = holidayDays(h);
     if (!days.some(inView)) continue;
-    for (const d of days) entries.push(new HolidaybyMonth(h.title ?? '', format(d, 'yyyy-MM-dd')));
+    for (const d of days) entries.push(new HolidaybyMonth(h.title ?? '', wireDay(d)));
   }
   return entries;
 }

@@ -1,10 +1,10 @@
 // The rows the two edit forms (resignation, termination) are made of.
 import React, { useState } from 'react';
-import { formatDate } from '../../../core/formatting';
 import { CustomTextFormField } from '../../../ui/CustomTextFormField';
 import { showDatePicker } from '../../../ui/DatePickerDialog';
 import { FieldIcon, FieldLabel } from '../../../ui/formParts';
 import { TextController } from '../../../ui/TextController';
+import { wireDay } from '../../../core/dates';
 
 const FIRST_DAY = new Date(2000, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
@@ -30,7 +30,7 @@ export function ValueRow({ label, value, icon }: { label: string; value: string;
 export function EffectiveDateRow({ controller }: { controller: TextController }) {
   const pick = async () => {
     const picked = await showDatePicker({ firstDate: FIRST_DAY, initialDate: new Date(), lastDate: LAST_DAY });
-    if (picked) controller.setText(formatDate(picked, 'yyyy-MM-dd'));
+    if (picked) controller.setText(wireDay(picked));
   };
   return (
     <>

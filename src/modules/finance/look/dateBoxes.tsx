@@ -3,13 +3,13 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import React, { useEffect, useId } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { formatDate } from '../../../core/formatting';
 import { h, sp, w } from '../../../core/scale';
 import { showDatePicker, type DatePickerOptions } from '../../../ui/DatePickerDialog';
 import { FieldBox } from '../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../ui/TextController';
 import { colors, fontFamily } from '../../../ui/theme';
+import { wireDay } from '../../../core/dates';
 
 const HINT = 'YYYY-MM-DD';
 const FIRST_DAY = new Date(2000, 0, 1);
@@ -41,7 +41,7 @@ function Vt3DateField({ controller, range, width = 140, form, testID }: DateFiel
     const options = range(dayOf(new Date()));
     if (!options) return;
     const picked = await showDatePicker(options);
-    if (picked) controller.setText(formatDate(picked, 'yyyy-MM-dd'));
+    if (picked) controller.setText(wireDay(picked));
   };
 
   return (

@@ -1,4 +1,5 @@
 import { formatDate } from '../../../core/formatting';
+import { wireDay } from '../../../core/dates';
 
 /** Today as the finance pages show it: "05/Mar/2024". */
 export function showDate(now: Date = new Date()): string {
@@ -7,7 +8,7 @@ export function showDate(now: Date = new Date()): string {
 
 /** Today as requests send it: "2024-03-05". */
 export function currentDate(now: Date = new Date()): string {
-  return formatDate(now, 'yyyy-MM-dd');
+  return wireDay(now);
 }
 
 export const ConstClassFile = {

@@ -1,7 +1,7 @@
 import { Equatable } from '../../../core/bloc';
 import { JsonReadError, strictInt, strictIntList, strictString, type Json, type JsonObject } from '../../../core/json';
-import { formatDate } from '../../../core/formatting';
 import { lastAsText, optionalRawList } from './brCheckJson';
+import { wireDay } from '../../../core/dates';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
@@ -64,7 +64,7 @@ export class BrCheckRecord extends Equatable {
 
   /** The submit day as "yyyy-MM-dd", "-" when the report has none. */
   get submitDayText(): string {
-    return this.submitDate === null ? '-' : formatDate(this.submitDate, 'yyyy-MM-dd');
+    return this.submitDate === null ? '-' : wireDay(this.submitDate);
   }
 
   static fromJson(json: JsonObject): BrCheckRecord {

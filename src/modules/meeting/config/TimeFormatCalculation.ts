@@ -1,3 +1,4 @@
+import { WIRE_DAY } from '../../../core/dates';
 // The date and time texts the meeting screens show.
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-\d{2}/;
@@ -5,7 +6,7 @@ const DIGITS = /^\d+$/;
 
 export const TimeFormatCalculation = {
   /** The date pattern of the meeting forms and lists. */
-  dateFormat: 'yyyy-MM-dd',
+  dateFormat: WIRE_DAY,
 
   /**
    * How far a "yyyy-MM-dd" date lies before the current month: 0 in it, 1 in

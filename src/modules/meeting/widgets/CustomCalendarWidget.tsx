@@ -18,6 +18,7 @@ import { colors } from '../../../ui/theme';
 import { ConfigData } from '../config/ConfigData';
 import { CalendarEntrySegment, type CalendarEntry } from '../data/calendar/CalendarEntry';
 import { dayKey, daysInMonth, eventsMapOf, monthTitle, nextMonthOf, previousMonthOf, tapDay } from './calendarGrid';
+import { wireDay } from '../../../core/dates';
 
 export const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -205,7 +206,7 @@ export function CustomCalendarWidget({
       </View>
       <View style={styles.grid} {...swipe} testID="calendar-grid">
         {days.map((day) => {
-          const id = format(day, 'yyyy-MM-dd');
+          const id = wireDay(day);
           const count = eventsMap.get(dayKey(day))?.length ?? 0;
           const isToday = isSameDay(day, today);
           const isSelected = isSameDay(day, selected);

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { formatDate, isoDay } from '../../../core/formatting';
+import { isoDay } from '../../../core/formatting';
 import { pickerRange, showDatePicker, type PickerRange } from '../../../ui/DatePickerDialog';
 import { FieldBox } from '../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../ui/TextController';
 import { colors } from '../../../ui/theme';
+import { wireDay } from '../../../core/dates';
 
 /** The labels that carry the calendar icon. */
 export const DATE_LABELS = ['Date', 'Extend Date', 'Actual Finish Date'] as const;
@@ -86,7 +87,7 @@ export function GetTextBox({ label, controller, readOnly, date, maxLine, isRequi
     if (!range) return;
     const picked = await showDatePicker(range);
     // A dismissed picker leaves the box as it was.
-    if (picked) controller.setText(formatDate(picked, 'yyyy-MM-dd'));
+    if (picked) controller.setText(wireDay(picked));
   };
 
   const isDate = (DATE_LABELS as readonly string[]).includes(label);

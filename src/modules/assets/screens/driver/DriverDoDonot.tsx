@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { format } from 'date-fns/format';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -26,6 +25,7 @@ import { assetFailureText } from '../../state/assetFailureText';
 import { AmsLoading } from '../../widgets/AmsLoading';
 import { myanmarNumber, orderedRules } from './driverRules';
 import type { AssetDriverParams } from './params';
+import { wireDay } from '../../../../core/dates';
 
 const DO_HEADING = '  ဆောင်ရွက်ရမည့်အချက်များ (Do)';
 const DONT_HEADING = "  ရှောင်ကျဉ်ရမည့်အချက်များ (Don't)";
@@ -62,7 +62,7 @@ export function DriverDoDonot() {
   const next = async () => {
     if (!isChecked || sendingRef.current) return;
     setSending(true);
-    const record = new CreateDailyRecord(signedInProfile()?.id ?? null, format(today, 'yyyy-MM-dd'), true);
+    const record = new CreateDailyRecord(signedInProfile()?.id ?? null, wireDay(today), true);
     let answer: string | null;
     try {
       answer = await new AMSApiClient().callDailyDone(record);

@@ -1,10 +1,10 @@
 // The daily car checklist's rules, apart from the view.
-import { format } from 'date-fns/format';
 import { AttachmentId } from '../../data/models/AttachmentId';
 import { DailyCarCheckListModel, type CarCheckItem } from '../../data/models/DailyCarCheckListModel';
 import type { FleetModel } from '../../data/models/FleetModel';
 import type { Photo } from '../../../../platform/media';
 import { VehicleModel } from '../../data/models/VehicleModel';
+import { wireDay } from '../../../../core/dates';
 
 export interface ItemButton {
   label: string;
@@ -94,8 +94,6 @@ export function withChoice(entries: Entries, field: CarCheckItem, value: string)
   return { ...entries, choices: { ...entries.choices, [field]: value } };
 }
 
-export const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
-
 /** The clock time as decimal hours with two decimals: 07:45 → 7.75, 09:05 → 9.08. */
 export function hoursOf(d: Date): number {
   return Math.round((d.getHours() + d.getMinutes() / 60) * 100) / 100;
@@ -127,7 +125,7 @@ export interface Filled {
 /** The record one submission sends; date and time are those of the moment the form was (re)started. */
 export function fillRecord(f: Filled): DailyCarCheckListModel {
   const m = new DailyCarCheckListModel();
-  m.date = dayText(f.opened);
+  m.date = wireDay(f.opened);
   m.time = hoursOf(f.opened);
   m.vehicleModel = f.vehicle ? new VehicleModel(f.vehicle.id, null) : null;
   m.driverId = f.vehicle?.user?.id ?? null;

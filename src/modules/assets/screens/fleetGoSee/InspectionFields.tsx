@@ -8,12 +8,13 @@ import { baseTextStyle, colors, fontFamilyBold } from '../../../../ui/theme';
 import type { FleetModel } from '../../data/models';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
-import { dayText, inspectionDateRange } from './fleetForm';
+import { inspectionDateRange } from './fleetForm';
+import { wireDay } from '../../../../core/dates';
 
 /** Opens the inspection date picker; a chosen day goes into the field, a cancel leaves it. */
 export async function pickInspectionDate(date: TextController): Promise<void> {
   const day = await showDatePicker(inspectionDateRange(new Date()));
-  if (day) date.setText(dayText(day));
+  if (day) date.setText(wireDay(day));
 }
 
 export function Caption({ text }: { text: string }) {

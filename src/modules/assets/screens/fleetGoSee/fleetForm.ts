@@ -1,4 +1,3 @@
-import { formatDate } from '../../../../core/formatting';
 import type { FleetGoSeeConditionModel, FleetGoSeeTableRow } from '../../data/models';
 
 /** The inspection date picker's days: from 1 January 2000 to 1 January of the year after next, opening on today. */
@@ -9,8 +8,6 @@ export function inspectionDateRange(today: Date = new Date()): { firstDate: Date
     initialDate: new Date(today.getFullYear(), today.getMonth(), today.getDate()),
   };
 }
-
-export const dayText = (d: Date): string => formatDate(d, 'yyyy-MM-dd');
 
 /** A word with its first letter upper-cased ("minor" → "Minor"); none gives the empty text. */
 export function firstUpper(text: string | null | undefined): string {

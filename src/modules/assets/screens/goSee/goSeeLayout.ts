@@ -4,22 +4,12 @@ import type { Json } from '../../../../core/json';
 import { argbToCss, checkingStatuses, statusColor, statusKey } from '../../data/models/codes';
 import type { AssetModel } from '../../data/models/AssetModel';
 import type { DetailSchedulePlanModel } from '../../data/models/DetailSchedulePlanModel';
+import { MONTH_NAMES } from '../../../../core/dates';
 
 /** Month number (as the server sends it) to its name. */
-export const month: Readonly<Record<string, string>> = {
-  '1': 'January',
-  '2': 'February',
-  '3': 'March',
-  '4': 'April',
-  '5': 'May',
-  '6': 'June',
-  '7': 'July',
-  '8': 'August',
-  '9': 'September',
-  '10': 'October',
-  '11': 'November',
-  '12': 'December',
-};
+export const month: Readonly<Record<string, string>> = Object.fromEntries(
+  MONTH_NAMES.map((name, i) => [String(i + 1), name]),
+);
 
 /** The name of a month line's month; empty for anything outside "1" to "12". */
 export function monthName(value: string | null | undefined): string {

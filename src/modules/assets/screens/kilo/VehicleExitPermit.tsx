@@ -43,7 +43,6 @@ import {
   clockText,
   DATE_ORDER_TEXT,
   datesInOrder,
-  dayText,
   hoursOf,
   KILO_ORDER_TEXT,
   kiloOf,
@@ -58,6 +57,7 @@ import {
 import { EndKiloField } from './kiloFields';
 import { realText, WAY_COLUMNS, wayCells } from './kiloRows';
 import type { AssetKiloParams } from './params';
+import { wireDay } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<AssetKiloParams>;
 const LAST_DAY = new Date(2101, 0, 1);
@@ -155,7 +155,7 @@ export function VehicleExitPermit() {
     const out = {} as Record<Key, TextController>;
     for (const k of KEYS) out[k] = new TextController();
     out.driverName.text = signedInProfile()?.name ?? '';
-    out.dateOut.text = dayText(new Date());
+    out.dateOut.text = wireDay(new Date());
     return out;
   });
   const [vehicle, setVehicle] = useState<FleetModel | null>(null);
@@ -184,7 +184,7 @@ export function VehicleExitPermit() {
     c.startKilo.setText(v.odometer === null ? '' : realText(v.odometer));
     // Another vehicle's list has other rows: marks made on the old one mean nothing there.
     setMarks(NO_MARKS);
-    const next = new FilterDailyWayRequestListEvent(String(v.id ?? ''), 'ga_pic', dayText(new Date()));
+    const next = new FilterDailyWayRequestListEvent(String(v.id ?? ''), 'ga_pic', wireDay(new Date()));
     setFilter(next);
     ways.add(next);
   };
@@ -195,7 +195,7 @@ export function VehicleExitPermit() {
     const last = picked[which];
     if (!day || (last && isSameDay(last, day))) return;
     picked.setDay(which, day);
-    (which === 'out' ? c.dateOut : c.dateIn).setText(dayText(day));
+    (which === 'out' ? c.dateOut : c.dateIn).setText(wireDay(day));
   };
 
   const selectTime = async (which: 'timeOut' | 'timeIn') => {

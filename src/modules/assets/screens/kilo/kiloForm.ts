@@ -1,9 +1,7 @@
 // The kilo record form's rules, apart from the view.
-import { format } from 'date-fns/format';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { requiredFieldText } from '../../widgets/CustomTextFormField';
 
-export const dayText = (d: Date) => format(d, 'yyyy-MM-dd');
 export const clockText = (hour: number, minute: number) =>
   `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 

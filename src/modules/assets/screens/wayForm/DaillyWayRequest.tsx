@@ -20,7 +20,6 @@ import { CreateDailyWayReqNormalFailed, CreateDailyWayReqNormalSuccess } from '.
 import { FieldHeading, LabelledField, SectionHeading, SubmitButton, UrgentTick } from './wayFormParts';
 import { normalRecord } from './wayFormRecords';
 import {
-  dayText,
   digitsOnly,
   firstNormalStop,
   normalDateRange,
@@ -30,6 +29,7 @@ import {
   type WayType,
 } from './wayFormRules';
 import { pickLegTime } from './wayTime';
+import { wireDay } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<Record<string, undefined>>;
 
@@ -83,8 +83,8 @@ export function DaillyWayRequest() {
   const navigation = useNavigation<Nav>();
   const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
-  const requestedDate = useTextController(dayText(now));
-  const date = useTextController(dayText(normalDefaultDay(false, now)));
+  const requestedDate = useTextController(wireDay(now));
+  const date = useTextController(wireDay(normalDefaultDay(false, now)));
   const purpose = useTextController();
   const participantsText = useTextController();
   const participantsNumber = useTextController();
@@ -121,12 +121,12 @@ export function DaillyWayRequest() {
 
   const toggleUrgent = (v: boolean) => {
     setUrgent(v);
-    date.setText(dayText(normalDefaultDay(v, new Date())));
+    date.setText(wireDay(normalDefaultDay(v, new Date())));
   };
 
   const selectDate = async () => {
     const picked = await showDatePicker(normalDateRange(urgent, new Date()));
-    if (picked) date.setText(dayText(picked));
+    if (picked) date.setText(wireDay(picked));
   };
 
   const chooseParticipant = async () => {

@@ -26,7 +26,6 @@ import { GuestForm, InternalForm, useGuestEntries, useTripEntries } from './spec
 import { FieldHeading, LabelledField, RadioChoice, SubmitButton, UrgentTick } from './wayFormParts';
 import { specialRecord } from './wayFormRecords';
 import {
-  dayText,
   firstSpecialStop,
   INCOMPLETE_LINES_TEXT,
   participantsOf,
@@ -39,11 +38,12 @@ import {
   type TripDays,
 } from './wayFormRules';
 import { pickLegTime } from './wayTime';
+import { wireDay } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<Record<string, undefined>>;
 type SpecialSend = CreateDailyWayReqInternal | CreateDailyWayReqGuest;
 
-const sameDay = (a: Date | null, b: Date) => a !== null && dayText(a) === dayText(b);
+const sameDay = (a: Date | null, b: Date) => a !== null && wireDay(a) === wireDay(b);
 
 /** The special way request: an internal trip over several days, or a guest pick-up, with trip lines. */
 export function DaillyWayRequestGA() {
@@ -51,7 +51,7 @@ export function DaillyWayRequestGA() {
   const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
   const outer = useFormController();
-  const requestedDate = useTextController(dayText(now));
+  const requestedDate = useTextController(wireDay(now));
   const trip = useTripEntries();
   const guest = useGuestEntries();
   const [kind, setKind] = useState<SpecialKind>('internal');
@@ -85,8 +85,8 @@ export function DaillyWayRequestGA() {
 
   const setDays = (d: TripDays) => {
     setDaysState(d);
-    trip.from.setText(d.from ? dayText(d.from) : '');
-    trip.to.setText(d.to ? dayText(d.to) : '');
+    trip.from.setText(d.from ? wireDay(d.from) : '');
+    trip.to.setText(d.to ? wireDay(d.to) : '');
     const period = totalPeriod(d.from, d.to);
     trip.period.setText(period === null ? '' : String(period));
   };

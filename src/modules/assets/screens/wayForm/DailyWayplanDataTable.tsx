@@ -7,7 +7,8 @@ import { bars } from '../../../../ui/CustomSnackBar';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { baseTextStyle, colors } from '../../../../ui/theme';
 import { LoacationLineModel } from '../../data/models/LoacationLineModel';
-import { dayText, INCOMPLETE_LINES_TEXT, isLineComplete, kiloText, kiloValue, LAST_PICKABLE_DAY } from './wayFormRules';
+import { INCOMPLETE_LINES_TEXT, isLineComplete, kiloText, kiloValue, LAST_PICKABLE_DAY } from './wayFormRules';
+import { wireDay } from '../../../../core/dates';
 
 const COLUMNS = ['Date', 'Location From', 'Location To', 'Start Kilo', 'End Kilo'] as const;
 const FIRST_LINE_DAY = new Date(2000, 0, 1);
@@ -47,7 +48,7 @@ export function DailyWayplanDataTable({ lines, onChange }: DailyWayplanDataTable
       lastDate: LAST_PICKABLE_DAY,
       initialDate: startOfDay(new Date()),
     });
-    if (picked) change(index, (l) => (l.date = dayText(picked)));
+    if (picked) change(index, (l) => (l.date = wireDay(picked)));
   };
 
   const kilo = (index: number, end: boolean, typed: string) => {

@@ -1,6 +1,5 @@
 import { LoacationLineModel } from '../../data/models/LoacationLineModel';
 import {
-  dayText,
   digitsOnly,
   firstNormalStop,
   firstSpecialStop,
@@ -18,12 +17,13 @@ import {
   type NormalStop,
   type WayType,
 } from './wayFormRules';
+import { wireDay } from '../../../../core/dates';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const texts = (r: { firstDate: Date; lastDate: Date; initialDate: Date }) => [
-  dayText(r.firstDate),
-  dayText(r.lastDate),
-  dayText(r.initialDate),
+  wireDay(r.firstDate),
+  wireDay(r.lastDate),
+  wireDay(r.initialDate),
 ];
 
 describe('normal form dates', () => {
@@ -34,7 +34,7 @@ describe('normal form dates', () => {
     ['last day of the year', new Date(2026, 11, 31, 8, 0), false, '2027-01-01'],
     ['28 February', new Date(2026, 1, 28, 9, 0), false, '2026-03-01'],
   ])('%s', (_, now, urgent, expected) => {
-    expect(dayText(normalDefaultDay(urgent, now))).toBe(expected);
+    expect(wireDay(normalDefaultDay(urgent, now))).toBe(expected);
   });
 
   test('the picker offers today only when urgent, tomorrow to 1 January 2101 otherwise', () => {
@@ -53,7 +53,7 @@ describe('special trip days', () => {
   });
 
   test('72 hours from late evening cross into the fourth day', () => {
-    expect(dayText(tripFromRange(new Date(2026, 2, 31, 23, 30)).firstDate)).toBe('2026-04-03');
+    expect(wireDay(tripFromRange(new Date(2026, 2, 31, 23, 30)).firstDate)).toBe('2026-04-03');
   });
 
   test('the To picker starts at the From day when that is later; urgent To starts today', () => {

@@ -3,7 +3,6 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { startOfDay } from 'date-fns/startOfDay';
-import { formatDate } from '../../../../core/formatting';
 import type { LoacationLineModel } from '../../data/models/LoacationLineModel';
 
 export type WayType = 'Go' | 'Back' | 'Go & Back';
@@ -17,8 +16,6 @@ export const wayTypeWire: Record<WayType, 'go' | 'back' | 'go_back'> = {
 };
 
 export const LAST_PICKABLE_DAY = new Date(2101, 0, 1);
-
-export const dayText = (d: Date): string => formatDate(d, 'yyyy-MM-dd');
 
 export interface DayRange {
   firstDate: Date;

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
-import { formatDate } from '../../../../core/formatting';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
@@ -30,6 +29,7 @@ import { failureMessage, ownUpdateOutcome, SentUpdate } from './wayDecision';
 import { useWayRequestParam } from './wayRequestParam';
 import { wayApproveRows } from './wayRows';
 import { approveStepOf, approverOf, assignmentProblem } from './wayTurn';
+import { wireDay } from '../../../../core/dates';
 
 /** The last day the apply date may be. */
 const LAST_APPLY_DATE = new Date(2101, 0, 1);
@@ -90,7 +90,7 @@ export function DailyWayRequestApprove() {
     const today = new Date();
     const picked = await showDatePicker({ firstDate: today, initialDate: today, lastDate: LAST_APPLY_DATE });
     if (!picked) return;
-    const text = formatDate(picked, 'yyyy-MM-dd');
+    const text = wireDay(picked);
     if (text !== applyDate.text) applyDate.setText(text);
   };
 

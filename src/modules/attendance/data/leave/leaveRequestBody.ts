@@ -1,7 +1,7 @@
 // The body of POST "leave/request", key by key in the order the server reads it.
 
-import { format } from 'date-fns/format';
 import { LeaveDurationType, leaveDurationPeriod } from './LeaveDurationType';
+import { wireDay } from '../../../../core/dates';
 
 /** One attached photo as the shared image helper hands it: its Base64 and where it lives. */
 export interface LeaveAttachment {
@@ -72,8 +72,8 @@ export function leaveRequestBody(r: LeaveRequest): LeaveRequestBody {
   const reportId = parseId(r.reportId);
   const chargeId = parseId(r.chargeId);
   const relatedHrId = parseId(r.relatedHrId);
-  const from = format(r.from, 'yyyy-MM-dd');
-  const to = format(r.to, 'yyyy-MM-dd');
+  const from = wireDay(r.from);
+  const to = wireDay(r.to);
   const first = r.attachments[0];
   return {
     holiday_status_id: holidayStatusId,

@@ -30,7 +30,8 @@ import {
   ResignBloc,
   type ResignState,
 } from '../../state/ResignBloc';
-import { BusyLayer, FieldIcon, FieldLabel, TypeDropdown } from './resignParts';
+import { BusyLayer, FieldIcon, FieldLabel } from './resignParts';
+import { TypeDropdown } from '../../../../ui/TypeDropdown';
 import { profileFields, superiorIsGmCoo } from './resignRows';
 import { useMounted } from '../../../../ui/useMounted';
 

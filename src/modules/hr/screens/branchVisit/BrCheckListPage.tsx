@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { formatDate } from '../../../../core/formatting';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
@@ -33,6 +32,7 @@ import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
 import { HR_BLUE, SectionHeading, showAlertDialog, showCustomSuccessDialog, showErrorDialog } from './brCheckDialogs';
 import { QuestionBrCardView } from './QuestionBrCardView';
 import { useMounted } from '../../../../ui/useMounted';
+import { wireDay } from '../../../../core/dates';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2050, 0, 1);
@@ -56,8 +56,6 @@ export function areaOf(state: BrcheckState, list: readonly unknown[] | null): Ar
 }
 
 const LOAD_FAILED_TEXT = 'Something went wrong';
-
-const dayText = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 
 /** "Branch Check List": a new branch visit report. */
 export function BrCheckListPage() {
@@ -167,7 +165,7 @@ export function BrCheckListPage() {
               <DayField
                 controller={fromText}
                 form={form}
-                onTap={() => void _selectDate((d) => fromText.setText(dayText(d)))}
+                onTap={() => void _selectDate((d) => fromText.setText(wireDay(d)))}
                 testID="brcheck-from"
               />
             </View>
@@ -177,7 +175,7 @@ export function BrCheckListPage() {
               <DayField
                 controller={toText}
                 form={form}
-                onTap={() => void _selectDate((d) => toText.setText(dayText(d)))}
+                onTap={() => void _selectDate((d) => toText.setText(wireDay(d)))}
                 testID="brcheck-to"
               />
             </View>

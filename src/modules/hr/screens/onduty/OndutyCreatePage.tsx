@@ -23,17 +23,10 @@ import {
   OndutyRequestSuccess,
   type OndutyRequestState,
 } from '../../state/OndutyRequestBloc';
-import {
-  FIRST_WORKED_DAY,
-  replacementRange,
-  replacementTo,
-  requestDateWire,
-  requestedDayText,
-  shownDay,
-  wireDay,
-} from './ondutyDates';
+import { FIRST_WORKED_DAY, replacementRange, replacementTo, requestDateWire, requestedDayText } from './ondutyDates';
 import { BusyLayer, OndutyField } from './ondutyParts';
 import { useMounted } from '../../../../ui/useMounted';
+import { shownDay, wireDay } from '../../../../core/dates';
 
 const createOutcome: OutcomeOf<OndutyRequestState> = (s) =>
   s instanceof OndutyRequestSuccess ? 'success' : s instanceof OndutyRequestFailed ? 'failure' : null;

@@ -1,4 +1,5 @@
-import { replacementRange, replacementTo, requestDateWire, requestedDayText, shownDay, wireDay } from './ondutyDates';
+import { replacementRange, replacementTo, requestDateWire, requestedDayText } from './ondutyDates';
+import { shownDay, wireDay } from '../../../../core/dates';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 

@@ -3,17 +3,10 @@ import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { wireDay } from '../../../../core/dates';
 
 /** The first day the worked-days pickers offer. */
 export const FIRST_WORKED_DAY = new Date(2000, 0, 1);
-
-/** "yyyy-MM-dd", the form the requests carry. */
-export const wireDay = (d: Date): string => format(d, 'yyyy-MM-dd');
-
-/** A picked day as the form shows it: "5 Mar 2024". */
-export const shownDay = (d: Date): string => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 
 /** What Requested Date shows: the opening day, "10 Mar 2024". */
 export const requestedDayText = (now: Date): string => format(now, 'dd MMM yyyy');

@@ -38,10 +38,11 @@ import {
   type ReqRecomEvent,
   type ReqRecomState,
 } from '../../state/ReqRecomBloc';
-import { CommonForm, commonControllers, openingTexts, shownRequestDate, wireRequestDate } from './recomCommon';
+import { CommonForm, commonControllers, openingTexts } from './recomCommon';
 import { entryName, KindSection, SECTION_KINDS, sectionKindOf, travelWidget, type SectionKind } from './recomSections';
 import { typedTexts, useSectionValues } from './recomValues';
 import { useMounted } from '../../../../ui/useMounted';
+import { shownDay, wireDay } from '../../../../core/dates';
 
 const createOutcome: OutcomeOf<ReqRecomState> = (s) =>
   s instanceof RecomReqCreateSuccess ? 'success' : s instanceof RecomReqCreateFailed ? 'failure' : null;
@@ -135,7 +136,7 @@ export function RecommReqletter() {
     const day = await showDatePicker({ firstDate: FIRST_DAY, lastDate: LAST_DAY, initialDate: today });
     if (!day || !mounted.current) return;
     picks.current = { ...picks.current, day };
-    common.requestDate.setText(shownRequestDate(day));
+    common.requestDate.setText(shownDay(day));
   };
 
   const pickPerson = async (which: 'superior' | 'hr') => {
@@ -174,7 +175,7 @@ export function RecommReqletter() {
         hrId: hr,
         hrEmail: common.hrEmail.text,
         // As the field shows it: the opening day in "yyyy-MM-dd", a picked one as "5 Mar 2024".
-        requestDate: day ? shownRequestDate(day) : wireRequestDate(opened.day),
+        requestDate: day ? shownDay(day) : wireDay(opened.day),
         ...typedTexts(section),
         region: kind === 'Travel' ? (region?.id ?? null) : null,
       }),

@@ -1,7 +1,7 @@
 // The form's common part: the employee's own data, the request date and the two persons.
 import React from 'react';
 import { View } from 'react-native';
-import { formatDate, todayText } from '../../../../core/formatting';
+import { todayText } from '../../../../core/formatting';
 import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
 import { FieldIcon, FieldLabel } from '../../../../ui/formParts';
 import type { FormController } from '../../../../ui/FormController';
@@ -43,14 +43,6 @@ export const COMMON_CAPTIONS: Readonly<Record<CommonKey, string>> = {
   hrName: 'Related HR Name',
   hrEmail: 'Related HR Email',
 };
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A picked request date as the form shows it: "5 Mar 2024". */
-export const shownRequestDate = (d: Date): string => `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-
-/** The opening day, as the field shows it before a day is picked. */
-export const wireRequestDate = (d: Date): string => formatDate(d, 'yyyy-MM-dd');
 
 /** The common values at opening; a value the profile lacks starts empty. */
 export function openingTexts(profile: Profile | null, now: Date): Record<CommonKey, string> {

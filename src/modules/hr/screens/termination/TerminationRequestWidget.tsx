@@ -39,9 +39,11 @@ import {
   TerminationTypeSuccess,
   type TerminationRequestState,
 } from '../../state/TerminationRequestBloc';
-import { KindRadios, SignatureBox, TypeDropdown, type Kind } from './terminationParts';
-import { maySubmit, shownDay, wireDay } from './terminationTexts';
+import { KindRadios, SignatureBox, type Kind } from './terminationParts';
+import { TypeDropdown } from '../../../../ui/TypeDropdown';
+import { maySubmit } from './terminationTexts';
 import { useMounted } from '../../../../ui/useMounted';
+import { shownDay, wireDay } from '../../../../core/dates';
 
 const termOutcome: OutcomeOf<TerminationRequestState> = (s) =>
   s instanceof TerminationTypeSuccess ? 'success' : s instanceof TerminationTypeFailed ? 'failure' : null;

@@ -1,10 +1,9 @@
-// What the termination pages share: the rows card, the kind radios, the type drop-down and the signature box.
-import React, { useState } from 'react';
+// What the termination pages share: the rows card, the kind radios and the signature box.
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { MaterialIcon } from '../../../../ui/icons';
 import { SignaturePad, type Stroke } from '../../../../ui/SignaturePad';
-import { colors, fontFamily } from '../../../../ui/theme';
+import { colors } from '../../../../ui/theme';
 import type { TerminationRow } from './terminationTexts';
 
 /** The label in a column 150 wide, the value in bold beside it. */
@@ -51,41 +50,6 @@ export function KindRadios({ kind, onChanged }: { kind: Kind; onChanged: (kind: 
   );
 }
 
-export interface TypeDropdownProps<T> {
-  hint: string;
-  items: readonly T[];
-  selected: T | null;
-  nameOf: (item: T) => string;
-  onChanged: (item: T) => void;
-}
-
-/** A grey drop-down over the shared menu; the chosen entry stays shown while the list changes. */
-export function TypeDropdown<T>({ hint, items, selected, nameOf, onChanged }: TypeDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
-  const names = items.map(nameOf);
-  const choose = (_name: string, index: number) => {
-    const item = items[index];
-    if (item !== undefined && item !== selected) onChanged(item);
-  };
-  return (
-    <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={styles.box}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={selected === null ? styles.hint : styles.value}>
-          {selected === null ? hint : nameOf(selected)}
-        </Text>
-        <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
-      </Pressable>
-      <DropdownMenu
-        open={open}
-        items={names}
-        onClose={() => setOpen(false)}
-        onChoose={choose}
-        itemStyle={styles.value}
-      />
-    </View>
-  );
-}
-
 /** The pad over "SIGN HERE" with its clear button; `version` builds it anew (empty) after a success. */
 export function SignatureBox({
   version,
@@ -125,15 +89,4 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 24 },
   radioLabel: { marginLeft: 6, fontSize: 15, color: colors.black },
-  box: {
-    height: 50,
-    backgroundColor: colors.fieldGrey,
-    borderRadius: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
-  hint: { flex: 1, color: colors.grey, fontSize: 13 },
-  value: { flex: 1, fontFamily, fontSize: 15, letterSpacing: 0.5, color: colors.black },
 });

@@ -1,8 +1,9 @@
 import { TerminationItem } from '../../data/TerminationItem';
 import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
 import { terminationJson } from './terminationFixture';
-import { capitalised, editRows, historyRows, maySubmit, shownDay, wireDay } from './terminationTexts';
+import { capitalised, editRows, historyRows, maySubmit } from './terminationTexts';
 import type { JsonObject } from '../../../../core/json';
+import { shownDay, wireDay } from '../../../../core/dates';
 
 const record = (over: JsonObject = {}) => TerminationItem.fromJson(terminationJson(over));
 const pairs = (rows: { label: string; value: string }[]) => rows.map((r) => [r.label, r.value]);

@@ -1,19 +1,6 @@
 // What the termination pages show, worked out from the records and the signed-in profile.
-import { formatDate } from '../../../../core/formatting';
 import type { Profile } from '../../../attendance/data/Profile';
 import type { TerminationItem } from '../../data/TerminationItem';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** The form's "Effective Date": "5 Mar 2024". */
-export function shownDay(day: Date): string {
-  return `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-}
-
-/** The day as it is sent: "2024-03-05". */
-export function wireDay(day: Date): string {
-  return formatDate(day, 'yyyy-MM-dd');
-}
 
 // Top Management may approve but is not offered SUBMIT; kept so.
 const SUBMIT_LEVELS = ['Manager Level', 'Middle Management Level', 'Management Level'];

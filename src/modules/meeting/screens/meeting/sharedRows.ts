@@ -1,9 +1,9 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 import type { MOMListModel } from '../../data/meetings/MOMListModel';
+import { wireDay } from '../../../../core/dates';
 
 /** The heading of rows whose date cannot be read; they come last. */
 export const NO_DATE_HEADING = '-';
@@ -36,7 +36,7 @@ export function getDateFormat(date: string | null, today: Date): string {
   const days = differenceInDays(startOfDay(today), d);
   if (days === 0) return 'Today';
   if (days === 1) return 'Yesterday';
-  return format(d, 'yyyy-MM-dd');
+  return wireDay(d);
 }
 
 /** The rows whose title holds the text, in any case; a row without a title never matches. */

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { formatDate } from '../../../../core/formatting';
 import { showDatePicker, type DatePickerOptions } from '../../../../ui/DatePickerDialog';
 import { FieldBox } from '../../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../../ui/FormController';
 import { useControllerText, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { STATUS_LABELS, statusTips } from './taskRules';
+import { wireDay } from '../../../../core/dates';
 
 /** A caption above a field. */
 export function Caption({ text }: { text: string }) {
@@ -76,7 +76,7 @@ export function TaskBox({
 /** Opens the picker and writes the day as "yyyy-MM-dd"; a dismissal writes `dismissed` when given. */
 export async function pickInto(controller: TextController, options: DatePickerOptions, dismissed?: string) {
   const picked = await showDatePicker(options);
-  if (picked) controller.setText(formatDate(picked, 'yyyy-MM-dd'));
+  if (picked) controller.setText(wireDay(picked));
   else if (dismissed !== undefined) controller.setText(dismissed);
 }
 

@@ -16,24 +16,12 @@ import { ccBusiness } from './ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedCandidates, invitedIds, kpiEntry, kpiGuestEntries, withoutBusiness } from './invited';
 import { hostEmpOf, kpiCandidates, lookedUp, offerable } from './participants';
+import { MONTH_NAMES } from '../../../../core/dates';
 
 export { chooseRoom, chooseRoomLocation, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
 
 /** Month number to name, in month order. */
-export const MONTHS: Readonly<Record<number, string>> = {
-  1: 'January',
-  2: 'February',
-  3: 'March',
-  4: 'April',
-  5: 'May',
-  6: 'June',
-  7: 'July',
-  8: 'August',
-  9: 'September',
-  10: 'October',
-  11: 'November',
-  12: 'December',
-};
+export const MONTHS: Readonly<Record<number, string>> = Object.fromEntries(MONTH_NAMES.map((name, i) => [i + 1, name]));
 
 /** What an unset month and an unset year box show. */
 export const MONTH_HINT = 'Month';

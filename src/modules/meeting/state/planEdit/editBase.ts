@@ -2,7 +2,7 @@
 // the employees offered and the pruning of the chosen ones, the date picker's
 // range, the checks of "Save Changes" and the 21-key record it sends.
 
-import { formatDate, isoDay } from '../../../../core/formatting';
+import { isoDay } from '../../../../core/formatting';
 import type { BubrSwitch } from '../../data/invitations/bubrCheckbox';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
@@ -15,6 +15,7 @@ import type { MomMasterDataState } from '../MomMasterDataCubit';
 import { hostDepartments } from '../invitationForm/hostDepartments';
 import { employeeNumbers, offerable } from '../invitationForm/participants';
 import { PLANNED } from '../planForm/base';
+import { wireDay } from '../../../../core/dates';
 
 export { monthText, yearText, MONTHS, type PeriodField } from '../invitationForm/kpiForm';
 export { setPerformance } from '../planForm/period';
@@ -227,7 +228,7 @@ export function editPickerRange(planDate: string | null, now: Date): EditPickerR
 
 /** The date box after the picker: a dismissed picker leaves it as it was. */
 export function pickedDateText(current: string, picked: Date | null): string {
-  return picked ? formatDate(picked, 'yyyy-MM-dd') : current;
+  return picked ? wireDay(picked) : current;
 }
 
 /** External participants' lines: from the stored text only, one more per 35 characters. */

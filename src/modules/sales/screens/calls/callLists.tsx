@@ -6,8 +6,9 @@ import type { PhoneCallListModel } from '../../data/calls/PhoneCallListModel';
 import { PhoneCallListEvent, type PhoneCallListFilter } from '../../state/CallBloc';
 import { NotiCard } from '../../widgets';
 import type { ListMode } from '../placeholders/paramTypes';
-import { HistoryCard, recordsOfDay } from '../lists/dayFilterList';
+import { HistoryCard } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
+import { recordsOfDay } from '../../../../core/dates';
 
 /** Whose reports a mode lists: own by employee, to approve by user, copied by employee; another mode asks nothing. */
 export function callFilterOf(mode: ListMode): PhoneCallListFilter | null {

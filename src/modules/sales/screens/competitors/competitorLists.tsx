@@ -16,7 +16,8 @@ import {
   type CompetitorListFilter,
   type CompetitorState,
 } from '../../state/CompetitorBloc';
-import { DayFilterListPage, listFailureText, recordsOfDay, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { DayFilterListPage, listFailureText, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { recordsOfDay } from '../../../../core/dates';
 
 /** The records whose creation ("create_date") falls on the picked day ("yyyy-MM-dd"); all under "All". */
 export function competitorsOfDay(records: readonly CompetitorModel[], label: string): readonly CompetitorModel[] {

@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { formatDate } from '../../../../core/formatting';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { pushForResult } from '../../../../ui/pushForResult';
@@ -23,8 +22,8 @@ import { NotiCard, ReportsWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ListMode } from '../placeholders/paramTypes';
 import type { SalesDailyActivitiesParams } from './params';
-
-export const ALL = 'All';
+import { wireDay } from '../../../../core/dates';
+import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** The list request of a mode: whose reports it asks for; null for a mode that lists nothing. */
 export function listEventOf(mode: ListMode): DailyActivityListEvent | null {
@@ -38,12 +37,6 @@ export function listEventOf(mode: ListMode): DailyActivityListEvent | null {
     default:
       return null;
   }
-}
-
-/** The records of the picked day ("yyyy-MM-dd"): a date-time text matches its calendar day. */
-export function recordsOfDay(records: readonly DailyActivitiesModel[], day: string): DailyActivitiesModel[] {
-  if (day === ALL) return [...records];
-  return records.filter((r) => (r.createDate ?? '').slice(0, 10) === day);
 }
 
 type Shown = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'list'; list: DailyActivitiesModel[] };
@@ -64,7 +57,7 @@ export function DailyActivitiesListScreen() {
   const { type: mode } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesListScreen'>>().params;
   const bloc = useBloc(DailyActivitiesBloc);
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const [label, setLabel] = useState(ALL);
+  const [label, setLabel] = useState(ALL_DAYS);
   const initialDate = useRef(new Date());
   const mounted = useRef(true);
 
@@ -98,15 +91,18 @@ export function DailyActivitiesListScreen() {
       initialDate: initialDate.current,
     });
     if (!day) {
-      setLabel(ALL);
+      setLabel(ALL_DAYS);
       return;
     }
     initialDate.current = day;
-    setLabel(formatDate(day, 'yyyy-MM-dd'));
+    setLabel(wireDay(day));
   };
 
   // Derived on every render, so a reload keeps the day that is shown.
-  const records = useMemo(() => (shown.kind === 'list' ? recordsOfDay(shown.list, label) : []), [shown, label]);
+  const records = useMemo(
+    () => (shown.kind === 'list' ? recordsOfDay(shown.list, label, (r) => r.createDate) : []),
+    [shown, label],
+  );
 
   const open = async (record: DailyActivitiesModel) => {
     const route = mode === 'history' ? 'DailyActivitiesUpdateScreen' : 'DailyActivitiesApprovePage';

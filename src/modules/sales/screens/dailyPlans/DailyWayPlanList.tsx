@@ -15,16 +15,10 @@ import {
   type DailyWayPlanReportState,
 } from '../../state/DailyWayPlanReportBloc';
 import { NotiCard, ReportsWidget } from '../../widgets';
-import {
-  DayFilterListPage,
-  listFailureText,
-  openThenReload,
-  recordsOfDay,
-  useDayFilter,
-  useOwnList,
-} from '../lists/dayFilterList';
+import { DayFilterListPage, listFailureText, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
 import type { SalesDailyPlanParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
+import { recordsOfDay } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -64,7 +58,7 @@ export function DailyWayPlanList() {
   };
 
   // Derived on every render, so a reload keeps the picked day applied.
-  const shown = useMemo(() => recordsOfDay(list.records, day.label), [list.records, day.label]);
+  const shown = useMemo(() => recordsOfDay(list.records, day.label, (r) => r.date), [list.records, day.label]);
 
   return (
     <DayFilterListPage

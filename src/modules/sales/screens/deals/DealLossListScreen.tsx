@@ -18,13 +18,13 @@ import {
   listFailureText,
   HistoryCard,
   openThenReload,
-  recordsOfDay,
   useDayFilter,
   useOwnList,
 } from '../lists/dayFilterList';
 import type { DealLossListParams, ListMode } from '../placeholders/paramTypes';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { dealLossTitle } from './lossParts';
+import { recordsOfDay } from '../../../../core/dates';
 
 /** The records of the picked day ("yyyy-MM-dd"): a record's creation time matches its calendar day. */
 export function dealsOfDay(records: readonly DealLossModel[], label: string): readonly DealLossModel[] {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatDate, todayText } from '../../../../core/formatting';
+import { todayText } from '../../../../core/formatting';
 import { sp } from '../../../../core/scale';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { colors } from '../../../../ui/theme';
@@ -12,6 +12,7 @@ import { SalesAppBar } from './SalesAppBar';
 import type { DispatchTable } from './targets';
 import { TaskCard } from './TaskCard';
 import { pageStyles } from './TaskPages';
+import { wireDay } from '../../../../core/dates';
 
 // The picker's fixed bounds; the last one has passed, so the picker offers up to the end of next year.
 const FIRST_DAY = new Date(2022, 0, 1);
@@ -29,7 +30,7 @@ function AchievementPage({ kind, title, table }: { kind: PlanKind; title: string
 
   const choose = async () => {
     const day = await showDatePicker({ firstDate: FIRST_DAY, lastDate: LAST_DAY, initialDate: new Date() });
-    setPicked(day ? formatDate(day, 'yyyy-MM-dd') : null);
+    setPicked(day ? wireDay(day) : null);
   };
 
   return (

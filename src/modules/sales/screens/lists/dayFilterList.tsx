@@ -28,7 +28,6 @@ import {
 import type { StateHolder } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/failures';
 import { useBlocListener } from '@/core/bloc/react';
-import { formatDate } from '@/core/formatting';
 import { sp } from '@/core/scale';
 import { AppTitleBar } from '@/ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
@@ -39,18 +38,8 @@ import { pushForResult } from '@/ui/pushForResult';
 import { colors } from '@/ui/theme';
 import { ReportsWidget } from '../../widgets';
 import { useMounted } from '@/ui/useMounted';
-
-export const ALL = 'All';
-
-/** The records of the picked day ("yyyy-MM-dd"): a date-time text matches its calendar day. */
-export function recordsOfDay<R>(
-  records: readonly R[],
-  label: string,
-  dayOf: (r: R) => string | null | undefined = (r) => (r as { date?: string | null }).date,
-): readonly R[] {
-  if (label === ALL) return records;
-  return records.filter((r) => (dayOf(r) ?? '').slice(0, 10) === label);
-}
+import { wireDay } from '../../../../core/dates';
+import { ALL_DAYS } from '../../../../core/dates';
 
 /** A failure's own text, or the lists' fixed one for a failure without text. */
 export function listFailureText(failure: Failure): string {
@@ -153,7 +142,7 @@ export interface DayFilter {
 
 /** The picked day; with `reopenOnPicked` the picker opens again on the day picked last, else on today. */
 export function useDayFilter(reopenOnPicked: boolean): DayFilter {
-  const [label, setLabel] = useState(ALL);
+  const [label, setLabel] = useState(ALL_DAYS);
   const pickerDay = useRef(new Date());
   const pickDay = async () => {
     const day = await showDatePicker({
@@ -162,11 +151,11 @@ export function useDayFilter(reopenOnPicked: boolean): DayFilter {
       initialDate: pickerDay.current,
     });
     if (!day) {
-      setLabel(ALL);
+      setLabel(ALL_DAYS);
       return;
     }
     if (reopenOnPicked) pickerDay.current = day;
-    setLabel(formatDate(day, 'yyyy-MM-dd'));
+    setLabel(wireDay(day));
   };
   return { label, pickDay };
 }

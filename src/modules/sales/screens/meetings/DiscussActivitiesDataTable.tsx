@@ -9,6 +9,7 @@ import type { BussinessUnitModel } from '../../data/masters/units';
 import type { MomLineIdsModel } from '../../data/meetings/MomLineIdsModel';
 import { JobStatusWidget, UserMultiWidget } from '../../widgets';
 import { setLineField } from '../../widgets/pickers/lineWriter';
+import { wireDay } from '../../../../core/dates';
 
 export interface DiscussActivitiesDataTableProps {
   /** "depertmental" (one unit) or "cross" (several units). */
@@ -63,7 +64,7 @@ function DeadlineCell({ line, row }: { line: MomLineIdsModel; row: number }) {
     const today = new Date();
     const day = await showDatePicker({ firstDate: today, initialDate: today, lastDate: DEADLINE_LAST });
     if (!day) return;
-    const deadline = formatDate(day, 'yyyy-MM-dd');
+    const deadline = wireDay(day);
     setLineField(line, 'deadline', deadline);
     setDeadline(deadline);
   };

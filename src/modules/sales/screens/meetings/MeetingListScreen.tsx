@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { formatDate } from '@/core/formatting';
 import { CustomFail } from '@/ui/CustomFail';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import { colors } from '@/ui/theme';
@@ -21,14 +20,8 @@ import {
 import { ReportsWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { SalesMeetingParams } from './params';
-
-export const ALL = 'All';
-
-/** The meetings of the picked day ("yyyy-MM-dd"); a date-time matches its day. */
-export function meetingsOfDay(records: readonly MeetingListModel[], day: string): readonly MeetingListModel[] {
-  if (day === ALL) return records;
-  return records.filter((r) => r.date.slice(0, 10) === day);
-}
+import { wireDay } from '../../../../core/dates';
+import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 type Shown = 'loading' | { failure: string } | { list: readonly MeetingListModel[] };
 
@@ -52,7 +45,7 @@ export function MeetingListScreen() {
   const bloc = useBloc(MeetingBloc);
   // Whatever the shared holder last held (a create form's state), the spinner shows until this list's own load.
   const [shown, setShown] = useState<Shown>('loading');
-  const [label, setLabel] = useState(ALL);
+  const [label, setLabel] = useState(ALL_DAYS);
   const pickedDay = useRef(new Date());
   const mounted = useRef(true);
 
@@ -85,15 +78,15 @@ export function MeetingListScreen() {
     });
     if (!mounted.current) return;
     if (!day) {
-      setLabel(ALL);
+      setLabel(ALL_DAYS);
       return;
     }
     pickedDay.current = day;
-    setLabel(formatDate(day, 'yyyy-MM-dd'));
+    setLabel(wireDay(day));
   };
 
   const records = useMemo(
-    () => (typeof shown === 'object' && 'list' in shown ? meetingsOfDay(shown.list, label) : []),
+    () => (typeof shown === 'object' && 'list' in shown ? recordsOfDay(shown.list, label, (r) => r.date) : []),
     [shown, label],
   );
   const open = useCallback(
@@ -102,7 +95,7 @@ export function MeetingListScreen() {
   );
   const renderItem = useCallback(
     ({ item }: { item: MeetingListModel }) => (
-      <MeetingCard record={item} nameLabel={nameLabel} filtered={label !== ALL} onTap={open} />
+      <MeetingCard record={item} nameLabel={nameLabel} filtered={label !== ALL_DAYS} onTap={open} />
     ),
     [nameLabel, label, open],
   );

@@ -19,13 +19,13 @@ import { confirmCopies, salesHome, USERS, type SalesHome } from '../visits/kit/t
 import { GetUserListEvent } from '../../state/ParticipantBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import {
-  ALL,
   monthlyDayFilter,
   monthlyPlansOfDay,
   reportToCc,
   useMonthlyCreateSend,
   type SaveMode,
 } from './monthlyPlanPieces';
+import { ALL_DAYS as ALL } from '../../../../core/dates';
 
 beforeAll(loadIconFont);
 

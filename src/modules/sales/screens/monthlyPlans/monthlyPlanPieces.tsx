@@ -4,7 +4,6 @@
 
 import React from 'react';
 import type { Bloc } from '@/core/bloc';
-import { formatDate } from '@/core/formatting';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import type { MonthlyWayPlan } from '../../data/wayplans/MonthlyWayPlan';
 import type { UserModel } from '../../data/users/UserModel';
@@ -16,7 +15,8 @@ import {
 } from '../../state/MonthlywayPlanState';
 import { useSend } from '../send/useSend';
 import { ReportToCcField } from '../visits/kit/people';
-import { ALL, recordsOfDay } from '../visits/kit/VisitListScreen';
+import { wireDay } from '../../../../core/dates';
+import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 export type SaveMode = 'Save' | 'Draft';
 
@@ -55,11 +55,9 @@ export const reportToCc = (ccUsers: readonly UserModel[], onCc: (users: UserMode
   <ReportToCc ccUsers={ccUsers} onCc={onCc} />
 );
 
-export { ALL };
-
 /** The plans of the shown filter: all under "All", else those whose "date" falls on that day. */
 export function monthlyPlansOfDay(plans: readonly MonthlyWayPlan[], filter: string): readonly MonthlyWayPlan[] {
-  return recordsOfDay(plans, filter);
+  return recordsOfDay(plans, filter, (p) => p.date);
 }
 
 export interface MonthlyDayFilterActions {
@@ -80,9 +78,9 @@ export async function monthlyDayFilter(date: Date, actions: MonthlyDayFilterActi
     initialDate: date,
   });
   if (!day) {
-    actions.setFilter(ALL);
+    actions.setFilter(ALL_DAYS);
     return;
   }
-  actions.setFilter(formatDate(day, 'yyyy-MM-dd'));
+  actions.setFilter(wireDay(day));
   actions.setDate(day);
 }

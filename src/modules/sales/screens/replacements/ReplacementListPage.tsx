@@ -11,11 +11,12 @@ import {
   ReplacementLoading,
   type ReplacementState,
 } from '../../state/ReplacementBloc';
-import { DayFilterListPage, openThenReload, recordsOfDay, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { DayFilterListPage, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
 import type { VisitFilterInit } from '../../state/visits/VisitBloc';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import type { SalesReplacementParams } from './params';
 import { ReplacementCard } from './replacementPages';
+import { recordsOfDay } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -49,7 +50,7 @@ export function ReplacementListPage() {
   };
 
   // Derived on every render, so a reload keeps the picked day applied.
-  const shown = useMemo(() => recordsOfDay(list.records, day.label), [list.records, day.label]);
+  const shown = useMemo(() => recordsOfDay(list.records, day.label, (r) => r.date), [list.records, day.label]);
 
   return (
     <DayFilterListPage

@@ -35,24 +35,11 @@ import {
   NextMonthFocusTable,
   NextMonthProspectTable,
 } from './reviewTables';
+import { MONTH_NAMES } from '../../../../core/dates';
 
 export const REVIEW_CREATED = 'Created Market Review Success';
 export const CREATE_REVIEW_FAILED = 'Create market review failed!';
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 export const MONTHS: readonly Month[] = MONTH_NAMES.map((name, i) => new Month(String(i + 1), name));
 
 const CREATE_STATES = {

@@ -16,17 +16,16 @@ import {
 } from '../../state/MarketReviewBloc';
 import { NotiCard, ReportsWidget } from '../../widgets';
 import {
-  ALL,
   DayFilterListPage,
   listFailureText,
   HistoryCard,
   openThenReload,
-  recordsOfDay,
   useDayFilter,
   useOwnList,
 } from '../lists/dayFilterList';
 import type { SalesReviewParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
+import { recordsOfDay, ALL_DAYS } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -71,7 +70,7 @@ export function MarketReviewList() {
   };
 
   // Derived on every render, so a reload keeps the picked day applied.
-  const shown = useMemo(() => recordsOfDay(list.records, day.label), [list.records, day.label]);
+  const shown = useMemo(() => recordsOfDay(list.records, day.label, (r) => r.date), [list.records, day.label]);
 
   return (
     <DayFilterListPage
@@ -97,7 +96,7 @@ export function MarketReviewList() {
             firstLine={item.employeeId?.name}
             date={item.date}
             state={item.state}
-            thirdLine={day.label === ALL ? item.brId?.name : ''}
+            thirdLine={day.label === ALL_DAYS ? item.brId?.name : ''}
             onTap={() => void open(item)}
           />
         )

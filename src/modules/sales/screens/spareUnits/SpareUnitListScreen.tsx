@@ -19,12 +19,12 @@ import {
   HistoryCard,
   listFailureText,
   openThenReload,
-  recordsOfDay,
   useDayFilter,
   useOwnList,
 } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import type { SalesSpareUnitParams } from './params';
+import { recordsOfDay } from '../../../../core/dates';
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
 
@@ -63,7 +63,7 @@ export function SpareUnitListScreen() {
   };
 
   // Derived on every render, so a reload keeps the picked day applied.
-  const shown = useMemo(() => recordsOfDay(list.records, day.label), [list.records, day.label]);
+  const shown = useMemo(() => recordsOfDay(list.records, day.label, (r) => r.date), [list.records, day.label]);
 
   return (
     <DayFilterListPage

@@ -4,12 +4,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { formatDate, todayText } from '@/core/formatting';
+import { todayText } from '@/core/formatting';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import { useFormController, type FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import { TextfieldWithoutIcon } from '../../widgets/textFields';
+import { wireDay } from '../../../../core/dates';
 
 /** The form's fields, owned by its screen so what was typed survives a failed send. */
 export interface UrgentCaseFields {
@@ -50,7 +51,7 @@ function DateRow({ label, value, onPick }: { label: string; value: string; onPic
       lastDate: new Date(2025, 0, 1),
       initialDate: dayOf(value),
     });
-    if (picked) onPick(formatDate(picked, 'yyyy-MM-dd'));
+    if (picked) onPick(wireDay(picked));
   };
   return (
     <View style={styles.field}>

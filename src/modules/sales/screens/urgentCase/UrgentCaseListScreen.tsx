@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { formatDate } from '@/core/formatting';
 import { CustomFail } from '@/ui/CustomFail';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import { pushForResult } from '@/ui/pushForResult';
@@ -22,8 +21,8 @@ import { NotiCard, ReportsWidget } from '../../widgets/cards';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ListMode } from '../placeholders/paramTypes';
 import type { SalesUrgentCaseParams } from './params';
-
-const ALL = 'All';
+import { wireDay } from '../../../../core/dates';
+import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** Whose cases a mode lists; null for a mode that lists nothing. */
 export function filterOf(mode: ListMode): ListFilter | null {
@@ -37,12 +36,6 @@ export function filterOf(mode: ListMode): ListFilter | null {
     default:
       return null;
   }
-}
-
-/** The cases raised on the picked day ("All": every one); a date-time text matches its day. */
-export function byDay(cases: readonly UrgentCaseModel[], label: string): readonly UrgentCaseModel[] {
-  if (label === ALL) return cases;
-  return cases.filter((c) => (c.createDate ?? '').slice(0, 10) === label);
 }
 
 function failureText(s: UrgentCaseListFailed): string {
@@ -94,7 +87,7 @@ export function UrgentCaseListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { type: mode } = useRoute<RouteProp<SalesUrgentCaseParams, 'UrgentCaseListScreen'>>().params;
   const { shown, getData } = useCaseList(mode);
-  const [label, setLabel] = useState(ALL);
+  const [label, setLabel] = useState(ALL_DAYS);
   const initialDate = useRef(new Date());
 
   const pickDay = async () => {
@@ -104,11 +97,11 @@ export function UrgentCaseListScreen() {
       initialDate: initialDate.current,
     });
     if (!picked) {
-      setLabel(ALL);
+      setLabel(ALL_DAYS);
       return;
     }
     initialDate.current = picked;
-    setLabel(formatDate(picked, 'yyyy-MM-dd'));
+    setLabel(wireDay(picked));
   };
 
   // A case opened from the list that comes back with true was changed: load again.
@@ -139,7 +132,7 @@ export function UrgentCaseListScreen() {
   } else if (shown !== 'nothing') {
     body = (
       <FlatList
-        data={byDay(shown.list, label)}
+        data={recordsOfDay(shown.list, label, (c) => c.createDate)}
         keyExtractor={(c, i) => `${c.id ?? 'none'}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) =>

@@ -6,19 +6,10 @@ import { useBloc } from '@/core/bloc/react';
 import { currentEmployeeDbId, currentUserId } from '../../../../auth/data/session';
 import { sameFilter, type VisitFilter, type VisitFilterInit, type VisitState } from '../../../state/visits/VisitBloc';
 import { NotiCard } from '../../../widgets';
-import {
-  ALL,
-  DayFilterListPage,
-  HistoryCard,
-  openThenReload,
-  recordsOfDay as dayRecords,
-  useDayFilter,
-  useOwnList,
-} from '../../lists/dayFilterList';
+import { DayFilterListPage, HistoryCard, openThenReload, useDayFilter, useOwnList } from '../../lists/dayFilterList';
 import type { ListMode } from '../../placeholders/paramTypes';
 import type { VisitListKind, VisitListRecord } from './visitListKind';
-
-export { ALL };
+import { recordsOfDay } from '../../../../../core/dates';
 
 /** Whose visits a mode lists; null for a mode that lists nothing or a profile without that id. */
 export function visitFilterOf(mode: ListMode): VisitFilterInit | null {
@@ -35,11 +26,6 @@ export function visitFilterOf(mode: ListMode): VisitFilterInit | null {
     default:
       return null;
   }
-}
-
-/** The records of the picked day ("yyyy-MM-dd"): a date-time text matches its calendar day. */
-export function recordsOfDay<R extends VisitListRecord>(records: readonly R[], label: string): readonly R[] {
-  return dayRecords(records, label, (r) => r.date);
 }
 
 type Nav = NativeStackNavigationProp<ParamListBase>;
@@ -84,7 +70,7 @@ export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kin
 
   // Derived on every render, so a reload keeps the picked day applied.
   const shown = useMemo(() => {
-    const ofDay = recordsOfDay(list.records, day.label);
+    const ofDay = recordsOfDay(list.records, day.label, (r) => r.date);
     return mode !== 'history' && kind.hideDraftNotices ? ofDay.filter((r) => r.state !== 'draft') : ofDay;
   }, [list.records, day.label, mode, kind]);
 

@@ -1,0 +1,54 @@
+// The day forms every module uses: the day as requests carry it, the day as
+// forms show it, the month names, and the filter of loaded records by day.
+
+import { formatDate } from './formatting';
+
+/** The pattern of a day as requests carry it and day filters are labelled: "2024-03-05". */
+export const WIRE_DAY = 'yyyy-MM-dd';
+
+/** A time of day on the 24-hour clock: "14:05". */
+export const TIME_24 = 'HH:mm';
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const SHORT_MONTH_NAMES = MONTH_NAMES.map((m) => m.slice(0, 3));
+
+/** The day as it is sent: "2024-03-05". */
+export function wireDay(day: Date): string {
+  return formatDate(day, WIRE_DAY);
+}
+
+/** A picked day as the forms show it: "5 Mar 2024", the day without a leading zero. */
+export function shownDay(day: Date): string {
+  return `${day.getDate()} ${SHORT_MONTH_NAMES[day.getMonth()]} ${day.getFullYear()}`;
+}
+
+/** The label of the day filter that shows every record. */
+export const ALL_DAYS = 'All';
+
+/**
+ * The records of the picked day ("yyyy-MM-dd"), or all of them under "All":
+ * a record's date text matches by its first ten characters, so a date-time
+ * text matches its calendar day; a record without a date matches no day.
+ */
+export function recordsOfDay<R>(
+  records: readonly R[],
+  day: string,
+  dateOf: (record: R) => string | null | undefined,
+): readonly R[] {
+  if (day === ALL_DAYS) return records;
+  return records.filter((r) => (dateOf(r) ?? '').slice(0, 10) === day);
+}
