@@ -1,29 +1,12 @@
-import { listOrNull, nested, strictBool, strictString, type JsonObject } from '../../../../../core/json';
+import type { JsonObject } from '../../../../../core/json';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
-import { readPageKeys, type Links, type PageKeys } from './Links';
+import { mainCategoryFields, Page, Reply } from './PagedReply';
 
 /** One page of a main category's books. */
-export class Books implements PageKeys {
-  readonly currentPage: number | null = null;
-  readonly data: readonly Book[] | null = null;
-  readonly firstPageUrl: string | null = null;
-  readonly from: number | null = null;
-  readonly lastPage: number | null = null;
-  readonly lastPageUrl: string | null = null;
-  readonly links: readonly Links[] | null = null;
-  readonly path: string | null = null;
-  readonly perPage: number | null = null;
-  readonly to: number | null = null;
-  readonly total: number | null = null;
-
-  constructor(init: RecordInit<Books> = {}) {
-    fill(this, init);
-  }
-
+export class Books extends Page<Book> {
   static fromJson(json: JsonObject): Books {
-    const keys = readPageKeys(json);
-    return new Books({ ...keys, data: listOrNull(json, 'data', Book.fromJson) });
+    return new Books(Page.fields(json, Book.fromJson));
   }
 }
 
@@ -37,28 +20,14 @@ export class BookData {
   }
 
   static fromJson(json: JsonObject): BookData {
-    return new BookData({
-      mainCategoryName: strictString(json, 'main_category_name'),
-      books: nested(json, 'books', Books.fromJson),
-    });
+    const { mainCategoryName, page } = mainCategoryFields(json, 'books', Books.fromJson);
+    return new BookData({ mainCategoryName, books: page });
   }
 }
 
 /** The reply of one page of books. */
-export class BooksApiResponse {
-  readonly success: boolean | null = null;
-  readonly message: string | null = null;
-  readonly data: BookData | null = null;
-
-  constructor(init: RecordInit<BooksApiResponse> = {}) {
-    fill(this, init);
-  }
-
+export class BooksApiResponse extends Reply<BookData> {
   static fromJson(json: JsonObject): BooksApiResponse {
-    return new BooksApiResponse({
-      success: strictBool(json, 'success'),
-      message: strictString(json, 'message'),
-      data: nested(json, 'data', BookData.fromJson),
-    });
+    return new BooksApiResponse(Reply.fields(json, BookData.fromJson));
   }
 }

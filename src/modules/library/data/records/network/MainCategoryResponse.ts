@@ -1,15 +1,7 @@
-import {
-  alwaysNull,
-  listOrNull,
-  nested,
-  strictBool,
-  strictInt,
-  strictString,
-  type JsonObject,
-} from '../../../../../core/json';
+import { alwaysNull, listOrNull, strictInt, strictString, type JsonObject } from '../../../../../core/json';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
-import { readPageKeys, type Links, type PageKeys } from './Links';
+import { mainCategoryFields, Page, Reply } from './PagedReply';
 
 /** A sub-category with its books. */
 export class Datum {
@@ -42,26 +34,9 @@ export class Datum {
 }
 
 /** One page of a main category's sub-categories. */
-export class SubCategory implements PageKeys {
-  readonly currentPage: number | null = null;
-  readonly data: readonly Datum[] | null = null;
-  readonly firstPageUrl: string | null = null;
-  readonly from: number | null = null;
-  readonly lastPage: number | null = null;
-  readonly lastPageUrl: string | null = null;
-  readonly links: readonly Links[] | null = null;
-  readonly path: string | null = null;
-  readonly perPage: number | null = null;
-  readonly to: number | null = null;
-  readonly total: number | null = null;
-
-  constructor(init: RecordInit<SubCategory> = {}) {
-    fill(this, init);
-  }
-
+export class SubCategory extends Page<Datum> {
   static fromJson(json: JsonObject): SubCategory {
-    const keys = readPageKeys(json);
-    return new SubCategory({ ...keys, data: listOrNull(json, 'data', Datum.fromJson) });
+    return new SubCategory(Page.fields(json, Datum.fromJson));
   }
 }
 
@@ -75,28 +50,14 @@ export class MainCategoryData {
   }
 
   static fromJson(json: JsonObject): MainCategoryData {
-    return new MainCategoryData({
-      mainCategoryName: strictString(json, 'main_category_name'),
-      subCategory: nested(json, 'sub_category', SubCategory.fromJson),
-    });
+    const { mainCategoryName, page } = mainCategoryFields(json, 'sub_category', SubCategory.fromJson);
+    return new MainCategoryData({ mainCategoryName, subCategory: page });
   }
 }
 
 /** The reply of a main category's sub-categories. */
-export class MainCategoryResponse {
-  readonly success: boolean | null = null;
-  readonly message: string | null = null;
-  readonly data: MainCategoryData | null = null;
-
-  constructor(init: RecordInit<MainCategoryResponse> = {}) {
-    fill(this, init);
-  }
-
+export class MainCategoryResponse extends Reply<MainCategoryData> {
   static fromJson(json: JsonObject): MainCategoryResponse {
-    return new MainCategoryResponse({
-      success: strictBool(json, 'success'),
-      message: strictString(json, 'message'),
-      data: nested(json, 'data', MainCategoryData.fromJson),
-    });
+    return new MainCategoryResponse(Reply.fields(json, MainCategoryData.fromJson));
   }
 }
