@@ -213,7 +213,7 @@ export const assetGoSeeJourneys: Journey[] = [
       await shot('qr code information');
 
       // The label stays in view: no second data page opens over the first. Taken away while
-      // that page shows, it is not read again from the frame the paused camera stopped on.
+      // that page shows, it is not read again from a frame the scanner video still held.
       await framesFilmed(page, 15);
       await showLabel(page, null);
       await framesFilmed(page, 5);

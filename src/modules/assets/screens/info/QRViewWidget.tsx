@@ -11,13 +11,14 @@ import { useQrScanner } from './useQrScanner';
 
 /**
  * "Scan QR Code": the back camera reading every format; a scan opens its data
- * page. The camera waits behind that page and reads again once the user is back.
+ * page. The camera keeps running behind that page, but what it reads there is
+ * dropped: a code held in view opens one page until the user comes back.
  */
 export function QRViewWidget() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [, setLast] = useState<ScanResult | null>(null);
 
-  // The data page being left is what lets the next scan through.
+  // Until the data page is left, the scanner takes no other scan.
   const scanner = useQrScanner((scan) => {
     setLast(scan);
     return pushForResult<null>(navigation, 'ShowQRDataPage', { result: scan });

@@ -195,7 +195,7 @@ describe('scanning', () => {
     expect(shown()).toEqual(['Barcode Type: ean13   Data: 4006381333931']);
   });
 
-  test('the camera waits behind the data page and runs again on coming back; each rebuild pauses and resumes it', async () => {
+  test('the camera keeps running behind the data page; each rebuild pauses and resumes it', async () => {
     await openScanner();
     const before = scanner.pauses;
     expect(before).toBeGreaterThan(0);
@@ -204,15 +204,14 @@ describe('scanning', () => {
       scanner.scan('IT-42');
     });
     await settle();
-    expect(shown()).toEqual(['Barcode Type: qrcode   Data: IT-42']);
-    expect(scanner.live()).toHaveLength(1);
-    expect(scanner.live()[0].paused).toBe(true);
-    expect(scanner.scan('IT-42')).toBe(false);
-    fireEvent.press(screen.getByLabelText('Back'));
-    await settle();
-    expect(scanner.live()[0].paused).toBe(false);
     expect(scanner.pauses).toBeGreaterThan(before);
     expect(scanner.resumes).toBe(scanner.pauses);
+    expect(scanner.live()).toHaveLength(1);
+    expect(scanner.live()[0].paused).toBe(false);
+    // Read behind the data page, a code is taken by the camera but opens nothing.
+    expect(scanner.scan('FUR-7')).toBe(true);
+    await settle();
+    expect(shown()).toEqual(['Barcode Type: qrcode   Data: IT-42']);
   });
 
   test('a refused camera shows "no Permission" for 4 seconds and the page stays', async () => {

@@ -75,87 +75,84 @@ function pending() {
   return { promise, resolve, reject };
 }
 
-test('a scan pauses the camera until its handling is over; codes read meanwhile are dropped, even across rebuilds', async () => {
+/** Holds a code before the camera: true when the camera took it (it was running). */
+const show = (text: string) => {
+  let taken = false;
+  act(() => {
+    taken = scanner.scan(text);
+  });
+  return taken;
+};
+
+test('while a scan is handled the camera keeps running and what it reads is dropped, even across rebuilds', async () => {
   await openPage();
   const first = pending();
   handle = () => first.promise;
-  act(() => {
-    expect(scanner.scan('IT-42')).toBe(true);
-    expect(scanner.scan('IT-42')).toBe(false);
-  });
-  expect(camera().paused).toBe(true);
+  expect(show('IT-42')).toBe(true);
+  expect(show('IT-42')).toBe(true);
+  expect(camera().paused).toBe(false);
+
+  const pauses = scanner.pauses;
   fireEvent.press(screen.getByText('rebuild 0'));
   await settle();
   expect(screen.getByText('rebuild 1')).toBeTruthy();
-  expect(camera().paused).toBe(true);
-  expect(scanner.scan('FUR-7')).toBe(false);
+  expect(scanner.pauses).toBe(pauses + 1);
+  expect(scanner.resumes).toBe(scanner.pauses);
+  expect(camera().paused).toBe(false);
+  expect(show('FUR-7')).toBe(true);
+  expect(seen).toEqual(['IT-42']);
 
+  // Once handled, the next scan gets through; scans handled at once let each next one through.
   handle = () => undefined;
   await act(async () => first.resolve());
-  expect(camera().paused).toBe(false);
-  act(() => {
-    scanner.scan('4006381333931');
-  });
-  expect(seen).toEqual(['IT-42', '4006381333931']);
+  show('4006381333931');
+  show('FUR-7');
+  expect(seen).toEqual(['IT-42', '4006381333931', 'FUR-7']);
 });
 
 test('a handling that fails also lets the next scan through', async () => {
   await openPage();
   const first = pending();
   handle = () => first.promise;
-  act(() => {
-    scanner.scan('IT-42');
-  });
+  show('IT-42');
+  show('IT-42');
   handle = () => undefined;
   await act(async () => first.reject(new Error('the page did not open')));
-  act(() => {
-    scanner.scan('FUR-7');
-  });
+  show('FUR-7');
   expect(seen).toEqual(['IT-42', 'FUR-7']);
 });
 
-test('a scan handled at once leaves the camera running for the next one', async () => {
-  await openPage();
-  act(() => {
-    scanner.scan('IT-42');
-    scanner.scan('FUR-7');
-  });
-  expect(seen).toEqual(['IT-42', 'FUR-7']);
-  expect(camera().paused).toBe(false);
-});
-
-test('behind another page nothing is read: paused on leaving, running again on coming back', async () => {
+test('behind another page the camera runs and nothing is read; coming back pauses and resumes it and reads again', async () => {
   await openPage();
   fireEvent.press(screen.getByText('elsewhere'));
   await settle();
-  expect(camera().paused).toBe(true);
-  expect(scanner.scan('IT-42')).toBe(false);
+  expect(camera().paused).toBe(false);
+  expect(show('IT-42')).toBe(true);
+  expect(seen).toEqual([]);
+
+  const pauses = scanner.pauses;
   fireEvent.press(screen.getByText('come back'));
   await settle();
+  expect(scanner.pauses).toBeGreaterThan(pauses);
+  expect(scanner.resumes).toBe(scanner.pauses);
   expect(camera().paused).toBe(false);
-  act(() => {
-    scanner.scan('FUR-7');
-  });
+  show('FUR-7');
   expect(seen).toEqual(['FUR-7']);
 });
 
-test('a scan handled while the page is left waits for the page to come back', async () => {
+test('a handling that ends while the page is left lets nothing through until the page is back', async () => {
   await openPage();
   const first = pending();
   handle = () => first.promise;
-  act(() => {
-    scanner.scan('IT-42');
-  });
+  show('IT-42');
   fireEvent.press(screen.getByText('elsewhere'));
   await settle();
-  await act(async () => first.resolve());
-  expect(camera().paused).toBe(true);
-  expect(scanner.scan('FUR-7')).toBe(false);
   handle = () => undefined;
+  await act(async () => first.resolve());
+  show('FUR-7');
+  expect(seen).toEqual(['IT-42']);
   fireEvent.press(screen.getByText('come back'));
   await settle();
-  act(() => {
-    scanner.scan('4006381333931');
-  });
+  show('4006381333931');
   expect(seen).toEqual(['IT-42', '4006381333931']);
 });

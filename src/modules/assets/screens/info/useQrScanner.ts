@@ -20,90 +20,77 @@ function isPromiseLike(v: unknown): v is PromiseLike<unknown> {
 
 /**
  * What a scan page does with its scanner view: keeps the controller it
- * reports, hands each scan to `onScan`, shows "no Permission" on a refusal,
- * pauses and resumes the camera on every rebuild, and releases it when the
- * page closes.
+ * reports, hands scans to `onScan` in arrival order, shows "no Permission" on
+ * a refusal, pauses and resumes the camera on every rebuild, and releases it
+ * when the page closes.
  *
- * One scan at a time: the camera is paused from a scan until `onScan` has
- * handled it (the promise it returned, such as the page it opened, has
- * settled) and while the page is not focused, so a code held in view is read once per visit and nothing
- * read behind another page gets through.
+ * The camera keeps running behind a pushed page, but the page takes one scan
+ * at a time: what is read while `onScan` is still handling a scan (the promise
+ * it returned, such as the page it opened, has not settled) or while the page
+ * is not focused is dropped. So a code held in view opens one page, and
+ * nothing read behind another page gets through.
  */
 export function useQrScanner(
   onScan: (scan: ScanResult) => void | PromiseLike<unknown>,
 ): Pick<QrScannerPreviewProps, 'onReady' | 'onPermission'> {
   const navigation = useNavigation();
   const [controller, setController] = useState<QrScanController | null>(null);
+  // Focus is part of the page's state, so coming back is a rebuild like any other.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
   const latest = useRef(onScan);
   useEffect(() => {
     latest.current = onScan;
   });
-  const gate = useRef({
-    controller: null as QrScanController | null,
-    handling: false,
-    focused: navigation.isFocused(),
-  });
-
-  // The camera runs only while the page is focused and no scan is being handled.
-  const sync = useCallback(() => {
-    const { controller: c, handling, focused } = gate.current;
-    if (!c) return;
-    if (handling || !focused) c.pause();
-    else c.resume();
-  }, []);
+  const gate = useRef({ handling: false, focused });
 
   useEffect(() => {
-    const onFocus = navigation.addListener('focus', () => {
-      gate.current.focused = true;
-      sync();
-    });
-    const onBlur = navigation.addListener('blur', () => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => {
       gate.current.focused = false;
-      sync();
+      setFocused(false);
     });
     return () => {
-      onFocus();
-      onBlur();
+      offFocus();
+      offBlur();
     };
-  }, [navigation, sync]);
+  }, [navigation]);
 
-  const onReady = useCallback(
-    (c: QrScanController) => {
-      gate.current.controller = c;
-      c.listen((scan) => {
-        if (gate.current.handling || !gate.current.focused) return;
-        gate.current.handling = true;
-        c.pause();
-        const done = () => {
-          gate.current.handling = false;
-          sync();
-        };
-        let handled: unknown;
-        try {
-          handled = latest.current(scan);
-        } catch (e) {
-          done();
-          throw e;
-        }
-        if (isPromiseLike(handled)) handled.then(done, done);
-        else done();
-      });
-      sync();
-      setController(c);
-    },
-    [sync],
-  );
+  const onReady = useCallback((c: QrScanController) => {
+    c.listen((scan) => {
+      const g = gate.current;
+      if (g.handling || !g.focused) return;
+      g.handling = true;
+      const done = () => {
+        g.handling = false;
+      };
+      let handled: unknown;
+      try {
+        handled = latest.current(scan);
+      } catch (e) {
+        done();
+        throw e;
+      }
+      if (isPromiseLike(handled)) handled.then(done, done);
+      else done();
+    });
+    setController(c);
+  }, []);
 
   const onPermission = useCallback((granted: boolean) => {
     if (!granted) showNoPermission();
   }, []);
 
   useEffect(() => {
-    // A camera held paused stays paused.
-    if (!controller || controller.paused) return;
+    if (!controller) return;
     controller.pause();
     controller.resume();
   });
+
+  // After the rebuild's pause and resume: a page back in front reads nothing
+  // before its camera has been resumed (the web video skips the frame it held).
+  useEffect(() => {
+    gate.current.focused = focused;
+  }, [focused]);
 
   useEffect(() => () => controller?.release(), [controller]);
 
