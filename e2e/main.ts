@@ -155,14 +155,6 @@ const journeys: Journey[] = [
   ...myBooksJourneys,
 ];
 
-/**
- * Journeys that fail now and then for a reason not found yet. The web scanner sometimes opens a
- * second data page for a label taken out of view (a frame the hidden video still held).
- */
-const KNOWN_FLAKY = new Set([
-  'asset go see: the inspector walks to a unit, checks a scanned asset and an extra one; an employee reads a code',
-]);
-
 const slug = (s: string) =>
   s
     .toLowerCase()
@@ -276,8 +268,7 @@ export async function main(): Promise<number> {
   const indent = (why: string) => why.split('\n').join('\n      ');
 
   // Only a failure of the harness (the page crashed or never loaded before the app drew) is
-  // tried again; a step that failed inside the app fails the run at once. The one exception is
-  // named here, printed as FLAKY with its first failure, until its cause is found.
+  // tried again; a step that failed inside the app fails the run at once.
   async function runJourney(lane: Lane, i: number, journey: Journey): Promise<void> {
     const base = `${String(i + 1).padStart(2, '0')}-${slug(journey.name)}`;
     const t1 = Date.now();
@@ -285,10 +276,6 @@ export async function main(): Promise<number> {
     if (failure?.harness) {
       retried++;
       console.log(`RETRY ${journey.name} (harness failure)\n      ${indent(failure.why)}`);
-      failure = await attempt(lane, `${base}-again`, journey);
-    } else if (failure !== null && KNOWN_FLAKY.has(journey.name)) {
-      retried++;
-      console.log(`FLAKY ${journey.name} (known; tried again)\n      ${indent(failure.why)}`);
       failure = await attempt(lane, `${base}-again`, journey);
     }
     if (failure === null) {
@@ -318,7 +305,7 @@ export async function main(): Promise<number> {
     }
   }
   console.log(`screenshots: ${path.relative(ROOT, artifacts)}/`);
-  if (retried) console.log(`${retried} journey(s) tried again after a harness failure or as known flaky`);
+  if (retried) console.log(`${retried} journey(s) tried again after a harness failure`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }

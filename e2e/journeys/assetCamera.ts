@@ -89,30 +89,33 @@ export async function framesFilmed(page: Page, count: number): Promise<void> {
   await until(`the camera to film ${count} more frames`, async () => (await frames()) >= from + count);
 }
 
-/**
- * Waits until the scanner's video shows a frame without the label: a frame the
- * video still holds from before would otherwise be read once the page is back.
- */
-export async function videoShowsNoLabel(page: Page): Promise<void> {
-  await until('the scanner video to show no label', () =>
-    page.evaluate(() => {
-      const videos = Array.from(document.querySelectorAll('video[data-testid="qr-scanner-video"]'));
-      if (videos.length === 0) return true;
-      return videos.every((v) => {
-        const video = v as HTMLVideoElement;
-        if (video.videoWidth === 0) return true;
-        const canvas = document.createElement('canvas');
-        canvas.width = 36;
-        canvas.height = 36;
-        const ctx = canvas.getContext('2d');
-        if (!ctx) return true;
-        ctx.drawImage(video, 0, 0, 36, 36);
-        const data = ctx.getImageData(0, 0, 36, 36).data;
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 128) return false;
-        return true;
-      });
-    }),
+// Plain text, as the camera's: how many frames the showing scanner video has put on screen
+// since first asked (-1 while none shows).
+const SHOWN_FRAMES = `(() => {
+  const video = Array.from(document.querySelectorAll('video[data-testid="qr-scanner-video"]')).find(
+    (v) => v.offsetParent !== null,
   );
+  if (!video) return -1;
+  if (video.shownFrames === undefined) {
+    video.shownFrames = 0;
+    const count = () => {
+      video.shownFrames += 1;
+      video.requestVideoFrameCallback(count);
+    };
+    video.requestVideoFrameCallback(count);
+  }
+  return video.shownFrames;
+})()`;
+
+/**
+ * Waits until the showing scanner's video has put `count` more frames on screen: it plays
+ * again, and the decoder has had those frames to read.
+ */
+export async function scannerShowsFrames(page: Page, count: number): Promise<void> {
+  const shown = () => page.evaluate<number>(SHOWN_FRAMES);
+  await until('a scanner video on screen', async () => (await shown()) >= 0);
+  const from = await shown();
+  await until(`the scanner video to show ${count} more frames`, async () => (await shown()) >= from + count);
 }
 
 /**

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { assetLabelText } from '../../fake-servers/seed/assets';
 import { signInAs, startAs } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
-import { framesFilmed, labelCamera, openByRoute, pullToRefresh, showLabel, videoShowsNoLabel } from './assetCamera';
+import { framesFilmed, labelCamera, openByRoute, pullToRefresh, scannerShowsFrames, showLabel } from './assetCamera';
 import { back, text } from './salesHome';
 
 const UPDATE = '/api/asset-go-see-check-list-line/update/';
@@ -212,22 +212,26 @@ export const assetGoSeeJourneys: Journey[] = [
       await visible(text(page, 'QR Code Information'));
       await shot('qr code information');
 
-      // The label stays in view: no second data page opens over the first.
+      // The label stays in view: no second data page opens over the first. Taken away while
+      // that page shows, it is not read again from a frame the scanner video still held.
       await framesFilmed(page, 15);
       await showLabel(page, null);
       await framesFilmed(page, 5);
-      await videoShowsNoLabel(page);
       await back(page);
       await visible(text(page, 'Scan QR Code'));
-      await framesFilmed(page, 10);
+      await scannerShowsFrames(page, 10);
       assert.equal(await text(page, 'QR Code Information').count(), 0, 'one data page for the code');
       // Back on the scanner, it reads again.
       const other = assetLabelText('IT-90');
       await showLabel(page, other);
       await visible(text(page, `Barcode Type: qrcode   Data: ${other}`), 30_000);
       await shot('second code');
+      // A label still in view would be read again on coming back: it is taken away first.
+      await showLabel(page, null);
       await back(page);
       await visible(text(page, 'Scan QR Code'));
+      await scannerShowsFrames(page, 10);
+      assert.equal(await text(page, 'QR Code Information').count(), 0, 'nothing read once the label is gone');
       await back(page);
       await visible(text(page, 'Asset Information'));
     },

@@ -27,7 +27,20 @@ function fakeStream() {
   return { track, stream: { getTracks: () => [track], getVideoTracks: () => [track] } };
 }
 
-const video = { pause: jest.fn(), play: jest.fn(async () => {}) };
+/** The video element: `frames` are its pending frame callbacks, run by `showFrame()`. */
+const video = {
+  pause: jest.fn(),
+  play: jest.fn(async () => {}),
+  frames: [] as (() => void)[],
+  requestVideoFrameCallback: jest.fn(function (this: { frames: (() => void)[] }, cb: () => void) {
+    this.frames.push(cb);
+    return this.frames.length;
+  }),
+};
+const showFrame = () => {
+  const due = video.frames.splice(0);
+  for (const cb of due) cb();
+};
 let getUserMedia: jest.Mock;
 const savedNavigator = globalThis.navigator;
 
@@ -36,6 +49,7 @@ beforeEach(() => {
   decoder.stops = 0;
   video.pause.mockClear();
   video.play.mockClear();
+  video.frames = [];
   getUserMedia = jest.fn();
   Object.defineProperty(globalThis, 'navigator', {
     value: { ...savedNavigator, mediaDevices: { getUserMedia } },
@@ -73,6 +87,8 @@ test('asks for the back camera, but takes any, with no sound', async () => {
   expect(getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
 });
 
+const frame = (text: string, format: number) => ({ getText: () => text, getBarcodeFormat: () => format });
+
 test('decoded frames become scans with the common format names; pause drops them; release stops the camera', async () => {
   const { stream, track } = fakeStream();
   getUserMedia.mockResolvedValue(stream);
@@ -80,13 +96,13 @@ test('decoded frames become scans with the common format names; pause drops them
   await settle();
   expect(events).toEqual(['permission true', 'ready']);
   expect(decoder.video).toBe(video);
-  const frame = (text: string, format: number) => ({ getText: () => text, getBarcodeFormat: () => format });
   act(() => {
     decoder.callback!(undefined);
     decoder.callback!(frame('Laptop [IT-42] Floor 2', QR_CODE));
     controller().pause();
     decoder.callback!(frame('dropped', QR_CODE));
     controller().resume();
+    showFrame();
     decoder.callback!(frame('4006381333931', EAN_13));
   });
   expect(scans).toEqual(['qrcode Laptop [IT-42] Floor 2', 'ean13 4006381333931']);
@@ -95,6 +111,64 @@ test('decoded frames become scans with the common format names; pause drops them
   act(() => controller().release());
   expect(decoder.stops).toBe(1);
   expect(track.stop).toHaveBeenCalled();
+});
+
+test('after a resume, what is decoded from the frame the video stopped on is dropped until it shows a new one', async () => {
+  getUserMedia.mockResolvedValue(fakeStream().stream);
+  const { scans, controller } = mount();
+  await settle();
+  act(() => {
+    controller().pause();
+    controller().resume();
+    decoder.callback!(frame('still the paused frame', QR_CODE));
+  });
+  await settle();
+  expect(scans).toEqual([]);
+  act(() => {
+    showFrame();
+    decoder.callback!(frame('FUR-7', QR_CODE));
+  });
+  expect(scans).toEqual(['qrcode FUR-7']);
+});
+
+test('a pause again before the new frame shows keeps dropping after that frame', async () => {
+  getUserMedia.mockResolvedValue(fakeStream().stream);
+  const { scans, controller } = mount();
+  await settle();
+  act(() => {
+    controller().pause();
+    controller().resume();
+    controller().pause();
+    showFrame();
+    controller().resume();
+    decoder.callback!(frame('still the paused frame', QR_CODE));
+  });
+  expect(scans).toEqual([]);
+  act(() => {
+    showFrame();
+    decoder.callback!(frame('FUR-7', QR_CODE));
+  });
+  expect(scans).toEqual(['qrcode FUR-7']);
+});
+
+test('without frame callbacks, decoding counts again once the video plays', async () => {
+  const saved = video.requestVideoFrameCallback;
+  delete (video as Partial<typeof video>).requestVideoFrameCallback;
+  try {
+    getUserMedia.mockResolvedValue(fakeStream().stream);
+    const { scans, controller } = mount();
+    await settle();
+    act(() => {
+      controller().pause();
+      controller().resume();
+      decoder.callback!(frame('still the paused frame', QR_CODE));
+    });
+    await settle();
+    act(() => decoder.callback!(frame('FUR-7', QR_CODE)));
+    expect(scans).toEqual(['qrcode FUR-7']);
+  } finally {
+    video.requestVideoFrameCallback = saved;
+  }
 });
 
 test.each([

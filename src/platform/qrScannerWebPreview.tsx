@@ -25,6 +25,16 @@ function stopStream(stream: MediaStream): void {
   for (const t of stream.getTracks()) t.stop();
 }
 
+/** Calls `then` once `video` has shown a new frame; without frame callbacks, once it plays. */
+function afterNextFrame(video: HTMLVideoElement, played: Promise<void> | undefined, then: () => void): void {
+  if (typeof video.requestVideoFrameCallback === 'function') {
+    video.requestVideoFrameCallback(() => then());
+    void played?.catch(() => {});
+    return;
+  }
+  void Promise.resolve(played).then(then, () => {});
+}
+
 /**
  * The back camera in a video element, its frames read by zxing. The
  * permission question is the browser's own, asked by getUserMedia.
@@ -40,9 +50,25 @@ export function BrowserScannerPreview({ style, onReady, onPermission }: QrScanne
     let alive = true;
     let stream: MediaStream | null = null;
     let controls: IScannerControls | null = null;
+    // A paused video keeps showing the frame it stopped on, and the decoder keeps reading it:
+    // after a resume nothing decoded counts until the video has shown a frame of its own.
+    let fresh = true;
+    let pauses = 0;
     const channel = new ScanChannel({
-      onPause: () => video.current?.pause(),
-      onResume: () => void video.current?.play().catch(() => {}),
+      onPause: () => {
+        pauses++;
+        fresh = false;
+        video.current?.pause();
+      },
+      onResume: () => {
+        const v = video.current;
+        if (!v) return;
+        const since = pauses;
+        const played = v.play();
+        afterNextFrame(v, played, () => {
+          if (since === pauses) fresh = true;
+        });
+      },
       onRelease: () => {
         alive = false;
         controls?.stop();
@@ -70,9 +96,9 @@ export function BrowserScannerPreview({ style, onReady, onPermission }: QrScanne
             stopStream(s);
             return;
           }
-          const c = await decodeFromStream(s, video.current, (text, format) =>
-            channel.push({ text, format: scanFormatOf(format) }),
-          );
+          const c = await decodeFromStream(s, video.current, (text, format) => {
+            if (fresh) channel.push({ text, format: scanFormatOf(format) });
+          });
           if (!alive) {
             c.stop();
             return;

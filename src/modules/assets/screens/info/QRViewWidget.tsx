@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScanResult } from '../../../../platform/qrScanner';
 import { QrScannerView } from '../../../../platform/qrScannerView';
@@ -11,21 +11,17 @@ import { useQrScanner } from './useQrScanner';
 
 /**
  * "Scan QR Code": the back camera reading every format; a scan opens its data
- * page. The camera keeps running behind that page, but one held in view is
- * not opened again until the user comes back.
+ * page. The camera keeps running behind that page, but what it reads there is
+ * dropped: a code held in view opens one page until the user comes back.
  */
 export function QRViewWidget() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [, setLast] = useState<ScanResult | null>(null);
-  const showing = useRef(false);
 
+  // Until the data page is left, the scanner takes no other scan.
   const scanner = useQrScanner((scan) => {
-    if (showing.current) return;
-    showing.current = true;
     setLast(scan);
-    void pushForResult<null>(navigation, 'ShowQRDataPage', { result: scan }).then(() => {
-      showing.current = false;
-    });
+    return pushForResult<null>(navigation, 'ShowQRDataPage', { result: scan });
   });
 
   return (

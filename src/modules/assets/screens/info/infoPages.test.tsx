@@ -208,6 +208,10 @@ describe('scanning', () => {
     expect(scanner.resumes).toBe(scanner.pauses);
     expect(scanner.live()).toHaveLength(1);
     expect(scanner.live()[0].paused).toBe(false);
+    // Read behind the data page, a code is taken by the camera but opens nothing.
+    expect(scanner.scan('FUR-7')).toBe(true);
+    await settle();
+    expect(shown()).toEqual(['Barcode Type: qrcode   Data: IT-42']);
   });
 
   test('a refused camera shows "no Permission" for 4 seconds and the page stays', async () => {
