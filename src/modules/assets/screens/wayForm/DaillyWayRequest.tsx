@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -30,8 +28,7 @@ import {
   type WayType,
 } from './wayFormRules';
 import { pickLegTime } from './wayTime';
-
-type Nav = NativeStackNavigationProp<Record<string, undefined>>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 function useLeg() {
   return {
@@ -80,7 +77,7 @@ function LegSection({
 
 /** The normal way request: one day, go, back or both. */
 export function DaillyWayRequest() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
   const requestedDate = useTextController(dayText(now));

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -33,6 +32,7 @@ import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
 import { HR_BLUE, SectionHeading, showAlertDialog, showCustomSuccessDialog, showErrorDialog } from './brCheckDialogs';
 import { QuestionBrCardView } from './QuestionBrCardView';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2050, 0, 1);
@@ -61,7 +61,7 @@ const dayText = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 
 /** "Branch Check List": a new branch visit report. */
 export function BrCheckListPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const lists = useBloc(BrcheckBloc);
   const listState = useBlocState(lists);
   const sender = useBloc(BranchNameBloc);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -42,6 +40,7 @@ import {
 import { KindRadios, SignatureBox, TypeDropdown, type Kind } from './terminationParts';
 import { maySubmit, shownDay, wireDay } from './terminationTexts';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const termOutcome: OutcomeOf<TerminationRequestState> = (s) =>
   s instanceof TerminationTypeSuccess ? 'success' : s instanceof TerminationTypeFailed ? 'failure' : null;
@@ -61,7 +60,7 @@ const NO_PERSONS: Record<Person, number | null> = { employee: null, hr: null, gm
 /** "Termination Request": a manager asks HR to terminate or dismiss a member of their team. */
 export function TerminationRequestWidget() {
   const bloc = useBloc(TerminationRequestBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [profile] = useState(() => signedInProfile());
   const form = useFormController();
   const [kind, setKind] = useState<Kind>(1);

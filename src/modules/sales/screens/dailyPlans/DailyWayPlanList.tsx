@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -25,13 +24,12 @@ import {
 } from '../lists/dayFilterList';
 import type { SalesDailyPlanParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The own daily plans, those waiting for the user's decision or copying the user, with a filter by day. */
 export function DailyWayPlanList() {
   const { type } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanList'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailyWayPlanReportBloc);
   // This list's own question: the holder answers other screens too.
   const own = useMemo<DailyWayPlanListFilter | null>(() => {
@@ -60,7 +58,7 @@ export function DailyWayPlanList() {
       navigation.push('DailyWayPlanUpdateScreen', { record: plan });
       return;
     }
-    await openThenReload(navigation, 'DailyWayPlanApprove', { record: plan, type }, list);
+    await openThenReload(navigation, list, 'DailyWayPlanApprove', { record: plan, type });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

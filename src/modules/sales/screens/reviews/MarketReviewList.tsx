@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -27,8 +26,7 @@ import {
 } from '../lists/dayFilterList';
 import type { SalesReviewParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /**
  * The monthly market reviews of one mode: the user's own ("history"), those
@@ -37,7 +35,7 @@ type Nav = NativeStackNavigationProp<ParamListBase>;
  */
 export function MarketReviewList() {
   const { type: mode } = useRoute<RouteProp<SalesReviewParams, 'MarketReviewList'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(MarketReviewBloc);
   // The one question this list asks; the holder also answers the way plan form and other lists.
   const own = useMemo<MarketReviewQuery | null>(() => {
@@ -67,7 +65,7 @@ export function MarketReviewList() {
       navigation.push('MarketReviewUpdate', { record });
       return;
     }
-    await openThenReload(navigation, 'MarketReviewApprove', { record, mode }, list);
+    await openThenReload(navigation, list, 'MarketReviewApprove', { record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

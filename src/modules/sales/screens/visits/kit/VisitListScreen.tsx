@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -10,13 +8,14 @@ import {
   ALL,
   DayFilterListPage,
   HistoryCard,
-  openThenReload,
+  openRouteThenReload,
   recordsOfDay as dayRecords,
   useDayFilter,
   useOwnList,
 } from '../../lists/dayFilterList';
 import type { ListMode } from '../../placeholders/paramTypes';
 import type { VisitListKind, VisitListRecord } from './visitListKind';
+import { pushRoute, useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 export { ALL };
 
@@ -42,15 +41,13 @@ export function recordsOfDay<R extends VisitListRecord>(records: readonly R[], l
   return dayRecords(records, label, (r) => r.date);
 }
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
 /**
  * A visit kind's records in one mode: the user's own ("history"), those
  * reporting to the user ("approve") or copying them ("acknowledge"), with a
  * filter by day.
  */
 export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kind: VisitListKind<R>; mode: ListMode }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(kind.holder);
   // The one question this screen asks; the holder may answer other screens too.
   const own = useMemo<VisitFilter | null>(() => {
@@ -75,11 +72,11 @@ export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kin
   const open = async (record: R) => {
     if (mode === 'history') {
       // An approved record cannot be changed: its author reads it.
-      if (record.state === 'approved') navigation.push(kind.approveRoute, { record, mode });
-      else navigation.push(kind.updateRoute, { record });
+      if (record.state === 'approved') pushRoute(navigation, kind.approveRoute, { record, mode });
+      else pushRoute(navigation, kind.updateRoute, { record });
       return;
     }
-    await openThenReload(navigation, kind.approveRoute, { record, mode }, list);
+    await openRouteThenReload(navigation, list, kind.approveRoute, { record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.
