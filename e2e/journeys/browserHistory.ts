@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
 import { until, visible, type Journey } from '../support';
@@ -84,19 +83,19 @@ export const browserHistoryJourneys: Journey[] = [
       await at(page, '/home');
       await shot('home after back');
 
-      // No further: Back on the home screen does not return to the sign-in screen.
-      const before = await page.evaluate(() => window.history.length);
-      await page.goBack({ waitUntil: 'commit' });
-      await visible(shownId(page, 'home-screen'));
-      assert.equal(await page.getByRole('button', { name: 'LOGIN', exact: true }).count(), 0);
-      await at(page, '/home');
-      assert.equal(await page.evaluate(() => window.history.length), before);
-
-      // Forward: the page just left comes back, once.
+      // Forward: the page just left comes back, once; Back again is the home screen.
       await page.goForward({ waitUntil: 'commit' });
       await visible(text(page, 'Saleman Activities'));
       await at(page, '/sales/activities-home-page');
       await shot('forward');
+      await browserBack(page);
+      await visible(shownId(page, 'home-screen'));
+      await at(page, '/home');
+
+      // No further: the sign-in screen's entry was replaced by the home screen's, so the next Back
+      // leaves the app for the page the browser showed before it, as a phone's back leaves the app.
+      await page.goBack({ waitUntil: 'commit' });
+      await until('the browser to leave the app', () => page.url() === 'about:blank');
     },
   },
 ];
