@@ -3,7 +3,7 @@
 // check if the line under it ever compiles.
 
 import { openPage } from '../modules/home/screens/openPage';
-import { pushPage, type AppNavigation } from '../ui/navigation/appNavigation';
+import { pushPage, pushRoute, type AppNavigation } from '../ui/navigation/appNavigation';
 import { pushForResult } from '../ui/pushForResult';
 
 declare const navigation: AppNavigation;
@@ -36,6 +36,7 @@ export async function results(): Promise<void> {
 export function tables(): void {
   openPage(navigation, { route: 'OrgChartWidget', params: { pickMode: false } });
   pushPage(navigation, 'MOMNotiListPage', { title: 'Meetings', routes: [] });
+  pushRoute(navigation, 'KpiInvitationUpdateForm', { category: 'KPI', meetingId: 4 });
 
   // @ts-expect-error a tile naming a route no module declares
   openPage(navigation, { route: 'SalarySlipPages' });
@@ -43,4 +44,6 @@ export function tables(): void {
   openPage(navigation, { route: 'OrgChartWidget', params: { title: 'Meetings', routes: [] } });
   // @ts-expect-error a menu line with a parameter missing
   pushPage(navigation, 'MOMNotiListPage', { title: 'Meetings' });
+  // @ts-expect-error a table's route that does not take the parameters the table gives
+  pushRoute(navigation, 'PhoneCallList', { category: 'KPI', meetingId: 4 });
 }
