@@ -49,6 +49,35 @@ const leanImports = {
   ],
 };
 
+// Navigation is typed by the app's routes (`AppParamList`): no screen takes an untyped
+// navigation object or a param list that accepts any route.
+const untypedRoutes = {
+  name: '@react-navigation/native',
+  importNames: ['ParamListBase'],
+  message: "type navigation by the app's routes: AppNavigation, AppParamList (ui/navigation/appNavigation).",
+};
+const typedNavigation = {
+  paths: [
+    ...leanImports.paths,
+    ...['@react-navigation/core', '@react-navigation/routers', '@react-navigation/native-stack'].map((name) => ({
+      ...untypedRoutes,
+      name,
+    })),
+    { ...untypedRoutes, importNames: ['ParamListBase', 'useNavigation'] },
+  ],
+};
+const typedRoutesInTests = {
+  paths: [
+    ...leanImports.paths,
+    ...[
+      '@react-navigation/native',
+      '@react-navigation/core',
+      '@react-navigation/routers',
+      '@react-navigation/native-stack',
+    ].map((name) => ({ ...untypedRoutes, name })),
+  ],
+};
+
 // Records, API clients and state holders are plain TypeScript.
 const noFramework = {
   ...leanImports,
@@ -91,6 +120,24 @@ module.exports = defineConfig([
   {
     files: ['**/*.{js,mjs,ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', leanImports] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // The app's typed hook, and the module shape that is generic over any module's list.
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+      'src/ui/navigation/appNavigation.ts',
+      'src/ui/navigation/moduleShape.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', typedNavigation] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/**/*.testing.ts', 'src/**/*.testing.tsx', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', typedRoutesInTests] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

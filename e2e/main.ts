@@ -12,6 +12,7 @@ import { assetGoSeeJourneys } from './journeys/assetGoSee';
 import { assetHomeJourneys } from './journeys/assetHome';
 import { attendanceJourneys } from './journeys/attendance';
 import { bookDetailJourneys } from './journeys/bookDetail';
+import { browserHistoryJourneys } from './journeys/browserHistory';
 import { branchVisitJourneys } from './journeys/branchVisit';
 import { carCheckJourneys } from './journeys/carChecks';
 import { callJourneys } from './journeys/calls';
@@ -90,6 +91,7 @@ const WORKERS = Number(process.env.E2E_WORKERS ?? 3);
 const journeys: Journey[] = [
   ...signInJourneys,
   ...homeShellJourneys,
+  ...browserHistoryJourneys,
   ...mediaJourneys,
   ...modulePartJourneys,
   ...salesHomeJourneys,

@@ -1,5 +1,4 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { useMemo, type ComponentType } from 'react';
@@ -10,6 +9,7 @@ import type { ScopeEntry } from '../core/bloc/registry';
 import { BlocScope } from '../core/bloc/react';
 import { SignInNavigationContext, type SignInNavigation } from '../ui/navigation/signInNavigation';
 import { UiHost } from '../ui/UiHost';
+import { type AppNavigation } from '../ui/navigation/appNavigation';
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 690 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -27,7 +27,7 @@ export function Probe() {
 /** The sign-in screens' navigation, over the test's navigator, so their moves show as routes. */
 function withSignInNavigation(Screen: ComponentType<object>): ComponentType<object> {
   function Bridged(props: object) {
-    const nav = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+    const nav = useNavigation<AppNavigation>();
     const value = useMemo<SignInNavigation>(
       () => ({
         navigate: (r) => nav.navigate(r),

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appBarTitleStyle, colors } from './theme';
+import { useAppNavigation } from './navigation/appNavigation';
 
 export interface AppTitleBarProps {
   title: string;
@@ -20,7 +20,7 @@ export interface AppTitleBarProps {
 
 /** The blue title bar of the pages that draw their own: back, the title, an optional action. */
 export function AppTitleBar({ title, centred = true, onBack, action, titleSize, titleLines = 1 }: AppTitleBarProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const back = onBack ?? (navigation.canGoBack() ? () => navigation.goBack() : undefined);
   return (

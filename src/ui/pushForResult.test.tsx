@@ -3,17 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { pushForResult, useScreenResult, type PushingNavigation } from './pushForResult';
+import { useScreenResult } from './pushForResult';
+import { type AppNavigation } from './navigation/appNavigation';
+import { pushForResultLoose } from './testing/standIns';
 
 const Stack = createNativeStackNavigator();
 let results: (string | null)[] = [];
 
 function Opener() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={async () => results.push(await pushForResult<string>(navigation, 'Tabs'))}>
+      onPress={async () => results.push(await pushForResultLoose<string>(navigation, 'Tabs'))}>
       <Text>Open</Text>
     </Pressable>
   );

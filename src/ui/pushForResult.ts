@@ -1,10 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-
-/** What pushForResult needs of a stack navigation object. */
-export interface PushingNavigation {
-  push(name: string, params?: object): void;
-}
+import {
+  useAppNavigation,
+  type AppNavigation,
+  type AppParamList,
+  type AppRoute,
+  type PageTarget,
+  type RoutesTaking,
+} from './navigation/appNavigation';
 
 /** The parameters of a screen opened with pushForResult. */
 export type ResultParams = { resultKey?: string } | undefined;
@@ -26,18 +29,54 @@ function settle(key: string | undefined, value: unknown): void {
  * Pushes a screen and resolves with what it returns: its `finish(value)`, or
  * null when it is left any other way (back, a new root).
  */
-export function pushForResult<T>(navigation: PushingNavigation, route: string, params: object = {}): Promise<T | null> {
+export function pushForResult<T>(
+  navigation: Pick<AppNavigation, 'push'>,
+  ...[route, params]: ResultRoute
+): Promise<T | null> {
+  return pushWithKey<T>(navigation, route, params);
+}
+
+/** pushForResult of a page target from a route table. */
+export function pushTargetForResult<T>(navigation: Pick<AppNavigation, 'push'>, target: PageTarget): Promise<T | null> {
+  return pushWithKey<T>(navigation, target.route, target.params);
+}
+
+/** pushForResult of a route a table picks among several that take the same parameters. */
+export function pushRouteForResult<P extends object>(
+  navigation: Pick<AppNavigation, 'push'>,
+  route: RoutesTaking<P>,
+  params: P,
+): Promise<unknown> {
+  return pushWithKey<unknown>(navigation, route, params);
+}
+
+function pushWithKey<T>(navigation: Pick<AppNavigation, 'push'>, route: AppRoute, params?: object): Promise<T | null> {
   const key = `result-${++next}`;
   return new Promise<T | null>((resolve) => {
     waiting.set(key, (v) => resolve(v as T | null));
-    navigation.push(route, { ...params, resultKey: key });
+    // The route's own parameters and the key it answers under; the callers' signatures check them.
+    (navigation.push as (route: string, params: object) => void)(route, { ...params, resultKey: key });
   });
 }
+
+/** A route's parameters without the key pushForResult adds. */
+type OwnParams<R extends AppRoute> = WithoutKey<NonNullable<AppParamList[R]>>;
+type WithoutKey<P> = P extends object ? Omit<P, 'resultKey'> : never;
+
+/** What a route opened for a result takes besides its key: nothing where it takes nothing else. */
+type ResultArgs<R extends AppRoute> = [AppParamList[R]] extends [undefined]
+  ? []
+  : Partial<OwnParams<R>> extends OwnParams<R>
+    ? [params?: OwnParams<R>]
+    : [params: OwnParams<R>];
+
+/** A route and what it is opened with for a result: one entry per route, so a wrong pair does not compile. */
+export type ResultRoute = { [R in AppRoute]: [route: R, ...params: ResultArgs<R>] }[AppRoute];
 
 /** In the pushed screen: closes it with a value. */
 export function useScreenResult<T>(): (value: T) => void {
   const route = useRoute<RouteProp<Record<string, ResultParams>>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const key = route.params?.resultKey;
   useEffect(() => {
     if (!key) return undefined;

@@ -45,3 +45,11 @@ export const assetsModule = declareModule<AssetsParamList>({
   uses: [attendanceModule, inboxModule],
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AssetsParamList {}
+  }
+}

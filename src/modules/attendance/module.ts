@@ -38,3 +38,11 @@ export const attendanceModule = declareModule<AttendanceParamList>({
   uses: [hrModule],
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AttendanceParamList {}
+  }
+}

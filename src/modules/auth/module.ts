@@ -15,3 +15,11 @@ export const authModule = declareModule<AuthParamList>({
   },
   load: async () => ({ manifest }),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AuthParamList {}
+  }
+}

@@ -162,3 +162,11 @@ export const financeModule = declareModule<FinanceParamList>({
   },
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends FinanceParamList {}
+  }
+}

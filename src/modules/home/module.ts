@@ -32,3 +32,11 @@ export const homeModule = declareModule<HomeParamList>({
   uses: [attendanceModule, inboxModule],
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends HomeParamList {}
+  }
+}

@@ -21,3 +21,11 @@ export const inboxPagesModule = declareModule<InboxPagesParamList>({
   uses: [inboxModule, attendanceModule, hrModule, assetsModule, meetingModule, trainingModule, libraryModule],
   load: () => import('./pages'),
 });
+
+// The inbox pages join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends InboxPagesParamList {}
+  }
+}

@@ -9,3 +9,11 @@ export const libraryModule = declareModule<LibraryParamList>({
   screens: libraryScreens,
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends LibraryParamList {}
+  }
+}

@@ -25,3 +25,11 @@ export const meetingModule = declareModule<MeetingParamList>({
   },
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MeetingParamList {}
+  }
+}

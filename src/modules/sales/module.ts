@@ -60,3 +60,11 @@ export const salesModule = declareModule<SalesParamList>({
   },
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends SalesParamList {}
+  }
+}

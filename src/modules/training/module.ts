@@ -18,3 +18,11 @@ export const trainingModule = declareModule<TrainingParamList>({
   uses: [attendanceModule],
   load: () => import('./index'),
 });
+
+// The module's routes join the app's typed route list (`AppParamList`).
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TrainingParamList {}
+  }
+}

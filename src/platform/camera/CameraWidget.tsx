@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,11 +7,12 @@ import { useScreenResult } from '../../ui/pushForResult';
 import { colors } from '../../ui/theme';
 import { cameraProblemText, media, type CameraController, type CameraDescription, type Photo } from '../media';
 import { CameraNotice } from './CameraNotice';
+import { useAppNavigation } from '../../ui/navigation/appNavigation';
 
 /** The plain camera page: close, capture, and switch through the device's cameras in turn. */
 export function CameraWidget() {
   const finish = useScreenResult<Photo>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [index, setIndex] = useState(0);

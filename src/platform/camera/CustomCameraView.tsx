@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { log } from '../../core/log';
@@ -9,6 +8,7 @@ import { colors } from '../../ui/theme';
 import { cameraProblemText, media, type CameraController, type CameraDescription, type Photo } from '../media';
 import { CameraNotice } from './CameraNotice';
 import { GALLERY_MAX_SIDE } from './ImageUtil';
+import { useAppNavigation } from '../../ui/navigation/appNavigation';
 
 const faceOutline = require('../../../assets/face-id.png');
 
@@ -36,7 +36,7 @@ export function flipTarget(cameras: CameraDescription[], current: CameraDescript
  */
 export function CustomCameraView() {
   const finish = useScreenResult<Photo>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
   const [camera, setCamera] = useState<CameraDescription | null>(null);

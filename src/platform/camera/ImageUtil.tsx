@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { pushForResult, type PushingNavigation } from '../../ui/pushForResult';
+import { pushForResult } from '../../ui/pushForResult';
+import type { AppNavigation } from '../../ui/navigation/appNavigation';
 import { colors } from '../../ui/theme';
 import { uiStore } from '../../ui/uiStore';
 import { media, type Photo } from '../media';
@@ -14,7 +15,7 @@ export const GALLERY_MAX_SIDE = 800;
 /** The image chooser: the plain camera page or the gallery. */
 export const ImageUtil = {
   /** A tap outside closes the dialog without calling back. */
-  showImageChooserAlert(navigation: PushingNavigation, callback: PhotoCallback): void {
+  showImageChooserAlert(navigation: AppNavigation, callback: PhotoCallback): void {
     const id = uiStore.showDialog({
       barrierDismissible: true,
       backDismissible: true,
@@ -40,7 +41,7 @@ export const ImageUtil = {
   },
 
   /** Calls back exactly once: the photo, or null when cancelled or failed. */
-  async getPhoto(navigation: PushingNavigation, callback: PhotoCallback, source: PhotoSource): Promise<void> {
+  async getPhoto(navigation: AppNavigation, callback: PhotoCallback, source: PhotoSource): Promise<void> {
     let photo: Photo | null = null;
     try {
       photo =

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,6 +12,7 @@ import { FakeMedia, fakePhoto } from '../testing/fakeMedia';
 import { CameraWidget } from './CameraWidget';
 import { CustomCameraView, flipTarget, forgetKnownCameras } from './CustomCameraView';
 import { ImageUtil } from './ImageUtil';
+import { type AppNavigation } from '../../ui/navigation/appNavigation';
 
 const Stack = createNativeStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 690 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -19,7 +20,7 @@ let results: (string | null)[];
 
 /** A page that opens the camera (or the chooser) and lists what came back. */
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const [shown, setShown] = useState<string[]>([]);
   const keep = (p: Photo | null) => {
     results.push(p?.fileName ?? null);

@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import type { PlainRoute } from './appNavigation';
 
 /** What a reset needs of a navigation object: any screen's will do. */
 export interface Dispatcher {
@@ -12,7 +13,7 @@ export const LAUNCHER_ROUTE = { name: '/home', params: { index: 1 } } as const;
  * The launcher with the given pages above it, and nothing else: after a sent
  * record is confirmed, Back never returns to the form that sent it.
  */
-export function resetAboveLauncher(navigation: Dispatcher, ...pages: readonly { name: string }[]): void {
+export function resetAboveLauncher(navigation: Dispatcher, ...pages: readonly { name: PlainRoute }[]): void {
   navigation.dispatch(CommonActions.reset({ index: pages.length, routes: [{ ...LAUNCHER_ROUTE }, ...pages] }));
 }
 

@@ -1,5 +1,6 @@
 // How a form of any module opens the colleague pickers and reads what they return.
-import { pushForResult, type PushingNavigation } from '../../../ui/pushForResult';
+import { pushForResult } from '../../../ui/pushForResult';
+import type { AppNavigation } from '../../../ui/navigation/appNavigation';
 import type { EmployeeModel } from '../data/EmployeeModel';
 import type { EmployeePickKind } from '../screens/colleagues/params';
 
@@ -8,7 +9,7 @@ import type { EmployeePickKind } from '../screens/colleagues/params';
  * null when the user goes back. Only colleagues with an id are offered.
  */
 export function pickEmployee(
-  navigation: PushingNavigation,
+  navigation: AppNavigation,
   pickKind: EmployeePickKind | null = null,
 ): Promise<EmployeeModel | null> {
   return pushForResult<EmployeeModel>(navigation, 'EmployeePage', { pickMode: true, pickKind });
@@ -20,7 +21,7 @@ export function pickEmployee(
  * another way gives the choice passed in, unchanged).
  */
 export async function pickEmployees(
-  navigation: PushingNavigation,
+  navigation: AppNavigation,
   initialSelection: readonly EmployeeModel[],
 ): Promise<EmployeeModel[]> {
   const picked = await pushForResult<EmployeeModel[]>(navigation, 'EmployeeListPage', { initialSelection });

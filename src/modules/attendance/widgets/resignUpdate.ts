@@ -1,6 +1,5 @@
 // The edit forms of resignations and terminations send their new effective date
 // the same way and react to the answer the same way; both use this.
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { CustomSnackBar } from '../../../ui/CustomSnackBar';
@@ -15,6 +14,7 @@ import {
   UpdateResignSuccess,
   type ResignState,
 } from '../state/ResignBloc';
+import { useAppNavigation } from '../../../ui/navigation/appNavigation';
 
 const updateOutcome: OutcomeOf<ResignState> = (s) =>
   s instanceof UpdateResignSuccess ? 'success' : s instanceof UpdateResignFailed ? 'failure' : null;
@@ -37,7 +37,7 @@ export interface RecordUpdate {
  */
 export function useRecordUpdate(item: TerminationItem | null): RecordUpdate {
   const bloc = useBloc(ResignBloc);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { sending, send } = useDecisionSend(bloc, {
     outcomeOf: updateOutcome,
     onSuccess: () =>

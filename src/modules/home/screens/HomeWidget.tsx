@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +24,7 @@ import { openPage } from './openPage';
 import { ProfileWidget } from './profile/ProfileWidget';
 import { useTaskNoticeFeed } from './useTaskNoticeFeed';
 import type { HomeParamList } from '../module';
+import { useAppNavigation } from '../../../ui/navigation/appNavigation';
 
 /** The inbox the bell opens. */
 export const INBOX_ROUTE = 'NotiTabWidget';
@@ -66,7 +66,7 @@ function Bell({ count, onPress }: { count: string | null; onPress: () => void })
 
 /** The signed-in home screen: three tabs kept alive, the bell, and notification taps. */
 export function HomeWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<HomeParamList, '/home'>>();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(() => route.params?.index ?? 0);

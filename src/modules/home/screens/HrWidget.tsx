@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useHolderScope } from '../../../core/bloc/react';
@@ -9,6 +7,7 @@ import { startPositionLevelLookup } from '../../auth/data/positionLevelLookup';
 import { signedInProfile } from '../../auth/data/session';
 import { financeLauncher } from '../../finance/launcher';
 import { openPage, type PageTarget } from './openPage';
+import { useAppNavigation } from '../../../ui/navigation/appNavigation';
 
 export interface LauncherTile {
   label: string;
@@ -60,7 +59,7 @@ const TRAINING = 'TIS';
 
 /** The "Activity" tab: a three-column grid of the module tiles. */
 export function HrWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const scope = useHolderScope();
 
   // Once per home screen, after the grid has shown: the finance part arrives in the

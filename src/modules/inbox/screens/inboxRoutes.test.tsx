@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -24,6 +19,7 @@ import { AmsAccessRightBloc } from '../../assets/state/AmsAccessRightBloc';
 import type { AuthRepository } from '../../auth/data/AuthRepository';
 import { NotiCountModel } from '../data/NotiCountModel';
 import { NotiVt3Bloc } from '../state/NotiVt3Bloc';
+import type { AppParamList } from '../../../ui/navigation/appNavigation';
 
 // The app's route table brings the sign-in part, whose chat page holds a web view.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -98,7 +94,7 @@ test('every row, card and page the inbox leads to is registered and, once loaded
   }
 
   const routes = allRoutes();
-  const nav = createNavigationContainerRef<ParamListBase>();
+  const nav = createNavigationContainerRef<AppParamList>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider>

@@ -1,15 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import type { PushingNavigation } from '../../../ui/pushForResult';
+import { pushTarget, useAppNavigation, type PageTarget } from '../../../ui/navigation/appNavigation';
 
 /**
  * Pushes a page on top; a second tap before the user is back here opens
  * nothing, so a quick double tap never stacks the same page twice. Answers
  * whether the page was pushed.
  */
-export function usePushOnce(): (route: string, params?: object) => boolean {
+export function usePushOnce(): (target: PageTarget) => boolean {
   // Inside the inbox's tabs a push goes up to the app's stack.
-  const navigation = useNavigation() as unknown as PushingNavigation;
+  const navigation = useAppNavigation();
   const away = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -17,10 +17,10 @@ export function usePushOnce(): (route: string, params?: object) => boolean {
     }, []),
   );
   return useCallback(
-    (route: string, params?: object) => {
+    (target: PageTarget) => {
       if (away.current) return false;
       away.current = true;
-      navigation.push(route, params);
+      pushTarget(navigation, target);
       return true;
     },
     [navigation],

@@ -1,9 +1,11 @@
 // The create and list page of each visit kind, by kind id. The pages belong
 // to the visit screens; a menu entry whose page is not registered opens nothing.
 
+import type { PlainRoute, RoutesTaking } from '../../../ui/navigation/appNavigation';
+
 export interface VisitPages {
-  readonly create: string;
-  readonly list: string;
+  readonly create: PlainRoute;
+  readonly list: RoutesTaking<typeof HISTORY_MODE>;
 }
 
 export const VISIT_PAGES: Readonly<Record<number, VisitPages>> = Object.freeze({

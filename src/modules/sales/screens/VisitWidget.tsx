@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../core/scale';
@@ -9,16 +7,25 @@ import { visitModel } from '../constants/constantData';
 import { HISTORY_MODE, VISIT_PAGES } from '../constants/visitPages';
 import type { VisitModel } from '../data/masters/local';
 import { argb } from '../widgets/argb';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import {
+  isRegistered,
+  pushRoute,
+  useAppNavigation,
+  type AppNavigation,
+  type RoutesTaking,
+} from '../../../ui/navigation/appNavigation';
 
 /** Pushes the page when the app has it; pages of kinds not built yet are simply absent. */
-function open(navigation: Nav, page: string | undefined, params?: object): void {
-  if (!page || !navigation.getState()?.routeNames.includes(page)) return;
-  navigation.push(page, params);
+function open<P extends object | undefined>(
+  navigation: AppNavigation,
+  page: RoutesTaking<P> | undefined,
+  params: P,
+): void {
+  if (!page || !isRegistered(navigation, page)) return;
+  pushRoute(navigation, page, params);
 }
 
-function entry(navigation: Nav, kind: VisitModel, onTap: () => void) {
+function entry(navigation: AppNavigation, kind: VisitModel, onTap: () => void) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,17 +42,17 @@ function entry(navigation: Nav, kind: VisitModel, onTap: () => void) {
 }
 
 /** A kind's menu entry that opens its create page, on an empty form. */
-export function WayPlanWidget(navigation: Nav, kind: VisitModel) {
-  return entry(navigation, kind, () => open(navigation, VISIT_PAGES[kind.id]?.create));
+export function WayPlanWidget(navigation: AppNavigation, kind: VisitModel) {
+  return entry(navigation, kind, () => open(navigation, VISIT_PAGES[kind.id]?.create, undefined));
 }
 
 /** A kind's menu entry that opens its list page in history mode. */
-export function WayPlanWidget1(navigation: Nav, kind: VisitModel) {
+export function WayPlanWidget1(navigation: AppNavigation, kind: VisitModel) {
   return entry(navigation, kind, () => open(navigation, VISIT_PAGES[kind.id]?.list, HISTORY_MODE));
 }
 
-function VisitMenu({ build }: { build: (navigation: Nav, kind: VisitModel) => React.ReactElement }) {
-  const navigation = useNavigation<Nav>();
+function VisitMenu({ build }: { build: (navigation: AppNavigation, kind: VisitModel) => React.ReactElement }) {
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <Text style={styles.heading}>Way Plan Purpose</Text>

@@ -1,6 +1,4 @@
 import { RowsCard } from '../../widgets/RowsCard';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -19,9 +17,7 @@ import {
   type BringToHomeState,
 } from '../../state/BringToHomeBloc';
 import { historyCardRows } from './bringToHomeRows';
-import type { AssetBringToHomeParams } from './params';
-
-type Nav = NativeStackNavigationProp<AssetBringToHomeParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const EMPTY = 'There is no bring to home list';
 
@@ -39,7 +35,7 @@ function answers(state: BringToHomeState, request: GetBringToHomeList): boolean 
 /** "Bring To Home History": the signed-in employee's own take-home requests, as the server orders them. */
 export function BringToHomeHistory() {
   const bloc = useBloc(BringToHomeBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const empId = currentEmployeeDbId();
   const request = useMemo(() => new GetBringToHomeList(empId), [empId]);
   const state = useBlocStateWhen(bloc, (_, next) => answers(next, request));

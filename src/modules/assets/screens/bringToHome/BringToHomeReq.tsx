@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -32,7 +30,6 @@ import {
   type BringToHomeState,
 } from '../../state/BringToHomeBloc';
 import { FieldHeading, LabelledField, SubmitButton } from '../wayForm/wayFormParts';
-import type { AssetBringToHomeParams } from './params';
 import { SentEvent } from './sentEvent';
 import {
   mayRequestAt,
@@ -44,15 +41,14 @@ import {
   vehicleUserTexts,
 } from './takeHomeRules';
 import { forTakeHome, VehicleNoDropDown } from './VehicleNoDropDown';
-
-type Nav = NativeStackNavigationProp<AssetBringToHomeParams & Record<string, object | undefined>>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const failureText = (s: BringToHomeState | null) =>
   s instanceof CreateBringToHomeFailed && s.message !== '' ? s.message : 'Something went wrong !';
 
 /** "Bring To Home Request": ask to take a vehicle home tonight, naming the person informed. */
 export function BringToHomeReq() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const master = useBloc(AmsMasterDataBloc);
   const bloc = useBloc(BringToHomeBloc);
   const masterState = useBlocStateWhen(master, (_, next) => forTakeHome(next));

@@ -1,7 +1,6 @@
 // What the take-home page tests share: a repository the test scripts, signed-in
 // users, a stand-in colleague picker and the pages over fresh holders.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -23,6 +22,7 @@ import { BringToHomeApproveWidget } from './BringToHomeApproveWidget';
 import { BringToHomeHistory } from './BringToHomeHistory';
 import { BringToHomeListDetail } from './BringToHomeListDetail';
 import { BringToHomeReq } from './BringToHomeReq';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type Reply = () => Promise<Result>;
 
@@ -137,7 +137,7 @@ export const opener: { params: object } = { params: {} };
 
 /** The inbox's part: opens the approve page and keeps what it returns. */
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable

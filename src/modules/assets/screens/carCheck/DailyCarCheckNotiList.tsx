@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -17,6 +15,7 @@ import { GetDailyCarCheckList, SearchDailyCarCheckList } from '../../state/Daily
 import { DailyCarCheckListFailed, DailyCarCheckListSuccess } from '../../state/DailycarcheckState';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { answersChecker } from './carCheckViews';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 function CheckCard({ check, onOpen }: { check: DailyCarCheckListModel; onOpen: () => void }) {
   return (
@@ -37,7 +36,7 @@ function CheckCard({ check, onOpen }: { check: DailyCarCheckListModel; onOpen: (
 /** "Daily Car Checklist": the checks still waiting for the GA staff's feedback. */
 export function DailyCarCheckNotiList() {
   const bloc = useBloc(DailycarcheckBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [isGaVehiclePic] = useState(() => signedInProfile()?.employeeInfo?.hasRole('is_ga_vehicle_pic') ?? false);
   const search = useTextController();
   // The save's own states are not list states, so the list stays as it is under the feedback page.

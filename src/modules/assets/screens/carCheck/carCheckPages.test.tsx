@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -20,6 +19,7 @@ import { GetDailyCarCheckList } from '../../state/DailycarcheckEvent';
 import { DailyCarCheckListFeedbackPage } from './DailyCarCheckListFeedbackPage';
 import { DailyCarCheckNotiList } from './DailyCarCheckNotiList';
 import { DailyCarHistory } from './DailyCarHistory';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const CHECKER = 315;
 
@@ -68,7 +68,7 @@ function signIn(pic: boolean | null, dbId: number | null = CHECKER) {
 
 const returned: unknown[] = [];
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View>
       <Pressable

@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -43,8 +41,8 @@ import {
   withStatus,
   type Entries,
 } from './checkListForm';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 const PURPOSE = 'daily_check';
 
 // The vehicle holder is shared with other forms; this page draws only its own list.
@@ -88,7 +86,7 @@ function RemarkField({ controller }: { controller: TextController }) {
 
 /** "Car Daily Checklist": one vehicle's daily check, with two photos; stays open for the next one. */
 export function DailyCheckList() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const master = useBloc(AmsMasterDataBloc);
   const checks = useBloc(DailycarcheckBloc);
   const vehicles = useBlocStateWhen(master, (_previous, next) => ownList(next));

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -25,6 +24,7 @@ import { assetFailureText } from '../../state/assetFailureText';
 import { AmsLoading } from '../../widgets/AmsLoading';
 import { myanmarNumber, orderedRules } from './driverRules';
 import type { AssetDriverParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
 
 const DO_HEADING = '  ဆောင်ရွက်ရမည့်အချက်များ (Do)';
@@ -34,12 +34,10 @@ const ACTIVE = '#025198';
 const INACTIVE = '#7ba3c8';
 const NO_LOG_TEXT = 'Something went wrong !';
 
-type Nav = NativeStackNavigationProp<AssetDriverParams>;
-
 /** The driver's rules; in "CAR" mode the driver ticks them off and goes on to today's checklist. */
 export function DriverDoDonot() {
   const route = useRoute<RouteProp<AssetDriverParams, 'DriverDoDonot'>>();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailycarcheckBloc);
   const state = useBlocState(bloc);
   const carMode = route.params?.mode !== 'HOME';

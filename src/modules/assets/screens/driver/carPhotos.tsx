@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { toBase64 } from '../../../../core/base64';
 import { ImageUtil } from '../../../../platform/camera/ImageUtil';
 import { shrinkForUpload, type Photo } from '../../../../platform/media';
-import type { PushingNavigation } from '../../../../ui/pushForResult';
+import type { AppNavigation } from '../../../../ui/navigation/appNavigation';
 import { colors } from '../../../../ui/theme';
 
 /** A read that has not finished by then counts as failed, so Submit never waits forever. */
@@ -41,7 +41,7 @@ function dataUrlBase64(blob: Blob): Promise<string> {
 }
 
 /** A rear-camera photo made ready for upload; null when cancelled or when it cannot be shrunk. */
-export function takeCarPhoto(navigation: PushingNavigation): Promise<Photo | null> {
+export function takeCarPhoto(navigation: AppNavigation): Promise<Photo | null> {
   return new Promise((resolve) => {
     void ImageUtil.getPhoto(
       navigation,

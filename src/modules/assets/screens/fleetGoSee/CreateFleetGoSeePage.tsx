@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -20,12 +18,12 @@ import {
 import { CreateCheckListTableView } from './CreateCheckListTableView';
 import { CREATE_SUCCESS_TEXT } from './fleetForm';
 import { Caption, FormButton, FormButtons, InspectionFields } from './InspectionFields';
-import type { AssetFleetGoSeeParams } from './params';
 import { useOwnAnswers } from './useOwnAnswers';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** "Fleet Go See Check List": a new vehicle inspection, saved as a draft or submitted. */
 export function CreateFleetGoSeePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<AssetFleetGoSeeParams>>();
+  const navigation = useAppNavigation();
   const holder = useBloc(FleetGoSeeBloc);
   const state = useBlocState(holder);
   const businessUnit = useTextController();

@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '../../../../ui/theme';
 import type { FleetGoSeeModel } from '../../data/models';
 import { TitleItemView } from '../../widgets/TitleItemView';
 import { firstUpper } from './fleetForm';
-import type { AssetFleetGoSeeParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** One inspection of the list; a tap opens it for editing. */
 export function GoSeeCardView({ fleetGoSee }: { fleetGoSee: FleetGoSeeModel }) {
-  const navigation = useNavigation<NativeStackNavigationProp<AssetFleetGoSeeParams>>();
+  const navigation = useAppNavigation();
   return (
     <Pressable
       accessibilityRole="button"

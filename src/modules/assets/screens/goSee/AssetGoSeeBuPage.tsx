@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -17,14 +16,13 @@ import { assetGroups, extractCode, lineOfCode, type AssetGroup } from './goSeeLa
 import { FailedLoad } from './goSeeViews';
 import type { AssetGoSeeParams } from './params';
 import { _formatScheduleYear, _getTaskLayout, NO_ASSET } from './taskLayout';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** One business unit's check list: its status chart and, until it is done, the ways to check its assets. */
 export function AssetGoSeeBuPage() {
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<AssetGoSeeParams, 'AssetGoSeeBuPage'>>().params;
   const detailPlan = params?.detailPlan ?? null;
   const holding = params?.holding ?? null;

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -13,8 +12,7 @@ import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { percentText } from './goSeeLayout';
 import { CentredText, FailedLoad } from './goSeeViews';
 import type { AssetGoSeeParams } from './params';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const NO_PLAN = 'There is no plan.';
 
@@ -22,7 +20,7 @@ export const NO_PLAN = 'There is no plan.';
 export function AssetGoSeePlanPage() {
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const params = useRoute<RouteProp<AssetGoSeeParams, 'AssetGoSeePlanPage'>>().params;
   const yearlyPlanId = params?.yearlyPlanId ?? 0;
   const monthlyLineId = params?.monthlyLineId ?? 0;

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -12,8 +10,7 @@ import { AssetGoSeeBloc, AssetGoSeeStatus, GetYearlySchedulePlanEvent } from '..
 import { ExpenableWidget } from '../../widgets/ExpenableWidget';
 import { monthName } from './goSeeLayout';
 import { CentredText, FailedLoad } from './goSeeViews';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const NO_DATA = 'There is no data.';
 
@@ -21,7 +18,7 @@ export const NO_DATA = 'There is no data.';
 export function AssetGoSeeYearlyPage() {
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
 
   const load = useCallback(() => holder.add(new GetYearlySchedulePlanEvent()), [holder]);
   // Before the first paint, so the plans of an earlier visit never show as this one's.

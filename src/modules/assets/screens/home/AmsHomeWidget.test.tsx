@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,11 +10,12 @@ import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
 import { AMSApiClient } from '../../data/api/AMSApiClient';
 import { DailyRecordList } from '../../data/models';
 import { assetHomeRoutes } from './routes';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** A stand-in page: its name and params, a way back, and (as the rules page does) a "Next" that replaces it. */
 function StandIn() {
   const route = useRoute();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID={`route:${route.name}`}>
       <Text testID={`params:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -14,10 +12,8 @@ import {
 import { sp, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { baseTextStyle, colors } from '../../../../ui/theme';
-import type { AssetsParamList } from '../../module';
 import { useCarCheckGate } from './useCarCheckGate';
-
-type Nav = NativeStackNavigationProp<AssetsParamList>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Pages a tile pushes as they are; the car checklist goes through its gate instead. */
 type PlainRoute =
@@ -64,7 +60,7 @@ const spoken = (tile: HomeTile) => tile.lines.join(' ').replace(/\n/g, ' ');
 
 /** The asset and vehicle module's entry: seven feature tiles and the driver's rules. */
 export function AmsHomeWidget() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const gate = useCarCheckGate(navigation);
 
   const open = (tile: HomeTile) => {

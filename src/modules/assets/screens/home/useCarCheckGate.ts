@@ -1,11 +1,8 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { AMSApiClient } from '../../data/api/AMSApiClient';
-import type { AssetsParamList } from '../../module';
-
-type Nav = NativeStackNavigationProp<AssetsParamList>;
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const NO_VALUE = 'Something went wrong !';
 
@@ -19,7 +16,7 @@ function rowsOf(data: unknown): readonly unknown[] | null {
  * (no row yet) or the checklist. The guard stays down while the check runs and
  * while the page it opened is on top, so a second tap starts nothing.
  */
-export function useCarCheckGate(navigation: Nav): { open: () => void; checking: boolean } {
+export function useCarCheckGate(navigation: AppNavigation): { open: () => void; checking: boolean } {
   const guard = useRef(true);
   const opened = useRef(false);
   const live = useRef(true);

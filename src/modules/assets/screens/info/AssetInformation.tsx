@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -19,14 +17,13 @@ import {
 } from '../../state/AssetBloc';
 import { ASSET_INFO_TITLE, assetCardRows, NO_LIST } from './assetCards';
 import { pushForResult } from '../../../../ui/pushForResult';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** "Asset Information": the assets handed to the signed-in employee, and the QR scanner. */
 export function AssetInformation() {
   const holder = useBloc(AssetBloc);
   const state = useBlocState(holder);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const profile = signedInProfile();
   const employeeId = profile?.employeeInfo?.dbId ?? null;
 

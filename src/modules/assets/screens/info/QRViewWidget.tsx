@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScanResult } from '../../../../platform/qrScanner';
@@ -8,6 +6,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { useQrScanner } from './useQrScanner';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /**
  * "Scan QR Code": the back camera reading every format; a scan opens its data
@@ -15,7 +14,7 @@ import { useQrScanner } from './useQrScanner';
  * dropped: a code held in view opens one page until the user comes back.
  */
 export function QRViewWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [, setLast] = useState<ScanResult | null>(null);
 
   // Until the data page is left, the scanner takes no other scan.

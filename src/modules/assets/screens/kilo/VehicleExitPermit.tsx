@@ -1,7 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import React, { useEffect, useState } from 'react';
@@ -56,10 +54,9 @@ import {
 } from './kiloForm';
 import { EndKiloField } from './kiloFields';
 import { realText, WAY_COLUMNS, wayCells } from './kiloRows';
-import type { AssetKiloParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
 
-type Nav = NativeStackNavigationProp<AssetKiloParams>;
 const LAST_DAY = new Date(2101, 0, 1);
 const KEYS = [
   'brand',
@@ -142,7 +139,7 @@ function WayMarks({
 
 /** "Vehicle Kilo Record": one trip of a company vehicle, saved as a done kilo record. */
 export function VehicleExitPermit() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const master = useBloc(AmsMasterDataBloc);
   const ways = useBloc(DailyWayRequestBloc);
   const permits = useBloc(VehicleExitPermitBloc);

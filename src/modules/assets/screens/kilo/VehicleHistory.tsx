@@ -1,6 +1,4 @@
 import { RowsCard } from '../../widgets/RowsCard';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -18,14 +16,12 @@ import {
   VehicleExitPermitListSuccess,
 } from '../../state/VehicleExitPermitState';
 import { historyCardRows, opensDetail } from './kiloRows';
-import type { AssetKiloParams } from './params';
-
-type Nav = NativeStackNavigationProp<AssetKiloParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** "Vehicle Kilo Record History": the signed-in employee's kilo records; redrawn only when a list arrives. */
 export function VehicleHistory() {
   const bloc = useBloc(VehicleExitPermitBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const state = useBlocStateWhen(bloc, (_, next) => next instanceof VehicleExitPermitListSuccess);
 
   // Without the user's own id the request would list everyone's records: nothing is asked then.

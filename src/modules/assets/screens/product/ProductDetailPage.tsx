@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -36,6 +36,7 @@ import {
   SUCCESS_MESSAGE,
   SUCCESS_TITLE,
 } from './productForm';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The red bar of this form's failures. */
 function alertError(message: string): void {
@@ -45,7 +46,7 @@ function alertError(message: string): void {
 /** One asset's master data and its check: an update of its line, or a new "Extra" line. */
 export function ProductDetailPage() {
   const { params } = useRoute<RouteProp<AssetProductParams, 'ProductDetailPage'>>();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
   const code = params?.code ?? '';

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -11,13 +10,12 @@ import { AssetGoSeeBloc, AssetGoSeeStatus } from '../../state/AssetGoSeeBloc';
 import type { AssetProductParams } from './params';
 import { ProductListTableView } from './ProductListTableView';
 import { pushForResult } from '../../../../ui/pushForResult';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** One asset group of a business unit; an unchecked row opens its check form. */
 export function ProductListPage() {
   const { params } = useRoute<RouteProp<AssetProductParams, 'ProductListPage'>>();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
   // The page's own line list, filled afresh each time the page opens.

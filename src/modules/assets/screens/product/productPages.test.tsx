@@ -1,11 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult } from '../../../../ui/pushForResult';
 import { uiStore } from '../../../../ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
@@ -15,6 +13,8 @@ import { AssetGoSeeBloc } from '../../state/AssetGoSeeBloc';
 import { AssetGoSeeQRView } from './AssetGoSeeQRView';
 import { ProductDetailPage } from './ProductDetailPage';
 import { ProductListPage } from './ProductListPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 const LAPTOP = {
   id: 9,
@@ -92,13 +92,13 @@ const settle = () =>
 /** A page under the one tested, which opens it and shows what it returned. */
 function starter(route: string, params: object) {
   return function Start() {
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    const navigation = useNavigation<AppNavigation>();
     const [result, setResult] = useState('none');
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult<unknown>(navigation, route, params).then((r) => setResult(JSON.stringify(r)))
+          void pushForResultLoose<unknown>(navigation, route, params).then((r) => setResult(JSON.stringify(r)))
         }>
         <Text>open</Text>
         <Text testID="result">{result}</Text>

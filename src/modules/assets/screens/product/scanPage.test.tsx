@@ -1,14 +1,14 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 import { setQrScanner, type ScanResult } from '../../../../platform/qrScanner';
 import { installFakeQrScanner, type FakeQrScanner } from '../../../../platform/qrScannerFake';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult } from '../../../../ui/pushForResult';
 import { uiStore } from '../../../../ui/uiStore';
 import { AssetGoSeeQRView } from './AssetGoSeeQRView';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 let scanner: FakeQrScanner;
 
@@ -27,13 +27,13 @@ const settle = () =>
 /** The page under the scanner: opens it and shows what it returned. */
 function starter(route: string, params: object) {
   return function Start() {
-    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    const navigation = useNavigation<AppNavigation>();
     const [result, setResult] = useState('none');
     return (
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult<ScanResult>(navigation, route, params).then((r) => setResult(JSON.stringify(r)))
+          void pushForResultLoose<ScanResult>(navigation, route, params).then((r) => setResult(JSON.stringify(r)))
         }>
         <Text>open</Text>
         <Text testID="result">{result}</Text>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -29,9 +27,8 @@ import {
   type WayType,
 } from './wayFormRules';
 import { pickLegTime } from './wayTime';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
-
-type Nav = NativeStackNavigationProp<Record<string, undefined>>;
 
 function useLeg() {
   return {
@@ -80,7 +77,7 @@ function LegSection({
 
 /** The normal way request: one day, go, back or both. */
 export function DaillyWayRequest() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
   const requestedDate = useTextController(wireDay(now));

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -38,16 +36,16 @@ import {
   type TripDays,
 } from './wayFormRules';
 import { pickLegTime } from './wayTime';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
 
-type Nav = NativeStackNavigationProp<Record<string, undefined>>;
 type SpecialSend = CreateDailyWayReqInternal | CreateDailyWayReqGuest;
 
 const sameDay = (a: Date | null, b: Date) => a !== null && wireDay(a) === wireDay(b);
 
 /** The special way request: an internal trip over several days, or a guest pick-up, with trip lines. */
 export function DaillyWayRequestGA() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
   const outer = useFormController();

@@ -1,13 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { baseTextStyle, colors } from '../../../../ui/theme';
-
-type Nav = NativeStackNavigationProp<Record<string, undefined>>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 function KindCard({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -20,7 +17,7 @@ function KindCard({ title, onPress }: { title: string; onPress: () => void }) {
 
 /** Entry of way requests: the normal or the special form, and the history. */
 export function DailyWayMainWidget() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <AppTitleBar

@@ -1,6 +1,4 @@
 import { RowsCard } from '../../widgets/RowsCard';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -18,10 +16,8 @@ import {
   DailyWayRequestSuccess,
   type DailyWayRequestState,
 } from '../../state/DailyWayRequestState';
-import type { AssetWayHistoryParams } from './params';
 import { historyCardRows } from './wayRows';
-
-type Nav = NativeStackNavigationProp<AssetWayHistoryParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** A list state that answers this employee's own history (also the detail page's reload after a cancel). */
 export function answersHistory(state: DailyWayRequestState, request: GetDailyWayReqList): boolean {
@@ -36,7 +32,7 @@ export function answersHistory(state: DailyWayRequestState, request: GetDailyWay
 /** "Way Request History": the signed-in employee's own way requests, as the server orders them. */
 export function DaillyWayRequestList() {
   const bloc = useBloc(DailyWayRequestBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const empId = currentEmployeeDbId();
   const request = useMemo(() => new GetDailyWayReqList(empId), [empId]);
   const state = useBlocStateWhen(bloc, (_, next) => answersHistory(next, request));

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -29,6 +27,7 @@ import { failureMessage, ownUpdateOutcome, SentUpdate } from './wayDecision';
 import { useWayRequestParam } from './wayRequestParam';
 import { wayApproveRows } from './wayRows';
 import { approveStepOf, approverOf, assignmentProblem } from './wayTurn';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
 
 /** The last day the apply date may be. */
@@ -45,7 +44,7 @@ export function DailyWayRequestApprove() {
   const master = useBloc(AmsMasterDataBloc);
   const colleagues = useBloc(ColleaguesBloc);
   const noti = useBloc(NotiVt3Bloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
 
   const step = useMemo(() => (record ? approveStepOf(record, approverOf(signedInProfile())) : null), [record]);

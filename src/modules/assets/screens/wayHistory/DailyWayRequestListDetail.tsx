@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -22,6 +21,7 @@ import { WayBox, WayRowView } from './wayBox';
 import { failureMessage, ownUpdateOutcome, SentUpdate } from './wayDecision';
 import { useWayRequestParam } from './wayRequestParam';
 import { participantNames, PARTICIPANT_ROW, wayDetailRows } from './wayRows';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The "Participant" row from the colleague list: a spinner while it loads, left out when it failed. */
 function ParticipantRow({ ids }: { ids: readonly number[] | null }) {
@@ -42,7 +42,7 @@ function ParticipantRow({ ids }: { ids: readonly number[] | null }) {
 export function DailyWayRequestListDetail() {
   const record = useWayRequestParam();
   const bloc = useBloc(DailyWayRequestBloc);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [sent] = useState(() => new SentUpdate());
   const { sending, send } = useDecisionSend(bloc, {
     outcomeOf: ownUpdateOutcome(sent),

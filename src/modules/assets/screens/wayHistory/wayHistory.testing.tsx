@@ -1,7 +1,6 @@
 // Shared pieces of the way history and approval pages' tests: a scripted
 // repository, signed-in users and the pages over fresh holders.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -26,6 +25,7 @@ import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { DailyWayRequestApprove } from './DailyWayRequestApprove';
 import { DaillyWayRequestList } from './DaillyWayRequestList';
 import { DailyWayRequestListDetail } from './DailyWayRequestListDetail';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type Reply = () => Promise<Result>;
 
@@ -138,7 +138,7 @@ export const opener: { params: object } = { params: {} };
 
 /** The inbox's part: opens the approval page and keeps what it returns. */
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable

@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -30,6 +28,7 @@ import {
   type AreaCircle,
   type CheckType,
 } from './checkInRules';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const recognizeGif = require('../../../../../assets/recognize.gif');
 
@@ -64,7 +63,7 @@ function useLatest<T>(initial: T): [T, React.MutableRefObject<T>, (v: T) => void
 
 /** Check-in and check-out inside the chosen location's area, after a face check. */
 export function AttendanceNewWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(FaceRegisterBloc);
   const [attendanceLocation, locationRef, setAttendanceLocation] = useLatest<AttendanceLocation | null>(null);
   const [currentLatLng, positionRef, setCurrentLatLng] = useLatest<LatLng | null>(null);

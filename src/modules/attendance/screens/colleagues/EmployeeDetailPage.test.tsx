@@ -2,7 +2,6 @@
 // shows the colleague it was opened for, whatever else the shared holder answers.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -13,6 +12,8 @@ import { renderWithRoutes } from '@/testing/renderScreen';
 import { EmployeeDetailModel } from '../../data/EmployeeDetailModel';
 import { ColleaguesBloc, GetColleaguesList } from '../../state/ColleaguesBloc';
 import { EmployeeDetailPage } from './EmployeeDetailPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../ui/testing/standIns';
 
 const THET_MON = {
   id: 142,
@@ -44,16 +45,15 @@ const reply = async (id: number, json: object[]) => {
   });
 };
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-const box: { nav: Nav | null } = { nav: null };
+const box: { nav: AppNavigation | null } = { nav: null };
 const nav = {
-  push: (route: string, params?: object) => box.nav?.push(route, params),
+  push: (route: string, params?: object) => box.nav && pushLoose(box.nav, route, params),
   goBack: () => box.nav?.goBack(),
 };
 
 /** The page that opens colleagues, as the directory does. */
 function List() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   React.useEffect(() => {
     box.nav = navigation;
   }, [navigation]);

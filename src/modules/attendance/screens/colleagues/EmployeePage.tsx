@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -17,6 +16,7 @@ import {
 } from '../../state/EmployeeBloc';
 import { ColleagueListBody } from './ColleagueListBody';
 import type { ColleagueParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 // A colleague without an id cannot be sent in a request.
 const hasId = (e: EmployeeModel) => e.id !== null;
@@ -25,7 +25,7 @@ const isStarred = (e: EmployeeModel, s: GetEmployeeSuccess) => s.favoriteIds.inc
 /** "Colleagues": the directory, or the one-colleague picker when opened with pickMode. */
 export function EmployeePage() {
   const route = useRoute<RouteProp<ColleagueParams, 'EmployeePage'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ColleagueParams>>();
+  const navigation = useAppNavigation();
   const pickMode = route.params?.pickMode === true;
   const bloc = useBloc(EmployeeBloc);
   const state = useBlocState(bloc);

@@ -3,7 +3,6 @@
 // and the "Colleague" detail.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import { EmployeeListPage } from './EmployeeListPage';
 import { EmployeePage } from './EmployeePage';
 import type { EmployeePickKind } from './params';
 import { pickEmployee, pickEmployees } from '../../state/pickColleagues';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 /** The form under the pickers: opens one and shows what came back. */
 function Form({ kind, initial }: { kind: 'one' | 'many'; initial: EmployeeModel[] }) {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  const navigation = useNavigation<AppNavigation>();
   const [text, setText] = useState('nothing yet');
   return (
     <View>

@@ -2,7 +2,6 @@
 // a request, loading, failures with Reload, offline, one holder per visit.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -15,6 +14,7 @@ import { CustomSnackBar } from '@/ui/CustomSnackBar';
 import { HolidayItem } from '../../data/models/HolidayItem';
 import { HolidayBloc } from '../../state/HolidayBloc';
 import { HolidayPage } from './HolidayPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 // Wednesday 10 April 2024.
 fixClock(new Date(2024, 3, 10, 9, 0));
@@ -59,7 +59,7 @@ const makeBloc = () => {
 };
 
 function Launcher() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.push('HolidayPage')}>
       <Text>Open Holidays</Text>

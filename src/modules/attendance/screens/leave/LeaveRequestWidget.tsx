@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { h, w } from '../../../../core/scale';
@@ -31,8 +29,7 @@ import {
   type LeaveFormState,
 } from './leaveFormRules';
 import { chooseLeavePhoto, leavePhotoBase64 } from './leavePhoto';
-
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const NO_NETWORK = 'No Network Connection';
 const SUBMIT_FAILED = 'Submit Failed. ';
@@ -59,7 +56,7 @@ const attachmentPath = (p: Photo) => (/^(blob|data):/.test(p.uri) ? p.fileName :
 
 /** The leave request form, the first tab of "Leave". */
 export function LeaveRequestWidget() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const form = useFormController();
   const [state, setState] = useState<LeaveFormState>(() => openingState(new Date()));
   // Busy from the start: the types load as the form opens.

@@ -1,7 +1,6 @@
 // The leave form on a small stack: a launcher below it, a stand-in colleague picker, and the
 // HR client's HTTP calls answered by the test.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -13,6 +12,8 @@ import type { MemoryPlatform } from '@/platform/memoryPlatform';
 import { EmployeeModel } from '../../data/EmployeeModel';
 import { HrApiRepository } from '../../data/HrApiRepository';
 import { LeaveRequestWidget } from './LeaveRequestWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { navigateLoose } from '../../../../ui/testing/standIns';
 
 const colleague = (id: number, name: string) => new EmployeeModel(id, name, null, null, null, null, null, null);
 export const MANAGER = colleague(142, 'U Kyaw Min');
@@ -44,10 +45,10 @@ function PickerStandIn() {
 
 /** The launcher's part: opens the leave screen. */
 function Launcher() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Launcher">
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('LeaveForm')}>
+      <Pressable accessibilityRole="button" onPress={() => navigateLoose(navigation, 'LeaveForm')}>
         <Text>open leave</Text>
       </Pressable>
     </View>

@@ -2,13 +2,13 @@
 import { toBase64 } from '../../../../core/base64';
 import { ImageUtil } from '../../../../platform/camera/ImageUtil';
 import { shrinkForUpload, type Photo } from '../../../../platform/media';
-import type { PushingNavigation } from '../../../../ui/pushForResult';
+import type { AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** A read that has not finished by then counts as failed, so SUBMIT never waits forever. */
 const READ_LIMIT_MS = 15000;
 
 /** Camera or gallery, then the upload size; null when cancelled or when the photo cannot be shrunk. */
-export function chooseLeavePhoto(navigation: PushingNavigation): Promise<Photo | null> {
+export function chooseLeavePhoto(navigation: AppNavigation): Promise<Photo | null> {
   return new Promise((resolve) => {
     ImageUtil.showImageChooserAlert(navigation, (photo) => {
       if (!photo) return resolve(null);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -15,6 +15,7 @@ import {
   type LeaveState,
 } from '../../state/LeaveBloc';
 import { failureMessage } from './leaveTexts';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const HEADERS = ['Leave Title', 'All', 'Taken', 'Balance'] as const;
 
@@ -53,7 +54,7 @@ const keyOf = (line: LeaveBalance) => line.type;
  * sheet, and a pull-down asks again.
  */
 export function LeaveInformationWidget() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const bloc = useBloc(LeaveBloc);
   const [isLoading, setLoading] = useState(false);
   const [leaveBalance, setLeaveBalance] = useState<readonly LeaveBalance[]>([]);

@@ -9,7 +9,6 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { Functions } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
 import { setSignedInProfile } from '../../../auth/data/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { LeaveOperations } from '../../data/hr/HrRepository';
@@ -20,6 +19,8 @@ import { LeaveBloc } from '../../state/LeaveBloc';
 import { LeaveApproveWidget } from './LeaveApproveWidget';
 import { LeaveHistoryWidget } from './LeaveHistoryWidget';
 import { LeaveInformationWidget } from './LeaveInformationWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Reply<T> = () => Promise<T>;
 
@@ -105,13 +106,13 @@ export const opener: { params: object } = { params: {} };
 
 /** The inbox's part: opens the approve page and keeps what it returns. */
 function Opener() {
-  const navigation = useNavigation() as unknown as PushingNavigation;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult(navigation, 'LeaveApproveWidget', opener.params).then((r) => returned.push(r))
+          void pushForResultLoose(navigation, 'LeaveApproveWidget', opener.params).then((r) => returned.push(r))
         }>
         <Text>open approval</Text>
       </Pressable>

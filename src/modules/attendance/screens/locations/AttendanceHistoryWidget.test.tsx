@@ -2,7 +2,6 @@
 // page, and when the list is asked for.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -13,6 +12,7 @@ import { renderWithRoutes } from '@/testing/renderScreen';
 import { AttendanceItem } from '../../data/models';
 import { AttendanceBloc } from '../../state/AttendanceBloc';
 import { AttendanceHistoryWidget } from './AttendanceHistoryWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const items = (json: object[]) => json.map((j) => AttendanceItem.fromJson(j as never));
 
@@ -40,7 +40,7 @@ beforeEach(async () => {
 });
 
 function Caller() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.push('AttendanceHistoryWidget')}>
       <Text>History</Text>

@@ -2,7 +2,6 @@
 // searched, starred, and left with a place or with nothing.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { AttendanceLocation } from '../../data/models';
 import { AttendanceLocationBloc } from '../../state/AttendanceLocationBloc';
 import { AttendanceLocationsWidget } from './AttendanceLocationsWidget';
 import { pickAttendanceLocation } from './pickAttendanceLocation';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 /** The check-in page's part: opens the picker and shows what came back. */
 function Caller() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  const navigation = useNavigation<AppNavigation>();
   const [text, setText] = useState('nothing yet');
   return (
     <View>

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useBloc, useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
@@ -23,13 +22,14 @@ import {
   SearchAttendanceLocation,
 } from '../../state/AttendanceLocationBloc';
 import { LocationRow } from './LocationRow';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /**
  * "Choose Location": the attendance places with a name search and stars; a
  * tap returns the place to the page that opened this one.
  */
 export function AttendanceLocationsWidget() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const bloc = useBloc(AttendanceLocationBloc);
   const state = useBlocState(bloc);
   const finish = useScreenResult<AttendanceLocation>();

@@ -1,8 +1,9 @@
 // How the check-in page opens "Choose Location" and reads what it returns.
-import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { pushForResult } from '../../../../ui/pushForResult';
+import type { AppNavigation } from '../../../../ui/navigation/appNavigation';
 import type { AttendanceLocation } from '../../data/models';
 
 /** Opens the location picker; resolves with the tapped location, or null when the user goes back. */
-export function pickAttendanceLocation(navigation: PushingNavigation): Promise<AttendanceLocation | null> {
+export function pickAttendanceLocation(navigation: AppNavigation): Promise<AttendanceLocation | null> {
   return pushForResult<AttendanceLocation>(navigation, 'AttendanceLocationsWidget');
 }

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -26,6 +25,7 @@ import type { ResignApproveParams } from './params';
 import { BusyLayer, FieldLabel, RowsCard } from './resignParts';
 import { useTerminationParam } from './resignParam';
 import { approveRows, approveTurn, isTermination, type ApproveTurn } from './resignRows';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const approveOutcome: OutcomeOf<ResignState> = (s) =>
   s instanceof ApproveResignSuccess ? 'success' : s instanceof ApproveResignFailed ? 'failure' : null;
@@ -44,7 +44,7 @@ export function ResignApproveWidget() {
   );
   const bloc = useBloc(ResignBloc);
   const noti = useBloc(NotiVt3Bloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
   const remark = useTextController();
   const [remarkError, setRemarkError] = useState<string | null>(null);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -34,6 +32,7 @@ import { BusyLayer, FieldIcon, FieldLabel } from './resignParts';
 import { TypeDropdown } from '../../../../ui/TypeDropdown';
 import { profileFields, superiorIsGmCoo } from './resignRows';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const typesOutcome: OutcomeOf<ResignState> = (s) =>
   s instanceof GetResignTypeSuccess ? 'success' : s instanceof GetResignTypeFailed ? 'failure' : null;
@@ -45,7 +44,7 @@ const typeName = (t: ResignType) => t.name ?? '-';
 /** "Resign Request": the signed-in employee asks to resign, with the three persons, a type, a reason and a signature. */
 export function ResignRequestWidget() {
   const bloc = useBloc(ResignBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [profile] = useState(() => signedInProfile());
   const [own] = useState(() => profileFields(profile));
   const form = useFormController();

@@ -1,7 +1,6 @@
 // What the resignation page tests share: a scripted service, signed-in users,
 // a stand-in person picker, an opener that keeps what a page returns, and the pages over fresh holders.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { platform } from '../../../../platform';
 import type { MemoryPlatform } from '../../../../platform/memoryPlatform';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult, useScreenResult } from '../../../../ui/pushForResult';
+import { useScreenResult } from '../../../../ui/pushForResult';
 import { setSignedInProfile } from '../../../auth/data/session';
 import { TerminationItem } from '../../../hr/data/TerminationItem';
 import { TerminationRequestBloc } from '../../../hr/state/TerminationRequestBloc';
@@ -25,6 +24,8 @@ import { ResignApproveWidget } from './ResignApproveWidget';
 import { ResignHistoryWidget } from './ResignHistoryWidget';
 import { ResignRequestWidget } from './ResignRequestWidget';
 import { UpdateResignWidget } from './UpdateResignWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Call = () => Promise<void>;
 
@@ -147,13 +148,13 @@ export const opener: { route: string; params: object; returned: unknown[] } = {
 };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
+          void pushForResultLoose(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
         }>
         <Text>open page</Text>
       </Pressable>

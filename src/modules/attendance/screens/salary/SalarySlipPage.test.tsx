@@ -2,7 +2,6 @@
 // slip with its texts or says there is none, and one load per opening.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -14,6 +13,7 @@ import { SalaryItem, SalaryModel } from '../../data/models/SalaryModel';
 import { SalarySlipBloc } from '../../state/SalarySlipBloc';
 import { SalaryDetailWidget } from './SalaryDetailWidget';
 import { SalarySlipPage } from './SalarySlipPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const basic = new SalaryItem(31, 'Basic Salary', 'BASIC', 1, 450000);
 const ssb = new SalaryItem(32, 'SSB', 'SSB', 4, 6000.5);
@@ -50,7 +50,7 @@ const makeBloc = () => {
 
 /** The launcher: opens the page, and re-renders it on demand. */
 function Launcher() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.push('SalarySlipPage')}>
       <Text>Salary Slip</Text>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '../../../../core/bloc/react';
@@ -16,8 +14,8 @@ import {
   GetSalarySlipListSuccess,
   SalarySlipBloc,
 } from '../../state/SalarySlipBloc';
-import type { SalaryParams } from './params';
 import { periodText } from './periodText';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const NO_SLIP_TEXT = 'This month has not salary slip.';
 
@@ -28,7 +26,7 @@ export interface SalarySlipPageProps {
 
 /** "Salary Information": the employee's pay periods, each opening its slip. */
 export function SalarySlipPage({ createBloc = () => new SalarySlipBloc() }: SalarySlipPageProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<SalaryParams>>();
+  const navigation = useAppNavigation();
   const [bloc] = useState(createBloc);
   const state = useBlocState(bloc);
 

@@ -2,7 +2,6 @@
 // colleague or returns the person, and what a failed or unreadable chart shows.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { Profile } from '../../data/Profile';
 import { Org_Chart_item, type Children } from '../../data/models';
 import { OrgChartBloc } from '../../state/OrgChartBloc';
 import { OrgChartWidget } from './OrgChartWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const person = (id: number | null, name: string | null, jobTitle: string | null) => ({
   id,
@@ -69,7 +69,7 @@ beforeEach(async () => {
 
 /** A form that opens the page to pick one person and shows what came back. */
 function Form() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  const navigation = useNavigation<AppNavigation>();
   const [text, setText] = useState('nothing yet');
   return (
     <View>

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -18,9 +17,9 @@ import {
   OrgChartSuccess,
   type OrgChartState,
 } from '../../state/OrgChartBloc';
-import type { ColleagueParams } from '../colleagues/params';
 import { ChildRow, SelfCard } from './OrgChartRows';
 import type { TeamParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const TEAM_FAILED_TEXT = 'Team Profile failed.';
 
@@ -55,7 +54,7 @@ const keyOf = (_c: Children, i: number) => `child-${i}`;
 /** "Team Profile": the signed-in employee and the people who report to them; also a one-person picker. */
 export function OrgChartWidget() {
   const route = useRoute<RouteProp<TeamParams, 'OrgChartWidget'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<ColleagueParams>>();
+  const navigation = useAppNavigation();
   const pickMode = route.params?.pickMode === true;
   const bloc = useBloc(OrgChartBloc);
   const finish = useScreenResult<Children>();

@@ -14,18 +14,10 @@ import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../data/user/NamingModel';
 import { ComingSoonPages } from './ComingSoonPages';
-import {
-  current,
-  probes,
-  recorded,
-  signInAs,
-  StackProbe,
-  withNavigation,
-  type Nav,
-  type Who,
-} from './financeScreens.testing';
+import { current, probes, recorded, signInAs, StackProbe, withNavigation, type Who } from './financeScreens.testing';
 import { HomePage } from './HomePage';
 import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -33,7 +25,7 @@ let log: string[] = [];
 let bar: jest.SpyInstance<void, Parameters<typeof CustomSnackBar.customSnackBar>>;
 
 function Launcher() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <StackProbe />

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef } from 'react';
 import {
   Image,
@@ -21,6 +19,7 @@ import { FaMasterTwoBloc, GetAllEmployeeData, GetResignIncludeEmployee } from '.
 import { tileOpens, type FinanceHomeTile } from '../../state/gates';
 import { MasterData } from '../../state/MasterData';
 import { resetToLauncher, useBackReset } from './financeBack';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export interface FAHomeListItem {
   /** The route the tile opens. */
@@ -60,7 +59,7 @@ export const NO_ACCESS = 'You cannot access!';
 
 /** The finance module's entry: "All Approval", "AR" and "Cash", the first two behind the user's gates. */
 export function HomePage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const master = useBloc(FaMasterBloc);
   const employees = useBloc(FaMasterTwoBloc);
   const back = useBackReset(resetToLauncher);

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { resetAboveLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export { LAUNCHER_ROUTE, resetToLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
 
@@ -22,7 +22,7 @@ export function resetToArActionMain(navigation: Dispatcher): void {
  * of one step back. Returns the reset for the arrow.
  */
 export function useBackReset(reset: (navigation: Dispatcher) => void): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {

@@ -1,8 +1,7 @@
 // Helpers of the finance screen tests: who the user is, holders that record
 // what they are asked, and a stand-in page that shows the whole stack.
 
-import { useNavigation, useNavigationState, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { lazyProvider, type ScopeEntry } from '../../../../core/bloc/registry';
@@ -10,8 +9,7 @@ import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../data/user/NamingModel';
 import { MasterData } from '../../state/MasterData';
-
-export type Nav = NativeStackNavigationProp<ParamListBase>;
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export interface Who {
   role?: string | null;
@@ -55,12 +53,12 @@ export function recorded<T extends { add(e: object): void }>(holder: T, log: str
 }
 
 /** The navigation of the page under test, for the test to act as the system would. */
-export const current: { navigation: Nav | null } = { navigation: null };
+export const current: { navigation: AppNavigation | null } = { navigation: null };
 
 /** Keeps the page's navigation in `current`. */
 export function withNavigation(Page: React.ComponentType): React.ComponentType {
   function Kept() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     useEffect(() => {
       current.navigation = navigation;
     }, [navigation]);
@@ -72,7 +70,7 @@ export function withNavigation(Page: React.ComponentType): React.ComponentType {
 /** A stand-in page: its params, the whole stack, and a way back. */
 export function StackProbe() {
   const route = useRoute();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View testID={`route:${route.name}`}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,10 +5,11 @@ import { ChatBotAppBar, hasSystemBack } from '../../../../platform/webview/ChatB
 import { ChatWebView } from '../../../../platform/webview/ChatWebView';
 import { signedInProfile } from '../../../auth/data/session';
 import { chatBotAfterUrl } from '../../data/chatBot';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The chat-bot page for the signed-in employee. */
 export function ChatBotAfterURLPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Read once, when the page starts.
   const [url] = useState(() => chatBotAfterUrl(signedInProfile()?.employeeInfo?.employeeId ?? ''));
   return (

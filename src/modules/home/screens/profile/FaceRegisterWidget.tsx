@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -40,6 +38,7 @@ import {
 import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
 import { currentSignInName, signedInProfile } from '../../../auth/data/session';
 import { TitleBar } from './TitleBar';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Photos a registration needs. */
 export const FULL_REGISTRATION = 5;
@@ -50,7 +49,7 @@ const failure = (message: string) => CustomSnackBar.customSnackBar(message, 'hig
 
 /** Face registration: photos one at a time, the server's count, marking and deleting the registration. */
 export function FaceRegisterWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(FaceRegisterBloc);
   const { height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);

@@ -1,7 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../../../platform';
@@ -10,6 +8,7 @@ import { colors } from '../../../../ui/theme';
 import type { Profile } from '../../../attendance/data/Profile';
 import { signedInProfile } from '../../../auth/data/session';
 import { logOut } from '../../data/signOut';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The avatar's two letters: the first as written, the second in capitals ("anna" shows "aN"). */
 export function avatarLetters(name: string | null | undefined): string {
@@ -44,7 +43,7 @@ const LINKS = [
 
 /** The "Profile" tab: the signed-in employee, the app version, the own settings and log-out. */
 export function ProfileWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [version, setVersion] = useState<string | null>(null);
   const profile = signedInProfile();
 

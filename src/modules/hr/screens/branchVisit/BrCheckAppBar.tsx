@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { colors, fontFamilyBold } from '../../../../ui/theme';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The branch visit pages' flat bar in the page's own colour: a back arrow and the centred title. */
 export function BrCheckAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const back = onBack ?? (() => navigation.goBack());
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -19,6 +19,7 @@ import {
 import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
 import type { BranchVisitParams } from './params';
 import { QuestionItemView } from './QuestionItemView';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 function recordOf(params: BranchVisitParams['BrCheckDetailPage'] | undefined): BrCheckRecord {
   try {
@@ -30,7 +31,7 @@ function recordOf(params: BranchVisitParams['BrCheckDetailPage'] | undefined): B
 
 /** "Branch Check List": one sent report with its answers by section. */
 export function BrCheckDetailPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const route = useRoute<RouteProp<BranchVisitParams, 'BrCheckDetailPage'>>();
   const [record] = useState(() => recordOf(route.params));
   const bloc = useBloc(BrCheckDetailBloc);

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -32,6 +31,7 @@ import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
 import { HR_BLUE, SectionHeading, showAlertDialog, showCustomSuccessDialog, showErrorDialog } from './brCheckDialogs';
 import { QuestionBrCardView } from './QuestionBrCardView';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
@@ -59,7 +59,7 @@ const LOAD_FAILED_TEXT = 'Something went wrong';
 
 /** "Branch Check List": a new branch visit report. */
 export function BrCheckListPage() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const lists = useBloc(BrcheckBloc);
   const listState = useBlocState(lists);
   const sender = useBloc(BranchNameBloc);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -18,11 +16,11 @@ import {
   type BrCheckRecordListState,
 } from '../../state/BrCheckRecordListBloc';
 import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
-import type { BranchVisitParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** "Branch Check Records": the reports the user has sent, newest first. */
 export function BrCheckRecordPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<BranchVisitParams>>();
+  const navigation = useAppNavigation();
   const forms = useBloc(BrcheckBloc);
   const records = useBloc(BrCheckRecordListBloc);
   // Only states of this page's own loads count; whatever the holder held before is not shown.

@@ -1,15 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
+import { pushRoute, useAppNavigation, type PlainRoute } from '../../../../ui/navigation/appNavigation';
 
 export interface HrHomeTile {
   label: string;
   image: ImageSourcePropType;
-  route: string;
+  route: PlainRoute;
 }
 
 /** The six request features, in their fixed order; "\n" is a line break of the label. */
@@ -50,7 +49,7 @@ function Tile({ tile, index, onPress }: { tile: HrHomeTile; index: number; onPre
 
 /** "HR": a grid of the six request features, three to a row; each tap opens a fresh page. */
 export function HrHomeWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useAppNavigation();
   const rows: HrHomeTile[][] = [];
   for (let i = 0; i < HR_HOME_TILES.length; i += PER_ROW) rows.push(HR_HOME_TILES.slice(i, i + PER_ROW));
   return (
@@ -61,7 +60,12 @@ export function HrHomeWidget() {
           <View key={r} style={styles.row}>
             {row.map((tile, c) => (
               // push, not navigate: a tap always builds a new page even when one is open below.
-              <Tile key={tile.route} tile={tile} index={r * PER_ROW + c} onPress={() => navigation.push(tile.route)} />
+              <Tile
+                key={tile.route}
+                tile={tile}
+                index={r * PER_ROW + c}
+                onPress={() => pushRoute(navigation, tile.route, undefined)}
+              />
             ))}
           </View>
         ))}

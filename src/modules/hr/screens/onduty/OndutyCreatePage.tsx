@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -26,6 +24,7 @@ import {
 import { FIRST_WORKED_DAY, replacementRange, replacementTo, requestDateWire, requestedDayText } from './ondutyDates';
 import { BusyLayer, OndutyField } from './ondutyParts';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { shownDay, wireDay } from '../../../../core/dates';
 
 const createOutcome: OutcomeOf<OndutyRequestState> = (s) =>
@@ -41,7 +40,7 @@ const NO_PERSONS: Record<Person, number | null> = { assign: null, check: null, h
 /** "Onduty Request": worked days, a replacement period of the same length and four persons. */
 export function OndutyCreatePage() {
   const bloc = useBloc(OndutyRequestBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const form = useFormController();
   // Fixed when the page opens.
   const [opened] = useState(() => {

@@ -1,13 +1,12 @@
 // What the on-duty page tests share: a scripted repository, signed-in users, a stand-in
 // colleague picker, an opener that keeps what a page returns, and the pages over fresh holders.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult, useScreenResult } from '../../../../ui/pushForResult';
+import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
@@ -17,6 +16,8 @@ import { OndutyRequestBloc, type OndutyRepository } from '../../state/OndutyRequ
 import { OndutyApprovePage } from './OndutyApprovePage';
 import { OndutyCreatePage } from './OndutyCreatePage';
 import { OndutyListPage } from './OndutyListPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Answer<T> = () => Promise<T>;
 
@@ -118,13 +119,13 @@ export const opener: { route: string; params: object; returned: unknown[] } = {
 };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
+          void pushForResultLoose(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
         }>
         <Text>open page</Text>
       </Pressable>

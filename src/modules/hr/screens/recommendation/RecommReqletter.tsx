@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -42,6 +40,7 @@ import { CommonForm, commonControllers, openingTexts } from './recomCommon';
 import { entryName, KindSection, SECTION_KINDS, sectionKindOf, travelWidget, type SectionKind } from './recomSections';
 import { typedTexts, useSectionValues } from './recomValues';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { shownDay, wireDay } from '../../../../core/dates';
 
 const createOutcome: OutcomeOf<ReqRecomState> = (s) =>
@@ -66,7 +65,7 @@ function useSectionForms(): Readonly<Record<SectionKind, FormController>> {
 /** "Recommendation Request": the employee's data, two persons, a letter kind and its section. */
 export function RecommReqletter() {
   const bloc = useBloc(ReqRecomBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const form = useFormController();
   const sectionForms = useSectionForms();
   const [opened] = useState(() => {

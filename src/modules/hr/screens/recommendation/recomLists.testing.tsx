@@ -1,13 +1,11 @@
 // What the history and approve tests share: a scripted repository, the signed-in user,
 // an opener that keeps what a page returns, and the pages over fresh holders.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult } from '../../../../ui/pushForResult';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
@@ -15,6 +13,8 @@ import type { RecomReqItem } from '../../data/RecomReqItem';
 import { ReqRecomBloc, type RecomRepository } from '../../state/ReqRecomBloc';
 import { RecommendationApproveWidget } from './RecommendationApproveWidget';
 import { ReqRecommListWidget } from './ReqRecommListWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Answer = () => Promise<void>;
 
@@ -74,13 +74,13 @@ export const opener: { route: string; params: object; returned: unknown[] } = {
 };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
+          void pushForResultLoose(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
         }>
         <Text>open page</Text>
       </Pressable>

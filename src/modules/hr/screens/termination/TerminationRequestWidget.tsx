@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -43,6 +41,7 @@ import { KindRadios, SignatureBox, type Kind } from './terminationParts';
 import { TypeDropdown } from '../../../../ui/TypeDropdown';
 import { maySubmit } from './terminationTexts';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { shownDay, wireDay } from '../../../../core/dates';
 
 const termOutcome: OutcomeOf<TerminationRequestState> = (s) =>
@@ -63,7 +62,7 @@ const NO_PERSONS: Record<Person, number | null> = { employee: null, hr: null, gm
 /** "Termination Request": a manager asks HR to terminate or dismiss a member of their team. */
 export function TerminationRequestWidget() {
   const bloc = useBloc(TerminationRequestBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [profile] = useState(() => signedInProfile());
   const form = useFormController();
   const [kind, setKind] = useState<Kind>(1);

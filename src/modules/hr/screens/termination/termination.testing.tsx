@@ -1,7 +1,6 @@
 // What the termination page tests share: a scripted repository, signed-in users, stand-in
 // pickers (chart and colleagues), an opener, and the pages over fresh holders.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { platform } from '../../../../platform';
 import type { MemoryPlatform } from '../../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult, useScreenResult } from '../../../../ui/pushForResult';
+import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { Children } from '../../../attendance/data/models';
 import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
@@ -25,6 +24,8 @@ import { TerminationRequestBloc } from '../../state/TerminationRequestBloc';
 import { TerminationHistoryWidget } from './TerminationHistoryWidget';
 import { TerminationRequestWidget } from './TerminationRequestWidget';
 import { UpdateTermination } from './UpdateTermination';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Answer = () => Promise<unknown>;
 type Call = 'termTypes' | 'dismissTypes' | 'list' | 'create';
@@ -123,10 +124,12 @@ function PickerStandIn() {
 const opener: { route: string; params: object } = { route: 'TerminationRequestWidget', params: {} };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
-      <Pressable accessibilityRole="button" onPress={() => void pushForResult(navigation, opener.route, opener.params)}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void pushForResultLoose(navigation, opener.route, opener.params)}>
         <Text>open page</Text>
       </Pressable>
     </View>

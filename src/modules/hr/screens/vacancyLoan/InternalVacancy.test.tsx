@@ -2,7 +2,6 @@
 // the empty and failed pages, and the detail rows.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -15,6 +14,7 @@ import { VaccantItem } from '../../data/VaccantItem';
 import { InternalvacancyBloc } from '../../state/InternalvacancyBloc';
 import { InternalVacancy } from './InternalVacancy';
 import { InternalVacancyDetail } from './InternalVacancyDetail';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const VACANCIES = [
   {
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 
 function Caller() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.push('InternalVacancy')}>
       <Text>Vacancies</Text>

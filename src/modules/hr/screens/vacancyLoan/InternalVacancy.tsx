@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -16,8 +14,8 @@ import {
   VaccantListLoading,
   VaccantListSuccess,
 } from '../../state/InternalvacancyBloc';
-import type { VacancyLoanParams } from './params';
 import { plainParams } from './vacancyLoanTexts';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const FAIL_TEXT = 'Vaccant list fail!';
 
@@ -48,7 +46,7 @@ function VacancyCard({ item, onPress }: { item: VaccantItem; onPress: () => void
 
 /** "Internal Vacancy": the open vacancies, loaded once per opening. */
 export function InternalVacancy() {
-  const navigation = useNavigation<NativeStackNavigationProp<VacancyLoanParams>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(InternalvacancyBloc);
   // Only states of this opening's loads count; the holder's earlier list is not shown.
   const [body, setBody] = useState<Body>({ kind: 'empty' });

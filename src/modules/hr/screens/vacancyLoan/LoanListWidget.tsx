@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -18,8 +16,8 @@ import {
   EmployeeLoanListLoading,
   EmployeeLoanListSuccess,
 } from '../../state/EmployeeLoanBloc';
-import type { VacancyLoanParams } from './params';
 import { plainParams } from './vacancyLoanTexts';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const FAIL_TEXT = 'Employee Loan list failed.';
 
@@ -32,7 +30,7 @@ interface PageState {
 
 /** "Loan": the signed-in employee's loans by kind, loaded once per opening. */
 export function LoanListWidget() {
-  const navigation = useNavigation<NativeStackNavigationProp<VacancyLoanParams>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(EmployeeLoanBloc);
   // A fresh copy each opening: the holder's earlier list is not shown.
   const [page, setPage] = useState<PageState>({ items: [], busy: false, failed: false });

@@ -38,16 +38,16 @@ export function AcknowledgeWidget() {
         <CardWidget
           key={list.title}
           title={list.title}
-          onTap={() => pushOnce('MOMNotiListPage', { title: list.title, routes: [...list.routes] })}
+          onTap={() => pushOnce({ route: 'MOMNotiListPage', params: { title: list.title, routes: [...list.routes] } })}
         />
       ))}
       <CardWidget
         title="My Task"
         onTap={() => {
-          if (pushOnce('MyTaskNotificationListPage')) taskListOpen.current = true;
+          if (pushOnce({ route: 'MyTaskNotificationListPage' })) taskListOpen.current = true;
         }}
       />
-      <CardWidget title="Library" onTap={() => pushOnce('LibraryNotificationPage')} />
+      <CardWidget title="Library" onTap={() => pushOnce({ route: 'LibraryNotificationPage' })} />
     </ScrollView>
   );
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { lazyProvider } from '@/core/bloc/registry';
@@ -9,6 +8,7 @@ import { paramsOf, Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { MOMNotiListModel } from '../../../meeting/data/notices/MOMNotiListModel';
 import { NotiBloc } from '../../../meeting/state/NotiBloc';
 import { MOMNotiListPage } from './MOMNotiListPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** A reply the test settles itself. */
 function held<T>() {
@@ -54,7 +54,7 @@ let listCalls = 0;
 let lists: (JsonObject[] | Error | ReturnType<typeof held<MOMNotiListModel[]>>)[] = [];
 let readMarks: number[] = [];
 let readAnswer: () => Promise<unknown> = async () => 'Notification marked as read';
-const navs: NativeStackNavigationProp<Record<string, object | undefined>>[] = [];
+const navs: AppNavigation[] = [];
 
 /** The notice page, its navigation kept so a test can open a second one as a tapped push does. */
 function NoticePage() {

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -26,6 +25,7 @@ import {
   pageStyles,
   timeOfDay,
 } from './noticeParts';
+import { pushTarget, useAppNavigation, type PageTarget } from '../../../../ui/navigation/appNavigation';
 
 export const LIST_FAILED = 'Something went wrong , Please wait...';
 
@@ -36,7 +36,7 @@ const sameRoutes = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((r, i) => r === b[i]);
 
 /** Where a tapped notice leads: its minutes once the meeting is complete, else its invitation; nowhere without a meeting. */
-export function noticeTarget(n: MOMNotiListModel): { route: string; params: object } | null {
+export function noticeTarget(n: MOMNotiListModel): PageTarget | null {
   if (n.meeting_id === null) return null;
   if (n.status === 'complete')
     return { route: 'SharedMOMDetailedWidget', params: { id: n.meeting_id, title: n.title ?? '' } };
@@ -49,7 +49,7 @@ export function noticeTarget(n: MOMNotiListModel): { route: string; params: obje
 /** The meeting notices of some routes; a tap marks one read and opens its meeting. */
 export function MOMNotiListPage() {
   const { title, routes } = useRoute<RouteProp<InboxScreenParams, 'MOMNotiListPage'>>().params;
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(NotiBloc);
   const [view, setView] = useState<Showing>({ phase: 'loading' });
   // The holder is shared with any other notice page (a tapped push opens a second one):
@@ -110,7 +110,7 @@ export function MOMNotiListPage() {
     const target = noticeTarget(n);
     if (target === null) return;
     opening.current = true;
-    navigation.push(target.route, target.params);
+    pushTarget(navigation, target);
   };
 
   let body: React.ReactNode;

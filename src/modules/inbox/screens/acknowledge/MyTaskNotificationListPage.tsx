@@ -52,7 +52,7 @@ export function MyTaskNotificationListPage() {
   // One detail per tap; back on the list, taps count again.
   const push = usePushOnce();
   const open = (notice: MyListNotificationListModel) =>
-    push('MyTaskNotificationHistoryDetailPage', { notice: notice.toJson() as JsonObject });
+    push({ route: 'MyTaskNotificationHistoryDetailPage', params: { notice: notice.toJson() as JsonObject } });
 
   let body: React.ReactNode;
   if (state.status === TaskStatus.loading && !refreshing) body = <CentredLoading />;

@@ -107,13 +107,13 @@ export function ApproveWidget() {
   }, [rightsBloc, feed]);
 
   function openVehicle(row: MenuRow) {
-    if (hasVehicleRight(currentAmsAccessRight())) push(row.route, row.params);
+    if (hasVehicleRight(currentAmsAccessRight())) push(row);
     else bars.info(NO_ACCESS_TEXT);
   }
 
   const open = (row: MenuRow) => {
     if (!row.vehicle) {
-      push(row.route, row.params);
+      push(row);
       return;
     }
     if (currentAmsAccessRight() === null) {

@@ -1,15 +1,14 @@
+import type { PageTarget } from '../../../../ui/navigation/appNavigation';
 import type { NotiCountModel } from '../../data/NotiCountModel';
 
 /** One row of the approval menu: its label, where its number comes from, the page it opens and its gate. */
-export interface MenuRow {
+export type MenuRow = PageTarget & {
   label: string;
   /** 'tasks' counts the task notices waiting for a decision; absent: the row never shows a number. */
   badge?: ((counts: NotiCountModel) => number | null) | 'tasks';
-  route: string;
-  params?: object;
   /** Opens only for a user with a vehicle right. */
   vehicle?: boolean;
-}
+};
 
 export const MENU_ROWS: readonly MenuRow[] = [
   { label: 'Leave', badge: (c) => c.leave, route: 'ApproveLeaveWidget' },

@@ -1,6 +1,5 @@
 // The frame every approval list of the inbox shares: a title bar, the rows of
 // one shared holder, and the approve page each card opens.
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Bloc } from '../../../../core/bloc';
@@ -11,10 +10,11 @@ import { BottomPlacedException, type Failure } from '../../../../core/failures';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
 import { ListStateBody } from '../../../../ui/ListStateBody';
-import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { pushTargetForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { Notifications } from '../../../home/data/Notifications';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation, type PageTarget } from '../../../../ui/navigation/appNavigation';
 
 export type DotColour = 'green' | 'red' | 'grey';
 
@@ -60,7 +60,7 @@ export interface ListTable<E extends object, S, R> {
   emptyText: string;
   card(row: R, index: number): CardContent;
   /** The approve page of a row, with its params. */
-  approve(row: R, index: number): { route: string; params: object };
+  approve(row: R, index: number): PageTarget;
   /** Opening the list resets the count of received push messages. */
   resetsMessageCount?: boolean;
 }
@@ -82,7 +82,7 @@ export interface ListFrameModel<R> {
 /** The list logic: the page's own request, its states mapped to fields, the approve page and its answer. */
 export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>): ListFrameModel<R> {
   const bloc = useBloc(table.holder);
-  const navigation = useNavigation() as unknown as PushingNavigation;
+  const navigation = useAppNavigation();
   const tableRef = useRef(table);
   useLayoutEffect(() => {
     tableRef.current = table;
@@ -158,10 +158,10 @@ export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>):
       if (opening.current) return;
       opening.current = true;
       const index = rows.indexOf(row);
-      const { route, params } = tableRef.current.approve(row, index);
+      const target = tableRef.current.approve(row, index);
       // A decision on the approve page reloads the list; Back leaves it as it is.
       const checkstate = () => send(tableRef.current.reload());
-      void pushForResult<boolean>(navigation, route, params).then((answer) => {
+      void pushTargetForResult<boolean>(navigation, target).then((answer) => {
         opening.current = false;
         if (answer === true && mounted.current) checkstate();
       });

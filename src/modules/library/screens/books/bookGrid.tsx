@@ -1,12 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Book } from '../../data/records/network/Book';
 import { BookLayout, bookCoverUrl } from '../../widgets/BookLayout';
-import type { LibraryScreenParams } from '../params';
-
-export type LibraryNavigation = NativeStackNavigationProp<LibraryScreenParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Books sit three to a row in every grid of the book pages. */
 export const GRID_COLUMNS = 3;
@@ -16,7 +12,7 @@ export const GRID_COLUMNS = 3;
  * sub-category page by "author_names"; a book without an id shows but opens nothing.
  */
 export function BookGridTile({ book, author, testID }: { book: Book; author: string | null; testID: string }) {
-  const navigation = useNavigation<LibraryNavigation>();
+  const navigation = useAppNavigation();
   const id = book.id;
   return (
     <View style={styles.cell}>

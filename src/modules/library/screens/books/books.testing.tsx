@@ -2,7 +2,6 @@
 // real holders, book and reply JSON as the server writes them, and the pages
 // over those holders with a stand-in for the book detail.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -21,6 +20,8 @@ import { BooksApiBloc } from '../../state/BooksApiBloc';
 import { MainCategoryApiBloc } from '../../state/MainCategoryApiBloc';
 import { BooksPage } from './BooksPage';
 import { MainCategoryPage } from './MainCategoryPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../ui/testing/standIns';
 
 /** What a scripted request answers: a reply body, or a failure to throw. */
 export type Answer = JsonObject | Error;
@@ -108,9 +109,9 @@ const opened: { page: string; params: object } = { page: '', params: {} };
 
 /** The library home's place: the pages are pushed over it, so they have a way back. */
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.push(opened.page, opened.params)}>
+    <Pressable accessibilityRole="button" onPress={() => pushLoose(navigation, opened.page, opened.params)}>
       <Text>open page</Text>
     </Pressable>
   );

@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,9 +17,9 @@ import {
   GetLibraryMasterDataSuccess,
   LibraryMasterBloc,
 } from '../../state/LibraryMasterBloc';
-import type { LibraryScreenParams } from '../params';
 import { filterObjectOf, idText, type FilterIds } from './filterIds';
 import { LibraryBrand } from './LibraryBrand';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const pictures = {
   author: require('../../../../../assets/library/images/arthur1.png') as ImageSourcePropType,
@@ -33,7 +31,7 @@ const nameOf = (item: SearchModel) => item.name ?? '';
 
 /** The filter page: author, category and language choices over the master lists, and "Search". */
 export function DrawerPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<LibraryScreenParams>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const masterBloc = useBloc(LibraryMasterBloc);
   const master = useBlocState(masterBloc);

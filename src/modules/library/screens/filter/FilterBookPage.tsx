@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,10 +18,11 @@ import { BookLayout, bookCoverUrl } from '../../widgets/BookLayout';
 import type { LibraryScreenParams } from '../params';
 import { filterObjectOf, noFilter } from './filterIds';
 import { LibraryBrand } from './LibraryBrand';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The books of the filter sent from the filter page. */
 export function FilterBookPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<LibraryScreenParams>>();
+  const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<LibraryScreenParams, 'FilterBookPage'>>();
   const insets = useSafeAreaInsets();
   const bloc = useBloc(FilterBookBloc);

@@ -2,7 +2,6 @@
 // master lists as the holder builds them, and the two filter pages over fresh
 // holders, opened from a stand-in home page.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -18,6 +17,7 @@ import { FilterBookBloc } from '../../state/FilterBookBloc';
 import { GetLibraryMasterData, LibraryMasterBloc } from '../../state/LibraryMasterBloc';
 import { DrawerPage } from './DrawerPage';
 import { FilterBookPage } from './FilterBookPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type Gate = { promise: Promise<void>; open: () => void };
 const gate = (): Gate => {
@@ -90,7 +90,7 @@ export const settle = () =>
   });
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable accessibilityRole="button" onPress={() => navigation.push('DrawerPage')}>

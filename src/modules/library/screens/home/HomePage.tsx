@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,12 +9,10 @@ import { SearchBookCubit } from '../../state/SearchBookCubit';
 import { HistoryTab } from '../myBooks/HistoryTab';
 import { ShelfTab } from '../myBooks/ShelfTab';
 import { WishListPage } from '../myBooks/WishListPage';
-import type { LibraryScreenParams } from '../params';
 import { LIBRARY_TABS, LibraryTabBar, LibraryTitleRow, SearchRow } from './homeHeader';
 import { HomeTab } from './HomeTab';
 import { BACK_ACTIONS, leaveLibrary } from './libraryBack';
-
-type Nav = NativeStackNavigationProp<LibraryScreenParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The tabs in the order of the tab bar. */
 const TAB_PAGES: Record<(typeof LIBRARY_TABS)[number]['label'], ComponentType> = {
@@ -28,7 +24,7 @@ const TAB_PAGES: Record<(typeof LIBRARY_TABS)[number]['label'], ComponentType> =
 
 /** The library home: header, key-word search, filter button and the four tabs. */
 export function HomePage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const master = useBloc(LibraryMasterBloc);
   const search = useBloc(SearchBookCubit);

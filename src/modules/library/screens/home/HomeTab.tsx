@@ -1,23 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { colors } from '../../../../ui/theme';
 import { CallHomeApiEvent, HomeApiBloc } from '../../state/HomeApiBloc';
 import { SearchBookCubit } from '../../state/SearchBookCubit';
-import type { LibraryScreenParams } from '../params';
 import { _HomeWidget, type HomeMoves } from './homeSections';
 import { SearchBookWidget } from './SearchBookWidget';
-
-type Nav = NativeStackNavigationProp<LibraryScreenParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /**
  * The storefront tab, or the key-word search's books while they are shown.
  * The home page mounts it anew on each visit, and each mount asks for the home.
  */
 export function HomeTab() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const home = useBloc(HomeApiBloc);
   const search = useBlocState(useBloc(SearchBookCubit));
   const homeState = useBlocState(home);

@@ -2,7 +2,6 @@
 // list holders over scripted clients, stand-in pages that show their params and the stack, and
 // the library opened from a stand-in launcher.
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -24,6 +23,7 @@ import { SearchBookCubit } from '../../state/SearchBookCubit';
 import { ShelfApiBloc } from '../../state/ShelfApiBloc';
 import { WishListBloc } from '../../state/WishListBloc';
 import { LibraryApp } from './LibraryApp';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The home replies and key-word searches the library asked for, and what they get. */
 export class ScriptedLibrary {
@@ -102,12 +102,12 @@ export function StackProbe() {
 }
 
 /** The navigation of the library page, for the test to act as the system back would. */
-export const current: { navigation: NativeStackNavigationProp<Record<string, object | undefined>> | null } = {
+export const current: { navigation: AppNavigation | null } = {
   navigation: null,
 };
 
 function Launcher() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View>
       <StackProbe />
@@ -117,7 +117,7 @@ function Launcher() {
 }
 
 function LibraryRoute() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     current.navigation = navigation;
   }, [navigation]);

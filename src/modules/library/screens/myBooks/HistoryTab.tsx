@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -24,12 +22,10 @@ import {
   ShelfApiLoadingState,
   type ShelfApiState,
 } from '../../state/ShelfApiBloc';
-import type { LibraryScreenParams } from '../params';
 import { borrowBookDetailParams, cancelBookDetailParams } from './bookPageParams';
 import { groupHistory } from './historyGroups';
 import { EmptySection, HistoryCard, SectionHeading, ShelfRow } from './historyParts';
-
-type Nav = NativeStackNavigationProp<LibraryScreenParams>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export interface HistoryViewProps {
   state: ShelfApiState;
@@ -117,7 +113,7 @@ export function HistoryView({ state, onStart, onRefresh, openRequest, openLoan }
  * The home page mounts it anew on each visit, and each mount asks for the list.
  */
 export function HistoryTab() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const shelf = useBloc(ShelfApiBloc);
   const state = useBlocState(shelf);
 

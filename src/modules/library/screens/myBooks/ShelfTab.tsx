@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
@@ -26,13 +24,11 @@ import {
   ShelfApiLoadingState,
 } from '../../state/ShelfApiBloc';
 import { bookCoverUrl } from '../../widgets/BookLayout';
-import type { LibraryScreenParams } from '../params';
 import { finishedBooks, shelfRows } from './shelfBooks';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const boardPicture = require('../../../../../assets/library/images/shelf.png');
 const emptyShelfPicture = require('../../../../../assets/library/images/shelf_book.png');
-
-type Nav = NativeStackNavigationProp<LibraryScreenParams>;
 
 function ShelfRow({ books, index, open }: { books: BorrowBook[]; index: number; open: (bookId: number) => void }) {
   return (
@@ -61,7 +57,7 @@ function ShelfRow({ books, index, open }: { books: BorrowBook[]; index: number; 
 
 /** The finished books, three to a board; every visit and every pull asks for a fresh list. */
 export function ShelfTab() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const shelf = useBloc(ShelfApiBloc);
   const state = useBlocState(shelf);
 

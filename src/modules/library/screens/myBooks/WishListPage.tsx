@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -19,12 +17,10 @@ import {
   WishListBloc,
   createWishListSuccess,
 } from '../../state/WishListBloc';
-import type { LibraryScreenParams } from '../params';
 import { RemoveWishDialog, WishCard } from './wishParts';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const emptyPicture = require('../../../../../assets/library/images/Wish List.png');
-
-type Nav = NativeStackNavigationProp<LibraryScreenParams>;
 
 /**
  * The wish list tab. It asks for the list when it opens (the home page mounts
@@ -32,7 +28,7 @@ type Nav = NativeStackNavigationProp<LibraryScreenParams>;
  * a book page, so it never waits on a change's state.
  */
 export function WishListPage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const wishes = useBloc(WishListBloc);
   const state = useBlocState(wishes);
   // Only a removal sent from this tab gets its refusal toast here; a book page's heart shows its own.

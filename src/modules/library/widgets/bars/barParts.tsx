@@ -1,11 +1,10 @@
 // What the three action bars share: the bar itself, the confirmation that
 // sends and waits, and the result dialog that leads back to the library.
-import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { Loading } from '../../../../ui/Loading';
-import type { Dispatcher } from '../../../../ui/navigation/stackReset';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { colors } from '../../../../ui/theme';
 import { resetToLibrary } from '../../screens/home/libraryBack';
 import {
@@ -161,7 +160,7 @@ export function resultText(label: string): string {
  * does nothing.
  */
 export function ResultDialog({ label, onLeave }: { label: string; onLeave: () => void }) {
-  const navigation = useNavigation<Dispatcher>();
+  const navigation = useAppNavigation();
   const back = () => {
     onLeave();
     resetToLibrary(navigation);

@@ -1,7 +1,6 @@
 // What the bar tests share: the two request holders over scripted answers,
 // and a book page pushed over the launcher that shows the bar under test.
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Text, View } from 'react-native';
@@ -12,6 +11,8 @@ import type { JsonObject } from '../../../../core/json';
 import { BookRequestBloc } from '../../state/BookRequestBloc';
 import { CancelBookRequestBloc } from '../../state/CancelBookRequestBloc';
 import { later, repo } from '../../state/holders.testing';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../ui/testing/standIns';
 
 /** One holder's requests: each body sent, and a hand-released answer per request. */
 export class Script {
@@ -53,11 +54,11 @@ function StackProbe() {
 }
 
 function Launcher() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View>
       <StackProbe />
-      <Text onPress={() => navigation.push('BookPage')}>open book</Text>
+      <Text onPress={() => pushLoose(navigation, 'BookPage')}>open book</Text>
     </View>
   );
 }

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
 import { modifyString } from '../../data/records/CheckText';
 import type { CommentData } from '../../data/records/comment/CommentData';
-import type { LibraryScreenParams } from '../../screens/params';
 import { CommentEditField } from './CommentEditField';
 import { isOwnComment } from './ownership';
 import { SlidingRow } from './SlidingRow';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const profilePicture = require('../../../../../assets/library/popular_book_images/profile.png');
 
@@ -24,7 +22,7 @@ export interface BookDetailCommentProps {
 
 /** One comment: its author (tap for the contact card), its text, and for the user's own a row that slides. */
 export function BookDetailComment({ comment, fallbackName, onEdit, onDelete, testID }: BookDetailCommentProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<LibraryScreenParams>>();
+  const navigation = useAppNavigation();
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState('');
   // Without an id a deletion would hit every id-less entry at once, so such a comment stays put.

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { GlobalData } from '@/core/globalData';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { GetMomRoleSuccess, MomHomeBloc } from '../../state/MomHomeBloc';
 import { MyMeetingWidget } from './MyMeetingWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Every request of every client, as "METHOD url"; each waits until the test answers it (or answers at once). */
 let asked: string[] = [];
@@ -63,11 +63,9 @@ const ONE_OPENING = [
   'GET http://meeting.test/api/frontend/v2/meetings-title',
 ];
 
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
-
 /** The launcher's tile. */
 function Launcher() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Text accessibilityRole="button" onPress={() => navigation.push('MyMeetingWidget')}>
       My Meeting
@@ -88,7 +86,7 @@ function Home() {
 
 /** A card's page: its name, its params and the way back. */
 function CardPage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const route = navigation.getState().routes.at(-1);
   return (
     <View testID={`page:${route?.name}`}>

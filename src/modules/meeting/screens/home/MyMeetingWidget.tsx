@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -7,12 +5,10 @@ import { GlobalData } from '../../../../core/globalData';
 import { sp, w } from '../../../../core/scale';
 import { colors, fontFamilyBold } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
-import type { MeetingParamList } from '../../module';
 import { AllMasterDataEvent, MasterDataBloc } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import { GetMomRoleEvent, GetMomRoleSuccess, MomHomeBloc } from '../../state/MomHomeBloc';
-
-type Nav = NativeStackNavigationProp<MeetingParamList>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export interface MeetingCard {
   label: string;
@@ -64,7 +60,7 @@ function useRoleLoad() {
 
 /** The meeting module's home: the Meeting, KPI and BOD cards. A card opens its page at once, loaded or not. */
 export function MyMeetingWidget() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   useRoleLoad();
   useMasterDataLoad();
   return (

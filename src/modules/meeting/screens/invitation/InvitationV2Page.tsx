@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +36,7 @@ import { filterMeetingType, type DetailLoad } from './DetailView';
 import { actionsFor, confirmStatus, masterCategoryOf, todayText, updateFormOf } from './invitationActions';
 import type { MeetingInvitationParams } from './params';
 import { copyLetter } from './copyLetter';
+import { replaceRoute, useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const UPDATED_TEXT = 'Successfully Updated!!';
 export const UPDATE_FAILED_TEXT = 'Something wrong with updating, Please try again!';
@@ -140,7 +140,7 @@ function useMeeting(id: number) {
 /** One meeting's invitation: its category's details, the letter to copy, and what the caller may do with it. */
 export function InvitationV2Page() {
   const { params } = useRoute<RouteProp<MeetingInvitationParams, 'InvitationV2Page'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<MeetingInvitationParams & Record<string, object>>>();
+  const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
   const invitations = useBloc(InvitationBloc);
   const { kind, id, category } = params;
@@ -196,7 +196,7 @@ export function InvitationV2Page() {
 
   const onEdit = () => {
     const form = updateFormOf(category);
-    navigation.replace(form.route, { category: form.category, meetingId: id });
+    replaceRoute(navigation, form.route, { category: form.category, meetingId: id });
   };
 
   const onMenu = (item: string) => {

@@ -9,7 +9,6 @@ import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { forgetSession } from '@/modules/auth/data/session';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
@@ -20,6 +19,8 @@ import type { InvitationFormProps } from '../meeting/CreateInvitationV2Page';
 import { holding, installServer, sent, script, settle, V1, V2 } from '../tasks/taskScreens.testing';
 import { fixClock } from '../../../../testing/fixedClock';
 import { ERP, signInAs } from './invitationPage.testing';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 export const CREATE = `POST ${V1}meetings`;
 export const roomsQuery = (date: string, start: string, end: string, bubr: number) =>
@@ -135,10 +136,10 @@ export const entry = (empId: string, name: string, dept: number) => ({
 });
 
 function Launcher() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('open');
   useEffect(() => {
-    void pushForResult<boolean>(navigation, 'Form').then((r) => setResult(`closed ${String(r)}`));
+    void pushForResultLoose<boolean>(navigation, 'Form').then((r) => setResult(`closed ${String(r)}`));
   }, [navigation]);
   return <Text testID="launcher">{result}</Text>;
 }

@@ -1,3 +1,6 @@
+import type { RoutesTaking } from '../../../../ui/navigation/appNavigation';
+import type { InvitationUpdateParams } from './params';
+
 /** What the title bar offers. */
 export interface InvitationActions {
   edit: boolean;
@@ -36,7 +39,7 @@ export function actionsFor(kind: string, date: string | null, today: string): In
 /** The status that confirming sends: a room booking ends as "complete". */
 export const confirmStatus = (category: string) => (category === 'ROB' ? 'complete' : 'confirm');
 
-const UPDATE_FORMS: Record<string, string> = {
+const UPDATE_FORMS: Record<string, RoutesTaking<InvitationUpdateParams>> = {
   Internal: 'InternalInvitationUpdateForm',
   Cross: 'CrossInvitationUpdateForm',
   KPI: 'KpiInvitationUpdateForm',
@@ -47,7 +50,7 @@ const UPDATE_FORMS: Record<string, string> = {
 };
 
 /** The update form "Edit" opens; an unknown category gets the internal one. */
-export function updateFormOf(category: string): { route: string; category: string } {
+export function updateFormOf(category: string): { route: RoutesTaking<InvitationUpdateParams>; category: string } {
   const route = UPDATE_FORMS[category];
   return route ? { route, category } : { route: UPDATE_FORMS.Internal, category: 'Internal' };
 }

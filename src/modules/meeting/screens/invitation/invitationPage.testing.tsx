@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { overrideSettings } from '@/core/settings';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import { pushForResult } from '@/ui/pushForResult';
 import { Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
 import { InvitationBloc } from '../../state/InvitationBloc';
@@ -17,6 +17,7 @@ import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { SharedmomBloc } from '../../state/SharedmomBloc';
 import { script, settle, V1 } from '../tasks/taskScreens.testing';
 import { InvitationV2Page } from './InvitationV2Page';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const ERP = 'http://erp.test/api/';
 export const LOGIN = 'http://meeting.test/login';
@@ -110,7 +111,7 @@ export interface Opened {
 
 /** The page a launcher opened with pushForResult; the launcher shows what it closed with. */
 function Launcher({ params }: { params: PageParams }) {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState<string>('open');
   useEffect(() => {
     void pushForResult<boolean>(navigation, 'InvitationV2Page', params).then((r) => setResult(`closed ${String(r)}`));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -6,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/re
 import { CustomFail } from '../../../../ui/CustomFail';
 import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { LoadingAlert } from '../../../../ui/Loading';
-import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { pushForResult } from '../../../../ui/pushForResult';
 import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
@@ -26,6 +25,7 @@ import {
 import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { CustomCalendarWidget } from '../../widgets/CustomCalendarWidget';
 import type { MeetingParamList } from '../../module';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const DATA_LOADING_TEXT = 'Please wait, meeting data is loading.';
 
@@ -97,7 +97,7 @@ export function CalendarScreen() {
 }
 
 function MonthCalendar({ bubr, empId }: { bubr: number; empId: string }) {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useAppNavigation();
   const calendar = useBloc(CalendarBloc);
   const masterData = useBloc(MasterDataBloc);
   const state = useBlocState(calendar);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -8,6 +7,7 @@ import { renderWithRoutes } from '@/testing/renderScreen';
 import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryFail } from '../../state/MasterDataBloc';
 import { meetingHomeRoutes } from '../home/routes';
 import { MeetingWidget } from './MeetingWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 // Each tab page stands in as a titled page, noting when it is made and when it goes:
 // the frame is under test here, and the real pages load their own data.
@@ -39,10 +39,8 @@ beforeEach(() => {
   jest.spyOn(masterData, 'add').mockImplementation((e) => void masterEvents.push(e));
 });
 
-type Nav = NativeStackNavigationProp<Record<string, undefined>>;
-
 function Opener() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <Text accessibilityRole="button" onPress={() => navigation.push('MeetingWidget')}>

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
-import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { pushForResult } from '../../../../ui/pushForResult';
 import type { MyTaskListModel } from '../../data/tasks/MyTaskListModel';
 import { MyTaskListEvent, MytaskBloc, TaskStatus } from '../../state/MytaskBloc';
 import { MyTaskListWidget, upperFirst } from '../../widgets/tasks/MyTaskListWidget';
 import { shownFailure } from '../../config/shownFailure';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Latest meeting first by the date text; tasks without a date go last. */
 export function sortByMeetingDate(tasks: readonly MyTaskListModel[]): MyTaskListModel[] {
@@ -20,7 +20,7 @@ export function sortByMeetingDate(tasks: readonly MyTaskListModel[]): MyTaskList
 
 /** The "My Task" tab: every task of the signed-in user; a task opens its detail page. */
 export function MyTaskPage() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(MytaskBloc);
   const state = useBlocState(bloc);
   const [tasks, setTasks] = useState<MyTaskListModel[]>([]);

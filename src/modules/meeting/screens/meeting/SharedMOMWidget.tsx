@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
-import type { PushingNavigation } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
 import { ConfigStyle } from '../../config/ConfigStyle';
@@ -21,12 +19,13 @@ import {
   SharedmomBloc,
 } from '../../state/SharedmomBloc';
 import { searchSharedRows, sortSharedRows, withHeadings } from './sharedRows';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const MEETING_DATA_LOADING_TEXT = 'Please wait, meeting data is loading.';
 
 /** The "Shared MOM" tab: the minutes shared with the user, newest day first, with a search over the titles. */
 export function SharedMOMWidget() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(SharedmomBloc);
   const masters = useBloc(MasterDataBloc);
   // Headings count from the moment the page was made.

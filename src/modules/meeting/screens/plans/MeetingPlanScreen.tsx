@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { LoadingAlert } from '../../../../ui/Loading';
-import { pushForResult, type PushingNavigation } from '../../../../ui/pushForResult';
+import { pushForResult } from '../../../../ui/pushForResult';
 import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../auth/data/session';
@@ -20,6 +19,7 @@ import {
   MeetingPlanSuccess,
 } from '../../state/MeetingPlanBloc';
 import { MeetingPlanCard } from './MeetingPlanCard';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type Entry = { label: string; value: string };
 
@@ -53,7 +53,7 @@ type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'list'; plans: M
  * states, whoever caused them, leave the last list standing.
  */
 export function MeetingPlanScreen() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(MeetingPlanBloc);
   const { width, height } = useWindowDimensions();
   const [type, setType] = useState('All');

@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { colors } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
-import type { MeetingScoreParams } from './params';
 import { detailId, shownDate, type DatedRecord, type MonthGroups, type ScoreGroup } from './scoreGroups';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The two tabs of the KPI and BOD pages, in this order. */
 export const SCORE_TAB = 'Score';
@@ -17,8 +15,6 @@ export const myTabs = [SCORE_TAB, ASSESSMENT_TAB] as const;
 export function linkText(title: string): string {
   return title === SCORE_TAB ? 'See Detail' : 'Score Detail';
 }
-
-type Nav = NativeStackNavigationProp<MeetingScoreParams>;
 
 interface CardProps {
   name: string;
@@ -100,7 +96,7 @@ function RecordItem<T extends DatedRecord>({
 
 /** One KPI card; its link opens the KPI detail of the record. */
 export function MeetingItem<T extends DatedRecord>(props: ItemProps<T>) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return (
     <RecordItem {...props} onOpen={(id, name) => navigation.push('KPIDetailWidget', { type: props.title, id, name })} />
   );
@@ -108,7 +104,7 @@ export function MeetingItem<T extends DatedRecord>(props: ItemProps<T>) {
 
 /** One BOD card; its link opens the BOD detail of the record. */
 export function BODListItemWidget<T extends DatedRecord>(props: ItemProps<T>) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return (
     <RecordItem
       {...props}

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StateHolder } from '../../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../../core/bloc/react';
 import { showCustomToast } from '../../../../ui/dialogs';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** What a detail page shows. */
 export type DetailShown<R> = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'record'; record: R };
@@ -33,7 +33,7 @@ export function useScoreDetail<E, S, R>(
   ask: () => E,
   reading: DetailReading<S, R>,
 ) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [shown, setShown] = useState<DetailShown<R>>(LOADING);
   const [sending, setSending] = useState(false);
   // The record the form changes: what comes back after a failed save.

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -9,13 +7,13 @@ import { ConfigStyle } from '../../config/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
 import { TaskNotiStatus, TasksnotiBloc } from '../../state/TasksnotiBloc';
 import { HistroyTaskListWidget } from '../../widgets/HistroyTaskListWidget';
-import type { MeetingTaskParams } from '../tasks/params';
 import { dayOf, noticeStyles } from './noticeViews';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The decided requests of the holder's last load; this page asks for nothing itself. */
 export function HistoryTasksListNotiPage() {
   const state = useBlocState(useBloc(TasksnotiBloc));
-  const navigation = useNavigation<NativeStackNavigationProp<MeetingTaskParams>>();
+  const navigation = useAppNavigation();
 
   let body: React.ReactNode = null;
   if (state.status === TaskNotiStatus.loading) body = <LoadingAlert />;

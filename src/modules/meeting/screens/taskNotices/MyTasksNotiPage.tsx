@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -10,9 +8,9 @@ import { noticeKindOf } from '../../data/tasks/noticeKind';
 import type { Tasksnotimodel } from '../../data/tasks/Tasksnotimodel';
 import { GetTasksNotiListEvent, TaskNotiStatus, TasksnotiBloc } from '../../state/TasksnotiBloc';
 import { MytaskListWidget } from '../../widgets/MytaskListWidget';
-import type { MeetingTaskParams } from '../tasks/params';
 import { dayOf, NoticeListFailure, noticeStyles } from './noticeViews';
 import { shownFailure } from '../../config/shownFailure';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type Showing = { phase: 'loading' } | { phase: 'shown' } | { phase: 'failed'; message: string };
 
@@ -20,7 +18,7 @@ type Showing = { phase: 'loading' } | { phase: 'shown' } | { phase: 'failed'; me
 export function MyTasksNotiPage() {
   const bloc = useBloc(TasksnotiBloc);
   const state = useBlocState(bloc);
-  const navigation = useNavigation<NativeStackNavigationProp<MeetingTaskParams>>();
+  const navigation = useAppNavigation();
   const [view, setView] = useState<Showing>({ phase: 'loading' });
   const [refreshing, setRefreshing] = useState(false);
   // The holder also answers the bell and the decisions; only the answer to this page's own load counts.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import { pushForResult } from '@/ui/pushForResult';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
@@ -10,6 +10,7 @@ import { uiStore } from '@/ui/uiStore';
 import { MyTaskListModel } from '../../data/tasks/MyTaskListModel';
 import { MyTaskDetailPage } from './MyTaskDetailPage';
 import { dayText, formParts, holders, installServer, script, sent, settle, V1, V2 } from './taskScreens.testing';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 installServer();
 
@@ -76,7 +77,7 @@ async function serve(
 }
 
 function Launcher({ task }: { task: MyTaskListModel }) {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [closed, setClosed] = useState('open');
   return (
     <View>

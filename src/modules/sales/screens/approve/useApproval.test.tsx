@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
@@ -9,7 +8,6 @@ import { setPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult } from '@/ui/pushForResult';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
@@ -17,6 +15,8 @@ import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { ModelKey } from '../../constants/modelKeys';
 import { ApprovalBloc } from '../../state/ApprovalBloc';
 import { DecisionButtons, mayDecide, useApproval, type ApprovalRecord } from './useApproval';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 const ME = 27;
 
@@ -38,7 +38,7 @@ function ApproveScreen() {
 
 /** The list under it: opens the approve screen and shows what it closed with. */
 function ListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('none yet');
   const params = useRoute<RouteProp<{ List: Omit<Params, 'resultKey'> }, 'List'>>().params;
   return (
@@ -46,7 +46,7 @@ function ListScreen() {
       <Text>{`closed with ${result}`}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={async () => setResult(String(await pushForResult<boolean>(navigation, 'Approve', params)))}>
+        onPress={async () => setResult(String(await pushForResultLoose<boolean>(navigation, 'Approve', params)))}>
         <Text>open</Text>
       </Pressable>
     </>

@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
@@ -29,13 +27,11 @@ import {
 import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useCallSend } from './callRows';
-import type { SalesCallParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const FILL_ALL_FIELDS = 'Please fill all fields';
 export const CONTACT_ADDED = 'Successfully added new contact';
 export const CANNOT_CALL = 'Cannot call this number';
-
-type Nav = NativeStackNavigationProp<SalesCallParams>;
 
 /**
  * A new contact needs a name and a number that can be called: more than seven
@@ -51,7 +47,7 @@ type Contacts = { kind: 'loading' } | { kind: 'failed'; message: string } | { ki
 /** The salesperson's phone contacts: add one, search, tap one to call it and report the call. */
 export function ContactPage() {
   const bloc = useBloc(CallBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   // The page keeps its own list: the holder's other states (a save, another page's list) leave it shown.
   const [contacts, setContacts] = useState<Contacts>({ kind: 'loading' });
   const [adding, setAdding] = useState(false);
@@ -143,7 +139,7 @@ function NewContactDialog({ bloc, onCancel, onAdded }: { bloc: CallBloc; onCance
 
 /** The contacts with their search: a name holding the typed text, whatever its case. */
 export function CallListWidget({ contacts }: { contacts: readonly CallListModel[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => {
     const q = query.toLowerCase();

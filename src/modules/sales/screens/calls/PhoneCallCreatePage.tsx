@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { UIExtension } from '@/ui/dialogs';
@@ -12,13 +12,14 @@ import { TextfieldWithoutIcon } from '../../widgets';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 import { CallFormFrame, CallReportToPicker, CallRow, UnitRows, useCallSend } from './callRows';
 import type { SalesCallParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const CALL_REPORT_CREATED = 'Created phone call report success.';
 
 /** The report of a call just placed from the contact book, sent to the chosen superior. */
 export function PhoneCallCreatePage() {
   const { name, phone } = useRoute<RouteProp<SalesCallParams, 'PhoneCallCreatePage'>>().params;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const bloc = useBloc(CallBloc);
   const { busy, send } = useCallSend(bloc, { success: AddPhoneCallSuccess, failed: AddPhoneCallFail }, () =>
     UIExtension.showAlertDialog(CALL_REPORT_CREATED, { onClose: () => resetToSalesHome(navigation) }),

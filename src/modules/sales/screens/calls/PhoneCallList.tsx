@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PhoneCallListModel } from '../../data/calls/PhoneCallListModel';
@@ -16,13 +15,12 @@ import {
 import { DayFilterListPage, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
 import { CallCard, callFilterOf, callsOfDay } from './callLists';
 import type { SalesCallParams } from './params';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The phone call reports of one mode, with a filter by the day they were created. */
 export function PhoneCallList() {
   const { type: mode } = useRoute<RouteProp<SalesCallParams, 'PhoneCallList'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(CallBloc);
   // The one question this list asks; the contact page and the call forms use the holder too.
   const own = useMemo(() => callFilterOf(mode), [mode]);
@@ -45,7 +43,7 @@ export function PhoneCallList() {
       navigation.push('PhoneCallUpdatePage', { record });
       return;
     }
-    await openThenReload(navigation, 'PhoneCallApproveScreen', { record, mode }, list);
+    await openThenReload(navigation, list, 'PhoneCallApproveScreen', { record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

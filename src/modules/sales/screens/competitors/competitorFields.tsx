@@ -2,8 +2,6 @@
 // each kind, the form's text fields, the fields of each kind in screen order,
 // and the record a filled form stands for.
 
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
@@ -30,6 +28,7 @@ import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';
 import { useCompetitorCreateMessages } from './competitorCreateMessages';
 import type { InformationType } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type StateClass = abstract new (...args: never[]) => unknown;
 
@@ -352,7 +351,7 @@ const styles = StyleSheet.create({
  * the kind's create runs (general and offer) a spinner stands in for "Next".
  */
 export function CompetitorCreateForm({ kind, period }: { kind: InformationType; period: string | null }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const state = useBlocState(useBloc(CompetitorBloc));
   const texts = useCompetitorTexts();
   const form = useFormController();

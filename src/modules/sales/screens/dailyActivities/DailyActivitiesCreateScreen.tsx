@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -24,6 +23,7 @@ import { GetUserListEvent, GetUserListFailed, GetUserListSuccess, ParticipantBlo
 import { CustomDropDownSearch, MultiSelectField, TextfieldWithoutIcon } from '../../widgets';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 import { SalesAppBar } from '../home/SalesAppBar';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const REPORT_TO_REQUIRED = 'ReportTo BoH Field Required';
 export const CREATE_FAILED = 'Create daily activities failed';
@@ -39,7 +39,7 @@ const userName = (u: UserModel) => u.name ?? '';
 
 /** A new daily activity report, sent for approval ("Save") or kept as a draft. */
 export function DailyActivitiesCreateScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailyActivitiesBloc);
   const state = useBlocState(bloc);
   const form = useFormController();

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
-import { pushForResult } from '../../../../ui/pushForResult';
+import { pushRouteForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
 import type { DailyActivitiesModel } from '../../data/calls/DailyActivitiesModel';
@@ -22,8 +21,8 @@ import { NotiCard, ReportsWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ListMode } from '../placeholders/paramTypes';
 import type { SalesDailyActivitiesParams } from './params';
-import { wireDay } from '../../../../core/dates';
-import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** The list request of a mode: whose reports it asks for; null for a mode that lists nothing. */
 export function listEventOf(mode: ListMode): DailyActivityListEvent | null {
@@ -49,11 +48,9 @@ function shownOf(state: DailyActivitiesState): Shown | null {
   return null;
 }
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
 /** The reports the user wrote ("history"), is to decide ("approve") or is copied on ("acknowledge"). */
 export function DailyActivitiesListScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { type: mode } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesListScreen'>>().params;
   const bloc = useBloc(DailyActivitiesBloc);
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
@@ -106,7 +103,7 @@ export function DailyActivitiesListScreen() {
 
   const open = async (record: DailyActivitiesModel) => {
     const route = mode === 'history' ? 'DailyActivitiesUpdateScreen' : 'DailyActivitiesApprovePage';
-    const result = await pushForResult<boolean>(navigation, route, { record, mode });
+    const result = await pushRouteForResult(navigation, route, { record, mode });
     if (result === true && mounted.current) void getData();
   };
 

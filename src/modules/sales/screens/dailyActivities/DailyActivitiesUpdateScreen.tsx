@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -17,6 +17,7 @@ import {
 import { TextfieldWithoutIcon, approveWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { SalesDailyActivitiesParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const UPDATING = 'Updating Daily Activity';
 export const UPDATE_SUCCESS = 'Updated Daily Activity Success';
@@ -27,7 +28,7 @@ export const UPDATE_FAILED = 'Updated Daily Activity fail';
  * it keeps its report-to and everything else the screen does not show.
  */
 export function DailyActivitiesUpdateScreen() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { record } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesUpdateScreen'>>().params;
   const bloc = useBloc(DailyActivitiesBloc);
   const finish = useScreenResult<boolean>();

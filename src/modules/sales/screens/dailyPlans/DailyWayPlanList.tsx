@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -18,14 +17,13 @@ import { NotiCard, ReportsWidget } from '../../widgets';
 import { DayFilterListPage, listFailureText, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
 import type { SalesDailyPlanParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../core/dates';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
 
 /** The own daily plans, those waiting for the user's decision or copying the user, with a filter by day. */
 export function DailyWayPlanList() {
   const { type } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanList'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DailyWayPlanReportBloc);
   // This list's own question: the holder answers other screens too.
   const own = useMemo<DailyWayPlanListFilter | null>(() => {
@@ -54,7 +52,7 @@ export function DailyWayPlanList() {
       navigation.push('DailyWayPlanUpdateScreen', { record: plan });
       return;
     }
-    await openThenReload(navigation, 'DailyWayPlanApprove', { record: plan, type }, list);
+    await openThenReload(navigation, list, 'DailyWayPlanApprove', { record: plan, type });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

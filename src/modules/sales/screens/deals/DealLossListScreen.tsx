@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { DealLossModel } from '../../data/deals/DealLossModel';
@@ -24,6 +23,8 @@ import {
 import type { DealLossListParams, ListMode } from '../placeholders/paramTypes';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { dealLossTitle } from './lossParts';
+import { pushRoute, useAppNavigation, type RoutesTaking } from '../../../../ui/navigation/appNavigation';
+import type { DealLossFormParams } from './params';
 import { recordsOfDay } from '../../../../core/dates';
 
 /** The records of the picked day ("yyyy-MM-dd"): a record's creation time matches its calendar day. */
@@ -41,7 +42,7 @@ export function shownDeals(records: readonly DealLossModel[], type: string, mode
 }
 
 /** The page a history card opens, by the list's type. */
-function historyRoute(type: string): [route: string, formType: string] {
+function historyRoute(type: string): [route: RoutesTaking<DealLossFormParams>, formType: DealLossFormParams['type']] {
   if (type === 'deal') return ['DealUpdateScreen', 'deal'];
   if (type === 'deal_cancel') return ['DealCancelScreen', 'deal_cancel'];
   return ['LossUpdateScreen', 'loss'];
@@ -50,12 +51,10 @@ function historyRoute(type: string): [route: string, formType: string] {
 const sameFilter = (a: DealLossFilter, b: DealLossFilter) =>
   a.reportTo === b.reportTo && a.employeeId === b.employeeId && a.type === b.type && a.ccId === b.ccId;
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
 /** The deals, losses or deal cancels of one mode, with a filter by day. */
 export function DealLossListScreen() {
   const { type, mode } = useRoute<RouteProp<{ L: DealLossListParams }, 'L'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DealLossBloc);
   const title = dealLossTitle(type);
   // The one question this list asks; the holder answers the forms and other lists too.
@@ -81,10 +80,10 @@ export function DealLossListScreen() {
   const open = async (record: DealLossModel) => {
     if (mode === 'history') {
       const [route, formType] = historyRoute(type);
-      navigation.push(route, { type: formType, record });
+      pushRoute(navigation, route, { type: formType, record });
       return;
     }
-    await openThenReload(navigation, 'DealLossApproveScreen', { type, record, mode }, list);
+    await openThenReload(navigation, list, 'DealLossApproveScreen', { type, record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

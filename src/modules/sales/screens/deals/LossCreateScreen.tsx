@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -33,6 +31,7 @@ import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import { requestCustomer } from './dealFormParts';
 import { LossQtyRow, LossRows, lossValues, useLossTexts } from './lossParts';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const LOSS_CREATED = 'Created Loss Success';
 export const CREATE_LOSS_FAILED = 'Create loss failed!';
@@ -41,7 +40,7 @@ const CREATE_STATES = { loading: CreateDealLossLoading, success: CreateDealLossS
 
 /** A lost sale: the customer, the product and quantity lost, the competitor who won, and the approver. */
 export function LossCreateScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(DealLossBloc);
   const last = useRef<'Draft' | 'Save'>('Draft');
   const { busy, send } = useSend(bloc, CREATE_STATES, {

@@ -3,8 +3,6 @@
 // "Notes" with the texts they hold.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFormController, type FormController } from '@/ui/FormController';
@@ -15,6 +13,7 @@ import { globalDropDown, TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { DealNumberField, numberOf, storedNumberText } from './dealFormParts';
+import { pushPage, useAppNavigation, type PushRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The title of a deal, loss or deal-cancel list and of its records: any other type reads as a loss. */
 export function dealLossTitle(type: string): string {
@@ -24,21 +23,21 @@ export function dealLossTitle(type: string): string {
 }
 
 /** A menu line: its text, the route it opens and that route's params. */
-export type MenuLine = readonly [label: string, route: string, params?: object];
+export type MenuLine = readonly [label: string, ...page: PushRoute];
 
 /** A titled page of lines, each led by an empty circle; a tap pushes the line's page over the menu. */
 export function DealMenu({ title, lines }: { title: string; lines: readonly MenuLine[] }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <SalesAppBar title={title} centred={false} />
       <View style={styles.gap} />
-      {lines.map(([label, route, params]) => (
+      {lines.map(([label, ...page]) => (
         <Pressable
           key={label}
           accessibilityRole="button"
           accessibilityLabel={label}
-          onPress={() => navigation.push(route, params)}
+          onPress={() => pushPage(navigation, ...page)}
           style={styles.line}>
           <View style={styles.circle} />
           <Text style={styles.label}>{label}</Text>

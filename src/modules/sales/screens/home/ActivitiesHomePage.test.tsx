@@ -18,7 +18,8 @@ import { UserAccessRightBloc } from '../../state/UserAccessRightBloc';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { ActivitiesHomePage } from './ActivitiesHomePage';
 import { slicePaths } from './PieChartWidget';
-import type { Nav } from './planList';
+import type { AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../ui/testing/standIns';
 import { resetToSalesHome } from './resetToSalesHome';
 import { StackProbe, current, probes } from './testing/homeFixtures';
 
@@ -77,7 +78,7 @@ function signIn(employeeInfo: object | null = employee) {
 
 /** The launcher: its tile opens the sales home. */
 function Launcher() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <StackProbe />
@@ -89,7 +90,7 @@ function Launcher() {
 }
 
 function Home() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   useEffect(() => {
     current.navigation = navigation;
   }, [navigation]);
@@ -98,7 +99,7 @@ function Home() {
 
 /** A form that has sent its record and returns to the sales home. */
 function SentForm() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Text accessibilityRole="button" onPress={() => resetToSalesHome(navigation)}>
       OK
@@ -130,7 +131,7 @@ test('opening asks the eight holders once, in order; coming back to it does not 
   expect(log).toEqual(PRELOAD);
 
   // A form that has sent its record puts a fresh home on the launcher: it loads again.
-  act(() => current.navigation?.push('SentForm'));
+  act(() => current.navigation && pushLoose(current.navigation, 'SentForm'));
   fireEvent.press(await screen.findByText('OK'));
   expect(await screen.findByText('Saleman Activities')).toBeTruthy();
   expect(log).toEqual([...PRELOAD, ...PRELOAD]);

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -16,10 +15,11 @@ import { GetUserListEvent, ParticipantBloc } from '../../state/ParticipantBloc';
 import { GetUserAccessRightEvent, UserAccessRightBloc } from '../../state/UserAccessRightBloc';
 import { argb } from '../../widgets/argb';
 import { PieChartWidget } from './PieChartWidget';
-import { openTarget, type Nav } from './planList';
+import { openTarget } from './planList';
 import { resetToLauncher } from './resetToSalesHome';
 import { SalesAppBar } from './SalesAppBar';
 import type { Target } from './targets';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The summary's counts: fixed texts, nothing is loaded for them. */
 export const SUMMARY_COUNTS = [
@@ -67,7 +67,7 @@ function usePreload() {
 
 /** The sales module's home: a summary and the six ways into the task lists, history, drafts and notifications. */
 export function ActivitiesHomePage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   usePreload();
 
   // Back, from the arrow or the system, leaves for the launcher with nothing under it.

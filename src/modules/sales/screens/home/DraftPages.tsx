@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -8,11 +7,12 @@ import type { PlanKind } from '../../state/SalemanPlmBloc';
 import { GetUserAccessRightEvent, UserAccessRightBloc } from '../../state/UserAccessRightBloc';
 import { NotiInfoCard } from '../../widgets/cards';
 import { DRAFT_DAILY, DRAFT_MONTHLY, DRAFT_WEEKLY } from './dispatchTables';
-import { openTarget, PlanBody, useDispatch, usePlanList, type Nav } from './planList';
+import { openTarget, PlanBody, useDispatch, usePlanList } from './planList';
 import { SalesAppBar } from './SalesAppBar';
 import type { DispatchTable, Target } from './targets';
 import { taskName } from './TaskCard';
 import { pageStyles } from './TaskPages';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export interface MenuEntry {
   label: string;
@@ -32,7 +32,7 @@ export const DRAFT_MENU: readonly MenuEntry[] = [
 ];
 
 function MenuPage({ title, entries }: { title: string; entries: readonly MenuEntry[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return (
     <View style={pageStyles.page}>
       <SalesAppBar title={title} />

@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
 import type { PlanKind } from '../../state/SalemanPlmBloc';
 import { DAILY_TASKS, MONTHLY_TASKS, WEEKLY_TASKS } from './dispatchTables';
-import { PlanBody, useDispatch, usePlanList, type Nav } from './planList';
+import { PlanBody, useDispatch, usePlanList } from './planList';
 import { SalesAppBar } from './SalesAppBar';
 import type { DispatchTable } from './targets';
 import { TaskCard } from './TaskCard';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 interface TaskPageProps {
   kind: PlanKind;
@@ -19,7 +19,7 @@ interface TaskPageProps {
 
 /** Today's tasks of a period; a task opens the page where that activity is recorded. */
 function TaskPage({ kind, title, achievement, table }: TaskPageProps) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const plan = usePlanList(kind, null);
   const open = useDispatch(table);
   return (

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -19,20 +18,26 @@ import {
 } from '../../state/SalemanPlmBloc';
 import { targetOf } from './dispatchTables';
 import type { DispatchTable, Target } from './targets';
+import {
+  isRegistered,
+  pushTarget,
+  useAppNavigation,
+  type AppNavigation,
+  type PageTarget,
+} from '../../../../ui/navigation/appNavigation';
 
 export const NO_PLM = 'No PLM assign for the request date period.';
 
-export type Nav = NativeStackNavigationProp<ParamListBase>;
-
 /** Pushes the target when the app has registered its page. */
-export function openTarget(navigation: Nav, target: Target | null): void {
-  if (!target || !navigation.getState()?.routeNames.includes(target.route)) return;
-  navigation.push(target.route as string, target.params as object | undefined);
+export function openTarget(navigation: AppNavigation, target: Target | null): void {
+  if (!target || !isRegistered(navigation, target.route)) return;
+  // A dispatch table's targets leave out the row title, which every target page may take.
+  pushTarget(navigation, target as PageTarget);
 }
 
 /** A tap on a task: the page its exact name opens in this page's table, or nothing. */
 export function useDispatch(table: DispatchTable): (task: SalemanPlmModel) => void {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return useCallback(
     (task: SalemanPlmModel) => openTarget(navigation, targetOf(table, task.activityId?.name)),
     [navigation, table],

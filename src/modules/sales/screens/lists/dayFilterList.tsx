@@ -4,8 +4,6 @@
 // "Retry" and the loading display.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, {
   useCallback,
   useEffect,
@@ -34,12 +32,12 @@ import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/u
 import { CustomFail } from '@/ui/CustomFail';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import { Loading } from '@/ui/Loading';
-import { pushForResult } from '@/ui/pushForResult';
+import { pushForResult, pushRouteForResult, type ResultRoute } from '@/ui/pushForResult';
 import { colors } from '@/ui/theme';
 import { ReportsWidget } from '../../widgets';
 import { useMounted } from '@/ui/useMounted';
-import { wireDay } from '../../../../core/dates';
-import { ALL_DAYS } from '../../../../core/dates';
+import type { AppNavigation, RoutesTaking } from '../../../../ui/navigation/appNavigation';
+import { wireDay, ALL_DAYS } from '../../../../core/dates';
 
 /** A failure's own text, or the lists' fixed one for a failure without text. */
 export function listFailureText(failure: Failure): string {
@@ -126,12 +124,22 @@ export function useOwnList<S, F, R>({ holder, own, answerOf, ask }: OwnListOptio
 
 /** Opens a decision page; the list reloads when it closes with true. */
 export async function openThenReload(
-  navigation: NativeStackNavigationProp<ParamListBase>,
-  route: string,
-  params: object,
+  navigation: AppNavigation,
   list: Pick<OwnList<unknown>, 'reload'>,
+  ...page: ResultRoute
 ): Promise<void> {
-  const changed = await pushForResult<boolean>(navigation, route, params);
+  const changed = await pushForResult<boolean>(navigation, ...page);
+  if (changed === true) list.reload();
+}
+
+/** openThenReload of a route a table picks among several that take the same parameters. */
+export async function openRouteThenReload<P extends object>(
+  navigation: AppNavigation,
+  list: Pick<OwnList<unknown>, 'reload'>,
+  route: RoutesTaking<P>,
+  params: P,
+): Promise<void> {
+  const changed = await pushRouteForResult(navigation, route, params);
   if (changed === true) list.reload();
 }
 

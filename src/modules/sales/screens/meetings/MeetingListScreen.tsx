@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
@@ -20,8 +19,8 @@ import {
 import { ReportsWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { SalesMeetingParams } from './params';
-import { wireDay } from '../../../../core/dates';
-import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 type Shown = 'loading' | { failure: string } | { list: readonly MeetingListModel[] };
 
@@ -36,11 +35,9 @@ function shownOf(state: MeetingState): Shown | null {
   return null;
 }
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
 /** The signed-in employee's meetings of one kind (and period), filtered by day on the device. */
 export function MeetingListScreen() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const { meetingType, title, nameLabel, type } = useRoute<RouteProp<SalesMeetingParams, 'MeetingListScreen'>>().params;
   const bloc = useBloc(MeetingBloc);
   // Whatever the shared holder last held (a create form's state), the spinner shows until this list's own load.

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -26,8 +25,7 @@ import {
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { monthlyPlansOfDay } from './monthlyPlanPieces';
 import type { SalesMonthlyPlanParams } from './params';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /**
  * The own monthly plans ("history"), those reported to the user ("approve")
@@ -36,7 +34,7 @@ type Nav = NativeStackNavigationProp<ParamListBase>;
  */
 export function MonthlyWayPlanList() {
   const { type } = useRoute<RouteProp<SalesMonthlyPlanParams, 'MonthlyWayPlanList'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(MonthlyWayPlanReportBloc);
   // This list's own question: the holder answers other lists too.
   const own = useMemo<MonthlyWayPlanListFilter | null>(() => {
@@ -67,7 +65,7 @@ export function MonthlyWayPlanList() {
       navigation.push('MonthlyWayPlanUpdate', { plan });
       return;
     }
-    await openThenReload(navigation, 'MonthlyWayPlanApprove', { plan, mode: type }, list);
+    await openThenReload(navigation, list, 'MonthlyWayPlanApprove', { plan, mode: type });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { sp } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
 import { argb } from '../../widgets/argb';
-import type { Nav } from '../home/planList';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { TaskTile } from '../home/TaskCard';
 import { DRAFT_VISIT_TILES, openTarget, visitColor, visitList, type VisitRow } from './targets';
@@ -30,7 +29,7 @@ function Tile({ row, onTap }: { row: VisitRow; onTap: () => void }) {
 
 /** The visit entry of the drafts: each kind opens the user's own records of that kind. */
 export function DraftVisitPage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.page}>
       <SalesAppBar title="Visit (draft)" />

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -7,7 +7,7 @@ import type { SalemanPlmModel } from '../../data/users/SalemanPlmModel';
 import type { PlanKind } from '../../state/SalemanPlmBloc';
 import { GetUserAccessRightEvent, UserAccessRightBloc, UserAccessRightSuccess } from '../../state/UserAccessRightBloc';
 import { NotiInfoCard } from '../../widgets/cards';
-import { PlanBody, usePlanList, type Nav } from '../home/planList';
+import { PlanBody, usePlanList } from '../home/planList';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { taskName } from '../home/TaskCard';
 import type { ListMode } from '../placeholders/paramTypes';
@@ -23,6 +23,7 @@ import {
   type HistoryTable,
   type MenuRow,
 } from './targets';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const HISTORY = 'history';
 
@@ -34,7 +35,7 @@ function useMode(): ListMode {
 
 /** The user's planned activities of the period; each opens the list of its kind, in the screen's mode. */
 function HistoryList({ plan, table, mode }: { plan: PlanList; table: HistoryTable; mode: ListMode }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const open = (task: SalemanPlmModel) => {
     const name = task.activityId?.name;
     const opens = name && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : null;
@@ -56,7 +57,7 @@ function HistoryList({ plan, table, mode }: { plan: PlanList; table: HistoryTabl
 }
 
 function Menu({ rows, mode, scrolls }: { rows: readonly MenuRow[]; mode: ListMode; scrolls: boolean }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const cards = rows.map((row) => (
     <NotiInfoCard
       key={row.title}

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
@@ -8,6 +6,7 @@ import { colors } from '../../../../ui/theme';
 import type { ListMode } from '../placeholders/paramTypes';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { PERIOD_CARDS, openTarget } from './targets';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The two tabs, one per mode; the approve tab first. */
 const TABS = [
@@ -19,7 +18,7 @@ type TabRoute = (typeof TABS)[number];
 
 /** The three period cards of one mode. */
 export function NotificationTabPage({ type }: { type: ListMode }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <ScrollView contentContainerStyle={styles.cards}>
       {PERIOD_CARDS.map((card) => (

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../../ui/theme';
@@ -7,10 +6,11 @@ import { NotiInfoCard } from '../../widgets/cards';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { SalesNotiParams } from './params';
 import { VISIT_APPROVE_ROWS, openTarget, visitColor, visitList } from './targets';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Chooses a visit kind and opens its list in the mode this screen was given. */
 export function VisitApproveListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { type } = useRoute<RouteProp<SalesNotiParams, 'VisitApproveListScreen'>>().params;
   return (
     <View style={styles.page}>

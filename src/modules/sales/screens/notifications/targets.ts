@@ -3,8 +3,6 @@
 // exactly (case and spaces count). Every target is also handed the row's
 // title, which a page still to come shows.
 
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { visitModel } from '../../constants/constantData';
 import { VISIT_PAGES } from '../../constants/visitPages';
 import type { ListMode } from '../placeholders/paramTypes';
@@ -20,6 +18,7 @@ import type { SalesReviewParams } from '../reviews/params';
 import type { SalesPlaceholderParams } from '../placeholders/params';
 import type { SalesUrgentCaseParams } from '../urgentCase/params';
 import type { SalesNotiParams } from './params';
+import { isRegistered, pushTarget, type AppNavigation, type PageTarget } from '../../../../ui/navigation/appNavigation';
 
 type TargetParams = SalesNotiParams &
   SalesPlaceholderParams &
@@ -56,10 +55,10 @@ export type HistoryTable = Readonly<Record<string, Opens | null>>;
 export type PeriodKind = 'daily' | 'weekly' | 'monthly';
 
 /** Pushes the target with the opening row's title, when the app has registered its page. */
-export function openTarget(navigation: NativeStackNavigationProp<ParamListBase>, target: Target, title: string): void {
-  const route: string = target.route;
-  if (!navigation.getState()?.routeNames.includes(route)) return;
-  navigation.push(route, { ...target.params, title });
+export function openTarget(navigation: AppNavigation, target: Target, title: string): void {
+  if (!isRegistered(navigation, target.route)) return;
+  // Every target page takes the opening row's title besides its own params.
+  pushTarget(navigation, { route: target.route, params: { ...target.params, title } } as PageTarget);
 }
 
 // ---- the notification page's period cards, in order ----

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react';
@@ -20,6 +20,7 @@ import { SalesAppBar } from '../home/SalesAppBar';
 import { resetToSalesHome, type Dispatcher } from '../home/resetToSalesHome';
 import { CALLER_KINDS, type CallerKind, type Outcome } from './callerKinds';
 import { ChosenBar, PeopleList, SearchField, copyId, searchPeople, type Step } from './people';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const SELF = "Can't select your self.";
 const NO_REPORT_TO = 'Please select repoter.';
@@ -113,7 +114,7 @@ function unknownKind(name: string): never {
 /** The report-to and copy step over the given caller kinds. */
 export function participantsScreen(kinds: Readonly<Record<string, AnyKind>>) {
   return function ParticipantsStep() {
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const args = useRoute().params as StepParams;
     const kind = kinds[args.kind] ?? unknownKind(args.kind);
     const users = useBloc(ParticipantBloc);

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { PlaceholderPage } from '@/ui/PlaceholderPage';
 import { VISIT_PAGES } from '../../constants/visitPages';
@@ -13,13 +12,15 @@ import { salesHomeScreens } from '../home/params';
 import { salesNotiScreens } from '../notifications/params';
 import * as notiTables from '../notifications/targets';
 import { PLACEHOLDER_ROUTES, salesPlaceholderScreens } from './params';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../ui/testing/standIns';
 
 /** A row that opens `route` with `params`, as the menus do. */
 function opener(route: string, params?: object) {
   return function Opener() {
-    const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+    const navigation = useNavigation<AppNavigation>();
     return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.push(route, params)}>
+      <Pressable accessibilityRole="button" onPress={() => pushLoose(navigation, route, params)}>
         <Text>open</Text>
       </Pressable>
     );

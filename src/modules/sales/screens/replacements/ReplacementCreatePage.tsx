@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
@@ -38,8 +36,7 @@ import { SalesAppBar } from '../home/SalesAppBar';
 import { listFailureText } from '../lists/dayFilterList';
 import type { ParticipantsParams } from '../participants/callerKinds';
 import { Bu, Distriction, Purpose, RadioButton, Township, type ReplacementKind } from './replacementPieces';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** What the page holds of the user's choices; a choice made in one mode stays when the mode changes. */
 export interface ReplacementChoices {
@@ -90,7 +87,7 @@ const sameId = (a: { id: number | null }, b: { id: number | null }) => a.id === 
  * new line and goes on with its id.
  */
 export function ReplacementCreatePage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const replacements = useBloc(ReplacementBloc);
   const rep = useBloc(RepBloc);
   const [date] = useState(() => todayText());

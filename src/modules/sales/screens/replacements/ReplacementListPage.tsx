@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { DailyWayPlanLineForAchievementModel } from '../../data/achievements/DailyWayPlanLineForAchievementModel';
@@ -16,14 +15,13 @@ import type { VisitFilterInit } from '../../state/visits/VisitBloc';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import type { SalesReplacementParams } from './params';
 import { ReplacementCard } from './replacementPages';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../core/dates';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
 
 /** The own replacements, those waiting for the user's approval or copying the user, with a filter by day. */
 export function ReplacementListPage() {
   const { type: mode } = useRoute<RouteProp<SalesReplacementParams, 'ReplacementListPage'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(ReplacementBloc);
   const own = useMemo(() => visitFilterOf(mode), [mode]);
   const list = useOwnList<ReplacementState, VisitFilterInit, DailyWayPlanLineForAchievementModel>({
@@ -46,7 +44,7 @@ export function ReplacementListPage() {
       navigation.push('ReplacementUpdatePage', { record });
       return;
     }
-    await openThenReload(navigation, 'ReplacementApproveScreen', { record, mode }, list);
+    await openThenReload(navigation, list, 'ReplacementApproveScreen', { record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

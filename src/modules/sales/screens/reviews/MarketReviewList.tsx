@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -25,9 +24,8 @@ import {
 } from '../lists/dayFilterList';
 import type { SalesReviewParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { recordsOfDay, ALL_DAYS } from '../../../../core/dates';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
 
 /**
  * The monthly market reviews of one mode: the user's own ("history"), those
@@ -36,7 +34,7 @@ type Nav = NativeStackNavigationProp<ParamListBase>;
  */
 export function MarketReviewList() {
   const { type: mode } = useRoute<RouteProp<SalesReviewParams, 'MarketReviewList'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(MarketReviewBloc);
   // The one question this list asks; the holder also answers the way plan form and other lists.
   const own = useMemo<MarketReviewQuery | null>(() => {
@@ -66,7 +64,7 @@ export function MarketReviewList() {
       navigation.push('MarketReviewUpdate', { record });
       return;
     }
-    await openThenReload(navigation, 'MarketReviewApprove', { record, mode }, list);
+    await openThenReload(navigation, list, 'MarketReviewApprove', { record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { formatDate } from '@/core/formatting';
@@ -20,8 +19,7 @@ import { MONTHS } from './MarketReviewCreate';
 import type { SalesReviewParams } from './params';
 import { MarketReviewMarketConditionTable, MarketReviewMIOConditionTable } from './reviewTables';
 import { handOver, ReviewDetail, ReviewOpening, ReviewPageFrame } from './reviewPages';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** An approved review is final: its author sees it, but cannot send it again. */
 export const isReadOnly = (record: MarketReviewModel) => record.state === 'approved';
@@ -59,7 +57,7 @@ export function MarketReviewUpdate() {
 }
 
 function UpdateFirstPage({ record }: { record: MarketReviewModel }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const masters = useMasterLists();
   // Every table of the review, filled once per opening; the second page edits the same lines.
   const [opening] = useState(() => new ReviewOpening(record));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { Bloc } from '../../../../core/bloc';
 import { useBlocState } from '../../../../core/bloc/react';
@@ -10,6 +9,7 @@ import {
 } from '../../../../ui/bottomMessage';
 import { UIExtension } from '../../../../ui/dialogs';
 import { resetToSalesHome } from '../home/resetToSalesHome';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type StateClass<S> = abstract new (...args: never[]) => S;
 
@@ -36,7 +36,7 @@ export interface SendTexts<F> {
  * screen left in the holder neither hides the action nor shows a message here.
  */
 export function useSend<E extends object, S, F>(bloc: Bloc<E, S>, states: SendStates<F>, texts: SendTexts<F>) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const state = useBlocState(bloc);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);

@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { BarTextButton } from '@/ui/BarTextButton';
 import { DealNumberField } from '../deals/dealFormParts';
 import type { ParticipantsParams } from '../participants/callerKinds';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import { InquiryRows, inquiryValues, useInquiryCreate, type InquiryForm } from './inquiryFields';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const SPARE_CREATE_TITLE = 'Inquiry and Prospect (Spare Part)';
 export const SPARE_CREATED = 'Created Spart Success';
@@ -16,7 +15,7 @@ const sparePart = (v: InquiryForm) => inquiryValues(v, 'spare', 'submitted');
 
 /** A customer's inquiry or prospect for spare parts, with its amount. */
 export function SpareCreateScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const f = useInquiryCreate('spare', { created: SPARE_CREATED, failed: CREATE_SPARE_FAILED });
 
   // The step asks for the approver and copies again and sends the create itself; the form's own pick is still required.

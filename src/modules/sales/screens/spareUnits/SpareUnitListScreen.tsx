@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { InquiryProspectModel } from '../../data/inquiry/InquiryProspectModel';
@@ -24,14 +23,13 @@ import {
 } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import type { SalesSpareUnitParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../core/dates';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
 
 /** The spare-part or unit inquiries of one mode, with a filter by the day of their date. */
 export function SpareUnitListScreen() {
   const { type, mode } = useRoute<RouteProp<SalesSpareUnitParams, 'SpareUnitListScreen'>>().params;
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(SpareUnitBloc);
   // The one question this list asks; the forms and the follow-up visits use the holder too.
   const own = useMemo<SpareUnitFilter | null>(() => {
@@ -59,7 +57,7 @@ export function SpareUnitListScreen() {
       navigation.push(type === 'spare' ? 'SpareUpdateScreen' : 'UnitUpdateScreen', { record });
       return;
     }
-    await openThenReload(navigation, 'SpareUnitApproveScreen', { type, record, mode }, list);
+    await openThenReload(navigation, list, 'SpareUnitApproveScreen', { type, record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
@@ -21,8 +20,8 @@ import { NotiCard, ReportsWidget } from '../../widgets/cards';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ListMode } from '../placeholders/paramTypes';
 import type { SalesUrgentCaseParams } from './params';
-import { wireDay } from '../../../../core/dates';
-import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** Whose cases a mode lists; null for a mode that lists nothing. */
 export function filterOf(mode: ListMode): ListFilter | null {
@@ -84,7 +83,7 @@ function HistoryCard({ record, onTap }: { record: UrgentCaseModel; onTap: () => 
 
 /** The urgent cases of a list mode, with a filter by the day they were raised. */
 export function UrgentCaseListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { type: mode } = useRoute<RouteProp<SalesUrgentCaseParams, 'UrgentCaseListScreen'>>().params;
   const { shown, getData } = useCaseList(mode);
   const [label, setLabel] = useState(ALL_DAYS);

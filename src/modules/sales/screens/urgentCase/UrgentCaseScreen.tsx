@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { todayText } from '@/core/formatting';
@@ -9,10 +7,11 @@ import { SalesAppBar } from '../home/SalesAppBar';
 import type { ParticipantsParams } from '../participants/callerKinds';
 import { BarTextButton } from '@/ui/BarTextButton';
 import { UrgentCaseForm, useUrgentCaseFields } from './UrgentCaseForm';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** Raises an urgent case: the form, then the report-to step sends it. */
 export function UrgentCaseScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const fields = useUrgentCaseFields({});
   // The day of the report: the day the form was opened.
   const [reportDate] = useState(() => todayText());

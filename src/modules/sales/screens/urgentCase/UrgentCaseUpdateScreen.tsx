@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -16,6 +16,7 @@ import { SalesAppBar } from '../home/SalesAppBar';
 import { BarTextButton } from '@/ui/BarTextButton';
 import type { SalesUrgentCaseParams } from './params';
 import { UrgentCaseForm, useUrgentCaseFields } from './UrgentCaseForm';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const UPDATED = 'Updated urgent case success.';
 // The text the app has always shown for a failed update.
@@ -26,7 +27,7 @@ const UPDATE_FAILED = 'Create Urgent Case Failed';
  * back) closes it with true, so the list under it loads again.
  */
 function useCloseWithTrueOnceUpdated() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
   const updatedRef = useRef(false);
   const leavingRef = useRef(false);

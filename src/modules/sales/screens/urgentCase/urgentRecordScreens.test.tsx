@@ -1,27 +1,27 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { CustomException } from '@/core/failures';
-import { pushForResult } from '@/ui/pushForResult';
 import { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { sheet, urgentCase, UrgentServer } from './testing/urgentFixtures';
 import { UrgentCaseApproveScreen } from './UrgentCaseApproveScreen';
 import { UrgentCaseUpdateScreen } from './UrgentCaseUpdateScreen';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 beforeAll(loadIconFont);
 
 /** The list under a case screen: opens it and shows what it closed with. */
 function List() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object>>>();
+  const navigation = useNavigation<AppNavigation>();
   const { route, params } = useRoute().params as { route: string; params: object };
   const [result, setResult] = useState('none yet');
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={async () => setResult(String(await pushForResult<boolean>(navigation, route, params)))}>
+      onPress={async () => setResult(String(await pushForResultLoose<boolean>(navigation, route, params)))}>
       <Text>{`closed with ${result}`}</Text>
     </Pressable>
   );

@@ -1,14 +1,12 @@
 // What the assessment form tests share: a scripted repository under the real holders,
 // an opener that shows what a page returns, and small helpers.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult } from '../../../../ui/pushForResult';
 import type { CreateAfterTrainingModel } from '../../data/assessment/CreateAfterTrainingModel';
 import { AfterAssessmentDetailModel } from '../../data/assessment/detail/AfterAssessmentDetailModel';
 import { AfterAssessmentHistoryDetailModel } from '../../data/assessment/history/AfterAssessmentHistoryDetailModel';
@@ -19,6 +17,8 @@ import { CreateAfterTrainingBloc } from '../../state/CreateAfterTrainingBloc';
 import { AfterTrainingDraft } from './AfterTrainingDraft';
 import { AssessmentDetailPage } from './AssessmentDetailPage';
 import { AssessmentHistoryDetailPage } from './AssessmentHistoryDetailPage';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Step = () => Promise<void>;
 
@@ -85,12 +85,14 @@ export class ScriptedAssessments {
 export const opener: { route: string; params: object; returned: unknown[] } = { route: '', params: {}, returned: [] };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"
       testID="route:Opener"
-      onPress={() => void pushForResult(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))}>
+      onPress={() =>
+        void pushForResultLoose(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
+      }>
       <Text>open page</Text>
     </Pressable>
   );

@@ -1,6 +1,4 @@
 // What the two tabs share: both show the one list holder's rows, each keeping the rows of its own statuses.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -18,6 +16,7 @@ import {
   getAfterTrainingAssessmentShortListEvent,
 } from '../../state/AfterTrainingAssessmentShortListBloc';
 import type { OpenAssessment } from './assessmentCards';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const EMPTY_TEXT = 'There is no After Training Assessment List';
 
@@ -41,7 +40,7 @@ export function AssessmentRows({ statuses, Card, testID }: AssessmentRowsProps) 
   const bloc = useBloc(AfterTrainingAssessmentShortListBloc);
   const state = useBlocState(bloc);
   const load = useAssessmentListLoad();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
 
   // A page that saved closes with true; the rows it changed are then read again.
   const onOpen = useCallback<OpenAssessment>(

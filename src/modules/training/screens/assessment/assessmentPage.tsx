@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
@@ -7,6 +6,7 @@ import { colors } from '../../../../ui/theme';
 import { usableId, type FormStart } from './assessmentForm';
 import { AssessmentForm, type AssessmentFormProps } from './AssessmentForm';
 import type { AssessmentParams } from './params';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** What a page's load shows: nothing yet, the loading box, its failure, or the form. */
 export type LoadView =
@@ -25,7 +25,7 @@ export function pageParams(params: Partial<AssessmentParams> | undefined): { id:
 
 /** A failed load: its message, centred, and a way back. */
 function LoadFailure({ message }: { message: string }) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.center} testID="assessment-load-failure">
       <Text style={styles.message}>{message}</Text>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -28,6 +26,7 @@ import {
 import { PageFrame } from './enrolParts';
 import { RequestCard } from './RequestCard';
 import { useMounted } from '../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const listOutcome: OutcomeOf<EnrollState> = (s) =>
   s instanceof GetEnrollRequestSuccess ? 'success' : s instanceof GetEnrollRequestFailed ? 'failure' : null;
@@ -42,7 +41,7 @@ const textOf = (state: EnrollState | null): string =>
 /** "Inbox": the enrolment requests waiting for the signed-in employee's decision, newest first. */
 export function EnrollToApproveRejectWidget() {
   const bloc = useBloc(EnrollBloc);
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const [rows, setRows] = useState<readonly EnrollRequest[]>([]);
   const [listing, setListing] = useState(true);
   const [failure, setFailure] = useState<string | null>(null);

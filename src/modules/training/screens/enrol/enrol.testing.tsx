@@ -1,7 +1,6 @@
 // What the enrolment page tests share: a scripted repository, the signed-in employee,
 // a stand-in colleague picker, stand-ins for the pages around, and an opener.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -11,7 +10,7 @@ import { platform } from '../../../../platform';
 import type { FakeNetwork } from '../../../../platform/network';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult, useScreenResult } from '../../../../ui/pushForResult';
+import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
@@ -22,6 +21,8 @@ import { EnrollBloc, GetEnrollRequestList, type EnrollSource } from '../../state
 import { EnrollForm } from './EnrollForm';
 import { EnrollmentReject } from './EnrollmentReject';
 import { EnrollToApproveRejectWidget } from './EnrollToApproveRejectWidget';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Answer = () => Promise<void>;
 
@@ -130,12 +131,14 @@ function StandIn() {
 export const opener: { route: string; params: object; returned: unknown[] } = { route: '', params: {}, returned: [] };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"
       testID="route:Opener"
-      onPress={() => void pushForResult(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))}>
+      onPress={() =>
+        void pushForResultLoose(navigation, opener.route, opener.params).then((r) => opener.returned.push(r))
+      }>
       <Text>open page</Text>
     </Pressable>
   );

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -36,13 +34,14 @@ import {
 import { FilterRow, MonthTiles } from './planListParts';
 import { PlanRow } from './PlanRow';
 import { resetToTisHome, useBackReset } from './trainingBack';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 type ListState = PlanListState<Monthly_Plan_Item>;
 const reducer = (s: ListState, a: PlanListAction<Monthly_Plan_Item>) => planListReducer(s, a);
 
 /** "Monthly Training Plan": this month's or next month's plans, by kind and by day. */
 export function MonthlyTrainingPlan() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(MonthlyTrainingPlanBloc);
   const back = useBackReset(resetToTisHome);
   // The tiles keep the months of the moment the page opened.

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -29,6 +28,7 @@ import type { PlansParams } from './params';
 import { PlanDetailBody } from './planDetailParts';
 import { checkEnroll, employeeKindOf, enrolTap, enrollButton, showsCancelMenu } from './planRules';
 import { openReasonDialog } from '../../widgets/ReasonDialog';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const SOMETHING_WRONG = 'Something went wrong';
 
@@ -38,7 +38,7 @@ const cancelOutcome: OutcomeOf<EnrollState> = (s) =>
 /** "Detail": one plan, the way to enrol in it, and the cancel of an enrolment it carries. */
 export function MonthlyTrainingPlanDetail() {
   const route = useRoute<RouteProp<PlansParams, 'MonthlyTrainingPlanDetail'>>();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(EnrollBloc);
   const finish = useScreenResult<boolean>();
   const plan = useMemo(() => Monthly_Plan_Item.fromJson(route.params.plan), [route.params.plan]);

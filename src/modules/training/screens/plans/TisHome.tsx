@@ -1,18 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
 import { resetToHome, useBackReset } from './trainingBack';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const TILE_PICTURE = require('../../../../../assets/training.png');
 const LIGHT_BLUE = '#E1F5FE';
 
 /** "TIS": the training home, one tile to the monthly plans; Back returns to the app's home. */
 export function TisHome() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, undefined>>>();
+  const navigation = useAppNavigation();
   const back = useBackReset(resetToHome);
   return (
     <View style={styles.page}>

@@ -2,7 +2,6 @@
 // signed-in employee with a settled level, plan JSON, and the pages over fresh
 // holders with stand-ins for the routes they leave to.
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -10,7 +9,6 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { pushForResult } from '../../../../ui/pushForResult';
 import { PositionLevels, Programs } from '../../../attendance/data/models';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
 import {
@@ -25,6 +23,8 @@ import { MonthlyTrainingPlanBloc } from '../../state/MonthlyTrainingPlanBloc';
 import { MonthlyTrainingPlan } from './MonthlyTrainingPlan';
 import { MonthlyTrainingPlanDetail } from './MonthlyTrainingPlanDetail';
 import { TisHome } from './TisHome';
+import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
 type Gate = { promise: Promise<void>; open: (fail?: unknown) => void };
 const gate = (): Gate => {
@@ -166,13 +166,13 @@ export function makeHolders(repo: ScriptedTraining): Holders {
 export const opener: { params: object; returned: unknown[] } = { params: {}, returned: [] };
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View testID="route:Opener">
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult(navigation, 'MonthlyTrainingPlanDetail', opener.params).then((r) =>
+          void pushForResultLoose(navigation, 'MonthlyTrainingPlanDetail', opener.params).then((r) =>
             opener.returned.push(r),
           )
         }>

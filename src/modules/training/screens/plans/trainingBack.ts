@@ -1,6 +1,7 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { resetAboveLauncher, type Dispatcher } from '../../../../ui/navigation/stackReset';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** The back actions a page turns into its own reset; a reset of ours passes. */
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -20,7 +21,7 @@ export function resetToTisHome(navigation: Dispatcher): void {
  * of one step back. Returns the reset for the arrow.
  */
 export function useBackReset(reset: (navigation: Dispatcher) => void): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {

@@ -6,8 +6,9 @@ import { openNewRoot } from '../../../../../core/restart';
 import { renderWithRoutes } from '../../../../../testing/renderScreen';
 import { CustomSnackBar } from '../../../../../ui/CustomSnackBar';
 import { loadIconFont } from '../../../../sales/widgets/testing/iconFont';
-import { current, probes, signInAs, withNavigation, type Nav, type Who } from '../../home/financeScreens.testing';
+import { current, probes, signInAs, withNavigation, type Who } from '../../home/financeScreens.testing';
 import { ARApprovalMainPage } from './ARApprovalMainPage';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -29,7 +30,7 @@ const TASK_PAGES = [
 
 // The launcher, then the finance home, then "All Approval", as the app reaches it.
 function Launcher() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   return (
     <>

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { h, w } from '../../../../../core/scale';
@@ -7,18 +5,16 @@ import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { bars } from '../../../../../ui/CustomSnackBar';
 import { colors } from '../../../../../ui/theme';
 import { vt3financetext } from '../../../look/text';
-import type { FinanceParamList } from '../../../module';
 import { approvalTypesOfUser, canGo, seesPaidStatus } from '../../../state/approval/approvalRoles';
 import { MasterData } from '../../../state/MasterData';
 import { resetToFinanceHome, useBackReset } from '../../home/financeBack';
 import { NO_ACCESS } from '../../home/HomePage';
 import { APPROVAL_TILES, PAID_STATUS_TILE, type ApprovalTile } from './tiles';
-
-type Nav = NativeStackNavigationProp<FinanceParamList>;
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 /** "All Approval": one tile per task page, and the paid transfers for the cashier. */
 export function ARApprovalMainPage() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const back = useBackReset(resetToFinanceHome);
   // Worked out once from the role; a role changed later is seen by the gate only.
   const approvalTypes = useRef<readonly string[] | null>(null);

@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -11,7 +9,6 @@ import { Loading } from '../../../../../ui/Loading';
 import { showMonthYearPicker, yearMonthText } from '../../../../../ui/MonthYearPickerDialog';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import type { CashTransferListModel } from '../../../data/cashTransfer/CashTransferListModel';
-import type { FinanceParamList } from '../../../module';
 import {
   ApprovalTasksBloc,
   DailyCashClosingApproveListFailed,
@@ -26,8 +23,7 @@ import { MasterData } from '../../../state/MasterData';
 import { ApprovalCard } from '../cards/ApprovalCard';
 import { paidOfMonth } from './paidMonth';
 import { PAID_LIST_TITLE, paidCardRows } from './paidRows';
-
-type Nav = NativeStackNavigationProp<FinanceParamList>;
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 const FIRST = { year: 2020, month: 1 };
 const LAST = { year: 2040, month: 1 };
@@ -50,7 +46,7 @@ const newRequest = () => new GetPaymentCollectApprovalListCashPaid(MasterData.cu
 export function PaidStatusList() {
   const holder = useBloc(ApprovalTasksBloc);
   const state = useBlocState(holder);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const [month, setMonth] = useState(() => thisMonth(new Date()));
   // The holder is shared with the task tabs: only the answer to this page's request is drawn.
   const [request, setRequest] = useState(newRequest);

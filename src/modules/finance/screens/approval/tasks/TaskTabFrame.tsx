@@ -3,8 +3,7 @@
 // so an answer to any other request is never drawn here.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -12,7 +11,7 @@ import { sp } from '../../../../../core/scale';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { Loading } from '../../../../../ui/Loading';
-import { pushForResult } from '../../../../../ui/pushForResult';
+import { pushTargetForResult } from '../../../../../ui/pushForResult';
 import { colors, fontFamily, fontFamilyBold } from '../../../../../ui/theme';
 import type { ApprovalTasksParams } from '../../../module';
 import {
@@ -26,8 +25,7 @@ import { ArConfirmCard, ClosingCard, RecontractCard, TransferCard } from '../car
 import { eventFor, opening, type TaskTab } from './tabs';
 import { EMPTY_TEXTS, NOT_DATA, taskListOf, type TaskItem, type TaskListView } from './taskList';
 import type { Approver } from './taskRules';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 const RADIO_BLUE = '#005198';
 const BAR_GREY = 'rgba(98,94,94,0.12)';
@@ -51,7 +49,7 @@ const answersTo = (s: ApprovalTasksState | null, asked: ApprovalTasksEvent | nul
 
 export function TaskTabFrame({ tab }: { tab: TaskTab }) {
   const route = useRoute<RouteProp<Record<string, ApprovalTasksParams | undefined>>>();
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const holder = useBloc(ApprovalTasksBloc);
   const state = useBlocState(holder);
 
@@ -87,8 +85,7 @@ export function TaskTabFrame({ tab }: { tab: TaskTab }) {
 
   const open = useCallback(
     async (item: TaskItem) => {
-      const { route: name, params } = opening(tab, item.kind, item.record);
-      const answer = await pushForResult<boolean>(navigation, name, params);
+      const answer = await pushTargetForResult<boolean>(navigation, opening(tab, item.kind, item.record));
       // A page that decided answers true: the list under it is out of date.
       if (answer === true) resend();
     },

@@ -1,6 +1,7 @@
 // The four task tabs as data: the tab word they send, their title, their
 // filters, the page each card opens and how a cash transfer card is titled.
 
+import type { PageTarget } from '../../../../../ui/navigation/appNavigation';
 import type { CashTransferListModel } from '../../../data/cashTransfer/CashTransferListModel';
 import type { ApprovalTab } from '../../../module';
 import {
@@ -62,9 +63,11 @@ const opensWith = (closingTab: boolean): OpensTable => ({
 });
 
 /** The page's route and params for a tapped record. */
-export function opening(tab: TaskTab, kind: TaskKind, record: object): { route: string; params: object } {
+export function opening(tab: TaskTab, kind: TaskKind, record: object): PageTarget {
   const o = tab.opens[kind];
-  return { route: o.route, params: o.withTab ? { [o.key]: record, tab: tab.word } : { [o.key]: record } };
+  const params = o.withTab ? { [o.key]: record, tab: tab.word } : { [o.key]: record };
+  // The kind picks the route and the name its record goes under together.
+  return { route: o.route, params } as PageTarget;
 }
 
 const alwaysCash = () => 'Cash Transfer';

@@ -13,8 +13,9 @@ import { renderWithRoutes } from '../../../../../testing/renderScreen';
 import { loadIconFont } from '../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../api/FinanceAndAccountRepository';
 import { ArActionCountBloc } from '../../../state/ar/ArActionCountBloc';
-import { current, probes, signInAs, StackProbe, withNavigation, type Nav } from '../../home/financeScreens.testing';
+import { current, probes, signInAs, StackProbe, withNavigation } from '../../home/financeScreens.testing';
 import { ARActionMain } from './ARActionMain';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -46,7 +47,7 @@ const TILE_ROUTES = [
 
 /** The finance home: it opens the menu. */
 function Home() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <StackProbe />

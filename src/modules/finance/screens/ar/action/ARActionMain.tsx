@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -19,6 +18,7 @@ import {
 } from '../../../state/ar/ArActionCountBloc';
 import { resetToFinanceHome, useBackReset } from '../../home/financeBack';
 import { ACTION_TILES, countText, type ActionTile } from './actionTiles';
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 const GRID_PADDING = 16;
 const COLUMN_GAP = 20;
@@ -48,7 +48,7 @@ export function ARActionMain() {
 }
 
 function ActionMenu({ counts }: { counts: ArCountListModel }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [width, setWidth] = React.useState(0);
   const inner = Math.max(0, width - 2 * GRID_PADDING);
   const columns = Math.max(1, Math.ceil((inner + COLUMN_GAP) / (MAX_COLUMN + COLUMN_GAP)));

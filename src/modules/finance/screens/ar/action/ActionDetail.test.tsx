@@ -14,7 +14,7 @@ import { loadIconFont } from '../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../api/FinanceAndAccountRepository';
 import type { ActionDetailParams } from '../../../module';
 import { DetailArBloc } from '../../../state/ar/DetailArBloc';
-import type { Nav } from '../../home/financeScreens.testing';
+import type { AppNavigation } from '../../../../../ui/navigation/appNavigation';
 import { ActionDetail } from './ActionDetail';
 
 beforeAll(loadIconFont);
@@ -48,7 +48,7 @@ const MMK: ActionDetailParams = {
 
 /** The list page that opens details: one button per invoice. */
 function Opener({ opens }: { opens: ActionDetailParams[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       {opens.map((p) => (

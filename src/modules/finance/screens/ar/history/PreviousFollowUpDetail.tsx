@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -29,8 +28,7 @@ import {
   PreviousViewDetailBloc,
 } from '../../../state/ar/PreviousViewDetailBloc';
 import { historyCardRows, historyCardTap, type HistoryKind, type HistoryRecord, type ViewLoad } from './historyLines';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { pushTarget, useAppNavigation, type PageTarget } from '../../../../../ui/navigation/appNavigation';
 
 const PLAIN_ROW = 'rgba(255,255,255,0.12)';
 const KIND_NAMES = [
@@ -53,7 +51,7 @@ export function PreviousFollowUpDetail() {
   const kind = params.kind as HistoryKind;
   const holder = useBloc(ArPreviousFollowUpBloc);
   const state = useBlocState(holder);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
 
   // On opening and each time the list comes back into view, never from a render.
   const load = useCallback(() => {
@@ -100,14 +98,15 @@ export function PreviousFollowUpDetail() {
 }
 
 function Cards({ kind, records }: { kind: HistoryKind; records: readonly HistoryRecord[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const viewHolder = useBloc(PreviousViewDetailBloc);
   const open = (record: HistoryRecord) => {
     const tap = historyCardTap(kind, record as never);
     if (kind <= 2 && tap.load.event !== null) log(`history assignment id: ${tap.load.id}`);
     const event = viewEventOf(tap.load);
     if (event) viewHolder.add(event);
-    if (tap.view) navigation.push(tap.view, { record });
+    // The kind picks both the view and the record's type.
+    if (tap.view) pushTarget(navigation, { route: tap.view, params: { record } } as PageTarget);
   };
   return (
     <FlatList

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -18,6 +17,7 @@ import {
   isHistoryCountOf,
 } from '../../../state/ar/ArPreviousFollowUpBloc';
 import { historyTiles, historyTitle, type HistoryTile } from './historyLines';
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 /** How many past activities of each kind an invoice (0: every invoice) has, one tile per kind. */
 export function PreviousFollowUpScreen() {
@@ -53,7 +53,7 @@ export function PreviousFollowUpScreen() {
 }
 
 function Tiles({ tiles, invoiceId }: { tiles: HistoryTile[]; invoiceId: number }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   if (tiles.length === 0) {
     return (
       <View style={styles.empty}>

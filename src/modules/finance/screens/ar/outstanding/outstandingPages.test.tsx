@@ -19,9 +19,11 @@ import {
   ActiveRepaymentActivityListSuccess,
 } from '../../../state/ar/ActiveRepaymentActivityBloc';
 import { AllIncompleteOutBloc } from '../../../state/ar/AllIncompleteOutBloc';
-import { signInAs, type Nav } from '../../home/financeScreens.testing';
+import { signInAs } from '../../home/financeScreens.testing';
 import { ActiveRepaymentOutstanding } from './ActiveRepaymentOutstanding';
 import { AllIncompleteOutstandingLis } from './AllIncompleteOutstandingLis';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../../ui/testing/standIns';
 
 beforeAll(loadIconFont);
 
@@ -51,9 +53,9 @@ let repaymentHolder: ActiveRepaymentActivityBloc;
 
 /** The action menu: it opens the page under test. */
 function Menu({ route }: { route: string }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
-    <Text accessibilityRole="button" onPress={() => navigation.push(route)}>
+    <Text accessibilityRole="button" onPress={() => pushLoose(navigation, route)}>
       Open
     </Text>
   );

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../../core/bloc/react';
@@ -26,8 +25,7 @@ import {
 } from '../../../state/ar/RecontractBloc';
 import { EMPTY_TEXT, PAGE_TITLE, recontractCardRows } from './recontractCards';
 import { Banner } from './recontractRows';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 const BLUE = '#2196F3';
 
@@ -40,7 +38,7 @@ const isListState = (state: RecontractState) =>
 /** The user's recontract requests with their states, and "+" for a new one. */
 export function RecontractActivityList() {
   const holder = useBloc(RecontractBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const state = useBlocStateWhen(holder, (_previous, next) => isListState(next));
 
   const load = useCallback(() => holder.add(new RecontractListEvent()), [holder]);

@@ -4,7 +4,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import { TextController } from '@/ui/TextController';
 import { uiStore } from '@/ui/uiStore';
 import { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
@@ -12,6 +11,8 @@ import { CreateInvitationEvent, InvitationBloc } from '../../../state/Invitation
 import { GetTextBox } from '../../../widgets/GetTextBox';
 import { holding, installServer, release, script, sent, settle, V1 } from '../../tasks/taskScreens.testing';
 import { SubmitButton, useCreateOutcome } from './outcome';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../ui/testing/standIns';
 
 installServer();
 
@@ -31,10 +32,10 @@ function Form() {
 }
 
 function Launcher() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('open');
   useEffect(() => {
-    void pushForResult<boolean>(navigation, 'Form').then((r) => setResult(`closed ${String(r)}`));
+    void pushForResultLoose<boolean>(navigation, 'Form').then((r) => setResult(`closed ${String(r)}`));
   }, [navigation]);
   return <Text testID="launcher">{result}</Text>;
 }

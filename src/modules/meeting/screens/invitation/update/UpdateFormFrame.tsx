@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
@@ -29,6 +29,7 @@ import { detailOf, SAVE_CHANGES_LABEL, UPDATED_TEXT, updateTitle } from '../../.
 import { CentredText, FormScroll, useCategoryLists } from '../kit/FormFrame';
 import { RETRY_LABEL } from '../kit/formRows';
 import { SubmitButton, useOwnInvitationSend } from '../kit/outcome';
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 export const MEETING_ROUTE = '/meety';
 
@@ -136,7 +137,7 @@ export interface UpdateOutcome {
  * meeting screen; refused → the reason in a toast, the entries kept.
  */
 export function useUpdateOutcome(meetingId: number): UpdateOutcome {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { submit: submitEvent, sending } = useOwnInvitationSend(
     UpdateInvitationSuccess,
     UpdateInvitationFail,

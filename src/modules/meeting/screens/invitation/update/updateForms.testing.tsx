@@ -4,7 +4,6 @@
 // tests go through.
 
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -16,8 +15,8 @@ import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
 import { MOMDetailEvent, SharedmomBloc } from '../../../state/SharedmomBloc';
 import { holding, release, script, sent, settle, V1, type Scripted } from '../../tasks/taskScreens.testing';
 import { errorsShown, recordToasts, room } from '../createForms.testing';
-
-type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../../ui/testing/standIns';
 
 export interface UpdateFormUnderTest {
   /** The route name, as the invitation page's "Edit" replaces itself with it. */
@@ -43,16 +42,16 @@ export async function openUpdateForm(
   { pageLoaded = false, holdOwnCopy = false }: OpenOptions = {},
 ) {
   function Calendar() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     useEffect(() => {
-      navigation.push(route, { category, meetingId });
+      pushLoose(navigation, route, { category, meetingId });
     }, [navigation]);
     return <Text testID="calendar">calendar</Text>;
   }
   function Home() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     useEffect(() => {
-      navigation.push('Calendar');
+      pushLoose(navigation, 'Calendar');
     }, [navigation]);
     return <Text testID="home">home</Text>;
   }

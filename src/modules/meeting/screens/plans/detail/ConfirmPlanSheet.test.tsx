@@ -6,7 +6,6 @@ import { lazyProvider } from '@/core/bloc/registry';
 import { TransportError } from '@/core/http';
 import { forgetSession } from '@/modules/auth/data/session';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';
 import { loadIconFont } from '../../../../sales/widgets/testing/iconFont';
@@ -38,6 +37,8 @@ import {
 } from '../../tasks/taskScreens.testing';
 import { fixClock } from '../../../../../testing/fixedClock';
 import { useConfirmPlanSheet } from './ConfirmPlanSheet';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../ui/testing/standIns';
 
 fixClock(new Date(2025, 5, 15, 14, 7));
 installServer();
@@ -81,10 +82,10 @@ function Detail() {
 }
 
 function Launcher() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('open');
   useEffect(() => {
-    void pushForResult<boolean>(navigation, 'Detail').then((r) => setResult(`closed ${String(r)}`));
+    void pushForResultLoose<boolean>(navigation, 'Detail').then((r) => setResult(`closed ${String(r)}`));
   }, [navigation]);
   return <Text testID="launcher">{result}</Text>;
 }

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { DropdownMenu } from '../../../../../ui/DropdownMenu';
-import { pushForResult, useScreenResult, type PushingNavigation } from '../../../../../ui/pushForResult';
+import { pushForResult, useScreenResult } from '../../../../../ui/pushForResult';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
 import { signedInProfile } from '../../../../auth/data/session';
@@ -21,6 +21,7 @@ import type { MeetingPlanParams } from '../params';
 import { openCancelPlanDialog, SendBox } from './CancelPlanDialog';
 import { useConfirmPlanSheet } from './ConfirmPlanSheet';
 import { PlanDetailRows } from './planDetailRows';
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 export const PLAN_MENU = ['Edit', 'Confirm', 'Cancel'] as const;
 export const CANT_EDIT_TEXT = "You can't edit this time.";
@@ -40,7 +41,7 @@ const employeeNumber = () => signedInProfile()?.employeeInfo?.employeeId ?? null
 export function MeetingPlanDetailScreen() {
   const { params } = useRoute<RouteProp<MeetingPlanParams, 'MeetingPlanDetailScreen'>>();
   const { plan } = params;
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
   const confirm = useConfirmPlanSheet(plan);
   const [menuOpen, setMenuOpen] = useState(false);

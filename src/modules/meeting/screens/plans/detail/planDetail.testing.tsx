@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import type { JsonObject } from '@/core/json';
 import { lazyProvider } from '@/core/bloc/registry';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, useScreenResult, type PushingNavigation } from '@/ui/pushForResult';
+import { useScreenResult } from '@/ui/pushForResult';
 import { uiStore } from '@/ui/uiStore';
 import { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
 import { MasterDataBloc } from '../../../state/MasterDataBloc';
@@ -17,6 +17,8 @@ import { MeetingPlanBloc } from '../../../state/MeetingPlanBloc';
 import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
 import { settle } from '../../tasks/taskScreens.testing';
 import { MeetingPlanDetailScreen } from './MeetingPlanDetailScreen';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../ui/testing/standIns';
 
 /** Monday 15 June 2026, 10:00 on the device: only the clock is fixed, timers run as usual. */
 export function fixToday(): void {
@@ -86,10 +88,10 @@ function EditStandIn() {
 let opened: MeetingPlanListModel | null = null;
 
 function List() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('open');
   useEffect(() => {
-    void pushForResult<boolean>(navigation, 'MeetingPlanDetailScreen', { plan: opened }).then((r) =>
+    void pushForResultLoose<boolean>(navigation, 'MeetingPlanDetailScreen', { plan: opened }).then((r) =>
       setResult(`closed ${String(r)}`),
     );
   }, [navigation]);

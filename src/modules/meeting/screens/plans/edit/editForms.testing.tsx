@@ -9,12 +9,13 @@ import { Text } from 'react-native';
 import type { JsonObject } from '@/core/json';
 import { lazyProvider } from '@/core/bloc/registry';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
 import { MeetingPlanBloc } from '../../../state/MeetingPlanBloc';
 import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
 import { SALES_HOST } from '../../../state/planEdit/editPlans.testing';
 import { holding, release, script, sent, settle, V2 } from '../../tasks/taskScreens.testing';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../ui/testing/standIns';
 
 export const planUpdate = (id: number) => `PUT ${V2}meeting-plans/${id}`;
 export const UPDATED = { body: { message: 'Successfully Updated!' } };
@@ -92,10 +93,10 @@ export function planIn(category: string, patch: JsonObject = {}): JsonObject {
 }
 
 function Launcher() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('open');
   useEffect(() => {
-    void pushForResult<boolean>(navigation, 'Edit', { plan: opening.plan }).then((r) =>
+    void pushForResultLoose<boolean>(navigation, 'Edit', { plan: opening.plan }).then((r) =>
       setResult(`closed ${String(r)}`),
     );
   }, [navigation]);

@@ -10,7 +10,6 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
 import {
   AllMasterDataEvent,
   AvailableRoomsEvent,
@@ -33,6 +32,8 @@ import {
 import { ERP } from '../../invitation/invitationPage.testing';
 import { holding, release, script, sent, settle, V2 } from '../../tasks/taskScreens.testing';
 import type { PlanFormProps } from './planTabs';
+import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../ui/testing/standIns';
 
 export {
   choose,
@@ -193,10 +194,10 @@ export async function reloadMastersHeld(masterData: MasterDataBloc): Promise<() 
 }
 
 function Launcher() {
-  const navigation = useNavigation<PushingNavigation>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('open');
   useEffect(() => {
-    void pushForResult<string>(navigation, 'Opened').then((r) => setResult(`closed ${String(r)}`));
+    void pushForResultLoose<string>(navigation, 'Opened').then((r) => setResult(`closed ${String(r)}`));
   }, [navigation]);
   return <Text testID="launcher">{result}</Text>;
 }

@@ -12,7 +12,7 @@ import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository
 import { ActivityId, SalemanPlmModel } from '../../../data/users/SalemanPlmModel';
 import { SalemanPlmBloc } from '../../../state/SalemanPlmBloc';
 import { UserAccessRightBloc } from '../../../state/UserAccessRightBloc';
-import type { Nav } from '../planList';
+import type { AppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 /** A plan of those activity names (null: an item without an activity), each 1 done of 5. */
 export function plan(names: readonly (string | null)[]): SalemanPlmModel[] {
@@ -61,12 +61,12 @@ export function homeHolders(server: PlanServer): { plans: SalemanPlmBloc; entrie
 }
 
 /** The navigation of the page under test, kept for the test to act as the system would. */
-export const current: { navigation: Nav | null } = { navigation: null };
+export const current: { navigation: AppNavigation | null } = { navigation: null };
 
 /** A stand-in page that shows its params and the whole stack, and can go back. */
 export function StackProbe() {
   const route = useRoute();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const stack = useNavigationState((s) => s.routes.map((r) => r.name).join(' > '));
   return (
     <View testID={`route:${route.name}`}>

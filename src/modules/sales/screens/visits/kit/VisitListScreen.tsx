@@ -1,14 +1,19 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
 import { currentEmployeeDbId, currentUserId } from '../../../../auth/data/session';
 import { sameFilter, type VisitFilter, type VisitFilterInit, type VisitState } from '../../../state/visits/VisitBloc';
 import { NotiCard } from '../../../widgets';
-import { DayFilterListPage, HistoryCard, openThenReload, useDayFilter, useOwnList } from '../../lists/dayFilterList';
+import {
+  DayFilterListPage,
+  HistoryCard,
+  openRouteThenReload,
+  useDayFilter,
+  useOwnList,
+} from '../../lists/dayFilterList';
 import type { ListMode } from '../../placeholders/paramTypes';
 import type { VisitListKind, VisitListRecord } from './visitListKind';
+import { pushRoute, useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../../core/dates';
 
 /** Whose visits a mode lists; null for a mode that lists nothing or a profile without that id. */
@@ -28,15 +33,13 @@ export function visitFilterOf(mode: ListMode): VisitFilterInit | null {
   }
 }
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
-
 /**
  * A visit kind's records in one mode: the user's own ("history"), those
  * reporting to the user ("approve") or copying them ("acknowledge"), with a
  * filter by day.
  */
 export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kind: VisitListKind<R>; mode: ListMode }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const bloc = useBloc(kind.holder);
   // The one question this screen asks; the holder may answer other screens too.
   const own = useMemo<VisitFilter | null>(() => {
@@ -61,11 +64,11 @@ export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kin
   const open = async (record: R) => {
     if (mode === 'history') {
       // An approved record cannot be changed: its author reads it.
-      if (record.state === 'approved') navigation.push(kind.approveRoute, { record, mode });
-      else navigation.push(kind.updateRoute, { record });
+      if (record.state === 'approved') pushRoute(navigation, kind.approveRoute, { record, mode });
+      else pushRoute(navigation, kind.updateRoute, { record });
       return;
     }
-    await openThenReload(navigation, kind.approveRoute, { record, mode }, list);
+    await openRouteThenReload(navigation, list, kind.approveRoute, { record, mode });
   };
 
   // Derived on every render, so a reload keeps the picked day applied.

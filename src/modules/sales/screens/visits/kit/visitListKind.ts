@@ -4,6 +4,7 @@
 import type { HolderType } from '@/core/bloc/registry';
 import type { Bloc } from '@/core/bloc';
 import type { VisitEvent, VisitFilter, VisitFilterInit, VisitState } from '../../../state/visits/VisitBloc';
+import type { RoutesTaking } from '../../../../../ui/navigation/appNavigation';
 import type { ListMode } from '../../placeholders/paramTypes';
 
 /** What the list reads of a visit record. */
@@ -35,8 +36,8 @@ export interface VisitListKind<R extends VisitListRecord> {
   employeeName: (record: R) => string | null | undefined;
   /** Whether drafts are left out of the approve and acknowledge cards. */
   hideDraftNotices: boolean;
-  approveRoute: string;
-  updateRoute: string;
+  approveRoute: RoutesTaking<{ record: R; mode: ListMode }>;
+  updateRoute: RoutesTaking<{ record: R }>;
   /** "Report To" of a history card whose record reports to nobody. */
   reportToPlaceholder: string;
   /** Whether the date picker opens on the day picked last (else on the moment the list opened). */

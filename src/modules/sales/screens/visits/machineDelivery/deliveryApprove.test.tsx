@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import type { AppNavigation } from '@/ui/navigation/appNavigation';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
 import { AfterSaleServiceApprove } from '../afterSalesService/AfterSaleServiceApprove';
 import { MachineDeliveryApprove } from './MachineDeliveryApprove';
@@ -16,6 +16,7 @@ import {
   type Answer,
   type DeliveryPages,
 } from './testing/deliveryPages';
+import { pushForResultLoose } from '../../../../../ui/testing/standIns';
 
 let pages: DeliveryPages;
 
@@ -156,10 +157,10 @@ describe.each(Object.keys(VIEWS) as Route[])('%s: who may decide', (route) => {
 /** A list stand-in that opens the view for a result and shows what it closed with. */
 function opener(route: Route) {
   return function Opener() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<AppNavigation>();
     const [result, setResult] = useState('none');
     const open = async () => {
-      const r = await pushForResult<boolean>(navigation as unknown as PushingNavigation, route, {
+      const r = await pushForResultLoose<boolean>(navigation, route, {
         mode: 'approve',
         record: VIEWS[route].record(),
       });

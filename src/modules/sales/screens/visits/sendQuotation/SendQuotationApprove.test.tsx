@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import { pushForResult } from '@/ui/pushForResult';
+import type { AppNavigation } from '@/ui/navigation/appNavigation';
 import { loadIconFont } from '../../../widgets/testing/iconFont';
 import { SendQuotationApprove } from './SendQuotationApprove';
 import { quotation, quotationPages, renderPage, sheet, signIn, type QuotationPages } from './testing/quotationPages';
@@ -109,10 +110,10 @@ test.each([
 
 /** A list stand-in that opens the view for a result and shows what it closed with. */
 function Opener() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('none');
   const open = async () => {
-    const r = await pushForResult<boolean>(navigation as unknown as PushingNavigation, 'SendQuotationApprove', {
+    const r = await pushForResult<boolean>(navigation, 'SendQuotationApprove', {
       mode: 'approve',
       record: quotation(),
     });

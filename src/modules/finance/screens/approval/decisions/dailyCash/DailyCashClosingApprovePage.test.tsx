@@ -17,8 +17,9 @@ import { DailyCashClosingHistoryModel } from '../../../../data/dailyCash/DailyCa
 import type { ApprovalTab } from '../../../../module';
 import { ApproveDailyCashClosing, DailyCashBloc } from '../../../../state/cash/DailyCashBloc';
 import { MasterData } from '../../../../state/MasterData';
-import { signInAs, type Nav } from '../../../home/financeScreens.testing';
+import { signInAs } from '../../../home/financeScreens.testing';
 import { DailyCashClosingApprovePage } from './DailyCashClosingApprovePage';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -52,7 +53,7 @@ let holder: DailyCashBloc;
 
 /** The tab the page was opened from: what the page answered. */
 function Tab({ closing, tab }: { closing: DailyCashClosingHistoryModel; tab?: ApprovalTab }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   const [answer, setAnswer] = useState('none yet');
   return (
     <View>

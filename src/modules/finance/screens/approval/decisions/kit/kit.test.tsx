@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
@@ -7,7 +6,6 @@ import { Bloc, Equatable } from '../../../../../../core/bloc';
 import { useBloc } from '../../../../../../core/bloc/react';
 import { lazyProvider } from '../../../../../../core/bloc/registry';
 import { renderWithRoutes } from '../../../../../../testing/renderScreen';
-import { pushForResult } from '../../../../../../ui/pushForResult';
 import { uiStore } from '../../../../../../ui/uiStore';
 import { loadIconFont } from '../../../../../sales/widgets/testing/iconFont';
 import { probes } from '../../../home/financeScreens.testing';
@@ -19,6 +17,8 @@ import {
   useFinanceDecision,
   type DecisionSuccess,
 } from '.';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../../ui/testing/standIns';
 
 beforeAll(loadIconFont);
 
@@ -81,14 +81,14 @@ function Page() {
 }
 
 function Opener() {
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<AppNavigation>();
   const [result, setResult] = useState('none yet');
   return (
     <>
       <Text>{`closed with ${result}`}</Text>
       <Pressable
         accessibilityRole="button"
-        onPress={async () => setResult(String(await pushForResult<boolean>(navigation, 'Page')))}>
+        onPress={async () => setResult(String(await pushForResultLoose<boolean>(navigation, 'Page')))}>
         <Text>open</Text>
       </Pressable>
     </>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { Bloc } from '../../../../../../core/bloc';
 import { bars } from '../../../../../../ui/CustomSnackBar';
@@ -8,6 +7,7 @@ import { useScreenResult } from '../../../../../../ui/pushForResult';
 import { openAlertBox2 } from '../../../../look';
 import { resetToFinanceHome } from '../../../home/financeBack';
 import { NEXT_ACTION, SENT_TEXT, UPDATE_FAILED } from './texts';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 /** What a success leads to: the "Follow to Next Action" box, or closing the page with true. */
 export type DecisionSuccess = 'dialog' | 'close';
@@ -54,7 +54,7 @@ export function useFinanceDecision<E extends object, S>(
   holder: Bloc<E, S>,
   { outcomeOf, onSuccess = 'dialog', timeoutMs }: FinanceDecisionOptions<S>,
 ): FinanceDecision<E> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
   const { sending, sent, send } = useDecisionSend(holder, {
     outcomeOf,

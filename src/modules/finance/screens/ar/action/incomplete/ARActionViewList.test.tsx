@@ -19,8 +19,9 @@ import { CustomerListModel } from '../../../../data/user/CustomerListModel';
 import { NamingModel } from '../../../../data/user/NamingModel';
 import { ARActionCreateEvent, ARActionCreateLoading, ArActionListBloc } from '../../../../state/ar/ArActionListBloc';
 import { MasterData } from '../../../../state/MasterData';
-import { signInAs, type Nav } from '../../../home/financeScreens.testing';
+import { signInAs } from '../../../home/financeScreens.testing';
 import { ARActionViewList } from './ARActionViewList';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -66,7 +67,7 @@ let holder: ArActionListBloc;
 
 /** The action menu: it opens the list. */
 function Menu() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Text accessibilityRole="button" onPress={() => navigation.push('ARActionViewList')}>
       Open list

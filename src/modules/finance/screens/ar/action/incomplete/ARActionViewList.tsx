@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../../core/scale';
@@ -24,8 +22,7 @@ import { MasterData } from '../../../../state/MasterData';
 import { ArActionFilterPanel } from './ArActionFilterPanel';
 import { RowsCard } from './kit';
 import { cardRows, dueTypeLook, filterQuery, historyInvoiceId, NO_FILTER, type FilterChoice } from './incompleteCard';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 /** "All Incomplete Activities": the lines waiting for a follow-up, a confirmation or a reminder. */
 export function ARActionViewList() {
@@ -102,7 +99,7 @@ export function ARActionViewList() {
 }
 
 function LineList({ lines }: { lines: readonly NewArViewListModel[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   if (lines.length === 0) {
     return (
       <View style={styles.empty}>

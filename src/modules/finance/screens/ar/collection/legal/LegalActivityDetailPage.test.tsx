@@ -21,8 +21,9 @@ import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../data/user/NamingModel';
 import { MasterData } from '../../../../state/MasterData';
 import { LegalActivityBloc } from '../../../../state/ar/LegalActivityBloc';
-import { signInAs, StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { signInAs, StackProbe } from '../../../home/financeScreens.testing';
 import { LegalActivityDetailPage } from './LegalActivityDetailPage';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -78,7 +79,7 @@ afterEach(() => {
 
 async function open(record = recordWith({})) {
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('LegalActivityDetailPage', { record })}>
         Open the activity

@@ -20,8 +20,9 @@ import type { LegalActivityModel } from '../../../../data/legalRepossess/LegalAc
 import { financeServers, statesOf } from '../../../../state/financeHolders.testing';
 import { FaMasterTwoBloc, GetAllEmployeeData, GetEmployeeData } from '../../../../state/FaMasterTwoBloc';
 import { LegalActivityBloc } from '../../../../state/ar/LegalActivityBloc';
-import { StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { StackProbe } from '../../../home/financeScreens.testing';
 import { LegalActivityDetailPage } from './LegalActivityDetailPage';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 // The screens' test set-up has no network: the app's HTTP client goes out through Node here.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -68,7 +69,7 @@ async function activity(id: number): Promise<LegalActivityModel> {
 async function open(id: number) {
   const record = await activity(id);
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('LegalActivityDetailPage', { record })}>
         Open the activity

@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -21,8 +19,7 @@ import { MasterData } from '../../../../state/MasterData';
 import { CollectionCard, ListHeader } from './paymentListCard';
 import { useListLoad, useOwnListState } from './paymentListHooks';
 import { byPromisedDay, historyInvoiceId, repaymentHeader, repaymentRows } from './repaymentCards';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 const STATUS = 'draft';
 const OUTSTANDING = false;
@@ -58,7 +55,7 @@ export function ActiveRepaymentActivity() {
 }
 
 function PlanList({ lines }: { lines: readonly ActiveRepaymentActivityModel[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const plans = useMemo(() => byPromisedDay(lines), [lines]);
   return (
     <FlatList

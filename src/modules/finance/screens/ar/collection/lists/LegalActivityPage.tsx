@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -28,8 +26,8 @@ import {
 } from './legalCards';
 import { useActivityList } from './paymentListHooks';
 import { ActivityCard, EmptyListText, ListHeaderBox } from './repossessLegalParts';
+import { useAppNavigation, type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
 type ListState = LegalActivityListLoading | LegalActivityListSuccess | LegalActivityListFailed;
 
 const isListState = (s: LegalActivityState): s is ListState =>
@@ -42,7 +40,7 @@ const isSaved = (s: LegalActivityState) => s instanceof LegalActivityUpdateSucce
 /** "Legal Activity": the user's open legal follow-ups; a card opens its legal form. */
 export function LegalActivityPage() {
   const holder = useBloc(LegalActivityBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const load = useCallback(() => {
     holder.add(new LegalActivityListEvent(MasterData.current.userEmployeeId ?? 0));
   }, [holder]);
@@ -78,7 +76,7 @@ export function LegalActivityPage() {
   );
 }
 
-function Activities({ received, navigation }: { received: readonly LegalActivityModel[]; navigation: Nav }) {
+function Activities({ received, navigation }: { received: readonly LegalActivityModel[]; navigation: AppNavigation }) {
   // Emptiness is judged on the list as received: all-complete shows the header alone.
   const open = openLegalActivities(received);
   return (

@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -25,8 +23,7 @@ import { isOwnCollection, OTHER_BORDER, OWN_BORDER, paymentHeader, paymentRows }
 import { CollectionCard, ListHeader } from './paymentListCard';
 import { useListLoad, useOwnListState } from './paymentListHooks';
 import { historyInvoiceId } from './repaymentCards';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 // The forms' states pass through the same holder: the list keeps what it last showed.
 const isOwn = (state: PaymentCollectState) =>
@@ -40,7 +37,7 @@ export const NOT_COLLECTOR = 'You Are Not Collector';
 /** "Payment Collected Activity": the open collections, and a badge of the transfers still to hand over. */
 export function PaymentCollectedActivity() {
   const holder = useBloc(PaymentCollectBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const load = useCallback(() => {
     holder.add(new GetPaymentCollectList(MasterData.current.userEmployeeId ?? 0));
   }, [holder]);
@@ -80,7 +77,7 @@ export function PaymentCollectedActivity() {
 }
 
 function CollectionList({ collections }: { collections: readonly PaymentCollectModel[] }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   if (collections.length === 0) {
     return (
       <View style={styles.empty}>

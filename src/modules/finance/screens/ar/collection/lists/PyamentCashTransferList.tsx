@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -21,8 +20,7 @@ import {
 import { CollectionCard } from './paymentListCard';
 import { useListLoad, useOwnListState } from './paymentListHooks';
 import { transferListRows, transfersOfCollection } from './transferCards';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 export interface PyamentCashTransferListParams {
   paymentCollectId: number;
@@ -68,7 +66,7 @@ function TransferList({
   transfers: readonly CashTransferListModel[];
   paymentCollectId: number;
 }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const shown = useMemo(() => transfersOfCollection(transfers, paymentCollectId), [transfers, paymentCollectId]);
   return (
     <FlatList

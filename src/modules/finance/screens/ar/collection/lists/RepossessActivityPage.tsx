@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -28,8 +26,8 @@ import {
 } from './repossessCards';
 import { useActivityList } from './paymentListHooks';
 import { ActivityCard, EmptyListText, ListHeaderBox } from './repossessLegalParts';
+import { useAppNavigation, type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
-type Nav = NativeStackNavigationProp<ParamListBase>;
 type ListState = RepossessActivityListLoading | RepossessActivityListSuccess | RepossessActivityListFailed;
 
 const isListState = (s: RepossessState): s is ListState =>
@@ -42,7 +40,7 @@ const isSaved = (s: RepossessState) => s instanceof CreateRepossessActivitySucce
 /** "Repossess Activity": the user's open repossess follow-ups; a card opens its repossess form. */
 export function RepossessActivityPage() {
   const holder = useBloc(RepossessBloc);
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   const load = useCallback(() => {
     holder.add(new GetRepossessActivityList(MasterData.current.userEmployeeId ?? 0));
   }, [holder]);
@@ -71,7 +69,7 @@ export function RepossessActivityPage() {
   );
 }
 
-function Activities({ kept, navigation }: { kept: readonly RepossessActivityModel[]; navigation: Nav }) {
+function Activities({ kept, navigation }: { kept: readonly RepossessActivityModel[]; navigation: AppNavigation }) {
   return (
     <FlatList
       data={kept}

@@ -1,9 +1,10 @@
 // How the collection lists load and what they show of their shared holders.
 
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useState } from 'react';
 import type { StateHolder } from '../../../../../../core/bloc/Bloc';
 import { useBlocListener, useBlocStateWhen } from '../../../../../../core/bloc/react';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 type Holder<S> = StateHolder<S>;
 
@@ -25,7 +26,7 @@ export function useOwnListState<S, L extends S>(holder: Holder<S>, isOwn: (state
  */
 export function useListLoad<S>(load: () => void, holder: Holder<S>, isSaved: (state: S) => boolean): void {
   useFocusEffect(load);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   useBlocListener(holder, (state) => {
     if (isSaved(state) && navigation.isFocused()) load();
   });

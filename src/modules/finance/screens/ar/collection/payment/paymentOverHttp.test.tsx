@@ -19,8 +19,9 @@ import type { PaymentCollectModel } from '../../../../data/repayment/PaymentColl
 import { financeServers, statesOf } from '../../../../state/financeHolders.testing';
 import { FaMasterBloc, GetMasterDataCurrencyList } from '../../../../state/FaMasterBloc';
 import { PaymentCollectBloc } from '../../../../state/ar/PaymentCollectBloc';
-import { StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { StackProbe } from '../../../home/financeScreens.testing';
 import { PaymentCollectedActivityDetail } from './PaymentCollectedActivityDetail';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 // The screens' test set-up has no network: the app's HTTP client goes out through Node here.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -61,7 +62,7 @@ async function collection(id: number): Promise<PaymentCollectModel> {
 async function open(id: number) {
   const record = await collection(id);
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('PaymentCollectedActivityDetail', { record })}>
         Open the collection

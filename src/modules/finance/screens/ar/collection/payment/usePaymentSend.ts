@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
 import { bars } from '../../../../../../ui/CustomSnackBar';
@@ -16,6 +15,7 @@ import {
 import { resetToArActionMain } from '../../../home/financeBack';
 import type { PaymentType } from './paymentBody';
 import { useMounted } from '../../../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -38,7 +38,7 @@ export interface PaymentSend {
  */
 export function usePaymentSend(paymentCollectId: number | null): PaymentSend {
   const holder = useBloc(PaymentCollectBloc);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);

@@ -20,8 +20,9 @@ import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../data/user/NamingModel';
 import { MasterData } from '../../../../state/MasterData';
 import { ActiveRepaymentActivityBloc } from '../../../../state/ar/ActiveRepaymentActivityBloc';
-import { signInAs, StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { signInAs, StackProbe } from '../../../home/financeScreens.testing';
 import { ActiveRepaymentActivityDetail } from './ActiveRepaymentActivityDetail';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -76,7 +77,7 @@ afterEach(() => {
 
 async function open(record = recordWith({})) {
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('ActiveRepaymentActivityDetail', { record })}>
         Open the activity

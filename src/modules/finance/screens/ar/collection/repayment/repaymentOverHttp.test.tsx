@@ -22,8 +22,9 @@ import {
   ActiveRepaymentActivityListEvent,
   ActiveRepaymentActivityListSuccess,
 } from '../../../../state/ar/ActiveRepaymentActivityBloc';
-import { StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { StackProbe } from '../../../home/financeScreens.testing';
 import { ActiveRepaymentActivityDetail } from './ActiveRepaymentActivityDetail';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 // The screens' test set-up has no network: the app's HTTP client goes out through Node here.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -60,7 +61,7 @@ async function open(id: number) {
   const holder = new ActiveRepaymentActivityBloc();
   const record = await activity(holder, id);
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('ActiveRepaymentActivityDetail', { record })}>
         Open the activity

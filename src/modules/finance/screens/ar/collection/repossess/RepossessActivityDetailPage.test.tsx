@@ -22,8 +22,9 @@ import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../data/user/NamingModel';
 import { MasterData } from '../../../../state/MasterData';
 import { RepossessBloc } from '../../../../state/ar/RepossessBloc';
-import { signInAs, StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { signInAs, StackProbe } from '../../../home/financeScreens.testing';
 import { RepossessActivityDetailPage } from './RepossessActivityDetailPage';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -81,7 +82,7 @@ afterEach(() => {
 async function open(text = RECORD) {
   const record = RepossessActivityModel.fromJson(parseExact(text));
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('RepossessActivityDetailPage', { record })}>
         Open the activity

@@ -22,8 +22,9 @@ import { FaMasterBloc, GetMasterData } from '../../../../state/FaMasterBloc';
 import { FaMasterTwoBloc, GetAllEmployeeData, GetEmployeeData } from '../../../../state/FaMasterTwoBloc';
 import { financeServers, statesOf } from '../../../../state/financeHolders.testing';
 import { RepossessBloc } from '../../../../state/ar/RepossessBloc';
-import { StackProbe, type Nav } from '../../../home/financeScreens.testing';
+import { StackProbe } from '../../../home/financeScreens.testing';
 import { RepossessActivityDetailPage } from './RepossessActivityDetailPage';
+import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 // The screens' test set-up has no network: the app's HTTP client goes out through Node here.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -74,7 +75,7 @@ async function activity(id: number): Promise<RepossessActivityModel> {
 async function open(id: number) {
   const record = await activity(id);
   function List() {
-    const navigation = useNavigation<Nav>();
+    const navigation = useNavigation<AppNavigation>();
     return (
       <Text accessibilityRole="button" onPress={() => navigation.push('RepossessActivityDetailPage', { record })}>
         Open the activity

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, sp } from '../../../../../../core/scale';
@@ -19,8 +18,7 @@ import {
 } from '../../../../state/ar/CashTransferBloc';
 import { TransferCard } from './TransferCard';
 import { cardRows, TRANSFER_TITLE, type TransferTab } from './transferRows';
-
-type Nav = NativeStackNavigationProp<ParamListBase>;
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 // The hand-over's states pass through the same holder: the list keeps what it last showed.
 const isListState = (state: CashTransferState) =>
@@ -74,7 +72,7 @@ export function PaymentCasherConfirmList() {
 }
 
 function TransferList({ transfers, tab }: { transfers: readonly CashTransferListModel[]; tab: TransferTab }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useAppNavigation();
   if (transfers.length === 0) {
     return (
       <View style={styles.empty}>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
@@ -26,6 +26,7 @@ import { handOverBody, handOverStop, NO_SIGNATURE } from './handOver';
 import { TransferRows } from './TransferCard';
 import { formRows, transferKind, TRANSFER_TITLE } from './transferRows';
 import { useMounted } from '../../../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -43,7 +44,7 @@ export function PaymentCollectedActivityCashTransfer() {
 
 function HandOverForm({ transfer }: PaymentCollectedActivityCashTransferParams) {
   const holder = useBloc(CashTransferBloc);
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   // Taken once, when the form opens.
   const [cashiers] = useState(() => MasterData.current.cashierList);
   const [today] = useState(showDate);

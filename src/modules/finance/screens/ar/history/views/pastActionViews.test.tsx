@@ -20,7 +20,7 @@ import { ARHistoryConfirmUp } from '../../../../data/arActions/ARHistoryConfirmU
 import { ARHistoryFollowUp } from '../../../../data/history/ARHistoryFollowUp';
 import { ARHistoryRemind } from '../../../../data/history/ARHistoryRemind';
 import { GetARPreviousFollowUpViewDetail, PreviousViewDetailBloc } from '../../../../state/ar/PreviousViewDetailBloc';
-import type { Nav } from '../../../home/financeScreens.testing';
+import type { AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 import { PreviousConfirmUpViewDetail } from './PreviousConfirmUpViewDetail';
 import { PreviousFollowUpViewDetail } from './PreviousFollowUpViewDetail';
 import { PreviousRemindUpViewDetail } from './PreviousRemindUpViewDetail';
@@ -85,7 +85,7 @@ const ALL_PAGES = PAGES;
 
 /** The history list: a line asks for its assignment (unless told not to) and opens its view. */
 function Lines({ ask }: { ask: number | null }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       {(Object.keys(PAGES) as Page[]).map((page) => (

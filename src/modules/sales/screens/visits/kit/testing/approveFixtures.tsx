@@ -7,7 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { CustomException } from '@/core/failures';
-import { pushForResult, type PushingNavigation } from '@/ui/pushForResult';
+import type { AppNavigation } from '@/ui/navigation/appNavigation';
+import { pushForResultLoose } from '../../../../../../ui/testing/standIns';
 
 /** The manager the records report to, and a copied colleague. */
 export const MANAGER = 12;
@@ -73,10 +74,10 @@ export function approvePage<H extends Holders>(setup: ApprovePageSetup<H>) {
 
   /** A list stand-in that opens the page for a result and shows what it closed with. */
   function Opener() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<AppNavigation>();
     const [result, setResult] = useState('none');
     const open = async () => {
-      const r = await pushForResult<boolean>(navigation as unknown as PushingNavigation, setup.route, {
+      const r = await pushForResultLoose<boolean>(navigation, setup.route, {
         mode: 'approve',
         record: setup.record({ state: 'submitted' }),
       });

@@ -18,9 +18,10 @@ import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../../data/user/NamingModel';
 import { MasterData } from '../../../../../state/MasterData';
 import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
-import { signInAs, StackProbe, type Nav } from '../../../../home/financeScreens.testing';
+import { signInAs, StackProbe } from '../../../../home/financeScreens.testing';
 import { ArActionNewConfirmDetail } from './ArActionNewConfirmDetail';
 import { recordingRepository } from '../kit/recordingRepository.testing';
+import { type AppNavigation } from '../../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -66,7 +67,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function List() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Text accessibilityRole="button" onPress={() => navigation.push('ArActionNewConfirmDetail', { line })}>
       Open the line

@@ -17,9 +17,10 @@ import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import { NamingModel } from '../../../../../data/user/NamingModel';
 import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
 import { MasterData } from '../../../../../state/MasterData';
-import { signInAs, StackProbe, type Nav } from '../../../../home/financeScreens.testing';
+import { signInAs, StackProbe } from '../../../../home/financeScreens.testing';
 import { ArActionFollowUpNewDetail } from './ArActionFollowUpNewDetail';
 import { recordingRepository } from '../kit/recordingRepository.testing';
+import { type AppNavigation } from '../../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
 
@@ -36,7 +37,7 @@ const lineOf = (text: string) => NewArViewListModel.fromJson(parseExact(text));
 
 /** The list the form is opened from. */
 function List({ line }: { line: NewArViewListModel }) {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Text accessibilityRole="button" onPress={() => navigation.push('ArActionFollowUpNewDetail', { line })}>
       Open form

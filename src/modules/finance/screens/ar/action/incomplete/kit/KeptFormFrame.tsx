@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { h, sp } from '../../../../../../../core/scale';
@@ -6,6 +5,7 @@ import { AppTitleBar } from '../../../../../../../ui/AppTitleBar';
 import { LoadingAlert } from '../../../../../../../ui/Loading';
 import { colors, fontFamily } from '../../../../../../../ui/theme';
 import { ConstFontsize } from '../../../../../look';
+import { useAppNavigation } from '../../../../../../../ui/navigation/appNavigation';
 
 export interface SubmitCancelProps {
   /** Submit is off from the tap until the answer arrives. */
@@ -16,7 +16,7 @@ export interface SubmitCancelProps {
 
 /** "Cancel" (back) and "Submit" side by side at the foot of a form. */
 export function SubmitCancelButtons({ submitting = false, onSubmit, style }: SubmitCancelProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <View style={[styles.buttons, style]}>
       <FormButton label="Cancel" onPress={() => navigation.goBack()} />

@@ -17,7 +17,7 @@ import { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel
 import { DropDownList, type DropDownData } from '../../../../../data/options';
 import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
-import { signInAs, StackProbe, type Nav } from '../../../../home/financeScreens.testing';
+import { signInAs, StackProbe } from '../../../../home/financeScreens.testing';
 import {
   ActionFormFrame,
   AmountRow,
@@ -33,6 +33,8 @@ import {
   useActionForm,
 } from '.';
 import { recordingRepository } from './recordingRepository.testing';
+import { type AppNavigation } from '../../../../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../../../../ui/testing/standIns';
 
 beforeAll(loadIconFont);
 
@@ -85,11 +87,11 @@ function TryForm() {
 
 /** The list the form was opened from. */
 function List() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <StackProbe />
-      <Text accessibilityRole="button" onPress={() => navigation.push('Form')}>
+      <Text accessibilityRole="button" onPress={() => pushLoose(navigation, 'Form')}>
         Open form
       </Text>
     </>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { Bloc } from '../../../../../../../core/bloc';
 import { useBlocListener } from '../../../../../../../core/bloc/react';
@@ -7,6 +6,7 @@ import { openAlertBox2 } from '../../../../../look';
 import { MasterData } from '../../../../../state/MasterData';
 import { resetToArActionMain } from '../../../../home/financeBack';
 import { useMounted } from '../../../../../../../ui/useMounted';
+import { useAppNavigation } from '../../../../../../../ui/navigation/appNavigation';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -53,7 +53,7 @@ export function useHolderSend<E extends object, S, B>(
   options: HolderSendOptions<E, S, B>,
 ): HolderSend<B> {
   const { answerOf, toEvent, ownSendOnly, sentText = SENT_TEXT, noEmployeeText = UPDATE_FAILED } = options;
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
