@@ -342,7 +342,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
     ['a create', 'POST', ram, 'RamMeetingCreateFailed'],
   ])('a time-out on %s', async (_label, method, event, failed) => {
     erpReply(servers(), method, method === 'GET' ? LIST : CREATE, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new MeetingBloc(repo), event());
     expect(states.map((s) => s.constructor.name)).toEqual([expect.stringMatching(/Loading$/), failed]);

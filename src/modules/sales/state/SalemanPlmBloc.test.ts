@@ -158,7 +158,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
 
   test('a time-out', async () => {
     erpReply(servers(), 'GET', PLM, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new SalemanPlmBloc(repo), new GetSalemanPlmList('monthly'));
     expect(states.map((s) => s.constructor)).toEqual([GetSalemanPlmListLoading, GetSalemanPlmListFailed]);

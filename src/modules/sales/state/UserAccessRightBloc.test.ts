@@ -83,7 +83,7 @@ describe('UserAccessRightBloc', () => {
 
   test('a time-out ends in the failed state with its text', async () => {
     erpReply(servers(), 'GET', ROLES, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new UserAccessRightBloc(repo), new GetUserAccessRightEvent());
     expect(states.map((s) => s.constructor)).toEqual([UserAccessRightLoading, UserAccessRightFailed]);

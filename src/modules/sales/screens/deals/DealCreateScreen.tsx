@@ -23,7 +23,7 @@ import {
   type NrcChoice,
 } from '../visits/kit/dealFields';
 import { CreatePeopleRows, DealNrcRow, DealProductRows, useCreatePeople } from '../visits/kit/dealForm';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
+import { DRAFT_SAVED } from '../send/useSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';

@@ -28,7 +28,7 @@ import {
   type DealCustomer,
 } from '../visits/kit/dealFields';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
+import { DRAFT_SAVED } from '../send/useSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import { requestCustomer } from './dealFormParts';

@@ -25,7 +25,7 @@ import { SearchableDropdown, TextfieldWithoutIcon, useMasterLists } from '../../
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { useSend } from '../send/useSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
+import { DRAFT_SAVED } from '../send/useSend';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import {
   CompetitorInfoTable,

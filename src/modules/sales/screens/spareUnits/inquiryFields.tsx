@@ -45,7 +45,7 @@ import {
   type DealCustomer,
 } from '../visits/kit/dealFields';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
+import { DRAFT_SAVED } from '../send/useSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { visitDateOf } from '../visits/kit/visitRecord';
