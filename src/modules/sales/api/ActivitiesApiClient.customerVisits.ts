@@ -10,7 +10,7 @@ import { FindingNewCustomerModel, type FindingNewCustomerSave } from '../data/vi
 import { FindingNewMarketModel, type FindingNewMarketSave } from '../data/visits/FindingNewMarketModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
 import { codeFailure } from './failureRules';
-import { pathText, type PersonId } from './requestShapes';
+import { pathText } from './requestShapes';
 
 const APPOINTMENT = '/visit/customer-appointment/';
 const RELATION = '/visit/customer-relation/';

@@ -8,7 +8,7 @@ import { PaymentCollectModel, type PaymentCollectSave } from '../data/visits/Pay
 import { SendQuotationModel, type SendQuotationSave } from '../data/visits/SendQuotationModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
 import { codeFailure } from './failureRules';
-import { pathText, type PersonId } from './requestShapes';
+import { pathText } from './requestShapes';
 
 // ---- dealing and negotiation: the update's id goes in the body ----
 

@@ -6,7 +6,7 @@ import { AfterSaleServicesModel, type AfterSaleServicesSave } from '../data/visi
 import { MachineDeliveryModel, type MachineDeliverySave } from '../data/visits/MachineDeliveryModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
 import { codeFailure, messageFailure } from './failureRules';
-import { pathText, type PersonId } from './requestShapes';
+import { pathText } from './requestShapes';
 
 // ---- machine deliveries: the update's id goes in the path ----
 

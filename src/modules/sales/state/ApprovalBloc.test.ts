@@ -13,7 +13,6 @@ import {
   ApproveSuccess,
 } from './ApprovalBloc';
 import { slowClient, statesOf } from './holders.testing';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 
 const servers = withFakeServers();

@@ -5,7 +5,6 @@
 import { NetworkException } from '../../../core/failures';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { erpReply, lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import { Result } from '../data/masters/result';

@@ -2,7 +2,6 @@ import { NetworkException } from '../../../core/failures';
 import { todayText } from '../../../core/formatting';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { erpReply, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import {

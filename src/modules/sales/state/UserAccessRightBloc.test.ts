@@ -1,7 +1,6 @@
 import { BottomPlacedException, NetworkException } from '../../../core/failures';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { erpReply, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import { slowClient, statesOf, untilAsked } from './holders.testing';
