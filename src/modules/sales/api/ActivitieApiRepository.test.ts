@@ -1,16 +1,16 @@
-// The client and its facade are made from the operation tables: these tests
-// hold them to the app's given method names and to plain forwarding.
+// The client is made from the operation tables: these tests hold it to the
+// app's given method names, the holders' names among them.
 
 import { CustomException } from '../../../core/failures';
 import { freshDevice } from '../../../testing/appHarness';
 import { DivisionModel } from '../data/masters/places';
 import { ActivitieApiRepository } from './ActivitieApiRepository';
 import { ActivitiesApiClient } from './ActivitiesApiClient';
-import type { Operation } from './operation';
 
-const methodsOf = (prototype: object) =>
-  Object.getOwnPropertyNames(prototype)
-    .filter((name) => name !== 'constructor' && name !== 'send')
+const methodsOf = (client: object) =>
+  Object.entries(client)
+    .filter(([, value]) => typeof value === 'function')
+    .map(([name]) => name)
     .sort();
 
 const sorted = (names: string) => names.trim().split(/\s+/).sort();
@@ -19,9 +19,8 @@ beforeEach(async () => {
   await freshDevice();
 });
 
-test('the client offers every operation under its given name', () => {
-  expect(methodsOf(ActivitiesApiClient.prototype)).toEqual(
-    sorted(`getDivision getSalemanPlmListRepo getUserAccessRightRepoClient getFiscalYearList getPhoneCallList getCallList
+const CLIENT_NAMES =
+  sorted(`getDivision getSalemanPlmListRepo getUserAccessRightRepoClient getFiscalYearList getPhoneCallList getCallList
       urgentCaseListRepo MeetingListRepo DailyActivitiesListRepo approveMarketReview createPhoneCall updatePhoneCall
       createNewContact createNewActivitie urgentCaseCreateRepo urgentCaseUpdateRepo DepartmentalMeetingCreateRepo
       CrossDepartmentalMeetingCreateRepo knowledgeSharingMeetingCreateRepo ramMeetingCreateRepo createDailyActivitiesRepo
@@ -38,13 +37,10 @@ test('the client offers every operation under its given name', () => {
       createPaymentCollectList updatePaymentCollectList getdailywayplanList getdailywayplanListNew getDailyWayPlanLineList
       createDailyWayPlan updateDailyWayPlan createDailyWayPlanLine createDailyWayPlanLineReply getmonthkywayplanList createMonthlyWayPlan
       updateMonthlyWayPlan getEmployeeDailyList getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss cancelDealLoss
-      getDealLossList createSpartList updateSpartList getInquiryProspectList`),
-  );
-});
+      getDealLossList createSpartList updateSpartList getInquiryProspectList`);
 
-test('the facade offers its given names, the fiscal years excepted', () => {
-  expect(methodsOf(ActivitieApiRepository.prototype)).toEqual(
-    sorted(`getDivision salemanPlmGetRepo getUserAccessRightRepo getPhoneCallList getCallList urgentCaseListRepo
+const HOLDER_NAMES =
+  sorted(`getDivision salemanPlmGetRepo getUserAccessRightRepo getPhoneCallList getCallList urgentCaseListRepo
       MeetingListRepo DailyActivitiesListRepo approveMarketReview createPhoneCall updatePhoneCall createNewContact
       createNewActivitie urgentCaseCreateRepo urgentCaseUpdateRepo DepartmentalMeetingCreateRepo
       CrossDepartmentalMeetingCreateRepo knowledgeSharingMeetingCreateRepo ramMeetingCreateRepo createDailyActivitiesRepo
@@ -62,8 +58,15 @@ test('the facade offers its given names, the fiscal years excepted', () => {
       createDailyWayPlanLine createDailyWayPlanLineReply getmonthlywayplanList createMonthlyWayPlan updateMonthlyWayPlan getEmployeeDailyList
       getDailyWayPlanLineListForAchievent createDealLoss updateDealLoss cancelDealLoss getDealLossList createSpart
       updateSpart
-      getInquiryProspectList`),
-  );
+      getInquiryProspectList`);
+
+test('the client offers every operation under its given name and under the name its holders call', () => {
+  const both = [...new Set([...CLIENT_NAMES, ...HOLDER_NAMES])].sort();
+  expect(methodsOf(new ActivitiesApiClient())).toEqual(both);
+});
+
+test("the holders' name is the client itself", () => {
+  expect(new ActivitieApiRepository()).toBeInstanceOf(ActivitiesApiClient);
 });
 
 describe('a subclass of the client', () => {
@@ -75,31 +78,16 @@ describe('a subclass of the client', () => {
   class StubClient extends ActivitiesApiClient {
     readonly calls: unknown[][] = [];
     override getDivision = (): Promise<DivisionModel[]> => Promise.resolve([yangon]);
-    override getMachineDelivery: ActivitiesApiClient['getMachineDelivery'] = (...args) => {
+    override getMachineDeliveryList: ActivitiesApiClient['getMachineDeliveryList'] = (...args) => {
       this.calls.push(args);
       return Promise.reject(refused);
     };
   }
 
-  test('overrides an operation, and the facade forwards to the override, renamed or not: same inputs, result and failure', async () => {
+  test('overrides an operation: same inputs, result and failure', async () => {
     const client = new StubClient();
-    const repo = new ActivitieApiRepository(client);
-    await expect(repo.getDivision()).resolves.toEqual([yangon]);
-    await expect(repo.getMachineDeliveryList(12, 142, 27)).rejects.toBe(refused);
+    await expect(client.getDivision()).resolves.toEqual([yangon]);
+    await expect(client.getMachineDeliveryList(12, 142, 27)).rejects.toBe(refused);
     expect(client.calls).toEqual([[12, 142, 27]]);
-  });
-
-  test('overrides the sending: every operation method hands its operation to `send`', async () => {
-    const sent: Operation<unknown>[] = [];
-    class Recording extends ActivitiesApiClient {
-      protected override send<T>(op: Operation<T>): Promise<T> {
-        sent.push(op as Operation<unknown>);
-        return Promise.resolve('sent' as T);
-      }
-    }
-    const repo = new ActivitieApiRepository(new Recording());
-    await expect(repo.createNewContact(142, 'Ko Ko', '0942')).resolves.toBe('sent');
-    await expect(repo.salemanPlmGetRepo('weekly', '2024-03-05')).resolves.toBe('sent');
-    expect(sent).toHaveLength(2);
   });
 });

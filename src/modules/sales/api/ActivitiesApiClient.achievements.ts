@@ -6,7 +6,6 @@ import { withQuery } from '../../../core/http';
 import { DailyWayPlanLineForAchievementModel } from '../data/achievements/DailyWayPlanLineForAchievementModel';
 import { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
 import { codeFailure } from './failureRules';
-import { operation } from './operation';
 import { listReply } from './replyRules';
 import { get, pathText, type PersonId } from './requestShapes';
 
@@ -22,12 +21,12 @@ export interface EmployeeDailyListInput {
  * The week's lines by path: year, plan month (13 included, as given),
  * business unit and "<week>_week_way_plan_lines".
  */
-export const getEmployeeDailyList = ({ year, month, businessUnitId, week }: EmployeeDailyListInput) =>
-  operation(
-    get(pathText`/salesman-crm/way-plan-line/list/${year}/${month}/${businessUnitId}/${week}_week_way_plan_lines`),
-    listReply(EmployeeDailyModel.fromJson),
-    codeFailure,
-  );
+export const getEmployeeDailyList = get(
+  ({ year, month, businessUnitId, week }: EmployeeDailyListInput) =>
+    pathText`/salesman-crm/way-plan-line/list/${year}/${month}/${businessUnitId}/${week}_week_way_plan_lines`,
+  listReply(EmployeeDailyModel.fromJson),
+  codeFailure,
+);
 
 /** One person key: report-to, else employee, else copied person, whose key here is "cc_ids". */
 export function replacementQuery(reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId): Record<string, number> {
@@ -37,12 +36,12 @@ export function replacementQuery(reportTo?: PersonId, employeeId?: PersonId, ccI
   return {};
 }
 
-export const getDailyWayPlanLineListForAchievent = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  operation(
-    get(withQuery('/task-replacement/list/', replacementQuery(reportTo, employeeId, ccId))),
-    listReply(DailyWayPlanLineForAchievementModel.fromJson),
-    codeFailure,
-  );
+export const getDailyWayPlanLineListForAchievent = get(
+  (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+    withQuery('/task-replacement/list/', replacementQuery(reportTo, employeeId, ccId)),
+  listReply(DailyWayPlanLineForAchievementModel.fromJson),
+  codeFailure,
+);
 
 /** The way plan achievement operations by name. */
 export const achievementOperations = { getEmployeeDailyList, getDailyWayPlanLineListForAchievent };

@@ -3,8 +3,8 @@
 
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { CompetitorModel } from '../data/competitors/CompetitorModel';
+import type { JsonMap } from '../data/record';
 import { messageFailure } from './failureRules';
-import { operation } from './operation';
 import { reversedListReply, statusCheck } from './replyRules';
 import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
 
@@ -29,19 +29,17 @@ export function competitorListPath({ reportTo, employeeId, informationKind, type
   return pathText`/competitor-information/list/?employee_id=${employeeId}&information_type=${informationKind}&type=${type}`;
 }
 
-export const CompetitorListRepo = (input: CompetitorListInput) =>
-  operation(get(competitorListPath(input)), reversedListReply(CompetitorModel.fromJson), messageFailure);
+export const CompetitorListRepo = get(competitorListPath, reversedListReply(CompetitorModel.fromJson), messageFailure);
 
 const CREATE = '/competitor-information/create/';
 
-export const CreateCompetitorGeneralRepo = (m: CompetitorModel) =>
-  operation(postJson(CREATE, m.toCreateGeneralJson(currentEmployeeDbId())), statusCheck, messageFailure);
+const competitorCreate = (body: (m: CompetitorModel) => JsonMap) => postJson(CREATE, body, statusCheck, messageFailure);
 
-export const CreateCompetitorEventRepo = (m: CompetitorModel) =>
-  operation(postJson(CREATE, m.toCreateEventJson(currentEmployeeDbId())), statusCheck, messageFailure);
+export const CreateCompetitorGeneralRepo = competitorCreate((m) => m.toCreateGeneralJson(currentEmployeeDbId()));
 
-export const CreateCompetitorOfferRepo = (m: CompetitorModel) =>
-  operation(postJson(CREATE, m.toCreateOfferJson(currentEmployeeDbId())), statusCheck, messageFailure);
+export const CreateCompetitorEventRepo = competitorCreate((m) => m.toCreateEventJson(currentEmployeeDbId()));
+
+export const CreateCompetitorOfferRepo = competitorCreate((m) => m.toCreateOfferJson(currentEmployeeDbId()));
 
 /** The update body by kind; any other kind sends the PUT without a body. */
 function competitorUpdateBody(informationKind: string, m: CompetitorModel) {
@@ -57,12 +55,12 @@ function competitorUpdateBody(informationKind: string, m: CompetitorModel) {
   }
 }
 
-export const UpdateCompetitorListRepo = (informationKind: string, m: CompetitorModel) =>
-  operation(
-    putJson('/competitor-information/update/', competitorUpdateBody(informationKind, m)),
-    statusCheck,
-    messageFailure,
-  );
+export const UpdateCompetitorListRepo = putJson(
+  '/competitor-information/update/',
+  competitorUpdateBody,
+  statusCheck,
+  messageFailure,
+);
 
 /** The competitor information operations by name. */
 export const competitorOperations = {

@@ -17,7 +17,6 @@ import { SalemanPlmModel } from '../data/users/SalemanPlmModel';
 import { UserAccessRightModel } from '../data/users/UserAccessRightModel';
 import { codeFailure, messageFailure, stateUpdateFailure } from './failureRules';
 import { visitList } from './ActivitiesApiClient.visits';
-import { operation } from './operation';
 import {
   listReply,
   reversedListReply,
@@ -29,60 +28,61 @@ import {
 } from './replyRules';
 import { get, pathText, postJson, putForm, putJson, withPersonFilter, type PersonId } from './requestShapes';
 
+type PersonFilter = [reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId];
+
 // ---- lists ----
 
-export const getDivision = () => operation(get('/division/list/'), listReply(DivisionModel.fromJson), codeFailure);
+export const getDivision = get('/division/list/', listReply(DivisionModel.fromJson), codeFailure);
 
 /** The period kind and the date ("yyyy-MM-dd", today's local date when none is given) are path segments. */
-export const getSalemanPlmListRepo = (periodKind: string, date?: string | null) =>
-  operation(
-    get(pathText`/salesman-plm/${periodKind}/list/${date ?? todayText()}`),
-    listReply(SalemanPlmModel.fromJson),
-    messageFailure,
-  );
+export const getSalemanPlmListRepo = get(
+  (periodKind: string, date?: string | null) => pathText`/salesman-plm/${periodKind}/list/${date ?? todayText()}`,
+  listReply(SalemanPlmModel.fromJson),
+  messageFailure,
+);
 
-export const getUserAccessRightRepoClient = () =>
-  operation(get('/user-access-right/roles/'), listReply(UserAccessRightModel.fromJson), messageFailure);
+export const getUserAccessRightRepoClient = get(
+  '/user-access-right/roles/',
+  listReply(UserAccessRightModel.fromJson),
+  messageFailure,
+);
 
 /** The fiscal years are read from this path, with today's local date. */
-export const getFiscalYearList = (now: Date = new Date()) =>
-  operation(
-    get(pathText`/spare-visit-customer/list/${todayText(now)}`),
-    listReply(FiscalYearModel.fromJson),
-    messageFailure,
-  );
+export const getFiscalYearList = get(
+  (now: Date = new Date()) => pathText`/spare-visit-customer/list/${todayText(now)}`,
+  listReply(FiscalYearModel.fromJson),
+  messageFailure,
+);
 
-export const getPhoneCallList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  operation(
-    get(withPersonFilter('/phone-call/list/', reportTo, employeeId, ccId)),
-    listReply(PhoneCallListModel.fromJson),
-    messageFailure,
-  );
+export const getPhoneCallList = get(
+  (...[reportTo, employeeId, ccId]: PersonFilter) => withPersonFilter('/phone-call/list/', reportTo, employeeId, ccId),
+  listReply(PhoneCallListModel.fromJson),
+  messageFailure,
+);
 
-export const getCallList = () =>
-  operation(
-    get(pathText`/phone-contacts/list/?employee_id=${currentEmployeeDbId()}`),
-    reversedListReply(CallListModel.fromJson),
-    messageFailure,
-  );
+export const getCallList = get(
+  () => pathText`/phone-contacts/list/?employee_id=${currentEmployeeDbId()}`,
+  reversedListReply(CallListModel.fromJson),
+  messageFailure,
+);
 
 // The person-filtered, newest-first list that the visits use.
-export const urgentCaseListRepo = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList('/urgent-case/list/', UrgentCaseModel.fromJson, messageFailure, reportTo, employeeId, ccId);
+export const urgentCaseListRepo = visitList('/urgent-case/list/', UrgentCaseModel.fromJson, messageFailure);
 
 /** "&type=" follows the meeting kind only when a type is given. */
-export const MeetingListRepo = (employeeId: PersonId, meetingKind: string, type?: string | null) =>
-  operation(
-    get(
-      pathText`/meeting/list/?employee_id=${employeeId}&meeting_type=${meetingKind}` +
-        (type === null || type === undefined ? '' : pathText`&type=${type}`),
-    ),
-    reversedListReply(MeetingListModel.fromJson),
-    messageFailure,
-  );
+export const MeetingListRepo = get(
+  (employeeId: PersonId, meetingKind: string, type?: string | null) =>
+    pathText`/meeting/list/?employee_id=${employeeId}&meeting_type=${meetingKind}` +
+    (type === null || type === undefined ? '' : pathText`&type=${type}`),
+  reversedListReply(MeetingListModel.fromJson),
+  messageFailure,
+);
 
-export const DailyActivitiesListRepo = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList('/daily-activities/list/', DailyActivitiesModel.fromJson, messageFailure, reportTo, employeeId, ccId);
+export const DailyActivitiesListRepo = visitList(
+  '/daily-activities/list/',
+  DailyActivitiesModel.fromJson,
+  messageFailure,
+);
 
 // ---- the state update that approves or rejects any record ----
 
@@ -94,12 +94,17 @@ export interface ApproveMarketReviewInput {
   reviewFeedback: string | null;
 }
 
-export const approveMarketReview = ({ id, model, state, reviewFeedback }: ApproveMarketReviewInput) =>
-  operation(
-    putForm('/state/update/', { id, model, state, review_feedback: reviewFeedback }),
-    successRequired,
-    stateUpdateFailure,
-  );
+export const approveMarketReview = putForm(
+  '/state/update/',
+  ({ id, model, state, reviewFeedback }: ApproveMarketReviewInput) => ({
+    id,
+    model,
+    state,
+    review_feedback: reviewFeedback,
+  }),
+  successRequired,
+  stateUpdateFailure,
+);
 
 // ---- phone calls and contacts ----
 
@@ -148,23 +153,31 @@ function phoneCallBody(
   };
 }
 
-export const createPhoneCall = (input: CreatePhoneCallInput) =>
-  operation(postJson('/phone-call/create/', phoneCallBody(input, true)), successValueOrMessage, messageFailure);
+export const createPhoneCall = postJson(
+  '/phone-call/create/',
+  (input: CreatePhoneCallInput) => phoneCallBody(input, true),
+  successValueOrMessage,
+  messageFailure,
+);
 
 /** The id travels in the path; no "duration". */
-export const updatePhoneCall = (input: UpdatePhoneCallInput) =>
-  operation(
-    putJson(pathText`/phone-call/update/${input.phoneCallId}`, phoneCallBody(input, false)),
-    successValueOrMessage,
-    messageFailure,
-  );
+export const updatePhoneCall = putJson(
+  (input: UpdatePhoneCallInput) => pathText`/phone-call/update/${input.phoneCallId}`,
+  (input: UpdatePhoneCallInput) => phoneCallBody(input, false),
+  successValueOrMessage,
+  messageFailure,
+);
 
-export const createNewContact = (employeeId: number | null, name: string | null, phoneNo: string | null) =>
-  operation(
-    postJson('/phone-contacts/create/', { name, phone_no: phoneNo, employee_id: employeeId }),
-    wholeReply,
-    messageFailure,
-  );
+export const createNewContact = postJson(
+  '/phone-contacts/create/',
+  (employeeId: number | null, name: string | null, phoneNo: string | null) => ({
+    name,
+    phone_no: phoneNo,
+    employee_id: employeeId,
+  }),
+  wholeReply,
+  messageFailure,
+);
 
 // ---- way-plan lines ----
 
@@ -178,65 +191,70 @@ export interface CreateNewActivitieInput {
   description: string | null;
 }
 
-export const createNewActivitie = ({
-  divisionId,
-  districtId,
-  townshipId,
-  purposeId,
-  buId,
-  description,
-}: CreateNewActivitieInput) =>
-  operation(
-    postJson('/way-plan-line/create/', {
-      division_id: divisionId,
-      district_id: districtId,
-      township_id: townshipId,
-      purpose_id: purposeId,
-      bu_id: buId,
-      description,
-    }),
-    statusCheck,
-    messageFailure,
-  );
+export const createNewActivitie = postJson(
+  '/way-plan-line/create/',
+  ({ divisionId, districtId, townshipId, purposeId, buId, description }: CreateNewActivitieInput) => ({
+    division_id: divisionId,
+    district_id: districtId,
+    township_id: townshipId,
+    purpose_id: purposeId,
+    bu_id: buId,
+    description,
+  }),
+  statusCheck,
+  messageFailure,
+);
 
 // ---- urgent cases ----
 
-export const urgentCaseCreateRepo = (m: UrgentCaseModel) =>
-  operation(postJson('/urgent-case/create/', m.toCreateUrgentJson(currentEmployeeDbId())), statusCheck, messageFailure);
+export const urgentCaseCreateRepo = postJson(
+  '/urgent-case/create/',
+  (m: UrgentCaseModel) => m.toCreateUrgentJson(currentEmployeeDbId()),
+  statusCheck,
+  messageFailure,
+);
 
-export const urgentCaseUpdateRepo = (m: UrgentCaseModel) =>
-  operation(putJson('/urgent-case/update/', m.toUpdateUrgentJson()), statusCheck, messageFailure);
+export const urgentCaseUpdateRepo = putJson(
+  '/urgent-case/update/',
+  (m: UrgentCaseModel) => m.toUpdateUrgentJson(),
+  statusCheck,
+  messageFailure,
+);
 
 // ---- sales meetings: one path, told apart by the body's "meeting_type" ----
 
-const meetingCreate = (body: JsonMap) => operation(postJson('/meeting/create/', body), statusCheck, messageFailure);
+const meetingCreate = (body: (m: MeetingModel) => JsonMap) =>
+  postJson('/meeting/create/', body, statusCheck, messageFailure);
 
-export const DepartmentalMeetingCreateRepo = (m: MeetingModel) =>
-  meetingCreate(m.toCreateDepartmentalMeetingJson(currentEmployeeDbId()));
+export const DepartmentalMeetingCreateRepo = meetingCreate((m) =>
+  m.toCreateDepartmentalMeetingJson(currentEmployeeDbId()),
+);
 
-export const CrossDepartmentalMeetingCreateRepo = (m: MeetingModel) =>
-  meetingCreate(m.toCreateCrossMeetingJson(currentEmployeeDbId()));
+export const CrossDepartmentalMeetingCreateRepo = meetingCreate((m) =>
+  m.toCreateCrossMeetingJson(currentEmployeeDbId()),
+);
 
-export const knowledgeSharingMeetingCreateRepo = (m: MeetingModel) =>
-  meetingCreate(m.toCreateKnowledgeSharingJson(currentEmployeeDbId()));
+export const knowledgeSharingMeetingCreateRepo = meetingCreate((m) =>
+  m.toCreateKnowledgeSharingJson(currentEmployeeDbId()),
+);
 
-export const ramMeetingCreateRepo = (m: MeetingModel) => meetingCreate(m.toCreateRamMeetingJson(currentEmployeeDbId()));
+export const ramMeetingCreateRepo = meetingCreate((m) => m.toCreateRamMeetingJson(currentEmployeeDbId()));
 
 // ---- daily activities ----
 
-export const createDailyActivitiesRepo = (m: DailyActivitiesModel) =>
-  operation(
-    postJson('/daily-activities/create/', m.toCreateDailyActivitiesJson(currentEmployeeDbId())),
-    successCheckWithResult,
-    messageFailure,
-  );
+export const createDailyActivitiesRepo = postJson(
+  '/daily-activities/create/',
+  (m: DailyActivitiesModel) => m.toCreateDailyActivitiesJson(currentEmployeeDbId()),
+  successCheckWithResult,
+  messageFailure,
+);
 
-export const UpdateDailyActivitiesRepo = (m: DailyActivitiesModel) =>
-  operation(
-    putJson('/daily-activities/update/', m.toDailyActivitiesUpdateJson(currentEmployeeDbId())),
-    successCheckWithResult,
-    messageFailure,
-  );
+export const UpdateDailyActivitiesRepo = putJson(
+  '/daily-activities/update/',
+  (m: DailyActivitiesModel) => m.toDailyActivitiesUpdateJson(currentEmployeeDbId()),
+  successCheckWithResult,
+  messageFailure,
+);
 
 /** The core operations by name, as the client offers them. */
 export const coreOperations = {

@@ -10,7 +10,7 @@ import { FindingNewCustomerModel, type FindingNewCustomerSave } from '../data/vi
 import { FindingNewMarketModel, type FindingNewMarketSave } from '../data/visits/FindingNewMarketModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
 import { codeFailure } from './failureRules';
-import { pathText, type PersonId } from './requestShapes';
+import { pathText } from './requestShapes';
 
 const APPOINTMENT = '/visit/customer-appointment/';
 const RELATION = '/visit/customer-relation/';
@@ -20,74 +20,93 @@ const NEW_MARKET = '/visit/new-market/';
 
 // ---- customer appointments ----
 
-export const getCustomerAppointmentList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList(`${APPOINTMENT}list/`, CustomerAppointmentModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+export const getCustomerAppointmentList = visitList(
+  `${APPOINTMENT}list/`,
+  CustomerAppointmentModel.fromJson,
+  codeFailure,
+);
 
-export const createCustomerAppointment = (v: CustomerAppointmentSave) =>
-  visitSave('POST', `${APPOINTMENT}create/`, () => CustomerAppointmentModel.toCreateJson(v, currentEmployeeDbId()));
+export const createCustomerAppointment = visitSave('POST', `${APPOINTMENT}create/`, (v: CustomerAppointmentSave) =>
+  CustomerAppointmentModel.toCreateJson(v, currentEmployeeDbId()),
+);
 
-export const updateCustomerAppointment = (id: number | null, v: CustomerAppointmentSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', `${APPOINTMENT}update/`, () =>
+export const updateCustomerAppointment = visitSave(
+  'PUT',
+  `${APPOINTMENT}update/`,
+  (id: number | null, v: CustomerAppointmentSave, stored?: StoredVisit | null) =>
     keepStored(CustomerAppointmentModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
-  );
+);
 
 // ---- customer relations ----
 
-export const getCustomerRelationList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList(`${RELATION}list/`, CustomerRelationModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+export const getCustomerRelationList = visitList(`${RELATION}list/`, CustomerRelationModel.fromJson, codeFailure);
 
-export const createCustomerRelation = (v: CustomerRelationSave) =>
-  visitSave('POST', `${RELATION}create/`, () => CustomerRelationModel.toCreateJson(v, currentEmployeeDbId()));
+export const createCustomerRelation = visitSave('POST', `${RELATION}create/`, (v: CustomerRelationSave) =>
+  CustomerRelationModel.toCreateJson(v, currentEmployeeDbId()),
+);
 
-export const updateCustomerRelation = (id: number | null, v: CustomerRelationSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', `${RELATION}update/`, () =>
+export const updateCustomerRelation = visitSave(
+  'PUT',
+  `${RELATION}update/`,
+  (id: number | null, v: CustomerRelationSave, stored?: StoredVisit | null) =>
     keepStored(CustomerRelationModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
-  );
+);
 
 // ---- customer site surveys (the path says "customer-survey") ----
 
-export const getCustomerSiteSurveyList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList(`${SURVEY}list/`, CustomerSiteSurveyModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+export const getCustomerSiteSurveyList = visitList(`${SURVEY}list/`, CustomerSiteSurveyModel.fromJson, codeFailure);
 
-export const createCustomerSiteSurvey = (v: CustomerSiteSurveySave) =>
-  visitSave('POST', `${SURVEY}create/`, () => CustomerSiteSurveyModel.toCreateJson(v, currentEmployeeDbId()));
+export const createCustomerSiteSurvey = visitSave('POST', `${SURVEY}create/`, (v: CustomerSiteSurveySave) =>
+  CustomerSiteSurveyModel.toCreateJson(v, currentEmployeeDbId()),
+);
 
 /**
  * Fails before sending when no district is given. The stored record holds
  * the photo's address, not the photo: "image" null stays null (the photo was
  * not replaced).
  */
-export const updateCustomerSiteSurvey = (id: number | null, v: CustomerSiteSurveySave, stored?: StoredVisit | null) =>
-  visitSave('PUT', `${SURVEY}update/`, () => {
+export const updateCustomerSiteSurvey = visitSave(
+  'PUT',
+  `${SURVEY}update/`,
+  (id: number | null, v: CustomerSiteSurveySave, stored?: StoredVisit | null) => {
     const { image: _address, ...held } = heldBy(stored);
     return keepStored(CustomerSiteSurveyModel.toUpdateJson(id, v, currentEmployeeDbId()), held);
-  });
+  },
+);
 
 // ---- finding a new customer: the update's id goes in the path ----
 
-export const getFindingNewCustomerList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList(`${NEW_CUSTOMER}list/`, FindingNewCustomerModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+export const getFindingNewCustomerList = visitList(
+  `${NEW_CUSTOMER}list/`,
+  FindingNewCustomerModel.fromJson,
+  codeFailure,
+);
 
-export const createFindingNewCustomer = (v: FindingNewCustomerSave) =>
-  visitSave('POST', `${NEW_CUSTOMER}create/`, () => FindingNewCustomerModel.toCreateJson(v, currentEmployeeDbId()));
+export const createFindingNewCustomer = visitSave('POST', `${NEW_CUSTOMER}create/`, (v: FindingNewCustomerSave) =>
+  FindingNewCustomerModel.toCreateJson(v, currentEmployeeDbId()),
+);
 
-export const updateFindingNewCustomer = (id: number | null, v: FindingNewCustomerSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', pathText`/visit/new-customer/update/${id}`, () =>
+export const updateFindingNewCustomer = visitSave(
+  'PUT',
+  (id: number | null) => pathText`/visit/new-customer/update/${id}`,
+  (id: number | null, v: FindingNewCustomerSave, stored?: StoredVisit | null) =>
     keepStored(FindingNewCustomerModel.toUpdateJson(v, currentEmployeeDbId()), heldBy(stored)),
-  );
+);
 
 // ---- finding a new market ----
 
-export const getFindingNewMarketList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  visitList(`${NEW_MARKET}list/`, FindingNewMarketModel.fromJson, codeFailure, reportTo, employeeId, ccId);
+export const getFindingNewMarketList = visitList(`${NEW_MARKET}list/`, FindingNewMarketModel.fromJson, codeFailure);
 
-export const createFindingNewMarket = (v: FindingNewMarketSave) =>
-  visitSave('POST', `${NEW_MARKET}create/`, () => FindingNewMarketModel.toCreateJson(v, currentEmployeeDbId()));
+export const createFindingNewMarket = visitSave('POST', `${NEW_MARKET}create/`, (v: FindingNewMarketSave) =>
+  FindingNewMarketModel.toCreateJson(v, currentEmployeeDbId()),
+);
 
-export const updateFindingNewMarket = (id: number | null, v: FindingNewMarketSave, stored?: StoredVisit | null) =>
-  visitSave('PUT', `${NEW_MARKET}update/`, () =>
+export const updateFindingNewMarket = visitSave(
+  'PUT',
+  `${NEW_MARKET}update/`,
+  (id: number | null, v: FindingNewMarketSave, stored?: StoredVisit | null) =>
     keepStored(FindingNewMarketModel.toUpdateJson(id, v, currentEmployeeDbId()), heldBy(stored)),
-  );
+);
 
 /** The customer visit operations by name. */
 export const customerVisitOperations = {

@@ -2,6 +2,7 @@
 // path for both kinds) and the list by kind and person. The bodies, with
 // their fixed values, come from the record's request writers.
 
+import { chosenRow } from '../../../core/http';
 import type { JsonWritable } from '../../../core/json';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { DealLossModel } from '../data/deals/DealLossModel';
@@ -9,7 +10,6 @@ import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../da
 import { employeeIdOf, type CopiedUser } from '../data/users/copies';
 import { heldData, keepStored } from './ActivitiesApiClient.visits';
 import { messageFailure } from './failureRules';
-import { deferred, nothingToSend, operation } from './operation';
 import { reversedListReply, successCheck, successCheckFrom } from './replyRules';
 import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
 
@@ -21,14 +21,16 @@ const given = (id: PersonId): id is number => id !== null && id !== undefined;
  * before sending. A refused deal names its reason in "data", a refused loss
  * in "message".
  */
-export const createDealLoss = (v: DealLossSave) =>
-  deferred(() => {
+export const createDealLoss = chosenRow({
+  choose: (v: DealLossSave) => {
     const body = dealLossCreateJson(v, currentEmployeeDbId());
-    if (body === null) return nothingToSend();
+    if (body === null) return { nothingSent: undefined };
     return v.kind === 'deal'
-      ? operation(postJson('/salesman-crm/deal-info/create/', body), successCheckFrom('data', true), messageFailure)
-      : operation(postJson('/salesman-crm/loss-info/create/', body), successCheckFrom('message', true), messageFailure);
-  }, messageFailure);
+      ? postJson('/salesman-crm/deal-info/create/', () => body, successCheckFrom('data', true), messageFailure)
+      : postJson('/salesman-crm/loss-info/create/', () => body, successCheckFrom('message', true), messageFailure);
+  },
+  failure: messageFailure,
+});
 
 /**
  * The employee ids of a deal's copy list. The deal lists name the copied
@@ -60,34 +62,33 @@ function heldByDeal(stored: DealLossModel | null | undefined): Record<string, Js
  * the record holds their data; a stored address goes as null, which keeps them).
  * "cancel_report_to" stays null: the record holds none.
  */
-export const updateDealLoss = (v: DealLossSave, stored?: DealLossModel | null) =>
-  deferred(() => {
+export const updateDealLoss = chosenRow({
+  choose: (v: DealLossSave, stored?: DealLossModel | null) => {
     const body = dealLossUpdateJson(v, currentEmployeeDbId());
-    if (body === null) return nothingToSend();
-    return operation(
-      putJson('/salesman-crm/deal-loss-info/update/', keepStored(body, heldByDeal(stored))),
-      successCheck,
-      messageFailure,
-    );
-  }, messageFailure);
+    if (body === null) return { nothingSent: undefined };
+    const sent = keepStored(body, heldByDeal(stored));
+    return putJson('/salesman-crm/deal-loss-info/update/', () => sent, successCheck, messageFailure);
+  },
+  failure: messageFailure,
+});
 
 /**
  * An approved deal's cancel: only these keys go, so every other stored value
  * stays; the cancel is reported to the deal's own report-to user.
  */
-export const cancelDealLoss = (id: number | null, cancelReportTo: number | null, cancelReason: string | null) =>
-  operation(
-    putJson('/salesman-crm/deal-loss-info/update/', {
-      id,
-      deal_or_loss: 'deal',
-      employee_id: currentEmployeeDbId(),
-      state: 'cancel',
-      cancel_report_to: cancelReportTo,
-      cancel_reason: cancelReason,
-    }),
-    successCheck,
-    messageFailure,
-  );
+export const cancelDealLoss = putJson(
+  '/salesman-crm/deal-loss-info/update/',
+  (id: number | null, cancelReportTo: number | null, cancelReason: string | null) => ({
+    id,
+    deal_or_loss: 'deal',
+    employee_id: currentEmployeeDbId(),
+    state: 'cancel',
+    cancel_report_to: cancelReportTo,
+    cancel_reason: cancelReason,
+  }),
+  successCheck,
+  messageFailure,
+);
 
 /** Which deals or losses to list ("deal", "deal_cancel" or another kind for losses) and whose. */
 export interface DealLossListInput {
@@ -116,8 +117,7 @@ export function dealLossListPath({ reportTo, employeeId, kind, ccId }: DealLossL
   return base + pathText`employee_id=${employeeId}`;
 }
 
-export const getDealLossList = (input: DealLossListInput) =>
-  operation(get(dealLossListPath(input)), reversedListReply(DealLossModel.fromJson), messageFailure);
+export const getDealLossList = get(dealLossListPath, reversedListReply(DealLossModel.fromJson), messageFailure);
 
 /** The deal and loss operations by name. */
 export const dealOperations = { createDealLoss, updateDealLoss, cancelDealLoss, getDealLossList };

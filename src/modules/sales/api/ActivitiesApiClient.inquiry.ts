@@ -2,11 +2,11 @@
 // ("spare_part" on the wire): the create, the update and the list. The type
 // chooses each body; a type the server does not know sends nothing.
 
+import { chosenRow } from '../../../core/http';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { InquiryProspectModel } from '../data/inquiry/InquiryProspectModel';
 import { idOf, type IdRef, type JsonMap } from '../data/record';
 import { codeFailure, messageFailure } from './failureRules';
-import { deferred, nothingToSend, operation } from './operation';
 import { reversedListReply, successCheck, successFlagWith } from './replyRules';
 import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
 
@@ -126,27 +126,30 @@ function updateBody(v: InquiryProspectSave, unit: boolean): JsonMap {
 const refusedWithData = successFlagWith((b) => b.data, '"data"');
 
 /** The create path has no "/" at its end, as the server names it. */
-export const createSpartList = (v: InquiryProspectSave) =>
-  deferred(() => {
-    if (v.type !== 'spare' && v.type !== 'unit') return nothingToSend();
-    return operation(
-      postJson('/salesman-crm/inquiry-prospect/create', createBody(v, v.type === 'unit')),
-      refusedWithData,
-      messageFailure,
-    );
-  }, messageFailure);
+export const createSpartList = chosenRow({
+  choose: (v: InquiryProspectSave) => {
+    if (v.type !== 'spare' && v.type !== 'unit') return { nothingSent: undefined };
+    const body = createBody(v, v.type === 'unit');
+    return postJson('/salesman-crm/inquiry-prospect/create', () => body, refusedWithData, messageFailure);
+  },
+  failure: messageFailure,
+});
 
 /** A refused unit report names its reason in "message" (the success check), a spare-part one in "data". */
-export const updateSpartList = (id: number | null | undefined, v: InquiryProspectSave) =>
-  deferred(() => {
-    if (v.type !== 'spare_part' && v.type !== 'unit') return nothingToSend();
+export const updateSpartList = chosenRow({
+  choose: (id: number | null | undefined, v: InquiryProspectSave) => {
+    if (v.type !== 'spare_part' && v.type !== 'unit') return { nothingSent: undefined };
     const unit = v.type === 'unit';
-    return operation(
-      putJson(pathText`/salesman-crm/inquiry-prospect/update/${id}`, updateBody(v, unit)),
+    const body = updateBody(v, unit);
+    return putJson(
+      pathText`/salesman-crm/inquiry-prospect/update/${id}`,
+      () => body,
       unit ? successCheck : refusedWithData,
       messageFailure,
     );
-  }, messageFailure);
+  },
+  failure: messageFailure,
+});
 
 /** Which reports to list ("spare", "spare_part" or "unit") and whose. */
 export interface InquiryProspectListInput {
@@ -174,8 +177,11 @@ export function inquiryProspectListPath({ reportTo, employeeId, type, ccId }: In
   return base + kind + pathText`cc_id=${ccId}`;
 }
 
-export const getInquiryProspectList = (input: InquiryProspectListInput = {}) =>
-  operation(get(inquiryProspectListPath(input)), reversedListReply(InquiryProspectModel.fromJson), codeFailure);
+export const getInquiryProspectList = get(
+  (input: InquiryProspectListInput = {}) => inquiryProspectListPath(input),
+  reversedListReply(InquiryProspectModel.fromJson),
+  codeFailure,
+);
 
 /** The inquiry and prospect report operations by name. */
 export const inquiryOperations = { createSpartList, updateSpartList, getInquiryProspectList };

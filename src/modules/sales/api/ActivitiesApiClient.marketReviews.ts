@@ -3,34 +3,16 @@
 // failure rules. The review's lines come from the form that sends them (its
 // `MarketReviewLines`), read at the moment the body is written.
 
-import { BottomPlacedException, UnImplementedFailure } from '../../../core/failures';
 import { formatDate, todayText } from '../../../core/formatting';
-import { TransportError, replyMember } from '../../../core/http';
 import type { JsonMap } from '../data/record';
 import type { MarketReviewPass, NextMarketReviewPass1 } from '../data/reviews/MarketReviewPass';
 import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
 import type { MarketReviewLines } from '../data/reviews/reviewLineHolders';
-import { codeFailure } from './failureRules';
-import { builtWhenSent, operation } from './operation';
+import { codeFailure, reviewSaveFailure } from './failureRules';
 import { reversedListReply, successFlagWith } from './replyRules';
 import { get, pathText, postJson, putJson, type PersonId } from './requestShapes';
 
 type Id = number | null | undefined;
-
-/**
- * The saves' failure rule: the failure family passes unchanged (a refusal
- * included); a transport failure gives the reply's "message", else its own
- * text; anything else (an unreadable broker count among them) is
- * "An Error occured !".
- */
-export function reviewSaveFailure(error: unknown): BottomPlacedException {
-  if (error instanceof BottomPlacedException) return error;
-  if (error instanceof TransportError) {
-    const m = replyMember(error, 'message');
-    return new BottomPlacedException(typeof m === 'string' ? m : error.message || 'Something went wrong');
-  }
-  return new UnImplementedFailure();
-}
 
 /** The total-broker text read as a decimal integer; "0" when the header has no first page at all. */
 function totalBrokers(pass: MarketReviewPass | null): number {
@@ -144,20 +126,20 @@ function updateBody({ header, lines: form, id }: UpdateMarketReviewInput, now: D
 }
 
 /** A refused create names its reason in "message". */
-export const createMarketReview = (input: CreateMarketReviewInput) =>
-  builtWhenSent(
-    () => postJson('/market-review/create/', createBody(input, input.now ?? new Date())),
-    successFlagWith((b) => b.message, '"message"'),
-    reviewSaveFailure,
-  );
+export const createMarketReview = postJson(
+  '/market-review/create/',
+  (input: CreateMarketReviewInput) => createBody(input, input.now ?? new Date()),
+  successFlagWith((b) => b.message, '"message"'),
+  reviewSaveFailure,
+);
 
 /** The id travels in the body; a refused update names its reason in "data". */
-export const updateMarketReview = (input: UpdateMarketReviewInput) =>
-  builtWhenSent(
-    () => putJson('/market-review/update/', updateBody(input, input.now ?? new Date())),
-    successFlagWith((b) => b.data, '"data"'),
-    reviewSaveFailure,
-  );
+export const updateMarketReview = putJson(
+  '/market-review/update/',
+  (input: UpdateMarketReviewInput) => updateBody(input, input.now ?? new Date()),
+  successFlagWith((b) => b.data, '"data"'),
+  reviewSaveFailure,
+);
 
 /**
  * The query is written into the path, by the first rule that applies: the
@@ -180,8 +162,11 @@ export function marketReviewListPath({
   return pathText`/market-review/list/?cc_id=${ccId}`;
 }
 
-export const getMarketReview = (input: MarketReviewListInput = {}) =>
-  operation(get(marketReviewListPath(input)), reversedListReply(MarketReviewModel.fromJson), codeFailure);
+export const getMarketReview = get(
+  (input: MarketReviewListInput = {}) => marketReviewListPath(input),
+  reversedListReply(MarketReviewModel.fromJson),
+  codeFailure,
+);
 
 /** The market review operations, which the master-data repository sends. */
 export const marketReviewOperations = { createMarketReview, updateMarketReview, getMarketReview };

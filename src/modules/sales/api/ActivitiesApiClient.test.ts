@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, type FakeServers, type ReplyOverride } from '../../../../fake-servers/harness';
 import { BottomPlacedException, CustomException, GenericError, failureText } from '../../../core/failures';
-import { HttpClient } from '../../../core/http';
+import { HttpClient, send } from '../../../core/http';
 import { DivisionModel } from '../data/masters/places';
 import { Result } from '../data/masters/result';
 import { CompetitorModel } from '../data/competitors/CompetitorModel';
@@ -15,7 +15,6 @@ import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { ActivitiesApiClient } from './ActivitiesApiClient';
 import { ActivitieApiRepository } from './ActivitieApiRepository';
 import { codeFailure, messageFailure, stateUpdateFailure, type FailureRule } from './failureRules';
-import { operation, run } from './operation';
 import {
   listReply,
   reversedListReply,
@@ -48,7 +47,7 @@ beforeEach(async () => {
 async function signedIn(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<ActivitieApiRepository> {
   const a = DEMO_ACCOUNTS[who];
   await new AuthRepository(new AuthApiProvider()).login(a.email, a.password, 't', false);
-  return new ActivitieApiRepository(new ActivitiesApiClient());
+  return new ActivitiesApiClient();
 }
 
 const erp = (method: string, path: string, o: Partial<ReplyOverride>) =>
@@ -158,7 +157,7 @@ describe('request shapes', () => {
 const rule =
   <T>(reply: ReplyRule<T>, failure: FailureRule = messageFailure) =>
   (http: HttpClient) =>
-    run(http, operation(get('/division/list/'), reply, failure));
+    send(http, get('/division/list/', reply, failure));
 
 describe('reply rules', () => {
   const a = { id: 1, name: 'A' };

@@ -24,7 +24,7 @@ export { failureOf, signIn, withFakeServers } from '../../../testing/serverTests
 /** Signs in and returns a facade over a client built afterwards. */
 export async function signedIn(who: keyof typeof DEMO_ACCOUNTS = 'salesRep'): Promise<ActivitieApiRepository> {
   await signIn(who);
-  return new ActivitieApiRepository(new ActivitiesApiClient());
+  return new ActivitiesApiClient();
 }
 
 /** The last request the main ERP server got (on that path, when given). */

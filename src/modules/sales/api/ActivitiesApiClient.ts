@@ -1,12 +1,12 @@
 // The sales activity module's client of the main ERP server. Every operation
-// is composed once, in its family file (`ActivitiesApiClient.<family>.ts`),
-// from the request shapes, reply rules and failure rules, and listed in that
-// family's table; the client gets one method per table entry, which makes the
-// operation from the method's inputs and sends it. Add a family as a new file
-// and its table below.
+// is a row of the request kernel, written once in its family file
+// (`ActivitiesApiClient.<family>.ts`) from the request shapes, reply rules and
+// failure rules, and listed in that family's table; the client has one method
+// per row. The holders know it as `ActivitieApiRepository`: the same object,
+// which also offers a few operations under the holders' own names.
 
-import type { HttpClient } from '../../../core/http';
-import { activitiesHttp } from './activitiesHttp';
+import { clientOf, type Client, type HttpClient } from '../../../core/http';
+import { servers } from '../../../core/http/servers';
 import { achievementOperations } from './ActivitiesApiClient.achievements';
 import { competitorOperations } from './ActivitiesApiClient.competitors';
 import { coreOperations } from './ActivitiesApiClient.core';
@@ -17,10 +17,8 @@ import { deliveryVisitOperations } from './ActivitiesApiClient.deliveryVisits';
 import { inquiryOperations } from './ActivitiesApiClient.inquiry';
 import { networkVisitOperations } from './ActivitiesApiClient.networkVisits';
 import { wayPlanOperations } from './ActivitiesApiClient.wayPlans';
-import { run, type Operation, type OperationTable, type Sends } from './operation';
 
-/** Every operation of the client by name, family by family. */
-export const clientOperations = {
+const rows = {
   ...coreOperations,
   ...competitorOperations,
   ...deliveryVisitOperations,
@@ -33,43 +31,40 @@ export const clientOperations = {
   ...inquiryOperations,
 };
 
+/** The operations the holders call by another name: the same rows. */
+const holderNames = {
+  salemanPlmGetRepo: rows.getSalemanPlmListRepo,
+  getUserAccessRightRepo: rows.getUserAccessRightRepoClient,
+  getMachineDeliveryList: rows.getMachineDelivery,
+  createMachineDelivery: rows.createMachineDeliveryList,
+  updateMachineDelivery: rows.updateMachineDeliveryList,
+  getAfterSalesServicesList: rows.getAfterSalesServices,
+  getCustomerRelation: rows.getCustomerRelationList,
+  getNetworkVisitList: rows.getNetworkVisit,
+  getdealnego: rows.getdealnegolist,
+  getPaymentCollectList: rows.getPaymentCollect,
+  createPaymentCollect: rows.createPaymentCollectList,
+  updatePaymentCollect: rows.updatePaymentCollectList,
+  getmonthlywayplanList: rows.getmonthkywayplanList,
+  createSpart: rows.createSpartList,
+  updateSpart: rows.updateSpartList,
+};
+
+/** Every operation of the client by name, family by family, and under the holders' names. */
+export const clientOperations = { ...rows, ...holderNames };
+
 export type ClientOperations = typeof clientOperations;
 
-/** The client's operation methods, typed from the family tables (installed below). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class below, which gets these methods from the table
-export interface ActivitiesApiClient extends Sends<ClientOperations> {}
+/** The client's operation methods, one per row. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class below, whose constructor gives it these methods
+export interface ActivitiesApiClient extends Client<ClientOperations> {}
 
 export class ActivitiesApiClient {
   /** Its own HTTP client for its lifetime: 30 s time-outs, the token stored when it was built. */
   readonly http: HttpClient;
 
   constructor() {
-    this.http = activitiesHttp(30_000);
-  }
-
-  protected send<T>(op: Operation<T>): Promise<T> {
-    return run(this.http, op);
+    this.http = servers.erpPlain(30_000);
+    Object.assign(this, clientOf(this.http, clientOperations));
   }
 }
-
-interface Sender {
-  send<T>(op: Operation<T>): Promise<T>;
-}
-
-/**
- * One method per operation, on the prototype (so a subclass may override any
- * of them, or `send`): it makes the operation from its inputs and sends it.
- */
-function installOperations(prototype: object, table: OperationTable): void {
-  for (const [name, make] of Object.entries(table)) {
-    Object.defineProperty(prototype, name, {
-      configurable: true,
-      writable: true,
-      value(this: Sender, ...inputs: never[]) {
-        return this.send(make(...inputs));
-      },
-    });
-  }
-}
-
-installOperations(ActivitiesApiClient.prototype, clientOperations);

@@ -2,24 +2,28 @@
 // JSON text bodies under the success check, and the values an update takes
 // over from the record it changes.
 
+import type { OperationRow } from '../../../core/http';
 import type { JsonWritable } from '../../../core/json';
 import type { JsonMap } from '../data/record';
 import { messageFailure, type FailureRule } from './failureRules';
-import { builtWhenSent, operation } from './operation';
 import { reversedListReply, successCheck, type RecordReader } from './replyRules';
 import { get, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
 import { copiedEmployeeIds, type CopiedUser } from '../data/users/copies';
+
+/** Whose visits a list asks for: report-to user, else author, else copied employee. */
+export type PersonFilterInputs = [reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId];
 
 /** GET of a visit list with the person filter; newest (the server's last) first. */
 export function visitList<T>(
   path: string,
   reader: RecordReader<T>,
   failure: FailureRule,
-  reportTo?: PersonId,
-  employeeId?: PersonId,
-  ccId?: PersonId,
-) {
-  return operation(get(withPersonFilter(path, reportTo, employeeId, ccId)), reversedListReply(reader), failure);
+): OperationRow<PersonFilterInputs, T[]> {
+  return get(
+    (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) => withPersonFilter(path, reportTo, employeeId, ccId),
+    reversedListReply(reader),
+    failure,
+  );
 }
 
 /**
@@ -27,9 +31,13 @@ export function visitList<T>(
  * goes out, so a value its writer refuses fails under the message failure
  * rule and nothing is sent.
  */
-export function visitSave(method: 'POST' | 'PUT', path: string, body: () => JsonMap) {
+export function visitSave<In extends readonly unknown[]>(
+  method: 'POST' | 'PUT',
+  path: string | NoInfer<(...inputs: In) => string>,
+  body: (...inputs: In) => JsonMap,
+): OperationRow<In, void> {
   const shape = method === 'POST' ? postJson : putJson;
-  return builtWhenSent(() => shape(path, body()), successCheck, messageFailure);
+  return shape(path, body, successCheck, messageFailure);
 }
 
 /** What a stored visit holds that an update must not wipe. */

@@ -5,6 +5,7 @@
 // take the sending form's own line holder and write its lines, each by its
 // `toJson`, when the body is built.
 
+import { chosenRow } from '../../../core/http';
 import { isJsonObject, type JsonObject } from '../../../core/json';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import type { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
@@ -20,8 +21,7 @@ import { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
 import type { MonthlyWeekPlan, MonthlyWeekPlanUpdate } from '../data/wayplans/monthlyWeekHolders';
 import { copiedEmployeeIds } from '../data/users/copies';
 import { keepStored } from './ActivitiesApiClient.visits';
-import { codeFailure, messageFailure } from './failureRules';
-import { builtWhenSent, failsAtOnce, operation } from './operation';
+import { asRaised, codeFailure, messageFailure } from './failureRules';
 import { listReply, successFlagWith, successText, type ReplyRule } from './replyRules';
 import { get, pathText, postJson, putJson, withPersonFilter, type PersonId } from './requestShapes';
 
@@ -82,19 +82,25 @@ export function dailyWayPlanListPath({
   return '/daily-way-plan/list/';
 }
 
-export const getdailywayplanList = (input: DailyWayPlanListInput = {}) =>
-  operation(get(dailyWayPlanListPath(input)), listReply(DailyWayPlanModel.fromJson), codeFailure);
+export const getdailywayplanList = get(
+  (input: DailyWayPlanListInput = {}) => dailyWayPlanListPath(input),
+  listReply(DailyWayPlanModel.fromJson),
+  codeFailure,
+);
 
-export const getdailywayplanListNew = () =>
-  operation(get('/daily-way-plan/list/'), listReply(DailyWayPlanModelNew.fromJson), codeFailure);
+export const getdailywayplanListNew = get(
+  '/daily-way-plan/list/',
+  listReply(DailyWayPlanModelNew.fromJson),
+  codeFailure,
+);
 
 /** The lines of one daily plan ("target_week_plan_id" carries the daily plan's id) in one state. */
-export const getDailyWayPlanLineList = (dailyPlanId: Id, state: Text) =>
-  operation(
-    get(pathText`/task-replacement/daily-way-plan/list/?target_week_plan_id=${dailyPlanId}&state=${state}`),
-    listReply(DailyWayPlanLineModel.fromJson),
-    codeFailure,
-  );
+export const getDailyWayPlanLineList = get(
+  (dailyPlanId: Id, state: Text) =>
+    pathText`/task-replacement/daily-way-plan/list/?target_week_plan_id=${dailyPlanId}&state=${state}`,
+  listReply(DailyWayPlanLineModel.fromJson),
+  codeFailure,
+);
 
 // ---- daily saves ----
 
@@ -164,12 +170,12 @@ function dailyCreateBody(
 }
 
 /** The plan month here is today's calendar month: no rule for the day of the month. */
-export const createDailyWayPlan = (input: CreateDailyWayPlanInput) =>
-  builtWhenSent(
-    () => postJson('/daily-way-plan/create/', dailyCreateBody(input, input.now ?? new Date())),
-    successFlagWith(dataMessage, '"data.message"'),
-    messageFailure,
-  );
+export const createDailyWayPlan = postJson(
+  '/daily-way-plan/create/',
+  (input: CreateDailyWayPlanInput) => dailyCreateBody(input, input.now ?? new Date()),
+  successFlagWith(dataMessage, '"data.message"'),
+  messageFailure,
+);
 
 function dailyUpdateBody({ plan, reason, lines, reportTo, ccIds, state }: UpdateDailyWayPlanInput, now: Date): JsonMap {
   const p = need(plan, 'The daily plan');
@@ -200,12 +206,12 @@ function dailyUpdateBody({ plan, reason, lines, reportTo, ccIds, state }: Update
   return keepStored(body, { report_to: p.reportTo?.id ?? null, cc_ids: copiedEmployeeIds(p.ccIds) });
 }
 
-export const updateDailyWayPlan = (input: UpdateDailyWayPlanInput) =>
-  builtWhenSent(
-    () => putJson('/daily-way-plan/update/', dailyUpdateBody(input, input.now ?? new Date())),
-    successFlagWith((b) => b.message, '"message"'),
-    messageFailure,
-  );
+export const updateDailyWayPlan = putJson(
+  '/daily-way-plan/update/',
+  (input: UpdateDailyWayPlanInput) => dailyUpdateBody(input, input.now ?? new Date()),
+  successFlagWith((b) => b.message, '"message"'),
+  messageFailure,
+);
 
 // ---- task replacement ----
 
@@ -220,33 +226,39 @@ export interface CreateDailyWayPlanLineInput {
   reportTo: Id;
 }
 
-/** The replacement's body with the signed-in employee; signed out, it fails at once (nothing sent). */
-function replacementOperation<T>(
+/** The replacement's body with the signed-in employee. */
+function replacementBody(
   { dailyPlanId, lineIds, originPlanId, updatePlanId, otherActivity, date, reportTo }: CreateDailyWayPlanLineInput,
-  reply: ReplyRule<T>,
-) {
-  const employeeId = currentEmployeeDbId();
-  if (employeeId === null) return failsAtOnce(new Error('No employee is signed in'));
-  return operation(
-    postJson('/task-replacement/create/', {
-      daily_way_plan_id: dailyPlanId ?? null,
-      daily_way_plan_line_ids: lineIds ?? null,
-      line_ids: [
-        {
-          name: 'Just replace',
-          origin_plan_id: originPlanId ?? null,
-          update_plan_id: updatePlanId ?? null,
-          other_act: otherActivity ?? null,
-        },
-      ],
-      state: 'draft',
-      date: date ?? null,
-      employee_id: employeeId,
-      report_to: reportTo ?? null,
-    }),
-    reply,
-    codeFailure,
-  );
+  employeeId: number,
+): JsonMap {
+  return {
+    daily_way_plan_id: dailyPlanId ?? null,
+    daily_way_plan_line_ids: lineIds ?? null,
+    line_ids: [
+      {
+        name: 'Just replace',
+        origin_plan_id: originPlanId ?? null,
+        update_plan_id: updatePlanId ?? null,
+        other_act: otherActivity ?? null,
+      },
+    ],
+    state: 'draft',
+    date: date ?? null,
+    employee_id: employeeId,
+    report_to: reportTo ?? null,
+  };
+}
+
+/** Signed out, it fails at once with the error as raised (nothing sent). */
+function replacementRow<T>(reply: ReplyRule<T>) {
+  return chosenRow({
+    choose: (input: CreateDailyWayPlanLineInput) => {
+      const employeeId = currentEmployeeDbId();
+      if (employeeId === null) throw new Error('No employee is signed in');
+      return postJson('/task-replacement/create/', () => replacementBody(input, employeeId), reply, codeFailure);
+    },
+    failure: asRaised,
+  });
 }
 
 /**
@@ -254,7 +266,7 @@ function replacementOperation<T>(
  * (nothing sent, the failure not converted); the reply's "success" comes
  * back as text and "false" is not a failure.
  */
-export const createDailyWayPlanLine = (input: CreateDailyWayPlanLineInput) => replacementOperation(input, successText);
+export const createDailyWayPlanLine = replacementRow(successText);
 
 /** A replacement's answer: "success" as text and the reply's "message" (null when it has none). */
 export interface ReplacementReply {
@@ -269,17 +281,16 @@ const replacementReply: ReplyRule<ReplacementReply> = (reply) => {
 };
 
 /** The same replacement, answered with the reply's "message" too, so a refusal can say why. */
-export const createDailyWayPlanLineReply = (input: CreateDailyWayPlanLineInput) =>
-  replacementOperation(input, replacementReply);
+export const createDailyWayPlanLineReply = replacementRow(replacementReply);
 
 // ---- monthly plans ----
 
-export const getmonthkywayplanList = (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
-  operation(
-    get(withPersonFilter('/monthly-way-plan/list/', reportTo, employeeId, ccId)),
-    listReply(MonthlyWayPlan.fromJson),
-    codeFailure,
-  );
+export const getmonthkywayplanList = get(
+  (reportTo?: PersonId, employeeId?: PersonId, ccId?: PersonId) =>
+    withPersonFilter('/monthly-way-plan/list/', reportTo, employeeId, ccId),
+  listReply(MonthlyWayPlan.fromJson),
+  codeFailure,
+);
 
 const dataText = (b: JsonObject) => b.data;
 
@@ -346,12 +357,12 @@ function monthlyCreateBody(
   };
 }
 
-export const createMonthlyWayPlan = (input: CreateMonthlyWayPlanInput) =>
-  builtWhenSent(
-    () => postJson('/monthly-way-plan/create/', monthlyCreateBody(input, input.now ?? new Date())),
-    successFlagWith(dataText, '"data"'),
-    messageFailure,
-  );
+export const createMonthlyWayPlan = postJson(
+  '/monthly-way-plan/create/',
+  (input: CreateMonthlyWayPlanInput) => monthlyCreateBody(input, input.now ?? new Date()),
+  successFlagWith(dataText, '"data"'),
+  messageFailure,
+);
 
 /**
  * Everything but the fiscal year and the week lines comes from the plan as it
@@ -384,16 +395,12 @@ function monthlyUpdateBody(
 }
 
 /** The week lines are the edit form's own holder. */
-export const updateMonthlyWayPlan = (
-  plan: MonthlyWayPlan | null | undefined,
-  fiscalYearId: Id,
-  weeks: MonthlyWeekPlanUpdate,
-) =>
-  builtWhenSent(
-    () => putJson('/monthly-way-plan/update/', monthlyUpdateBody(plan, fiscalYearId, weeks)),
-    successFlagWith(dataText, '"data"'),
-    messageFailure,
-  );
+export const updateMonthlyWayPlan = putJson(
+  '/monthly-way-plan/update/',
+  monthlyUpdateBody,
+  successFlagWith(dataText, '"data"'),
+  messageFailure,
+);
 
 /** The way plan operations by name. */
 export const wayPlanOperations = {

@@ -1,7 +1,8 @@
 // The master-data repository: its own HTTP client (60 s time-outs), the
 // app's shared cookie jar, and the code failure rule on every list.
 
-import type { HttpClient } from '../../../core/http';
+import { send, type AnyRow, type HttpClient } from '../../../core/http';
+import { servers } from '../../../core/http/servers';
 import { sharedCookieJar } from '../../auth/data/cookieJar';
 import { BrokerModel, CustomerModel, CustomertypeModel, SirnameModel } from '../data/masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../data/masters/nrc';
@@ -20,7 +21,6 @@ import {
 import { BusinessSegmentModel, BussinessUnitModel, CurrentBussinessUnitModel } from '../data/masters/units';
 import { UserModel } from '../data/users/UserModel';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';
-import { activitiesHttp } from './activitiesHttp';
 import {
   marketReviewOperations as marketReviews,
   type CreateMarketReviewInput,
@@ -29,7 +29,6 @@ import {
 } from './ActivitiesApiClient.marketReviews';
 import { ActivitiesRepository } from './ActivitiesRepository';
 import { codeFailure } from './failureRules';
-import { operation, run } from './operation';
 import { listReply, type RecordReader } from './replyRules';
 import { get, pathText } from './requestShapes';
 
@@ -40,7 +39,7 @@ export class ActivitiesRepositryImpl extends ActivitiesRepository {
 
   constructor() {
     super();
-    this.http = activitiesHttp(60_000);
+    this.http = servers.erpPlain(60_000);
     // A jar that cannot be opened leaves the requests without cookies rather than failing them.
     this.ready = this.init().catch(() => undefined);
   }
@@ -53,10 +52,15 @@ export class ActivitiesRepositryImpl extends ActivitiesRepository {
     this.http.addLogger();
   }
 
-  /** GET of the path; "data" read element by element in the server's order. */
-  private async list<T>(path: string, reader: RecordReader<T>): Promise<T[]> {
+  /** Sends the row once the cookie manager is in place. */
+  private async sent<In extends readonly unknown[], T>(r: AnyRow<In, T>, ...inputs: In): Promise<T> {
     await this.ready;
-    return run(this.http, operation(get(path), listReply(reader), codeFailure));
+    return send(this.http, r, ...inputs);
+  }
+
+  /** GET of the path; "data" read element by element in the server's order. */
+  private list<T>(path: string, reader: RecordReader<T>): Promise<T[]> {
+    return this.sent(get(path, listReply(reader), codeFailure));
   }
 
   getBussinessUnit() {
@@ -143,16 +147,13 @@ export class ActivitiesRepositryImpl extends ActivitiesRepository {
 
   // ---- market reviews ----
 
-  async createMarketReview(input: CreateMarketReviewInput): Promise<void> {
-    await this.ready;
-    return run(this.http, marketReviews.createMarketReview(input));
+  createMarketReview(input: CreateMarketReviewInput): Promise<void> {
+    return this.sent(marketReviews.createMarketReview, input);
   }
-  async updateMarketReview(input: UpdateMarketReviewInput): Promise<void> {
-    await this.ready;
-    return run(this.http, marketReviews.updateMarketReview(input));
+  updateMarketReview(input: UpdateMarketReviewInput): Promise<void> {
+    return this.sent(marketReviews.updateMarketReview, input);
   }
-  async getMarketReview(input?: MarketReviewListInput): Promise<MarketReviewModel[]> {
-    await this.ready;
-    return run(this.http, marketReviews.getMarketReview(input));
+  getMarketReview(input?: MarketReviewListInput): Promise<MarketReviewModel[]> {
+    return this.sent(marketReviews.getMarketReview, input);
   }
 }

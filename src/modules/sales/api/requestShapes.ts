@@ -1,15 +1,22 @@
-// The request shapes every sales operation is composed from. A request is a
-// function of the client's HTTP client, so an operation can be described once
-// and sent by whichever client owns it.
+// The request shapes every sales operation row is made from. Each shape makes
+// one row of the request kernel: its path (with any query written into it),
+// its body, its reply rule and its failure rule.
 //
 // URL: every path is joined to the base URL ("…/api/") by the HTTP client, the
 // base URL's last "/" and the path's first "/" making one "/".
 
-import { multipart, withQuery, type HttpClient, type HttpResponse } from '../../../core/http';
+import { multipart, row, withQuery, type OperationRow } from '../../../core/http';
 import { jsonEncode, type JsonWritable } from '../../../core/json';
+import type { FailureRule } from './failureRules';
+import type { ReplyRule } from './replyRules';
 
-/** One request, ready to go out through a client's HTTP client. */
-export type Request = (http: HttpClient) => Promise<HttpResponse>;
+type Inputs = readonly unknown[];
+
+/** A row's path: a fixed text, or one made from the row's inputs. */
+export type PathOf<In extends Inputs> = string | ((...inputs: In) => string);
+
+/** The path of a row whose inputs its body writer names. */
+type SavePath<In extends Inputs> = string | NoInfer<(...inputs: In) => string>;
 
 /** A value placed into a path; absent values are written "null". */
 export type PathValue = string | number | boolean | null | undefined;
@@ -60,22 +67,54 @@ export function formBody(fields: Record<string, FormFieldValue>): FormData {
   return multipart(texts);
 }
 
+function pathOf<In extends Inputs>(path: PathOf<In> | SavePath<In>): (...inputs: In) => string {
+  return typeof path === 'string' ? () => path : path;
+}
+
 /** GET without a body. */
-export function get(path: string): Request {
-  return (http) => http.get(path);
+export function get<In extends Inputs = [], T = unknown>(
+  path: PathOf<In>,
+  reply: ReplyRule<T>,
+  failure: FailureRule,
+): OperationRow<In, T> {
+  return row<In, T>({ method: 'GET', path: pathOf(path), reply, failure });
 }
 
 /** POST with a JSON text body, sent unchanged under the client's "text/plain". */
-export function postJson(path: string, body: JsonWritable): Request {
-  return (http) => http.post(path, jsonTextBody(body));
+export function postJson<In extends Inputs = [], T = unknown>(
+  path: SavePath<In>,
+  body: (...inputs: In) => JsonWritable,
+  reply: ReplyRule<T>,
+  failure: FailureRule,
+): OperationRow<In, T> {
+  return row<In, T>({ method: 'POST', path: pathOf(path), body: (...i) => jsonTextBody(body(...i)), reply, failure });
 }
 
-/** PUT with a JSON text body, or with no body at all when none is given. */
-export function putJson(path: string, body?: JsonWritable): Request {
-  return (http) => http.put(path, body === undefined ? undefined : jsonTextBody(body));
+/** PUT with a JSON text body, or with no body at all when the writer gives none. */
+export function putJson<In extends Inputs = [], T = unknown>(
+  path: SavePath<In>,
+  body: (...inputs: In) => JsonWritable | undefined,
+  reply: ReplyRule<T>,
+  failure: FailureRule,
+): OperationRow<In, T> {
+  return row<In, T>({
+    method: 'PUT',
+    path: pathOf(path),
+    body: (...i) => {
+      const b = body(...i);
+      return b === undefined ? undefined : jsonTextBody(b);
+    },
+    reply,
+    failure,
+  });
 }
 
 /** PUT with a form body. */
-export function putForm(path: string, fields: Record<string, FormFieldValue>): Request {
-  return (http) => http.put(path, formBody(fields));
+export function putForm<In extends Inputs = [], T = unknown>(
+  path: SavePath<In>,
+  fields: (...inputs: In) => Record<string, FormFieldValue>,
+  reply: ReplyRule<T>,
+  failure: FailureRule,
+): OperationRow<In, T> {
+  return row<In, T>({ method: 'PUT', path: pathOf(path), body: (...i) => formBody(fields(...i)), reply, failure });
 }

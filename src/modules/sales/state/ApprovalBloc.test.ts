@@ -13,7 +13,6 @@ import {
   ApproveSuccess,
 } from './ApprovalBloc';
 import { slowClient, statesOf } from './holders.testing';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 
 const servers = withFakeServers();
@@ -122,7 +121,7 @@ describe('failures carry their text, without "Exception: "', () => {
   });
 
   test('an exception whose text form begins "Exception: "', async () => {
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     jest.spyOn(repo, 'approveMarketReview').mockRejectedValue(new PlainException('Connection reset'));
     expect(await statesOf(new ApprovalBloc(repo), approve(2))).toEqual([
       new ApproveLoading(),
@@ -133,7 +132,7 @@ describe('failures carry their text, without "Exception: "', () => {
   test('a time-out', async () => {
     await signIn('manager');
     erpReply(servers(), 'PUT', UPDATE, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new ApprovalBloc(repo), approve(2));
     expect(states).toEqual([new ApproveLoading(), new ApproveFailed('The server took too long to answer.')]);

@@ -1,6 +1,6 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { allowsDecision, type Decision, type ModelKey } from '../constants/modelKeys';
 import { sendChecked } from './requestFailure';
@@ -56,7 +56,7 @@ export class ApprovalBloc extends Bloc<ApprovalEvent, ApprovalState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new ApprovalInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(ApproveEvent, (e, emit) => this.handleApprove(e, emit));
   }
 

@@ -9,7 +9,7 @@ import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { CustomException, failureText } from '../../../core/failures';
 import type { HttpResponse } from '../../../core/http';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { CallListModel, PhoneCallListModel } from '../data/calls/PhoneCallListModel';
 
@@ -156,7 +156,7 @@ export class CallBloc extends Bloc<CallEvent, CallState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new CallInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(CallListEvent, (_e, emit) =>
       run(
         this.latestContacts.start(emit),

@@ -7,7 +7,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, NoException, type Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { heldData } from '../api/ActivitiesApiClient.visits';
 import { CompetitorModel } from '../data/competitors/CompetitorModel';
@@ -147,7 +147,7 @@ export class CompetitorBloc extends Bloc<CompetitorEvent, CompetitorState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new CompetitorInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(CompetitorListEvent, ({ filter }, emit) =>
       run(
         this.latestList.start(emit),

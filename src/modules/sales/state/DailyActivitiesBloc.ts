@@ -1,7 +1,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { failureText } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
 import type { Result } from '../data/masters/result';
@@ -90,7 +90,7 @@ export class DailyActivitiesBloc extends Bloc<DailyActivitiesEvent, DailyActivit
 
   constructor(repository?: ActivitieApiRepository) {
     super(new DailyActivitiesInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(DailyActivityListEvent, (e, emit) =>
       this.run(
         this.latestList.start(emit),

@@ -5,7 +5,7 @@
 
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
 import type { DailyWayPlanModel } from '../data/wayplans/DailyWayPlanModel';
@@ -143,7 +143,7 @@ export class DailyWayPlanReportBloc extends Bloc<DailyWayPlanReportEvent, DailyW
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new DailyWayPlanReportInitial(), { sequential: true });
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetDailyWayPlanReportEvent, ({ filter }, emit) =>
       loadMaster(
         emit,

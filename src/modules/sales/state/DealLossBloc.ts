@@ -5,7 +5,7 @@
 
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { DealLossModel } from '../data/deals/DealLossModel';
 import type { DealBroker, DealCustomer, DealLossSave, NumberText } from '../data/deals/dealLossRequests';
@@ -229,7 +229,7 @@ export class DealLossBloc extends Bloc<DealLossEvent, DealLossState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new DealLossInitial(), { sequential: true });
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetDealLossEvent, ({ filter }, emit) =>
       loadMaster(
         emit,

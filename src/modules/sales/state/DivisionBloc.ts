@@ -1,7 +1,7 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { DivisionModel } from '../data/masters/places';
 
@@ -28,7 +28,7 @@ export class DivisionBloc extends Bloc<DivisionEvent, DivisionState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new DivisionInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetDivisionList, async (_e, emit) => {
       emit(new GetDivisionListLoading());
       try {

@@ -6,7 +6,7 @@
 
 import { Bloc, Equatable } from '../../../core/bloc';
 import { NoException, type Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { ActivitiesRepository } from '../api/ActivitiesRepository';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';
@@ -151,7 +151,7 @@ export class MarketReviewBloc extends Bloc<MarketReviewEvent, MarketReviewState>
     approver?: ActivitieApiRepository,
   ) {
     super(new MarketReviewInitial(), { sequential: true });
-    this.approver = approver ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.approver = approver ?? new ActivitiesApiClient();
     this.on(GetMarketReviewEvent, ({ query }, emit) =>
       loadMaster(
         emit,

@@ -5,7 +5,6 @@
 import { NetworkException } from '../../../core/failures';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { erpReply, lastRequest, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import { Result } from '../data/masters/result';
@@ -342,7 +341,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
     ['a create', 'POST', ram, 'RamMeetingCreateFailed'],
   ])('a time-out on %s', async (_label, method, event, failed) => {
     erpReply(servers(), method, method === 'GET' ? LIST : CREATE, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new MeetingBloc(repo), event());
     expect(states.map((s) => s.constructor.name)).toEqual([expect.stringMatching(/Loading$/), failed]);

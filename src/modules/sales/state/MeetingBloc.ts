@@ -1,7 +1,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { Result } from '../data/masters/result';
 import type { MeetingListModel } from '../data/meetings/MeetingListModel';
@@ -119,7 +119,7 @@ export class MeetingBloc extends Bloc<MeetingEvent, MeetingState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new MeetingInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(MeetingListEvent, (e, emit) =>
       this.run(
         this.latestList.start(emit),

@@ -4,7 +4,7 @@
 // states are the `MonthlywayPlanState` family.
 
 import { Bloc, Equatable } from '../../../core/bloc';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';
 import type { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
@@ -74,7 +74,7 @@ export class MonthlyWayPlanBloc extends Bloc<MonthlywayPlanEvent, MonthlywayPlan
 
   constructor(repository?: ActivitieApiRepository) {
     super(new MonthlywayPlanInitial(), { sequential: true });
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(CreateMonthlyWayPlanEvent, ({ values }, emit) =>
       loadMaster(
         emit,

@@ -5,7 +5,7 @@
 
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { MonthlyWayPlan } from '../data/wayplans/MonthlyWayPlan';
 import { loadMaster } from './masterLoad';
@@ -74,7 +74,7 @@ export class MonthlyWayPlanReportBloc extends Bloc<MonthlyWayPlanReportEvent, Mo
 
   constructor(repository?: ActivitieApiRepository) {
     super(new MonthlyWayPlanReportInitial(), { sequential: true });
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetMonthlywayPlanReportEvent, ({ filter }, emit) =>
       loadMaster(
         emit,

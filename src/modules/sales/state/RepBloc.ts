@@ -7,7 +7,7 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import { BottomPlacedException, Failure, NetworkException, failureText } from '../../../core/failures';
 import { isJsonObject } from '../../../core/json';
 import { Functions } from '../../../platform/networkStatus';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { Result } from '../data/masters/result';
 import { NETWORK_ERROR_TEXT } from './masterLoad';
@@ -67,7 +67,7 @@ export class RepBloc extends Bloc<RepEvent, RepState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new RepInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(CreateNewActivitiesEvent, async (e, emit) => {
       try {
         if (!(await Functions.getNetworkStatus())) {

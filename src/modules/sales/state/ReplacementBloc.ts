@@ -7,7 +7,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { DailyWayPlanLineForAchievementModel } from '../data/achievements/DailyWayPlanLineForAchievementModel';
 import type { DailyWayPlanLineModel } from '../data/wayplans/DailyWayPlanLineModel';
@@ -122,7 +122,7 @@ export class ReplacementBloc extends Bloc<ReplacementEvent, ReplacementState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new ReplacementInitial(), { sequential: true });
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetReplacementActivitedEvent, (e, emit) =>
       checked(
         emit,

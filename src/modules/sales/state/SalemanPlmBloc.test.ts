@@ -2,7 +2,6 @@ import { NetworkException } from '../../../core/failures';
 import { todayText } from '../../../core/formatting';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { erpReply, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import {
@@ -158,7 +157,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
 
   test('a time-out', async () => {
     erpReply(servers(), 'GET', PLM, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new SalemanPlmBloc(repo), new GetSalemanPlmList('monthly'));
     expect(states.map((s) => s.constructor)).toEqual([GetSalemanPlmListLoading, GetSalemanPlmListFailed]);

@@ -2,7 +2,7 @@ import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
 import { todayText } from '../../../core/formatting';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { SalemanPlmModel } from '../data/users/SalemanPlmModel';
 import { NETWORK_ERROR_TEXT } from './masterLoad';
@@ -84,7 +84,7 @@ export class SalemanPlmBloc extends Bloc<SalemanPlmEvent, SalemanPlmState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new SalemanPlmInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetSalemanPlmList, (e, emit) => this.handleGetList(e, this.latest.start(emit)));
   }
 

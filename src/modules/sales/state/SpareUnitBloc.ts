@@ -6,7 +6,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { NetworkException, type Failure } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { InquiryProspectSave } from '../api/ActivitiesApiClient.inquiry';
 import type { InquiryProspectModel } from '../data/inquiry/InquiryProspectModel';
@@ -153,7 +153,7 @@ export class SpareUnitBloc extends Bloc<SpareUnitEvent, SpareUnitState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new SpareUnitInitial(), { sequential: true });
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetSpareUnitEvent, ({ filter }, emit) =>
       run(
         emit,

@@ -1,7 +1,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { UrgentCaseModel } from '../data/calls/UrgentCaseModel';
 import type { Result } from '../data/masters/result';
@@ -96,7 +96,7 @@ export class UrgentCaseBloc extends Bloc<UrgentCaseEvent, UrgentCaseState> {
 
   constructor(repository?: ActivitieApiRepository) {
     super(new UrgentCaseInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(UrgentCaseListEvent, (e, emit) =>
       this.run(
         this.latestList.start(emit),

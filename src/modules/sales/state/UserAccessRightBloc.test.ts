@@ -1,7 +1,6 @@
 import { BottomPlacedException, NetworkException } from '../../../core/failures';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import { erpReply, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
 import { slowClient, statesOf, untilAsked } from './holders.testing';
@@ -83,7 +82,7 @@ describe('UserAccessRightBloc', () => {
 
   test('a time-out ends in the failed state with its text', async () => {
     erpReply(servers(), 'GET', ROLES, { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const states = await statesOf(new UserAccessRightBloc(repo), new GetUserAccessRightEvent());
     expect(states.map((s) => s.constructor)).toEqual([UserAccessRightLoading, UserAccessRightFailed]);

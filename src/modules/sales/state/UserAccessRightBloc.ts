@@ -1,7 +1,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { NetworkException, type Failure } from '../../../core/failures';
-import { ActivitieApiRepository } from '../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { UserAccessRightModel } from '../data/users/UserAccessRightModel';
 import { NETWORK_ERROR_TEXT } from './masterLoad';
@@ -35,7 +35,7 @@ export class UserAccessRightBloc extends Bloc<UserAccessRightEvent, UserAccessRi
 
   constructor(repository?: ActivitieApiRepository) {
     super(new UserAccessRightInitial());
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(GetUserAccessRightEvent, (_e, emit) => this.handleGetRights(this.latest.start(emit)));
   }
 

@@ -80,7 +80,7 @@ export function askedPaths(servers: FakeServers, pathStart: string, bare = true)
 
 /** The same client, with a short limit for the test. */
 export function slowClient(repo: ActivitieApiRepository, timeoutMs: number): void {
-  (repo.client.http as unknown as { axConfig: { timeout: number } }).axConfig.timeout = timeoutMs;
+  (repo.http as unknown as { axConfig: { timeout: number } }).axConfig.timeout = timeoutMs;
 }
 
 /** A reply a route gives instead of its own, or a transport that fails. */

@@ -198,7 +198,7 @@ describe('bad replies end in the failed state with a text, never in loading', ()
   test.each(forEachKind<[Op]>([['list'], ['create'], ['update']]))('%s: a time-out on the %s', async (name, op) => {
     const kind = KIND[name];
     erpReply(servers(), method[op], kind.path[op], { delayMs: 400 });
-    const repo = new ActivitieApiRepository(new ActivitiesApiClient());
+    const repo = new ActivitiesApiClient();
     slowClient(repo, 100);
     const event = op === 'list' ? kind.list({}) : kind[op]();
     const states = await statesOf(kind.make(repo), event);

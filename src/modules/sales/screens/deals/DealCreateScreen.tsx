@@ -14,7 +14,7 @@ import {
   DealLossBloc,
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { useSend } from '../send/useSend';
+import { useSend, DRAFT_SAVED } from '../send/useSend';
 import {
   DealCustomerRows,
   NO_DEAL_CUSTOMER,
@@ -23,7 +23,6 @@ import {
   type NrcChoice,
 } from '../visits/kit/dealFields';
 import { CreatePeopleRows, DealNrcRow, DealProductRows, useCreatePeople } from '../visits/kit/dealForm';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import { VisitPhotoTile } from '../visits/kit/VisitPhotoTile';

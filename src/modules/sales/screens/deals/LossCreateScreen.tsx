@@ -17,7 +17,7 @@ import {
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
 import type { ParticipantsParams } from '../participants/callerKinds';
-import { useSend } from '../send/useSend';
+import { useSend, DRAFT_SAVED } from '../send/useSend';
 import {
   DealCustomerRows,
   NO_DEAL_CUSTOMER,
@@ -26,7 +26,6 @@ import {
   type DealCustomer,
 } from '../visits/kit/dealFields';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import { requestCustomer } from './dealFormParts';

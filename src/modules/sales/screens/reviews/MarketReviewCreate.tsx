@@ -23,9 +23,8 @@ import {
 } from '../../state/MarketReviewBloc';
 import { SearchableDropdown, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
-import { useSend } from '../send/useSend';
+import { useSend, DRAFT_SAVED } from '../send/useSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import {
   CompetitorInfoTable,

@@ -33,7 +33,7 @@ import { CustomerCard, CustomerPicker, globalDropDown, TextfieldWithoutIcon } fr
 import { numberOf } from '../deals/dealFormParts';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { codeThen } from '../participants/callerKinds';
-import { useSend } from '../send/useSend';
+import { useSend, DRAFT_SAVED } from '../send/useSend';
 import { MasterChoice } from '../visits/kit/customerRows';
 import {
   chooseDealCustomer,
@@ -45,7 +45,6 @@ import {
   type DealCustomer,
 } from '../visits/kit/dealFields';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import { DRAFT_SAVED } from '../visits/kit/useVisitSend';
 import { VisitDateBox } from '../visits/kit/VisitDateBox';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { visitDateOf } from '../visits/kit/visitRecord';

@@ -18,10 +18,9 @@ import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
 import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../auth/data/session';
-import { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../api/ActivitiesApiClient';
 import { heldBy, keepStored, type StoredVisit } from '../../api/ActivitiesApiClient.visits';
-import { run, type Operation } from '../../api/operation';
 import type { JsonMap } from '../../data/record';
 import { StackProbe } from '../home/testing/homeFixtures';
 
@@ -137,7 +136,7 @@ export function scriptedPages<T extends readonly Provided[]>(
   const erp = new ScriptedErp();
   const client = new ActivitiesApiClient();
   jest.spyOn(client.http, 'request').mockImplementation(erp.request as never);
-  const made = holders(new ActivitieApiRepository(client));
+  const made = holders(client);
   return {
     erp,
     device,
@@ -186,14 +185,23 @@ export function replied(r: Reply, errorType = 'text/html'): HttpResponse {
   return { ...response, statusText: 'OK', headers: { 'content-type': r.type ?? 'application/json' } };
 }
 
+type Methods = Partial<Pick<HttpClient, 'get' | 'post' | 'put'>>;
+
+/** An HTTP client whose requests go to the stand-in's get, post or put. */
+export function standIn(http: Methods): HttpClient {
+  const request = (method: string, path: string, body?: unknown) => {
+    const by = method === 'GET' ? http.get : method === 'POST' ? http.post : http.put;
+    if (!by) throw new Error(`the stand-in has no ${method}`);
+    return method === 'GET' ? (by as HttpClient['get'])(path) : (by as HttpClient['post'])(path, body as string);
+  };
+  return { request } as unknown as HttpClient;
+}
+
 /** The app's own client, its operations sent over `http`. */
-export function clientOver(http: Pick<HttpClient, 'get' | 'post' | 'put'>): ActivitiesApiClient {
-  class HereClient extends ActivitiesApiClient {
-    protected override send<T>(op: Operation<T>): Promise<T> {
-      return run(http as HttpClient, op);
-    }
-  }
-  return new HereClient();
+export function clientOver(http: Methods): ActivitiesApiClient {
+  const client = new ActivitiesApiClient();
+  jest.spyOn(client.http, 'request').mockImplementation(standIn(http).request as never);
+  return client;
 }
 
 /** A visit kind's request bodies as the client writes them. */

@@ -34,8 +34,8 @@ export type UpdateAfterSaleServiceFailed = InstanceType<typeof family.UpdateFail
 
 const operations: VisitOperations<AfterSaleServicesModel, AfterSaleServicesSave> = {
   list: (r, f) => r.getAfterSalesServicesList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createAfterSalesServices(v),
-  update: (r, id, v, stored) => r.updateAfterSalesServices(id, v, stored),
+  create: 'createAfterSalesServices',
+  update: 'updateAfterSalesServices',
 };
 
 export class AfterSalesServiceBloc extends VisitBloc<AfterSaleServicesModel, AfterSaleServicesSave> {

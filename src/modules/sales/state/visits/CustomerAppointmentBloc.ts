@@ -33,8 +33,8 @@ export type UpdateCustomerAppointmentFailed = InstanceType<typeof family.UpdateF
 
 const operations: VisitOperations<CustomerAppointmentModel, CustomerAppointmentSave> = {
   list: (r, f) => r.getCustomerAppointmentList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createCustomerAppointment(v),
-  update: (r, id, v, stored) => r.updateCustomerAppointment(id, v, stored),
+  create: 'createCustomerAppointment',
+  update: 'updateCustomerAppointment',
 };
 
 export class CustomerAppointmentBloc extends VisitBloc<CustomerAppointmentModel, CustomerAppointmentSave> {

@@ -33,8 +33,8 @@ export type UpdateCustomerRelationFailed = InstanceType<typeof family.UpdateFail
 
 const operations: VisitOperations<CustomerRelationModel, CustomerRelationSave> = {
   list: (r, f) => r.getCustomerRelation(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createCustomerRelation(v),
-  update: (r, id, v, stored) => r.updateCustomerRelation(id, v, stored),
+  create: 'createCustomerRelation',
+  update: 'updateCustomerRelation',
 };
 
 export class CustomerRelationBloc extends VisitBloc<CustomerRelationModel, CustomerRelationSave> {

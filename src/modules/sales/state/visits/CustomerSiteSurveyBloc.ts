@@ -33,8 +33,8 @@ export type UpdateCustomerSiteSurveyFailed = InstanceType<typeof family.UpdateFa
 
 const operations: VisitOperations<CustomerSiteSurveyModel, CustomerSiteSurveySave> = {
   list: (r, f) => r.getCustomerSiteSurveyList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createCustomerSiteSurvey(v),
-  update: (r, id, v, stored) => r.updateCustomerSiteSurvey(id, v, stored),
+  create: 'createCustomerSiteSurvey',
+  update: 'updateCustomerSiteSurvey',
 };
 
 export class CustomerSiteSurveyBloc extends VisitBloc<CustomerSiteSurveyModel, CustomerSiteSurveySave> {

@@ -34,8 +34,8 @@ export type UpdateDealingNegotiationFailed = InstanceType<typeof family.UpdateFa
 
 const operations: VisitOperations<DealNegoModel, DealNegoSave> = {
   list: (r, f) => r.getdealnego(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createDealNego(v),
-  update: (r, id, v, stored) => r.updateDealNego(id, v, stored),
+  create: 'createDealNego',
+  update: 'updateDealNego',
 };
 
 export class DealingNegotiationBloc extends VisitBloc<DealNegoModel, DealNegoSave> {

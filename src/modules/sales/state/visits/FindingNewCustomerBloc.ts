@@ -33,8 +33,8 @@ export type UpdateFindingNewCustomerFailed = InstanceType<typeof family.UpdateFa
 
 const operations: VisitOperations<FindingNewCustomerModel, FindingNewCustomerSave> = {
   list: (r, f) => r.getFindingNewCustomerList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createFindingNewCustomer(v),
-  update: (r, id, v, stored) => r.updateFindingNewCustomer(id, v, stored),
+  create: 'createFindingNewCustomer',
+  update: 'updateFindingNewCustomer',
 };
 
 export class FindingNewCustomerBloc extends VisitBloc<FindingNewCustomerModel, FindingNewCustomerSave> {

@@ -34,8 +34,8 @@ export type UpdateFindingNewMarketFailed = InstanceType<typeof family.UpdateFail
 
 const operations: VisitOperations<FindingNewMarketModel, FindingNewMarketSave> = {
   list: (r, f) => r.getFindingNewMarketList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createFindingNewMarket(v),
-  update: (r, id, v, stored) => r.updateFindingNewMarket(id, v, stored),
+  create: 'createFindingNewMarket',
+  update: 'updateFindingNewMarket',
 };
 
 export class FindingNewMarketBloc extends VisitBloc<FindingNewMarketModel, FindingNewMarketSave> {

@@ -35,8 +35,8 @@ export type UpdateFindingNewNetworkFailed = InstanceType<typeof family.UpdateFai
 const operations: VisitOperations<FindingNewNetworkModel, FindingNewNetworkSave> = {
   list: (r, f) =>
     r.getFindingNewNetworkList({ reportTo: f.reportTo, employeeId: f.employeeId, ccId: f.ccId, state: f.state }),
-  create: (r, v) => r.createFindingNewNetwork(v),
-  update: (r, id, v, stored) => r.updateFindingNewNetwork(id, v, stored),
+  create: 'createFindingNewNetwork',
+  update: 'updateFindingNewNetwork',
 };
 
 export class FindingNewNetworkBloc extends VisitBloc<FindingNewNetworkModel, FindingNewNetworkSave> {

@@ -36,8 +36,8 @@ export type UpdateInquiryProspectFailed = InstanceType<typeof family.UpdateFaile
 
 const operations: VisitOperations<InquiryProspectFollowUpModel, InquiryProspectFollowUpSave> = {
   list: (r, f) => r.getInquiryFollowupList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createInquiryFollowup(v),
-  update: (r, id, v, stored) => r.updateInquiryFollowup(id, v, stored),
+  create: 'createInquiryFollowup',
+  update: 'updateInquiryFollowup',
 };
 
 export class InquiryProspectFollowUpBloc extends VisitBloc<InquiryProspectFollowUpModel, InquiryProspectFollowUpSave> {

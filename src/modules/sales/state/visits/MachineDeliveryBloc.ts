@@ -34,8 +34,8 @@ export type UpdateMachineDeliveryFailed = InstanceType<typeof family.UpdateFaile
 
 const operations: VisitOperations<MachineDeliveryModel, MachineDeliverySave> = {
   list: (r, f) => r.getMachineDeliveryList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createMachineDelivery(v),
-  update: (r, id, v, stored) => r.updateMachineDelivery(id, v, stored),
+  create: 'createMachineDelivery',
+  update: 'updateMachineDelivery',
 };
 
 export class MachineDeliveryBloc extends VisitBloc<MachineDeliveryModel, MachineDeliverySave> {

@@ -33,8 +33,8 @@ export type UpdateMarketingFailed = InstanceType<typeof family.UpdateFailed>;
 
 const operations: VisitOperations<MarketingModel, MarketingSave> = {
   list: (r, f) => r.getMarketingList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createMarketing(v),
-  update: (r, id, v, stored) => r.updateMarketing(id, v, stored),
+  create: 'createMarketing',
+  update: 'updateMarketing',
 };
 
 export class MarketingBloc extends VisitBloc<MarketingModel, MarketingSave> {

@@ -34,8 +34,8 @@ export type UpdateNetworkVisitFailed = InstanceType<typeof family.UpdateFailed>;
 
 const operations: VisitOperations<NetworkVisitModel, NetworkVisitSave> = {
   list: (r, f) => r.getNetworkVisitList(f.reportTo, f.employeeId),
-  create: (r, v) => r.createNetworkVisit(v),
-  update: (r, id, v, stored) => r.updateNetworkVisit(id, v, stored),
+  create: 'createNetworkVisit',
+  update: 'updateNetworkVisit',
 };
 
 export class NetworkVisitsBloc extends VisitBloc<NetworkVisitModel, NetworkVisitSave> {

@@ -36,8 +36,8 @@ export type UpdatePaymentCollectFailed = InstanceType<typeof family.UpdateFailed
 
 const operations: VisitOperations<PaymentCollectModel, PaymentCollectSave> = {
   list: (r, f) => r.getPaymentCollectList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createPaymentCollect(v),
-  update: (r, id, v, stored) => r.updatePaymentCollect(id, v, stored),
+  create: 'createPaymentCollect',
+  update: 'updatePaymentCollect',
 };
 
 export class PaymentCollectedBloc extends VisitBloc<PaymentCollectModel, PaymentCollectSave> {

@@ -35,8 +35,8 @@ export type UpdateSendQuotationFailed = InstanceType<typeof family.UpdateFailed>
 
 const operations: VisitOperations<SendQuotationModel, SendQuotationSave> = {
   list: (r, f) => r.getquotationList(f.reportTo, f.employeeId, f.ccId),
-  create: (r, v) => r.createSendQuotation(v),
-  update: (r, id, v, stored) => r.updateSendQuotation(id, v, stored),
+  create: 'createSendQuotation',
+  update: 'updateSendQuotation',
 };
 
 export class SendQuotationBloc extends VisitBloc<SendQuotationModel, SendQuotationSave> {

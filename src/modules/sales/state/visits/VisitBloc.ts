@@ -9,7 +9,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../../core/bloc';
 import { LatestRequest } from '../../../../core/bloc/latestRequest';
 import { failureText } from '../../../../core/failures';
-import { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../api/ActivitiesApiClient';
 import type { StoredVisit } from '../../api/ActivitiesApiClient.visits';
 
@@ -40,16 +40,20 @@ export function sameFilter(a: VisitFilter, b: VisitFilter): boolean {
 export abstract class VisitEvent extends Equatable {}
 export abstract class VisitState extends Equatable {}
 
-/** The repository operations of one kind. */
+/** The names of the client's operations that take these inputs. */
+type OperationName<In extends unknown[]> = {
+  [K in keyof ActivitieApiRepository]: ActivitieApiRepository[K] extends (...inputs: In) => Promise<unknown>
+    ? K
+    : never;
+}[keyof ActivitieApiRepository];
+
+/** The client operations of one kind: its list as asked with a filter, its create and update by name. */
 export interface VisitOperations<R, V> {
   list(repository: ActivitieApiRepository, filter: VisitFilter): Promise<R[]>;
-  create(repository: ActivitieApiRepository, values: V): Promise<unknown>;
-  update(
-    repository: ActivitieApiRepository,
-    id: number | null,
-    values: V,
-    stored: StoredVisit | null,
-  ): Promise<unknown>;
+  /** Takes the form's values. */
+  readonly create: OperationName<[V]>;
+  /** Takes the record's id, the form's values and the stored record. */
+  readonly update: OperationName<[number | null, V, StoredVisit | null]>;
 }
 
 /**
@@ -153,7 +157,7 @@ export class VisitBloc<R, V> extends Bloc<VisitEvent, VisitState> {
   ) {
     super(new family.Initial());
     const f = family;
-    this.repository = repository ?? new ActivitieApiRepository(new ActivitiesApiClient());
+    this.repository = repository ?? new ActivitiesApiClient();
     this.on(f.ListEvent, async (e, emit) => {
       const mine = this.latestList.start(emit);
       mine(new f.ListLoading(e.filter));
@@ -169,7 +173,8 @@ export class VisitBloc<R, V> extends Bloc<VisitEvent, VisitState> {
         () => new f.CreateLoading(),
         () => new f.CreateSuccess(),
         (m) => new f.CreateFailed(m),
-        () => operations.create(this.repository, e.values),
+        // The kind's own operation of the client, called on it.
+        () => (this.repository[operations.create] as (v: V) => Promise<unknown>)(e.values),
       ),
     );
     this.on(f.UpdateEvent, (e, emit) =>
@@ -178,7 +183,12 @@ export class VisitBloc<R, V> extends Bloc<VisitEvent, VisitState> {
         () => new f.UpdateLoading(),
         () => new f.UpdateSuccess(),
         (m) => new f.UpdateFailed(m),
-        () => operations.update(this.repository, e.id, e.values, e.record),
+        () =>
+          (this.repository[operations.update] as (id: number | null, v: V, s: StoredVisit | null) => Promise<unknown>)(
+            e.id,
+            e.values,
+            e.record,
+          ),
       ),
     );
   }

@@ -10,7 +10,6 @@ import type { HttpClient } from '@/core/http';
 import { memoryPhoneCall, type FakePhoneCall } from '@/platform/phoneCall';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { PhoneCallListModel } from '../../../data/calls/PhoneCallListModel';
 import { CallBloc } from '../../../state/CallBloc';
@@ -97,7 +96,7 @@ export interface CallHolders {
 export function callHolders(): CallHolders {
   const home = salesHome({ getUserList: async () => USERS }, { masters: CALL_MASTERS });
   const erp = new CallErp();
-  const calls = new CallBloc(new ActivitieApiRepository(erp.client()));
+  const calls = new CallBloc(erp.client());
   return {
     erp,
     calls,

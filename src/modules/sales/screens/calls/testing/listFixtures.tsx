@@ -4,7 +4,6 @@
 
 import { lazyProvider } from '@/core/bloc/registry';
 import type { JsonObject } from '@/core/json';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { PhoneCallListModel } from '../../../data/calls/PhoneCallListModel';
 import { ApprovalBloc } from '../../../state/ApprovalBloc';
 import { CallBloc } from '../../../state/CallBloc';
@@ -57,7 +56,7 @@ export const call = (json: Record<string, unknown> = {}) => PhoneCallListModel.f
 export function unitHolders() {
   const home = salesHome({ getUserList: async () => USERS }, { masters: DEAL_MASTERS, customers: CUSTOMERS });
   const erp = new DealErp();
-  const units = new SpareUnitBloc(new ActivitieApiRepository(erp.client()));
+  const units = new SpareUnitBloc(erp.client());
   return {
     erp,
     units,

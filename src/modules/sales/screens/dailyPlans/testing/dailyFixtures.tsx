@@ -11,7 +11,7 @@ import type { HttpClient } from '@/core/http';
 import type { JsonObject } from '@/core/json';
 import { Profile } from '../../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../../auth/data/session';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
+import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { DailyWayPlanModel } from '../../../data/wayplans/DailyWayPlanModel';
 import { GetUserListEvent } from '../../../state/ParticipantBloc';
@@ -130,7 +130,7 @@ export function dailyHolders(): DailyHolders {
   signInAs(7, 142);
   const erp = new DailyErp();
   const decisions = new DecisionServer();
-  const plans = new DailyWayPlanReportBloc(new ActivitieApiRepository(erp.client()));
+  const plans = new DailyWayPlanReportBloc(erp.client());
   const approval = new ApprovalBloc(decisions.repository as unknown as ActivitieApiRepository);
   return {
     erp,

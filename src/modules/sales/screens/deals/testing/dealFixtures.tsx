@@ -10,7 +10,6 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { HttpClient } from '@/core/http';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
 import { DealLossModel } from '../../../data/deals/DealLossModel';
@@ -107,7 +106,7 @@ export function dealHolders(): DealHolders {
   gallery.galleryResult = { ...fakePhoto('deal.jpg', 800, 600), blob: new Blob([JPEG_BYTES]) };
   setMedia(gallery);
   const erp = new DealErp();
-  const deals = new DealLossBloc(new ActivitieApiRepository(erp.client()));
+  const deals = new DealLossBloc(erp.client());
   return {
     erp,
     deals,

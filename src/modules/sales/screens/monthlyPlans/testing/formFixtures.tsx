@@ -9,7 +9,6 @@ import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { JsonObject } from '@/core/json';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
 import { CurrentBussinessUnitModel } from '../../../data/masters/units';
 import { reviewReply } from '../../../data/reviews/reviewFixtures';
@@ -67,7 +66,7 @@ export function monthlyHolders(): MonthlyHolders {
   const erp = new DailyErp();
   erp.save = { status: 200, data: { success: true, data: 'ok' } };
   const reviewServer = new ReviewStandIn();
-  const plans = new MonthlyWayPlanBloc(new ActivitieApiRepository(erp.client()));
+  const plans = new MonthlyWayPlanBloc(erp.client());
   const reviews = new MarketReviewBloc(reviewServer.repository as unknown as ActivitiesRepository);
   const entries = [
     lazyProvider(MonthlyWayPlanBloc, () => plans),

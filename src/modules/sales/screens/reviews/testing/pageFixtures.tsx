@@ -5,7 +5,7 @@
 
 import { act } from '@testing-library/react-native';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import type { HttpClient } from '@/core/http';
+import { send, type HttpClient } from '@/core/http';
 import type { JsonObject } from '@/core/json';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
@@ -20,14 +20,13 @@ import type {
 } from '../../../api/ActivitiesApiClient.marketReviews';
 import { createMarketReview, updateMarketReview } from '../../../api/ActivitiesApiClient.marketReviews';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
-import { run } from '../../../api/operation';
 import { DivisionModel } from '../../../data/masters/places';
 import { BusinessSegmentModel } from '../../../data/masters/units';
 import { MarketReviewModel } from '../../../data/reviews/MarketReviewModel';
 import { MarketReviewBloc } from '../../../state/MarketReviewBloc';
 import { MasterBloc } from '../../../state/MasterBloc';
 import { masterSuccess, StubMasterBloc } from '../../../widgets/testing/masterFixtures';
-import { replied, type Reply } from '../../testing/scriptedErp';
+import { replied, standIn, type Reply } from '../../testing/scriptedErp';
 
 export const SALESPERSON = { userId: 7, employeeId: 142 };
 export const MANAGER = { userId: 12, employeeId: 27 };
@@ -108,18 +107,18 @@ export class ReviewServer {
     return replied(r);
   }
 
-  private readonly http = {
+  private readonly http = standIn({
     post: (_path: string, text: string) => this.answer('create', text),
     put: (_path: string, text: string) => this.answer('update', text),
-  } as unknown as HttpClient;
+  } as Partial<HttpClient>);
 
   readonly repository = {
     getMarketReview: (input: MarketReviewListInput = {}) => {
       this.asked.push({ list: input });
       return this.list();
     },
-    createMarketReview: (input: CreateMarketReviewInput) => run(this.http, createMarketReview(input)),
-    updateMarketReview: (input: UpdateMarketReviewInput) => run(this.http, updateMarketReview(input)),
+    createMarketReview: (input: CreateMarketReviewInput) => send(this.http, createMarketReview, input),
+    updateMarketReview: (input: UpdateMarketReviewInput) => send(this.http, updateMarketReview, input),
   };
 
   readonly approver = {

@@ -3,14 +3,13 @@
 // sign-in, and the review holder over the app's own create operation with a
 // scripted main ERP behind it (the body is the client's own, as text).
 
+import { send } from '@/core/http';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import type { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { createMarketReview, type CreateMarketReviewInput } from '../../../api/ActivitiesApiClient.marketReviews';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
-import type { Operation } from '../../../api/operation';
 import { BusinessSegmentModel, CurrentBussinessUnitModel } from '../../../data/masters/units';
 import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../state/FiscalYearBloc';
 import { MarketReviewBloc } from '../../../state/MarketReviewBloc';
@@ -43,11 +42,6 @@ export const REVIEW_MASTERS = masterSuccess({
   ],
 });
 
-/** Sends an operation the way the app's client sends it, to `erp`. */
-function through(client: ActivitiesApiClient) {
-  return <T,>(op: Operation<T>) => (client as unknown as { send(op: Operation<T>): Promise<T> }).send(op);
-}
-
 export interface ReviewHolders {
   erp: DealErp;
   reviews: MarketReviewBloc;
@@ -64,11 +58,12 @@ export async function reviewHolders(): Promise<ReviewHolders> {
   years.add(new GetFiscalYearListEvent());
   await years.settle();
   const erp = new DealErp();
-  const send = through(erp.client());
+  // Sent the way the app's client sends it, to `erp`.
+  const http = erp.client().http;
   const repository = {
-    createMarketReview: (input: CreateMarketReviewInput) => send(createMarketReview(input)),
+    createMarketReview: (input: CreateMarketReviewInput) => send(http, createMarketReview, input),
   } as unknown as ActivitiesRepository;
-  const reviews = new MarketReviewBloc(repository, new ActivitieApiRepository(erp.client()));
+  const reviews = new MarketReviewBloc(repository, erp.client());
   return {
     erp,
     reviews,

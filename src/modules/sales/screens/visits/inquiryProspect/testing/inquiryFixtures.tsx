@@ -6,7 +6,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import type { HttpClient, HttpResponse } from '@/core/http';
+import { send, type HttpClient, type HttpResponse } from '@/core/http';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
@@ -18,7 +18,6 @@ import type { InquiryProspectListInput } from '../../../../api/ActivitiesApiClie
 import { createInquiryFollowup, updateInquiryFollowup } from '../../../../api/ActivitiesApiClient.networkVisits';
 import type { StoredVisit } from '../../../../api/ActivitiesApiClient.visits';
 import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
-import { run } from '../../../../api/operation';
 import { InquiryProspectModel } from '../../../../data/inquiry/InquiryProspectModel';
 import {
   InquiryProspectFollowUpModel,
@@ -29,6 +28,7 @@ import { GetUserListEvent, ParticipantBloc } from '../../../../state/Participant
 import { SpareUnitBloc } from '../../../../state/SpareUnitBloc';
 import { InquiryProspectFollowUpBloc } from '../../../../state/visits/InquiryProspectFollowUpBloc';
 import { StackProbe } from '../../../home/testing/homeFixtures';
+import { standIn } from '../../../testing/scriptedErp';
 import { USERS } from '../../kit/testing/visitFormFixtures';
 import { REPORT_CARD_LABELS } from '../inquiryRows';
 
@@ -151,10 +151,10 @@ export class FollowUpServer {
   reports: (input: InquiryProspectListInput) => Promise<InquiryProspectModel[]> = async () => REPORTS;
   approve: () => Promise<void> = async () => undefined;
 
-  private readonly http = {
+  private readonly http = standIn({
     post: async (path: string, body: string) => this.save('POST', path, body),
     put: async (path: string, body: string) => this.save('PUT', path, body),
-  } as unknown as HttpClient;
+  } as Partial<HttpClient>);
 
   private async save(method: 'POST' | 'PUT', path: string, body: string) {
     this.sent.push({ method, path, body: JSON.parse(body) as unknown });
@@ -164,12 +164,12 @@ export class FollowUpServer {
   readonly repository = {
     createInquiryFollowup: (v: InquiryProspectFollowUpSave) => {
       this.values.push(v);
-      return run(this.http, createInquiryFollowup(v));
+      return send(this.http, createInquiryFollowup, v);
     },
     updateInquiryFollowup: (id: number | null, v: InquiryProspectFollowUpSave, stored?: StoredVisit | null) => {
       this.values.push(v);
       this.stored.push(stored ?? null);
-      return run(this.http, updateInquiryFollowup(id, v, stored));
+      return send(this.http, updateInquiryFollowup, id, v, stored);
     },
     // Answered on a later turn, as over a network: the form draws first.
     getInquiryProspectList: async (input: InquiryProspectListInput) => {
