@@ -11,6 +11,7 @@ import {
   GetRecontractApprovalList,
   type ApprovalTasksEvent,
 } from '../../../state/approval/ApprovalTasksBloc';
+import { holdTask } from './openedTask';
 import { APPROVED_RULES, OUTSTANDING_RULES, PENDING_RULES, REJECT_RULES, type TabRules } from './taskRules';
 
 export type TaskKind = 'ar' | 'bank' | 'cash' | 'closing' | 'recontract';
@@ -61,10 +62,11 @@ const opensWith = (closingTab: boolean): OpensTable => ({
   recontract: { route: 'ApprovalRecontractActivityDetail', key: 'request', withTab: true },
 });
 
-/** The page's route and params for a tapped record. */
+/** The page's route and params for a tapped record, which is held for the page under the key in its params. */
 export function opening(tab: TaskTab, kind: TaskKind, record: object): { route: string; params: object } {
   const o = tab.opens[kind];
-  return { route: o.route, params: o.withTab ? { [o.key]: record, tab: tab.word } : { [o.key]: record } };
+  const held = holdTask(record);
+  return { route: o.route, params: o.withTab ? { [o.key]: held, tab: tab.word } : { [o.key]: held } };
 }
 
 const alwaysCash = () => 'Cash Transfer';
