@@ -1,12 +1,13 @@
-/* global jest, afterEach, afterAll, expect */
+/* global jest, beforeAll, afterAll, afterEach */
 // The library's own clean-up waits a turn of the event loop outside act before it unmounts;
 // a list's batching timer or a late reply landing in that turn updates the screen outside
 // act. This one takes that turn inside act, then unmounts, before the reset below: a reset
 // under a mounted host would re-render outside act.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 const { act, cleanupAsync } = require('@testing-library/react-native');
-// Taken now, before any test fakes the timers.
-const { setImmediate: nextTurn } = globalThis;
+// Taken now, before any test fakes the timers; a browser-like environment has no setImmediate.
+const { setImmediate: immediate, setTimeout: timeout } = globalThis;
+const nextTurn = immediate ?? ((fn) => timeout(fn, 0));
 let actEnvironment;
 beforeAll(() => {
   actEnvironment = globalThis.IS_REACT_ACT_ENVIRONMENT;
