@@ -37,8 +37,7 @@ function show() {
 }
 
 /** The page reads the app's version as it opens; a test that ends or waits elsewhere waits for it first. */
-const versionRead = () =>
-  waitFor(() => expect(screen.getByTestId('profile-value:Version')).toHaveTextContent('1.0.0'));
+const versionRead = () => waitFor(() => expect(screen.getByTestId('profile-value:Version')).toHaveTextContent('1.0.0'));
 
 beforeEach(async () => {
   device = createMemoryPlatform();
