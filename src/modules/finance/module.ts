@@ -1,20 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { declareModule } from '../../ui/navigation/moduleShape';
-import type { ARHistoryConfirmUp } from './data/arActions/ARHistoryConfirmUp';
 import type { NewArViewListModel } from './data/arActions/NewArViewListModel';
 import type { CashTransferListModel } from './data/cashTransfer/CashTransferListModel';
 import type { LegalActivityModel } from './data/legalRepossess/LegalActivityModel';
 import type { RepossessActivityModel } from './data/legalRepossess/RepossessActivityModel';
 import type { ActiveRepaymentActivityModel } from './data/repayment/ActiveRepaymentActivityModel';
 import type { PaymentCollectModel } from './data/repayment/PaymentCollectModel';
-import type { ARHistoryFollowUp } from './data/history/ARHistoryFollowUp';
-import type { ARHistoryPaymentCollected } from './data/history/ARHistoryPaymentCollected';
-import type { ARHistoryRemind } from './data/history/ARHistoryRemind';
-import type { ArHistoryReconstract } from './data/history/ArHistoryReconstract';
-import type { LegalHistory } from './data/history/LegalHistory';
-import type { RepossessHistory } from './data/history/RepossessHistory';
-import type { DailyCashClosingHistoryModel } from './data/dailyCash/DailyCashClosingHistoryModel';
-import type { RecontractListModel } from './data/recontract/RecontractListModel';
 
 /** What the installment detail is opened with. */
 export interface ActionDetailParams {
@@ -42,9 +33,10 @@ export interface PreviousFollowUpDetailParams {
   count: string;
 }
 
-/** What a past-activity view is opened with: the history record tapped. */
-export interface PastRecordParams<T> {
-  record: T;
+/** What a past-activity view is opened with: where the tapped record stands in its history list. */
+export interface PastRecordParams {
+  invoiceId: number;
+  index: number;
 }
 
 /** The approval task tab a record was opened from. */
@@ -70,14 +62,14 @@ export type FinanceParamList = {
   ActiveRepaymentOutstanding: undefined;
   PreviousFollowUpScreen: PreviousFollowUpParams;
   PreviousFollowUpDetail: PreviousFollowUpDetailParams;
-  PreviousFollowUpViewDetail: PastRecordParams<ARHistoryFollowUp>;
-  PreviousConfirmUpViewDetail: PastRecordParams<ARHistoryConfirmUp>;
-  PreviousRemindUpViewDetail: PastRecordParams<ARHistoryRemind>;
-  PreviousPaymentCollectedViewDetail: PastRecordParams<ARHistoryPaymentCollected>;
-  PyamentCashTransferViewDetail: PastRecordParams<CashTransferListModel>;
-  PreviousLegalViewDetail: PastRecordParams<LegalHistory>;
-  PreviousRepossessDetail: PastRecordParams<RepossessHistory>;
-  PreviousReconstarctViewDetail: PastRecordParams<ArHistoryReconstract>;
+  PreviousFollowUpViewDetail: PastRecordParams;
+  PreviousConfirmUpViewDetail: PastRecordParams;
+  PreviousRemindUpViewDetail: PastRecordParams;
+  PreviousPaymentCollectedViewDetail: PastRecordParams;
+  PyamentCashTransferViewDetail: PastRecordParams;
+  PreviousLegalViewDetail: PastRecordParams;
+  PreviousRepossessDetail: PastRecordParams;
+  PreviousReconstarctViewDetail: PastRecordParams;
   ActiveRepaymentActivityDetail: { record: ActiveRepaymentActivityModel };
   PaymentCollectedActivityDetail: { record: PaymentCollectModel };
   PaymentCasherConfirmList: undefined;
@@ -98,11 +90,12 @@ export type FinanceParamList = {
   RejecteApprovalTasksPage: ApprovalTasksParams;
   PaidStatusList: undefined;
   PaidStatusDetail: { transfer: CashTransferListModel };
-  ARConfirmApproval: { line: ARHistoryConfirmUp; tab: ApprovalTab };
-  PaymentCollectedApproval: { transfer: CashTransferListModel; tab: ApprovalTab };
-  ApprovalCashTransfer: { transfer: CashTransferListModel };
-  DailyCashClosingApprovePage: { closing: DailyCashClosingHistoryModel; tab?: ApprovalTab };
-  ApprovalRecontractActivityDetail: { request: RecontractListModel; tab: ApprovalTab };
+  // A decision page's record is held while it is open; its route names the key (see holdTask).
+  ARConfirmApproval: { line: string; tab: ApprovalTab };
+  PaymentCollectedApproval: { transfer: string; tab: ApprovalTab };
+  ApprovalCashTransfer: { transfer: string };
+  DailyCashClosingApprovePage: { closing: string; tab?: ApprovalTab };
+  ApprovalRecontractActivityDetail: { request: string; tab: ApprovalTab };
 };
 
 // Every finance page draws its own title bar.

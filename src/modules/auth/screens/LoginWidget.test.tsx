@@ -135,6 +135,8 @@ test('a failure shows its text in the bar, keeps the typed fields and asks no fi
 
 test('a remembered name is pre-filled and the box ticked', async () => {
   show(true, 'EMP-9');
+  // The page reads the push token and the version as it opens.
+  await screen.findByText('1.0.0');
   expect(screen.getByPlaceholderText('Employee No or Email').props.value).toBe('EMP-9');
   expect(screen.getByLabelText('Remember email or employee number').props.accessibilityState.checked).toBe(true);
 });

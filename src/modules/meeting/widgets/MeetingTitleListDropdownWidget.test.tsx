@@ -5,6 +5,10 @@ import { renderScreen } from '@/testing/renderScreen';
 import { MeetingTitleModel } from '../data/masters/MeetingTitleModel';
 import { MomMasterDataCubit, MomMasterDataState, MomMasterDataStatus } from '../state/MomMasterDataCubit';
 import { MeetingTitleListDropdownWidget } from './MeetingTitleListDropdownWidget';
+import { loadIconFont } from '@/modules/sales/widgets/testing/iconFont';
+
+// Icons drawn before their font has loaded would redraw once it has.
+beforeAll(loadIconFont);
 
 /** A cubit whose state the test sets. */
 class ShownCubit extends MomMasterDataCubit {

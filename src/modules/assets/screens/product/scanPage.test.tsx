@@ -85,7 +85,8 @@ describe('AssetGoSeeQRView', () => {
       await open('AssetGoSeeQRView', {});
       expect(screen.getByTestId('qr-scanner-cutout')).toHaveStyle({ width: side, height: side });
     } finally {
-      Dimensions.set({ window: before, screen: before });
+      // The page is still on show: it answers the window's return to its size.
+      act(() => Dimensions.set({ window: before, screen: before }));
     }
   });
 });

@@ -7,6 +7,10 @@ import type { AttendanceApiRepository } from '../../../attendance/data/Attendanc
 import { ChangePasswordBloc } from '../../state/ChangePasswordBloc';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { ChangePasswordWidget } from './ChangePasswordWidget';
+import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
+
+// Icons drawn before their font has loaded would redraw once it has.
+beforeAll(loadIconFont);
 
 let calls: string[][];
 let answer: () => Promise<void>;
@@ -49,12 +53,14 @@ test('three empty fields show three messages and send nothing', () => {
   expect(calls).toEqual([]);
 });
 
-test('a blank is a character: a field of one blank is not empty', () => {
+test('a blank is a character: a field of one blank is not empty', async () => {
   show();
   type(' ', ' ', ' ');
   fireEvent.press(screen.getByText('SUBMIT'));
   expect(screen.queryByText('Old password is required.')).toBeNull();
   expect(calls).toEqual([[' ', ' ', ' ']]);
+  // The stand-in server refuses; its answer is on show before the test ends.
+  await screen.findByText('refused');
 });
 
 test.each([

@@ -36,6 +36,9 @@ function show() {
   );
 }
 
+/** The page reads the app's version as it opens; a test that ends or waits elsewhere waits for it first. */
+const versionRead = () => waitFor(() => expect(screen.getByTestId('profile-value:Version')).toHaveTextContent('1.0.0'));
+
 beforeEach(async () => {
   device = createMemoryPlatform();
   setPlatform(device);
@@ -76,12 +79,13 @@ test('the rows show the signed-in profile and the app version', async () => {
   }
 });
 
-test('a profile without employee information: empty rows, "-" for the phone, the arrow for faces', () => {
+test('a profile without employee information: empty rows, "-" for the phone, the arrow for faces', async () => {
   setSignedInProfile(profile('anna', null));
   expect(profileRows(signedInProfile(), null).map((r) => r.value)).toEqual(['anna', '', '', '', '', '-', '-']);
   show();
   expect(screen.getByTestId('avatar-letters')).toHaveTextContent('aN');
   expect(screen.getByTestId('face-not-registered')).toBeTruthy();
+  await versionRead();
 });
 
 test('the version stays "-" when it cannot be read', async () => {
@@ -114,6 +118,7 @@ describe('log-out', () => {
 
   test('"Cancel" keeps the user signed in; a tap outside does not close the question', async () => {
     show();
+    await versionRead();
     fireEvent.press(screen.getByText('Log Out'));
     expect(screen.getByText('Are you sure you want to logout?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));

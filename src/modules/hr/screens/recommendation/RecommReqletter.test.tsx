@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomPlacedException, NoException } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { uiStore } from '../../../../ui/uiStore';
@@ -61,7 +61,7 @@ beforeEach(() => {
   signIn();
 });
 afterEach(() => {
-  uiStore.closeSheet();
+  act(() => uiStore.closeSheet());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -125,7 +125,7 @@ test('a Travel request: the region is asked for in the sheet, then the event car
   await press('Submit');
   expect(uiStore.get().sheet?.message).toBe('Please select region.');
   expect(repo.creates).toEqual([]);
-  uiStore.closeSheet();
+  act(() => uiStore.closeSheet());
 
   await choose('Region', 'Mandalay Region');
   await press('Submit');

@@ -477,7 +477,8 @@ test('a mark-as-read elsewhere never opens the success dialog', async () => {
   const { tasks } = await open();
   const { UpdateMyTaskHistoryNotification } = jest.requireActual('../../state/MytaskBloc');
   script.set(`POST ${V2}read-noti-by-id/5`, { body: { message: 'Success' } });
-  tasks.add(new UpdateMyTaskHistoryNotification(5, { status: 'read' }));
+  // Another page's request through the shared holder: the page on show hears its states.
+  act(() => tasks.add(new UpdateMyTaskHistoryNotification(5, { status: 'read' })));
   await settle();
   expect(uiStore.get().dialogs).toEqual([]);
 });

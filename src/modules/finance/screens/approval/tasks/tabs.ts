@@ -12,6 +12,7 @@ import {
   GetRecontractApprovalList,
   type ApprovalTasksEvent,
 } from '../../../state/approval/ApprovalTasksBloc';
+import { holdTask } from './openedTask';
 import { APPROVED_RULES, OUTSTANDING_RULES, PENDING_RULES, REJECT_RULES, type TabRules } from './taskRules';
 
 export type TaskKind = 'ar' | 'bank' | 'cash' | 'closing' | 'recontract';
@@ -62,11 +63,12 @@ const opensWith = (closingTab: boolean): OpensTable => ({
   recontract: { route: 'ApprovalRecontractActivityDetail', key: 'request', withTab: true },
 });
 
-/** The page's route and params for a tapped record. */
+/** The page's route and params for a tapped record, which is held for the page under the key in its params. */
 export function opening(tab: TaskTab, kind: TaskKind, record: object): PageTarget {
   const o = tab.opens[kind];
-  const params = o.withTab ? { [o.key]: record, tab: tab.word } : { [o.key]: record };
-  // The kind picks the route and the name its record goes under together.
+  const held = holdTask(record);
+  const params = o.withTab ? { [o.key]: held, tab: tab.word } : { [o.key]: held };
+  // The kind picks the route and the name its key goes under together.
   return { route: o.route, params } as PageTarget;
 }
 

@@ -8,7 +8,9 @@ import { setNetworkCheckDelay } from '../../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../../testing/renderScreen';
 import { loadIconFont } from '../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../api/FinanceAndAccountRepository';
-import { ArPreviousFollowUpBloc } from '../../../state/ar/ArPreviousFollowUpBloc';
+import type { PastRecordParams } from '../../../module';
+import { ArPreviousFollowUpBloc, type HistoryKind } from '../../../state/ar/ArPreviousFollowUpBloc';
+import { pastRecordIn } from './views/pastRecord';
 import { PreviousViewDetailBloc } from '../../../state/ar/PreviousViewDetailBloc';
 import { lazyProvider } from '../../../../../core/bloc/registry';
 import { probes, recorded, signInAs } from '../../home/financeScreens.testing';
@@ -72,8 +74,10 @@ const repository = {
   ),
 } as unknown as FinanceAndAccountRepository;
 
+let holder: ArPreviousFollowUpBloc;
+
 function open(invoiceId: number) {
-  const holder = new ArPreviousFollowUpBloc(repository);
+  holder = new ArPreviousFollowUpBloc(repository);
   renderWithRoutes(
     'PreviousFollowUpScreen',
     { PreviousFollowUpScreen, PreviousFollowUpDetail, ...probes(VIEWS) },
@@ -266,10 +270,16 @@ describe('a history list', () => {
       // No page shows a past repayment: the list stays.
       expect(screen.getByTestId('history-card')).toBeTruthy();
     } else {
-      const params = JSON.parse(String((await screen.findByTestId(`params:${page}`)).props.children)) as {
-        record: { id?: number; fields?: { id: number } };
+      // The route names the record's place in the list; the view finds it in the list's holder.
+      const params = JSON.parse(
+        String((await screen.findByTestId(`params:${page}`)).props.children),
+      ) as PastRecordParams;
+      expect(params).toEqual({ invoiceId: 0, index: 0 });
+      const record = pastRecordIn(holder.state, kind as HistoryKind, params) as {
+        id?: number;
+        fields?: { id: number };
       };
-      expect(params.record.id ?? params.record.fields?.id).toBe(JSON.parse(json).id);
+      expect(record.id ?? record.fields?.id).toBe(JSON.parse(json).id);
     }
     // Without an invoice the list is asked for every invoice.
     expect(asked[1]).toEqual([LIST_OPERATIONS[kind], 0]);

@@ -9,7 +9,7 @@ import { CustomFail } from '../../../../../ui/CustomFail';
 import { Loading } from '../../../../../ui/Loading';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import { tableRowColor, vt3TableRow } from '../../../look';
-import type { PreviousFollowUpDetailParams } from '../../../module';
+import type { PastRecordParams, PreviousFollowUpDetailParams } from '../../../module';
 import {
   ArPreviousFollowUpBloc,
   GetARPreviousFollowUpDetailFieldFail,
@@ -70,7 +70,7 @@ export function PreviousFollowUpDetail() {
   // The holder is shared with the tiles and the other kinds: only this list's answer is shown.
   let body: React.ReactNode;
   if (isHistoryListOf(state, kind, invoiceId) && state instanceof HistoryListSuccess) {
-    body = <Cards kind={kind} records={state.records as readonly HistoryRecord[]} />;
+    body = <Cards kind={kind} invoiceId={invoiceId} records={state.records as readonly HistoryRecord[]} />;
   } else if (
     isHistoryListOf(state, kind, invoiceId) &&
     (state instanceof GetARPreviousFollowUpDetailFieldFail || state instanceof GetARPreviousFollowUpDetailListFailed)
@@ -97,22 +97,32 @@ export function PreviousFollowUpDetail() {
   );
 }
 
-function Cards({ kind, records }: { kind: HistoryKind; records: readonly HistoryRecord[] }) {
+function Cards({
+  kind,
+  invoiceId,
+  records,
+}: {
+  kind: HistoryKind;
+  invoiceId: number;
+  records: readonly HistoryRecord[];
+}) {
   const navigation = useAppNavigation();
   const viewHolder = useBloc(PreviousViewDetailBloc);
-  const open = (record: HistoryRecord) => {
+  const open = (record: HistoryRecord, index: number) => {
     const tap = historyCardTap(kind, record as never);
     if (kind <= 2 && tap.load.event !== null) log(`history assignment id: ${tap.load.id}`);
     const event = viewEventOf(tap.load);
     if (event) viewHolder.add(event);
-    // The kind picks both the view and the record's type.
-    if (tap.view) pushTarget(navigation, { route: tap.view, params: { record } } as PageTarget);
+    // The view takes the record from this list's holder: a route holds plain data only.
+    const params: PastRecordParams = { invoiceId, index };
+    // The kind picks the view; every view takes these params.
+    if (tap.view) pushTarget(navigation, { route: tap.view, params } as PageTarget);
   };
   return (
     <FlatList
       data={records}
       keyExtractor={(_, i) => String(i)}
-      renderItem={({ item }) => <Card kind={kind} record={item} onPress={() => open(item)} />}
+      renderItem={({ item, index }) => <Card kind={kind} record={item} onPress={() => open(item, index)} />}
     />
   );
 }

@@ -13,6 +13,10 @@ import {
   getMultiDropDown,
   type MultiCheck,
 } from './dropDowns';
+import { loadIconFont } from '@/modules/sales/widgets/testing/iconFont';
+
+// Icons drawn before their font has loaded would redraw once it has.
+beforeAll(loadIconFont);
 
 afterEach(() => act(() => uiStore.reset()));
 

@@ -10,6 +10,7 @@ import type { FakeNetwork } from '../../../../../../platform/network';
 import { setNetworkCheckDelay } from '../../../../../../platform/networkStatus';
 import { stopClock } from '../../../../../../testing/fixedClock';
 import { renderWithRoutes } from '../../../../../../testing/renderScreen';
+import { holdTask } from '../../tasks/openedTask';
 import { uiStore } from '../../../../../../ui/uiStore';
 import { loadIconFont } from '../../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../../api/FinanceAndAccountRepository';
@@ -59,7 +60,7 @@ async function open(line: ARHistoryConfirmUp, tab: ApprovalTab = 'outstanding') 
     'ARConfirmApproval',
     { ARConfirmApproval, ...probes(['/home', 'HomePage']) },
     [lazyProvider(ArActionListBloc, () => holder)],
-    { line, tab },
+    { line: holdTask(line), tab },
   );
   await settle();
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -14,6 +13,7 @@ import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { ARHistoryConfirmUp } from '../../../../data/arActions/ARHistoryConfirmUp';
 import { currentDate, vt3TableRow } from '../../../../look';
 import type { ApprovalTab, FinanceParamList } from '../../../../module';
+import { taskPage } from '../../tasks/openedTask';
 import {
   ARActionConfirmationFailed,
   ARActionConfirmationSuccess,
@@ -47,10 +47,12 @@ function outcomeOf(state: ArActionListState): DecisionOutcome | null {
 }
 
 /** One AR confirmation line with the earlier approvers' remarks; the approver whose turn it is decides here. */
-export function ARConfirmApproval() {
-  const { params } = useRoute<RouteProp<FinanceParamList, 'ARConfirmApproval'>>();
-  return <ArConfirmPage line={params.line} tab={params.tab} />;
-}
+export const ARConfirmApproval = taskPage<ARHistoryConfirmUp, FinanceParamList['ARConfirmApproval']>(
+  'line',
+  function ArConfirmTask({ record, params }) {
+    return <ArConfirmPage line={record} tab={params.tab} />;
+  },
+);
 
 function ArConfirmPage({ line, tab }: { line: ARHistoryConfirmUp; tab: ApprovalTab }) {
   const holder = useBloc(ArActionListBloc);

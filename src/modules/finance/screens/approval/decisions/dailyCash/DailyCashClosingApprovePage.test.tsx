@@ -11,6 +11,7 @@ import type { FakeNetwork } from '../../../../../../platform/network';
 import { setNetworkCheckDelay } from '../../../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../../../testing/renderScreen';
 import { pushForResult } from '../../../../../../ui/pushForResult';
+import { holdTask } from '../../tasks/openedTask';
 import { loadIconFont } from '../../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../../api/FinanceAndAccountRepository';
 import { DailyCashClosingHistoryModel } from '../../../../data/dailyCash/DailyCashClosingHistoryModel';
@@ -61,9 +62,10 @@ function Tab({ closing, tab }: { closing: DailyCashClosingHistoryModel; tab?: Ap
       <Text
         accessibilityRole="button"
         onPress={() =>
-          void pushForResult<boolean>(navigation, 'DailyCashClosingApprovePage', { closing, tab }).then((v) =>
-            setAnswer(String(v)),
-          )
+          void pushForResult<boolean>(navigation, 'DailyCashClosingApprovePage', {
+            closing: holdTask(closing),
+            tab,
+          }).then((v) => setAnswer(String(v)))
         }>
         Open
       </Text>

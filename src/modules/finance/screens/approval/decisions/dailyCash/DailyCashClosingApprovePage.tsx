@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -8,8 +7,10 @@ import { FieldLook } from '../../../../../../ui/CustomTextFormField';
 import { LoadingAlert } from '../../../../../../ui/Loading';
 import { useControllerText, useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamilyBold } from '../../../../../../ui/theme';
+import type { DailyCashClosingHistoryModel } from '../../../../data/dailyCash/DailyCashClosingHistoryModel';
 import { closingApproveRequest } from '../../../../data/dailyCash/approveRequest';
 import type { FinanceParamList } from '../../../../module';
+import { taskPage } from '../../tasks/openedTask';
 import { vt3TableRow } from '../../../../look';
 import {
   ApproveDailyCashClosing,
@@ -41,9 +42,9 @@ type Params = FinanceParamList['DailyCashClosingApprovePage'];
  * From the outstanding tab the approver approves or rejects it with a reason;
  * on success the page closes with true so the tab under it reloads.
  */
-export function DailyCashClosingApprovePage() {
-  const { params } = useRoute<RouteProp<{ DailyCashClosingApprovePage: Params }>>();
-  const { closing, tab } = params;
+export const DailyCashClosingApprovePage = taskPage<DailyCashClosingHistoryModel, Params>('closing', ClosingPage);
+
+function ClosingPage({ record: closing, params: { tab } }: { record: DailyCashClosingHistoryModel; params: Params }) {
   const holder = useBloc(DailyCashBloc);
   const master = MasterData.current;
   const role = master.userRole;

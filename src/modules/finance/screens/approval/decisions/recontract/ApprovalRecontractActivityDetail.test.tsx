@@ -7,6 +7,7 @@ import { openNewRoot } from '../../../../../../core/restart';
 import { Result } from '../../../../../../core/result';
 import { Functions, setNetworkCheckDelay } from '../../../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../../../testing/renderScreen';
+import { holdTask } from '../../tasks/openedTask';
 import { CustomException } from '../../../../../../core/failures';
 import { uiStore } from '../../../../../../ui/uiStore';
 import { loadIconFont } from '../../../../../sales/widgets/testing/iconFont';
@@ -66,7 +67,7 @@ async function open(role: string, side: 'bu' | 'br', tab: ApprovalTab = 'outstan
     'ApprovalRecontractActivityDetail',
     { ApprovalRecontractActivityDetail, '/home': StackProbe, HomePage: StackProbe },
     [lazyProvider(RecontractBloc, () => holder)],
-    { request: rec, tab },
+    { request: holdTask(rec), tab },
   );
   await screen.findByText(':Recontract Requisition');
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -9,7 +8,9 @@ import { useFormController } from '../../../../../../ui/FormController';
 import { useAmountController, useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import { tableRowColor, vt3TableRow } from '../../../../look';
+import type { RecontractListModel } from '../../../../data/recontract/RecontractListModel';
 import type { FinanceParamList } from '../../../../module';
+import { taskPage } from '../../tasks/openedTask';
 import { MasterData } from '../../../../state/MasterData';
 import {
   CreateRecontractFail,
@@ -43,8 +44,11 @@ const outcomeOf = (s: RecontractState) =>
  * (only a CFD may change them) and a remark. Approve and Reject show on the
  * outstanding tab.
  */
-export function ApprovalRecontractActivityDetail() {
-  const { request, tab } = useRoute<RouteProp<FinanceParamList, 'ApprovalRecontractActivityDetail'>>().params;
+export const ApprovalRecontractActivityDetail = taskPage<RecontractListModel, Params>('request', RecontractPage);
+
+type Params = FinanceParamList['ApprovalRecontractActivityDetail'];
+
+function RecontractPage({ record: request, params: { tab } }: { record: RecontractListModel; params: Params }) {
   // Who decides and what Approve sends are fixed when the page opens.
   const [opened] = useState(() => {
     const ctx = MasterData.current;

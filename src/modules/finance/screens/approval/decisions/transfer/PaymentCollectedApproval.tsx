@@ -1,18 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
+import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
 import type { FinanceParamList } from '../../../../module';
+import { taskPage } from '../../tasks/openedTask';
 import { TransferApprovalPage } from './TransferApprovalPage';
 
 /** A bank hand-over the cashier approves from the outstanding tab. */
-export function PaymentCollectedApproval() {
-  const { params } = useRoute<RouteProp<FinanceParamList, 'PaymentCollectedApproval'>>();
-  return (
-    <TransferApprovalPage
-      title="Bank Transfer Approval"
-      approveLabel="Approved"
-      transfer={params.transfer}
-      tab={params.tab}
-      boxed={false}
-    />
-  );
-}
+export const PaymentCollectedApproval = taskPage<CashTransferListModel, FinanceParamList['PaymentCollectedApproval']>(
+  'transfer',
+  function BankTransferApproval({ record, params }) {
+    return (
+      <TransferApprovalPage
+        title="Bank Transfer Approval"
+        approveLabel="Approved"
+        transfer={record}
+        tab={params.tab}
+        boxed={false}
+      />
+    );
+  },
+);

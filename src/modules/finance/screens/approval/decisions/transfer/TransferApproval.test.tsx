@@ -10,6 +10,7 @@ import type { FakeNetwork } from '../../../../../../platform/network';
 import { setNetworkCheckDelay } from '../../../../../../platform/networkStatus';
 import { stopClock } from '../../../../../../testing/fixedClock';
 import { renderWithRoutes } from '../../../../../../testing/renderScreen';
+import { holdTask } from '../../tasks/openedTask';
 import { uiStore } from '../../../../../../ui/uiStore';
 import { loadIconFont } from '../../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../../api/FinanceAndAccountRepository';
@@ -48,12 +49,12 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 type Page = 'ApprovalCashTransfer' | 'PaymentCollectedApproval';
 const BUTTON: Record<Page, string> = { ApprovalCashTransfer: 'Approve', PaymentCollectedApproval: 'Approved' };
 
-async function open(page: Page, params: object) {
+async function open(page: Page, { transfer, ...rest }: { transfer: object; tab?: string }) {
   renderWithRoutes(
     page,
     { ApprovalCashTransfer, PaymentCollectedApproval, ...probes(['/home', 'HomePage']) },
     [lazyProvider(CashTransferBloc, () => holder)],
-    params,
+    { ...rest, transfer: holdTask(transfer) },
   );
   await settle();
 }

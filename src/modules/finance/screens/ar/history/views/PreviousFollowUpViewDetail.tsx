@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import type { FinanceParamList } from '../../../../module';
+import type { ARHistoryFollowUp } from '../../../../data/history/ARHistoryFollowUp';
 import { GetARPreviousFollowUpViewDetail } from '../../../../state/ar/PreviousViewDetailBloc';
 import { assignmentRecords, PastActivityDetail, useHeldRecordPhase } from './detailCard';
 import { followUpRows } from './pastActionRows';
+import { pastView } from './pastRecord';
 
 export const TITLE = 'Follow Up Activity';
 
 const request = (id: number | null) => new GetARPreviousFollowUpViewDetail(id);
 
 /** A past follow-up over the assignment it was done on; read-only. */
-export function PreviousFollowUpViewDetail() {
-  const { record } = useRoute<RouteProp<FinanceParamList, 'PreviousFollowUpViewDetail'>>().params;
+function FollowUpView({ record }: { record: ARHistoryFollowUp }) {
   const phase = useHeldRecordPhase({
     source: 'assign',
     id: record.assignId?.id ?? 0,
@@ -21,3 +20,5 @@ export function PreviousFollowUpViewDetail() {
   });
   return <PastActivityDetail title={TITLE} phase={phase} />;
 }
+
+export const PreviousFollowUpViewDetail = pastView(0, FollowUpView);

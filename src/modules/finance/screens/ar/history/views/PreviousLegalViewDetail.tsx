@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { LegalHistory } from '../../../../data/history/LegalHistory';
 import type { LegalActivityModel } from '../../../../data/legalRepossess/LegalActivityModel';
@@ -9,18 +8,14 @@ import {
 } from '../../../../state/ar/PreviousViewDetailBloc';
 import { PastActivityDetail, useHeldRecordPhase } from './detailCard';
 import { legalRows } from './pastStepRows';
-
-export interface LegalViewParams {
-  record: LegalHistory;
-}
+import { pastView } from './pastRecord';
 
 const request = (id: number | null) => new GetARPreviousLegalViewDetail(id);
 const records = (state: PreviousViewDetailState): readonly LegalActivityModel[] | null =>
   state instanceof GetArPreviousLegalViewSuccess ? state.list : null;
 
 /** A past legal step beside the legal activity it belongs to. */
-export function PreviousLegalViewDetail() {
-  const { record } = useRoute<RouteProp<{ View: LegalViewParams }, 'View'>>().params;
+function LegalView({ record }: { record: LegalHistory }) {
   const phase = useHeldRecordPhase({
     source: 'legal',
     id: record.legalId?.id ?? null,
@@ -30,3 +25,5 @@ export function PreviousLegalViewDetail() {
   });
   return <PastActivityDetail title="Legal History" phase={phase} />;
 }
+
+export const PreviousLegalViewDetail = pastView(8, LegalView);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../../../core/scale';
@@ -14,10 +13,7 @@ import {
 import { PastActivityDetail, PastActivityFrame, useHeldRecordPhase, type DetailItem } from './detailCard';
 import { _downloadfile } from './evidenceDownload';
 import { paymentCollectedRows } from './pastStepRows';
-
-export interface PaymentCollectedViewParams {
-  record: ARHistoryPaymentCollected;
-}
+import { pastView } from './pastRecord';
 
 const TITLE = 'Payment Collected Activity';
 const request = (id: number | null) => new GetARPreviousPaymentViewDetail(id);
@@ -25,8 +21,7 @@ const records = (state: PreviousViewDetailState): readonly PaymentCollectModel[]
   state instanceof GetArPreviousPaymentViewSuccess ? state.list : null;
 
 /** A past payment collection beside the collection it belongs to, with its evidence files. */
-export function PreviousPaymentCollectedViewDetail() {
-  const { record } = useRoute<RouteProp<{ View: PaymentCollectedViewParams }, 'View'>>().params;
+function PaymentCollectedView({ record }: { record: ARHistoryPaymentCollected }) {
   const phase = useHeldRecordPhase({
     source: 'payment',
     id: record.paymentCollectId?.id ?? null,
@@ -52,6 +47,8 @@ export function PreviousPaymentCollectedViewDetail() {
     </PastActivityFrame>
   );
 }
+
+export const PreviousPaymentCollectedViewDetail = pastView(3, PaymentCollectedView);
 
 /** "Attachment", then one "File" line with its own "Download" per evidence file. */
 function EvidenceBlock({ files }: { files: readonly { name: string | null }[] | null }) {

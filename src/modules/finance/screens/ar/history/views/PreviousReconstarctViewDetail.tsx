@@ -1,16 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { ArHistoryReconstract } from '../../../../data/history/ArHistoryReconstract';
 import { PastActivityDetail } from './detailCard';
 import { recontractRows } from './pastStepRows';
-
-export interface RecontractViewParams {
-  record: ArHistoryReconstract;
-}
+import { pastView } from './pastRecord';
 
 /** A past recontract request, shown from its own record at once. */
-export function PreviousReconstarctViewDetail() {
-  const { record } = useRoute<RouteProp<{ View: RecontractViewParams }, 'View'>>().params;
+function RecontractView({ record }: { record: ArHistoryReconstract }) {
   const { head, tail } = recontractRows(record);
   return (
     <PastActivityDetail
@@ -19,3 +14,5 @@ export function PreviousReconstarctViewDetail() {
     />
   );
 }
+
+export const PreviousReconstarctViewDetail = pastView(6, RecontractView);

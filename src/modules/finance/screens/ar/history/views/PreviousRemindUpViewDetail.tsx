@@ -1,18 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
+import type { ARHistoryRemind } from '../../../../data/history/ARHistoryRemind';
 import { log } from '../../../../../../core/log';
-import type { FinanceParamList } from '../../../../module';
 import { GetARPreviousFollowUpViewDetail } from '../../../../state/ar/PreviousViewDetailBloc';
 import { assignmentRecords, PastActivityDetail, useHeldRecordPhase } from './detailCard';
 import { remindUpRows } from './pastActionRows';
+import { pastView } from './pastRecord';
 
 export const TITLE = 'AR Remind Activity';
 
 const request = (id: number | null) => new GetARPreviousFollowUpViewDetail(id);
 
 /** A past reminder over the assignment it was done on; read-only. */
-export function PreviousRemindUpViewDetail() {
-  const { record } = useRoute<RouteProp<FinanceParamList, 'PreviousRemindUpViewDetail'>>().params;
+function RemindUpView({ record }: { record: ARHistoryRemind }) {
   log(`contact_feedback_type ${record.contactFeedbackType ?? ''}`);
   const phase = useHeldRecordPhase({
     source: 'assign',
@@ -23,3 +22,5 @@ export function PreviousRemindUpViewDetail() {
   });
   return <PastActivityDetail title={TITLE} phase={phase} />;
 }
+
+export const PreviousRemindUpViewDetail = pastView(2, RemindUpView);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { RepossessHistory } from '../../../../data/history/RepossessHistory';
 import type { RepossessActivityModel } from '../../../../data/legalRepossess/RepossessActivityModel';
@@ -9,18 +8,14 @@ import {
 } from '../../../../state/ar/PreviousViewDetailBloc';
 import { PastActivityDetail, useHeldRecordPhase, type DetailRow } from './detailCard';
 import { repossessRows } from './pastStepRows';
-
-export interface RepossessViewParams {
-  record: RepossessHistory;
-}
+import { pastView } from './pastRecord';
 
 const request = (id: number | null) => new GetARPreviousRepossessViewDetail(id);
 const records = (state: PreviousViewDetailState): readonly RepossessActivityModel[] | null =>
   state instanceof GetArPreviousRepossessViewSuccess ? state.list : null;
 
 /** A past repossess step beside the repossess activity it belongs to. */
-export function PreviousRepossessDetail() {
-  const { record } = useRoute<RouteProp<{ View: RepossessViewParams }, 'View'>>().params;
+function RepossessView({ record }: { record: RepossessHistory }) {
   const phase = useHeldRecordPhase({
     source: 'repossess',
     id: record.repossessId?.id ?? null,
@@ -32,3 +27,5 @@ export function PreviousRepossessDetail() {
   });
   return <PastActivityDetail title="Repossessed Action Detail" phase={phase} />;
 }
+
+export const PreviousRepossessDetail = pastView(7, RepossessView);

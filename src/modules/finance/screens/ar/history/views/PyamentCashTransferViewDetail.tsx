@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../../core/scale';
@@ -7,14 +6,10 @@ import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTr
 import { tableRowColor, vt3TableRow } from '../../../../look';
 import { PastActivityFrame } from './detailCard';
 import { cashTransferChip, cashTransferRows } from './pastStepRows';
-
-export interface CashTransferViewParams {
-  record: CashTransferListModel;
-}
+import { pastView } from './pastRecord';
 
 /** A past cash or bank hand-over, shown from its own record at once. */
-export function PyamentCashTransferViewDetail() {
-  const { record } = useRoute<RouteProp<{ View: CashTransferViewParams }, 'View'>>().params;
+function CashTransferView({ record }: { record: CashTransferListModel }) {
   return (
     <PastActivityFrame title="Payment Collected Activity">
       <ScrollView contentContainerStyle={styles.column}>
@@ -35,6 +30,8 @@ export function PyamentCashTransferViewDetail() {
     </PastActivityFrame>
   );
 }
+
+export const PyamentCashTransferViewDetail = pastView(4, CashTransferView);
 
 const styles = StyleSheet.create({
   column: { padding: 10 },

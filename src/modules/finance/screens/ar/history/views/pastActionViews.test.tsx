@@ -19,6 +19,8 @@ import type { FinanceAndAccountRepository } from '../../../../api/FinanceAndAcco
 import { ARHistoryConfirmUp } from '../../../../data/arActions/ARHistoryConfirmUp';
 import { ARHistoryFollowUp } from '../../../../data/history/ARHistoryFollowUp';
 import { ARHistoryRemind } from '../../../../data/history/ARHistoryRemind';
+import { ArPreviousFollowUpBloc, type HistoryKind } from '../../../../state/ar/ArPreviousFollowUpBloc';
+import { ShownHistory } from './historyHolder.testing';
 import { GetARPreviousFollowUpViewDetail, PreviousViewDetailBloc } from '../../../../state/ar/PreviousViewDetailBloc';
 import type { AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 import { PreviousConfirmUpViewDetail } from './PreviousConfirmUpViewDetail';
@@ -94,7 +96,8 @@ function Lines({ ask }: { ask: number | null }) {
           accessibilityRole="button"
           onPress={() => {
             if (ask !== null) holder.add(new GetARPreviousFollowUpViewDetail(ask));
-            navigation.push(page, { record: PAGES[page] } as never);
+            history.show(KINDS[page], [PAGES[page]]);
+            navigation.push(page, { invoiceId: 0, index: 0 });
           }}>
           {page}
         </Text>
@@ -103,8 +106,16 @@ function Lines({ ask }: { ask: number | null }) {
   );
 }
 
+const KINDS: Record<Page, HistoryKind> = {
+  PreviousFollowUpViewDetail: 0,
+  PreviousConfirmUpViewDetail: 1,
+  PreviousRemindUpViewDetail: 2,
+};
+let history: ShownHistory;
+
 function open(page: Page, ask: number | null = 44) {
   holder = new PreviousViewDetailBloc(repository);
+  history = new ShownHistory();
   renderWithRoutes(
     'Lines',
     {
@@ -113,7 +124,7 @@ function open(page: Page, ask: number | null = 44) {
       PreviousConfirmUpViewDetail,
       PreviousRemindUpViewDetail,
     },
-    [lazyProvider(PreviousViewDetailBloc, () => holder)],
+    [lazyProvider(PreviousViewDetailBloc, () => holder), lazyProvider(ArPreviousFollowUpBloc, () => history)],
   );
   fireEvent.press(screen.getByText(page));
 }

@@ -24,6 +24,8 @@ import { LegalHistory } from '../../../../data/history/LegalHistory';
 import { RepossessHistory } from '../../../../data/history/RepossessHistory';
 import { LegalActivityModel } from '../../../../data/legalRepossess/LegalActivityModel';
 import { PaymentCollectModel } from '../../../../data/repayment/PaymentCollectModel';
+import { ArPreviousFollowUpBloc, type HistoryKind } from '../../../../state/ar/ArPreviousFollowUpBloc';
+import { ShownHistory } from './historyHolder.testing';
 import {
   GetARPreviousLegalViewDetail,
   GetARPreviousPaymentViewDetail,
@@ -114,7 +116,16 @@ interface Opening {
   record: unknown;
 }
 
+const KINDS: Record<string, HistoryKind> = {
+  PreviousPaymentCollectedViewDetail: 3,
+  PyamentCashTransferViewDetail: 4,
+  PreviousReconstarctViewDetail: 6,
+  PreviousRepossessDetail: 7,
+  PreviousLegalViewDetail: 8,
+};
+
 function openWith(view: string, component: ComponentType, openings: Opening[]) {
+  const history = new ShownHistory();
   function History() {
     const navigation = useNavigation<{ push(route: string, params: object): void }>();
     return (
@@ -125,7 +136,8 @@ function openWith(view: string, component: ComponentType, openings: Opening[]) {
             accessibilityRole="button"
             onPress={() => {
               if (event) holder.add(event);
-              navigation.push(view, { record });
+              history.show(KINDS[view], [record]);
+              navigation.push(view, { invoiceId: 0, index: 0 });
             }}>
             {label}
           </Text>
@@ -134,7 +146,10 @@ function openWith(view: string, component: ComponentType, openings: Opening[]) {
     );
   }
   holder = new PreviousViewDetailBloc(repository);
-  renderWithRoutes('History', { History, [view]: component }, [lazyProvider(PreviousViewDetailBloc, () => holder)]);
+  renderWithRoutes('History', { History, [view]: component }, [
+    lazyProvider(PreviousViewDetailBloc, () => holder),
+    lazyProvider(ArPreviousFollowUpBloc, () => history),
+  ]);
 }
 
 type Node = ReturnType<typeof screen.getByTestId>;

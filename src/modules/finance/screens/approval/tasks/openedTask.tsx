@@ -1,0 +1,45 @@
+// The task a decision page was opened on. A route's state holds plain data only and a task
+// holds decimal amounts, so the route carries a key and the record waits here while its
+// page is open.
+
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+
+const opened = new Map<string, object>();
+let next = 0;
+
+/** Keeps `record` for the page about to open; the key it returns goes in the route. */
+export function holdTask(record: object): string {
+  const key = `task-${++next}`;
+  opened.set(key, record);
+  return key;
+}
+
+/**
+ * A decision page over the task it was opened on: the route's `name` holds the key of the
+ * held record. The record is taken once and let go when the page is left; a page reached
+ * without one goes back, as only a task card opens it.
+ */
+export function taskPage<T extends object, P extends object>(
+  name: keyof P & string,
+  Page: React.ComponentType<{ record: T; params: P }>,
+): () => React.ReactElement | null {
+  function OpenedTask() {
+    const params = useRoute<RouteProp<{ Page: P }, 'Page'>>().params as P;
+    const key = String(params[name as keyof P]);
+    const navigation = useNavigation();
+    const [record] = useState(() => (opened.get(key) as T | undefined) ?? null);
+    useEffect(
+      () => () => {
+        opened.delete(key);
+      },
+      [key],
+    );
+    useEffect(() => {
+      if (record === null && navigation.canGoBack()) navigation.goBack();
+    }, [record, navigation]);
+    return record === null ? null : <Page record={record} params={params} />;
+  }
+  OpenedTask.displayName = `TaskPage(${Page.displayName ?? Page.name})`;
+  return OpenedTask;
+}
