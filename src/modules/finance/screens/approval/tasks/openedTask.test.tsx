@@ -1,5 +1,6 @@
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { pushLoose } from '../../../../../ui/testing/standIns';
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -23,12 +24,12 @@ const Page = taskPage<{ name: string; amount: { toString(): string } }, Params>(
 let key = '';
 
 function List() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const focused = useIsFocused();
   return (
     <>
       <Text testID="list">{focused ? 'on top' : 'under a page'}</Text>
-      <Text accessibilityRole="button" onPress={() => navigation.push('Page', { closing: key, tab: 'pending' })}>
+      <Text accessibilityRole="button" onPress={() => pushLoose(navigation, 'Page', { closing: key, tab: 'pending' })}>
         Open
       </Text>
     </>

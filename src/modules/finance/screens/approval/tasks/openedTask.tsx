@@ -2,7 +2,8 @@
 // holds decimal amounts, so the route carries a key and the record waits here while its
 // page is open.
 
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 import React, { useEffect, useState } from 'react';
 
 const opened = new Map<string, object>();
@@ -27,7 +28,7 @@ export function taskPage<T extends object, P extends object>(
   function OpenedTask() {
     const params = useRoute<RouteProp<{ Page: P }, 'Page'>>().params as P;
     const key = String(params[name as keyof P]);
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const [record] = useState(() => (opened.get(key) as T | undefined) ?? null);
     useEffect(
       () => () => {

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 import React, { useEffect, useState } from 'react';
 import { useBloc } from '../../../../../../core/bloc/react';
 import type { PastRecordParams } from '../../../../module';
@@ -33,7 +34,7 @@ export function pastView<K extends HistoryKind>(
   function OpenedView() {
     const { params } = useRoute<RouteProp<{ View: PastRecordParams }, 'View'>>();
     const holder = useBloc(ArPreviousFollowUpBloc);
-    const navigation = useNavigation();
+    const navigation = useAppNavigation();
     const [record] = useState(() => pastRecordIn(holder.state, kind, params));
     // Only a card of the list opens a view; without its record there is nothing to show.
     useEffect(() => {
