@@ -1,5 +1,6 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { pushLoose } from '../../../../ui/testing/standIns';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -28,7 +29,7 @@ const settle = () =>
   });
 
 function ScanPage() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [builds, setBuilds] = useState(0);
   const scanner = useQrScanner((scan) => {
     seen.push(scan.text);
@@ -36,7 +37,7 @@ function ScanPage() {
   });
   return (
     <View style={{ flex: 1 }}>
-      <Pressable onPress={() => navigation.push('Elsewhere')}>
+      <Pressable onPress={() => pushLoose(navigation, 'Elsewhere')}>
         <Text>elsewhere</Text>
       </Pressable>
       <Pressable onPress={() => setBuilds(builds + 1)}>

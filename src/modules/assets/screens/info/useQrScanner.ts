@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { QrScanController, QrScannerPreviewProps, ScanResult } from '../../../../platform/qrScanner';
 import { CustomSnackBar } from '../../../../ui/CustomSnackBar';
+import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const NO_PERMISSION = 'no Permission';
 const NO_PERMISSION_MS = 4000;
@@ -33,7 +33,7 @@ function isPromiseLike(v: unknown): v is PromiseLike<unknown> {
 export function useQrScanner(
   onScan: (scan: ScanResult) => void | PromiseLike<unknown>,
 ): Pick<QrScannerPreviewProps, 'onReady' | 'onPermission'> {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const [controller, setController] = useState<QrScanController | null>(null);
   // Focus is part of the page's state, so coming back is a rebuild like any other.
   const [focused, setFocused] = useState(() => navigation.isFocused());

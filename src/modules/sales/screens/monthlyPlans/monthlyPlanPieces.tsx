@@ -15,8 +15,7 @@ import {
 } from '../../state/MonthlywayPlanState';
 import { useSend } from '../send/useSend';
 import { ReportToCcField } from '../visits/kit/people';
-import { wireDay } from '../../../../core/dates';
-import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
+import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 export type SaveMode = 'Save' | 'Draft';
 
