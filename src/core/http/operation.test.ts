@@ -113,6 +113,24 @@ describe('a row sent through the guard', () => {
     expect(seen).toEqual([]);
   });
 
+  it('awaits a body whose files are read first; a read that fails sends nothing', async () => {
+    const upload = row({
+      method: 'POST',
+      path: (_ok: boolean) => 'uploads',
+      body: async (ok: boolean) => {
+        await new Promise((r) => setTimeout(r, 5));
+        if (!ok) throw new Error('file gone');
+        return '{"file":"a.jpg"}';
+      },
+      reply: () => 'stored',
+      failure: seenFailure,
+    });
+    const client = clientOf(http(), { upload });
+    await expect(client.upload(false)).rejects.toEqual({ kind: 'unsent', status: null, message: null, sent: null });
+    await expect(client.upload(true)).resolves.toBe('stored');
+    expect(seen.map((s) => [s.url, s.body])).toEqual([['/api/uploads', '{"file":"a.jpg"}']]);
+  });
+
   it('passes a refusal the reply rule raised on purpose as it was raised', async () => {
     const r = row({
       method: 'GET',

@@ -104,8 +104,11 @@ export interface OperationRow<In extends readonly unknown[], Out> {
   /** Relative to the client's base; every value in it URL-encoded. Its parameters are the row's inputs. */
   readonly path: (...inputs: In) => string;
   readonly query?: (...inputs: NoInfer<In>) => Query;
-  /** JSON text, JSON values or a multipart form. */
-  readonly body?: (...inputs: NoInfer<In>) => RequestBody;
+  /**
+   * JSON text, JSON values or a multipart form; a form whose files must be read
+   * first may be awaited, and a read that fails sends nothing.
+   */
+  readonly body?: (...inputs: NoInfer<In>) => RequestBody | Promise<RequestBody>;
   /** Replaces the client's "Content-Type" for this request. */
   readonly contentType?: string;
   readonly headers?: (...inputs: NoInfer<In>) => Record<string, string>;
@@ -187,7 +190,9 @@ export async function send<In extends readonly unknown[], Out>(
     }
     const path = r.path(...inputs);
     const query = r.query?.(...inputs);
-    const body = r.body?.(...inputs);
+    const built = r.body?.(...inputs);
+    // Awaited only when it is a promise, so a plain body leaves in the same turn.
+    const body = built instanceof Promise ? await built : built;
     const headers = r.headers?.(...inputs);
     sent = {
       method: r.method,
