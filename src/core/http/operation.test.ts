@@ -131,6 +131,20 @@ describe('a row sent through the guard', () => {
     expect(seen.map((s) => [s.url, s.body])).toEqual([['/api/uploads', '{"file":"a.jpg"}']]);
   });
 
+  it('waits for a client set up per request; a set-up that fails sends nothing', async () => {
+    let ready = true;
+    const setUp = async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      if (!ready) throw new Error('no session');
+      return http();
+    };
+    const client = clientOf(setUp, table);
+    await expect(client.getPerson(7)).resolves.toBe('Ko Ko');
+    ready = false;
+    await expect(client.getPerson(7)).rejects.toEqual({ kind: 'unsent', status: null, message: null, sent: null });
+    expect(seen.map((s) => s.url)).toEqual(['/api/people/7?page=null']);
+  });
+
   it('passes a refusal the reply rule raised on purpose as it was raised', async () => {
     const r = row({
       method: 'GET',
