@@ -113,6 +113,38 @@ describe('a row sent through the guard', () => {
     expect(seen).toEqual([]);
   });
 
+  it('awaits a body whose files are read first; a read that fails sends nothing', async () => {
+    const upload = row({
+      method: 'POST',
+      path: (_ok: boolean) => 'uploads',
+      body: async (ok: boolean) => {
+        await new Promise((r) => setTimeout(r, 5));
+        if (!ok) throw new Error('file gone');
+        return '{"file":"a.jpg"}';
+      },
+      reply: () => 'stored',
+      failure: seenFailure,
+    });
+    const client = clientOf(http(), { upload });
+    await expect(client.upload(false)).rejects.toEqual({ kind: 'unsent', status: null, message: null, sent: null });
+    await expect(client.upload(true)).resolves.toBe('stored');
+    expect(seen.map((s) => [s.url, s.body])).toEqual([['/api/uploads', '{"file":"a.jpg"}']]);
+  });
+
+  it('waits for a client set up per request; a set-up that fails sends nothing', async () => {
+    let ready = true;
+    const setUp = async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      if (!ready) throw new Error('no session');
+      return http();
+    };
+    const client = clientOf(setUp, table);
+    await expect(client.getPerson(7)).resolves.toBe('Ko Ko');
+    ready = false;
+    await expect(client.getPerson(7)).rejects.toEqual({ kind: 'unsent', status: null, message: null, sent: null });
+    expect(seen.map((s) => s.url)).toEqual(['/api/people/7?page=null']);
+  });
+
   it('passes a refusal the reply rule raised on purpose as it was raised', async () => {
     const r = row({
       method: 'GET',

@@ -104,8 +104,11 @@ export interface OperationRow<In extends readonly unknown[], Out> {
   /** Relative to the client's base; every value in it URL-encoded. Its parameters are the row's inputs. */
   readonly path: (...inputs: In) => string;
   readonly query?: (...inputs: NoInfer<In>) => Query;
-  /** JSON text, JSON values or a multipart form. */
-  readonly body?: (...inputs: NoInfer<In>) => RequestBody;
+  /**
+   * JSON text, JSON values or a multipart form; a form whose files must be read
+   * first may be awaited, and a read that fails sends nothing.
+   */
+  readonly body?: (...inputs: NoInfer<In>) => RequestBody | Promise<RequestBody>;
   /** Replaces the client's "Content-Type" for this request. */
   readonly contentType?: string;
   readonly headers?: (...inputs: NoInfer<In>) => Record<string, string>;
@@ -162,9 +165,13 @@ function classified(e: unknown, stage: 'build' | 'send' | 'read'): unknown {
   return e;
 }
 
-/** Sends one row with its inputs and answers with its result, or what its failure rule makes. */
+/**
+ * Sends one row with its inputs and answers with its result, or what its
+ * failure rule makes. A client still being set up (its session attached) is
+ * awaited first; a set-up that fails sends nothing.
+ */
 export async function send<In extends readonly unknown[], Out>(
-  http: HttpClient,
+  http: HttpClient | Promise<HttpClient>,
   given: AnyRow<In, Out>,
   ...inputs: In
 ): Promise<Out> {
@@ -172,6 +179,8 @@ export async function send<In extends readonly unknown[], Out>(
   let stage: 'build' | 'send' | 'read' = 'build';
   let failure = given.failure;
   try {
+    // Awaited only when it is a promise, so a ready client sends in the same turn.
+    const client = http instanceof Promise ? await http : http;
     let r: OperationRow<In, Out>;
     if ('choose' in given) {
       const picked = given.choose(...inputs);
@@ -187,7 +196,9 @@ export async function send<In extends readonly unknown[], Out>(
     }
     const path = r.path(...inputs);
     const query = r.query?.(...inputs);
-    const body = r.body?.(...inputs);
+    const built = r.body?.(...inputs);
+    // Awaited only when it is a promise, so a plain body leaves in the same turn.
+    const body = built instanceof Promise ? await built : built;
     const headers = r.headers?.(...inputs);
     sent = {
       method: r.method,
@@ -197,7 +208,7 @@ export async function send<In extends readonly unknown[], Out>(
       defaultText: r.defaultText ?? null,
     };
     stage = 'send';
-    const response = await http.request(r.method, path, body, {
+    const response = await client.request(r.method, path, body, {
       ...(query ? { query } : {}),
       ...(r.contentType ? { contentType: r.contentType } : {}),
       ...(headers ? { headers } : {}),
@@ -217,10 +228,13 @@ export type Client<T extends OperationTable> = {
 };
 
 /**
- * A table's client over one HTTP client (or one made per request, for the
- * clients that read the token each time).
+ * A table's client over one HTTP client (or one made, or set up, per request,
+ * for the clients that read the token each time).
  */
-export function clientOf<T extends OperationTable>(http: HttpClient | (() => HttpClient), table: T): Client<T> {
+export function clientOf<T extends OperationTable>(
+  http: HttpClient | (() => HttpClient | Promise<HttpClient>),
+  table: T,
+): Client<T> {
   const current = typeof http === 'function' ? http : () => http;
   const client: Record<string, (...inputs: unknown[]) => Promise<unknown>> = {};
   for (const [name, r] of Object.entries(table)) {

@@ -1,5 +1,5 @@
 import { CustomException, failureText } from '../../../core/failures';
-import type { HttpResponse } from '../../../core/http';
+import { row as operationRow, send, type HttpResponse, type OperationRow } from '../../../core/http';
 import { JsonNumber } from '../../../core/json/exact';
 import { Result } from '../../../core/result';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
@@ -10,10 +10,9 @@ import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { NamingModel } from '../data/user/NamingModel';
 import { exceptionForm, resultForm, sheetForm, type ErrorForm } from './errorForms';
 import { FinanceAndAccountRepository } from './FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from './FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from './financeHttp';
-import { financeOperation, send, type FinanceOperation } from './financeOperation';
 import { flagForm, rawForm, typedForm, type ReplyForm } from './replyForms';
+import { servers as clients } from '../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from './FinanceAndAccountRepositoryImplementation';
 
 const servers = withFakeServers();
 
@@ -194,7 +193,7 @@ describe('replies and failures', () => {
   test("a reply that takes too long fails with the client's time-out text", async () => {
     await signIn('manager');
     servers().override({ server: 'finance', method: 'GET', path: '/api/business/list', body: [], delayMs: 2_000 });
-    const gateway = new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(200)));
+    const gateway = new FinanceAndAccountRepository(clients.finance(200));
     const e = await failureOf(gateway.getBusinessList());
     expect(e).toBeInstanceOf(CustomException);
     expect(failureText(e)).toBe('The server took too long to answer.');
@@ -284,13 +283,20 @@ describe('replies and failures', () => {
 describe('the other reply and error forms', () => {
   const path = '/api/form-probe';
   const row = <Out>(reply: ReplyForm<Out>, error: ErrorForm<Out>, fixedText?: string) =>
-    financeOperation<[], Out>({ method: 'POST', path: () => path, body: () => ({ id: 1 }), reply, error, fixedText });
+    operationRow<[], Out>({
+      method: 'POST',
+      path: () => path,
+      body: () => ({ id: 1 }),
+      reply,
+      failure: error,
+      defaultText: fixedText,
+    });
 
   /** Sends the row against a canned reply: what it gives, or what it throws as [kind, text]. */
-  async function outcome<Out>(op: FinanceOperation<[], Out>, status: number, body?: unknown) {
+  async function outcome<Out>(op: OperationRow<[], Out>, status: number, body?: unknown) {
     servers().override({ server: 'finance', method: 'POST', path, status, body });
     try {
-      return await send(financeHttp(), op, []);
+      return await send(clients.finance(FINANCE_TIMEOUT_MS), op);
     } catch (e) {
       return [(e as object).constructor.name, failureText(e)];
     }
@@ -301,7 +307,7 @@ describe('the other reply and error forms', () => {
   const dataOf = (r: HttpResponse) => (r.data as { data: unknown }).data;
   const countOf = (r: HttpResponse) => (r.data as unknown[]).length;
 
-  test.each<[string, FinanceOperation<[], unknown>, number, unknown, unknown]>([
+  test.each<[string, OperationRow<[], unknown>, number, unknown, unknown]>([
     [
       'raw 200: the reply as it is',
       row(rawForm('message'), exceptionForm),

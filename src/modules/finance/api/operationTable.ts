@@ -13,6 +13,7 @@ import { BusinessModel } from '../data/user/BusinessModel';
 import { CustomerListModel } from '../data/user/CustomerListModel';
 import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { MasterData } from '../state/MasterData';
+import { row, wholeNumber } from '../../../core/http';
 import { detailErrorForm, exceptionForm } from './errorForms';
 import { arActionsOperations } from './operations/arActions';
 import { cashOperations } from './operations/cash';
@@ -21,38 +22,37 @@ import { historyOperations } from './operations/history';
 import { legalRepossessOperations } from './operations/legalRepossess';
 import { recontractOperations } from './operations/recontract';
 import { repaymentOperations } from './operations/repayment';
-import { financeOperation, wholeNumber } from './financeOperation';
 import { detailReplyForm, listForm, rawForm, type RecordReader } from './replyForms';
 
 /** A GET without inputs whose reply is a list of records. */
-const list = <T>(path: string, reader: RecordReader<T>, fixedText: string, under?: string) =>
-  financeOperation({
+const list = <T>(path: string, reader: RecordReader<T>, defaultText: string, under?: string) =>
+  row({
     method: 'GET',
     path: () => path,
     reply: listForm(reader, under),
-    error: exceptionForm,
-    fixedText,
+    failure: exceptionForm,
+    defaultText,
   });
 
 export const financeOperations = {
   // ---- the user context ----
 
   /** The signed-in user's own record(s), by employee number. */
-  getEmployeeList: financeOperation({
+  getEmployeeList: row({
     method: 'GET',
     path: (employeeCode: string) => `/api/employee/list/?emp_id=${encodeURIComponent(employeeCode)}`,
     reply: listForm(EmployeeModelFA.fromJson),
-    error: exceptionForm,
-    fixedText: 'error in CustomerListModel',
+    failure: exceptionForm,
+    defaultText: 'error in CustomerListModel',
   }),
 
   /** The business or branch of a holding. */
-  checkBUBR: financeOperation({
+  checkBUBR: row({
     method: 'GET',
     path: (holdingId: number) => `/api/business/list/?id=${wholeNumber(holdingId)}`,
     reply: listForm(BusinessModel.fromJson),
-    error: exceptionForm,
-    fixedText: 'error in BusinessModel',
+    failure: exceptionForm,
+    defaultText: 'error in BusinessModel',
   }),
 
   getAllEmployeeList: list('/api/employee/list', EmployeeModelFA.fromJson, 'error in CustomerListModel'),
@@ -71,15 +71,15 @@ export const financeOperations = {
   getBusinessList: list('/api/business/list', BusinessModel.fromJson, 'error in BusinessModel'),
 
   /** The accounts of the user's business; before the business is known "bu_br_id" goes with an empty value. */
-  getAccountList: financeOperation({
+  getAccountList: row({
     method: 'GET',
     path: (_buBrId?: number | null) => '/api/account-account/list',
     query: (buBrId?: number | null) => ({
       bu_br_id: buBrId === null || buBrId === undefined ? '' : wholeNumber(buBrId),
     }),
     reply: listForm(AccountModel.fromJson),
-    error: exceptionForm,
-    fixedText: 'Error in analytic acc model',
+    failure: exceptionForm,
+    defaultText: 'Error in analytic acc model',
   }),
 
   getAccountAnalyticList: list(
@@ -117,7 +117,7 @@ export const financeOperations = {
    * The dashboard of a business unit or branch. The id goes under the key its
    * kind in the business list names; an id the list lacks goes under both.
    */
-  getARDashBoard: financeOperation({
+  getARDashBoard: row({
     method: 'POST',
     path: (_id: number | null, _context: MasterData = MasterData.current) => '/api/invoice-installment/list',
     body: (id: number | null, context: MasterData = MasterData.current) => {
@@ -127,11 +127,11 @@ export const financeOperations = {
       return { business_id: id, branch_id: id };
     },
     reply: rawForm('reply text'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The open activities of the user's business, counted for the user. */
-  getArActionCountListRepo: financeOperation({
+  getArActionCountListRepo: row({
     method: 'POST',
     path: (_context: MasterData = MasterData.current) => '/api/activities-count/list/',
     body: (context: MasterData = MasterData.current) => {
@@ -142,28 +142,28 @@ export const financeOperations = {
         : { business_id: null, branch_id: business.id, employee_id: employeeId };
     },
     reply: rawForm('reply text'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The installment lines of one invoice. */
-  getDetailArList: financeOperation({
+  getDetailArList: row({
     method: 'GET',
     path: (invoiceId: number) => `/api/invoice-installment-line/list/${wholeNumber(invoiceId)}`,
     reply: detailReplyForm,
-    error: detailErrorForm,
+    failure: detailErrorForm,
   }),
 
   /** Performance by due type of the filter's selection. */
-  getARPerformanceList: financeOperation({
+  getARPerformanceList: row({
     method: 'POST',
     path: (_filter: FilterArperformanceModel) => '/api/ar-performance/list/',
     body: (filter: FilterArperformanceModel) => filter.toJson(),
     reply: rawForm('message'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** Performance by employee of the user's own business unit or branch. */
-  getARPerformanceSecondPage: financeOperation({
+  getARPerformanceSecondPage: row({
     method: 'POST',
     path: (_context: MasterData = MasterData.current) => '/api/employee-ar-performance/list/',
     body: (context: MasterData = MasterData.current) => {
@@ -173,7 +173,7 @@ export const financeOperations = {
         : { business_id: null, branch_id: business.id };
     },
     reply: rawForm('message'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   // ---- receivable activities, one family a file ----

@@ -3,17 +3,17 @@
 // operation's error form decides what the caller sees.
 
 import { CustomException } from '../../../core/failures';
-import type { HttpResponse } from '../../../core/http';
+import type { HttpResponse, Sent } from '../../../core/http';
 import { JsonNumber } from '../../../core/json/exact';
 import { jsonEncode, type JsonWritable } from '../../../core/json/write';
 import { Result } from '../../../core/result';
 import { FinanceReadError, isObject, type ExactJsonObject } from '../data/read';
 
 /**
- * Turns a 2xx reply into the result; `fixedText` is the operation's own failure
- * text, `sent` the body that went out, for the forms that answer with it.
+ * Turns a 2xx reply into the result; `sent` carries the operation's own failure
+ * text (`defaultText`) and the body that went out, for the forms that answer with it.
  */
-export type ReplyForm<T> = (reply: HttpResponse, fixedText: string | null, sent?: JsonWritable) => T;
+export type ReplyForm<T> = (reply: HttpResponse, sent: Sent) => T;
 
 export type RecordReader<T> = (json: ExactJsonObject) => T;
 
@@ -35,8 +35,8 @@ function member(reply: HttpResponse, key: string): unknown {
  * result with the fixed text.
  */
 export function listForm<T>(reader: RecordReader<T>, under?: string): ReplyForm<Result<T[]>> {
-  return (reply, fixedText) => {
-    if (reply.status !== 200) return new Result<T[]>(false, fixedText, null);
+  return (reply, sent) => {
+    if (reply.status !== 200) return new Result<T[]>(false, sent.defaultText, null);
     const list = under === undefined ? reply.data : member(reply, under);
     if (!Array.isArray(list)) throw new FinanceReadError('reply', under ?? '', 'wrong type', 'a list');
     return new Result(
@@ -73,11 +73,11 @@ export function rawForm(message: RawMessage): ReplyForm<Result> {
  * fixed text, or the reply's "message" when the operation has none.
  */
 export function flagForm(data: (reply: HttpResponse) => unknown = () => null): ReplyForm<Result> {
-  return (reply, fixedText) => {
+  return (reply, sent) => {
     const success = member(reply, 'success');
     if (reply.status === 200 && success === true) return new Result(true, null, data(reply));
     if (reply.status === 200 && success === false) return new Result(false, asText(member(reply, 'message')), null);
-    return new Result(false, fixedText ?? asText(member(reply, 'message')), null);
+    return new Result(false, sent.defaultText ?? asText(member(reply, 'message')), null);
   };
 }
 
@@ -99,12 +99,12 @@ export function typedForm<T>(read: (reply: HttpResponse) => T, testsSuccess = fa
  * The installment lines' form: raw with the reply's "message" for another 2xx
  * status, where a reply that is neither empty nor an object does not read.
  */
-export const detailReplyForm: ReplyForm<Result> = (reply, fixedText) => {
+export const detailReplyForm: ReplyForm<Result> = (reply, sent) => {
   const body = reply.data;
   if (reply.status !== 200 && body !== null && body !== undefined && body !== '' && !isObject(body)) {
     throw new FinanceReadError('reply', '', 'wrong type', 'an object');
   }
-  return rawForm('message')(reply, fixedText);
+  return rawForm('message')(reply, sent);
 };
 
 /**
@@ -113,13 +113,13 @@ export const detailReplyForm: ReplyForm<Result> = (reply, fixedText) => {
  * input never comes back as a success.
  */
 export function holdingList<T>(form: ReplyForm<T>, under?: string): ReplyForm<T> {
-  return (reply, fixedText, sent) => {
+  return (reply, sent) => {
     if (reply.status === 200) {
       const list = under === undefined ? reply.data : member(reply, under);
       if (!Array.isArray(list) || !list.every(isObject)) {
         throw new FinanceReadError('reply', under ?? '', 'wrong type', 'a list of objects');
       }
     }
-    return form(reply, fixedText, sent);
+    return form(reply, sent);
   };
 }

@@ -7,8 +7,6 @@ import { openNewRoot } from '../../../core/restart';
 import { Functions } from '../../../platform/networkStatus';
 import { signIn } from '../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../api/financeHttp';
 import { BusinessModel } from '../data/user/BusinessModel';
 import {
   FaMasterBloc,
@@ -26,6 +24,7 @@ import {
 } from './FaMasterBloc';
 import { financeAsked, financeServers, kindsOf, statesOf } from './financeHolders.testing';
 import { MasterData } from './MasterData';
+import { servers as clients } from '../../../core/http/servers';
 
 const servers = financeServers();
 const ids = (list: readonly { id: number | null }[]) => list.map((x) => x.id);
@@ -248,9 +247,7 @@ test("a load that is not answered in time fails with the client's time-out text;
   MasterData.current.setBusinesses(KEPT);
   servers().override({ server: 'finance', method: 'GET', path: '/api/business/list', delayMs: 300 });
   // The same gateway with a short limit in place of its minute.
-  const bloc = new FaMasterBloc(
-    new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50))),
-  );
+  const bloc = new FaMasterBloc(new FinanceAndAccountRepository(clients.finance(50)));
   expect(await statesOf(bloc, new GetMasterData())).toStrictEqual([
     new MasterDataLoading(),
     new MasterDataFailed('The server took too long to answer.'),

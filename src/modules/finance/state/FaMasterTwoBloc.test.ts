@@ -8,8 +8,6 @@ import { openNewRoot } from '../../../core/restart';
 import { Functions } from '../../../platform/networkStatus';
 import { signIn } from '../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../api/financeHttp';
 import { BusinessModel } from '../data/user/BusinessModel';
 import { EmployeeModelFA } from '../data/user/EmployeeModelFA';
 import { NamingModel } from '../data/user/NamingModel';
@@ -29,6 +27,7 @@ import {
 } from './FaMasterTwoBloc';
 import { financeAsked, financeServers, kindsOf, statesOf, untilFinanceAsked } from './financeHolders.testing';
 import { MasterData } from './MasterData';
+import { servers as clients } from '../../../core/http/servers';
 
 const servers = financeServers();
 const MANAGER = DEMO_ACCOUNTS.manager.employeeNo;
@@ -396,9 +395,7 @@ test("after log-out a second user never sees the first user's record or lists", 
 test("the user's record not answered in time: failed with the client's time-out text, no user", async () => {
   servers().override({ server: 'finance', method: 'GET', path: '/api/employee/list/', delayMs: 300 });
   // The same gateway with a short limit in place of its minute.
-  const bloc = new FaMasterTwoBloc(
-    new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50))),
-  );
+  const bloc = new FaMasterTwoBloc(new FinanceAndAccountRepository(clients.finance(50)));
   expect(await statesOf(bloc, new GetEmployeeData(MANAGER))).toStrictEqual([
     new FaMasterDataTwoLoading(),
     new MasterDataTwoFailed('The server took too long to answer.'),

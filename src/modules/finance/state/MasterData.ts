@@ -123,3 +123,10 @@ export class MasterDataTwo {
 
   customerList: readonly CustomerListModel[] = [];
 }
+
+/** The user's own employee id; nothing is sent before it is known. */
+export function userEmployeeId(context: MasterData): number {
+  const id = context.userEmployeeId;
+  if (id === null) throw new TypeError('the finance user is not known');
+  return id;
+}

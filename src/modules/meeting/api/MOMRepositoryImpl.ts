@@ -1,4 +1,5 @@
-import { withQuery, type HttpClient } from '../../../core/http';
+import { clientOf, idSegment, row, wholeNumber, type Client, type HttpClient } from '../../../core/http';
+import { servers } from '../../../core/http/servers';
 import { asObject, jsonEncode, type JsonObject, type JsonWritable } from '../../../core/json';
 import { CalendarAllList } from '../data/calendar/CalendarAllList';
 import type { CreateInvitationModel } from '../data/invitations/CreateInvitationModel';
@@ -17,24 +18,8 @@ import { MyTaskForMOM } from '../data/tasks/MyTaskForMOM';
 import { MyTaskListModel } from '../data/tasks/MyTaskListModel';
 import { TaskDetailModel } from '../data/tasks/TaskDetailModel';
 import { FORM_ENCODED, formEncoded } from './formBody';
-import { guarded, projectsFailure, roomsFailure, rowOf } from './meetingFailures';
-import { getDataList, momV1Http } from './meetingHttp';
-import { decimal, idSegment, messageOf, type ReplyMessage } from './meetingReplies';
-
-/** The free-room query: each value URL-encoded, in the server's order; the BU/BR id in decimal. */
-export function availableRoomsPath(date: string, startTime: string, endTime: string, bubrId: number): string {
-  return withQuery('meeting-rooms/available', {
-    date,
-    'start-time': startTime,
-    'end-time': endTime,
-    'bubr-ids': String(bubrId),
-  });
-}
-
-/** GET of a record reply: its "data" object, which must be one. */
-export async function getDataObject(http: HttpClient, path: string): Promise<JsonObject> {
-  return asObject(asObject((await http.get(path)).data, 'reply').data, 'data');
-}
+import { failureOfRow, projectsFailure, raised, roomsFailure, type MeetingOperation } from './meetingFailures';
+import { dataList, dataObject, messageOf } from './meetingReplies';
 
 /**
  * A month's query as the calendar builds it: the holding id, then the month and
@@ -42,156 +27,199 @@ export async function getDataObject(http: HttpClient, path: string): Promise<Jso
  */
 export type CalendarQuery = { bubr: number; month: string | number; year: string | number };
 
-/** The meeting server's version-1 client. */
-export class MOMRepositoryImpl {
-  /** Built now, with the token stored now, and kept for this client's life. */
-  constructor(readonly http: HttpClient = momV1Http()) {}
+/** The meeting server's version-1 front-end API. */
+export const MOM_V1 = '/api/frontend/v1/';
 
+/** A meeting-server read of its "data" list, in reply order. */
+const listAt = <T>(path: string, read: (json: JsonObject) => T, n: MeetingOperation) =>
+  row({ method: 'GET', path: () => path, reply: dataList(read), failure: failureOfRow(n) });
+
+/** The version-1 operations, each one row. */
+export const momV1Operations = {
   /** Projects of every status, in reply order. */
-  getActiveProjects(): Promise<AcitveProjectsModel[]> {
-    return guarded(projectsFailure, () => getDataList(this.http, 'projects', AcitveProjectsModel.fromJson));
-  }
+  getActiveProjects: row({
+    method: 'GET',
+    path: () => 'projects',
+    reply: dataList(AcitveProjectsModel.fromJson),
+    failure: raised(projectsFailure),
+  }),
 
-  getAvailableRooms(date: string, startTime: string, endTime: string, bubrId: number): Promise<AvailableRoomsModel[]> {
-    return guarded(roomsFailure, () =>
-      getDataList(this.http, availableRoomsPath(date, startTime, endTime, bubrId), AvailableRoomsModel.fromJson),
-    );
-  }
+  /** The free rooms of a slot: each value URL-encoded, in the server's order; the BU/BR id in decimal. */
+  getAvailableRooms: row({
+    method: 'GET',
+    path: (_date: string, _startTime: string, _endTime: string, _bubrId: number) => 'meeting-rooms/available',
+    query: (date, startTime, endTime, bubrId) => ({
+      date,
+      'start-time': startTime,
+      'end-time': endTime,
+      'bubr-ids': String(bubrId),
+    }),
+    reply: dataList(AvailableRoomsModel.fromJson),
+    failure: raised(roomsFailure),
+  }),
 
   /** Sends a new invitation; the reply's "message" as it came. */
-  submitCreateInvitation(model: CreateInvitationModel): Promise<ReplyMessage> {
-    return guarded(rowOf(1), async () => messageOf(await this.http.post('meetings', jsonEncode(model.toCreateJson()))));
-  }
+  submitCreateInvitation: row({
+    method: 'POST',
+    path: (_model: CreateInvitationModel) => 'meetings',
+    body: (model) => jsonEncode(model.toCreateJson()),
+    reply: messageOf,
+    failure: failureOfRow(1),
+  }),
 
   /** Rewrites meeting `id` with all 28 keys; the reply's "message" as it came. */
-  updatetCreateInvitation(model: CreateInvitationModel, id: number): Promise<ReplyMessage> {
-    return guarded(rowOf(2), async () =>
-      messageOf(await this.http.request('PATCH', `meetings/${idSegment(id)}`, jsonEncode(model.toUpdateJson()))),
-    );
-  }
+  updatetCreateInvitation: row({
+    method: 'PATCH',
+    path: (_model: CreateInvitationModel, id: number) => `meetings/${idSegment(id)}`,
+    body: (model, _id) => jsonEncode(model.toUpdateJson()),
+    reply: messageOf,
+    failure: failureOfRow(2),
+  }),
 
   /** Confirms, cancels or completes meeting `id`; the key is "remark" here. */
-  confirmCancelCreateInvitation(id: number, status: string, remark: string): Promise<ReplyMessage> {
-    return guarded(rowOf(3), async () =>
-      messageOf(await this.http.post(`meetings/${idSegment(id)}/update-status`, jsonEncode({ status, remark }))),
-    );
-  }
+  confirmCancelCreateInvitation: row({
+    method: 'POST',
+    path: (id: number, _status: string, _remark: string) => `meetings/${idSegment(id)}/update-status`,
+    body: (_id, status, remark) => jsonEncode({ status, remark }),
+    reply: messageOf,
+    failure: failureOfRow(3),
+  }),
 
   /** The whole reply read as the record, not only its "data". */
-  momDetail(id: number): Promise<MOMDetailModel> {
-    return guarded(rowOf(4), async () => {
-      const reply = await this.http.get(`meetings/${idSegment(id)}`);
-      return MOMDetailModel.fromJson(asObject(reply.data, 'reply'));
-    });
-  }
+  momDetail: row({
+    method: 'GET',
+    path: (id: number) => `meetings/${idSegment(id)}`,
+    reply: (r) => MOMDetailModel.fromJson(asObject(r.data, 'reply')),
+    failure: failureOfRow(4),
+  }),
 
   /** The meetings whose minutes were shared with the user, in reply order. */
-  momList(): Promise<MOMListModel[]> {
-    return guarded(rowOf(5), () => getDataList(this.http, 'share-meetings', MOMListModel.fromJson));
-  }
+  momList: listAt('share-meetings', MOMListModel.fromJson, 5),
 
   /** A month's meetings; the query's values are sent as given, in its order. */
-  getCalendarList(query: CalendarQuery): Promise<CalendarAllList[]> {
-    return guarded(rowOf(6), () => getDataList(this.http, withQuery('meetings', query), CalendarAllList.fromJson));
-  }
+  getCalendarList: row({
+    method: 'GET',
+    path: (_query: CalendarQuery) => 'meetings',
+    query: (query) => query,
+    reply: dataList(CalendarAllList.fromJson),
+    failure: failureOfRow(6),
+  }),
 
   /** Every notice of the user, in reply order. */
-  getMOMNotiList(): Promise<MOMNotiListModel[]> {
-    return guarded(rowOf(12), () => getDataList(this.http, 'notifications', MOMNotiListModel.fromJson));
-  }
+  getMOMNotiList: listAt('notifications', MOMNotiListModel.fromJson, 12),
 
   /** Marks notice `id` read; no body. The reply's "message" as it came. */
-  postNotiIsRead(id: number): Promise<ReplyMessage> {
-    return guarded(rowOf(13), async () =>
-      messageOf(await this.http.request('PATCH', `notifications/${idSegment(id)}/read`)),
-    );
-  }
+  postNotiIsRead: row({
+    method: 'PATCH',
+    path: (id: number) => `notifications/${idSegment(id)}/read`,
+    reply: messageOf,
+    failure: failureOfRow(13),
+  }),
 
   /** The signed-in employee's tasks, in reply order. */
-  getMyTaskList(): Promise<MyTaskListModel[]> {
-    return guarded(rowOf(15), () => getDataList(this.http, 'tasks', MyTaskListModel.fromJson));
-  }
+  getMyTaskList: listAt('tasks', MyTaskListModel.fromJson, 15),
 
   /** One task with its people, evidence and report-to persons. */
-  getTaskDetail(id: number): Promise<TaskDetailModel> {
-    return guarded(rowOf(16), async () =>
-      TaskDetailModel.fromJson(await getDataObject(this.http, `tasks/${idSegment(id)}`)),
-    );
-  }
+  getTaskDetail: row({
+    method: 'GET',
+    path: (id: number) => `tasks/${idSegment(id)}`,
+    reply: dataObject(TaskDetailModel.fromJson),
+    failure: failureOfRow(16),
+  }),
 
   /** The tasks of meeting `meetingId`, in reply order. */
-  getTaskForMOM(meetingId: number): Promise<MyTaskForMOM[]> {
-    return guarded(rowOf(17), () =>
-      getDataList(this.http, withQuery('tasks', { 'meeting-id': decimal(meetingId) }), MyTaskForMOM.fromJson),
-    );
-  }
+  getTaskForMOM: row({
+    method: 'GET',
+    path: (_meetingId: number) => 'tasks',
+    query: (meetingId) => ({ 'meeting-id': wholeNumber(meetingId) }),
+    reply: dataList(MyTaskForMOM.fromJson),
+    failure: failureOfRow(17),
+  }),
 
   /**
    * Moves task `id` to `status`, form-encoded (this request alone); an absent
    * value goes out as its bare key. The reply's "message" as it came.
    */
-  postMyTaskStatus(
-    status: string,
-    id: number,
-    deadline: string | null | undefined,
-    remarks: string | null | undefined,
-    actualFinishDate: string | null | undefined,
-    reason: string | null | undefined,
-    actualStartDate: string | null | undefined,
-  ): Promise<ReplyMessage> {
-    return guarded(rowOf(18), async () => {
-      const body = formEncoded({
+  postMyTaskStatus: row({
+    method: 'PATCH',
+    path: (
+      _status: string,
+      id: number,
+      _deadline: string | null | undefined,
+      _remarks: string | null | undefined,
+      _actualFinishDate: string | null | undefined,
+      _reason: string | null | undefined,
+      _actualStartDate: string | null | undefined,
+    ) => `tasks/${idSegment(id)}`,
+    body: (status, _id, deadline, remarks, actualFinishDate, reason, actualStartDate) =>
+      formEncoded({
         status,
         deadline,
         remarks,
         reason,
         actual_finish_date: actualFinishDate,
         actual_start_date: actualStartDate,
-      });
-      return messageOf(await this.http.request('PATCH', `tasks/${idSegment(id)}`, body, { contentType: FORM_ENCODED }));
-    });
-  }
+      }),
+    contentType: FORM_ENCODED,
+    reply: messageOf,
+    failure: failureOfRow(18),
+  }),
 
   /** Asks the report-to person for a later deadline; the reply's "message" as it came. */
-  extendDeadlineRequest(request: CreateExtendDeadlineModel): Promise<ReplyMessage> {
-    return guarded(rowOf(20), async () =>
-      messageOf(await this.http.request('PATCH', 'tasks/extend-deadline', jsonEncode(request.toJson()))),
-    );
-  }
+  extendDeadlineRequest: row({
+    method: 'PATCH',
+    path: (_request: CreateExtendDeadlineModel) => 'tasks/extend-deadline',
+    body: (request) => jsonEncode(request.toJson()),
+    reply: messageOf,
+    failure: failureOfRow(20),
+  }),
 
   /** Asks the report-to person to hand the task on; the reply's "message" as it came. */
-  changePicRequest(request: CreateChangePicModel): Promise<ReplyMessage> {
-    return guarded(rowOf(21), async () =>
-      messageOf(await this.http.post('tasks/change-pic', jsonEncode(request.toJson()))),
-    );
-  }
+  changePicRequest: row({
+    method: 'POST',
+    path: (_request: CreateChangePicModel) => 'tasks/change-pic',
+    body: (request) => jsonEncode(request.toJson()),
+    reply: messageOf,
+    failure: failureOfRow(21),
+  }),
 
   /** The KPI scores the user attends or assesses, in reply order. */
-  getScoreList(): Promise<KPIScoreListModel[]> {
-    return guarded(rowOf(27), () => getDataList(this.http, 'kpi-scores', KPIScoreListModel.fromJson));
-  }
+  getScoreList: listAt('kpi-scores', KPIScoreListModel.fromJson, 27),
 
-  getScoreDetail(id: number): Promise<KpiScoreDetailModel> {
-    return guarded(rowOf(28), async () =>
-      KpiScoreDetailModel.fromJson(await getDataObject(this.http, `kpi-scores/${idSegment(id)}`)),
-    );
-  }
+  getScoreDetail: row({
+    method: 'GET',
+    path: (id: number) => `kpi-scores/${idSegment(id)}`,
+    reply: dataObject(KpiScoreDetailModel.fromJson),
+    failure: failureOfRow(28),
+  }),
 
   /** The user's own KPI assessments, in reply order. */
-  getAssessmentList(): Promise<KpiAssessmentListModel[]> {
-    return guarded(rowOf(29), () => getDataList(this.http, 'kpi-scores/assessments', KpiAssessmentListModel.fromJson));
-  }
+  getAssessmentList: listAt('kpi-scores/assessments', KpiAssessmentListModel.fromJson, 29),
 
-  getAssessmentDetail(id: number): Promise<KpiAssessmentDetailModel> {
-    return guarded(rowOf(30), async () =>
-      KpiAssessmentDetailModel.fromJson(await getDataObject(this.http, `kpi-scores/assessments/${idSegment(id)}`)),
-    );
-  }
+  getAssessmentDetail: row({
+    method: 'GET',
+    path: (id: number) => `kpi-scores/assessments/${idSegment(id)}`,
+    reply: dataObject(KpiAssessmentDetailModel.fromJson),
+    failure: failureOfRow(30),
+  }),
 
   /** Stores the scoring of assessment `id`; the reply's "message" as it came. */
-  updateKPIScore(id: number, body: Readonly<Record<string, JsonWritable>>): Promise<ReplyMessage> {
-    return guarded(rowOf(31), async () =>
-      messageOf(await this.http.request('PATCH', `kpi-scores/assessments/${idSegment(id)}`, jsonEncode(body))),
-    );
+  updateKPIScore: row({
+    method: 'PATCH',
+    path: (id: number, _body: Readonly<Record<string, JsonWritable>>) => `kpi-scores/assessments/${idSegment(id)}`,
+    body: (_id, body) => jsonEncode(body),
+    reply: messageOf,
+    failure: failureOfRow(31),
+  }),
+};
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its methods come from the table
+export interface MOMRepositoryImpl extends Client<typeof momV1Operations> {}
+
+/** The meeting server's version-1 client: one method per row, over the client it was made with. */
+export class MOMRepositoryImpl {
+  /** Made now, with the token stored now, kept for this client's life. */
+  constructor(readonly http: HttpClient = servers.meeting(MOM_V1, 180_000)) {
+    Object.assign(this, clientOf(http, momV1Operations));
   }
 }

@@ -6,10 +6,11 @@ import { HttpClient, TransportError, type HttpResponse } from '../../../core/htt
 import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
+import { servers as clients } from '../../../core/http/servers';
 import { MasterRepositoryImpl } from './MasterRepositoryImpl';
-import { MOMRepositoryImpl } from './MOMRepositoryImpl';
-import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
-import { masterHttp, momAuthHttp, momV1Http, momV2Http } from './meetingHttp';
+import { MOMAuthRepositoryImpl } from './MOMAuthRepositoryImpl';
+import { MOM_V1, MOMRepositoryImpl } from './MOMRepositoryImpl';
+import { MOM_V2, MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
 
 const servers = withFakeServers();
 
@@ -19,7 +20,7 @@ const MEETING_JSON = 'application/json; charset=UTF-8';
 interface Op {
   server: 'erp' | 'meeting';
   path: string;
-  http: (timeoutMs?: number) => HttpClient;
+  http: (timeoutMs: number) => HttpClient;
   call: (http?: HttpClient) => Promise<unknown[]>;
 }
 
@@ -27,37 +28,37 @@ const ops: Record<string, Op> = {
   departments: {
     server: 'erp',
     path: '/api/department',
-    http: masterHttp,
+    http: (t) => clients.erpPlain(t),
     call: (h) => new MasterRepositoryImpl(h).getDepartments(),
   },
   holdings: {
     server: 'erp',
     path: '/api/holdingbusiness',
-    http: masterHttp,
+    http: (t) => clients.erpPlain(t),
     call: (h) => new MasterRepositoryImpl(h).getHoldingBUBR(),
   },
   employees: {
     server: 'erp',
     path: '/api/hr-employee/list/',
-    http: masterHttp,
+    http: (t) => clients.erpPlain(t),
     call: (h) => new MasterRepositoryImpl(h).getEmployee(),
   },
   projects: {
     server: 'meeting',
     path: '/api/frontend/v1/projects',
-    http: momV1Http,
+    http: (t) => clients.meeting(MOM_V1, t),
     call: (h) => new MOMRepositoryImpl(h).getActiveProjects(),
   },
   rooms: {
     server: 'meeting',
     path: '/api/frontend/v1/meeting-rooms/available',
-    http: momV1Http,
+    http: (t) => clients.meeting(MOM_V1, t),
     call: (h) => new MOMRepositoryImpl(h).getAvailableRooms('2025-03-10', '09:00', '10:00', -1),
   },
   titles: {
     server: 'meeting',
     path: '/api/frontend/v2/meetings-title',
-    http: momV2Http,
+    http: (t) => clients.meeting(MOM_V2, t),
     call: (h) => new MOMV2RepositoryImpl(h).getMeetingTitleList(),
   },
 };
@@ -83,10 +84,10 @@ describe('client set-up', () => {
   });
 
   test.each([
-    ['master', masterHttp, '/erp/api/'],
-    ['v1', momV1Http, '/meeting/api/frontend/v1/'],
-    ['v2', momV2Http, '/meeting/api/frontend/v2/'],
-    ['auth', momAuthHttp, '/meeting/api/auth/v1/'],
+    ['master', () => new MasterRepositoryImpl().http, '/erp/api/'],
+    ['v1', () => new MOMRepositoryImpl().http, '/meeting/api/frontend/v1/'],
+    ['v2', () => new MOMV2RepositoryImpl().http, '/meeting/api/frontend/v2/'],
+    ['auth', () => new MOMAuthRepositoryImpl().http, '/meeting/api/auth/v1/'],
   ])('the %s set-up goes to its server and prefix', (_label, make, prefix) => {
     expect(make().baseUrl).toBe(`${servers().url}${prefix}`);
   });

@@ -1,22 +1,28 @@
 import { GenericError, PlainException, failureText } from '../../../core/failures';
-import { TransportError } from '../../../core/http';
+import { RequestFailure, TransportError } from '../../../core/http';
 import { JsonReadError } from '../../../core/json';
 import { meetingRows } from './meetingFailures';
 
 const refused = (status: number, data: unknown) =>
-  new TransportError('badResponse', `Request failed with status code ${status}`, {
-    status,
-    statusText: '',
-    headers: {},
-    data,
-  });
+  RequestFailure.fromTransport(
+    new TransportError('badResponse', `Request failed with status code ${status}`, {
+      status,
+      statusText: '',
+      headers: {},
+      data,
+    }),
+  );
+
+const unread = (e: JsonReadError) => new RequestFailure('badReply', e.message, e);
 
 const failures = {
   'a 422 with "message"': refused(422, { message: 'Room already booked' }),
   'a 500 without "message"': refused(500, { error: 'boom' }),
   'a 404 HTML page': refused(404, '<html>Not here</html>'),
-  'a time-out': new TransportError('receiveTimeout', 'The server took too long to answer.'),
-  'a reply that does not read': new JsonReadError('"data": expected a list but found false'),
+  'a time-out': RequestFailure.fromTransport(
+    new TransportError('receiveTimeout', 'The server took too long to answer.'),
+  ),
+  'a reply that does not read': unread(new JsonReadError('"data": expected a list but found false')),
 };
 
 const W = 'Exception: Something was wrong Please try again !!';

@@ -1,10 +1,11 @@
-// The failure rules of the meeting operations. A rule turns whatever failed
-// inside an operation into the error its caller sees: an HTTP failure (no
-// connection, time-out, a refused status) by the operation's own row, any
-// other failure (a reply that does not read) as a plain exception.
+// The failure rules of the meeting operations, the one place their texts are
+// chosen. A rule turns whatever failed inside an operation into the error its
+// caller sees: a failure the transport met (no connection, time-out, a refused
+// status) by the operation's own row, any other failure (a reply that does not
+// read, a value that cannot be sent) as a plain exception.
 
 import { GenericError, PlainException } from '../../../core/failures';
-import { TransportError, replyMember } from '../../../core/http';
+import { RequestFailure } from '../../../core/http';
 
 export type MeetingFailureRule = (error: unknown) => Error;
 
@@ -12,38 +13,49 @@ export const SOMETHING_WAS_WRONG = 'Something was wrong Please try again !!';
 export const SOMETHING_WENT_WRONG = 'Something went wrong Please try again !!';
 export const SOMETHING_WENT_WRONG_PLS = 'Something went wrong pls try again !!';
 
+/** True for what the transport met; a reply that does not read or a request never built is not. */
+function metInTransport(error: unknown): error is RequestFailure {
+  return error instanceof RequestFailure && error.kind !== 'badReply' && error.kind !== 'unsent';
+}
+
 /** The refused reply's "message", when its body has a text one. */
-export function replyMessage(e: TransportError): string | undefined {
-  const m = replyMember(e, 'message');
-  return typeof m === 'string' ? m : undefined;
+export function replyMessage(e: RequestFailure): string | undefined {
+  return e.text('message');
 }
 
 /** The HTTP layer's own description of the failure. */
-export function description(e: TransportError): string {
-  return e.message;
+export function description(e: RequestFailure): string {
+  return e.description;
 }
 
-/** The rule: `onHttp` for an HTTP failure, else "Exception: " + `otherMessage`. */
+/** The rule: `onHttp` for a failure the transport met, else "Exception: " + `otherMessage`. */
 export function meetingFailure(
-  onHttp: (e: TransportError) => Error,
+  onHttp: (e: RequestFailure) => Error,
   otherMessage: string = SOMETHING_WAS_WRONG,
 ): MeetingFailureRule {
-  return (error) => (error instanceof TransportError ? onHttp(error) : new PlainException(otherMessage));
+  return (error) => (metInTransport(error) ? onHttp(error) : new PlainException(otherMessage));
 }
 
 /** HTTP failure shown as a bare text: the reply's "message", else the fallback. */
 export const messageText =
-  (fallback: (e: TransportError) => string) =>
-  (e: TransportError): Error =>
+  (fallback: (e: RequestFailure) => string) =>
+  (e: RequestFailure): Error =>
     new GenericError(replyMessage(e) ?? fallback(e));
 
 /** HTTP failure shown as "Exception: " + the reply's "message", else the fallback. */
 export const messageException =
-  (fallback: (e: TransportError) => string) =>
-  (e: TransportError): Error =>
+  (fallback: (e: RequestFailure) => string) =>
+  (e: RequestFailure): Error =>
     new PlainException(replyMessage(e) ?? fallback(e));
 
 const empty = () => '';
+
+/** A rule as a row's failure: the caller gets the rule's error thrown. */
+export function raised(rule: MeetingFailureRule): (error: unknown) => never {
+  return (error) => {
+    throw rule(error);
+  };
+}
 
 // ---- the rules of the master-data operations ----
 
@@ -125,11 +137,7 @@ export function rowOf(n: MeetingOperation): MeetingFailureRule {
   return meetingRows[OPERATION_ROWS[n]];
 }
 
-/** Runs an operation's request and reading; whatever fails leaves through the rule. */
-export async function guarded<T>(rule: MeetingFailureRule, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (e) {
-    throw rule(e);
-  }
+/** Operation `n`'s failure as its row raises it. */
+export function failureOfRow(n: MeetingOperation): (error: unknown) => never {
+  return raised(rowOf(n));
 }

@@ -16,7 +16,7 @@ import type { MeetingPlanListModel } from '../data/plans/MeetingPlanListModel';
 import { MOMAuthRepositoryImpl } from './MOMAuthRepositoryImpl';
 import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
-import { momAuthHttp, momV1Http, momV2Http } from './meetingHttp';
+import { servers as clients } from '../../../core/http/servers';
 import { JSON_TYPE, asIs, checkOperation, v1, v2, type OperationCase } from './operationCases.testing';
 
 const servers = withFakeServers();
@@ -393,18 +393,22 @@ describe('rows', () => {
     A: {
       path: `${V1}notifications`,
       call: (h?: HttpClient) => new MOMRepositoryImpl(h).getMOMNotiList(),
-      http: momV1Http,
+      http: (t: number) => clients.meeting(V1, t),
     },
-    C: { path: `${V1}share-meetings`, call: (h?: HttpClient) => new MOMRepositoryImpl(h).momList(), http: momV1Http },
+    C: {
+      path: `${V1}share-meetings`,
+      call: (h?: HttpClient) => new MOMRepositoryImpl(h).momList(),
+      http: (t: number) => clients.meeting(V1, t),
+    },
     E: {
       path: `${AUTH}userInfo`,
       call: (h?: HttpClient) => new MOMAuthRepositoryImpl(h).getMomRoleList(),
-      http: momAuthHttp,
+      http: (t: number) => clients.meeting(AUTH, t),
     },
     'A (v2)': {
       path: `${V2}meeting-plans`,
       call: (h?: HttpClient) => new MOMV2RepositoryImpl(h).getMeetingPlanList(2),
-      http: momV2Http,
+      http: (t: number) => clients.meeting(V2, t),
     },
   };
 

@@ -1,24 +1,34 @@
-// Small pieces every meeting-server operation shares: the id in a path and the
-// "message" of a write's reply.
+// The reply rules every meeting operation shares: a write's "message", a list's
+// or a record's "data".
 
 import type { HttpResponse } from '../../../core/http';
-import { JsonReadError, asObject, type Json } from '../../../core/json';
+import { JsonReadError, asObject, jsonEncode, readDataList, type Json, type JsonObject } from '../../../core/json';
 
 /** A write's "message" exactly as the server sent it (absent, a text or any other value). */
 export type ReplyMessage = Json | undefined;
-
-/** A record id in decimal digits; a value that is no whole number fails the request. */
-export function decimal(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new JsonReadError(`id: expected a whole number but found ${String(id)}`);
-  return String(id);
-}
-
-/** A record id as one path segment, URL-encoded. */
-export function idSegment(id: number): string {
-  return encodeURIComponent(decimal(id));
-}
 
 /** The reply's "message"; a reply that is not a JSON object fails as unreadable. */
 export function messageOf(reply: HttpResponse): ReplyMessage {
   return asObject(reply.data, 'reply').message;
 }
+
+/** A list reply: each element of its "data" list read in reply order. */
+export const dataList =
+  <T>(read: (json: JsonObject) => T) =>
+  (reply: HttpResponse): T[] =>
+    readDataList(reply.data, read);
+
+/** A record reply: its "data" object, which must be one, read by the record. */
+export const dataObject =
+  <T>(read: (json: JsonObject) => T) =>
+  (reply: HttpResponse): T =>
+    read(asObject(asObject(reply.data, 'reply').data, 'data'));
+
+/** A list reply whose "data" is written back to JSON text for the record's own list reader. */
+export const dataListAsText =
+  <T>(read: (text: string) => T[]) =>
+  (reply: HttpResponse): T[] => {
+    const data: Json | undefined = asObject(reply.data, 'reply').data;
+    if (data === undefined) throw new JsonReadError('"data": expected a list but found nothing');
+    return read(jsonEncode(data));
+  };

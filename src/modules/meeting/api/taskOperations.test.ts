@@ -14,7 +14,7 @@ import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests
 import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
 import { evidencePhotoUrl } from './evidence';
-import { momV1Http, momV2Http } from './meetingHttp';
+import { servers as clients } from '../../../core/http/servers';
 import { JSON_TYPE, asIs, checkOperation, v1, v2, type OperationCase } from './operationCases.testing';
 
 const servers = withFakeServers();
@@ -485,16 +485,16 @@ describe('failures', () => {
     [
       'the detail (16)',
       `${V1}tasks/3`,
-      () => new MOMRepositoryImpl(momV1Http(50)).getTaskDetail(3),
+      () => new MOMRepositoryImpl(clients.meeting(V1, 50)).getTaskDetail(3),
       'The server took too long to answer.',
     ],
     [
       'a mark-as-read (23)',
       `${V2}read-noti-by-id/5`,
-      () => new MOMV2RepositoryImpl(momV2Http(50)).updateMyTaskNotificationHistory(5, {}),
+      () => new MOMV2RepositoryImpl(clients.meeting(V2, 50)).updateMyTaskNotificationHistory(5, {}),
       '',
     ],
-    ['the task list (15)', `${V1}tasks`, () => new MOMRepositoryImpl(momV1Http(50)).getMyTaskList(), W],
+    ['the task list (15)', `${V1}tasks`, () => new MOMRepositoryImpl(clients.meeting(V1, 50)).getMyTaskList(), W],
   ])('a time-out on %s', async (_label, path, call, text) => {
     await signIn();
     servers().override({

@@ -7,7 +7,6 @@ import { BottomPlacedException, GenericError, failureText } from '../../../core/
 import type { JsonObject } from '../../../core/json';
 import { closedOrigin } from '../../../testing/closedPort';
 import { signIn, withFakeServers } from '../../../testing/serverTests';
-import { TISInternalApiClient } from './TISInternalApiClient';
 import { TISInternalPrepostiory } from './TISInternalPrepostiory';
 
 const servers = withFakeServers();
@@ -37,7 +36,7 @@ async function outcome(p: Promise<Written | Written[]>): Promise<readonly [strin
   }
 }
 
-const repo = (timeoutMs?: number) => new TISInternalPrepostiory(new TISInternalApiClient({ timeoutMs }));
+const repo = (timeoutMs?: number) => new TISInternalPrepostiory({ timeoutMs });
 
 const competency: Call = (r) => r.getCompetencyList();
 const ojt: Call = (r) => r.getOjtAssessmentList();

@@ -1,7 +1,5 @@
-import { PlainException } from '../../../core/failures';
-import { multipart, TransportError, withQuery } from '../../../core/http';
+import { multipart, row, wholeNumber } from '../../../core/http';
 import type { JsonObject } from '../../../core/json';
-import { serverMessage } from '../../attendance/data/serverMessage';
 import { AfterTrainingAssessmentShortListModel } from './assessment/AfterTrainingAssessmentShortListModel';
 import type { CreateAfterTrainingModel } from './assessment/CreateAfterTrainingModel';
 import { AfterAssessmentDetailModel } from './assessment/detail/AfterAssessmentDetailModel';
@@ -21,18 +19,20 @@ import { TraineeToTrainerListModel } from './registers/traineeToTrainer/TraineeT
 import {
   bareText,
   bottomOrGeneral,
+  plainRefusal,
+  raisedBy,
+  refusalPassesOn,
+  type FailureRule,
+} from './trainingFailures';
+import {
   dataList,
   dataObject,
-  decimal,
+  judged,
   messageIsSuccess,
-  plainDescription,
-  refusalPassesOn,
   status200,
   status200AndMessageIsSuccess,
   successNotFalse,
-  tisRow,
-  type FailureRule,
-} from './tisFrame';
+} from './trainingReplies';
 
 /** An absent value goes as an empty field, so every field is sent and in its place. */
 const field = (v: string | number | null): string => (v === null ? '' : String(v));
@@ -40,23 +40,22 @@ const field = (v: string | number | null): string => (v === null ? '' : String(v
 /** An assessment's id in a path; there is no assessment 0, so nothing is sent for one. */
 function assessmentPath(id: number): string {
   if (!(id > 0)) throw new Error('This assessment has no id.');
-  return `v2/after-assessment-result/${decimal(id)}`;
+  return `v2/after-assessment-result/${wholeNumber(id)}`;
 }
-
-/** A refused save shows the server's "message" where it gave one, else the HTTP layer's text. */
-const plainRefusal: FailureRule = (e) =>
-  e instanceof TransportError ? new PlainException(serverMessage(e)) : plainDescription(e);
 
 export type SaveOutcome = 'Success' | 'Fail';
 
 /** A register read as a list; not "Success" gives []. */
 const registerList = <T>(path: string, reader: (json: JsonObject) => T, failure: FailureRule = bottomOrGeneral) =>
-  tisRow({
-    request: () => ({ method: 'GET' as const, path }),
-    reply: messageIsSuccess,
-    read: (r) => dataList(r, reader),
-    empty: (): T[] => [],
-    failure,
+  row({
+    method: 'GET',
+    path: () => path,
+    reply: judged(
+      messageIsSuccess,
+      (r) => dataList(r, reader),
+      (): T[] => [],
+    ),
+    failure: raisedBy(failure),
   });
 
 /** A register read as one record; not "Success" gives the record with every field null. */
@@ -66,97 +65,111 @@ const registerRecord = <T>(
   empty: () => T,
   failure: FailureRule = bottomOrGeneral,
 ) =>
-  tisRow({
-    request: () => ({ method: 'GET' as const, path }),
-    reply: messageIsSuccess,
-    read: (r) => dataObject(r, reader),
-    empty,
-    failure,
+  row({
+    method: 'GET',
+    path: () => path,
+    reply: judged(messageIsSuccess, (r) => dataObject(r, reader), empty),
+    failure: raisedBy(failure),
   });
 
-/** The monthly plans and enrolment operations, one row each. */
-export const TRAINING_ROWS = {
-  getMonthlyTrainingPlan: tisRow({
-    request: (month: number, year: number) => ({
-      method: 'GET',
-      path: withQuery('v1/monthly-plans', { month: decimal(month), year: decimal(year) }),
-    }),
-    reply: status200AndMessageIsSuccess,
-    read: (r) => dataList(r, Monthly_Plan_Item.fromJson),
-    empty: (): Monthly_Plan_Item[] => [],
-    failure: bottomOrGeneral,
+/** The training operations, one row each, under the client's names. */
+const CLIENT_ROWS = {
+  getMonthlyTrainingPlan: row({
+    method: 'GET',
+    path: (_month: number, _year: number) => 'v1/monthly-plans',
+    query: (month, year) => ({ month: wholeNumber(month), year: wholeNumber(year) }),
+    reply: judged(
+      status200AndMessageIsSuccess,
+      (r) => dataList(r, Monthly_Plan_Item.fromJson),
+      (): Monthly_Plan_Item[] => [],
+    ),
+    failure: raisedBy(bottomOrGeneral),
   }),
-  getEnrollReqList: tisRow({
-    request: () => ({ method: 'GET', path: 'v1/monthly-plans/enroll-request' }),
-    reply: messageIsSuccess,
-    read: (r) => dataList(r, EnrollRequest.fromJson),
-    empty: (): EnrollRequest[] => [],
-    failure: bottomOrGeneral,
+  getEnrollReqList: row({
+    method: 'GET',
+    path: () => 'v1/monthly-plans/enroll-request',
+    reply: judged(
+      messageIsSuccess,
+      (r) => dataList(r, EnrollRequest.fromJson),
+      (): EnrollRequest[] => [],
+    ),
+    failure: raisedBy(bottomOrGeneral),
   }),
-  enrollCancel: tisRow({
-    request: (id: number, status: string, remark: string, changedBy: string | null) => ({
-      method: 'POST',
-      path: `v1/monthly-plans/enroll/${decimal(id)}`,
-      body: multipart([
+  enrollCancel: row({
+    method: 'POST',
+    path: (id: number, _status: string, _remark: string, _changedBy: string | null) =>
+      `v1/monthly-plans/enroll/${wholeNumber(id)}`,
+    body: (_id, status, remark, changedBy) =>
+      multipart([
         ['status', status],
         ['remark', remark],
         ['changed_status_by', field(changedBy)],
       ]),
-    }),
-    reply: successNotFalse,
-    read: (): void => undefined,
-    empty: (): void => undefined,
-    failure: refusalPassesOn,
+    reply: judged(
+      successNotFalse,
+      (): void => undefined,
+      (): void => undefined,
+    ),
+    failure: raisedBy(refusalPassesOn),
   }),
-  createEnrollment: tisRow({
-    request: (values: EnrollmentValues) => {
-      decimal(values.planId);
-      return {
-        method: 'POST',
-        path: 'v1/monthly-plans/enroll',
-        body: multipart(ENROLLMENT_FIELDS.map(([name, key]) => [name, field(values[key])] as const)),
-      };
+  createEnrollment: row({
+    method: 'POST',
+    path: (values: EnrollmentValues) => {
+      wholeNumber(values.planId);
+      return 'v1/monthly-plans/enroll';
     },
-    reply: successNotFalse,
-    read: (r) => dataObject(r, EnrollUser.fromJson),
-    empty: (): EnrollUser => {
-      throw new Error('a write has no empty result');
-    },
-    failure: refusalPassesOn,
+    body: (values) => multipart(ENROLLMENT_FIELDS.map(([name, key]) => [name, field(values[key])] as const)),
+    reply: judged(
+      successNotFalse,
+      (r) => dataObject(r, EnrollUser.fromJson),
+      (): EnrollUser => {
+        throw new Error('a write has no empty result');
+      },
+    ),
+    failure: raisedBy(refusalPassesOn),
   }),
-  getAfterAssessmentList: tisRow({
-    request: () => ({ method: 'GET', path: 'v2/after-assessment-result' }),
-    reply: messageIsSuccess,
-    read: (r) => dataList(r, AfterTrainingAssessmentShortListModel.fromJson),
-    empty: (): AfterTrainingAssessmentShortListModel[] => [],
-    failure: bottomOrGeneral,
+  getAfterAssessmentList: row({
+    method: 'GET',
+    path: () => 'v2/after-assessment-result',
+    reply: judged(
+      messageIsSuccess,
+      (r) => dataList(r, AfterTrainingAssessmentShortListModel.fromJson),
+      (): AfterTrainingAssessmentShortListModel[] => [],
+    ),
+    failure: raisedBy(bottomOrGeneral),
   }),
   // The sheet and the saved assessment are one resource, read into two records.
-  getAfterAssessmentDetail: tisRow({
-    request: (id: number) => ({ method: 'GET', path: assessmentPath(id) }),
-    reply: messageIsSuccess,
-    read: (r) => dataObject(r, AfterAssessmentDetailModel.fromJson),
-    empty: () => AfterAssessmentDetailModel.empty(),
-    failure: bottomOrGeneral,
+  getAfterAssessmentDetail: row({
+    method: 'GET',
+    path: (id: number) => assessmentPath(id),
+    reply: judged(
+      messageIsSuccess,
+      (r) => dataObject(r, AfterAssessmentDetailModel.fromJson),
+      () => AfterAssessmentDetailModel.empty(),
+    ),
+    failure: raisedBy(bottomOrGeneral),
   }),
-  getAfterAssessmentHistoryDetail: tisRow({
-    request: (id: number) => ({ method: 'GET', path: assessmentPath(id) }),
-    reply: messageIsSuccess,
-    read: (r) => dataObject(r, AfterAssessmentHistoryDetailModel.fromJson),
-    empty: () => AfterAssessmentHistoryDetailModel.empty(),
-    failure: bottomOrGeneral,
+  getAfterAssessmentHistoryDetail: row({
+    method: 'GET',
+    path: (id: number) => assessmentPath(id),
+    reply: judged(
+      messageIsSuccess,
+      (r) => dataObject(r, AfterAssessmentHistoryDetailModel.fromJson),
+      () => AfterAssessmentHistoryDetailModel.empty(),
+    ),
+    failure: raisedBy(bottomOrGeneral),
   }),
   // Only the status counts: 200 is accepted, any other success status is "Fail".
-  createAfterTraining: tisRow({
-    request: (id: number, model: CreateAfterTrainingModel) => ({
-      method: 'PUT',
-      path: assessmentPath(id),
-      body: JSON.stringify(model.toJson()),
-    }),
-    reply: status200,
-    read: (): SaveOutcome => 'Success',
-    empty: (): SaveOutcome => 'Fail',
-    failure: plainRefusal,
+  createAfterTraining: row({
+    method: 'PUT',
+    path: (id: number, _model: CreateAfterTrainingModel) => assessmentPath(id),
+    body: (_id, model) => JSON.stringify(model.toJson()),
+    reply: judged(
+      status200,
+      (): SaveOutcome => 'Success',
+      (): SaveOutcome => 'Fail',
+    ),
+    failure: raisedBy(plainRefusal),
   }),
   // The seven assessment registers; the competency path is spelt as the server has it.
   getCompetencyList: registerList('v2/compentency-assessment-lists', CompetencyListModel.fromJson),
@@ -177,4 +190,20 @@ export const TRAINING_ROWS = {
   getBehaviorAssessmentList: registerList('v2/behavior-assessment', BehaviorAssessmentModel.fromJson, bareText),
   getAssessmentSchedule: registerList('v2/assessment-schedule', AssessmentScheduleModel.fromJson),
   getEvaluationList: registerList('v2/training-evaluation-modules', EvaluationListModel.fromJson),
+};
+
+/**
+ * Every operation under the client's name, and under the repository's where
+ * the repository names it otherwise: the same row either way.
+ */
+export const TRAINING_ROWS = {
+  ...CLIENT_ROWS,
+  getAfterTrainingAssessmentShortList: CLIENT_ROWS.getAfterAssessmentList,
+  getAfterHistoryDetail: CLIENT_ROWS.getAfterAssessmentHistoryDetail,
+  createAftertraining: CLIENT_ROWS.createAfterTraining,
+  getOjtAssessmentList: CLIENT_ROWS.getOjtAsssessmentList,
+  traineeToTrainerList: CLIENT_ROWS.getTraineeToTrainerList,
+  traineeToTrainerData: CLIENT_ROWS.getTraineeToTrainerData,
+  peerTopeerDetail: CLIENT_ROWS.getPeertoPeerDetail,
+  getBehaviorAssessment: CLIENT_ROWS.getBehaviorAssessmentList,
 };

@@ -2,7 +2,6 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import type { Emitter } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import type { AfterAssessmentDetailModel } from '../data/assessment/detail/AfterAssessmentDetailModel';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import { assessmentFailureText } from './assessmentFailure';
 
@@ -56,7 +55,7 @@ export class AfterAssessmentDetailBloc extends Bloc<AfterAssessmentDetailEvent, 
 
   constructor(repository?: AfterAssessmentDetailSource) {
     super(new AfterAssessmentDetailInitial());
-    this.repository = repository ?? new TISInternalPrepostiory(new TISInternalApiClient());
+    this.repository = repository ?? new TISInternalPrepostiory();
     this.on(getAfterAssessmentDetailEvent, (e, emit) => this._getAfterAssessmentDetail(e.id, this.latest.start(emit)));
   }
 

@@ -1,6 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { AfterTrainingAssessmentShortListModel } from '../data/assessment/AfterTrainingAssessmentShortListModel';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import { assessmentFailureText } from './assessmentFailure';
 
@@ -39,7 +38,7 @@ export class AfterTrainingAssessmentShortListBloc extends Bloc<
 
   constructor(repository?: AfterTrainingAssessmentShortListSource) {
     super(new AfterTrainingAssessmentShortListInitial());
-    this.repository = repository ?? new TISInternalPrepostiory(new TISInternalApiClient());
+    this.repository = repository ?? new TISInternalPrepostiory();
     this.on(getAfterTrainingAssessmentShortListEvent, (_e, emit) => this._getAfterTrainingAssessmentShortList(emit));
   }
 

@@ -2,7 +2,6 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import type { Emitter } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import type { AfterAssessmentHistoryDetailModel } from '../data/assessment/history/AfterAssessmentHistoryDetailModel';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import { assessmentFailureText } from './assessmentFailure';
 
@@ -56,7 +55,7 @@ export class AfterTrainingHistoryBloc extends Bloc<AfterTrainingHistoryEvent, Af
 
   constructor(repository?: AfterTrainingHistorySource) {
     super(new AfterTrainingHistoryInitial());
-    this.repository = repository ?? new TISInternalPrepostiory(new TISInternalApiClient());
+    this.repository = repository ?? new TISInternalPrepostiory();
     this.on(getAfterTrainingHistory, (e, emit) => this._getAfterHistoryDetail(e.id, this.latest.start(emit)));
   }
 

@@ -1,6 +1,5 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { CreateAfterTrainingModel } from '../data/assessment/CreateAfterTrainingModel';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import { assessmentFailureText } from './assessmentFailure';
 
@@ -38,7 +37,7 @@ export class CreateAfterTrainingBloc extends Bloc<CreateAfterTrainingEvent, Crea
 
   constructor(repository?: CreateAfterTrainingSource) {
     super(new CreateAfterTrainingInitial());
-    this.repository = repository ?? new TISInternalPrepostiory(new TISInternalApiClient());
+    this.repository = repository ?? new TISInternalPrepostiory();
     this.on(CreateAfterAssessmentEvent, (e, emit) => this._createAfterTraining(e, emit));
   }
 

@@ -4,7 +4,6 @@ import { Functions } from '../../../platform/networkStatus';
 import type { EnrollRequest } from '../data/enroll/EnrollRequest';
 import type { EnrollUser } from '../data/enroll/EnrollUser';
 import type { EnrollmentValues } from '../data/EnrollmentValues';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import { offlineFailure, trainingFailureOf } from './trainingFailure';
 
@@ -92,7 +91,7 @@ export class EnrollBloc extends Bloc<EnrollEvent, EnrollState> {
 
   constructor(repository?: EnrollSource) {
     super(new EnrollInitial());
-    this.repository = repository ?? new TISInternalPrepostiory(new TISInternalApiClient());
+    this.repository = repository ?? new TISInternalPrepostiory();
 
     this.on(GetEnrollRequestList, async (_e, emit) => {
       emit(new GetEnrollRequestLoading());

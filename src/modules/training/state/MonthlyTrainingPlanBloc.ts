@@ -6,7 +6,6 @@ import { Functions } from '../../../platform/networkStatus';
 import { AttendanceApiRepository } from '../../attendance/data/AttendanceApiRepository';
 import type { PositionLevels, Programs } from '../../attendance/data/models';
 import type { Monthly_Plan_Item } from '../data/plan/Monthly_Plan_Item';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import { offlineFailure, trainingFailureOf } from './trainingFailure';
 
@@ -84,7 +83,7 @@ export class MonthlyTrainingPlanBloc extends Bloc<MonthlyTrainingPlanEvent, Mont
 
   constructor(sources: MonthlyTrainingPlanSources = {}) {
     super(new MonthlyTrainingPlanInitial());
-    this.training = sources.training ?? new TISInternalPrepostiory(new TISInternalApiClient());
+    this.training = sources.training ?? new TISInternalPrepostiory();
     this.attendance = sources.attendance ?? new AttendanceApiRepository();
 
     this.on(GetMonthlyTraingPlanList, (e, emit) =>

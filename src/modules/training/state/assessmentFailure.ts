@@ -1,5 +1,5 @@
 import { Failure } from '../../../core/failures';
-import { SOMETHING_WRONG } from '../data/tisFrame';
+import { SOMETHING_WRONG } from '../data/trainingFailures';
 
 /** The text a failed assessment state shows: a failure's `code` as it is, else the error's own message. */
 export function assessmentFailureText(e: unknown): string {

@@ -8,7 +8,6 @@ import { BottomPlacedException, NetworkException, UnImplementedFailure } from '.
 import { signIn, withFakeServers } from '../../../testing/serverTests';
 import { AllQuestion } from '../data/assessment/AllQuestion';
 import { CreateAfterTrainingModel } from '../data/assessment/CreateAfterTrainingModel';
-import { TISInternalApiClient } from '../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../data/TISInternalPrepostiory';
 import {
   AfterAssessmentDetailBloc,
@@ -186,7 +185,7 @@ describe('replies', () => {
       'save: a time-out',
       () => script('PUT', ONE, { delayMs: 1_000 }),
       async () => {
-        const slow = new TISInternalPrepostiory(new TISInternalApiClient({ timeoutMs: 200 }));
+        const slow = new TISInternalPrepostiory({ timeoutMs: 200 });
         return (await run(new CreateAfterTrainingBloc(slow), new CreateAfterAssessmentEvent(draft(), 9))).last;
       },
       { fail: 'The server took too long to answer.' },
@@ -195,7 +194,7 @@ describe('replies', () => {
       'history: a time-out',
       () => script('GET', ONE, { delayMs: 1_000 }),
       async () => {
-        const slow = new TISInternalPrepostiory(new TISInternalApiClient({ timeoutMs: 200 }));
+        const slow = new TISInternalPrepostiory({ timeoutMs: 200 });
         return (await run(new AfterTrainingHistoryBloc(slow), new getAfterTrainingHistory(4))).last;
       },
       { fail: 'The server took too long to answer.' },

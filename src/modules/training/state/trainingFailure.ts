@@ -1,5 +1,5 @@
 import { Failure, NetworkException, UnImplementedFailure, failureText } from '../../../core/failures';
-import { SOMETHING_WRONG } from '../data/tisFrame';
+import { SOMETHING_WRONG } from '../data/trainingFailures';
 
 export const OFFLINE_TEXT = 'Network connection error !';
 

@@ -11,9 +11,10 @@ import { ArConfirmationObject, ArConfirmLineIds } from '../../data/arActions/ArC
 import { ArRemindLineId, NewArCreateModel } from '../../data/arActions/NewArCreateModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { financeHttp } from '../financeHttp';
 import { arActionsOperations } from './arActions';
 import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 
 const servers = withFakeServers();
 
@@ -136,14 +137,16 @@ test.each<[string, Name, unknown[], [string, string][], string | null]>([
   const { method, path } = CALLS[name];
   const reply = name === 'getArConfirmApprovalList' ? [] : { success: true, data: [] };
   servers().override({ server: 'finance', method, path, body: reply });
-  await call(financeHttp(), name, inputs);
+  await call(clients.finance(FINANCE_TIMEOUT_MS), name, inputs);
   const [r, more] = servers().requests({ server: 'finance' });
   expect(more).toBeUndefined();
   expect([r.method, r.path, Object.entries(r.query), r.text === '' ? null : r.text]).toEqual([method, path, q, body]);
 });
 
 test('a confirmation without lines is a failed result and nothing is sent', async () => {
-  const r = await call(financeHttp(), 'arActionConfirmationCreateRepo', [confirmation(null, false)]);
+  const r = await call(clients.finance(FINANCE_TIMEOUT_MS), 'arActionConfirmationCreateRepo', [
+    confirmation(null, false),
+  ]);
   expect(r).toEqual(new Result(false, 'Something went wrong !', null));
   expect(servers().requests({ server: 'finance' })).toEqual([]);
 });

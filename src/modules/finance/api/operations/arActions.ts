@@ -2,22 +2,15 @@
 // finance gateway.
 
 import { CustomException } from '../../../../core/failures';
-import { TransportError } from '../../../../core/http';
+import { row, wholeNumber, type Query } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 import type { AllCompleteData } from '../../data/arActions/AllCompleteData';
 import type { ArConfirmationObject } from '../../data/arActions/ArConfirmationObject';
 import type { NewArCreateModel } from '../../data/arActions/NewArCreateModel';
 import { NewArViewListModel } from '../../data/arActions/NewArViewListModel';
 import { isObject } from '../../data/read';
-import { exceptionForm, resultForm, type ErrorForm } from '../errorForms';
-import { financeOperation, wholeNumber, type Query } from '../financeOperation';
+import { exceptionForm, resultForm, viewListError } from '../errorForms';
 import { asText, holdingList, listForm, rawForm, type ReplyForm } from '../replyForms';
-
-/** The view list's transport failure: the client's own description after a fixed prefix. */
-const viewListError: ErrorForm<never> = (error) => {
-  if (error instanceof TransportError) throw new CustomException(`Dio Exception Error ${error.message}`);
-  return exceptionForm(error);
-};
 
 /**
  * A write's reply: 200 succeeds with the reply as it is, unless it says
@@ -54,49 +47,49 @@ function incompleteQuery(q: AllCompleteData): Query {
 
 export const arActionsOperations = {
   /** The user's AR view lines; each id 0 while not yet known. */
-  getNewArViewList: financeOperation({
+  getNewArViewList: row({
     method: 'POST',
     path: (_employeeId: number, _buBrId: number) => '/api/ar_view/list/',
     body: (employeeId: number, buBrId: number) => ({ employee_id: employeeId, bu_br_id: buBrId }),
     reply: listForm(NewArViewListModel.fromJson, 'data'),
-    error: viewListError,
-    fixedText: 'Error in Ar View List',
+    failure: viewListError,
+    defaultText: 'Error in Ar View List',
   }),
 
   /** The filtered view lines, without the closing slash; the caller reads the reply's "data". */
-  getARAllIncompleteActivityList: financeOperation({
+  getARAllIncompleteActivityList: row({
     method: 'POST',
     path: (_q: AllCompleteData) => '/api/ar_view/list',
     query: incompleteQuery,
     body: (q: AllCompleteData) => ({ employee_id: q.empId, bu_br_id: q.buBrId }),
     reply: rawListForm('data'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The user's AR assignments, outstanding or not; the caller reads the reply's "data". */
-  getOutstandingIncompleteActivity: financeOperation({
+  getOutstandingIncompleteActivity: row({
     method: 'POST',
     path: (_q: AllCompleteData) => '/api/ar_assign/list',
     query: (q: AllCompleteData) => ({ outstanding_incomplete: q.outstandingIncomplete ? 'true' : 'false' }),
     body: (q: AllCompleteData) => ({ employee_id: q.empId }),
     reply: rawListForm('data'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** One AR action; never throws. */
-  newArActionCreate: financeOperation({
+  newArActionCreate: row({
     method: 'POST',
     path: (_body: NewArCreateModel) => '/api/ar_assign/create/',
     body: (body: NewArCreateModel) => body.toJson(),
     reply: writeReplyForm,
-    error: resultForm,
+    failure: resultForm,
   }),
 
   /**
    * A new confirmation, or an approver's decision on a stored one: the first
    * line's id decides which writer goes out. A body without lines is not sent.
    */
-  arActionConfirmationCreateRepo: financeOperation({
+  arActionConfirmationCreateRepo: row({
     method: 'PUT',
     path: (_body: ArConfirmationObject) => '/api/ar_assign/update',
     body: (body: ArConfirmationObject) => {
@@ -105,16 +98,16 @@ export const arActionsOperations = {
       return first.id === null ? body.toJson() : body.toUpdateJson();
     },
     reply: writeReplyForm,
-    error: resultForm,
+    failure: resultForm,
   }),
 
   /** The confirmations waiting for approval; the reply is a bare list the caller reads. */
-  getArConfirmApprovalList: financeOperation({
+  getArConfirmApprovalList: row({
     method: 'GET',
     path: () => '/api/ar-confirm/list',
     query: () => ({ due_type: 'draft' }),
     reply: rawListForm(),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 };
 

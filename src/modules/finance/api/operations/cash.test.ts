@@ -12,9 +12,10 @@ import { DailyCashClosingHistoryModel } from '../../data/dailyCash/DailyCashClos
 import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { financeHttp } from '../financeHttp';
 import { cashOperations } from './cash';
 import { closedPort, replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 
 const servers = withFakeServers();
 
@@ -46,7 +47,7 @@ const CASH = '/api/cash/total/count/';
 /** What went out: method, path, query and body text (null without one). */
 async function sent(name: Name, inputs: unknown[], method: string, path: string, reply: unknown = []) {
   servers().override({ server: 'finance', method, path, body: reply });
-  await call(financeHttp(), name, inputs).catch(() => undefined);
+  await call(clients.finance(FINANCE_TIMEOUT_MS), name, inputs).catch(() => undefined);
   const [r, more] = servers().requests({ server: 'finance' });
   expect(more).toBeUndefined();
   return [r.method, r.path, Object.entries(r.query), r.text || null];
@@ -64,7 +65,7 @@ describe('the approval list', () => {
   ])('of a "%s" user', async (role, states) => {
     asUser(role);
     servers().override({ server: 'finance', method: 'GET', path: LIST, body: [] });
-    for (const tab of TABS) await call(financeHttp(), 'getDailyCashClosingApprovalList', [tab]);
+    for (const tab of TABS) await call(clients.finance(FINANCE_TIMEOUT_MS), 'getDailyCashClosingApprovalList', [tab]);
     const got = servers()
       .requests({ server: 'finance' })
       .map((r) => [r.method, r.path, Object.entries(r.query), r.text || null]);
@@ -74,7 +75,7 @@ describe('the approval list', () => {
   test("the CFD's pending tab lists nothing", async () => {
     asUser('cfd');
     servers().override({ server: 'finance', method: 'GET', path: LIST, body: [] });
-    const r = await call(financeHttp(), 'getDailyCashClosingApprovalList', ['pending']);
+    const r = await call(clients.finance(FINANCE_TIMEOUT_MS), 'getDailyCashClosingApprovalList', ['pending']);
     expect(r).toEqual({ success: true, message: null, data: [] });
   });
 });
@@ -207,7 +208,7 @@ test.each<[string, Name, unknown[], boolean]>([
 ])('without the user %s sends nothing and fails', async (_name, name, inputs, needsBusiness) => {
   MasterData.current.forgetUser();
   if (!needsBusiness) MasterData.current.userBusiness = BU;
-  const outcome = await call(financeHttp(), name, inputs).then(
+  const outcome = await call(clients.finance(FINANCE_TIMEOUT_MS), name, inputs).then(
     () => 'answered',
     (e: unknown) => [(e as object).constructor.name, failureText(e)],
   );
@@ -409,10 +410,10 @@ test.each<[Name, string, ReplyCase, unknown[]]>([
 
 /** Employee cash returns the totals themselves: their JSON, or what it throws. */
 async function cashOutcome(reply: ReplyCase): Promise<unknown> {
-  let http = financeHttp(300);
+  let http = clients.finance(300);
   if (reply === 'no connection') {
     overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-    http = financeHttp();
+    http = clients.finance(FINANCE_TIMEOUT_MS);
     overrideSettings({ financeUrl: servers().origin('finance') });
   } else {
     servers().override({ server: 'finance', method: 'POST', path: CASH, ...reply });

@@ -1,7 +1,7 @@
 // The cash side: daily cash closings, cash advances, budget against actual and employee cash.
 
 import { CustomException } from '../../../../core/failures';
-import type { HttpResponse } from '../../../../core/http';
+import { row, wholeNumber, type HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 import { BudgetActualModel } from '../../data/cash/BudgetActualModel';
 import { CashAdvancedModel } from '../../data/cash/CashAdvancedModel';
@@ -11,7 +11,6 @@ import { FinanceReadError, isObject } from '../../data/read';
 import type { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
 import { exceptionForm } from '../errorForms';
-import { financeOperation, wholeNumber } from '../financeOperation';
 import { asText, listForm, type ReplyForm } from '../replyForms';
 import { decodeTextReply } from '../textReply';
 
@@ -46,9 +45,9 @@ function messageOf(reply: HttpResponse): string {
 }
 
 /** A closing list: 200 with an array of closings; another 2xx status fails with the reply's "message". */
-const closingListForm: ReplyForm<Result<DailyCashClosingHistoryModel[]>> = (reply) =>
+const closingListForm: ReplyForm<Result<DailyCashClosingHistoryModel[]>> = (reply, sent) =>
   reply.status === 200
-    ? listForm(DailyCashClosingHistoryModel.fromJson)(reply, null)
+    ? listForm(DailyCashClosingHistoryModel.fromJson)(reply, sent)
     : new Result<DailyCashClosingHistoryModel[]>(false, messageOf(reply), null);
 
 /**
@@ -77,9 +76,9 @@ const figuresForm: ReplyForm<Result> = (reply) => {
 };
 
 /** The cash advances under "data"; another 2xx status fails with its status text. */
-const advanceListForm: ReplyForm<Result<CashAdvancedModel[]>> = (reply) =>
+const advanceListForm: ReplyForm<Result<CashAdvancedModel[]>> = (reply, sent) =>
   reply.status === 200
-    ? listForm(CashAdvancedModel.fromJson, 'data')(reply, null)
+    ? listForm(CashAdvancedModel.fromJson, 'data')(reply, sent)
     : new Result<CashAdvancedModel[]>(false, reply.statusText, null);
 
 /**
@@ -114,29 +113,29 @@ function approvalState(tab: string, role: string | null): string | undefined {
 
 export const cashOperations = {
   /** Moves a closing one step, or rejects it: the record holds only the decision. */
-  approveDailyCashClosing: financeOperation({
+  approveDailyCashClosing: row({
     method: 'PUT',
     path: (_request: DailyCashClosingHistoryModel, _context: MasterData = MasterData.current) =>
       '/api/daily-cash-closing/update/',
     body: (request: DailyCashClosingHistoryModel, context: MasterData = MasterData.current) =>
       request.approveDailyCashClosing(userOf(context).userRole),
     reply: approveForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The closings of one approval tab, chosen by the tab and the user's role; no id goes out. */
-  getDailyCashClosingApprovalList: financeOperation({
+  getDailyCashClosingApprovalList: row({
     method: 'GET',
     path: (_tab: string, _context: MasterData = MasterData.current) => CLOSING_LIST,
     query: (tab: string, context: MasterData = MasterData.current) => ({
       state: approvalState(tab, userOf(context).userRole),
     }),
     reply: closingListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The closings of the user's business, or of the branch for a branch user. */
-  getDailyCashClosingHistory: financeOperation({
+  getDailyCashClosingHistory: row({
     method: 'GET',
     path: (_context: MasterData = MasterData.current) => CLOSING_LIST,
     query: (context: MasterData = MasterData.current) => {
@@ -144,42 +143,42 @@ export const cashOperations = {
       return context.userBusiness.businessType === 'br' ? { branch_id: id } : { business_id: id };
     },
     reply: closingListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The day's figures, asked by "business_id" for a branch too; the reply comes as text. */
-  getDailyCashClosing: financeOperation({
+  getDailyCashClosing: row({
     method: 'POST',
     path: (_context: MasterData = MasterData.current) => '/api/erp_daily_cash_closing/list',
     body: (context: MasterData = MasterData.current) => ({ business_id: businessIdOf(context) }),
     reply: figuresForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The cash advances the user approves; the id is glued on after "?employee_id=", as the server expects. */
-  getCashAdvanceApproveList: financeOperation({
+  getCashAdvanceApproveList: row({
     method: 'GET',
     path: (context: MasterData = MasterData.current) =>
       `/api/budget-advance/list?employee_id=${wholeNumber(userIdOf(context))}`,
     reply: advanceListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** Budget against actual of the user's business. */
-  getBudgetActualList: financeOperation({
+  getBudgetActualList: row({
     method: 'POST',
     path: (_context: MasterData = MasterData.current) => '/api/budget-actual-dashboard/list/',
     body: (context: MasterData = MasterData.current) => ({ business_id: businessIdOf(context) }),
     reply: listForm(BudgetActualModel.fromJson),
-    error: exceptionForm,
-    fixedText: 'Error in Budget Actual',
+    failure: exceptionForm,
+    defaultText: 'Error in Budget Actual',
   }),
 
   /**
    * Cash totals: of the business for its F&A manager (and while the user is
    * not known), of the user's own advances for anyone else.
    */
-  getEmployeeCash: financeOperation({
+  getEmployeeCash: row({
     method: 'POST',
     path: (_context: MasterData = MasterData.current) => '/api/cash/total/count/',
     body: (context: MasterData = MasterData.current) => {
@@ -188,7 +187,7 @@ export const cashOperations = {
       return { employee_id: userIdOf(context) };
     },
     reply: employeeCashForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 };
 

@@ -17,9 +17,9 @@ import { DailyCashClosingHistoryModel } from '../../data/dailyCash/DailyCashClos
 import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { send, type FinanceOperation } from '../financeOperation';
 import { cashOperations } from './cash';
 import { appClientOf } from './fakeFinance.testing';
+import { send, type OperationRow } from '../../../../core/http';
 
 const EMP = {
   manager: 'VT-00027',
@@ -48,7 +48,7 @@ const decisionOf = (id: number) => {
 
 describe("through the app's own rows", () => {
   const run = <T>(who: Who, name: keyof typeof cashOperations, ...inputs: unknown[]) =>
-    send(appClientOf(fin, who), cashOperations[name] as FinanceOperation<unknown[], unknown>, inputs) as Promise<T>;
+    send(appClientOf(fin, who), cashOperations[name] as OperationRow<unknown[], unknown>, ...inputs) as Promise<T>;
   const context = (id: number, role: string | null, business: BusinessModel) => {
     const c = new MasterData();
     c.userEmployeeList = [new EmployeeModelFA(id, null, role)];

@@ -8,9 +8,10 @@ import { cashTransfersOf } from '../../data/cashTransfer/CashTransferListModel';
 import { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTransferListUpdateModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { financeHttp } from '../financeHttp';
 import { cashTransferOperations } from './cashTransfer';
 import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 
 const servers = withFakeServers();
 
@@ -127,7 +128,7 @@ test.each<[string, Name, unknown[], string, string, [string, string][], string |
   ],
 ])('%s', async (_name, name, inputs, method, path, query, body) => {
   servers().override({ server: 'finance', method, path, body: [] });
-  await call(financeHttp(), name, inputs);
+  await call(clients.finance(FINANCE_TIMEOUT_MS), name, inputs);
   const [r, more] = servers().requests({ server: 'finance' });
   expect(more).toBeUndefined();
   expect([r.method, r.path, Object.entries(r.query), r.text || null]).toEqual([method, path, query, body]);
@@ -135,10 +136,9 @@ test.each<[string, Name, unknown[], string, string, [string, string][], string |
 
 test('without the user the approval lists send nothing and fail', async () => {
   MasterData.current.userEmployeeList = [];
-  const outcome = await call(financeHttp(), 'getApprovalPaymentCollectListCashPaid', []).catch((e: unknown) => [
-    (e as object).constructor.name,
-    failureText(e),
-  ]);
+  const outcome = await call(clients.finance(FINANCE_TIMEOUT_MS), 'getApprovalPaymentCollectListCashPaid', []).catch(
+    (e: unknown) => [(e as object).constructor.name, failureText(e)],
+  );
   expect(outcome).toEqual(['CustomException', 'Something went wrong !']);
   expect(servers().requests({ server: 'finance' })).toEqual([]);
 });
@@ -243,7 +243,9 @@ test("a listed transfer keeps its amounts exactly through the caller's read", as
     body: '[{"id":9105,"assign_cash_collected_amount":12345678901234567.89,"collected_amount":1.005,"remaining_ar_balance":1500}]',
     contentType: 'application/json',
   });
-  const r = (await call(financeHttp(), 'getApprovalPaymentCollectList', ['outstanding'])) as Result;
+  const r = (await call(clients.finance(FINANCE_TIMEOUT_MS), 'getApprovalPaymentCollectList', [
+    'outstanding',
+  ])) as Result;
   const [t] = cashTransfersOf(r.data);
   expect(
     [t.fields.assignCashCollectedAmount, t.fields.collectedAmount, t.fields.remainingArBalance].map((n) => n?.text),

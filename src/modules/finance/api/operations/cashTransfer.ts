@@ -1,13 +1,12 @@
 // The cash and bank transfer rows of the finance gateway: the collector's
 // lists and hand-over, the cashier's approval tabs and the paid list.
 
-import type { HttpResponse } from '../../../../core/http';
+import { row, wholeNumber, type HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 import type { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTransferListUpdateModel';
 import { FinanceReadError, isObject } from '../../data/read';
-import { MasterData } from '../../state/MasterData';
+import { MasterData, userEmployeeId } from '../../state/MasterData';
 import { exceptionForm } from '../errorForms';
-import { financeOperation, userEmployeeId, wholeNumber } from '../financeOperation';
 import { asText, type ReplyForm } from '../replyForms';
 
 /**
@@ -55,58 +54,58 @@ const approvalPath = (context: MasterData) => `/api/cash_transfer/list/?employee
 
 export const cashTransferOperations = {
   /** Every transfer the server lets the user see; the hand-over list keeps the user's own. */
-  getCashTransferLists: financeOperation({
+  getCashTransferLists: row({
     method: 'GET',
     path: () => '/api/cash_transfer/list',
     reply: transferListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The transfers one payment collection made. */
-  getCashTransferList: financeOperation({
+  getCashTransferList: row({
     method: 'GET',
     path: (paymentCollectId: number) => `/api/cash_transfer/list?payment_collect_id=${wholeNumber(paymentCollectId)}`,
     reply: transferListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** A hand-over, or the cashier's "casher" with its date only. */
-  updateCashTransferListRepo: financeOperation({
+  updateCashTransferListRepo: row({
     method: 'PUT',
     path: (_body: CashTransferListUpdateModel) => '/api/ar-cash-transfer/update/',
     body: (body: CashTransferListUpdateModel) => (body.state === 'casher' ? body.toUpdateJson() : body.toJson()),
     reply: transferUpdateForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /**
    * The cash transfers of one approval tab. The employee id argument is not
    * what goes out: the path names the user; a tab outside the four sends no "state".
    */
-  getApprovalCashTransferList: financeOperation({
+  getApprovalCashTransferList: row({
     method: 'GET',
     path: (_employeeId: number, _tab: string, context: MasterData = MasterData.current) => approvalPath(context),
-    query: (_employeeId: number, tab: string) => ({ state: tabState(tab) }),
+    query: (_employeeId: number, tab: string, _context?: MasterData) => ({ state: tabState(tab) }),
     reply: transferListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The bank transfers of one approval tab; a tab outside the four asks for "draft". */
-  getApprovalPaymentCollectList: financeOperation({
+  getApprovalPaymentCollectList: row({
     method: 'GET',
     path: (_tab: string, context: MasterData = MasterData.current) => approvalPath(context),
-    query: (tab: string) => ({ state: tabState(tab) ?? 'draft' }),
+    query: (tab: string, _context?: MasterData) => ({ state: tabState(tab) ?? 'draft' }),
     reply: transferListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The transfers the user has paid out. */
-  getApprovalPaymentCollectListCashPaid: financeOperation({
+  getApprovalPaymentCollectListCashPaid: row({
     method: 'GET',
     path: (context: MasterData = MasterData.current) => approvalPath(context),
     query: () => ({ state: 'paid' }),
     reply: transferListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 };
 

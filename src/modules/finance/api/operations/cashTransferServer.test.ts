@@ -8,9 +8,9 @@ import { cashTransfersOf, transfersToHandOver } from '../../data/cashTransfer/Ca
 import { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTransferListUpdateModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { send, type FinanceOperation } from '../financeOperation';
 import { cashTransferOperations } from './cashTransfer';
 import { appClientOf } from './fakeFinance.testing';
+import { send, type OperationRow } from '../../../../core/http';
 
 const EMP = { salesRep: 'VT-00142', gaManager: 'VT-00058' } as const;
 type Who = keyof typeof EMP;
@@ -20,8 +20,8 @@ test("the app's own rows hand a transfer over and let the cashier take it", asyn
   const run = (who: Who, name: keyof typeof cashTransferOperations, ...inputs: unknown[]) =>
     send(
       appClientOf(fin, who),
-      cashTransferOperations[name] as FinanceOperation<unknown[], unknown>,
-      inputs,
+      cashTransferOperations[name] as OperationRow<unknown[], unknown>,
+      ...inputs,
     ) as Promise<Result>;
   const context = (id: number) => {
     const c = new MasterData();

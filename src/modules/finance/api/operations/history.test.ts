@@ -10,9 +10,10 @@ import { LegalActivityModel } from '../../data/legalRepossess/LegalActivityModel
 import { PaymentCollectModel } from '../../data/repayment/PaymentCollectModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { financeHttp } from '../financeHttp';
 import { historyCountOf, historyOperations } from './history';
 import { closedPort, replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 
 const servers = withFakeServers();
 
@@ -60,7 +61,7 @@ const LISTS: Name[] = [
 /** Sends one row and gives the address as it went out, after the finance origin, and the body as sent. */
 async function sent(name: Name, inputs: unknown[]): Promise<[string, string, string | null]> {
   const urls: string[] = [];
-  const http = financeHttp();
+  const http = clients.finance(FINANCE_TIMEOUT_MS);
   http.addCookieManager({
     cookieHeader: async (url) => {
       urls.push(url);
@@ -187,7 +188,7 @@ test.each<[string, Name, unknown[], Thrown]>([
   ['without the user', 'getPreviousLegalViewDetail', [57], ['GenericError', 'Something went wrong']],
 ])('%s, %s sends nothing and fails', async (_case, name, inputs, expected) => {
   MasterData.current.userEmployeeList = [];
-  expect(await outcomeOf(call(financeHttp(), name, inputs))).toEqual(expected);
+  expect(await outcomeOf(call(clients.finance(FINANCE_TIMEOUT_MS), name, inputs))).toEqual(expected);
   expect(servers().requests({ server: 'finance' })).toEqual([]);
 });
 
@@ -198,7 +199,7 @@ test.each<[Name, Thrown]>([
   ['getPreviousLegalViewDetail', ['GenericError', 'Something went wrong']],
   ['getPreviousRepossessActivityList', ['CustomException', 'Something went wrong !']],
 ])('%s with the placeholder id 0 sends nothing and fails in its own form', async (name, expected) => {
-  expect(await outcomeOf(call(financeHttp(), name, [0]))).toEqual(expected);
+  expect(await outcomeOf(call(clients.finance(FINANCE_TIMEOUT_MS), name, [0]))).toEqual(expected);
   expect(servers().requests({ server: 'finance' })).toEqual([]);
 });
 
@@ -453,10 +454,10 @@ test.each<[Name, string, ReplyCase, unknown[]]>([
 
 /** The legal detail gives its records themselves; here their ids, or what it threw. */
 async function legalOutcome(reply: ReplyCase, timeoutMs?: number): Promise<unknown> {
-  let http = financeHttp(timeoutMs);
+  let http = clients.finance(timeoutMs ?? FINANCE_TIMEOUT_MS);
   if (reply === 'no connection') {
     overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-    http = financeHttp();
+    http = clients.finance(FINANCE_TIMEOUT_MS);
     overrideSettings({ financeUrl: servers().origin('finance') });
   } else {
     servers().override({ server: 'finance', method: 'POST', path: '/api/legal/list', ...reply });
@@ -515,7 +516,7 @@ test.each<[string, { body: unknown; contentType?: string }, ARHistoryCountModel 
   ['an empty list', { body: '{"data":[]}', contentType: 'text/html' }, null],
 ])('the counts of %s', async (_case, reply, expected) => {
   servers().override({ server: 'finance', method: 'POST', path: COUNT, ...reply });
-  const r = (await call(financeHttp(), 'getARFollowUpHistoryCountRepo', [0])) as Result;
+  const r = (await call(clients.finance(FINANCE_TIMEOUT_MS), 'getARFollowUpHistoryCountRepo', [0])) as Result;
   expect(r.success).toBe(true);
   expect(historyCountOf(r.data)).toEqual(expected);
 });
@@ -526,7 +527,7 @@ test.each([
   ['a bad second element', '{"data":[{"legal":1},{"legal":false}]}'],
 ])('counts with %s do not read', async (_case, text) => {
   servers().override({ server: 'finance', method: 'POST', path: COUNT, body: text, contentType: 'text/html' });
-  const r = (await call(financeHttp(), 'getARFollowUpHistoryCountRepo', [0])) as Result;
+  const r = (await call(clients.finance(FINANCE_TIMEOUT_MS), 'getARFollowUpHistoryCountRepo', [0])) as Result;
   expect(r.success).toBe(true);
   expect(() => historyCountOf(r.data)).toThrow();
 });

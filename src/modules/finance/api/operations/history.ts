@@ -3,9 +3,9 @@
 import { Result } from '../../../../core/result';
 import { ARHistoryCountModel } from '../../data/history/ARHistoryCountModel';
 import { FinanceReadError, isObject } from '../../data/read';
-import { MasterData } from '../../state/MasterData';
+import { MasterData, userEmployeeId } from '../../state/MasterData';
+import { row, wholeNumber, type OperationRow } from '../../../../core/http';
 import { exceptionForm, sheetForm, type ErrorForm } from '../errorForms';
-import { financeOperation, userEmployeeId, wholeNumber, type FinanceOperation } from '../financeOperation';
 import { holdingList, rawForm, type ReplyForm } from '../replyForms';
 import { decodeTextReply } from '../textReply';
 import { legalRepossessOperations } from './legalRepossess';
@@ -19,14 +19,14 @@ function isListOfObjects(value: unknown): boolean {
  * The count reply comes labelled as HTML, so the client hands over its text;
  * the result keeps the reply as delivered, once it decodes to counts.
  */
-const countForm: ReplyForm<Result> = (reply, fixedText) => {
+const countForm: ReplyForm<Result> = (reply, sent) => {
   if (reply.status === 200) {
     const decoded = decodeTextReply(reply.data);
     if (!isObject(decoded) || !isListOfObjects(decoded.data)) {
       throw new FinanceReadError('reply', 'data', 'wrong type', 'a list of objects');
     }
   }
-  return rawForm('status text')(reply, fixedText);
+  return rawForm('status text')(reply, sent);
 };
 
 /**
@@ -41,11 +41,11 @@ export function historyCountOf(data: unknown): ARHistoryCountModel | null {
   return list.map((e) => ARHistoryCountModel.fromJson(e))[0] ?? null;
 }
 
-type HistoryList = FinanceOperation<[invoiceId: number, context?: MasterData], Result>;
+type HistoryList = OperationRow<[invoiceId: number, context?: MasterData], Result>;
 
 /** One history kind: the user under `idKey`, then the invoice unless it is 0 (all invoices). */
 function historyList(path: string, idKey: 'employee_id' | 'collector_id'): HistoryList {
-  return financeOperation({
+  return row({
     method: 'GET',
     // Two paths already end in "?"; the client then joins the query with "&".
     path: (_invoiceId: number, _context: MasterData = MasterData.current) => path,
@@ -54,7 +54,7 @@ function historyList(path: string, idKey: 'employee_id' | 'collector_id'): Histo
       invoice_id: invoiceId === 0 ? undefined : wholeNumber(invoiceId),
     }),
     reply: holdingList(rawForm('status text')),
-    error: exceptionForm,
+    failure: exceptionForm,
   });
 }
 
@@ -86,18 +86,18 @@ const detailBody = (_id: number, context: MasterData = MasterData.current) => ({
 
 /** One line's source activity, asked by its id for the user. */
 function detailView<T>(prefix: string, reply: ReplyForm<T>, error: ErrorForm<T>) {
-  return financeOperation({
+  return row({
     method: 'POST',
     path: (id: number, _context: MasterData = MasterData.current) => detailPath(prefix, id),
     body: detailBody,
     reply,
-    error,
+    failure: error,
   });
 }
 
 export const historyOperations = {
   /** How many lines of each kind the user has, for one invoice or all (0; sent as it is). */
-  getARFollowUpHistoryCountRepo: financeOperation({
+  getARFollowUpHistoryCountRepo: row({
     method: 'POST',
     path: (_invoiceId: number, _context: MasterData = MasterData.current) => '/api/ar-history-count/list/',
     body: (invoiceId: number, context: MasterData = MasterData.current) => {
@@ -105,7 +105,7 @@ export const historyOperations = {
       return { invoice_id: invoiceId, employee_id: context.userEmployeeId };
     },
     reply: countForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   ...HISTORY_LISTS,

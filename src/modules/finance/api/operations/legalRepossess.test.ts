@@ -3,11 +3,12 @@
 import { BottomPlacedException, CustomException, GenericError, failureText } from '../../../../core/failures';
 import { Result } from '../../../../core/result';
 import { failureOf, signIn, withFakeServers } from '../../../../testing/serverTests';
-import { financeHttp } from '../financeHttp';
-import { send } from '../financeOperation';
+import { send, type OperationRow } from '../../../../core/http';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 import { legalRepossessOperations as ops } from './legalRepossess';
 import { RepossessData } from '../../data/legalRepossess/RepossessData';
 import { InvoiceId } from '../../data/legalRepossess/LegalActivityModel';
+import { servers as clients } from '../../../../core/http/servers';
 
 const servers = withFakeServers();
 beforeEach(() => signIn('salesRep'));
@@ -37,7 +38,11 @@ const ROUTE: Record<Op, [string, string, string]> = {
 };
 
 const run = (op: Op, timeoutMs?: number) =>
-  send(financeHttp(timeoutMs), ops[op] as never, INPUT[op] as never) as Promise<unknown>;
+  send(
+    clients.finance(timeoutMs ?? FINANCE_TIMEOUT_MS),
+    ops[op] as OperationRow<unknown[], unknown>,
+    ...INPUT[op],
+  ) as Promise<unknown>;
 
 function script(op: Op, reply: { status?: number; body?: unknown; contentType?: string; delayMs?: number }) {
   const [method, path] = ROUTE[op];

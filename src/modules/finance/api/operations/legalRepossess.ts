@@ -1,16 +1,14 @@
 // The legal and repossess activities: their lists for the user and the one
 // new step each activity's form sends.
 
-import { CustomException, failureText } from '../../../../core/failures';
-import { TransportError, replyMember, type HttpResponse } from '../../../../core/http';
+import { row, type HttpResponse } from '../../../../core/http';
 import { jsonEncode, type JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
 import { LegalActivityModel, type LegalActivityUpdate } from '../../data/legalRepossess/LegalActivityModel';
 import type { RepossessData } from '../../data/legalRepossess/RepossessData';
 import { FinanceReadError, isObject } from '../../data/read';
-import { exceptionForm, sheetForm, type ErrorForm } from '../errorForms';
-import { financeOperation } from '../financeOperation';
-import { asText, flagForm, rawForm, typedForm, type ReplyForm } from '../replyForms';
+import { exceptionForm, legalUpdateError, repossessUpdateError, sheetForm } from '../errorForms';
+import { flagForm, rawForm, typedForm, type ReplyForm } from '../replyForms';
 
 /** The legal list: every 2xx reply's "data" array, each element an object. */
 function legalList(reply: HttpResponse): LegalActivityModel[] {
@@ -26,72 +24,48 @@ function legalList(reply: HttpResponse): LegalActivityModel[] {
  * The flag form whose success carries the JSON text of the body that was
  * sent, when the gateway hands the sent body to its reply form.
  */
-export const sentBodyFlagForm: ReplyForm<Result> = (
-  reply: HttpResponse,
-  fixedText: string | null,
-  sent?: JsonWritable,
-) => {
-  const result = flagForm()(reply, fixedText);
-  return result.success ? new Result(true, null, sent === undefined ? null : jsonEncode(sent)) : result;
-};
-
-/** A refused update: the refusal's "message", else the transport's own text; any other failure its text. */
-const legalUpdateError: ErrorForm<Result> = (error) => {
-  if (error instanceof TransportError) {
-    const message = replyMember(error, 'message');
-    return new Result(false, message === undefined || message === null ? error.message : asText(message), null);
-  }
-  return new Result(false, failureText(error), null);
-};
-
-/**
- * Every failure of the repossess update raises: a refusal with the server's
- * "message" (so a refused or closed activity says why), else the failure's own text.
- */
-const repossessUpdateError: ErrorForm<never> = (error) => {
-  if (error instanceof CustomException) throw error;
-  if (error instanceof TransportError) {
-    const message = replyMember(error, 'message');
-    if (message !== undefined && message !== null) throw new CustomException(asText(message));
-  }
-  throw new CustomException(failureText(error));
+export const sentBodyFlagForm: ReplyForm<Result> = (reply, sent) => {
+  const result = flagForm()(reply, sent);
+  return result.success
+    ? new Result(true, null, sent.body === undefined ? null : jsonEncode(sent.body as JsonWritable))
+    : result;
 };
 
 export const legalRepossessOperations = {
   /** The user's legal activities. */
-  getLegalActivityListRepo: financeOperation({
+  getLegalActivityListRepo: row({
     method: 'POST',
     path: (_employeeId: number) => '/api/legal/list/',
     body: (employeeId: number) => ({ employee_id: employeeId }),
     reply: typedForm(legalList),
-    error: sheetForm,
+    failure: sheetForm,
   }),
 
   /** One new legal step. */
-  arLegalActivityUpdateRepo: financeOperation({
+  arLegalActivityUpdateRepo: row({
     method: 'PUT',
     path: (_body: LegalActivityUpdate) => '/api/ar-legal/update/',
     body: (body: LegalActivityUpdate) => body.toJson(),
     reply: sentBodyFlagForm,
-    error: legalUpdateError,
-    fixedText: 'Please check & register payment in Core ERP System.',
+    failure: legalUpdateError,
+    defaultText: 'Please check & register payment in Core ERP System.',
   }),
 
   /** The user's repossess activities, the decoded reply as it is; the spelling is the server's. */
-  getRepossessActivityList: financeOperation({
+  getRepossessActivityList: row({
     method: 'POST',
     path: (_employeeId: number) => '/api/reposses-activity/list/',
     body: (employeeId: number) => ({ employee_id: employeeId }),
     reply: rawForm('message'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** One new repossess step. */
-  createRepossessActivity: financeOperation({
+  createRepossessActivity: row({
     method: 'PUT',
     path: (_body: RepossessData) => '/api/ar-repossess/update/',
     body: (body: RepossessData) => body.toJson(),
     reply: flagForm(),
-    error: repossessUpdateError,
+    failure: repossessUpdateError,
   }),
 };

@@ -11,9 +11,10 @@ import { RecontractApproval } from '../../data/recontract/RecontractApproval';
 import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { MasterData } from '../../state/MasterData';
-import { financeHttp } from '../financeHttp';
-import { send, type FinanceOperation } from '../financeOperation';
 import { recontractApprovalState, recontractOperations as ops } from './recontract';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
+import { send, type OperationRow } from '../../../../core/http';
 
 const servers = withFakeServers();
 
@@ -28,8 +29,12 @@ function asUser(type: string, role: string, id: number) {
   MasterData.current.userBusiness = new BusinessModel(101, 'Vantor Machinery', type);
 }
 
-const run = <In extends unknown[]>(op: FinanceOperation<In, unknown>, ...inputs: In) =>
-  send(financeHttp(), op, inputs) as Promise<{ success: boolean; message: unknown; data: unknown }>;
+const run = <In extends unknown[]>(op: OperationRow<In, unknown>, ...inputs: In) =>
+  send(clients.finance(FINANCE_TIMEOUT_MS), op, ...inputs) as Promise<{
+    success: boolean;
+    message: unknown;
+    data: unknown;
+  }>;
 
 function sent(): string {
   const [r] = servers().requests({ server: 'finance' });
@@ -131,10 +136,10 @@ test.each([
 
 test('a slow reply and no connection fail, never hang', async () => {
   servers().override({ server: 'finance', method: 'GET', path: '/api/ar-recontract/list/', body: [], delayMs: 2_000 });
-  const slow = await failureOf(send(financeHttp(200), ops.getRecontractList, []));
+  const slow = await failureOf(send(clients.finance(200), ops.getRecontractList));
   expect(failureText(slow)).toBe('The server took too long to answer.');
   const nowhere = new HttpClient({ baseUrl: 'http://127.0.0.1:1', connectTimeoutMs: 500 });
-  const down = await failureOf(send(nowhere, ops.getRecontractList, []));
+  const down = await failureOf(send(nowhere, ops.getRecontractList));
   expect(down).toBeInstanceOf(CustomException);
   expect(failureText(down)).toBe('The connection to the server failed.');
 });

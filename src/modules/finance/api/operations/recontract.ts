@@ -1,14 +1,13 @@
 // The recontract rows of the finance gateway: the user's own requests, a
 // customer's unit invoices, a new request, the approval lists and a decision.
 
-import type { HttpResponse } from '../../../../core/http';
+import { row, wholeNumber, type HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 import type { CreateRecontractModel } from '../../data/recontract/CreateRecontractModel';
 import type { RecontractApproval } from '../../data/recontract/RecontractApproval';
 import { FinanceReadError, isObject } from '../../data/read';
 import { MasterData } from '../../state/MasterData';
 import { exceptionForm } from '../errorForms';
-import { financeOperation, wholeNumber } from '../financeOperation';
 import { asText, type ReplyForm } from '../replyForms';
 
 /**
@@ -65,41 +64,41 @@ const idText = (id: number | null) => (id === null ? 'null' : wholeNumber(id));
 
 export const recontractOperations = {
   /** The user's own recontract requests; the caller reads each with `RecontractListModel`. */
-  getRecontractList: financeOperation({
+  getRecontractList: row({
     method: 'GET',
     path: (context: MasterData = MasterData.current) =>
       `/api/ar-recontract/list/?employee_id=${idText(context.userEmployeeId)}`,
     reply: recontractForm('list'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** A customer's unit invoices; the caller reads each with `RecontractUnitInvoiceNoListModel`. */
-  getUnitInvoiceNoList: financeOperation({
+  getUnitInvoiceNoList: row({
     method: 'GET',
     path: (partnerId: number) => `/api/customer-invoice/list?partner_id=${wholeNumber(partnerId)}&unit_or_part=unit`,
     reply: recontractForm('list'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
-  createRecontract: financeOperation({
+  createRecontract: row({
     method: 'POST',
     path: (_body: CreateRecontractModel) => '/api/ar-recontract/create/',
     body: (body: CreateRecontractModel) => body.toJson(),
     reply: recontractForm('write'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** An approver's decision; the remark goes under the key of the user's role. */
-  createApprovalRecontract: financeOperation({
+  createApprovalRecontract: row({
     method: 'PUT',
     path: (_body: RecontractApproval, _context: MasterData = MasterData.current) => '/api/ar-recontract/update/',
     body: (body: RecontractApproval, context: MasterData = MasterData.current) => body.toJson(context.userRole),
     reply: recontractForm('write'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** The requests of one approval tab; the caller reads each with `RecontractListModel`. */
-  getApprovalRecontractCollectList: financeOperation({
+  getApprovalRecontractCollectList: row({
     method: 'GET',
     path: (_tab: ApprovalTab | string, _context: MasterData = MasterData.current) => '/api/ar-recontract/list/',
     query: (tab: ApprovalTab | string, context: MasterData = MasterData.current) => {
@@ -107,7 +106,7 @@ export const recontractOperations = {
       return state === null ? {} : { state };
     },
     reply: recontractForm('list'),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 };
 

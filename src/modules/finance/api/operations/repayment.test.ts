@@ -9,9 +9,10 @@ import { ActivateRepaymentCreate, ArRepaymentLineId } from '../../data/repayment
 import { repaymentActivitiesOf } from '../../data/repayment/ActiveRepaymentActivityModel';
 import { PaymentCollectModel } from '../../data/repayment/PaymentCollectModel';
 import { PaymentCollectLineIds, PaymentCollectSubmit } from '../../data/repayment/PaymentCollectSubmit';
-import { financeHttp } from '../financeHttp';
 import { repaymentOperations } from './repayment';
 import { replyOutcome, rowCaller, type Reply, type ReplyCase } from './replies.testing';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 
 const servers = withFakeServers();
 
@@ -96,7 +97,7 @@ test.each<[string, Name, unknown[], string, [string, string][], string]>([
   ],
 ])('%s', async (_name, name, inputs, path, query, body) => {
   servers().override({ server: 'finance', method: CALLS[name].method, path, body: { success: true, data: [] } });
-  await call(financeHttp(), name, inputs);
+  await call(clients.finance(FINANCE_TIMEOUT_MS), name, inputs);
   const [r, more] = servers().requests({ server: 'finance' });
   expect(more).toBeUndefined();
   expect([r.method, r.path, Object.entries(r.query), r.text]).toEqual([CALLS[name].method, path, query, body]);
@@ -277,7 +278,9 @@ test('a payment list keeps its amounts exactly', async () => {
     body: '{"data":[{"id":61,"assign_cash_collected_amount":12345678901234567.89},{"id":62,"assign_cash_collected_amount":5000}]}',
     contentType: 'application/json',
   });
-  const r = (await call(financeHttp(), 'getPaymentCollectList', [5142])) as Result<PaymentCollectModel[]>;
+  const r = (await call(clients.finance(FINANCE_TIMEOUT_MS), 'getPaymentCollectList', [5142])) as Result<
+    PaymentCollectModel[]
+  >;
   expect(r.data?.map((c) => [c.id, c.assignCashCollectedAmount?.text])).toEqual([
     [61, '12345678901234567.89'],
     [62, '5000'],
@@ -291,7 +294,11 @@ test.each([
   ['"id" false', { body: { data: [{ id: false }] } }],
 ])('a repayment list with %s is a success the caller cannot read', async (_name, reply) => {
   servers().override({ server: 'finance', method: 'POST', path: '/api/ar-repayment/list/', ...reply });
-  const r = (await call(financeHttp(), 'getARActivityListRepo', [5142, 'draft', false])) as Result;
+  const r = (await call(clients.finance(FINANCE_TIMEOUT_MS), 'getARActivityListRepo', [
+    5142,
+    'draft',
+    false,
+  ])) as Result;
   expect(r.success).toBe(true);
   expect(() => repaymentActivitiesOf(r.data)).toThrow();
 });

@@ -1,14 +1,12 @@
 // The repayment and payment collection rows of the finance gateway.
 
-import { failureText } from '../../../../core/failures';
-import { replyMember, TransportError, type HttpResponse } from '../../../../core/http';
+import { row, type HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 import { isObject } from '../../data/read';
 import type { ActivateRepaymentCreate } from '../../data/repayment/ActivateRepaymentCreate';
 import { PaymentCollectModel } from '../../data/repayment/PaymentCollectModel';
 import type { PaymentCollectSubmit } from '../../data/repayment/PaymentCollectSubmit';
-import { exceptionForm, sheetForm, type ErrorForm } from '../errorForms';
-import { financeOperation } from '../financeOperation';
+import { exceptionForm, repaymentErrorForm, sheetForm } from '../errorForms';
 import { asText, flagForm, listForm, rawForm, type ReplyForm } from '../replyForms';
 
 const message = (reply: HttpResponse) => asText(isObject(reply.data) ? reply.data.message : undefined);
@@ -25,22 +23,10 @@ const repaymentUpdateForm: ReplyForm<Result> = (reply) => {
   return new Result(false, reply.data === '' ? null : asText(reply.data), null);
 };
 
-/**
- * A refused repayment update: with a reply, the reply's "message" (none
- * without one); a request that got no reply at all, the error's own text, so
- * a time-out still says what happened.
- */
-const repaymentErrorForm: ErrorForm<Result> = (error) => {
-  if (error instanceof TransportError && error.response !== undefined) {
-    return new Result(false, asText(replyMember(error, 'message')), null);
-  }
-  return new Result(false, failureText(error), null);
-};
-
 /** The payment list: its "data" read on 200; another 2xx status fails with the reply's "message". */
-const paymentListForm: ReplyForm<Result<PaymentCollectModel[]>> = (reply, fixedText) =>
+const paymentListForm: ReplyForm<Result<PaymentCollectModel[]>> = (reply, sent) =>
   reply.status === 200
-    ? listForm(PaymentCollectModel.fromJson, 'data')(reply, fixedText)
+    ? listForm(PaymentCollectModel.fromJson, 'data')(reply, sent)
     : new Result<PaymentCollectModel[]>(false, message(reply), null);
 
 export const repaymentOperations = {
@@ -48,43 +34,43 @@ export const repaymentOperations = {
    * The repayment activities of an employee in one status; the path already
    * holds its "?", so the flag follows with "&". The caller reads "data".
    */
-  getARActivityListRepo: financeOperation({
+  getARActivityListRepo: row({
     method: 'POST',
     path: (_employeeId: number, status: string, _outstanding: boolean) =>
       `/api/ar-repayment/list/?status=${encodeURIComponent(status)}`,
     query: (_employeeId: number, _status: string, outstanding: boolean) => ({
       outstanding_incomplete: outstanding ? 'true' : 'false',
     }),
-    body: (employeeId: number) => ({ employee_id: employeeId }),
+    body: (employeeId: number, _status: string, _outstanding: boolean) => ({ employee_id: employeeId }),
     reply: rawForm('status text'),
-    error: sheetForm,
+    failure: sheetForm,
   }),
 
   /** One contact's outcome on a repayment activity; a refusal comes back as a failed result. */
-  activeRepaymentActivityCreateRepo: financeOperation({
+  activeRepaymentActivityCreateRepo: row({
     method: 'PUT',
     path: (_body: ActivateRepaymentCreate) => '/api/ar-repayment/update/',
     body: (body: ActivateRepaymentCreate) => body.toJson(),
     reply: repaymentUpdateForm,
-    error: repaymentErrorForm,
+    failure: repaymentErrorForm,
   }),
 
   /** The open payment collections an employee is to collect. */
-  getPaymentCollectList: financeOperation({
+  getPaymentCollectList: row({
     method: 'POST',
     path: (_employeeId: number) => '/api/ar-payment-collect/list/?status=draft',
     body: (employeeId: number) => ({ employee_id: employeeId }),
     reply: paymentListForm,
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 
   /** One collection's report. */
-  createNewPaymentCollectActivity: financeOperation({
+  createNewPaymentCollectActivity: row({
     method: 'PUT',
     path: (_body: PaymentCollectSubmit) => '/api/ar-payment-collect/update/',
     body: (body: PaymentCollectSubmit) => body.toJson(),
     reply: flagForm(),
-    error: exceptionForm,
+    failure: exceptionForm,
   }),
 };
 

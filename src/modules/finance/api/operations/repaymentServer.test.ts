@@ -6,16 +6,16 @@ import { JsonNumber } from '../../../../core/json/exact';
 import type { Result } from '../../../../core/result';
 import { ActivateRepaymentCreate, ArRepaymentLineId } from '../../data/repayment/ActivateRepaymentCreate';
 import { repaymentActivitiesOf } from '../../data/repayment/ActiveRepaymentActivityModel';
-import { send, type FinanceOperation } from '../financeOperation';
 import { appClientOf } from './fakeFinance.testing';
 import { repaymentOperations } from './repayment';
+import { send, type OperationRow } from '../../../../core/http';
 
 const fin = financeTestServer({ salesRep: 'VT-00142' });
 
 test("the app's own rows walk a repayment from the active list to the outstanding one", async () => {
   const http = appClientOf(fin, 'salesRep');
   const run = (name: keyof typeof repaymentOperations, ...inputs: unknown[]) =>
-    send(http, repaymentOperations[name] as FinanceOperation<unknown[], unknown>, inputs) as Promise<Result>;
+    send(http, repaymentOperations[name] as OperationRow<unknown[], unknown>, ...inputs) as Promise<Result>;
 
   const active = repaymentActivitiesOf((await run('getARActivityListRepo', 5142, 'draft', false)).data);
   const first = active[0];

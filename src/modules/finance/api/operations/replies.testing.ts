@@ -4,12 +4,12 @@
 import { createServer } from 'node:net';
 import type { FakeServers } from '../../../../../fake-servers/harness';
 import { failureText } from '../../../../core/failures';
-import type { HttpClient } from '../../../../core/http';
+import { send, type HttpClient, type OperationRow } from '../../../../core/http';
 import { jsonEncode, type JsonWritable } from '../../../../core/json/write';
 import { Result } from '../../../../core/result';
 import { overrideSettings } from '../../../../core/settings';
-import { financeHttp } from '../financeHttp';
-import { send, type FinanceOperation } from '../financeOperation';
+import { servers as clients } from '../../../../core/http/servers';
+import { FINANCE_TIMEOUT_MS } from '../FinanceAndAccountRepositoryImplementation';
 
 /** A scripted finance reply. */
 export interface Reply {
@@ -32,7 +32,7 @@ export interface RowCall {
 export function rowCaller<N extends string>(
   operations: Record<N, unknown>,
 ): (http: HttpClient, name: N, inputs: unknown[]) => Promise<unknown> {
-  return (http, name, inputs) => send(http, operations[name] as FinanceOperation<unknown[], unknown>, inputs);
+  return (http, name, inputs) => send(http, operations[name] as OperationRow<unknown[], unknown>, ...inputs);
 }
 
 /** A port nothing listens on. */
@@ -61,11 +61,11 @@ export function replyOutcome<N extends string>(
     let http: HttpClient;
     if (reply === 'no connection') {
       overrideSettings({ financeUrl: `http://127.0.0.1:${await closedPort()}/finance` });
-      http = financeHttp();
+      http = clients.finance(FINANCE_TIMEOUT_MS);
       overrideSettings({ financeUrl: servers().origin('finance') });
     } else {
       servers().override({ server: 'finance', method: calls[name].method, path: calls[name].path, ...reply });
-      http = financeHttp(timeoutMs);
+      http = clients.finance(timeoutMs ?? FINANCE_TIMEOUT_MS);
     }
     try {
       const r = (await call(http, name, calls[name].inputs)) as Result;

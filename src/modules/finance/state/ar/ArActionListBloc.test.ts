@@ -9,8 +9,6 @@ import { overrideSettings } from '../../../../core/settings';
 import { Functions } from '../../../../platform/networkStatus';
 import { signIn } from '../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../api/financeHttp';
 import { closedPort } from '../../api/operations/replies.testing';
 import { AllCompleteData } from '../../data/arActions/AllCompleteData';
 import { ArConfirmationObject, ArConfirmLineIds } from '../../data/arActions/ArConfirmationObject';
@@ -35,6 +33,7 @@ import {
   GetARActionViewListEvent,
 } from './ArActionListBloc';
 import type { FailureState } from './FailureState';
+import { servers as clients } from '../../../../core/http/servers';
 
 const servers = financeServers();
 
@@ -75,8 +74,7 @@ function written(states: readonly object[]): unknown[] {
   });
 }
 
-const slowRepository = () =>
-  new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50)));
+const slowRepository = () => new FinanceAndAccountRepository(clients.finance(50));
 
 type Reply = object | 'offline' | 'no connection';
 

@@ -8,8 +8,6 @@ import { openNewRoot } from '../../../../core/restart';
 import { Functions } from '../../../../platform/networkStatus';
 import { signIn } from '../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../api/financeHttp';
 import { CashTransferListModel } from '../../data/cashTransfer/CashTransferListModel';
 import { CashTransferListUpdateModel } from '../../data/cashTransfer/CashTransferListUpdateModel';
 import { ActivateRepaymentCreate, ArRepaymentLineId } from '../../data/repayment/ActivateRepaymentCreate';
@@ -36,6 +34,7 @@ import {
   CreatePaymentCollectActivityFailed,
   PaymentCollectBloc,
 } from './PaymentCollectBloc';
+import { servers as clients } from '../../../../core/http/servers';
 
 const servers = financeServers();
 
@@ -67,7 +66,7 @@ const requestsOf = () =>
     .requests({ server: 'finance' })
     .map((r) => [`${r.method} ${r.path}`, r.text || null]);
 
-const timedRepo = () => new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50)));
+const timedRepo = () => new FinanceAndAccountRepository(clients.finance(50));
 
 // ---- the three sends ----
 

@@ -10,8 +10,6 @@ import { openNewRoot } from '../../../../core/restart';
 import { Functions } from '../../../../platform/networkStatus';
 import { signIn } from '../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../api/financeHttp';
 import { AllCompleteData } from '../../data/arActions/AllCompleteData';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { FaMasterBloc, GetMasterData } from '../FaMasterBloc';
@@ -46,6 +44,7 @@ import {
   PreviousViewDetailBloc,
   PreviousViewDetailInitial,
 } from './PreviousViewDetailBloc';
+import { servers as clients } from '../../../../core/http/servers';
 
 const servers = financeServers();
 
@@ -82,7 +81,7 @@ const requestsOf = () =>
       return [`${r.method} ${r.path}${query ? `?${query}` : ''}`, r.text || null];
     });
 
-const timedRepo = () => new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50)));
+const timedRepo = () => new FinanceAndAccountRepository(clients.finance(50));
 
 interface Load {
   name: string;

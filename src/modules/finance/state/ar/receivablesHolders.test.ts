@@ -10,8 +10,6 @@ import { openNewRoot } from '../../../../core/restart';
 import { Functions } from '../../../../platform/networkStatus';
 import { signIn } from '../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../api/financeHttp';
 import { FilterArperformanceModel } from '../../data/ar/FilterArperformanceModel';
 import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
@@ -52,6 +50,7 @@ import {
   GetDetailArSuccess,
 } from './DetailArBloc';
 import { FailureState } from './FailureState';
+import { servers as clients } from '../../../../core/http/servers';
 
 const servers = financeServers();
 
@@ -256,9 +255,7 @@ describe.each(LOADS)('$name', (load) => {
 
   test('not answered in time', async () => {
     script({ delayMs: 300, body: load.ok });
-    const holder = load.make(
-      new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50))),
-    );
+    const holder = load.make(new FinanceAndAccountRepository(clients.finance(50)));
     const seen = await statesOf(holder, load.event());
     expect(kindsOf(seen)).toEqual([load.loading, load.failed]);
     expect(textOf(seen[1])).toBe(load.texts[3]);

@@ -6,12 +6,11 @@ import { parseExact } from '../../../../core/json/exact';
 import { openNewRoot } from '../../../../core/restart';
 import { signIn } from '../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../api/financeHttp';
 import { CreateRecontractModel } from '../../data/recontract/CreateRecontractModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
 import { financeServers, statesOf } from '../financeHolders.testing';
 import { MasterData } from '../MasterData';
+import { servers as clients } from '../../../../core/http/servers';
 
 export type Holder = { add(e: object): void; settle(): Promise<void>; subscribe(l: (s: object) => void): unknown };
 export type Summary = [string, Record<string, unknown>];
@@ -51,8 +50,7 @@ export const requestsOf = (servers: ReturnType<typeof financeServers>): [string,
     });
 
 /** A repository whose requests give up after 50 ms. */
-export const timedRepo = (): FinanceAndAccountRepository =>
-  new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50)));
+export const timedRepo = (): FinanceAndAccountRepository => new FinanceAndAccountRepository(clients.finance(50));
 
 export const recontractBody = (): CreateRecontractModel =>
   new CreateRecontractModel({

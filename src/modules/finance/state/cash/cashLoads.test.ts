@@ -11,8 +11,6 @@ import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { signIn } from '../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../api/financeHttp';
 import { DailyCashClosingHistoryModel } from '../../data/dailyCash/DailyCashClosingHistoryModel';
 import { BusinessModel } from '../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../data/user/EmployeeModelFA';
@@ -50,6 +48,7 @@ import {
   EmployeeCashSuccess,
   GetEmployeeCash,
 } from './EmployeeCashBloc';
+import { servers as clients } from '../../../../core/http/servers';
 
 const servers = financeServers();
 
@@ -361,7 +360,7 @@ describe.each(LOADS)('%s, badly answered', (name, make, event, method, path, loa
 
   test('not answered in time: failed with the time-out text', async () => {
     script(method, path, { delayMs: 300, body: {} });
-    const repo = new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50)));
+    const repo = new FinanceAndAccountRepository(clients.finance(50));
     const seen = await statesOf(make(repo) as Holder, event());
     expect(seen).toStrictEqual([loading, failed('The server took too long to answer.')]);
   });

@@ -4,7 +4,7 @@
 
 import { act } from '@testing-library/react-native';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { HttpClient, joinUrl, TransportError, type HttpResponse } from '@/core/http';
+import { HttpClient, joinUrl, TransportError, withQuery, type HttpResponse } from '@/core/http';
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { Profile } from '@/modules/attendance/data/Profile';
@@ -47,8 +47,14 @@ export function installServer(): void {
     held = new Map();
     setNetworkCheckDelay(0);
     overrideSettings({ mainErpUrl: 'http://erp.test', meetingUrl: 'http://meeting.test' });
-    jest.spyOn(HttpClient.prototype, 'request').mockImplementation(function (this: HttpClient, method, path, body) {
-      const url = joinUrl(this.baseUrl, path);
+    jest.spyOn(HttpClient.prototype, 'request').mockImplementation(function (
+      this: HttpClient,
+      method,
+      path,
+      body,
+      options,
+    ) {
+      const url = joinUrl(this.baseUrl, options?.query ? withQuery(path, options.query) : path);
       const key = `${method} ${url}`;
       sent.push({ method, url, body });
       return new Promise((resolve, reject) => {

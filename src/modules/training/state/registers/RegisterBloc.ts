@@ -1,8 +1,7 @@
 import { Bloc, type EventClass } from '../../../../core/bloc';
 import { GenericError } from '../../../../core/failures';
-import { TISInternalApiClient } from '../../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../../data/TISInternalPrepostiory';
-import { SOMETHING_WRONG } from '../../data/tisFrame';
+import { SOMETHING_WRONG } from '../../data/trainingFailures';
 import { assessmentFailureText } from '../assessmentFailure';
 
 /** A state made with nothing. */
@@ -25,7 +24,7 @@ export interface RequestLessStates<S> {
 
 /** Every register holder builds its own client (and most a repository over it), used or not. */
 export function ownRepository(): TISInternalPrepostiory {
-  return new TISInternalPrepostiory(new TISInternalApiClient());
+  return new TISInternalPrepostiory();
 }
 
 /** The step a handler would send its request with; the server has no such request yet. */

@@ -6,7 +6,6 @@ import { setLogSink } from '../../../../core/log';
 import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { signIn, withFakeServers } from '../../../../testing/serverTests';
-import { TISInternalApiClient } from '../../data/TISInternalApiClient';
 import { TISInternalPrepostiory } from '../../data/TISInternalPrepostiory';
 import { AssessmentScheduleBloc, AssessmentScheduleSuccess, GetAssessmentSchedule } from './AssessmentScheduleBloc';
 import {
@@ -219,7 +218,7 @@ const BAD: [string, () => Promise<TISInternalPrepostiory | undefined>, string][]
     'a time-out',
     async () => {
       for (const w of Object.keys(LOADS) as Load[]) script(w, { delayMs: 1_000 });
-      return new TISInternalPrepostiory(new TISInternalApiClient({ timeoutMs: 200 }));
+      return new TISInternalPrepostiory({ timeoutMs: 200 });
     },
     'The server took too long to answer.',
   ],

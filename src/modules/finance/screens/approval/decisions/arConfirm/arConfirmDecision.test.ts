@@ -8,8 +8,6 @@ import { openNewRoot } from '../../../../../../core/restart';
 import { Functions } from '../../../../../../platform/networkStatus';
 import { signIn } from '../../../../../../testing/serverTests';
 import { FinanceAndAccountRepository } from '../../../../api/FinanceAndAccountRepository';
-import { FinanceAndAccountRepositoryImplementation } from '../../../../api/FinanceAndAccountRepositoryImplementation';
-import { financeHttp } from '../../../../api/financeHttp';
 import { ARHistoryConfirmUp } from '../../../../data/arActions/ARHistoryConfirmUp';
 import { BusinessModel } from '../../../../data/user/BusinessModel';
 import { EmployeeModelFA } from '../../../../data/user/EmployeeModelFA';
@@ -17,6 +15,7 @@ import { ARActionConfirmDetailCreateEvent, ArActionListBloc } from '../../../../
 import { financeServers, statesOf } from '../../../../state/financeHolders.testing';
 import { MasterData } from '../../../../state/MasterData';
 import { approvedState, arConfirmDecision } from './arConfirmRules';
+import { servers as clients } from '../../../../../../core/http/servers';
 
 const servers = financeServers();
 const PATH = '/api/ar_assign/update';
@@ -189,10 +188,7 @@ describe('every outcome ends the send', () => {
     if (reply === 'offline') jest.spyOn(Functions, 'getNetworkStatus').mockResolvedValue(false);
     else {
       servers().override({ server: 'finance', method: 'PUT', path: PATH, ...reply });
-      if ('delayMs' in reply)
-        holder = new ArActionListBloc(
-          new FinanceAndAccountRepository(new FinanceAndAccountRepositoryImplementation(financeHttp(50))),
-        );
+      if ('delayMs' in reply) holder = new ArActionListBloc(new FinanceAndAccountRepository(clients.finance(50)));
     }
     expect(kinds(await statesOf(holder, decision(401, true, 'ok')))).toEqual([
       'ARActionConfirmationLoading',

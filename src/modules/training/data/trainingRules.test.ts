@@ -3,12 +3,19 @@
 // checked on their own as well as through their rows.
 
 import { GenericError, PlainException } from '../../../core/failures';
-import { TransportError, type HttpResponse } from '../../../core/http';
-import { bareText, plainDescription, status200 } from './tisFrame';
+import { RequestFailure, TransportError, type HttpResponse } from '../../../core/http';
+import { bareText, plainDescription } from './trainingFailures';
+import { status200 } from './trainingReplies';
 
 const response = (status: number, data: unknown): HttpResponse => ({ status, statusText: '', headers: {}, data });
 const refused = (status: number, data: unknown) =>
-  new TransportError('badResponse', `Request failed with status code ${status}`, response(status, data));
+  RequestFailure.fromTransport(
+    new TransportError('badResponse', `Request failed with status code ${status}`, response(status, data)),
+  );
+const late = () =>
+  RequestFailure.fromTransport(new TransportError('receiveTimeout', 'The server took too long to answer.'));
+/** A reply that did not read, as the request layer hands it on. */
+const unread = (message: string) => new RequestFailure('badReply', message, new Error(message));
 
 test.each([
   [200, '<html></html>', 'read'],
@@ -21,13 +28,8 @@ test.each([
 test.each<[string, unknown, string, string]>([
   ['a refusal with "message"', refused(422, { message: 'No schedule' }), 'GenericError', 'No schedule'],
   ['a refusal without one', refused(500, ''), 'GenericError', 'Something went wrong'],
-  [
-    'a time-out',
-    new TransportError('receiveTimeout', 'The server took too long to answer.'),
-    'GenericError',
-    'Something went wrong',
-  ],
-  ['a reading error', new Error('"data": expected a list'), 'GenericError', 'Something went wrong'],
+  ['a time-out', late(), 'GenericError', 'Something went wrong'],
+  ['a reading error', unread('"data": expected a list'), 'GenericError', 'Something went wrong'],
 ])('bare text: %s', (_, e, kind, text) => {
   const out = bareText(e);
   expect([out instanceof GenericError ? 'GenericError' : 'other', out.toString()]).toEqual([kind, text]);
@@ -35,14 +37,10 @@ test.each<[string, unknown, string, string]>([
 
 test.each<[string, unknown, string]>([
   ['a refusal', refused(500, { message: 'ignored' }), 'Exception: Request failed with status code 500'],
-  [
-    'a time-out',
-    new TransportError('receiveTimeout', 'The server took too long to answer.'),
-    'Exception: The server took too long to answer.',
-  ],
+  ['a time-out', late(), 'Exception: The server took too long to answer.'],
   [
     'a reading error',
-    new Error('"id": expected an integer but found text'),
+    unread('"id": expected an integer but found text'),
     'Exception: "id": expected an integer but found text',
   ],
 ])('plain: %s', (_, e, text) => {
