@@ -118,8 +118,6 @@ module.exports = defineConfig([
       '**/*.testing.tsx',
       '**/testing/**',
       // Their own move onto their holders is still to come.
-      'src/modules/assets/screens/driver/DriverDoDonot.tsx',
-      'src/modules/assets/screens/home/useCarCheckGate.ts',
       'src/modules/meeting/screens/plans/detail/ConfirmPlanSheet.tsx',
       'src/modules/meeting/screens/taskNotices/EvidencePhotos.tsx',
       'src/modules/meeting/screens/tasks/CancelView.tsx',

@@ -2,8 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { AMSApiClient } from '../../data/api/AMSApiClient';
+import { useBloc } from '../../../../core/bloc/react';
 import type { AssetsParamList } from '../../module';
+import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 
 type Nav = NativeStackNavigationProp<AssetsParamList>;
 
@@ -24,6 +25,7 @@ export function useCarCheckGate(navigation: Nav): { open: () => void; checking: 
   const opened = useRef(false);
   const live = useRef(true);
   const [checking, setChecking] = useState(false);
+  const carChecks = useBloc(DailycarcheckBloc);
 
   useEffect(() => {
     live.current = true;
@@ -47,7 +49,7 @@ export function useCarCheckGate(navigation: Nav): { open: () => void; checking: 
     if (!guard.current) return;
     guard.current = false;
     setChecking(true);
-    new AMSApiClient()
+    carChecks
       .checkDailyRecord()
       .then((result) => {
         const rows = result ? rowsOf(result.data) : null;
@@ -71,7 +73,7 @@ export function useCarCheckGate(navigation: Nav): { open: () => void; checking: 
         if (rows.length === 0) navigation.push('DriverDoDonot', { mode: 'CAR' });
         else navigation.push('DailyCheckList');
       });
-  }, [navigation]);
+  }, [navigation, carChecks]);
 
   return { open, checking };
 }
