@@ -4,6 +4,7 @@ import { isJsonObject, jsonEncode, readDataList, asObject, type JsonObject } fro
 import { log } from '../../../../core/log';
 import { Result } from '../../../../core/result';
 import { libraryApi } from '../../../../core/settings';
+import { platform } from '../../../../platform';
 import type { BookRequestModel, CancelRequestBook } from '../records/borrow/requests';
 import { BookDetailData } from '../records/catalogue/BookDetailData';
 import { BookModel, NameModel } from '../records/catalogue/BookModel';
@@ -24,6 +25,9 @@ function seg(value: number | string | null): string {
 }
 
 const url = (path: string) => `${libraryApi()}${path}`;
+
+/** The request layer asks the platform before each request, with no pause first. */
+const connected = () => platform().network.isReachable();
 
 /** A POST answered with "success" false fails with its "message". */
 function posted(response: HttpResponse): HttpResponse {
@@ -58,7 +62,7 @@ function apiRepoRows(api: ApiUtils) {
       path: (bookId: number) => url(`/v1/comment/${seg(bookId)}`),
       reply: listOf((j) => CommentData.fromJson(j)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     writeComment: logged({
       method: 'POST',
@@ -69,7 +73,7 @@ function apiRepoRows(api: ApiUtils) {
         posted(r);
       },
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     editComment: logged({
       method: 'POST',
@@ -80,7 +84,7 @@ function apiRepoRows(api: ApiUtils) {
         posted(r);
       },
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     deleteComment: logged({
       method: 'DELETE',
@@ -88,7 +92,7 @@ function apiRepoRows(api: ApiUtils) {
       headers: JSON_HEADERS,
       reply: nothing,
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     /** The found books, the reply's last first. */
     getSearchBooks: logged({
@@ -98,7 +102,7 @@ function apiRepoRows(api: ApiUtils) {
       headers: jsonContentType,
       reply: (r) => listOf((j) => SearchBookModel.fromJson(j))(r).reverse(),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     /** The wish list, the reply's last entry first. */
     getWishlist: logged({
@@ -106,7 +110,7 @@ function apiRepoRows(api: ApiUtils) {
       path: () => url('/v1/wishlist'),
       reply: (r) => listOf((j) => WishListModel.fromJson(j))(r).reverse(),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     /** Only a 200 with "success" true adds; every other outcome is a failed result, never raised. */
     createWishListRequest: logged({
@@ -125,7 +129,7 @@ function apiRepoRows(api: ApiUtils) {
         return Result.ok(WishListModel.fromJson(asObject(body.data, 'data')));
       },
       failure: (e, sent) => Result.fail<WishListModel>(caughtText(e, sent)),
-      needsConnection: true,
+      needsConnection: connected,
     }),
     /** A refusal, or a 200 whose "success" is false, is a failed result; nothing is raised. */
     deleteWishListRequest: logged({
@@ -144,7 +148,7 @@ function apiRepoRows(api: ApiUtils) {
         log(`My catch error >>> ${text}`);
         return Result.fail<unknown>(text);
       },
-      needsConnection: true,
+      needsConnection: connected,
     }),
     createBookRequest: logged({
       method: 'POST',
@@ -153,7 +157,7 @@ function apiRepoRows(api: ApiUtils) {
       headers: jsonContentType,
       reply: (r) => Result.ok<unknown>(posted(r).data),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     /** Cancels a request ("2") or asks for an extension ("3"); both go to the one path. */
     CancelBookRequest: logged({
@@ -163,14 +167,14 @@ function apiRepoRows(api: ApiUtils) {
       headers: jsonContentType,
       reply: (r) => Result.ok<unknown>(posted(r).data),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     getBookInfo: logged({
       method: 'GET',
       path: (bookId: number) => url(`/v1/book/${seg(bookId)}`),
       reply: listOf((j) => BookDetailData.fromJson(j)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     searchBook: logged({
       method: 'POST',
@@ -179,28 +183,28 @@ function apiRepoRows(api: ApiUtils) {
       headers: jsonContentType,
       reply: (r) => listOf((j) => BookModel.fromJson(j))(posted(r)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     getNotificationList: logged({
       method: 'GET',
       path: () => url('/v1/notification'),
       reply: listOf((j) => Noti.fromJson(j)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     getLanguage: logged({
       method: 'GET',
       path: () => url('/v1/language'),
       reply: listOf((j) => SearchModel.fromJson(j)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     getAuthor: logged({
       method: 'GET',
       path: () => url('/v1/author'),
       reply: listOf((j) => SearchModel.fromJson(j)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
     /** An empty list when the request fails; nothing is raised. */
     getCategory: logged({
@@ -208,14 +212,14 @@ function apiRepoRows(api: ApiUtils) {
       path: () => url('/v1/category'),
       reply: listOf((j) => SearchModel.fromJson(j)),
       failure: (): SearchModel[] => [],
-      needsConnection: true,
+      needsConnection: connected,
     }),
     getSubCategorydata: logged({
       method: 'GET',
       path: () => url('/v1/sub_category'),
       reply: listOf((j) => NameModel.fromJson(j)),
       failure: raised,
-      needsConnection: true,
+      needsConnection: connected,
     }),
   };
 }
