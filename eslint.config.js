@@ -156,6 +156,35 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', noFramework] },
   },
   {
+    // Screens reach the servers through their holders, never through a client; a type may be named.
+    files: ['src/modules/*/screens/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      '**/testing/**',
+      // Their own move onto their holders is still to come.
+      'src/modules/meeting/screens/plans/detail/ConfirmPlanSheet.tsx',
+      'src/modules/meeting/screens/taskNotices/EvidencePhotos.tsx',
+      'src/modules/meeting/screens/tasks/CancelView.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)api(/|$)',
+              allowTypeImports: true,
+              message: 'a screen never calls a client: it goes through its holder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The fake servers stand in for the company's servers and judge what the app sends by
     // their own rules: they never borrow the app's code, its tables or its number reading.
     files: ['fake-servers/**/*.{ts,tsx,js,mjs,cjs}'],

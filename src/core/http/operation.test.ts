@@ -169,6 +169,19 @@ describe('a row sent through the guard', () => {
     expect(seen).toEqual([]);
   });
 
+  it("takes a row's own connection check over the registered one", async () => {
+    setConnectionCheck(async () => true);
+    const r = row({
+      method: 'GET',
+      path: () => 'ok',
+      reply: readName,
+      failure: seenFailure,
+      needsConnection: async () => false,
+    });
+    await expect(send(http(), r)).rejects.toEqual({ kind: 'noConnection', status: null, message: null, sent: null });
+    expect(seen).toEqual([]);
+  });
+
   it('sends the row a chooser picks, or nothing', async () => {
     const chooser = chosenRow({
       choose: (kind: string) =>

@@ -121,8 +121,12 @@ export interface OperationRow<In extends readonly unknown[], Out> {
    */
   readonly failure: (error: unknown, sent: Sent | null) => NoInfer<Out>;
   readonly defaultText?: string | null;
-  /** Checked before anything is built; offline fails as "noConnection" with nothing sent. */
-  readonly needsConnection?: boolean;
+  /**
+   * Checked before anything is built; offline fails as "noConnection" with
+   * nothing sent. True takes the registered check; a row whose client checks
+   * the connection its own way gives that check.
+   */
+  readonly needsConnection?: boolean | (() => Promise<boolean>);
 }
 
 /**
@@ -191,7 +195,8 @@ export async function send<In extends readonly unknown[], Out>(
     } else {
       r = given;
     }
-    if (r.needsConnection && !(await connectionCheck())) {
+    const check = typeof r.needsConnection === 'function' ? r.needsConnection : connectionCheck;
+    if (r.needsConnection && !(await check())) {
       throw new RequestFailure('noConnection', NO_CONNECTION, undefined, undefined, undefined, true);
     }
     const path = r.path(...inputs);

@@ -1,5 +1,6 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
 import { hrModule } from '../hr/module';
+import { inboxModule } from '../inbox/module';
 import { colleagueScreens, type ColleagueParams } from './screens/colleagues/params';
 import { salaryScreens, type SalaryParams } from './screens/salary/params';
 import { checkInScreens, type CheckInParams } from './screens/checkIn/params';
@@ -34,8 +35,9 @@ export const attendanceModule = declareModule<AttendanceParamList>({
     ...leaveRecordScreens,
     ...resignScreens,
   },
-  // The resignation history reads the termination list, whose holder the HR part brings.
-  uses: [hrModule],
+  // The resignation history reads the termination list, whose holder the HR part brings; the approve
+  // pages refresh the bell's counts.
+  uses: [hrModule, inboxModule],
   load: () => import('./index'),
 });
 

@@ -1,4 +1,5 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
+import { inboxModule } from '../inbox/module';
 import { hrHomeScreens, type HrHomeParams } from './screens/home/params';
 import { branchVisitScreens, type BranchVisitParams } from './screens/branchVisit/params';
 import { ondutyScreens, type OndutyParams } from './screens/onduty/params';
@@ -24,6 +25,8 @@ export const hrModule = declareModule<HrParamList>({
     ...terminationScreens,
     ...branchVisitScreens,
   },
+  // The approve pages refresh the bell's counts.
+  uses: [inboxModule],
   load: () => import('./index'),
 });
 

@@ -35,7 +35,7 @@ export class AmsAccessRightFail extends AmsAccessRightState {
 export class AmsAccessRightBloc extends Bloc<AmsAccessRightEvent, AmsAccessRightState> {
   private readonly loads = new LatestRequest();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new AmsAccessRightInitial());
     this.on(GetAmsAccessRight, (_e, emit) => this.load(this.loads.start(emit)));
   }

@@ -6,8 +6,7 @@ import { overrideSettings } from '../../../core/settings';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
 import { closedOrigin } from '../../../testing/closedPort';
-import { AMSApiClient } from '../data/api/AMSApiClient';
-import { amsHttp } from '../data/api/amsHttp';
+import { amsServer } from '../data/api/AMSApiClient';
 import { AMSRepository } from '../data/api/AMSRepository';
 import {
   AmsMasterDataBloc,
@@ -106,7 +105,7 @@ test.each<[string, Bad, string]>([
   if (bad[0] === 'reply') answer(servers(), 'GET', FLEET, bad[1]);
   if (bad[0] === 'time-out') {
     answer(servers(), 'GET', FLEET, { delayMs: 400 });
-    bloc = new AmsMasterDataBloc(new AMSRepository(new AMSApiClient(amsHttp(100))));
+    bloc = new AmsMasterDataBloc(AMSRepository(amsServer(100)));
   }
   if (bad[0] === 'no network') {
     overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });

@@ -61,7 +61,7 @@ export class AmsMasterDataBloc extends Bloc<AmsMasterDataEvent, AmsMasterDataSta
   private lastList: FleetModel[] = [];
   private readonly byPurpose = new Map<string, FleetModel[]>();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new AmsMasterDataInitial());
     this.on(GetVehicleList, (e, emit) => {
       // Only the reply that is shown is kept.

@@ -7,8 +7,7 @@ import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
 import { closedOrigin } from '../../../testing/closedPort';
 import { signIn } from '../../../testing/serverTests';
-import { AMSApiClient } from '../data/api/AMSApiClient';
-import { amsHttp } from '../data/api/amsHttp';
+import { amsServer } from '../data/api/AMSApiClient';
 import { AMSRepository } from '../data/api/AMSRepository';
 import {
   AssetBloc,
@@ -98,7 +97,7 @@ test.each<[string, Bad, string]>([
   if (bad[0] === 'reply') answer(servers(), 'GET', LIST, bad[1]);
   if (bad[0] === 'time-out') {
     answer(servers(), 'GET', LIST, { delayMs: 400 });
-    bloc = new AssetBloc(new AMSRepository(new AMSApiClient(amsHttp(100))));
+    bloc = new AssetBloc(AMSRepository(amsServer(100)));
   }
   if (bad[0] === 'no network') {
     overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });

@@ -47,7 +47,7 @@ function assetsOf(reply: unknown): AssetInfoListModel[] {
 export class AssetBloc extends Bloc<AssetEvent, AssetState> {
   private readonly listLoads = new LatestRequest();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new AssetInitial());
     this.on(AssetInformationListEvent, (e, emit) => this.loadList(e, this.listLoads.start(emit)));
   }

@@ -5,8 +5,7 @@
 
 import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
-import { AMSApiClient } from '../data/api/AMSApiClient';
-import { amsHttp } from '../data/api/amsHttp';
+import { amsServer } from '../data/api/AMSApiClient';
 import { AMSRepository } from '../data/api/AMSRepository';
 import { AssetModel } from '../data/models/AssetModel';
 import { CreateAssetGoSeeModel } from '../data/models/CreateAssetGoSeeModel';
@@ -31,7 +30,7 @@ async function holderFor(route: [string, string], bad: Bad): Promise<AssetGoSeeB
   if (bad[0] === 'reply') answer(servers(), route[0], route[1], bad[1]);
   if (bad[0] === 'time-out') {
     answer(servers(), route[0], route[1], { delayMs: 400 });
-    return new AssetGoSeeBloc(new AMSRepository(new AMSApiClient(amsHttp(100))));
+    return new AssetGoSeeBloc(AMSRepository(amsServer(100)));
   }
   if (bad[0] === 'no network') overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
   return new AssetGoSeeBloc();

@@ -56,7 +56,7 @@ export class AssetGoSeeBloc extends Bloc<AssetGoSeeEvent, AssetGoSeeState> {
   private readonly checkListLoads = new LatestRequest();
   private readonly productLoads = new LatestRequest();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new AssetGoSeeInitial());
     this.on(GetYearlySchedulePlanEvent, (_e, emit) => this._getYearlySchedulePlan(this.yearlyLoads.start(emit)));
     this.on(GetDetailSchedulePlanEvent, (e, emit) => this._getDetailSchedulePlan(e, this.planLoads.start(emit)));

@@ -51,7 +51,7 @@ export class BringToHomeBloc extends Bloc<BringToHomeEvent, BringToHomeState> {
   private kept: BringToHomeModel[] = [];
   private readonly loads = new Map<string, LatestRequest>();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new BringToHomeInitial());
     this.on(GetBringToHomeList, (e, emit) => {
       const shown = this.guardFor(listKey(e)).start<BringToHomeState>((s) => {

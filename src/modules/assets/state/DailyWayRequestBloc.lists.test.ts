@@ -7,8 +7,7 @@ import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
 import { closedOrigin } from '../../../testing/closedPort';
 import { signIn } from '../../../testing/serverTests';
-import { AMSApiClient } from '../data/api/AMSApiClient';
-import { amsHttp } from '../data/api/amsHttp';
+import { amsServer } from '../data/api/AMSApiClient';
 import { AMSRepository } from '../data/api/AMSRepository';
 import {
   DailyWayRequestBloc,
@@ -165,7 +164,7 @@ test.each<[string, Bad, string]>([
   if (bad[0] === 'reply') answer(servers(), 'GET', LIST_SLASH, bad[1]);
   if (bad[0] === 'time-out') {
     answer(servers(), 'GET', LIST_SLASH, { delayMs: 400 });
-    bloc = new DailyWayRequestBloc(new AMSRepository(new AMSApiClient(amsHttp(100))));
+    bloc = new DailyWayRequestBloc(AMSRepository(amsServer(100)));
   }
   if (bad[0] === 'no network') {
     overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });

@@ -77,7 +77,7 @@ export class DailyWayRequestBloc extends Bloc<DailyWayRequestEvent, DailyWayRequ
   private readonly loads = new Map<string, LatestRequest>();
   private readonly filters = new LatestRequest();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new DailyWayRequestInitial());
     this.on(GetDailyWayReqList, (e, emit) => {
       const shown = this.loadGuard(e).start<DailyWayRequestState>((s) => {

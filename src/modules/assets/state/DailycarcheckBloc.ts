@@ -3,6 +3,7 @@ import { LatestRequest } from '../../../core/bloc/latestRequest';
 import type { Result } from '../../../core/result';
 import { Functions } from '../../../platform/networkStatus';
 import { AMSRepository } from '../data/api/AMSRepository';
+import type { DailyRecordBody } from '../data/api/vehicleUseOperations';
 import { DailyCarCheckListModel } from '../data/models/DailyCarCheckListModel';
 import { DoDonotModel } from '../data/models/DoDonotModel';
 import { readListOf } from '../data/models/listText';
@@ -31,6 +32,9 @@ import {
   UpdateDailyCarChecklistSuccess,
   type DailycarcheckState,
 } from './DailycarcheckState';
+
+/** What recording today's log answers. */
+export { ALREADY_EXISTS, TODAY_CREATED } from '../data/api/vehicleUseOperations';
 
 export * from './DailycarcheckEvent';
 export * from './DailycarcheckState';
@@ -76,7 +80,7 @@ export class DailycarcheckBloc extends Bloc<DailycarcheckEvent, DailycarcheckSta
   private last: Lists = NO_LISTS;
   private readonly reads = new Map<number | null, LatestRequest>();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new DailycarcheckInitial());
     this.on(CreateDailyCarCheckEvent, (e, emit) => this.create(e, emit));
     this.on(GetDailyCarCheckList, (e, emit) => {
@@ -91,6 +95,16 @@ export class DailycarcheckBloc extends Bloc<DailycarcheckEvent, DailycarcheckSta
     this.on(SearchDailyCarCheckList, (e, emit) => this.search(e, emit));
     this.on(UpdateDailyCarCheckList, (e, emit) => this.update(e, emit));
     this.on(CallDoNotList, (_e, emit) => this.rules(emit));
+  }
+
+  /** Today's driver-log rows of the signed-in driver, for the checklist tile; this holder's state stays. */
+  checkDailyRecord(): Promise<Result | null> {
+    return this.repository.checkDailyRecord();
+  }
+
+  /** Records today's driver log after the rules were ticked; this holder's state stays. */
+  callDailyDone(record: DailyRecordBody): Promise<string | null> {
+    return this.repository.callDailyDone(record);
   }
 
   /** Every check of the last shown read. */

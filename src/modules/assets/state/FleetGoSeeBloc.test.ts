@@ -4,8 +4,7 @@
 
 import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
-import { AMSApiClient } from '../data/api/AMSApiClient';
-import { amsHttp } from '../data/api/amsHttp';
+import { amsServer } from '../data/api/AMSApiClient';
 import { AMSRepository } from '../data/api/AMSRepository';
 import {
   CheckListLineId,
@@ -200,14 +199,11 @@ test('an update of a stored line without "detail" or condition writes "detail" a
 });
 
 /** A repository whose saves fail with an error of no asset kind. */
-class BrokenRepository extends AMSRepository {
-  override createFleetGoSee(): Promise<void> {
-    return Promise.reject(new TypeError('cannot read properties of undefined'));
-  }
-  override updateFleetGoSee(): Promise<void> {
-    return Promise.reject(new TypeError('cannot read properties of undefined'));
-  }
-}
+const BrokenRepository = (): AMSRepository => ({
+  ...AMSRepository(),
+  createFleetGoSee: () => Promise.reject(new TypeError('cannot read properties of undefined')),
+  updateFleetGoSee: () => Promise.reject(new TypeError('cannot read properties of undefined')),
+});
 
 const draft = () => new FleetGoSeeModel(null, [604], null, null, '2026-12-29', 'draft', [new CheckListLineId()]);
 const saved = () => new FleetGoSeeModel(7, [604], null, null, '2026-12-29', 'submit', []);
@@ -236,7 +232,7 @@ test.each<[string, 'create' | 'update', { status: number; body: unknown } | 'bro
   ['update failing with an error of no asset kind', 'update', 'broken', 'cannot read properties of undefined'],
 ])('%s: error with its text', async (_case, kind, bad, text) => {
   let bloc = new FleetGoSeeBloc();
-  if (bad === 'broken') bloc = new FleetGoSeeBloc(new BrokenRepository());
+  if (bad === 'broken') bloc = new FleetGoSeeBloc(BrokenRepository());
   else answer(servers(), 'POST', kind === 'create' ? CREATE : UPDATE, bad);
   const event = kind === 'create' ? new CreateFleetGoSeeEvent(draft()) : new UpdateFleetGoSeeEvent(saved());
   expect((await statesOf(bloc, event)).map(shown)).toEqual([
@@ -275,7 +271,7 @@ test.each<[string, string, Bad, string]>([
   if (bad[0] === 'reply') answer(servers(), 'GET', path, bad[1]);
   if (bad[0] === 'time-out') {
     answer(servers(), 'GET', path, { delayMs: 400, status: 200, body: { success: true, data: [{ id: 5 }] } });
-    bloc = new FleetGoSeeBloc(new AMSRepository(new AMSApiClient(amsHttp(100))));
+    bloc = new FleetGoSeeBloc(AMSRepository(amsServer(100)));
   }
   if (bad[0] === 'no server') {
     overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });

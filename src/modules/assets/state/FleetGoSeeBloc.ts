@@ -46,7 +46,7 @@ export class FleetGoSeeBloc extends Bloc<FleetGoSeeEvent, FleetGoSeeState> {
   private readonly listLoads = new LatestRequest();
   private readonly detailLoads = new LatestRequest();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new FleetGoSeeInitial());
     this.on(GetFleetGoSeeMasterDataEvent, (e, emit) => this.masterData(e, this.masterLoads.start(emit)));
     this.on(CreateFleetGoSeeEvent, (e, emit) => this.create(e, emit));

@@ -40,7 +40,7 @@ const UPDATE_NOT_OFFERED = 'Kilo record update is not available.';
 export class VehicleExitPermitBloc extends Bloc<VehicleExitPermitEvent, VehicleExitPermitState> {
   private readonly lists = new LatestRequest();
 
-  constructor(readonly repository: AMSRepository = new AMSRepository()) {
+  constructor(readonly repository: AMSRepository = AMSRepository()) {
     super(new VehicleExitPermitInitial());
     this.on(GetVehicleExitPermitList, (e, emit) => this.list(e, this.lists.start(emit)));
     this.on(CreateVehicleExitPermit, (e, emit) => this.create(e, emit));

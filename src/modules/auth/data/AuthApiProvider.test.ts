@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { CustomException, PlainException, failureText } from '../../../core/failures';
-import { TransportError } from '../../../core/http';
+import { RequestFailure, TransportError } from '../../../core/http';
 import { setLogSink } from '../../../core/log';
 import { overrideSettings } from '../../../core/settings';
 import { platform } from '../../../platform';
@@ -99,7 +99,7 @@ describe('login', () => {
     ['badCertificate', null],
     ['cancel', null],
   ] as const)('transport failure %s gives %p', (kind, text) => {
-    expect(loginFailureMessage(new TransportError(kind, 'x'))).toBe(text);
+    expect(loginFailureMessage(RequestFailure.fromTransport(new TransportError(kind, 'x')))).toBe(text);
   });
 
   test('a slow reply ends in the receive time-out text', async () => {

@@ -1,7 +1,7 @@
 import { CustomException, PlainException } from '../../../core/failures';
-import { HttpClient, TransportError, joinUrl, replyMember } from '../../../core/http';
-import { asList, asObject, jsonEncode, strictInt, strictString } from '../../../core/json';
-import { mainErpApi } from '../../../core/settings';
+import { isRequestFailure, joinUrl, row, send, type HttpClient, type RequestFailure } from '../../../core/http';
+import { servers } from '../../../core/http/servers';
+import { asList, asObject, jsonEncode, strictInt, strictString, type JsonObject } from '../../../core/json';
 import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
@@ -13,8 +13,8 @@ import { forgetPositionLevel } from './positionLevel';
 import { setSignInName } from './session';
 
 /** The sign-in failure text of a transport failure, as the sign-in screen shows it. */
-export function loginFailureMessage(e: TransportError): string | null {
-  switch (e.kind) {
+export function loginFailureMessage(e: RequestFailure): string | null {
+  switch (e.transportKind) {
     case 'sendTimeout':
       return 'Sending time out! Please check your network connection.';
     case 'receiveTimeout':
@@ -32,24 +32,77 @@ export function loginFailureMessage(e: TransportError): string | null {
   }
 }
 
-/** The server's "message" when its error reply has one, else the transport failure's own text. */
-function serverOrOwnMessage(e: TransportError): string {
-  const m = replyMember(e, 'message');
-  return m !== undefined && m !== null ? String(m) : e.message;
+/** What the transport met, or null for a failure of another kind. */
+function transportFailure(e: unknown): RequestFailure | null {
+  return isRequestFailure(e) && e.transportKind !== undefined ? e : null;
 }
+
+/** The server's "message" when its error reply has one, else the transport failure's own text. */
+function serverOrOwnMessage(e: RequestFailure): string {
+  const m = e.member('message');
+  return m !== undefined && m !== null ? String(m) : e.description;
+}
+
+/** The profile and counts reads: a transport failure's text, else their fixed one. */
+function readFailure(e: unknown): never {
+  const t = transportFailure(e);
+  if (t) throw new PlainException(serverOrOwnMessage(t));
+  if (e instanceof PlainException) throw e;
+  throw new PlainException('Something went wrong.');
+}
+
+/** What a sign-in reply gives the session. */
+interface SignedIn {
+  token: string;
+  user: JsonObject;
+  businessUnit: string;
+  setCookie: string | undefined;
+}
+
+const authRows = {
+  login: row({
+    method: 'POST',
+    path: (_email: string, _password: string, _notiToken: string) => 'login',
+    body: (email, password, notiToken) => jsonEncode({ email, password, noti_token: notiToken }),
+    contentType: 'text/plain',
+    reply: (reply): SignedIn => {
+      const data = asObject(asObject(reply.data, 'reply').data, 'data');
+      const user = asObject(data.user, 'user');
+      const token = strictString(data, 'token');
+      if (token === null) throw new Error('the reply has no token');
+      const company = asList(user.company_id, 'company_id');
+      if (company.length === 0) throw new Error('the reply has no company');
+      return { token, user, businessUnit: String(company[0]), setCookie: reply.headers['set-cookie'] };
+    },
+    failure: (e): never => {
+      const t = transportFailure(e);
+      throw t ? new CustomException(loginFailureMessage(t)) : new CustomException();
+    },
+  }),
+  getProfile: row({
+    method: 'GET',
+    path: () => 'me',
+    reply: (reply) => Profile.fromJson(asObject(reply.data, 'reply').data),
+    failure: readFailure,
+  }),
+  getNotiCount: row({
+    method: 'GET',
+    path: () => 'review/list',
+    reply: (reply) => {
+      if (reply.status !== 200) throw new PlainException('Something went wrong.');
+      return NotiCountModel.fromJson(asObject(reply.data, 'reply').data);
+    },
+    failure: readFailure,
+  }),
+};
 
 /** The main ERP client for sign-in, the signed-in profile and the approval counts. */
 export class AuthApiProvider {
   readonly http: HttpClient;
 
   constructor() {
-    this.http = new HttpClient({
-      baseUrl: mainErpApi(),
-      connectTimeoutMs: 30_000,
-      sendTimeoutMs: 30_000,
-      receiveTimeoutMs: 30_000,
-      headers: { 'Content-Type': '*/*', Accept: '*/*' },
-    });
+    // 30 s, "*\/*" both ways; the token is set by `init` and after each sign-in.
+    this.http = servers.erpAny(30_000, 'none');
     this.init();
   }
 
@@ -62,18 +115,8 @@ export class AuthApiProvider {
   }
 
   async login(email: string, password: string, notiToken: string, remember: boolean): Promise<void> {
+    const { token, user, businessUnit, setCookie } = await send(this.http, authRows.login, email, password, notiToken);
     try {
-      const reply = await this.http.post('login', jsonEncode({ email, password, noti_token: notiToken }), {
-        contentType: 'text/plain',
-      });
-      const data = asObject(asObject(reply.data, 'reply').data, 'data');
-      const user = asObject(data.user, 'user');
-      const token = strictString(data, 'token');
-      if (token === null) throw new Error('the reply has no token');
-      const company = asList(user.company_id, 'company_id');
-      if (company.length === 0) throw new Error('the reply has no company');
-      const businessUnit = String(company[0]);
-
       setSignInName(email);
       // A new sign-in may be another employee: the earlier level no longer holds.
       forgetPositionLevel();
@@ -95,36 +138,20 @@ export class AuthApiProvider {
       await installSharedCookies(this.http);
       const jar = await sharedCookieJar();
       // The session the server opened with this reply goes into the jar too.
-      const setCookie = reply.headers['set-cookie'];
       if (setCookie) await jar.store(joinUrl(this.http.baseUrl, 'login'), setCookie.split('\n'));
       await HrApiRepository.instance.init();
-    } catch (e) {
-      if (e instanceof TransportError) throw new CustomException(loginFailureMessage(e));
+    } catch {
       throw new CustomException();
     }
   }
 
-  async getProfile(): Promise<Profile> {
+  getProfile(): Promise<Profile> {
     this.init();
-    try {
-      const reply = await this.http.get('me');
-      return Profile.fromJson(asObject(reply.data, 'reply').data);
-    } catch (e) {
-      if (e instanceof TransportError) throw new PlainException(serverOrOwnMessage(e));
-      throw new PlainException('Something went wrong.');
-    }
+    return send(this.http, authRows.getProfile);
   }
 
-  async getNotiCount(): Promise<NotiCountModel> {
+  getNotiCount(): Promise<NotiCountModel> {
     this.init();
-    try {
-      const reply = await this.http.get('review/list');
-      if (reply.status !== 200) throw new PlainException('Something went wrong.');
-      return NotiCountModel.fromJson(asObject(reply.data, 'reply').data);
-    } catch (e) {
-      if (e instanceof TransportError) throw new PlainException(serverOrOwnMessage(e));
-      if (e instanceof PlainException) throw e;
-      throw new PlainException('Something went wrong.');
-    }
+    return send(this.http, authRows.getNotiCount);
   }
 }

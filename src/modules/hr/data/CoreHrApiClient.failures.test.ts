@@ -213,18 +213,18 @@ describe.each(Object.keys(OPERATIONS) as Operation[])('%s', (name) => {
 
   test.each(Object.keys(REPLIES).map((label, i) => [label, i] as const))('%s', async (label, i) => {
     servers().override({ server: 'erp', method: op.method, path: op.path, ...REPLIES[label] });
-    expect(await outcome(op.call(new CoreHrApiClient()))).toEqual(EXPECTED[name][i]);
+    expect(await outcome(op.call(CoreHrApiClient()))).toEqual(EXPECTED[name][i]);
   });
 
   test('a time-out', async () => {
     servers().override({ server: 'erp', method: op.method, path: op.path, delayMs: 2_000, body: { success: true } });
-    expect(await outcome(op.call(new CoreHrApiClient({ timeoutMs: 300 })))).toEqual(EXPECTED[name][9]);
+    expect(await outcome(op.call(CoreHrApiClient({ timeoutMs: 300 })))).toEqual(EXPECTED[name][9]);
   });
 
   test('a refused connection', async () => {
     overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
     try {
-      expect(await outcome(op.call(new CoreHrApiClient()))).toEqual(EXPECTED[name][10]);
+      expect(await outcome(op.call(CoreHrApiClient()))).toEqual(EXPECTED[name][10]);
     } finally {
       overrideSettings({ mainErpUrl: servers().origin('erp') });
     }

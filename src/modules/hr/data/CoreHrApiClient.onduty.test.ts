@@ -6,7 +6,6 @@ import { BottomPlacedException, failureText, UnImplementedFailure } from '../../
 import { setSignedInProfile, signedInProfile } from '../../auth/data/session';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import { CoreHrApiClient } from './CoreHrApiClient';
-import { CoreHrApiRepository } from './CoreHrApiRepository';
 
 const servers = withFakeServers();
 
@@ -25,7 +24,7 @@ async function failure(p: Promise<unknown>): Promise<[string, string]> {
   return [kind, failureText(e)];
 }
 
-const repo = () => new CoreHrApiRepository(new CoreHrApiClient());
+const repo = () => CoreHrApiClient();
 
 /** The request of 10 March 2024: worked 2–3 March, replaced 9–10 March. */
 const create = (hrId = 1192, assignby = 27) =>

@@ -5,7 +5,6 @@ import type { ReplyOverride } from '../../../../fake-servers/harness';
 import { BottomPlacedException, failureText, UnImplementedFailure } from '../../../core/failures';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import { CoreHrApiClient } from './CoreHrApiClient';
-import { CoreHrApiRepository } from './CoreHrApiRepository';
 
 const servers = withFakeServers();
 const LIST = '/api/resignation-and-termination/list';
@@ -97,19 +96,14 @@ describe('with a signed-in user', () => {
     ['resignation', null, null, 58, [['doc_type', 'resignation']]],
   ] as const)('%s with employee %p, report-to %p, GM/COO %p asks for %j', async (docType, emp, rep, gm, query) => {
     script(OK);
-    const items = await new CoreHrApiRepository(new CoreHrApiClient()).getResinationTerminationList(
-      docType,
-      emp,
-      rep,
-      gm,
-    );
+    const items = await CoreHrApiClient().getResinationTerminationList(docType, emp, rep, gm);
     expect(items.map((i) => [i.id, i.relatedGmCoo?.id])).toEqual([[301, 58]]);
     expect(queries()).toEqual([query]);
   });
 
   test.each(['Termination', 'resignations', ''])('document type %j sends nothing and fails', async (docType) => {
     script(OK);
-    expect(await failure(new CoreHrApiClient().getResinationTerminationList(docType, 1, 2, 3))).toEqual([
+    expect(await failure(CoreHrApiClient().getResinationTerminationList(docType, 1, 2, 3))).toEqual([
       'unimplemented',
       'Something went wrong',
     ]);
@@ -118,7 +112,7 @@ describe('with a signed-in user', () => {
 
   test('the request carries the bearer token', async () => {
     script(OK);
-    await new CoreHrApiClient().getResinationTerminationList('resignation');
+    await CoreHrApiClient().getResinationTerminationList('resignation');
     const [req] = servers().requests({ server: 'erp', path: LIST });
     expect(req.headers.authorization).toMatch(/^Bearer .+/);
   });
@@ -150,26 +144,24 @@ describe('with a signed-in user', () => {
     ],
   ] as const)('%s fails as %j', async (_c, reply, expected) => {
     script(reply as Reply);
-    expect(await failure(new CoreHrApiClient().getResinationTerminationList('termination', null, 27))).toEqual(
-      expected,
-    );
+    expect(await failure(CoreHrApiClient().getResinationTerminationList('termination', null, 27))).toEqual(expected);
   });
 
   test('"related_gm_coo" null or missing reads as a record without GM/COO', async () => {
     const { related_gm_coo: _gm, ...missing } = RECORD;
     script({ body: { success: true, data: [{ ...RECORD, related_gm_coo: null }, missing] } });
-    const items = await new CoreHrApiClient().getResinationTerminationList('termination', null, 27);
+    const items = await CoreHrApiClient().getResinationTerminationList('termination', null, 27);
     expect(items.map((i) => i.relatedGmCoo)).toEqual([null, null]);
   });
 
   test('an empty list is a list', async () => {
     script({ body: { success: true, data: [] } });
-    expect(await new CoreHrApiClient().getResinationTerminationList('resignation', 142)).toEqual([]);
+    expect(await CoreHrApiClient().getResinationTerminationList('resignation', 142)).toEqual([]);
   });
 
   test('a time-out fails with the transport text', async () => {
     script({ delayMs: 2_000, ...OK });
-    expect(await failure(new CoreHrApiClient({ timeoutMs: 300 }).getResinationTerminationList('resignation'))).toEqual([
+    expect(await failure(CoreHrApiClient({ timeoutMs: 300 }).getResinationTerminationList('resignation'))).toEqual([
       'bottom',
       'The server took too long to answer.',
     ]);
@@ -178,10 +170,10 @@ describe('with a signed-in user', () => {
 
 test('the token is read once, when the client is built', async () => {
   script(OK);
-  const early = new CoreHrApiClient();
+  const early = CoreHrApiClient();
   await signIn('manager');
   await early.getResinationTerminationList('resignation');
-  await new CoreHrApiClient().getResinationTerminationList('resignation');
+  await CoreHrApiClient().getResinationTerminationList('resignation');
   const [first, second] = servers().requests({ server: 'erp', path: LIST });
   expect(first.headers.authorization).toBeUndefined();
   expect(second.headers.authorization).toMatch(/^Bearer .+/);
@@ -194,13 +186,13 @@ describe('against the seeded list', () => {
     ['salesRep', 'resignation', 142, null, null, [208]],
   ] as const)('%s: %s with employee %p, report-to %p, GM/COO %p', async (who, docType, emp, rep, gm, ids) => {
     await signIn(who);
-    const items = await new CoreHrApiClient().getResinationTerminationList(docType, emp, rep, gm);
+    const items = await CoreHrApiClient().getResinationTerminationList(docType, emp, rep, gm);
     expect(items.map((i) => i.id)).toEqual(ids);
   });
 
   test("asking for another person's list is refused with the server's text", async () => {
     await signIn('salesRep');
-    expect(await failure(new CoreHrApiClient().getResinationTerminationList('termination', null, null, 58))).toEqual([
+    expect(await failure(CoreHrApiClient().getResinationTerminationList('termination', null, null, 58))).toEqual([
       'bottom',
       '"related_gm_coo" can only be your own employee id.',
     ]);

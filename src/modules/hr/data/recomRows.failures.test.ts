@@ -157,18 +157,18 @@ describe.each(Object.keys(OPERATIONS) as Operation[])('%s', (name) => {
 
   test.each(Object.keys(REPLIES).map((label, i) => [label, i] as const))('%s', async (label, i) => {
     servers().override({ server: 'erp', method: op.method, path: op.path, ...REPLIES[label] });
-    expect(await outcome(op.call(new CoreHrApiClient()))).toEqual(EXPECTED[name][i]);
+    expect(await outcome(op.call(CoreHrApiClient()))).toEqual(EXPECTED[name][i]);
   });
 
   test('a time-out', async () => {
     servers().override({ server: 'erp', method: op.method, path: op.path, delayMs: 2_000, body: { success: true } });
-    expect(await outcome(op.call(new CoreHrApiClient({ timeoutMs: 300 })))).toEqual(EXPECTED[name][columns]);
+    expect(await outcome(op.call(CoreHrApiClient({ timeoutMs: 300 })))).toEqual(EXPECTED[name][columns]);
   });
 
   test('a refused connection', async () => {
     overrideSettings({ mainErpUrl: `${await closedOrigin()}/erp` });
     try {
-      expect(await outcome(op.call(new CoreHrApiClient()))).toEqual(EXPECTED[name][columns + 1]);
+      expect(await outcome(op.call(CoreHrApiClient()))).toEqual(EXPECTED[name][columns + 1]);
     } finally {
       overrideSettings({ mainErpUrl: servers().origin('erp') });
     }
@@ -184,12 +184,12 @@ describe('a request of the list', () => {
     ['a text for "id"', { 'data.0.id': '709' }, ['unimplemented', 'Something Wrong']],
   ] as const)('with %s fails the whole reply', async (_label, set, expected) => {
     servers().override({ ...LIST, set });
-    expect(await outcome(new CoreHrApiClient().getRecomReqList(null, 142))).toEqual(expected);
+    expect(await outcome(CoreHrApiClient().getRecomReqList(null, 142))).toEqual(expected);
   });
 
   test('with null for "hr_id" and no superior reads them as empty', async () => {
     servers().override({ ...LIST, set: { 'data.0.hr_id': null } });
-    const items = await new CoreHrApiClient().getRecomReqList(null, 142);
+    const items = await CoreHrApiClient().getRecomReqList(null, 142);
     // 709 loses its HR person; 701 was seeded without a superior; 704 without an "nrc".
     expect(items.map((i) => [i.id, i.hrId?.name ?? null, i.superiorId?.name ?? null, i.nrc])).toEqual([
       [709, null, 'Thiri Win', '12/KaMaYa(N)104233'],

@@ -112,7 +112,7 @@ describe('the create body of each kind, as salesRep sends it', () => {
     [9, PERSON + '9' + PICKS + ',"feeling":"Proud to work here","major_strength":"Patience"' + END],
   ])('kind %i', async (kind, expected) => {
     await signInWith('salesRep');
-    await new CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: kind });
+    await CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: kind });
     expect(sentBodies()).toEqual([expected]);
   });
 });
@@ -152,7 +152,7 @@ test.each([
   ],
 ])('a profile with %s sends the shorter join or null', async (_label, profile, expected) => {
   await signInWith('salesRep', profile);
-  await new CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: 5 });
+  await CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: 5 });
   const [body] = servers()
     .requests(CREATE)
     .map((r) => r.body as Record<string, unknown>);
@@ -164,7 +164,7 @@ test.each([
   ['a travel letter without a region', { region: null }],
 ])('%s sends nothing and fails with the fixed text', async (_label, change) => {
   await signInWith('salesRep');
-  expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, ...change }))).toEqual([
+  expect(await outcome(CoreHrApiClient().createRecomReq({ ...VALUES, ...change }))).toEqual([
     'unimplemented',
     'Something Wrong',
   ]);
@@ -173,10 +173,7 @@ test.each([
 
 test('a picked request date goes as the form shows it, and the server takes it', async () => {
   await signInWith('salesRep');
-  expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, requestDate: '5 Mar 2024' }))).toEqual([
-    'ok',
-    '',
-  ]);
+  expect(await outcome(CoreHrApiClient().createRecomReq({ ...VALUES, requestDate: '5 Mar 2024' }))).toEqual(['ok', '']);
   expect(sentBodies()).toEqual([
     PERSON +
       '2' +
@@ -189,7 +186,7 @@ test('a picked request date goes as the form shows it, and the server takes it',
 
 test("a date in neither of the form's patterns is sent as well, and the server refuses it", async () => {
   await signInWith('salesRep');
-  expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, requestDate: '05-03-2024' }))).toEqual([
+  expect(await outcome(CoreHrApiClient().createRecomReq({ ...VALUES, requestDate: '05-03-2024' }))).toEqual([
     'bottom',
     '"request_date" must be a date written yyyy-MM-dd or d MMM yyyy.',
   ]);
@@ -208,7 +205,7 @@ describe('a kind outside 1 to 9 posts without a body', () => {
   ] as const)('%s', async (_label, reply, expected) => {
     await signInWith('salesRep');
     if (reply) servers().override({ ...CREATE, ...reply });
-    expect(await outcome(new CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: 10 }))).toEqual(expected);
+    expect(await outcome(CoreHrApiClient().createRecomReq({ ...VALUES, requestTypeId: 10 }))).toEqual(expected);
     const sent = servers().requests(CREATE);
     expect(sent.map((r) => r.text)).toEqual(['']);
   });
@@ -226,7 +223,7 @@ test.each([
   ],
 ] as const)('the list with %s', async (_label, who, superiorId, employeeId, query, ids) => {
   await signIn(who);
-  const items = await new CoreHrApiClient().getRecomReqList(superiorId, employeeId);
+  const items = await CoreHrApiClient().getRecomReqList(superiorId, employeeId);
   expect(items.map((i) => i.id)).toEqual(ids);
   const [sent] = servers().requests({ server: 'erp', method: 'GET', path: '/api/recommendation-request/search/' });
   expect(sent.query).toEqual(query);
@@ -237,12 +234,12 @@ test.each([
   ['reject', 'Wrong kind', '{"state":"reject","reject_reason":"Wrong kind"}', 'reject'],
 ])('the manager decides %s with %j', async (state, reason, body, stored) => {
   await signIn('manager');
-  const client = new CoreHrApiClient();
+  const client = CoreHrApiClient();
   await client.getRecomApproveReject(702, state, reason);
   const [sent] = servers().requests({ server: 'erp', method: 'PUT', path: '/api/recommendation-request/update/702' });
   expect(sent.text).toBe(body);
   await signIn('salesRep');
-  const mine = await new CoreHrApiClient().getRecomReqList(null, 142);
+  const mine = await CoreHrApiClient().getRecomReqList(null, 142);
   expect(mine.find((i) => i.id === 702)?.toJson()).toMatchObject({ state: stored, reject_reason: reason });
 });
 
@@ -292,12 +289,12 @@ describe('the server refuses, and the text reaches the caller', () => {
     ],
   ] as const)('%s', async (_label, who, call, text) => {
     await signIn(who);
-    expect(await outcome(call(new CoreHrApiClient()))).toEqual(['bottom', text]);
+    expect(await outcome(call(CoreHrApiClient()))).toEqual(['bottom', text]);
   });
 
   test('a create for another employee', async () => {
     await signInWith('salesRep', { 'data.employee_info.db_id': 27 });
-    expect(await outcome(new CoreHrApiClient().createRecomReq(VALUES))).toEqual([
+    expect(await outcome(CoreHrApiClient().createRecomReq(VALUES))).toEqual([
       'bottom',
       'You can only ask for your own recommendation letter.',
     ]);
@@ -306,7 +303,7 @@ describe('the server refuses, and the text reaches the caller', () => {
 
 test('the writers keep the order of the records', async () => {
   await signIn('salesRep');
-  const client = new CoreHrApiClient();
+  const client = CoreHrApiClient();
   const [region] = await client.getRegionList();
   expect(JSON.stringify(region.toJson())).toBe(
     '{"id":1,"name":"Yangon Region","types":"region","code":"YGN",' +

@@ -1,19 +1,13 @@
-import { withQuery } from '../../../core/http';
+import { row, withQuery } from '../../../core/http';
 import { readDataList } from '../../../core/json';
 import { signedInProfile } from '../../auth/data/session';
-import { fixedText, hrRow } from './hrRequestFrame';
+import { decimalId as decimal, fixedText, hrRules } from './failures';
 import { RecomReqItem } from './RecomReqItem';
 import { recomReqBody, type RecomReqCreateValues } from './recomReqBody';
 import { RecomReqType } from './RecomReqType';
 import { Region } from './Region';
 
 const SEARCH = 'recommendation-request/search/';
-
-/** An id in decimal; anything but a whole number sends nothing. */
-function decimal(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new Error('not an id');
-  return String(id);
-}
 
 /** The list's path: the superior's waiting requests win over the employee's own; with neither id nothing is sent. */
 export function recomListPath(superiorId: number | null, employeeId: number | null): string {
@@ -34,48 +28,40 @@ const list = (general: string) =>
 
 /** The recommendation operations of the HR client. */
 export const RECOM_ROWS = {
-  getRegionList: hrRow({
-    ...list('Something went wrong'),
-    request: () => ({ method: 'GET', path: 'hr-region' }),
-    read: (reply) => readDataList(reply, Region.fromJson),
+  getRegionList: row({
+    method: 'GET',
+    path: () => 'hr-region',
+    ...hrRules(list('Something went wrong'), (reply) => readDataList(reply, Region.fromJson)),
   }),
-  getRecomReqType: hrRow({
-    ...list('Something Wrong'),
-    request: () => ({ method: 'GET', path: 'recommendation-request-types/' }),
-    read: (reply) => readDataList(reply, RecomReqType.fromJson),
+  getRecomReqType: row({
+    method: 'GET',
+    path: () => 'recommendation-request-types/',
+    ...hrRules(list('Something Wrong'), (reply) => readDataList(reply, RecomReqType.fromJson)),
   }),
-  getRecomReqList: hrRow({
-    ...list('Something Wrong'),
-    request: (superiorId: number | null, employeeId: number | null) => ({
-      method: 'GET',
-      path: recomListPath(superiorId, employeeId),
-    }),
-    read: (reply) => readDataList(reply, RecomReqItem.fromJson),
+  getRecomReqList: row({
+    method: 'GET',
+    path: (superiorId: number | null, employeeId: number | null) => recomListPath(superiorId, employeeId),
+    ...hrRules(list('Something Wrong'), (reply) => readDataList(reply, RecomReqItem.fromJson)),
   }),
-  getRecomApproveReject: hrRow({
-    request: (id: number, state: string, rejectReason: string | null) => ({
-      method: 'PUT',
-      path: `recommendation-request/update/${encodeURIComponent(decimal(id))}`,
-      body: { state, reject_reason: rejectReason },
-    }),
-    read: () => undefined,
+  getRecomApproveReject: row({
+    method: 'PUT',
+    path: (id: number, _state: string, _rejectReason: string | null) =>
+      `recommendation-request/update/${encodeURIComponent(decimal(id))}`,
+    body: (_id, state, rejectReason) => ({ state, reject_reason: rejectReason }),
     // A reply without "success" counts as done.
-    success: 'false-only',
-    errorKeys: ['data'],
-    raisedAs: 'bottom',
-    fallback: fixedText('Something Wrong'),
+    ...hrRules(
+      { success: 'false-only', errorKeys: ['data'], raisedAs: 'bottom', fallback: fixedText('Something Wrong') },
+      (): void => undefined,
+    ),
   }),
-  createRecomReq: hrRow({
-    request: (values: RecomReqCreateValues) => ({
-      method: 'POST',
-      path: 'recommendation-request/create',
-      // Read when the body is built, so the requester is whoever is signed in now.
-      body: recomReqBody(values, signedInProfile()?.employeeInfo ?? null),
-    }),
-    read: () => undefined,
-    success: 'strict',
-    errorKeys: ['data'],
-    raisedAs: 'bottom',
-    fallback: fixedText('Something Wrong'),
+  createRecomReq: row({
+    method: 'POST',
+    path: (_values: RecomReqCreateValues) => 'recommendation-request/create',
+    // Read when the body is built, so the requester is whoever is signed in now.
+    body: (values) => recomReqBody(values, signedInProfile()?.employeeInfo ?? null),
+    ...hrRules(
+      { success: 'strict', errorKeys: ['data'], raisedAs: 'bottom', fallback: fixedText('Something Wrong') },
+      (): void => undefined,
+    ),
   }),
-} as const;
+};

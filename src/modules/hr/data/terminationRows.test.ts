@@ -5,7 +5,6 @@ import type { DEMO_ACCOUNTS, RecordedRequest, ReplyOverride } from '../../../../
 import { BottomPlacedException, CustomException, failureText, UnImplementedFailure } from '../../../core/failures';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import { CoreHrApiClient } from './CoreHrApiClient';
-import { CoreHrApiRepository } from './CoreHrApiRepository';
 import type { TerminationCreateValues } from './terminationRows';
 
 const servers = withFakeServers();
@@ -45,7 +44,7 @@ async function failure(p: Promise<unknown>): Promise<[string, string]> {
   return [kind, failureText(e)];
 }
 
-const repository = () => new CoreHrApiRepository(new CoreHrApiClient({ timeoutMs: 400 }));
+const repository = () => CoreHrApiClient({ timeoutMs: 400 });
 const create = (v: TerminationCreateValues) =>
   repository().terminationReqCreate(
     v.empid,

@@ -1,16 +1,10 @@
-import { multipart } from '../../../core/http';
+import { multipart, row } from '../../../core/http';
 import { readDataList } from '../../../core/json';
 import { DismissType } from './DismissType';
-import { CUSTOM_WITHOUT_MESSAGE, fixedText, hrRow } from './hrRequestFrame';
+import { CUSTOM_WITHOUT_MESSAGE, decimalId as decimal, fixedText, hrRules } from './failures';
 import { TerminationType } from './TerminationType';
 
 const SOMETHING_WRONG = 'Something went wrong';
-
-/** An id in decimal; anything but a whole number sends nothing. */
-function decimal(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new Error('not an id');
-  return String(id);
-}
 
 /** A person's id: a whole number above 0, never a stand-in 0. */
 function personId(id: number): string {
@@ -61,28 +55,62 @@ const typeRead = {
 
 /** The termination operations of the HR client. */
 export const TERMINATION_ROWS = {
-  getTerminationType: hrRow({
-    ...typeRead,
-    request: () => ({ method: 'GET', path: 'resignation-and-termination/termination-type/' }),
-    read: (reply) => readDataList(reply, TerminationType.fromJson),
+  getTerminationType: row({
+    method: 'GET',
+    path: () => 'resignation-and-termination/termination-type/',
+    ...hrRules(typeRead, (reply) => readDataList(reply, TerminationType.fromJson)),
   }),
-  getDismissType: hrRow({
-    ...typeRead,
-    request: () => ({ method: 'GET', path: 'resignation-and-termination/dismiss-type/' }),
-    read: (reply) => readDataList(reply, DismissType.fromJson),
+  getDismissType: row({
+    method: 'GET',
+    path: () => 'resignation-and-termination/dismiss-type/',
+    ...hrRules(typeRead, (reply) => readDataList(reply, DismissType.fromJson)),
   }),
-  terminationReqCreate: hrRow({
-    request: (v: TerminationCreateValues) => ({
-      method: 'POST',
-      path: 'resignation-and-termination/termination/create/',
-      // A form body: the transport drops the text content type and writes its own boundary.
-      body: multipart(terminationCreateFields(v)),
-    }),
-    read: () => undefined,
+  /** Sends a manager's termination or dismissal request with their signature. */
+  terminationReqCreate: row({
+    method: 'POST',
+    path: (
+      _empid: number,
+      _reportToemp: number,
+      _relatedHr: number,
+      _relatedGM: number,
+      _terOrDis: string,
+      _terminationTypeId: number | null,
+      _dismissTypeId: number | null,
+      _sign: string,
+      _effectDate: string,
+      _reason: string,
+    ) => 'resignation-and-termination/termination/create/',
+    // A form body: the transport drops the text content type and writes its own boundary.
+    body: (
+      empid,
+      reportToemp,
+      relatedHr,
+      relatedGM,
+      terOrDis,
+      terminationTypeId,
+      dismissTypeId,
+      sign,
+      effectDate,
+      reason,
+    ) =>
+      multipart(
+        terminationCreateFields({
+          empid,
+          reportToemp,
+          relatedHr,
+          relatedGM,
+          terOrDis,
+          terminationTypeId,
+          dismissTypeId,
+          sign,
+          effectDate,
+          reason,
+        }),
+      ),
     // A 2xx reply without "success" counts as sent.
-    success: 'false-only',
-    errorKeys: ['message'],
-    raisedAs: 'custom',
-    fallback: CUSTOM_WITHOUT_MESSAGE,
+    ...hrRules(
+      { success: 'false-only', errorKeys: ['message'], raisedAs: 'custom', fallback: CUSTOM_WITHOUT_MESSAGE },
+      (): void => undefined,
+    ),
   }),
-} as const;
+};

@@ -60,7 +60,7 @@ export class BrCheckDetailBloc extends Bloc<BrCheckDetailEvent, BrCheckDetailSta
 
   constructor(repository?: BrCheckDetailRepository) {
     super(new BrCheckDetailInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(BrDetailEvent, (e, emit) => this.getBrDetailEvent(e, emit));
   }

@@ -37,7 +37,7 @@ export class BrCheckRecordListBloc extends Bloc<BrCheckRecordListEvent, BrCheckR
 
   constructor(repository?: BrCheckRecordRepository) {
     super(new BrCheckRecordListInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(GetRecordList, async (_e, emit) => {
       const out = this.latest.start(emit);

@@ -38,7 +38,7 @@ export class BranchNameBloc extends Bloc<BranchNameEvent, BranchNameState> {
 
   constructor(repository?: BranchNameRepository) {
     super(new BranchNameInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(CreateBranchListEvent, async (e, emit) => {
       emit(new BranchNameLoading());

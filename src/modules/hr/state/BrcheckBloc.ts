@@ -60,7 +60,7 @@ export class BrcheckBloc extends Bloc<BrcheckEvent, BrcheckState> {
 
   constructor(repository?: BrcheckRepository) {
     super(new BrcheckState());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(GetNameList, (_e, emit) =>
       this.load(

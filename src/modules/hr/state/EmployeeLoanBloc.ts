@@ -2,7 +2,6 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
-import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 import type { EmployeeLoan_item } from '../data/EmployeeLoan_item';
 
 // ---- events ----
@@ -58,7 +57,7 @@ export class EmployeeLoanBloc extends Bloc<EmployeeLoanEvent, EmployeeLoanState>
 
   constructor(repository?: EmployeeLoanRepository) {
     super(new EmployeeLoanInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(EmployeeLoanListEvent, async (_e, emit) => {
       const out = this.lists.start(emit);

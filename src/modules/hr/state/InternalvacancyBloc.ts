@@ -3,7 +3,6 @@ import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
-import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 import type { VaccantItem } from '../data/VaccantItem';
 
 // ---- events ----
@@ -49,7 +48,7 @@ export class InternalvacancyBloc extends Bloc<InternalvacancyEvent, Internalvaca
 
   constructor(repository?: VaccantListRepository) {
     super(new InternalvacancyInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(VaccantListEvent, async (_e, emit) => {
       const out = this.lists.start(emit);

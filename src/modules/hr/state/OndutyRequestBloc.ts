@@ -158,7 +158,7 @@ export class OndutyRequestBloc extends Bloc<OndutyRequestEvent, OndutyRequestSta
 
   constructor(repository?: OndutyRepository) {
     super(new OndutyRequestInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(OndutyReqListEvent, async (e, emit) => {
       const out = this.lists.start(JSON.stringify(e.props), emit);

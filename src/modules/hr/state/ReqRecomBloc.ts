@@ -151,7 +151,7 @@ export class ReqRecomBloc extends Bloc<ReqRecomEvent, ReqRecomState> {
 
   constructor(repository?: RecomRepository) {
     super(new ReqRecomInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(GetRegionEvent, async (_e, emit) => {
       const out = this.regions.start(emit);

@@ -2,7 +2,6 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequestPerList } from '../../../core/bloc/latestRequest';
 import { Failure, failureText, UnImplementedFailure } from '../../../core/failures';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
-import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 import type { DismissType } from '../data/DismissType';
 import type { TerminationItem } from '../data/TerminationItem';
 import type { TerminationCreateValues } from '../data/terminationRows';
@@ -170,7 +169,7 @@ export class TerminationRequestBloc extends Bloc<TerminationRequestEvent, Termin
 
   constructor(repository?: TerminationListRepository & Partial<TerminationRepository>) {
     super(new TerminationRequestInitial());
-    this.repository = repository ?? new CoreHrApiRepository(new CoreHrApiClient());
+    this.repository = repository ?? CoreHrApiClient();
 
     this.on(GetTerminationTypeEvent, async (_e, emit) => {
       emit(new TerminationTypeLoading());

@@ -7,7 +7,6 @@ import { overrideSettings } from '../../../core/settings';
 import { closedOrigin } from '../../../testing/closedPort';
 import { signIn, withFakeServers } from '../../../testing/serverTests';
 import { CoreHrApiClient } from '../data/CoreHrApiClient';
-import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 import { AtionQuesId, CreateBranch } from '../data/CreateBranch';
 import { BranchNameBloc, BranchNameFail, CreateBranchListEvent, CreateBranchSuccess } from './BranchNameBloc';
 import { BrcheckBloc, GetNameList, GetQusList } from './BrcheckBloc';
@@ -17,7 +16,7 @@ import { BrCheckRecordFail, BrCheckRecordListBloc, BrCheckRecordSuccess, GetReco
 const servers = withFakeServers();
 
 type Reply = Omit<ReplyOverride, 'server' | 'method' | 'path'>;
-const repo = () => new CoreHrApiRepository(new CoreHrApiClient({ timeoutMs: 300 }));
+const repo = () => CoreHrApiClient({ timeoutMs: 300 });
 
 const REPORT = new CreateBranch(
   12,

@@ -115,7 +115,7 @@ test("the example report goes out exactly as written; another visitor's id is re
       '"submit_date":"2024-03-05","operation_ques_ids":[{"score":"7","remark":"ok"}],"organization_ques_ids":[]}',
   );
   expect(sent.headers['content-type']).toMatch(/^text\/plain/);
-  const refusal = await failureOf(new CoreHrApiClient().createBranchVisitReport(example));
+  const refusal = await failureOf(CoreHrApiClient().createBranchVisitReport(example));
   expect((refusal as Error).message).toBe('Request failed with status code 403');
 });
 
@@ -179,7 +179,7 @@ test.each([
   ['"date_to" before "date_from"', { dateFrom: '2024-03-05', dateTo: '2024-03-01' }, 400],
 ])('the server refuses %s, and the holder asks to try again', async (_what, change, status) => {
   await signIn('salesRep');
-  const e = await failureOf(new CoreHrApiClient().createBranchVisitReport(report(change)));
+  const e = await failureOf(CoreHrApiClient().createBranchVisitReport(report(change)));
   expect([e instanceof CustomException, (e as Error).message]).toEqual([
     true,
     `Request failed with status code ${status}`,
@@ -203,7 +203,7 @@ test.each([
   }
   const r = report();
   const altered = new Altered(r.branchId, r.dateFrom, r.dateTo, r.visitorIds, r.state, r.submitDate, [], []);
-  expect(((await failureOf(new CoreHrApiClient().createBranchVisitReport(altered))) as Error).message).toBe(
+  expect(((await failureOf(CoreHrApiClient().createBranchVisitReport(altered))) as Error).message).toBe(
     'Request failed with status code 400',
   );
 });

@@ -1,8 +1,12 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
+import { ApiService } from '../data/api/ApiService';
+import { libraryAuthorization } from '../data/api/Constant';
+import type { BorrowBook } from '../data/records/borrow/BorrowBook';
 import type { BookDetailData } from '../data/records/catalogue/BookDetailData';
 import type { CommentData, CommentObject } from '../data/records/comment/CommentData';
-import { libraryFailureText, libraryToast, newRepo, type RepoFactory } from './common';
+import { libraryFailureText, libraryToast } from './common';
+import { newRepo, type RepoFactory } from '../data/api/ApiRepo';
 
 export abstract class BookDetailEvent {}
 export class GetAllNecessaryData extends BookDetailEvent {
@@ -110,5 +114,11 @@ export class BookDetailBloc extends Bloc<BookDetailEvent, BookDetailState> {
       // The note is already on screen; the list stays as it was.
       this.reportError(err);
     }
+  }
+
+  /** The employee's first request of this book still waiting (status 0), or null; this holder's state stays. */
+  async borrowStatus(bookId: number): Promise<BorrowBook | null> {
+    const reply = await ApiService.create().borrowBookApi(libraryAuthorization());
+    return (reply.data ?? []).find((r) => r.bookId === bookId && r.status === 0) ?? null;
   }
 }

@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import type { Result } from '../../../core/result';
 import type { BookRequestModel } from '../data/records/borrow/requests';
 import { ByKind } from './byKind';
-import { libraryFailureText, newRepo, type RepoFactory } from './common';
+import { libraryFailureText } from './common';
+import { newRepo, type RepoFactory } from '../data/api/ApiRepo';
 
 // Events and states compare by their kind alone.
 

@@ -2,7 +2,8 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import type { BookModel } from '../data/records/catalogue/BookModel';
 import type { FilterObject } from '../data/records/catalogue/FilterObject';
-import { libraryFailureText, newRepo, type RepoFactory } from './common';
+import { libraryFailureText } from './common';
+import { newRepo, type RepoFactory } from '../data/api/ApiRepo';
 
 export abstract class FliterEvent {}
 export class SearchBooksEvent extends FliterEvent {

@@ -39,7 +39,7 @@ export class LibraryMasterBloc extends Bloc<LibraryMasterEvent, LibraryMasterSta
    * One pair for the holder's life: the token is the one stored when the
    * holder was made.
    */
-  constructor(private readonly repo: ApiRepo = new ApiRepo(new ApiUtils())) {
+  constructor(private readonly repo: ApiRepo = ApiRepo(new ApiUtils())) {
     super(new LibraryMasterInitial());
     this.on(GetLibraryMasterData, async (_e, emit) => {
       emit(new GetLibraryMasterDataLoading());

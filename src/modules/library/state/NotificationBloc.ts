@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { Noti } from '../data/records/notification/Noti';
-import { libraryFailureText, newRepo, type RepoFactory } from './common';
+import { libraryFailureText } from './common';
+import { newRepo, type RepoFactory } from '../data/api/ApiRepo';
 
 export abstract class NotificationEvent {}
 export class GetAllNotificationEvent extends NotificationEvent {}

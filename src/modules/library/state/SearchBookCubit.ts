@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/bloc/Bloc';
 import { SearchBookDTO } from '../data/records/catalogue/SearchModel';
-import { libraryFailureText, libraryToast, newRepo, type RepoFactory } from './common';
+import { libraryFailureText, libraryToast } from './common';
+import { newRepo, type RepoFactory } from '../data/api/ApiRepo';
 
 /** The home page's key-word search; its state is compared by identity, so every result is new. */
 export class SearchBookCubit extends Cubit<SearchBookDTO> {

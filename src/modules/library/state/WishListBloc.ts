@@ -4,7 +4,8 @@ import { Result } from '../../../core/result';
 import { asObject, listOrNull, toPlainJson } from '../../../core/json';
 import { WishListModel } from '../data/records/wish/WishListModel';
 import { ByKind } from './byKind';
-import { libraryFailureText, newRepo, type RepoFactory } from './common';
+import { libraryFailureText } from './common';
+import { newRepo, type RepoFactory } from '../data/api/ApiRepo';
 
 // This family compares by value: the loaded list by its entries, every other
 // event and state by its kind alone.
@@ -111,5 +112,10 @@ export class WishListBloc extends PersistedBloc<WishListEvent, WishListState> {
       if (result.isSuccess) emit(new DeleteWishListSuccess(result));
       else emit(new DeleteWishListFailed(result.message ?? 'Something went wrong !'));
     });
+  }
+
+  /** The list as the server holds it now, for a heart's first look; this holder's state stays as it is. */
+  wishList(): Promise<WishListModel[]> {
+    return this.makeRepo().getWishlist();
   }
 }

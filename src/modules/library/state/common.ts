@@ -1,13 +1,6 @@
 import { failureText } from '../../../core/failures';
 import { colors } from '../../../ui/theme';
 import { TOAST_SHORT_MS, uiStore } from '../../../ui/uiStore';
-import { ApiRepo } from '../data/api/ApiRepo';
-import { ApiUtils } from '../data/api/ApiUtils';
-
-/** Makes the repository a handler sends through; a new pair per event, so each carries the token stored now. */
-export type RepoFactory = () => ApiRepo;
-
-export const newRepo: RepoFactory = () => new ApiRepo(new ApiUtils());
 
 /** The library's passing note: short, on red. */
 export function libraryToast(text: string): void {

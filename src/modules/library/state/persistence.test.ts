@@ -5,7 +5,7 @@
 import { BlocObserver, setBlocObserver, type StateHolder } from '../../../core/bloc/Bloc';
 import { setPersistedStateStorage } from '../../../core/bloc/persisted';
 import { CustomException } from '../../../core/failures';
-import { TransportError } from '../../../core/http';
+import { RequestFailure, TransportError } from '../../../core/http';
 import { Result } from '../../../core/result';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
@@ -103,7 +103,9 @@ beforeEach(async () => {
 afterAll(() => setBlocObserver(new BlocObserver()));
 
 const failure = () =>
-  new TransportError('badResponse', 'x', { status: 500, statusText: 'Internal Server Error', headers: {}, data: {} });
+  RequestFailure.fromTransport(
+    new TransportError('badResponse', 'x', { status: 500, statusText: 'Internal Server Error', headers: {}, data: {} }),
+  );
 
 const service = {
   homeApi: async () => {

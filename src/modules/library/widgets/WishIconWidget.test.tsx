@@ -8,7 +8,6 @@ import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { freshDevice } from '../../../testing/appHarness';
 import { renderWithRoutes } from '../../../testing/renderScreen';
-import { ApiRepo } from '../data/api/ApiRepo';
 import { WishListModel } from '../data/records/wish/WishListModel';
 import { later, repo } from '../state/holders.testing';
 import { WishListBloc, createWishListEvent } from '../state/WishListBloc';
@@ -39,9 +38,9 @@ beforeEach(async () => {
     create: jest.fn(async (m: WishListModel) => Result.ok(new WishListModel({ id: 21, bookId: m.bookId }))),
     remove: jest.fn(async (_id: string) => Result.ok<unknown>({ success: true })),
   };
-  jest.spyOn(ApiRepo.prototype, 'getWishlist').mockImplementation(() => server.wishList());
   bloc = new WishListBloc(
     repo({
+      getWishlist: () => server.wishList(),
       createWishListRequest: (m: WishListModel) => server.create(m),
       deleteWishListRequest: (id: string) => server.remove(id),
     }),
@@ -153,7 +152,7 @@ describe('first state', () => {
   });
 
   test('without a book id the heart is disabled and asks nothing', async () => {
-    const asked = jest.spyOn(ApiRepo.prototype, 'getWishlist');
+    const asked = jest.spyOn(server, 'wishList');
     await renderHeart(null, 'everyEntry');
     expect(asked).not.toHaveBeenCalled();
     expect(heart().props.accessibilityState.disabled).toBe(true);

@@ -3,8 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { colors } from '../../../ui/theme';
-import { ApiRepo } from '../data/api/ApiRepo';
-import { ApiUtils } from '../data/api/ApiUtils';
 import { WishListModel } from '../data/records/wish/WishListModel';
 import { libraryToast } from '../state/common';
 import {
@@ -81,7 +79,7 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
     let live = true;
     const getWishListData = async () => {
       try {
-        const entries = await new ApiRepo(new ApiUtils()).getWishlist();
+        const entries = await wishes.wishList();
         const entry = startingEntry(entries, bookId, startRule);
         if (live && entry) {
           setFilled(true);
@@ -97,7 +95,7 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
     return () => {
       live = false;
     };
-  }, [bookId, ownBook, startRule]);
+  }, [bookId, ownBook, startRule, wishes]);
 
   useBlocListener(wishes, (s) => {
     const mine = pendingRef.current;

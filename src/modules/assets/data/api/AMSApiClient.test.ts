@@ -3,7 +3,7 @@
 
 import { failureOf, signIn, withFakeServers } from '../../../../testing/serverTests';
 import { AssetModel, CreateAssetGoSeeModel } from '../models';
-import { AMSApiClient } from './AMSApiClient';
+import { AMSApiClient, amsServer } from './AMSApiClient';
 
 const servers = withFakeServers();
 
@@ -13,9 +13,9 @@ const line = new AssetModel({ id: 11, editAction: 'match_user', status: 'good', 
 
 describe('what goes out', () => {
   test('a client built before sign-in never sends a token, one built after always does', async () => {
-    const before = new AMSApiClient();
+    const before = AMSApiClient();
     const token = await signIn('salesRep');
-    const after = new AMSApiClient();
+    const after = AMSApiClient();
     servers().override({ server: 'erp', method: 'GET', path: '/api/fleet/list', body: { success: true, data: [] } });
     await before.getFleetList('daily_check');
     await after.getFleetList('daily_check');
@@ -26,7 +26,7 @@ describe('what goes out', () => {
   });
 
   test('nothing of a request is logged', () => {
-    expect(new AMSApiClient().http.interceptorNames).toEqual([]);
+    expect(amsServer().interceptorNames).toEqual([]);
   });
 
   test.each<[string, Call, string, string, Record<string, string>]>([
@@ -65,7 +65,7 @@ describe('what goes out', () => {
     ],
   ])('%s: GET %s', async (_label, call, path, contentType, query) => {
     servers().override({ server: 'erp', method: 'GET', path, body: { success: true, data: [] } });
-    await call(new AMSApiClient()).catch(() => undefined);
+    await call(AMSApiClient()).catch(() => undefined);
     const [sent] = servers().requests({ method: 'GET', path });
     expect(sent.path).toBe(path);
     expect(sent.query).toEqual(query);
@@ -85,7 +85,7 @@ describe('what goes out', () => {
       path: '/api/asset-go-see-check-list-line/create/',
       body: { success: true },
     });
-    const client = new AMSApiClient();
+    const client = AMSApiClient();
     await client.updateAssetGoSee(line);
     await client.createAssetGoSee(
       new CreateAssetGoSeeModel({
@@ -117,7 +117,7 @@ describe('what goes out', () => {
   });
 
   test('an id that is not a whole number is never sent', async () => {
-    const e = await failureOf(new AMSApiClient().getAssetGoSeeDetail(1.5));
+    const e = await failureOf(AMSApiClient().getAssetGoSeeDetail(1.5));
     expect(e).toBeInstanceOf(TypeError);
     expect(servers().requests({ server: 'erp' })).toEqual([]);
   });

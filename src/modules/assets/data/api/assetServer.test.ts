@@ -16,14 +16,14 @@ async function refusal(p: Promise<unknown>): Promise<string> {
 }
 
 test('without a token every asset request is refused', async () => {
-  expect(await refusal(new AMSRepository().getYearlySchedulePlanList())).toBe('Unauthorized');
+  expect(await refusal(AMSRepository().getYearlySchedulePlanList())).toBe('Unauthorized');
 });
 
 describe('the inspector', () => {
   beforeEach(() => signIn('gaManager'));
 
   test("walks from the plans to one unit's check list", async () => {
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect((await repo.getYearlySchedulePlanList()).map((p) => [p.id, p.description])).toEqual([
       [1, 'Asset Checking Plan FY 2026-2027'],
       [2, 'IT Asset Audit FY 2025-2026'],
@@ -36,17 +36,17 @@ describe('the inspector', () => {
   });
 
   test("an unknown check list is refused with the server's text", async () => {
-    expect(await refusal(new AMSRepository().getAssetGoSeeDetail(999))).toBe('Check list not found.');
+    expect(await refusal(AMSRepository().getAssetGoSeeDetail(999))).toBe('Check list not found.');
   });
 
   test('a code with "/", "?" and "#" finds its one product; an unknown code none', async () => {
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect((await repo.getProductDetail('A/1 ?#')).map((p) => [p.id, p.name])).toEqual([[813, 'Zebra DS2208']]);
     expect(await repo.getProductDetail('IT-99')).toEqual([]);
   });
 
   test('a saved check moves the list on; another checker is refused', async () => {
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const check = (checkerPicId: number) =>
       new AssetModel({
         id: 1008,
@@ -63,11 +63,11 @@ describe('the inspector', () => {
 
   test('an update without an id is refused (not on the list)', async () => {
     const line = new AssetModel({ editAction: 'check', status: 'match_user', checkerPicId: 58 });
-    expect(await refusal(new AMSRepository().updateAssetGoSee(line))).toBe('"id" is required.');
+    expect(await refusal(AMSRepository().updateAssetGoSee(line))).toBe('"id" is required.');
   });
 
   test('an "Extra" goes on the list once', async () => {
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const extra = new CreateAssetGoSeeModel({
       extraId: 501,
       defaultCode: 'IT-90',
@@ -89,7 +89,7 @@ describe('vehicles', () => {
   beforeEach(() => signIn('driver'));
 
   test('the whole fleet reads, whole and real odometers alike', async () => {
-    const fleet = await new AMSRepository().getAllVehicleList();
+    const fleet = await AMSRepository().getAllVehicleList();
     const byId = (id: number) => fleet.find((v) => v.id === id) as FleetModel;
     expect(fleet).toHaveLength(30);
     expect([byId(601).name, byId(601).user, byId(601).odometer]).toEqual(['YGN 1A-1000', null, 20000]);
@@ -97,7 +97,7 @@ describe('vehicles', () => {
   });
 
   test('a purpose gives the whole reply; an unknown one is refused', async () => {
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const result = await repo.getFleetList('daily_check');
     expect(result).toBeInstanceOf(Result);
     expect(result.success).toBe(true);
@@ -111,7 +111,7 @@ describe('vehicles', () => {
 describe("an employee's assets", () => {
   test("salesRep lists their own four and may not list another's", async () => {
     await signIn('salesRep');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const own = await repo.getAssetInfoList(142);
     expect(own.success).toBe(true);
     expect((own.data as { data: { id: number }[] }).data.map((a) => a.id)).toEqual([9001, 9002, 9003, 9004]);
@@ -120,7 +120,7 @@ describe("an employee's assets", () => {
 
   test('the manager has none', async () => {
     await signIn('manager');
-    const result = await new AMSRepository().getAssetInfoList(27);
+    const result = await AMSRepository().getAssetInfoList(27);
     expect((result.data as { data: unknown[] }).data).toEqual([]);
   });
 });

@@ -5,8 +5,7 @@ import { CustomException } from '../../../../core/failures';
 import type { ReplyOverride } from '../../../../../fake-servers/harness';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
 import { CheckListLineId, FleetGoSeeCategoryModel, FleetGoSeeConditionModel, FleetGoSeeModel } from '../models';
-import { AMSApiClient } from './AMSApiClient';
-import { amsHttp } from './amsHttp';
+import { AMSApiClient, amsServer } from './AMSApiClient';
 
 const servers = withFakeServers();
 
@@ -20,7 +19,7 @@ function canned(method: 'GET' | 'POST', path: string, reply: Reply) {
 /** What a call gives: its value, or the failure's text. */
 async function outcome(call: Call): Promise<unknown> {
   try {
-    return { value: await call(new AMSApiClient()) };
+    return { value: await call(AMSApiClient()) };
   } catch (e) {
     if (e instanceof CustomException) return { fails: e.message };
     throw e;
@@ -82,7 +81,7 @@ describe('what goes out', () => {
     ['the conditions', (c) => c.getCondition(), 'GET', CONDITIONS, null, '*/*'],
   ])('%s', async (_label, call, method, path, text, contentType) => {
     canned(method, path, { body: { success: true, data: [{ id: 31 }] } });
-    await call(new AMSApiClient());
+    await call(AMSApiClient());
     const sent = servers().requests({ server: 'erp' });
     expect(sent.map((r) => [r.method, r.path, r.query, r.text])).toEqual([[method, path, {}, text]]);
     expect(sent[0].headers['content-type']).toBe(contentType);
@@ -131,7 +130,7 @@ describe('the list and the detail', () => {
 
   test('the list reads every inspection in reply order; false pairs read empty', async () => {
     canned('GET', LIST, { body: { success: true, data: [stored, bare] } });
-    const got = await new AMSApiClient().getFleetGoSeeList();
+    const got = await AMSApiClient().getFleetGoSeeList();
     expect(got).toEqual([storedModel, bareModel]);
     expect([got[1].getVehicleId, got[1].getVehicleName, got[1].getHoldingName]).toEqual([0, '', '']);
   });
@@ -199,7 +198,7 @@ describe('the list and the detail', () => {
 
   test("a time-out fails with the client's own text", async () => {
     canned('GET', LIST, { delayMs: 400, body: { success: true, data: [] } });
-    const e = await failureOf(new AMSApiClient(amsHttp(100)).getFleetGoSeeList());
+    const e = await failureOf(AMSApiClient(amsServer(100)).getFleetGoSeeList());
     expect(e).toEqual(new CustomException('The server took too long to answer.'));
   });
 });
@@ -215,7 +214,7 @@ describe('categories and conditions', () => {
         ],
       },
     });
-    expect(await new AMSApiClient().getCategory()).toEqual([
+    expect(await AMSApiClient().getCategory()).toEqual([
       new FleetGoSeeCategoryModel(1, 'Tyres', [
         new FleetGoSeeConditionModel(4, null, null),
         new FleetGoSeeConditionModel(7, 'Flat', 'major'),
@@ -233,7 +232,7 @@ describe('categories and conditions', () => {
         ],
       },
     });
-    expect(await new AMSApiClient().getCondition()).toEqual([
+    expect(await AMSApiClient().getCondition()).toEqual([
       new FleetGoSeeConditionModel(4, 'Worn', 'minor'),
       new FleetGoSeeConditionModel(1, 'Good', 'normal'),
     ]);

@@ -1,8 +1,9 @@
 // The vehicle inspection, take-home and access-right operations, one row each.
 
 import { jsonEncode } from '../../../../core/json';
-import { amsOperation, idSegment, idText, type Query } from './amsOperation';
-import { fromListText } from './operationTable';
+import { row, type Query } from '../../../../core/http';
+import { amsFailure } from './failures';
+import { TEXT_PLAIN, fromListText, idSegment, idText } from './operationTable';
 import {
   AmsAccessRight,
   fleetGoSeeCategoryModelFromJson,
@@ -37,7 +38,7 @@ const firstInspection: DataReader<FleetGoSeeModel> = (data) => {
 };
 
 /** "success" must be a boolean and true; element 0 of "data" is the user's roles. */
-const accessRight: ReadingRule<AmsAccessRight> = (reply, defaultText) => {
+const accessRight: ReadingRule<AmsAccessRight> = (reply, { defaultText }) => {
   const o = replyObject(reply);
   if (!castSuccess(o)) throw notAccepted(o, defaultText);
   if (!Array.isArray(o.data) || o.data.length === 0) throw new AmsReplyError('"data" has no roles.');
@@ -53,75 +54,75 @@ function takeHomeQuery(requesterId?: number | null, personId?: number | null): Q
 
 export const fleetOperations = {
   // ---- vehicle inspections ----
-  getFleetGoSeeList: amsOperation({
+  getFleetGoSeeList: row({
     method: 'GET',
     path: () => INSPECTIONS,
-    rule: statusGatedRead(readInspections),
-    otherErrors: 'description',
+    reply: statusGatedRead(readInspections),
+    failure: amsFailure('description'),
   }),
-  getFleetGoSeeDetail: amsOperation({
+  getFleetGoSeeDetail: row({
     method: 'GET',
     path: (id: number) => `${INSPECTIONS}/detail/${idSegment(id)}`,
-    rule: statusGatedRead(firstInspection),
-    otherErrors: 'description',
+    reply: statusGatedRead(firstInspection),
+    failure: amsFailure('description'),
   }),
-  createFleetGoSee: amsOperation({
+  createFleetGoSee: row({
     method: 'POST',
     path: (_model: FleetGoSeeModel) => `${INSPECTIONS}/create/`,
     body: (model: FleetGoSeeModel) => jsonEncode(model.toJson()),
-    textPlain: true,
-    rule: confirmedSave,
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: confirmedSave,
+    failure: amsFailure('description'),
   }),
-  updateFleetGoSee: amsOperation({
+  updateFleetGoSee: row({
     method: 'POST',
     path: (_model: FleetGoSeeModel) => `${INSPECTIONS}/update/`,
     body: (model: FleetGoSeeModel) => jsonEncode(model.toJson()),
-    textPlain: true,
-    rule: confirmedSave,
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: confirmedSave,
+    failure: amsFailure('description'),
   }),
-  getCategory: amsOperation({
+  getCategory: row({
     method: 'GET',
     path: () => 'fleet_go_see_master_data/list',
-    rule: statusGatedRead(fromListText(fleetGoSeeCategoryModelFromJson)),
-    otherErrors: 'description',
+    reply: statusGatedRead(fromListText(fleetGoSeeCategoryModelFromJson)),
+    failure: amsFailure('description'),
   }),
-  getCondition: amsOperation({
+  getCondition: row({
     method: 'GET',
     path: () => 'fleet_go_see_condition/list',
-    rule: statusGatedRead(fromListText(fleetGoSeeConditionModelFromJson)),
-    otherErrors: 'description',
+    reply: statusGatedRead(fromListText(fleetGoSeeConditionModelFromJson)),
+    failure: amsFailure('description'),
   }),
 
   // ---- take-home requests ----
-  getBringToHomeList: amsOperation({
+  getBringToHomeList: row({
     method: 'GET',
     path: (_requesterId?: number | null, _personId?: number | null) => TAKE_HOME_LIST,
     query: takeHomeQuery,
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
-  createBringToHome: amsOperation({
+  createBringToHome: row({
     method: 'POST',
     path: (_model: BringToHomeModel) => 'fleet/bring-to-home/create/',
     body: (model: BringToHomeModel) => jsonEncode(model.createBringToHomeJson()),
-    rule: acceptedSave,
-    otherErrors: 'description',
+    reply: acceptedSave,
+    failure: amsFailure('description'),
   }),
-  approveReject: amsOperation({
+  approveReject: row({
     method: 'PUT',
     path: (id: number, _state: string, _remark?: string | null) => `fleet/bring-to-home/update/${idSegment(id)}`,
     body: (_id: number, state: string, remark?: string | null) => jsonEncode({ state, remark: remark ?? null }),
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
 
   // ---- access rights ----
-  getAmsAccessRight: amsOperation({
+  getAmsAccessRight: row({
     method: 'GET',
     path: () => 'ams-user-access-right/roles',
-    rule: accessRight,
-    otherErrors: 'generic',
+    reply: accessRight,
+    failure: amsFailure('generic'),
   }),
 };

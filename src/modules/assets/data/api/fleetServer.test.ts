@@ -46,13 +46,13 @@ test.each<[string, (r: AMSRepository) => Promise<unknown>]>([
   ['the take-home list', (r) => r.getBringToHomeList(142)],
   ['the roles', (r) => r.getAmsAccessRight()],
 ])('without a token %s are refused', async (_label, call) => {
-  expect(await refusal(call(new AMSRepository()))).toBe('Unauthorized');
+  expect(await refusal(call(AMSRepository()))).toBe('Unauthorized');
 });
 
 describe('inspections', () => {
   test('the seeded list in server order; a vehicle sent as false reads empty', async () => {
     await signIn('gaManager');
-    const list = await new AMSRepository().getFleetGoSeeList();
+    const list = await AMSRepository().getFleetGoSeeList();
     expect(list.map((g) => [g.id, g.state, g.getVehicleId, g.getVehicleName])).toEqual([
       [1401, 'draft', 603, 'NPT 3C-1074'],
       [1402, 'submit', 604, 'YGN 4D-1111'],
@@ -62,7 +62,7 @@ describe('inspections', () => {
 
   test('the detail: a line without "detail" or a condition; an unknown id fails', async () => {
     await signIn('gaManager');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const got = await repo.getFleetGoSeeDetail(1403);
     expect([got.vehicleId, got.holdingId, got.locationId]).toEqual([[], [], []]);
     expect(got.checkListLineIds[1]).toEqual(new CheckListLineId(14032, 1302, 'minor', null, null));
@@ -71,7 +71,7 @@ describe('inspections', () => {
 
   test('categories hold condition references; one has none', async () => {
     await signIn('gaManager');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const categories = await repo.getCategory();
     expect(categories.map((c) => [c.id, c.goSeeConditionIds.map((x) => x.id)])).toEqual([
       [1301, [1201, 1212, 1221]],
@@ -92,7 +92,7 @@ describe('inspections', () => {
 
   test('a draft is stored, then submitted, and cannot go back to draft', async () => {
     await signIn('gaManager');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const lines = [1301, 1302, 1303, 1304, 1305, 1306].map((c) => new CheckListLineId(null, c, null, null, ''));
     lines[0] = new CheckListLineId(null, 1301, 'minor', 1212, 'Worn front tyre');
     await repo.createFleetGoSee(new FleetGoSeeModel(null, [603], null, null, today(), 'draft', lines));
@@ -123,14 +123,14 @@ describe('inspections', () => {
     ],
   ])('a create with %s is refused', async (_label, model, text) => {
     await signIn('gaManager');
-    expect(await refusal(new AMSRepository().createFleetGoSee(model))).toBe(text);
+    expect(await refusal(AMSRepository().createFleetGoSee(model))).toBe(text);
   });
 });
 
 describe('take-home requests', () => {
   test("the requester lists their own; the requester's id wins; another's list is refused", async () => {
     await signIn('salesRep');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const own: [number, string][] = [
       [1101, 'submit'],
       [1102, 'approve'],
@@ -146,7 +146,7 @@ describe('take-home requests', () => {
 
   test('GA vehicle staff list every request', async () => {
     await signIn('gaPic');
-    expect(rows(await new AMSRepository().getBringToHomeList())).toEqual([
+    expect(rows(await AMSRepository().getBringToHomeList())).toEqual([
       [1101, 'submit'],
       [1102, 'approve'],
       [1103, 'reject'],
@@ -158,12 +158,12 @@ describe('take-home requests', () => {
 
   test('the requester cannot decide; the informed person approves once, with the remark', async () => {
     await signIn('salesRep');
-    expect(await refusal(new AMSRepository().approveReject(1101, 'approve', null))).toBe(
+    expect(await refusal(AMSRepository().approveReject(1101, 'approve', null))).toBe(
       'Only the informed person or the GA vehicle staff may decide on this request.',
     );
 
     await signIn('manager');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     const done = await repo.approveReject(1101, 'approve', 'Keep the fuel card.');
     expect(done.success).toBe(true);
     const mine = (await repo.getBringToHomeList(null, 27)).data as {
@@ -187,7 +187,7 @@ describe('take-home requests', () => {
     m.destination = 'Home in Insein';
     m.personId = new EmpModel(27, 'Thiri Win');
     m.personDate = today();
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect((await repo.createBringToHome(m)).success).toBe(true);
     expect(rows(await repo.getBringToHomeList(142)).at(-1)).toEqual([1105, 'submit']);
   });
@@ -209,7 +209,7 @@ describe('roles agree with the profiles', () => {
     ['driver', []],
   ])('%s', async (who, granted) => {
     await signIn(who);
-    const right = await new AMSRepository().getAmsAccessRight();
+    const right = await AMSRepository().getAmsAccessRight();
     expect(vehicleRoles.filter((f) => right.has(f))).toEqual(granted);
   });
 });

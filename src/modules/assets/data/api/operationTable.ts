@@ -1,7 +1,8 @@
 // The asset and vehicle operations built so far, one row each: asset
 // inspection, asset information and the vehicle lists.
 
-import { amsOperation, idSegment, idText } from './amsOperation';
+import { row, wholeNumber } from '../../../../core/http';
+import { amsFailure } from './failures';
 import {
   AssetGoSeeModel,
   FleetModel,
@@ -24,6 +25,20 @@ import {
   type ReplyObject,
 } from './readingRules';
 
+/** The asset requests send their JSON as "text/plain" where a row says so, else "*\/*". */
+export const TEXT_PLAIN = 'text/plain';
+
+/** An id as sent: a whole number in decimal; anything else fails the call. */
+export function idText(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new TypeError(`expected a whole number id, got ${String(value)}`);
+  return wholeNumber(value);
+}
+
+/** An id placed into a path, URL-encoded. */
+export function idSegment(value: number): string {
+  return encodeURIComponent(idText(value));
+}
+
 /** A list reader of the records: "data" encoded back to JSON text and read from it. */
 export function fromListText<T>(read: (text: string) => T[]): DataReader<T[]> {
   return (data) => read(JSON.stringify(data === undefined ? null : data));
@@ -44,91 +59,91 @@ export function eachObject<T>(read: (json: ReplyObject) => T): DataReader<T[]> {
 
 export const amsOperations = {
   // ---- asset inspection ----
-  getYearlySchedulePlanList: amsOperation({
+  getYearlySchedulePlanList: row({
     method: 'GET',
     path: () => 'yearly-schedule-plan/list/',
-    textPlain: true,
-    rule: plainRead(fromListText(yearlySchedulePlanListModelFromJson)),
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: plainRead(fromListText(yearlySchedulePlanListModelFromJson)),
+    failure: amsFailure('description'),
   }),
-  getDetailSchedulePlanList: amsOperation({
+  getDetailSchedulePlanList: row({
     method: 'GET',
     path: () => 'detail-schedule-plan/list/',
-    textPlain: true,
-    rule: plainRead(fromListText(detailSchedulePlanListModelFromJson)),
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: plainRead(fromListText(detailSchedulePlanListModelFromJson)),
+    failure: amsFailure('description'),
   }),
-  getAssetGoSeeList: amsOperation({
+  getAssetGoSeeList: row({
     method: 'GET',
     path: () => 'asset-go-see-check-list',
-    textPlain: true,
-    rule: plainRead(fromListText(assetGoSeeModelListFromJson)),
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: plainRead(fromListText(assetGoSeeModelListFromJson)),
+    failure: amsFailure('description'),
   }),
-  getAssetGoSeeListByDetailIdAndHoldingId: amsOperation({
+  getAssetGoSeeListByDetailIdAndHoldingId: row({
     method: 'GET',
     path: (_detailId: number, _holdingId: number) => 'asset-go-see-check-list',
     query: (detailId: number, holdingId: number) => ({
       detail_schedule_id: idText(detailId),
       holding_id: idText(holdingId),
     }),
-    textPlain: true,
-    rule: plainRead(fromListText(assetGoSeeModelListFromJson)),
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: plainRead(fromListText(assetGoSeeModelListFromJson)),
+    failure: amsFailure('description'),
   }),
-  getAssetGoSeeDetail: amsOperation({
+  getAssetGoSeeDetail: row({
     method: 'GET',
     path: (id: number) => `asset-go-see-check-list-details/${idSegment(id)}`,
-    textPlain: true,
-    rule: wholeReply((o) => AssetGoSeeModel.fromJson(o)),
-    otherErrors: 'passThrough',
+    contentType: TEXT_PLAIN,
+    reply: wholeReply((o) => AssetGoSeeModel.fromJson(o)),
+    failure: amsFailure('passThrough'),
   }),
-  getProductDetail: amsOperation({
+  getProductDetail: row({
     method: 'GET',
     // A scanned label may hold "/", "?" or "#": encoded, it stays one path segment.
     path: (code: string) => `product-information-detail-list/${encodeURIComponent(code)}`,
-    textPlain: true,
-    rule: plainRead(fromListText(assetGoSeeProductModelListFromJson)),
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: plainRead(fromListText(assetGoSeeProductModelListFromJson)),
+    failure: amsFailure('description'),
   }),
-  createAssetGoSee: amsOperation({
+  createAssetGoSee: row({
     method: 'POST',
     path: (_model: CreateAssetGoSeeModel) => 'asset-go-see-check-list-line/create/',
     body: (model: CreateAssetGoSeeModel) => JSON.stringify(model.toJson()),
-    textPlain: true,
-    rule: confirmedSave,
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: confirmedSave,
+    failure: amsFailure('description'),
   }),
-  updateAssetGoSee: amsOperation({
+  updateAssetGoSee: row({
     method: 'POST',
     path: (_model: AssetModel) => 'asset-go-see-check-list-line/update/',
     body: (model: AssetModel) => JSON.stringify(model.toJson()),
-    textPlain: true,
-    rule: confirmedSave,
-    otherErrors: 'description',
+    contentType: TEXT_PLAIN,
+    reply: confirmedSave,
+    failure: amsFailure('description'),
   }),
 
   // ---- vehicles ----
-  getAllVehicleList: amsOperation({
+  getAllVehicleList: row({
     method: 'GET',
     path: () => 'fleet/list',
-    rule: statusGatedRead(eachObject((o) => FleetModel.fromJson(o))),
-    otherErrors: 'description',
+    reply: statusGatedRead(eachObject((o) => FleetModel.fromJson(o))),
+    failure: amsFailure('description'),
   }),
-  getFleetList: amsOperation({
+  getFleetList: row({
     method: 'GET',
     path: (_purpose: string) => 'fleet/list',
     query: (purpose: string) => ({ action: purpose }),
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
 
   // ---- asset information ----
-  getAssetInfoList: amsOperation({
+  getAssetInfoList: row({
     method: 'GET',
     path: (_employeeId: number) => 'assets/employee-assets-list/list',
     query: (employeeId: number) => ({ employee_id: idText(employeeId) }),
-    rule: flaggedResult(),
-    otherErrors: 'passThrough',
+    reply: flaggedResult(),
+    failure: amsFailure('passThrough'),
   }),
 };

@@ -1,9 +1,10 @@
 // The rules and failure texts that later vehicle rows use, on scripted replies.
 
 import { CustomException } from '../../../../core/failures';
-import { TransportError, type HttpResponse } from '../../../../core/http';
+import { RequestFailure, TransportError, type HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
-import { AmsReplyError, acceptedSave, driverLogFailure, otherFailure, transportFailure } from './readingRules';
+import { driverLogFailure, otherFailure, transportFailure } from './failures';
+import { AmsReplyError, acceptedSave } from './readingRules';
 
 const reply = (status: number, data: unknown): HttpResponse => ({ status, statusText: '', headers: {}, data });
 const refused = (status: number, data: unknown) =>
@@ -20,7 +21,7 @@ function failureText(run: () => unknown): string {
 
 describe('accepted save', () => {
   test('200 with success true gives the whole reply', () => {
-    expect(acceptedSave(reply(200, { success: true, data: { id: 4 } }), null)).toEqual(
+    expect(acceptedSave(reply(200, { success: true, data: { id: 4 } }), { defaultText: null })).toEqual(
       new Result(true, null, { success: true, data: { id: 4 } }),
     );
   });
@@ -30,11 +31,11 @@ describe('accepted save', () => {
     ["success false without message, the row's empty text", reply(200, { success: false }), '', ''],
     ['201 with message', reply(201, { success: true, message: 'Queued' }), null, 'Queued'],
   ])('%s', (_label, r, text, expected) => {
-    expect(failureText(() => acceptedSave(r, text))).toBe(expected);
+    expect(failureText(() => acceptedSave(r, { defaultText: text }))).toBe(expected);
   });
 
   test('a "success" that is not a boolean is a malformed reply', () => {
-    expect(() => acceptedSave(reply(200, { success: 1 }), null)).toThrow(AmsReplyError);
+    expect(() => acceptedSave(reply(200, { success: 1 }), { defaultText: null })).toThrow(AmsReplyError);
   });
 });
 
@@ -48,8 +49,9 @@ test.each([
     'Something went wrong !',
   ],
 ])('transport failure, %s', (_label, error, text, driverLogText) => {
-  expect(transportFailure(error).message).toBe(text);
-  expect(driverLogFailure(error).message).toBe(driverLogText);
+  const failure = RequestFailure.fromTransport(error);
+  expect(transportFailure(failure).message).toBe(text);
+  expect(driverLogFailure(failure).message).toBe(driverLogText);
 });
 
 test('other errors: unchanged, generic or their own description', () => {

@@ -2,7 +2,7 @@
 // fails. Each operation names one reading rule and its failure modes.
 
 import { CustomException } from '../../../../core/failures';
-import { TransportError, replyMember, type HttpResponse } from '../../../../core/http';
+import type { HttpResponse } from '../../../../core/http';
 import { Result } from '../../../../core/result';
 
 /** The text of a not-accepted confirmed save or status-gated read without "message". */
@@ -23,8 +23,13 @@ export class AmsReplyError extends Error {
 
 export type ReplyObject = Record<string, unknown>;
 
-/** Reads a 2xx reply into the operation's value; `defaultText` is the row's own failure text. */
-export type ReadingRule<T> = (reply: HttpResponse, defaultText: string | null) => T;
+/** What a rule knows of the request: the row's own text for a reply it does not accept. */
+export interface RowText {
+  readonly defaultText: string | null;
+}
+
+/** Reads a 2xx reply into the operation's value. */
+export type ReadingRule<T> = (reply: HttpResponse, sent: RowText) => T;
 
 /** Reads the reply's "data" (or the whole reply, for the rows that say so) into records. */
 export type DataReader<T> = (data: unknown) => T;
@@ -63,14 +68,14 @@ export function replyText(reply: HttpResponse): string {
 // ---- the six reading rules ----
 
 /** 1. Confirmed save: 200 with "success" true, nothing returned; a missing or non-boolean "success" is not true. */
-export const confirmedSave: ReadingRule<void> = (reply, defaultText) => {
+export const confirmedSave: ReadingRule<void> = (reply, { defaultText }) => {
   const o = replyObject(reply);
   if (reply.status === 200 && o.success === true) return;
   throw notAccepted(o, defaultText ?? SOMETHING_WRONG);
 };
 
 /** 2. Accepted save: 200 with "success" true gives the whole reply; "success" must be a boolean. */
-export const acceptedSave: ReadingRule<Result> = (reply, defaultText) => {
+export const acceptedSave: ReadingRule<Result> = (reply, { defaultText }) => {
   const o = replyObject(reply);
   const success = castSuccess(o);
   if (reply.status === 200 && success) return new Result(true, null, o);
@@ -79,7 +84,7 @@ export const acceptedSave: ReadingRule<Result> = (reply, defaultText) => {
 
 /** 3. Status-gated read: 200 reads "data"; another 2xx fails with "message", else "Something Wrong !". */
 export function statusGatedRead<T>(read: DataReader<T>): ReadingRule<T> {
-  return (reply, defaultText) => {
+  return (reply, { defaultText }) => {
     const o = replyObject(reply);
     if (reply.status !== 200) throw notAccepted(o, defaultText ?? SOMETHING_WRONG);
     return read(o.data);
@@ -100,7 +105,7 @@ export const resultRead: ReadingRule<Result> = (reply) => {
 
 /** 6. Flagged result: "success" must be true whatever the status; the whole reply (or part of it) as data. */
 export function flaggedResult(data: (o: ReplyObject) => unknown = (o) => o): ReadingRule<Result> {
-  return (reply, defaultText) => {
+  return (reply, { defaultText }) => {
     const o = replyObject(reply);
     if (!castSuccess(o)) throw notAccepted(o, defaultText);
     return new Result(true, null, data(o));
@@ -119,7 +124,7 @@ export const WAY_REQUEST_REFUSAL_SHORT = "You are not allowed to access 'DailyWa
  * text; 200 needs a boolean "success", and false fails with the reply's
  * "message", the long access refusal shortened.
  */
-export const wayRequestDecision: ReadingRule<Result> = (reply, defaultText) => {
+export const wayRequestDecision: ReadingRule<Result> = (reply, { defaultText }) => {
   if (reply.status !== 200) return new Result(false, replyText(reply), null);
   const o = replyObject(reply);
   if (castSuccess(o)) return new Result(true, null, o);
@@ -130,35 +135,4 @@ export const wayRequestDecision: ReadingRule<Result> = (reply, defaultText) => {
 /** The whole reply object read by a record reader (one record, not "data"). */
 export function wholeReply<T>(read: DataReader<T>): ReadingRule<T> {
   return (reply) => read(replyObject(reply));
-}
-
-// ---- the failure cases ----
-
-/** Case 2: a refused status, no connection or a time-out; the refusal's "message", else the client's description. */
-export function transportFailure(error: TransportError): CustomException {
-  const message = replyMember(error, 'message');
-  if (message !== undefined && message !== null) {
-    return new CustomException(typeof message === 'string' ? message : JSON.stringify(message));
-  }
-  return new CustomException(error.message || null);
-}
-
-/** The driver-log rows' transport text: the refused status in decimal, else "Something went wrong !". */
-export function driverLogFailure(error: TransportError): CustomException {
-  const status = error.status;
-  return new CustomException(status === undefined ? null : String(status));
-}
-
-/**
- * Case 3, any other error: `passThrough` lets it reach the caller unchanged,
- * `generic` gives "Something went wrong !", `description` the error's own text.
- */
-export type OtherErrors = 'passThrough' | 'generic' | 'description';
-
-export function otherFailure(error: unknown, mode: OtherErrors): unknown {
-  if (mode === 'passThrough') return error;
-  if (mode === 'generic') return new CustomException();
-  if (error instanceof CustomException) return error;
-  const text = error instanceof Error ? error.message : String(error);
-  return new CustomException(text === '' ? null : text);
 }

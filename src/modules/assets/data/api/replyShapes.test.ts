@@ -8,8 +8,7 @@ import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
 import { AssetModel } from '../models';
-import { AMSApiClient } from './AMSApiClient';
-import { amsHttp } from './amsHttp';
+import { AMSApiClient, amsServer } from './AMSApiClient';
 import { AmsReplyError } from './readingRules';
 
 const servers = withFakeServers();
@@ -43,7 +42,7 @@ type Outcome = { value: unknown } | { fails: 'CustomException' | 'AmsReplyError'
 async function outcome(row: Row, reply: Omit<ReplyOverride, 'server' | 'method' | 'path'>, client?: AMSApiClient) {
   servers().override({ server: 'erp', method: row.method, path: row.path, ...reply });
   try {
-    return { value: await row.call(client ?? new AMSApiClient()) };
+    return { value: await row.call(client ?? AMSApiClient()) };
   } catch (e) {
     if (e instanceof CustomException) return { fails: 'CustomException', text: e.message };
     if (e instanceof AmsReplyError) return { fails: 'AmsReplyError', text: e.message };
@@ -119,7 +118,7 @@ test('a check list that does not read reaches the caller as the reader raised it
     path: '/api/asset-go-see-check-list-details/12',
     body: { id: 'twelve' },
   });
-  const e = await failureOf(new AMSApiClient().getAssetGoSeeDetail(12));
+  const e = await failureOf(AMSApiClient().getAssetGoSeeDetail(12));
   expect(e).not.toBeInstanceOf(CustomException);
   expect(e).toBeInstanceOf(Error);
 });
@@ -130,7 +129,7 @@ test.each<RowName>(['plain', 'saved', 'gated', 'result', 'flagged'])(
     const got = await outcome(
       rows[row],
       { delayMs: 400, body: { success: true, data: [] } },
-      new AMSApiClient(amsHttp(100)),
+      AMSApiClient(amsServer(100)),
     );
     expect(got).toEqual(fails('The server took too long to answer.'));
   },
@@ -138,7 +137,7 @@ test.each<RowName>(['plain', 'saved', 'gated', 'result', 'flagged'])(
 
 test('no server listening: the connection failure', async () => {
   overrideSettings({ mainErpUrl: await closedOrigin() });
-  const client = new AMSApiClient();
+  const client = AMSApiClient();
   overrideSettings({ mainErpUrl: servers().origin('erp') });
   const e = await failureOf(client.getYearlySchedulePlanList());
   expect(e).toBeInstanceOf(CustomException);

@@ -20,8 +20,7 @@ import {
   UserModel,
   amsAccessFlags,
 } from '../models';
-import { AMSApiClient } from './AMSApiClient';
-import { amsHttp } from './amsHttp';
+import { AMSApiClient, amsServer } from './AMSApiClient';
 
 const servers = withFakeServers();
 
@@ -36,7 +35,7 @@ function canned(method: Method, path: string, reply: Reply) {
 /** What a call gives: its value, or the failure's text. */
 async function outcome(call: Call): Promise<unknown> {
   try {
-    return { value: await call(new AMSApiClient()) };
+    return { value: await call(AMSApiClient()) };
   } catch (e) {
     if (e instanceof CustomException) return { fails: e.message };
     throw e;
@@ -118,7 +117,7 @@ describe('what goes out', () => {
   ])('%s', async (_label, call, method, path, query, text) => {
     signIn();
     canned(method, path, { body: { success: true, data: [{}] } });
-    await call(new AMSApiClient());
+    await call(AMSApiClient());
     const sent = servers().requests({ server: 'erp' });
     expect(sent.map((r) => [r.method, r.path, r.query, r.text])).toEqual([[method, path, query, text]]);
     expect(sent[0].headers['content-type']).toBe('*/*');
@@ -177,7 +176,7 @@ describe('the list and the decision are result reads', () => {
 
   test("no server listening: the client's own text", async () => {
     overrideSettings({ mainErpUrl: await closedOrigin() });
-    const client = new AMSApiClient();
+    const client = AMSApiClient();
     overrideSettings({ mainErpUrl: servers().origin('erp') });
     expect(await failureOf(client.getBringToHomeList())).toEqual(
       new CustomException('The connection to the server failed.'),
@@ -206,7 +205,7 @@ describe('the create is an accepted save', () => {
   ])('%s', async (_label, reply, text) => {
     signIn();
     canned('POST', CREATE, reply);
-    const got = await failureOf(new AMSApiClient(amsHttp(100)).createBringToHome(request()));
+    const got = await failureOf(AMSApiClient(amsServer(100)).createBringToHome(request()));
     expect(got).toEqual(new CustomException(text));
   });
 });

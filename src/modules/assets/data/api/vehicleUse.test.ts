@@ -11,8 +11,7 @@ import { failureOf, withFakeServers } from '../../../../testing/serverTests';
 import { Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
 import { CreateDailyRecord, DailyRecordList, DoDonotModel } from '../models';
-import { AMSApiClient } from './AMSApiClient';
-import { amsHttp } from './amsHttp';
+import { AMSApiClient, amsServer } from './AMSApiClient';
 
 const servers = withFakeServers();
 
@@ -26,7 +25,7 @@ function canned(method: 'GET' | 'PUT' | 'POST', path: string, reply: Reply) {
 /** What a call gives: its value, or the failure's text. */
 async function outcome(call: Call): Promise<unknown> {
   try {
-    return { value: await call(new AMSApiClient()) };
+    return { value: await call(AMSApiClient()) };
   } catch (e) {
     if (e instanceof CustomException) return { fails: e.message };
     throw e;
@@ -95,7 +94,7 @@ describe('what goes out', () => {
     ['every kilo record', (c) => c.getVehicleExitPermitList(), 'GET', KILOS, {}, null],
   ])('%s', async (_label, call, method, path, query, text) => {
     canned(method, path, { body: { success: true, data: [] } });
-    await call(new AMSApiClient());
+    await call(AMSApiClient());
     const sent = servers().requests({ server: 'erp' });
     expect(sent.map((r) => [r.method, r.path, r.query, r.text])).toEqual([[method, path, query, text]]);
     expect(sent[0].headers['content-type']).toBe('*/*');
@@ -220,13 +219,13 @@ describe('the three driver-log rows fail a refusal with its status code', () => 
 
   test.each(rows)('%s: a time-out, no reply', async (_label, method, path, call) => {
     canned(method, path, { delayMs: 400, body: { success: true, data: [] } });
-    const e = await failureOf(call(new AMSApiClient(amsHttp(100))));
+    const e = await failureOf(call(AMSApiClient(amsServer(100))));
     expect(e).toEqual(new CustomException('Something went wrong !'));
   });
 
   test.each(rows)('%s: no server listening, no reply', async (_label, _m, _p, call) => {
     overrideSettings({ mainErpUrl: await closedOrigin() });
-    const client = new AMSApiClient();
+    const client = AMSApiClient();
     overrideSettings({ mainErpUrl: servers().origin('erp') });
     expect(await failureOf(call(client))).toEqual(new CustomException('Something went wrong !'));
   });

@@ -4,8 +4,9 @@
 import { jsonEncode, type JsonWritable } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
 import { Result } from '../../../../core/result';
-import { amsOperation, idSegment, idText, type Query } from './amsOperation';
-import { eachObject } from './operationTable';
+import { row, type Query } from '../../../../core/http';
+import { amsFailure } from './failures';
+import { eachObject, idSegment, idText } from './operationTable';
 import {
   SOMETHING_WRONG,
   acceptedSave,
@@ -65,63 +66,60 @@ const driverRules: ReadingRule<Result> = (reply) => {
 const optionalId = (name: string, id?: number | null): Query => (id == null ? {} : { [name]: idText(id) });
 
 export const vehicleUseOperations = {
-  checkDailyRecord: amsOperation({
+  checkDailyRecord: row({
     method: 'GET',
     path: () => 'driver_daily_log/list',
-    rule: driverLogRows,
-    otherErrors: 'description',
-    statusCodeText: true,
+    reply: driverLogRows,
+    failure: amsFailure('description', true),
   }),
-  callDailyDone: amsOperation({
+  callDailyDone: row({
     method: 'POST',
     path: (_record: DailyRecordBody) => 'driver_daily_log/create_or_update',
     body: (record: DailyRecordBody) => jsonEncode(record.toJson()),
-    rule: driverLogRecord,
-    otherErrors: 'description',
-    statusCodeText: true,
+    reply: driverLogRecord,
+    failure: amsFailure('description', true),
   }),
-  callDoDonots: amsOperation({
+  callDoDonots: row({
     method: 'GET',
     path: () => 'driver_do_and_dont/list',
-    rule: driverRules,
-    otherErrors: 'description',
-    statusCodeText: true,
+    reply: driverRules,
+    failure: amsFailure('description', true),
   }),
-  getDailyCarCheckList: amsOperation({
+  getDailyCarCheckList: row({
     method: 'GET',
     path: (_checkBy?: number | null) => 'fleet/car-daily-check-list/list',
     query: (checkBy?: number | null) => optionalId('check_by', checkBy),
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
-  updateDailyCarCheckList: amsOperation({
+  updateDailyCarCheckList: row({
     method: 'PUT',
     path: (checkId: number, _gaFeedback: string) => `fleet/car-daily-check-list/update/${idSegment(checkId)}`,
     body: (_checkId: number, gaFeedback: string) => jsonEncode({ ga_feedback: gaFeedback }),
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
-  createDailyCarCheck: amsOperation({
+  createDailyCarCheck: row({
     method: 'POST',
     path: (_model: DailyCarCheckBody) => 'fleet/car-daily-check-list/create',
     body: (model: DailyCarCheckBody) => jsonEncode(model.createDailyCarCheck()),
-    rule: acceptedSave,
+    reply: acceptedSave,
     // A check refused without a message fails with the empty text.
     defaultText: '',
-    otherErrors: 'description',
+    failure: amsFailure('description'),
   }),
-  createVehicleExitPermit: amsOperation({
+  createVehicleExitPermit: row({
     method: 'POST',
     path: (_model: VehicleExitPermitBody) => 'vehicle/exit_permit/request',
     body: (model: VehicleExitPermitBody) => jsonEncode(model.createVehicleExitPermitJson()),
-    rule: acceptedSave,
-    otherErrors: 'description',
+    reply: acceptedSave,
+    failure: amsFailure('description'),
   }),
-  getVehicleExitPermitList: amsOperation({
+  getVehicleExitPermitList: row({
     method: 'GET',
     path: (_requestorId?: number | null) => 'vehicle/exit_permit/list',
     query: (requestorId?: number | null) => optionalId('requestor_id', requestorId),
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
 };

@@ -2,7 +2,9 @@
 // update and the two lists.
 
 import { jsonEncode, type JsonObject } from '../../../../core/json';
-import { amsOperation, idSegment, idText, type Query } from './amsOperation';
+import { row, type Query } from '../../../../core/http';
+import { amsFailure } from './failures';
+import { idSegment, idText } from './operationTable';
 import { flaggedResult, resultRead, wayRequestDecision } from './readingRules';
 import type { FleetModel } from '../models';
 import type { DailyWayRequestModel } from '../models/DailyWayRequestModel';
@@ -46,37 +48,37 @@ function updateBody(
 }
 
 export const wayRequestOperations = {
-  createDailyWayReqNormal: amsOperation({
+  createDailyWayReqNormal: row({
     method: 'POST',
     path: (_model: DailyWayRequestModel) => CREATE_PATH,
     body: (model: DailyWayRequestModel) => jsonEncode(model.createDailyWayReqNormal()),
     // The normal create hands back the reply's "message", the others the whole reply.
-    rule: flaggedResult((o) => o.message ?? null),
-    otherErrors: 'description',
+    reply: flaggedResult((o) => o.message ?? null),
+    failure: amsFailure('description'),
   }),
-  createDailyWayReqInternal: amsOperation({
+  createDailyWayReqInternal: row({
     method: 'POST',
     path: (_model: DailyWayRequestModel) => CREATE_PATH,
     body: (model: DailyWayRequestModel) => jsonEncode(model.createDailyWayReqInternal()),
-    rule: flaggedResult(),
-    otherErrors: 'description',
+    reply: flaggedResult(),
+    failure: amsFailure('description'),
   }),
-  createDailyWayReqGuest: amsOperation({
+  createDailyWayReqGuest: row({
     method: 'POST',
     path: (_model: DailyWayRequestModel) => CREATE_PATH,
     body: (model: DailyWayRequestModel) => jsonEncode(model.createDailyWayReqGuest()),
-    rule: flaggedResult(),
-    otherErrors: 'description',
+    reply: flaggedResult(),
+    failure: amsFailure('description'),
   }),
-  updateDailyWayReq: amsOperation({
+  updateDailyWayReq: row({
     method: 'PUT',
     // The server reads the id from a bare query ("?" + id) as well as from the body.
     path: (id: number, ..._rest: WayDecision) => `way-request/update/?${idSegment(id)}`,
     body: (id: number, ...decision: WayDecision) => jsonEncode(updateBody(id, ...decision)),
-    rule: wayRequestDecision,
-    otherErrors: 'passThrough',
+    reply: wayRequestDecision,
+    failure: amsFailure('passThrough'),
   }),
-  getDailyWayReqList: amsOperation({
+  getDailyWayReqList: row({
     method: 'GET',
     path: (requestorId?: number | null, superiorId?: number | null) =>
       requestorId != null || superiorId != null ? 'way-request/list/' : 'way-request/list',
@@ -86,10 +88,10 @@ export const wayRequestOperations = {
       if (superiorId != null) return { related_superior: idText(superiorId) };
       return {};
     },
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
-  getDailyWayReqListForVehicleKilo: amsOperation({
+  getDailyWayReqListForVehicleKilo: row({
     method: 'GET',
     path: (_vehicleId: number | null, _applyDate: string) => 'way-request/list',
     query: (vehicleId: number | null, applyDate: string) => ({
@@ -97,7 +99,7 @@ export const wayRequestOperations = {
       vehicle_id: vehicleId === null ? null : idText(vehicleId),
       apply_date: applyDate,
     }),
-    rule: resultRead,
-    otherErrors: 'generic',
+    reply: resultRead,
+    failure: amsFailure('generic'),
   }),
 };

@@ -30,13 +30,13 @@ function today(): string {
 }
 
 test('without a token the list is refused', async () => {
-  expect(await refusal(new AMSRepository().getDailyWayReqList(142))).toBe('Unauthorized');
+  expect(await refusal(AMSRepository().getDailyWayReqList(142))).toBe('Unauthorized');
 });
 
 describe('lists', () => {
   test("the requester sees their own requests, newest first, and not another's", async () => {
     await signIn('salesRep');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect(rows(await repo.getDailyWayReqList(142))).toEqual([
       [710, 'rel_manager'],
       [709, 'ga_pic'],
@@ -56,16 +56,16 @@ describe('lists', () => {
 
   test('the related superior sees the requests that name them; the whole list is for GA staff only', async () => {
     await signIn('manager');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect(rows(await repo.getDailyWayReqList(null, 27))).toHaveLength(11);
     expect(await refusal(repo.getDailyWayReqList())).toBe('Only the GA vehicle staff may list every way request.');
     await signIn('gaPic');
-    expect(rows(await new AMSRepository().getDailyWayReqList())).toHaveLength(11);
+    expect(rows(await AMSRepository().getDailyWayReqList())).toHaveLength(11);
   });
 
   test("the driver finds today's assignment of the vehicle", async () => {
     await signIn('driver');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect(rows(await repo.getDailyWayReqListForVehicleKilo(604, today()))).toEqual([[709, 'ga_pic']]);
     expect(rows(await repo.getDailyWayReqListForVehicleKilo(603, today()))).toEqual([]);
   });
@@ -77,19 +77,19 @@ describe('the approval chain', () => {
 
   test('a caller outside the step gets the short access refusal', async () => {
     await signIn('salesRep');
-    expect(await refusal(new AMSRepository().updateDailyWayReq(701, 'rel_manager'))).toBe(
+    expect(await refusal(AMSRepository().updateDailyWayReq(701, 'rel_manager'))).toBe(
       "You are not allowed to access 'DailyWayRequest'.",
     );
   });
 
   test('the manager approves, then the GA person in charge assigns vehicle, driver and day', async () => {
     await signIn('manager');
-    const approved = await new AMSRepository().updateDailyWayReq(701, 'rel_manager');
+    const approved = await AMSRepository().updateDailyWayReq(701, 'rel_manager');
     expect(approved.success).toBe(true);
     expect((approved.data as { data: { state: string } }).data.state).toBe('rel_manager');
 
     await signIn('gaPic');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect(await refusal(repo.updateDailyWayReq(701, 'ga_pic', null, null, driver, null, today()))).toBe(
       '"vehicle_id" is required.',
     );
@@ -104,7 +104,7 @@ describe('the approval chain', () => {
 
   test('the requester cancels their own request; a second cancel is refused', async () => {
     await signIn('salesRep');
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect((await repo.updateDailyWayReq(701, 'cancel')).success).toBe(true);
     expect(await refusal(repo.updateDailyWayReq(701, 'cancel'))).toBe('Way request 701 is already cancelled.');
   });
@@ -127,7 +127,7 @@ describe('a create', () => {
       urgent: false,
       relatedSuperior: 27,
     });
-    const result = await new AMSRepository().createDailyWayReqNormal(request);
+    const result = await AMSRepository().createDailyWayReqNormal(request);
     expect([result.success, result.data]).toEqual([true, 'Way request created.']);
     const [sent] = servers().requests({ server: 'erp', method: 'POST', path: '/api/way-request/create/' });
     expect(sent.text).toBe(
@@ -164,7 +164,7 @@ describe('a create', () => {
     };
     // The body writer is the record's own; the row only sends what it gives.
     const record = { createDailyWayReqNormal: () => body } as unknown as DailyWayRequestModel;
-    const repo = new AMSRepository();
+    const repo = AMSRepository();
     expect(await repo.createDailyWayReqNormal(record)).toEqual({
       success: true,
       message: null,

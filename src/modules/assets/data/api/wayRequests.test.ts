@@ -9,8 +9,7 @@ import { closedOrigin } from '../../../../testing/closedPort';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
 import { FleetModel } from '../models';
 import type { DailyWayRequestModel } from '../models/DailyWayRequestModel';
-import { AMSApiClient } from './AMSApiClient';
-import { amsHttp } from './amsHttp';
+import { AMSApiClient, amsServer } from './AMSApiClient';
 import { AmsReplyError } from './readingRules';
 
 const servers = withFakeServers();
@@ -33,7 +32,7 @@ function canned(
 /** What a call gives: its value, or the failure's class and text. */
 async function outcome(call: Call): Promise<unknown> {
   try {
-    return { value: await call(new AMSApiClient()) };
+    return { value: await call(AMSApiClient()) };
   } catch (e) {
     if (e instanceof CustomException) return { fails: 'CustomException', text: e.message };
     if (e instanceof AmsReplyError) return { fails: 'AmsReplyError', text: e.message };
@@ -78,14 +77,14 @@ describe('lists: which path and query go out', () => {
     ],
   ])('%s', async (_label, call, path, query) => {
     canned('GET', path, { body: { success: true, data: [] } });
-    await call(new AMSApiClient());
+    await call(AMSApiClient());
     const sent = servers().requests({ server: 'erp', method: 'GET' });
     expect(sent.map((r) => [r.path, r.query])).toEqual([[path, query]]);
     expect(sent[0].headers['content-type']).toBe('*/*');
   });
 
   test('an id that is not a whole number is never sent', async () => {
-    const e = await failureOf(new AMSApiClient().getDailyWayReqList(1.5));
+    const e = await failureOf(AMSApiClient().getDailyWayReqList(1.5));
     expect(e).toEqual(new CustomException());
     expect(servers().requests({ server: 'erp' })).toEqual([]);
   });
@@ -117,7 +116,7 @@ describe('update: the id travels in a bare query and in the body', () => {
     ],
   ])('%s', async (_label, call, text) => {
     canned('PUT', '/api/way-request/update/', { body: { success: true } });
-    await call(new AMSApiClient());
+    await call(AMSApiClient());
     const [sent] = servers().requests({ server: 'erp', method: 'PUT' });
     expect(sent.path).toBe('/api/way-request/update/');
     expect(sent.query).toEqual({ '41': '' });
@@ -126,7 +125,7 @@ describe('update: the id travels in a bare query and in the body', () => {
   });
 
   test('an id that is not a whole number is never sent, and the error reaches the caller unchanged', async () => {
-    const e = await failureOf(new AMSApiClient().updateDailyWayReq(Number.NaN, 'cancel'));
+    const e = await failureOf(AMSApiClient().updateDailyWayReq(Number.NaN, 'cancel'));
     expect(e).toBeInstanceOf(TypeError);
     expect(servers().requests({ server: 'erp' })).toEqual([]);
   });
@@ -199,7 +198,7 @@ describe('update: how the reply reads', () => {
 
   test("500 without a message: the client's own description", async () => {
     canned('PUT', path, { status: 500, body: '<html>down</html>', contentType: 'text/html' });
-    const e = await failureOf(new AMSApiClient().updateDailyWayReq(41, 'cancel'));
+    const e = await failureOf(AMSApiClient().updateDailyWayReq(41, 'cancel'));
     expect(e).toBeInstanceOf(CustomException);
     expect((e as CustomException).message).not.toBe('');
   });
@@ -259,7 +258,7 @@ describe('creates', () => {
     ['guest', (c) => c.createDailyWayReqGuest(simple)],
   ])('%s: the body goes out as JSON text, keys in order', async (_kind, call) => {
     canned('POST', path, { body: created });
-    await call(new AMSApiClient());
+    await call(AMSApiClient());
     const [sent] = servers().requests({ server: 'erp', method: 'POST', path });
     expect(sent.text).toBe('{"trip":"non_trip","way_type":"back","time_start":null,"time_end":17.13}');
     expect(sent.headers['content-type']).toBe('*/*');
@@ -337,13 +336,13 @@ describe('no answer', () => {
 
   test.each(calls)("a time-out fails %s with the client's own text", async (_label, method, path, call) => {
     canned(method, path, { delayMs: 400, body: { success: true, data: [] } });
-    const e = await failureOf(call(new AMSApiClient(amsHttp(100))));
+    const e = await failureOf(call(AMSApiClient(amsServer(100))));
     expect(e).toEqual(new CustomException('The server took too long to answer.'));
   });
 
   test.each(calls)('no server listening fails %s with the connection failure', async (_label, _m, _p, call) => {
     overrideSettings({ mainErpUrl: await closedOrigin() });
-    const client = new AMSApiClient();
+    const client = AMSApiClient();
     overrideSettings({ mainErpUrl: servers().origin('erp') });
     const e = await failureOf(call(client));
     expect(e).toEqual(new CustomException('The connection to the server failed.'));

@@ -7,7 +7,6 @@ import { CustomException } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { Profile } from '../../../attendance/data/Profile';
 import { setSignedInProfile } from '../../../auth/data/session';
-import { AMSApiClient } from '../../data/api/AMSApiClient';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DoDonotModel } from '../../data/models/DoDonotModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
@@ -29,7 +28,7 @@ const rules = [
 ].map((j) => DoDonotModel.fromJson(j));
 
 let reply: () => Promise<Result>;
-let done: jest.SpyInstance;
+let done: jest.Mock;
 let failure: jest.SpyInstance;
 
 const settle = () =>
@@ -39,7 +38,7 @@ const settle = () =>
 
 async function open(mode: string) {
   setNetworkCheckDelay(0);
-  const repo = { callDoDonots: () => reply() } as unknown as AMSRepository;
+  const repo = { callDoDonots: () => reply(), callDailyDone: done } as unknown as AMSRepository;
   const bloc = new DailycarcheckBloc(repo);
   renderWithRoutes(
     'DriverDoDonot',
@@ -55,7 +54,7 @@ async function open(mode: string) {
 beforeEach(() => {
   reply = async () => Result.ok(rules);
   setSignedInProfile(new Profile(31, null, 'Ko Aung', null, [1], null));
-  done = jest.spyOn(AMSApiClient.prototype, 'callDailyDone').mockResolvedValue('This User Today Create');
+  done = jest.fn().mockResolvedValue('This User Today Create');
   failure = jest.spyOn(bars, 'failure').mockImplementation(() => undefined);
 });
 afterEach(() => {

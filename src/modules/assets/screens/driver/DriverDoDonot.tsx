@@ -8,16 +8,16 @@ import { CheckBoxIcon } from '../../../../ui/CheckBoxIcon';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../auth/data/session';
-import { AMSApiClient } from '../../data/api/AMSApiClient';
-import { ALREADY_EXISTS, TODAY_CREATED } from '../../data/api/vehicleUseOperations';
 import { CreateDailyRecord } from '../../data/models/CreateDailyRecord';
 import type { DoDonotModel } from '../../data/models/DoDonotModel';
 import {
+  ALREADY_EXISTS,
   CallDoNotList,
   DailycarcheckBloc,
   DoNotListFailed,
   DoNotListLoading,
   DoNotListSuccess,
+  TODAY_CREATED,
   type DailycarcheckState,
 } from '../../state/DailycarcheckBloc';
 import { assetFailureText } from '../../state/assetFailureText';
@@ -63,7 +63,7 @@ export function DriverDoDonot() {
     const record = new CreateDailyRecord(signedInProfile()?.id ?? null, wireDay(today), true);
     let answer: string | null;
     try {
-      answer = await new AMSApiClient().callDailyDone(record);
+      answer = await bloc.callDailyDone(record);
     } catch (error) {
       answer = assetFailureText(error);
     }

@@ -7,7 +7,9 @@ import { Result } from '../../../../core/result';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { uiStore } from '../../../../ui/uiStore';
 import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
-import { AMSApiClient } from '../../data/api/AMSApiClient';
+import type { AMSRepository } from '../../data/api/AMSRepository';
+import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
+import { lazyProvider } from '../../../../core/bloc/registry';
 import { DailyRecordList } from '../../data/models';
 import { assetHomeRoutes } from './routes';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
@@ -40,7 +42,7 @@ const PAGES = [
   'AssetGoSeeYearlyPage',
 ];
 
-let check: jest.SpyInstance;
+let check: jest.Mock;
 
 const settle = () =>
   act(async () => {
@@ -48,7 +50,10 @@ const settle = () =>
   });
 
 function showHome() {
-  renderWithRoutes('AmsHomeWidget', { ...assetHomeRoutes, ...Object.fromEntries(PAGES.map((p) => [p, StandIn])) }, []);
+  const carChecks = new DailycarcheckBloc({ checkDailyRecord: check } as unknown as AMSRepository);
+  renderWithRoutes('AmsHomeWidget', { ...assetHomeRoutes, ...Object.fromEntries(PAGES.map((p) => [p, StandIn])) }, [
+    lazyProvider(DailycarcheckBloc, () => carChecks),
+  ]);
 }
 
 /** The route on top and what it was opened with; null while the home is on top. */
@@ -79,7 +84,7 @@ const row = (userId: number, date: string) =>
 beforeAll(loadIconFont);
 beforeEach(() => {
   uiStore.reset();
-  check = jest.spyOn(AMSApiClient.prototype, 'checkDailyRecord');
+  check = jest.fn();
 });
 afterEach(() => check.mockRestore());
 

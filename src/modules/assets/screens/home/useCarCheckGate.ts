@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { AMSApiClient } from '../../data/api/AMSApiClient';
+import { useBloc } from '../../../../core/bloc/react';
+import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 
 const NO_VALUE = 'Something went wrong !';
@@ -21,6 +22,7 @@ export function useCarCheckGate(navigation: AppNavigation): { open: () => void; 
   const opened = useRef(false);
   const live = useRef(true);
   const [checking, setChecking] = useState(false);
+  const carChecks = useBloc(DailycarcheckBloc);
 
   useEffect(() => {
     live.current = true;
@@ -44,7 +46,7 @@ export function useCarCheckGate(navigation: AppNavigation): { open: () => void; 
     if (!guard.current) return;
     guard.current = false;
     setChecking(true);
-    new AMSApiClient()
+    carChecks
       .checkDailyRecord()
       .then((result) => {
         const rows = result ? rowsOf(result.data) : null;
@@ -68,7 +70,7 @@ export function useCarCheckGate(navigation: AppNavigation): { open: () => void; 
         if (rows.length === 0) navigation.push('DriverDoDonot', { mode: 'CAR' });
         else navigation.push('DailyCheckList');
       });
-  }, [navigation]);
+  }, [navigation, carChecks]);
 
   return { open, checking };
 }

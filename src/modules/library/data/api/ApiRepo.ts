@@ -1,8 +1,10 @@
-import { CustomException, failureText } from '../../../../core/failures';
+import { CustomException } from '../../../../core/failures';
+import { clientOf, type Client, type HttpResponse, type Sent } from '../../../../core/http';
 import { isJsonObject, jsonEncode, readDataList, asObject, type JsonObject } from '../../../../core/json';
+import { log } from '../../../../core/log';
 import { Result } from '../../../../core/result';
 import { libraryApi } from '../../../../core/settings';
-import { log } from '../../../../core/log';
+import { platform } from '../../../../platform';
 import type { BookRequestModel, CancelRequestBook } from '../records/borrow/requests';
 import { BookDetailData } from '../records/catalogue/BookDetailData';
 import { BookModel, NameModel } from '../records/catalogue/BookModel';
@@ -11,190 +13,227 @@ import { SearchBookModel, SearchModel } from '../records/catalogue/SearchModel';
 import { CommentData, type CommentObject } from '../records/comment/CommentData';
 import { Noti } from '../records/notification/Noti';
 import { WishListModel } from '../records/wish/WishListModel';
-import { ApiUtils, type Options } from './ApiUtils';
+import { ApiUtils } from './ApiUtils';
+import { caughtText } from './libraryFailure';
+import { logged } from './requestLog';
 
-const JSON_HEADERS: Options = { headers: { 'Content-Type': 'application/json', Accept: 'application/json' } };
+const JSON_HEADERS = () => ({ 'Content-Type': 'application/json', Accept: 'application/json' });
 
 /** A value placed into a path, URL-encoded. */
 function seg(value: number | string | null): string {
   return encodeURIComponent(String(value));
 }
 
+const url = (path: string) => `${libraryApi()}${path}`;
+
+/** The request layer asks the platform before each request, with no pause first. */
+const connected = () => platform().network.isReachable();
+
+/** A POST answered with "success" false fails with its "message". */
+function posted(response: HttpResponse): HttpResponse {
+  const data = response.data;
+  if (isJsonObject(data) && data.success === false) {
+    throw new CustomException(typeof data.message === 'string' ? data.message : null);
+  }
+  return response;
+}
+
 /** Every failure an operation raises: the library's exception with the caught text. */
-function wrapped(e: unknown): CustomException {
-  return new CustomException(failureText(e));
+function raised(e: unknown, sent: Sent | null): never {
+  throw new CustomException(caughtText(e, sent));
 }
 
-/** The library server's "/v1" requests, one request per operation, over one request layer. */
-export class ApiRepo {
-  constructor(readonly api: ApiUtils = new ApiUtils()) {}
+const listOf =
+  <T>(reader: (json: JsonObject) => T) =>
+  (response: HttpResponse): T[] =>
+    readDataList(response.data, reader);
 
-  private url(path: string): string {
-    return `${libraryApi()}${path}`;
-  }
+const nothing = (): void => undefined;
 
-  private async list<T>(run: () => Promise<{ data: unknown }>, reader: (json: JsonObject) => T): Promise<T[]> {
-    try {
-      return readDataList((await run()).data, reader);
-    } catch (e) {
-      throw wrapped(e);
-    }
-  }
-
-  private async done(run: () => Promise<unknown>): Promise<void> {
-    try {
-      await run();
-    } catch (e) {
-      throw wrapped(e);
-    }
-  }
-
-  getCommentByBookId(bookId: number): Promise<CommentData[]> {
-    return this.list(
-      () => this.api.get(this.url(`/v1/comment/${seg(bookId)}`)),
-      (j) => CommentData.fromJson(j),
-    );
-  }
-
-  writeComment(comment: CommentObject): Promise<void> {
-    return this.done(() => this.api.post(comment.toJson(), this.url('/v1/comment'), { options: JSON_HEADERS }));
-  }
-
-  editComment(comment: CommentObject): Promise<void> {
-    return this.done(() =>
-      this.api.post(comment.toJson(), this.url(`/v1/comment/${seg(comment.id)}`), { options: JSON_HEADERS }),
-    );
-  }
-
-  deleteComment(id: number): Promise<void> {
-    return this.done(() => this.api.delete(this.url(`/v1/comment/${seg(id)}`), { options: JSON_HEADERS }));
-  }
-
-  /** The found books, the reply's last first. */
-  async getSearchBooks(keyWord: string): Promise<SearchBookModel[]> {
-    this.api.changeDioHeader();
-    const books = await this.list(
-      () => this.api.get(this.url('/v1/book_search'), { queryParameters: { key_word: keyWord } }),
-      (j) => SearchBookModel.fromJson(j),
-    );
-    return books.reverse();
-  }
-
-  /** The wish list, the reply's last entry first. */
-  async getWishlist(): Promise<WishListModel[]> {
-    return (
-      await this.list(
-        () => this.api.get(this.url('/v1/wishlist')),
-        (j) => WishListModel.fromJson(j),
-      )
-    ).reverse();
-  }
-
-  /** Only a 200 with "success" true adds; every other outcome is a failed result, never raised. */
-  async createWishListRequest(entry: WishListModel): Promise<Result<WishListModel>> {
-    try {
-      this.api.changeDioHeader();
-      const reply = await this.api.post(entry.toJson(), this.url('/v1/wishlist'));
-      const body = reply.data;
-      if (reply.status !== 200) return Result.fail(`Received invalid status code: ${reply.status}`);
-      if (!isJsonObject(body) || body.success !== true) {
-        return Result.fail(
-          isJsonObject(body) && typeof body.message === 'string' ? body.message : 'Something went wrong !',
-        );
-      }
-      return Result.ok(WishListModel.fromJson(asObject(body.data, 'data')));
-    } catch (e) {
-      return Result.fail(failureText(e));
-    }
-  }
-
-  /** A refusal, or a 200 whose "success" is false, is a failed result; nothing is raised. */
-  async deleteWishListRequest(id: string): Promise<Result<unknown>> {
-    try {
-      const reply = await this.api.delete(this.url(`/v1/wishlist/${seg(id)}`));
-      const body = reply.data;
-      if (reply.status !== 200) return Result.fail(`Received invalid status code: ${reply.status}`);
-      if (isJsonObject(body) && body.success === false) {
-        return Result.fail(typeof body.message === 'string' ? body.message : 'Something went wrong !');
-      }
-      return Result.ok<unknown>(body);
-    } catch (e) {
-      const text = failureText(e);
-      log(`My catch error >>> ${text}`);
-      return Result.fail(text);
-    }
-  }
-
-  async createBookRequest(request: BookRequestModel): Promise<Result<unknown>> {
-    try {
-      this.api.changeDioHeader();
-      const reply = await this.api.post(request.toJson(), this.url('/v1/borrow_book'));
-      return Result.ok<unknown>(reply.data);
-    } catch (e) {
-      throw wrapped(e);
-    }
-  }
-
-  /** Cancels a request ("2") or asks for an extension ("3"); both go to the one path. */
-  async CancelBookRequest(request: CancelRequestBook): Promise<Result<unknown>> {
-    try {
-      this.api.changeDioHeader();
-      const reply = await this.api.post(request.toJson(), this.url('/v1/extend_borrow_book'));
-      return Result.ok<unknown>(reply.data);
-    } catch (e) {
-      throw wrapped(e);
-    }
-  }
-
-  getBookInfo(bookId: number): Promise<BookDetailData[]> {
-    return this.list(
-      () => this.api.get(this.url(`/v1/book/${seg(bookId)}`)),
-      (j) => BookDetailData.fromJson(j),
-    );
-  }
-
-  searchBook(filter: FilterObject): Promise<BookModel[]> {
-    this.api.changeDioHeader();
-    return this.list(
-      () => this.api.post(jsonEncode(filter.toJson()), this.url('/v1/filter_search')),
-      (j) => BookModel.fromJson(j),
-    );
-  }
-
-  getNotificationList(): Promise<Noti[]> {
-    return this.list(
-      () => this.api.get(this.url('/v1/notification')),
-      (j) => Noti.fromJson(j),
-    );
-  }
-
-  getLanguage(): Promise<SearchModel[]> {
-    return this.list(
-      () => this.api.get(this.url('/v1/language')),
-      (j) => SearchModel.fromJson(j),
-    );
-  }
-
-  getAuthor(): Promise<SearchModel[]> {
-    return this.list(
-      () => this.api.get(this.url('/v1/author')),
-      (j) => SearchModel.fromJson(j),
-    );
-  }
-
-  /** An empty list when the request fails; nothing is raised. */
-  async getCategory(): Promise<SearchModel[]> {
-    try {
-      return readDataList((await this.api.get(this.url('/v1/category'))).data, (j) => SearchModel.fromJson(j));
-    } catch {
-      return [];
-    }
-  }
-
-  getSubCategorydata(): Promise<NameModel[]> {
-    return this.list(
-      () => this.api.get(this.url('/v1/sub_category')),
-      (j) => NameModel.fromJson(j),
-    );
-  }
+/**
+ * The library server's "/v1" requests, one row per operation, over one
+ * request layer; "JSON content type" rows first switch that layer's default.
+ */
+function apiRepoRows(api: ApiUtils) {
+  const jsonContentType = () => api.changeDioHeader();
+  return {
+    getCommentByBookId: logged({
+      method: 'GET',
+      path: (bookId: number) => url(`/v1/comment/${seg(bookId)}`),
+      reply: listOf((j) => CommentData.fromJson(j)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    writeComment: logged({
+      method: 'POST',
+      path: (_comment: CommentObject) => url('/v1/comment'),
+      body: (comment) => comment.toJson(),
+      headers: JSON_HEADERS,
+      reply: (r) => {
+        posted(r);
+      },
+      failure: raised,
+      needsConnection: connected,
+    }),
+    editComment: logged({
+      method: 'POST',
+      path: (comment: CommentObject) => url(`/v1/comment/${seg(comment.id)}`),
+      body: (comment) => comment.toJson(),
+      headers: JSON_HEADERS,
+      reply: (r) => {
+        posted(r);
+      },
+      failure: raised,
+      needsConnection: connected,
+    }),
+    deleteComment: logged({
+      method: 'DELETE',
+      path: (id: number) => url(`/v1/comment/${seg(id)}`),
+      headers: JSON_HEADERS,
+      reply: nothing,
+      failure: raised,
+      needsConnection: connected,
+    }),
+    /** The found books, the reply's last first. */
+    getSearchBooks: logged({
+      method: 'GET',
+      path: (_keyWord: string) => url('/v1/book_search'),
+      query: (keyWord) => ({ key_word: keyWord }),
+      headers: jsonContentType,
+      reply: (r) => listOf((j) => SearchBookModel.fromJson(j))(r).reverse(),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    /** The wish list, the reply's last entry first. */
+    getWishlist: logged({
+      method: 'GET',
+      path: () => url('/v1/wishlist'),
+      reply: (r) => listOf((j) => WishListModel.fromJson(j))(r).reverse(),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    /** Only a 200 with "success" true adds; every other outcome is a failed result, never raised. */
+    createWishListRequest: logged({
+      method: 'POST',
+      path: (_entry: WishListModel) => url('/v1/wishlist'),
+      body: (entry) => entry.toJson(),
+      headers: jsonContentType,
+      reply: (r): Result<WishListModel> => {
+        const body = posted(r).data;
+        if (r.status !== 200) return Result.fail(`Received invalid status code: ${r.status}`);
+        if (!isJsonObject(body) || body.success !== true) {
+          return Result.fail(
+            isJsonObject(body) && typeof body.message === 'string' ? body.message : 'Something went wrong !',
+          );
+        }
+        return Result.ok(WishListModel.fromJson(asObject(body.data, 'data')));
+      },
+      failure: (e, sent) => Result.fail<WishListModel>(caughtText(e, sent)),
+      needsConnection: connected,
+    }),
+    /** A refusal, or a 200 whose "success" is false, is a failed result; nothing is raised. */
+    deleteWishListRequest: logged({
+      method: 'DELETE',
+      path: (id: string) => url(`/v1/wishlist/${seg(id)}`),
+      reply: (r): Result<unknown> => {
+        const body = r.data;
+        if (r.status !== 200) return Result.fail(`Received invalid status code: ${r.status}`);
+        if (isJsonObject(body) && body.success === false) {
+          return Result.fail(typeof body.message === 'string' ? body.message : 'Something went wrong !');
+        }
+        return Result.ok<unknown>(body);
+      },
+      failure: (e, sent) => {
+        const text = caughtText(e, sent);
+        log(`My catch error >>> ${text}`);
+        return Result.fail<unknown>(text);
+      },
+      needsConnection: connected,
+    }),
+    createBookRequest: logged({
+      method: 'POST',
+      path: (_request: BookRequestModel) => url('/v1/borrow_book'),
+      body: (request) => request.toJson(),
+      headers: jsonContentType,
+      reply: (r) => Result.ok<unknown>(posted(r).data),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    /** Cancels a request ("2") or asks for an extension ("3"); both go to the one path. */
+    CancelBookRequest: logged({
+      method: 'POST',
+      path: (_request: CancelRequestBook) => url('/v1/extend_borrow_book'),
+      body: (request) => request.toJson(),
+      headers: jsonContentType,
+      reply: (r) => Result.ok<unknown>(posted(r).data),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    getBookInfo: logged({
+      method: 'GET',
+      path: (bookId: number) => url(`/v1/book/${seg(bookId)}`),
+      reply: listOf((j) => BookDetailData.fromJson(j)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    searchBook: logged({
+      method: 'POST',
+      path: (_filter: FilterObject) => url('/v1/filter_search'),
+      body: (filter) => jsonEncode(filter.toJson()),
+      headers: jsonContentType,
+      reply: (r) => listOf((j) => BookModel.fromJson(j))(posted(r)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    getNotificationList: logged({
+      method: 'GET',
+      path: () => url('/v1/notification'),
+      reply: listOf((j) => Noti.fromJson(j)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    getLanguage: logged({
+      method: 'GET',
+      path: () => url('/v1/language'),
+      reply: listOf((j) => SearchModel.fromJson(j)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    getAuthor: logged({
+      method: 'GET',
+      path: () => url('/v1/author'),
+      reply: listOf((j) => SearchModel.fromJson(j)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+    /** An empty list when the request fails; nothing is raised. */
+    getCategory: logged({
+      method: 'GET',
+      path: () => url('/v1/category'),
+      reply: listOf((j) => SearchModel.fromJson(j)),
+      failure: (): SearchModel[] => [],
+      needsConnection: connected,
+    }),
+    getSubCategorydata: logged({
+      method: 'GET',
+      path: () => url('/v1/sub_category'),
+      reply: listOf((j) => NameModel.fromJson(j)),
+      failure: raised,
+      needsConnection: connected,
+    }),
+  };
 }
+
+/** The "/v1" operations over one request layer. */
+export type ApiRepo = Client<ReturnType<typeof apiRepoRows>>;
+
+/** A repository over the given request layer (a new one, with the token stored now, by default). */
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the maker and the client it makes share the name
+export function ApiRepo(api: ApiUtils = new ApiUtils()): ApiRepo {
+  return clientOf(api.http, apiRepoRows(api));
+}
+
+/** Makes the repository a handler sends through; a new pair per event, so each carries the token stored now. */
+export type RepoFactory = () => ApiRepo;
+
+export const newRepo: RepoFactory = () => ApiRepo();

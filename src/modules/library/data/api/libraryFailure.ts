@@ -1,5 +1,7 @@
-import { failureText } from '../../../../core/failures';
-import { isTransportError, replyMember, statusTextFor, type TransportError } from '../../../../core/http';
+// The library's one mapping from what a request met to the texts it shows.
+
+import { CustomException, NoInternetException, failureText } from '../../../../core/failures';
+import { isRequestFailure, statusTextFor, type RequestFailure, type Sent } from '../../../../core/http';
 
 /** Which caller met the failure: the request layer's verbs, or the home, shelf and category service. */
 export type LibraryCaller = 'get' | 'post' | 'delete' | 'service';
@@ -9,9 +11,9 @@ function invalidStatus(status: number): string {
 }
 
 /** The reason phrase; where the transport gave none (HTTP/2), the usual one; never "null". */
-function reasonPhrase(e: TransportError): string {
-  const status = e.response?.status ?? 0;
-  const phrase = statusTextFor(status, e.response?.statusText);
+function reasonPhrase(f: RequestFailure): string {
+  const status = f.status ?? 0;
+  const phrase = statusTextFor(status, f.response?.statusText);
   return phrase !== '' ? phrase : invalidStatus(status);
 }
 
@@ -19,8 +21,8 @@ function reasonPhrase(e: TransportError): string {
  * The one classifier of the library's transport failures. Null means "no
  * message", which the request layer shows as "Something went wrong !".
  */
-export function libraryTransportText(e: TransportError, caller: LibraryCaller): string | null {
-  switch (e.kind) {
+export function libraryTransportText(f: RequestFailure, caller: LibraryCaller): string | null {
+  switch (f.transportKind) {
     case 'cancel':
       return 'Request to API server was cancelled';
     case 'receiveTimeout':
@@ -32,13 +34,10 @@ export function libraryTransportText(e: TransportError, caller: LibraryCaller): 
     case 'badCertificate':
       return 'Caused by an incorrect certificate.';
     case 'badResponse': {
-      if (caller === 'delete') return invalidStatus(e.response?.status ?? 0);
-      if (caller === 'post') {
-        // Only a text "message" of a JSON object counts; an HTML page has none.
-        const m = replyMember(e, 'message');
-        return typeof m === 'string' ? m : null;
-      }
-      return reasonPhrase(e);
+      if (caller === 'delete') return invalidStatus(f.status ?? 0);
+      // Only a text "message" of a JSON object counts; an HTML page has none.
+      if (caller === 'post') return f.text('message') ?? null;
+      return reasonPhrase(f);
     }
     case 'connectionError':
       return caller === 'service' ? 'Network Error' : 'Caused by SocketExceptions.';
@@ -49,9 +48,39 @@ export function libraryTransportText(e: TransportError, caller: LibraryCaller): 
   }
 }
 
+/** A failure the transport met (with or without an error status). */
+function transportFailure(e: unknown): RequestFailure | null {
+  return isRequestFailure(e) && e.transportKind !== undefined ? e : null;
+}
+
+/**
+ * What the request layer raises for a failure: offline is `NoInternetException`,
+ * a transport failure the `CustomException` of its text, and anything else
+ * (a reply that does not read, a value that cannot be sent) as it was thrown.
+ */
+export function requestLayerError(e: unknown, sent: Sent | null): unknown {
+  if (!isRequestFailure(e)) return e;
+  if (e.offline) return new NoInternetException();
+  if (transportFailure(e)) {
+    const caller = (sent?.method.toLowerCase() ?? 'get') as LibraryCaller;
+    return new CustomException(libraryTransportText(e, caller));
+  }
+  return e.cause ?? e;
+}
+
+/** The text an operation's caught failure carries. */
+export function caughtText(e: unknown, sent: Sent | null): string {
+  return failureText(requestLayerError(e, sent));
+}
+
 /** True for a failure of the transport itself (with or without an error status). */
 export function isServiceTransportFailure(e: unknown): boolean {
-  return isTransportError(e);
+  return transportFailure(e) !== null;
+}
+
+/** What the service raises: a transport failure as the request layer met it, else what was thrown. */
+export function serviceError(e: unknown): unknown {
+  return isRequestFailure(e) && !transportFailure(e) ? (e.cause ?? e) : e;
 }
 
 /**
@@ -61,6 +90,7 @@ export function isServiceTransportFailure(e: unknown): boolean {
  * (a reply that does not read) its own text.
  */
 export function serviceFailureText(e: unknown): string {
-  if (isTransportError(e)) return libraryTransportText(e, 'service') ?? 'Something went wrong !';
+  const f = transportFailure(e);
+  if (f) return libraryTransportText(f, 'service') ?? 'Something went wrong !';
   return failureText(e);
 }

@@ -2,7 +2,7 @@
 // client, over HTTP against the fake; an offline device sends nothing.
 
 import { failureText } from '../../../../core/failures';
-import { TransportError } from '../../../../core/http';
+import { RequestFailure, TransportError } from '../../../../core/http';
 import type { Result } from '../../../../core/result';
 import { overrideSettings } from '../../../../core/settings';
 import { platform } from '../../../../platform';
@@ -108,14 +108,14 @@ test.each<[string, Record<string, unknown>, (r: ApiRepo) => Promise<unknown>, st
 ])('request layer: %s', async (_label, override, call, expected) => {
   await signIn('salesRep');
   if ('server' in override) servers().override(override as never);
-  expect(await outcome(call(new ApiRepo()))).toBe(expected);
+  expect(await outcome(call(ApiRepo()))).toBe(expected);
 });
 
 test('request layer: a slow reply ends with the receive time-out', async () => {
   await signIn('salesRep');
   setLibraryTimeouts({ requestMs: 150 });
   servers().override({ ...ROUTE('GET', '/v1/wishlist'), delayMs: 2000 });
-  expect(await outcome(new ApiRepo().getWishlist())).toBe('Receiving time out! Please check your network connection.');
+  expect(await outcome(ApiRepo().getWishlist())).toBe('Receiving time out! Please check your network connection.');
 });
 
 test.each<[string, Record<string, unknown>, string]>([
@@ -154,10 +154,7 @@ test('a refused connection: "Network Error" from the service, the socket text fr
         () => 'ok',
         (e: unknown) => serviceFailureText(e),
       );
-    expect([service, await outcome(new ApiRepo().getAuthor())]).toEqual([
-      'Network Error',
-      'Caused by SocketExceptions.',
-    ]);
+    expect([service, await outcome(ApiRepo().getAuthor())]).toEqual(['Network Error', 'Caused by SocketExceptions.']);
   } finally {
     overrideSettings({ libraryUrl: live });
   }
@@ -200,7 +197,7 @@ test.each<[string, TransportError, LibraryCaller, string | null]>([
     null,
   ],
 ])('classifier: %s', (_label, e, caller, expected) => {
-  expect(libraryTransportText(e, caller)).toBe(expected);
+  expect(libraryTransportText(RequestFailure.fromTransport(e), caller)).toBe(expected);
 });
 
 test('offline: nothing is sent, and each operation gives its own result', async () => {
@@ -208,7 +205,7 @@ test('offline: nothing is sent, and each operation gives its own result', async 
   (platform().network as FakeNetwork).online = false;
   const lines: string[] = [];
   setLogSink((l) => lines.push(l));
-  const repo = new ApiRepo();
+  const repo = ApiRepo();
   const results = [
     await outcome(repo.getCommentByBookId(1)),
     await outcome(repo.writeComment(new CommentObject({ bookId: 1, comment: 'x' }))),

@@ -149,7 +149,7 @@ test.each<[string, Call, Seen]>([
   ],
 ])('%s', async (_label, call, expected) => {
   const token = await signIn('salesRep');
-  await call(new ApiRepo(), ApiService.create(), libraryAuthorization());
+  await call(ApiRepo(), ApiService.create(), libraryAuthorization());
   const got = servers().requests({ server: 'library' });
   expect(got).toHaveLength(1);
   const [r] = got;

@@ -29,13 +29,15 @@ test('sign-in puts the token in the library box; log-out takes it out', async ()
 
 test('a kept pair keeps its token; a pair built after a new sign-in carries the new one; none after log-out', async () => {
   const first = await signIn('salesRep');
-  const kept = new ApiRepo();
+  const kept = ApiRepo();
   const second = await signIn('manager');
   await kept.getLanguage();
-  await new ApiRepo().getLanguage();
+  await ApiRepo().getLanguage();
   await ApiService.create().borrowBookApi(libraryAuthorization());
   await signOut();
-  await new ApiRepo().getLanguage().catch(() => undefined);
+  await ApiRepo()
+    .getLanguage()
+    .catch(() => undefined);
   await ApiService.create()
     .borrowBookApi(libraryAuthorization())
     .catch(() => undefined);
@@ -56,8 +58,10 @@ test('log lines hold method, address and status, never a token or the push token
   const lines: string[] = [];
   setLogSink((l) => lines.push(l));
   await ApiService.create().homeApi(libraryAuthorization(), 'push-secret-777');
-  await new ApiRepo().createBookRequest(new BookRequestModel('33'));
-  await new ApiRepo().deleteComment(9999).catch(() => undefined);
+  await ApiRepo().createBookRequest(new BookRequestModel('33'));
+  await ApiRepo()
+    .deleteComment(9999)
+    .catch(() => undefined);
   const base = `${servers().origin('library')}/api/mobile`;
   expect(lines).toEqual([
     `library GET ${base}/v2/home 200`,

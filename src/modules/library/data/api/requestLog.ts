@@ -1,20 +1,28 @@
-import { isTransportError, type HttpResponse } from '../../../../core/http';
+import { isRequestFailure, type OperationRow, type Sent } from '../../../../core/http';
 import { log } from '../../../../core/log';
 
+function logLine(sent: Sent, outcome: string | number): void {
+  log(`library ${sent.method} ${sent.path.split('?')[0]} ${outcome}`);
+}
+
 /**
- * Runs one library request and writes its method, address without the query,
- * and status (or failure kind). Headers, query values and bodies carry the
- * token, the push token and personal data, so they never reach the log.
+ * The row with its request written to the log: method, address without the
+ * query, and status (or failure kind). Headers, query values and bodies carry
+ * the token, the push token and personal data, so they never reach the log.
  */
-export async function loggedRequest<T>(method: string, url: string, run: () => Promise<HttpResponse<T>>) {
-  const where = `library ${method} ${url.split('?')[0]}`;
-  try {
-    const reply = await run();
-    log(`${where} ${reply.status}`);
-    return reply;
-  } catch (e) {
-    if (isTransportError(e)) log(`${where} ${e.status ?? e.kind}`);
-    else log(`${where} failed`);
-    throw e;
-  }
+export function logged<In extends readonly unknown[], Out>(r: OperationRow<In, Out>): OperationRow<In, Out> {
+  return {
+    ...r,
+    reply: (response, sent) => {
+      logLine(sent, response.status);
+      return r.reply(response, sent);
+    },
+    failure: (e, sent) => {
+      // Only what left: nothing is written for an offline device or a value that could not be sent.
+      if (sent !== null && isRequestFailure(e) && e.transportKind !== undefined) {
+        logLine(sent, e.status ?? e.transportKind);
+      }
+      return r.failure(e, sent);
+    },
+  };
 }

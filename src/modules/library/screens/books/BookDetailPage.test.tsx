@@ -7,7 +7,6 @@ import { platform } from '../../../../platform';
 import { LIBRARY_BOX } from '../../../../platform/boxStore';
 import { freshDevice } from '../../../../testing/appHarness';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { ApiRepo } from '../../data/api/ApiRepo';
 import { ApiService } from '../../data/api/ApiService';
 import { BorrowBookResponse } from '../../data/records/borrow/BorrowBook';
 import type { CancelRequestBook } from '../../data/records/borrow/requests';
@@ -71,7 +70,6 @@ beforeEach(async () => {
     authorizations: [],
     cancels: [],
   };
-  jest.spyOn(ApiRepo.prototype, 'getWishlist').mockImplementation(() => server.wishList());
   jest.spyOn(ApiService, 'create').mockImplementation(
     () =>
       ({
@@ -84,6 +82,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// The heart's first look at the list, through the wish-list holder.
+const wishListAsked = jest.fn(() => server.wishList());
+beforeEach(() => wishListAsked.mockClear());
 
 function holders() {
   return {
@@ -99,7 +101,7 @@ function holders() {
         },
       }),
     ),
-    wishes: new WishListBloc(repo({})),
+    wishes: new WishListBloc(repo({ getWishlist: wishListAsked })),
     borrow: new BookRequestBloc(repo({})),
     cancel: new CancelBookRequestBloc(
       repo({
@@ -206,7 +208,7 @@ describe('body', () => {
     expect(screen.getByTestId('book-detail-error')).toHaveTextContent('Error');
     expect(server.bookCalls).toEqual([]);
     expect(server.authorizations).toEqual([]);
-    expect(ApiRepo.prototype.getWishlist).not.toHaveBeenCalled();
+    expect(wishListAsked).not.toHaveBeenCalled();
   });
 
   test("a book left in the shared holder gives way to this page's own load", async () => {

@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ApiService } from '../../data/api/ApiService';
-import { libraryAuthorization } from '../../data/api/Constant';
+import { useBloc } from '../../../../core/bloc/react';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
 import type { BookDetailData } from '../../data/records/catalogue/BookDetailData';
-import { DetailLoadedState } from '../../state/BookDetailBloc';
+import { BookDetailBloc, DetailLoadedState } from '../../state/BookDetailBloc';
 import { DialogMessageBoxWidget } from '../../widgets/bars';
 import { BookContentTable, bookFactRows } from '../../widgets/BookContentTable';
 import { BookDetailColumn, BookDetailFrame, DetailBody, useBookDetailState } from '../../widgets/BookDetailFrame';
@@ -14,24 +13,19 @@ import { WishIconWidget } from '../../widgets/WishIconWidget';
 import { wholeId } from '../myBooks/bookPageParams';
 import type { LibraryScreenParams } from '../params';
 
-/** The employee's first request of this book still waiting (status 0), or null. */
-export async function getBorrowBookStatus(bookId: number): Promise<BorrowBook | null> {
-  const reply = await ApiService.create().borrowBookApi(libraryAuthorization());
-  return (reply.data ?? []).find((r) => r.bookId === bookId && r.status === 0) ?? null;
-}
-
 /** One book of the catalogue: cover, facts, comments, the heart, and the box to borrow it. */
 export function BookDetailPage() {
   const route = useRoute<RouteProp<LibraryScreenParams, 'BookDetailPage'>>();
   const bookId = wholeId(route.params?.bookId);
   const state = useBookDetailState(bookId);
+  const detail = useBloc(BookDetailBloc);
   const [pendingRequest, setPendingRequest] = useState<BorrowBook | null>(null);
 
   useEffect(() => {
     if (bookId === null) return;
     let live = true;
     // Not reported when it fails: the box then offers "Request".
-    getBorrowBookStatus(bookId).then(
+    detail.borrowStatus(bookId).then(
       (found) => {
         if (live && found) setPendingRequest(found);
       },
@@ -40,7 +34,7 @@ export function BookDetailPage() {
     return () => {
       live = false;
     };
-  }, [bookId]);
+  }, [bookId, detail]);
 
   const book: BookDetailData | null = state instanceof DetailLoadedState ? (state.bookDetails[0] ?? null) : null;
   // A status 0 record makes the box a withdrawal.

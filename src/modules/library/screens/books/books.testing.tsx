@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
-import { TransportError } from '../../../../core/http';
+import { RequestFailure, TransportError } from '../../../../core/http';
 import type { JsonObject } from '../../../../core/json';
 import { platform } from '../../../../platform';
 import { LIBRARY_BOX } from '../../../../platform/boxStore';
@@ -27,7 +27,7 @@ import { pushLoose } from '../../../../ui/testing/standIns';
 export type Answer = JsonObject | Error;
 
 /** Answers the book and sub-category requests from the script; records every call. */
-export class ScriptedService extends ApiService {
+export class ScriptedService implements ApiService {
   /** Page replies by page number; pages not given answer `defaultPage`. */
   pages: Record<string, Answer> = {};
   defaultPage: Answer = { success: true, message: 'Success', data: null };
@@ -60,12 +60,14 @@ export class ScriptedService extends ApiService {
 
 /** The server's refusal with status 500 and an HTML page. */
 export const serverError = () =>
-  new TransportError('badResponse', 'Request failed with status code 500', {
-    status: 500,
-    statusText: 'Internal Server Error',
-    headers: { 'content-type': 'text/html' },
-    data: '<html><body>oops</body></html>',
-  });
+  RequestFailure.fromTransport(
+    new TransportError('badResponse', 'Request failed with status code 500', {
+      status: 500,
+      statusText: 'Internal Server Error',
+      headers: { 'content-type': 'text/html' },
+      data: '<html><body>oops</body></html>',
+    }),
+  );
 
 export function bookJson(id: number | null, over: JsonObject = {}): JsonObject {
   return {

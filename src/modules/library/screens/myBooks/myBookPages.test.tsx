@@ -7,7 +7,6 @@ import { platform } from '../../../../platform';
 import { LIBRARY_BOX } from '../../../../platform/boxStore';
 import { freshDevice } from '../../../../testing/appHarness';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { ApiRepo } from '../../data/api/ApiRepo';
 import { BookDetailData } from '../../data/records/catalogue/BookDetailData';
 import type { CancelRequestBook } from '../../data/records/borrow/requests';
 import { CommentData } from '../../data/records/comment/CommentData';
@@ -72,7 +71,6 @@ beforeEach(async () => {
   await box.put('token', 'tok-67');
   loanClock.now = () => NOW;
   server = { book: async () => [BookDetailData.fromJson(CATALOGUE_BOOK)], bookCalls: [], cancels: [] };
-  jest.spyOn(ApiRepo.prototype, 'getWishlist').mockImplementation(async (): Promise<WishListModel[]> => []);
 });
 
 afterEach(() => {
@@ -108,7 +106,10 @@ async function open(page: 'BorrowBookDetailPage' | 'CancelBookDetialPage', param
     { BorrowBookDetailPage, CancelBookDetialPage, EmployeeInfoWidget: Probe },
     [
       lazyProvider(BookDetailBloc, () => made.detail),
-      lazyProvider(WishListBloc, () => new WishListBloc(repo({}))),
+      lazyProvider(
+        WishListBloc,
+        () => new WishListBloc(repo({ getWishlist: async (): Promise<WishListModel[]> => [] })),
+      ),
       lazyProvider(BookRequestBloc, () => new BookRequestBloc(repo({}))),
       lazyProvider(CancelBookRequestBloc, () => made.cancel),
     ],

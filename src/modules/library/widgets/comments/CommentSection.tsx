@@ -4,7 +4,8 @@ import { h, sp, w } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
 import { CommentData, CommentObject } from '../../data/records/comment/CommentData';
-import { libraryFailureText, libraryToast, newRepo, type RepoFactory } from '../../state/common';
+import { libraryFailureText, libraryToast } from '../../state/common';
+import { newRepo, type RepoFactory } from '../../data/api/ApiRepo';
 import { CommentList, useCommentList } from './commentList';
 import { useMounted } from '../../../../ui/useMounted';
 

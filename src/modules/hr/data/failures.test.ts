@@ -6,28 +6,34 @@ import type { ReplyOverride } from '../../../../fake-servers/harness';
 import { BottomPlacedException, CustomException, failureText, UnImplementedFailure } from '../../../core/failures';
 import { asList, type JsonObject } from '../../../core/json';
 import { signIn, withFakeServers } from '../../../testing/serverTests';
-import { CoreHrApiClient } from './CoreHrApiClient';
-import { CUSTOM_WITHOUT_MESSAGE, fixedText, hrRow, OWN_TEXT, runHrRow, type HrRow } from './hrRequestFrame';
+import { row, send } from '../../../core/http';
+import { servers as clients } from '../../../core/http/servers';
+import { CUSTOM_WITHOUT_MESSAGE, fixedText, hrRules, OWN_TEXT, type HrVariant } from './failures';
 
 const servers = withFakeServers();
 const PATH = '/api/hr-frame/probe';
 
 type Reply = Omit<ReplyOverride, 'server' | 'method' | 'path'>;
-type Row = HrRow<readonly [], unknown>;
+interface Row extends HrVariant<number> {
+  /** The probe's path; a throw here sends nothing. */
+  path: () => string;
+}
 
-const base: Row = hrRow({
-  request: () => ({ method: 'GET', path: 'hr-frame/probe' }),
-  read: (reply: JsonObject) => asList(reply.data, 'data').length,
+const base: Row = {
+  path: () => 'hr-frame/probe',
   success: 'strict',
   errorKeys: ['message'],
   raisedAs: 'bottom',
   fallback: fixedText('Fixed.'),
-});
+};
 
-async function outcome(row: Row, reply: Reply): Promise<readonly [string, unknown]> {
+const read = (reply: JsonObject) => asList(reply.data, 'data').length;
+
+async function outcome({ path, ...variant }: Row, reply: Reply): Promise<readonly [string, unknown]> {
   servers().override({ server: 'erp', method: 'GET', path: PATH, ...reply });
   try {
-    return ['ok', await runHrRow(new CoreHrApiClient().http, row)];
+    const probe = row({ method: 'GET', path, ...hrRules(variant, read) });
+    return ['ok', await send(clients.erpPlain(20_000, 'session', false), probe)];
   } catch (e) {
     if (e instanceof UnImplementedFailure) return ['unimplemented', failureText(e)];
     if (e instanceof BottomPlacedException) return ['bottom', failureText(e)];
@@ -107,7 +113,7 @@ test.each([
 test('a request that cannot be built sends nothing', async () => {
   const broken: Row = {
     ...base,
-    request: () => {
+    path: () => {
       throw new Error('no id');
     },
   };

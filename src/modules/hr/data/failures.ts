@@ -1,10 +1,10 @@
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
-import { replyMember, TransportError, type HttpClient, type RequestBody } from '../../../core/http';
+import { isRequestFailure, type HttpResponse, type RequestFailure } from '../../../core/http';
 import { asObject, type JsonObject } from '../../../core/json';
 
-// Every HR request runs the same steps: build, send, test "success", read,
-// then map any error by the operation's own variant. The variants are data
-// (one row per operation), so a new operation never copies the steps.
+// Every HR request tests "success", reads, and maps any error by the
+// operation's own variant. The variants are data (one per operation), and this
+// is the one place their failures become the texts the holders show.
 
 /** How the reply's "success" is tested. */
 export type SuccessTest = 'strict' | 'false-only' | 'none';
@@ -28,20 +28,8 @@ export const OWN_TEXT: Fallback = { kind: 'own-text' };
 export const fixedText = (text: string): Fallback => ({ kind: 'unimplemented', text });
 export const CUSTOM_WITHOUT_MESSAGE: Fallback = { kind: 'custom-without-message' };
 
-export interface HrRequest {
-  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-  /** Relative to the client's base, no leading "/"; values already encoded. */
-  path: string;
-  /** JSON, or a form the transport sends with its own boundary. */
-  body?: RequestBody;
-}
-
-/** One operation of the HR client: its request, its reader and its variant of the frame. */
-export interface HrRow<A extends readonly unknown[], T> {
-  /** Builds the request; a throw here sends nothing and takes the fallback. */
-  request(...args: A): HrRequest;
-  /** Turns the tested reply into the result; a throw takes the fallback. */
-  read(reply: JsonObject): T;
+/** An operation's variant of the reply test and the failure mapping. */
+export interface HrVariant<T = never> {
   success: SuccessTest;
   /** Tried in order; the first that holds a text in the error reply is the transport text. */
   errorKeys: readonly ErrorKey[];
@@ -52,11 +40,6 @@ export interface HrRow<A extends readonly unknown[], T> {
   transportHandled?: boolean;
   /** The result a refused reply gives instead of failing. */
   earlyResult?(reply: JsonObject): T;
-}
-
-/** A row with its argument and result types kept. */
-export function hrRow<A extends readonly unknown[], T>(row: HrRow<A, T>): HrRow<A, T> {
-  return row;
 }
 
 /** A refused reply, carrying its "message" when it had a text there. */
@@ -83,12 +66,12 @@ function fallbackError(fallback: Fallback, e: unknown): Error | Failure {
   }
 }
 
-function transportText(e: TransportError, keys: readonly ErrorKey[]): string {
+function transportText(e: RequestFailure, keys: readonly ErrorKey[]): string {
   for (const k of keys) {
-    const v = replyMember(e, k);
+    const v = e.member(k);
     if (typeof v === 'string') return v;
   }
-  return e.message;
+  return e.description;
 }
 
 /** True when the reply passes; throws a refusal or a step error otherwise. */
@@ -99,32 +82,41 @@ function passes(reply: JsonObject, test: SuccessTest): boolean {
   return s !== false;
 }
 
-/** Runs one operation through the frame. */
-export async function runHrRow<A extends readonly unknown[], T>(
-  http: HttpClient,
-  row: HrRow<A, T>,
-  ...args: A
-): Promise<T> {
-  try {
-    const req = row.request(...args);
-    const raw = await http.request(req.method, req.path, req.body);
-    const reply = asObject(raw.data, 'reply');
-    if (!passes(reply, row.success)) {
-      if (row.earlyResult) return row.earlyResult(reply);
-      throw new ReplyRefused(typeof reply.message === 'string' ? reply.message : null);
-    }
-    return row.read(reply);
-  } catch (e) {
-    if (e instanceof ReplyRefused) {
-      // A refusal without a text has nothing to show of its own.
-      if (row.raisedAs === 'custom') throw new CustomException(e.serverMessage ?? undefined);
-      if (e.serverMessage !== null) throw new BottomPlacedException(e.serverMessage);
-      throw fallbackError(row.fallback, e);
-    }
-    if (e instanceof TransportError && row.transportHandled !== false) {
-      throw raise(row.raisedAs, transportText(e, row.errorKeys));
-    }
-    if (e instanceof Failure || e instanceof CustomException) throw e;
-    throw fallbackError(row.fallback, e);
-  }
+/** The reply and failure rules of one operation: its variant, and its reader of a reply that passed. */
+export function hrRules<T>(
+  variant: HrVariant<T>,
+  read: (reply: JsonObject) => T,
+): { reply: (response: HttpResponse) => T; failure: (error: unknown) => never } {
+  return {
+    reply: (response) => {
+      const reply = asObject(response.data, 'reply');
+      if (!passes(reply, variant.success)) {
+        if (variant.earlyResult) return variant.earlyResult(reply);
+        throw new ReplyRefused(typeof reply.message === 'string' ? reply.message : null);
+      }
+      return read(reply);
+    },
+    failure: (error) => {
+      const transport = isRequestFailure(error) && error.transportKind !== undefined;
+      // A value that could not be sent, or a reply that does not read, as it was thrown.
+      const e = isRequestFailure(error) && !transport ? (error.cause ?? error) : error;
+      if (e instanceof ReplyRefused) {
+        // A refusal without a text has nothing to show of its own.
+        if (variant.raisedAs === 'custom') throw new CustomException(e.serverMessage ?? undefined);
+        if (e.serverMessage !== null) throw new BottomPlacedException(e.serverMessage);
+        throw fallbackError(variant.fallback, e);
+      }
+      if (transport && variant.transportHandled !== false) {
+        throw raise(variant.raisedAs, transportText(e as RequestFailure, variant.errorKeys));
+      }
+      if (e instanceof Failure || e instanceof CustomException) throw e;
+      throw fallbackError(variant.fallback, e);
+    },
+  };
+}
+
+/** An id in decimal; anything but a whole number sends nothing. */
+export function decimalId(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new Error('not an id');
+  return String(id);
 }
