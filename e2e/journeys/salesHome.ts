@@ -24,7 +24,7 @@ export async function openSalesHome(page: Page): Promise<void> {
 export async function back(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: 'Back', exact: true })
-    .or(page.getByRole('link', { name: /, back$/ }))
+    .or(page.getByRole('link', { name: 'Back', exact: true }))
     .filter({ visible: true })
     .first()
     .click();
