@@ -142,7 +142,7 @@ export function ProductDetailPage() {
             />
           </Choice>
           <Choice label="Remark">
-            <CustomTextFormField testID="remark" controller={remark} maxLines={3} />
+            <CustomTextFormField label="Remark" testID="remark" controller={remark} maxLines={3} />
           </Choice>
           <View style={styles.submit}>
             <CustomButton label="Submit" testID="submit" busy={busy} onTap={submit} />

@@ -165,6 +165,7 @@ export function BrCheckListPage() {
             <View style={styles.half}>
               <Text style={styles.label}>Visited From</Text>
               <DayField
+                label="Visited From"
                 controller={fromText}
                 form={form}
                 onTap={() => void _selectDate((d) => fromText.setText(dayText(d)))}
@@ -175,6 +176,7 @@ export function BrCheckListPage() {
             <View style={styles.half}>
               <Text style={styles.label}>Visited To</Text>
               <DayField
+                label="Visited To"
                 controller={toText}
                 form={form}
                 onTap={() => void _selectDate((d) => toText.setText(dayText(d)))}
@@ -196,11 +198,13 @@ export function BrCheckListPage() {
 }
 
 function DayField({
+  label,
   controller,
   form,
   onTap,
   testID,
 }: {
+  label: string;
   controller: TextController;
   form: FormController;
   onTap: () => void;
@@ -212,6 +216,7 @@ function DayField({
       readOnly
       required
       validateOnInteraction
+      label={label}
       controller={controller}
       form={form}
       onTap={onTap}
@@ -263,6 +268,7 @@ function BranchArea({
       initialValue={chosen?.label ?? ''}
       onChanged={onChoose}
       onOpen={onOpen}
+      label="Branch Name"
       form={form}
       testID="brcheck-branch"
     />
