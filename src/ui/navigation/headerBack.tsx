@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 export const BACK_LABEL = 'Back';
 
 /** The navigator's back arrow, read out as "Back" rather than after the page below it. */
-function HeaderBack(props: NativeStackHeaderBackProps) {
+export function HeaderBack(props: NativeStackHeaderBackProps) {
   const navigation = useNavigation();
   return <HeaderBackButton {...props} accessibilityLabel={BACK_LABEL} onPress={navigation.goBack} />;
 }

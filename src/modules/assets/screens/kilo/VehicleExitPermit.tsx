@@ -126,6 +126,7 @@ function WayMarks({
               ))}
               <Pressable
                 accessibilityRole="checkbox"
+                accessibilityLabel={`Remark of line ${i + 1}`}
                 accessibilityState={{ checked: done || marked }}
                 onPress={() => onToggle(i)}
                 style={styles.last}

@@ -117,6 +117,7 @@ export function ProductDetailPage() {
           <Choice label={ACTION_LABEL}>
             <CustomDropDown
               testID="action-drop-down"
+              label={ACTION_LABEL}
               items={actionChoices}
               value={action}
               itemAsString={(a) => a}
@@ -126,6 +127,7 @@ export function ProductDetailPage() {
           <Choice label={STATUS_LABEL}>
             <CustomDropDown<CheckingStatus>
               testID="status-drop-down"
+              label={STATUS_LABEL}
               items={statusChoices}
               value={statusChoices.find((s) => s.code === status) ?? null}
               itemAsString={(s) => s.label}
@@ -135,6 +137,7 @@ export function ProductDetailPage() {
           <Choice label="Product Status">
             <CustomDropDown
               testID="product-status-drop-down"
+              label="Product Status"
               items={productStatusChoices}
               value={productStatus === '' ? null : productStatus}
               itemAsString={(p) => EnumNameNormalization.normalizedName(p)}
