@@ -55,6 +55,7 @@ import { meetingUpdateJourneys } from './journeys/meetingUpdate';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { myBooksJourneys } from './journeys/myBooks';
+import { namesCheckJourneys } from './journeys/namesCheck';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
 import { recommendationJourneys } from './journeys/recommendation';
@@ -154,6 +155,7 @@ const journeys: Journey[] = [
   ...libraryJourneys,
   ...bookDetailJourneys,
   ...myBooksJourneys,
+  ...namesCheckJourneys,
 ];
 
 /**
