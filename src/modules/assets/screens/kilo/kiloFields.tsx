@@ -20,5 +20,7 @@ export function EndKiloField({
   const id = useId();
   useEffect(() => form.register(id, () => endKiloError(controller.text)), [form, id, controller]);
   const error = useFieldError(form, id);
-  return <FieldLook hint="" label={label} controller={controller} keyboardType="numeric" error={error} testID={testID} />;
+  return (
+    <FieldLook hint="" label={label} controller={controller} keyboardType="numeric" error={error} testID={testID} />
+  );
 }

@@ -126,7 +126,11 @@ export function PlanDetailRows({ plan }: { plan: MeetingPlanListModel }) {
           <Gap h={10} />
           <Caption text="Host Department" />
           <Gap h={12} />
-          <DisabledPick label="Host Department" value={plan.host_dept_id?.department_name ?? ''} testID="detail-host-department" />
+          <DisabledPick
+            label="Host Department"
+            value={plan.host_dept_id?.department_name ?? ''}
+            testID="detail-host-department"
+          />
           <Gap h={12} />
         </>
       ) : (
@@ -137,7 +141,11 @@ export function PlanDetailRows({ plan }: { plan: MeetingPlanListModel }) {
           <Gap h={20} />
           <Caption text="Host Department" />
           <Gap h={12} />
-          <DisabledPick label="Host Department" value={plan.host_dept_id?.department_name ?? ''} testID="detail-host-department" />
+          <DisabledPick
+            label="Host Department"
+            value={plan.host_dept_id?.department_name ?? ''}
+            testID="detail-host-department"
+          />
         </>
       )}
       <Gap h={10} />
