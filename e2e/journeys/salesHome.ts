@@ -117,9 +117,11 @@ export const salesHomeJourneys: Journey[] = [
       await text(page, 'Visit').click();
       await visible(text(page, 'Network Visit'));
       await shot('visit approve list');
-      // The navigator's arrow is read out as "Back", not after the page under it.
-      await visible(page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).first());
-      assert.equal(await page.getByRole('link', { name: /, back$/ }).count(), 0);
+      // The navigator's arrow is read out as "Back", not after the page under it (a link once pages have addresses).
+      const arrow = (name: string | RegExp) =>
+        page.getByRole('button', { name, exact: true }).or(page.getByRole('link', { name, exact: true }));
+      await visible(arrow('Back').filter({ visible: true }).first());
+      assert.equal(await arrow(/, back$/).count(), 0);
       await text(page, 'Customer Appointment').click();
       await visible(
         page
