@@ -1,7 +1,7 @@
 // What assistive technology reads for the shared fields, pickers and arrows.
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { CustomTextFormField as AssetTextFormField } from '../modules/assets/widgets/CustomTextFormField';
@@ -178,12 +178,9 @@ describe('back arrows are read out as "Back"', () => {
   });
 });
 
-test('a check box picture leaves its role and tick to the row around it', async () => {
-  await show(
-    <Pressable accessibilityRole="checkbox" accessibilityLabel="Urgent" accessibilityState={{ checked: true }}>
-      <CheckBoxIcon checked color="#005198" />
-    </Pressable>,
-  );
-  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
-  expect(screen.getByRole('checkbox', { name: 'Urgent', checked: true })).toBeTruthy();
+test('a check box picture is hidden from assistive technology: the row around it is the check box', async () => {
+  await show(<CheckBoxIcon checked color="#005198" />);
+  // The web would read a second, unnamed check box from the picture's own role.
+  expect(screen.root.props.accessibilityRole).toBeUndefined();
+  expect(isHiddenFromAccessibility(screen.root)).toBe(true);
 });
