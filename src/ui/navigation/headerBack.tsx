@@ -1,6 +1,6 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackHeaderBackProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useAppNavigation } from './appNavigation';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -9,7 +9,7 @@ export const BACK_LABEL = 'Back';
 
 /** The navigator's back arrow, read out as "Back" rather than after the page below it. */
 export function HeaderBack(props: NativeStackHeaderBackProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return <HeaderBackButton {...props} accessibilityLabel={BACK_LABEL} onPress={navigation.goBack} />;
 }
 
