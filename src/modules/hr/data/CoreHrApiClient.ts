@@ -1,6 +1,6 @@
 import { UnImplementedFailure } from '../../../core/failures';
 import { HttpClient, plainTextClient, withQuery } from '../../../core/http';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { mainErpApi } from '../../../core/settings';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
 import { currentEmployeeDbId, signedInProfile } from '../../auth/data/session';

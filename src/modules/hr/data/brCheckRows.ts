@@ -1,4 +1,4 @@
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { BrCheckBranch } from './BrCheckBranch';
 import { BrCheckQusDetail } from './BrCheckQusDetail';
 import { BrCheckQusList } from './BrCheckQusList';

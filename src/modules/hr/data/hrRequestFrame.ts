@@ -1,6 +1,6 @@
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
 import { replyMember, TransportError, type HttpClient, type RequestBody } from '../../../core/http';
-import { asObject, type JsonObject } from '../../../core/json';
+import { asObject, type JsonObject } from '../../../core/json/read';
 
 // Every HR request runs the same steps: build, send, test "success", read,
 // then map any error by the operation's own variant. The variants are data

@@ -1,5 +1,5 @@
 import { withQuery } from '../../../core/http';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { signedInProfile } from '../../auth/data/session';
 import { fixedText, hrRow } from './hrRequestFrame';
 import { RecomReqItem } from './RecomReqItem';

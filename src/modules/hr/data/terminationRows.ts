@@ -1,5 +1,5 @@
 import { multipart } from '../../../core/http';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { DismissType } from './DismissType';
 import { CUSTOM_WITHOUT_MESSAGE, fixedText, hrRow } from './hrRequestFrame';
 import { TerminationType } from './TerminationType';

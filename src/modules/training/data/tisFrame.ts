@@ -1,6 +1,6 @@
 import { BottomPlacedException, GenericError, PlainException } from '../../../core/failures';
 import { TransportError, type HttpClient, type HttpResponse, type RequestBody } from '../../../core/http';
-import { asObject, type JsonObject } from '../../../core/json';
+import { asObject, type JsonObject } from '../../../core/json/read';
 import { replyMessage, serverMessage } from '../../attendance/data/serverMessage';
 
 // Every training request runs the same steps: build, send, test the reply,

@@ -1,6 +1,6 @@
 import { PlainException } from '../../../core/failures';
 import { multipart, TransportError, withQuery } from '../../../core/http';
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../../core/json/read';
 import { serverMessage } from '../../attendance/data/serverMessage';
 import { AfterTrainingAssessmentShortListModel } from './assessment/AfterTrainingAssessmentShortListModel';
 import type { CreateAfterTrainingModel } from './assessment/CreateAfterTrainingModel';

@@ -1,5 +1,5 @@
 import { HttpClient, type HttpResponse } from '../../../../core/http';
-import { asObject, type JsonObject } from '../../../../core/json';
+import { asObject, type JsonObject } from '../../../../core/json/read';
 import { libraryApi } from '../../../../core/settings';
 import { BorrowBookResponse } from '../records/borrow/BorrowBook';
 import { BooksApiResponse } from '../records/network/BooksApiResponse';

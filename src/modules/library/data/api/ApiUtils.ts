@@ -1,7 +1,7 @@
 import { CustomException, NoInternetException } from '../../../../core/failures';
 import { HttpClient, isTransportError, type HttpResponse } from '../../../../core/http';
 import type { JsonWritable } from '../../../../core/json';
-import { isJsonObject } from '../../../../core/json';
+import { isJsonObject } from '../../../../core/json/read';
 import { platform } from '../../../../platform';
 import { Constant } from './Constant';
 import { libraryTransportText, type LibraryCaller } from './libraryFailure';

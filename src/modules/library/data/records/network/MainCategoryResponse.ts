@@ -6,7 +6,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../../core/json';
+} from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
 import { readPageKeys, type Links, type PageKeys } from './Links';
