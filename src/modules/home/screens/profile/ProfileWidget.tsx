@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../../ui/communityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -88,7 +88,7 @@ export function ProfileWidget() {
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.push('FaceRegisterWidget')}>
-        <MaterialCommunityIcons name="face-recognition" size={40} color={colors.primary} />
+        <CommunityIcons name="face-recognition" size={40} color={colors.primary} />
         <Text style={styles.faceLabel}>Register Faces</Text>
         {faceRegistered ? (
           <MaterialIcons name="check" size={22} color={colors.green} testID="face-registered" />
