@@ -29,11 +29,7 @@ function TabBar({ index, jumpTo }: SceneRendererProps & { index: number }) {
             onPress={() => jumpTo(tab.key)}
             style={[styles.tab, selected && styles.tabSelected]}
             testID={`leave-tab-${tab.key}`}>
-            <CommunityIcons
-              name={tab.icon}
-              size={24}
-              color={selected ? colors.white : 'rgba(255,255,255,0.6)'}
-            />
+            <CommunityIcons name={tab.icon} size={24} color={selected ? colors.white : 'rgba(255,255,255,0.6)'} />
           </Pressable>
         );
       })}
