@@ -1,6 +1,5 @@
 // The body of POST "leave/request", key by key in the order the server reads it.
 
-import { format } from 'date-fns/format';
 import { LeaveDurationType, leaveDurationPeriod } from './LeaveDurationType';
 
 /** One attached photo as the shared image helper hands it: its Base64 and where it lives. */
@@ -61,6 +60,15 @@ export function parseId(text: string): number {
   return n;
 }
 
+/**
+ * The local day as "yyyy-MM-dd". Written out here: sign-in sets this client up,
+ * so the date library would otherwise load before the sign-in screen.
+ */
+export function dayText(d: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
 /** The text after the path's last "/": the whole path when it has none. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -72,8 +80,8 @@ export function leaveRequestBody(r: LeaveRequest): LeaveRequestBody {
   const reportId = parseId(r.reportId);
   const chargeId = parseId(r.chargeId);
   const relatedHrId = parseId(r.relatedHrId);
-  const from = format(r.from, 'yyyy-MM-dd');
-  const to = format(r.to, 'yyyy-MM-dd');
+  const from = dayText(r.from);
+  const to = dayText(r.to);
   const first = r.attachments[0];
   return {
     holiday_status_id: holidayStatusId,
