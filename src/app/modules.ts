@@ -47,6 +47,3 @@ declare global {
     interface RootParamList extends AppParamList {}
   }
 }
-
-/** The module that the home screen needs first: fetched while the sign-in screen waits. */
-export const FIRST_AFTER_SIGN_IN = homeModule;
