@@ -1,9 +1,11 @@
 // After `expo export --platform web`: the chunk of code shared by several
 // module parts is loaded by index.html before anything else. Replace its
 // <script> tag with a <meta> tag the app reads (src/app/deferredChunk.ts), so
-// it is fetched with the first module part instead of before sign-in.
+// it is fetched with the module parts instead of before sign-in: cut into
+// pieces (splitSharedChunk.mjs), each part fetching only the pieces it needs.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { splitSharedChunk } from './splitSharedChunk.mjs';
 
 export function deferSharedChunk(outDir) {
   const file = path.join(outDir, 'index.html');
@@ -11,7 +13,9 @@ export function deferSharedChunk(outDir) {
   const tag = /<script\b[^>]*\bsrc="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>/;
   const m = html.match(tag);
   if (!m) return null;
-  writeFileSync(file, html.replace(tag, `<meta name="vantor-deferred-chunk" content="${m[1]}">`));
+  const table = splitSharedChunk(outDir, m[1]);
+  const content = table ? JSON.stringify(table).replaceAll('"', '&quot;') : m[1];
+  writeFileSync(file, html.replace(tag, `<meta name="vantor-deferred-chunk" content="${content}">`));
   return m[1];
 }
 
