@@ -44,7 +44,12 @@ export function loaderWithPieces(original: Loader, content: string): Loader {
     return l;
   };
   // The pieces and the part only define modules: none runs before all have arrived.
-  return (path) => Promise.all([...needed(path).map(piece), original(path)]).then(() => undefined);
+  // Asked for a turn later, as a load behind the whole chunk was: a part a screen
+  // fetches in the background as it first draws comes after that frame.
+  return (path) =>
+    Promise.resolve()
+      .then(() => Promise.all([...needed(path).map(piece), original(path)]))
+      .then(() => undefined);
 }
 
 /** Wraps the bundle loader so a part's shared pieces arrive with it. */

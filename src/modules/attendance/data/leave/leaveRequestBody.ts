@@ -65,6 +65,8 @@ export function parseId(text: string): number {
  * so the date library would otherwise load before the sign-in screen.
  */
 export function dayText(d: Date): string {
+  // As the date library refuses a date that is no date.
+  if (Number.isNaN(d.getTime())) throw new RangeError('Invalid time value');
   const two = (n: number) => String(n).padStart(2, '0');
   return `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
