@@ -1,6 +1,6 @@
 import { CustomException, failureText } from '../../../core/failures';
 import { HttpClient, TransportError, multipart, withQuery, type FilePart, plainTextClient } from '../../../core/http';
-import { isJsonObject } from '../../../core/json';
+import { isJsonObject } from '../../../core/json/read';
 import { settings } from '../../../core/settings';
 import type { Photo } from '../../../platform/media';
 import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../../ui/communityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -128,7 +128,7 @@ function WayMarks({
                 onPress={() => onToggle(i)}
                 style={styles.last}
                 testID={`way-mark-${i}`}>
-                <MaterialCommunityIcons name={name} size={22} color={colors.primary} testID={`way-mark-icon-${i}`} />
+                <CommunityIcons name={name} size={22} color={colors.primary} testID={`way-mark-icon-${i}`} />
               </Pressable>
             </View>
           );

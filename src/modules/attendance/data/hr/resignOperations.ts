@@ -1,6 +1,6 @@
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../../core/failures';
 import { multipart, replyMember, TransportError, type HttpClient } from '../../../../core/http';
-import { asObject, readDataList } from '../../../../core/json';
+import { asObject, readDataList } from '../../../../core/json/read';
 import { ResignType } from './ResignType';
 
 /** The request states a path may carry; a server's word outside this list is never sent. */
