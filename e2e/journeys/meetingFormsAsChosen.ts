@@ -28,6 +28,8 @@ async function hostThenAnother(page: Page): Promise<void> {
 /** Submit: one request goes out and the server's refusal shows; the form stays open. */
 async function submitRefused(page: Page, fake: FakeServers, sentBefore: number): Promise<Record<string, unknown>> {
   await button(page, 'Submit').click();
+  // The refusal of an earlier Submit may still be on screen: wait for this one's request.
+  await until('Submit sent', async () => createdBodies(fake).length > sentBefore);
   await visible(text(page, REFUSED), 30_000);
   const sent = createdBodies(fake);
   assert.equal(sent.length, sentBefore + 1, 'Submit did not send once');
