@@ -44,6 +44,13 @@ test(`customer picker on ${COUNT.toLocaleString('en-US')} customers`, async () =
     opens.push(performance.now() - t0);
     for (let i = 1; i <= TYPED.length; i++) keys.push(await keystroke(TYPED.slice(0, i)));
     for (let i = TYPED.length - 1; i >= 0; i--) keys.push(await keystroke(TYPED.slice(0, i)));
+    if (process.env.PICKER_DETAIL)
+      console.log(
+        keys
+          .slice(-2 * TYPED.length + 1)
+          .map((k) => k.toFixed(0))
+          .join(' '),
+      );
     fireEvent.press(screen.getByLabelText('Close'));
     await act(async () => {});
   }

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { newContext } from '../e2e/browser';
 
 // Injected as text: the runner's compiler would add helpers the page lacks.
@@ -171,9 +171,11 @@ export async function timeTile(
   account: { name: string; password: string },
   label: string,
   shows: Shows,
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<Tap> {
   const context = await newContext(browser);
   try {
+    await prepare?.(context);
     const page = await context.newPage();
     await signIn(page, url, account.name, account.password);
     return await openTile(page, label, shows);

@@ -89,11 +89,18 @@ export async function main(): Promise<void> {
     }
     console.log(`bench: each launcher tile, ${TILE_LOADS} times from a fresh sign-in …`);
     for (let i = 0; i < TILE_LOADS; i++)
-      for (const [label, shows] of TILES) {
+      for (const [label, shows, prepare] of TILES) {
         // A tile that did not open once is not waited for again.
         if (i > 0 && !tileTaps.has(label)) continue;
         try {
-          const tap = await timeTile(browser, appWeb.url, { name: a.email, password: a.password }, label, shows);
+          const tap = await timeTile(
+            browser,
+            appWeb.url,
+            { name: a.email, password: a.password },
+            label,
+            shows,
+            prepare,
+          );
           tileTaps.set(label, [...(tileTaps.get(label) ?? []), tap]);
         } catch (e) {
           console.log(`bench: "${label}" did not open: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);

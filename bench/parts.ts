@@ -34,6 +34,8 @@ export function packagesOf(sources: string[]): string[] {
 function partOf(sources: string[], file: string): string {
   if (file.startsWith('__common-')) return 'shared by several parts';
   if (file.startsWith('__expo-metro-runtime-')) return 'bundle runtime';
+  // It holds every module's small declaration, so its own files are the fewest.
+  if (file.startsWith('AppNavigator-')) return 'navigator';
   const counts = new Map<string, number>();
   for (const s of sources) {
     const m = /\/src\/(?:modules\/([^/]+)|(app)\/)/.exec(s);
@@ -43,7 +45,7 @@ function partOf(sources: string[], file: string): string {
   }
   const best = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
   if (!best) return `libraries (${packagesOf(sources).slice(0, 2).join(', ')})`;
-  if (best[0] === 'app') return file.startsWith('AppNavigator-') ? 'navigator' : 'first script';
+  if (best[0] === 'app') return 'first script';
   return best[0];
 }
 

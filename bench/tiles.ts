@@ -1,13 +1,18 @@
 // The launcher's tiles that open a screen, and what shows once each is up.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { grantPosition } from '../e2e/salesSteps';
 import type { Shows } from './loadTime';
 
 const heading = (name: string) => (p: Page) => p.getByRole('heading', { name, exact: true });
 const id = (testId: string) => (p: Page) => p.getByTestId(testId);
 const text = (t: string) => (p: Page) => p.getByText(t, { exact: true });
 
-export const TILES: [label: string, shows: Shows][] = [
-  ['Attendance', [id('attendance-new')]],
+/** What the browser allows before the tile opens: the check-in page goes back without a position. */
+export type Prepare = (context: BrowserContext) => Promise<void>;
+
+export const TILES: [label: string, shows: Shows, prepare?: Prepare][] = [
+  // No attendance location kept in a fresh session: the page opens its picker at once.
+  ['Attendance', [heading('Choose Location'), id('location-search')], grantPosition],
   ['Leave', [id('leave-from')]],
   ['Salary Slip', [heading('Salary Information')]],
   ['Holidays', [heading('Holidays'), id('calendar-month-title')]],

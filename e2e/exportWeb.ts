@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { deferSharedChunk } from '../scripts/deferSharedChunk.mjs';
+import { finishWebExport } from '../scripts/deferSharedChunk.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -61,7 +61,7 @@ export async function expoExport(
 /** `expo export --platform web`. */
 export async function exportWeb(opts: ExportOptions): Promise<void> {
   await expoExport(['web'], opts);
-  deferSharedChunk(opts.outDir);
+  finishWebExport(opts.outDir);
 }
 
 /** The scripts index.html loads, as paths inside the export. */

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { startFakeServers, type FakeServers } from '../fake-servers/harness';
 import type { BrowserContext, Page } from 'playwright-core';
+import { assertAllNamed, watchPageChanges } from './accessibleNames';
 import { launchChromium, newContext } from './browser';
 import { bundleContains, exportWeb, fakeServerEnv, ROOT } from './exportWeb';
 import { harnessStep, isHarnessFailure, watchAppDrawn, type PageWatch } from './harnessFailure';
@@ -55,6 +56,7 @@ import { meetingUpdateJourneys } from './journeys/meetingUpdate';
 import { modulePartJourneys } from './journeys/moduleParts';
 import { monthlyPlanJourneys } from './journeys/monthlyPlans';
 import { myBooksJourneys } from './journeys/myBooks';
+import { namesCheckJourneys } from './journeys/namesCheck';
 import { networkJourneys } from './journeys/networks';
 import { paymentJourneys } from './journeys/payments';
 import { recommendationJourneys } from './journeys/recommendation';
@@ -79,7 +81,7 @@ import { watchPageErrors, type Journey } from './support';
 
 // While working on one road: E2E_ONLY=<part of its name>[|<part of another>…] runs only the journeys it names;
 // E2E_OUT=<name> builds into dist-<name>, keeps screenshots apart and takes its own port,
-// so two runs can go side by side.
+// so two runs can go side by side; E2E_NAMES=report lists controls without a name instead of failing on them.
 const only = process.env.E2E_ONLY?.toLowerCase().split('|').filter(Boolean);
 const out = process.env.E2E_OUT ? `-${process.env.E2E_OUT}` : '';
 const ownPort = [...out].reduce((n, c) => (n * 31 + c.charCodeAt(0)) % 400, 0);
@@ -155,6 +157,7 @@ const journeys: Journey[] = [
   ...libraryJourneys,
   ...bookDetailJourneys,
   ...myBooksJourneys,
+  ...namesCheckJourneys,
 ];
 
 const slug = (s: string) =>
@@ -244,11 +247,24 @@ export async function main(): Promise<number> {
       return { why: `the browser context did not open: ${e instanceof Error ? e.message : String(e)}`, harness: true };
     }
     const pageErrors = watchPageErrors(page, fake.url);
-    const shot = async (label?: string) => {
-      await page.screenshot({ path: path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`) });
+    const picture = async (label?: string) => {
+      const file = path.join(artifacts, `${base}${label ? `-${slug(label)}` : ''}.png`);
+      await page.screenshot({ path: file });
+      return path.relative(ROOT, file);
     };
+    // Every page the journey pictures, moves to, or ends on has a name for each of its controls.
+    let unnamedPictures = 0;
+    const unnamedPicture = () => picture(`unnamed-${++unnamedPictures}`);
+    const shot = async (label?: string) => {
+      const file = await picture(label);
+      await assertAllNamed(page, `on the page of ${label ? `"${label}"` : 'the journey'}`, async () => file);
+    };
+    const moves = watchPageChanges(page, unnamedPicture);
     try {
       await withTimeout(journey.run({ page, fake, appUrl: web.url, shot }), JOURNEY_TIMEOUT_MS);
+      const moved = moves.failure();
+      if (moved) throw moved;
+      await assertAllNamed(page, 'on the page the journey ends on', unnamedPicture);
       // Whatever the page logged as an error fails the journey, even when every step passed.
       const unexpected = pageErrors.filter((e) => !journey.allowedErrors?.test(e));
       if (unexpected.length) throw new Error(`the page logged errors:\n${unexpected.slice(0, 5).join('\n')}`);
@@ -259,7 +275,7 @@ export async function main(): Promise<number> {
       if (harness && watch.crashed()) why = `the page crashed before the app drew (${why})`;
       if (pageErrors.length && !why.includes('the page logged errors'))
         why += `\npage errors: ${pageErrors.slice(0, 3).join(' | ')}`;
-      await shot('failed').catch(() => undefined);
+      await picture('failed').catch(() => undefined);
       return { why, harness };
     } finally {
       await context.close();

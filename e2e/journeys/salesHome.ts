@@ -24,7 +24,7 @@ export async function openSalesHome(page: Page): Promise<void> {
 export async function back(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: 'Back', exact: true })
-    .or(page.getByRole('link', { name: /, back$/ }))
+    .or(page.getByRole('link', { name: 'Back', exact: true }))
     .filter({ visible: true })
     .first()
     .click();
@@ -117,6 +117,11 @@ export const salesHomeJourneys: Journey[] = [
       await text(page, 'Visit').click();
       await visible(text(page, 'Network Visit'));
       await shot('visit approve list');
+      // The navigator's arrow is read out as "Back", not after the page under it (a link once pages have addresses).
+      const arrow = (name: string | RegExp) =>
+        page.getByRole('button', { name, exact: true }).or(page.getByRole('link', { name, exact: true }));
+      await visible(arrow('Back').filter({ visible: true }).first());
+      assert.equal(await arrow(/, back$/).count(), 0);
       await text(page, 'Customer Appointment').click();
       await visible(
         page

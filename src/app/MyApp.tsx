@@ -6,6 +6,7 @@ import { BlocScope } from '../core/bloc/react';
 import { setScreenSize } from '../core/scale';
 import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
 import { LoginBloc } from '../modules/auth/state/LoginBloc';
+import { homeModule } from '../modules/home/module';
 import { FiscalYearBloc } from '../modules/sales/state/FiscalYearBloc';
 import { PartPending } from '../ui/navigation/lazyScreen';
 import { prefetchModule } from '../ui/navigation/moduleParts';
@@ -13,7 +14,6 @@ import { usePart } from '../ui/navigation/usePart';
 import { UiHost } from '../ui/UiHost';
 import { uiStore } from '../ui/uiStore';
 import { BlocProviders } from './BlocProviders';
-import { FIRST_AFTER_SIGN_IN } from './modules';
 import { SignInFrame } from './SignInFrame';
 
 /** The registry's entries plus the root's own sign-in and fiscal-year holders (these answer their lookups). */
@@ -42,6 +42,10 @@ function loadNavigator(): Promise<NavigatorPart> {
   );
   return navigatorLoad;
 }
+
+// The module the home screen needs first, imported by itself: the list of all
+// modules (./modules) is the navigator's, and stays out of the first script.
+const FIRST_AFTER_SIGN_IN = homeModule;
 
 /** Once the sign-in screen is up, what the home screen needs is fetched, so LOGIN does not wait for it. */
 function prefetchHome(): void {

@@ -27,6 +27,3 @@ export const MODULES: readonly AppModule[] = [
   libraryModule,
   inboxPagesModule,
 ];
-
-/** The module that the home screen needs first: fetched while the sign-in screen waits. */
-export const FIRST_AFTER_SIGN_IN = homeModule;

@@ -1,4 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { headerBackOptions } from '../ui/navigation/headerBack';
 import { MD3LightTheme, type MD3Theme } from '../ui/paper';
 import { colors } from '../ui/theme';
 
@@ -25,6 +26,7 @@ export const MyAppTheme = {
 };
 
 export const appBarOptions = {
+  ...headerBackOptions,
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.white,
   headerTitleStyle: { fontFamily: 'Lato-Bold', fontSize: 20, fontWeight: '700' as const },

@@ -5,10 +5,15 @@ describe('day forms', () => {
     [new Date(2024, 2, 5), '2024-03-05', '5 Mar 2024'],
     [new Date(2023, 11, 31), '2023-12-31', '31 Dec 2023'],
     [new Date(2024, 0, 1, 23, 59), '2024-01-01', '1 Jan 2024'],
+    [new Date(999, 6, 9), '0999-07-09', '9 Jul 999'],
   ])('%s is sent as %s and shown as %s', (day, wire, shown) => {
     expect(wireDay(day)).toBe(wire);
     expect(shownDay(day)).toBe(shown);
   });
+});
+
+it('refuses a date that is no date', () => {
+  expect(() => wireDay(new Date(NaN))).toThrow(new RangeError('Invalid time value'));
 });
 
 describe('the day filter', () => {

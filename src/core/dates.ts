@@ -1,8 +1,6 @@
 // The day forms every module uses: the day as requests carry it, the day as
 // forms show it, the month names, and the filter of loaded records by day.
 
-import { formatDate } from './formatting';
-
 /** The pattern of a day as requests carry it and day filters are labelled: "2024-03-05". */
 export const WIRE_DAY = 'yyyy-MM-dd';
 
@@ -26,9 +24,15 @@ export const MONTH_NAMES = [
 
 export const SHORT_MONTH_NAMES = MONTH_NAMES.map((m) => m.slice(0, 3));
 
-/** The day as it is sent: "2024-03-05". */
+/**
+ * The local day as it is sent: "2024-03-05". Written out rather than through
+ * the date library, which would otherwise load with the sign-in screen.
+ */
 export function wireDay(day: Date): string {
-  return formatDate(day, WIRE_DAY);
+  // As the date library refuses a date that is no date.
+  if (Number.isNaN(day.getTime())) throw new RangeError('Invalid time value');
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 }
 
 /** A picked day as the forms show it: "5 Mar 2024", the day without a leading zero. */

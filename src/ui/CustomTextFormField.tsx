@@ -16,6 +16,8 @@ import { validateFormField, validateLoginField } from './validation';
 
 export interface FieldLookProps {
   hint: string;
+  /** The label shown beside the field: what assistive technology reads when there is no hint. */
+  label?: string;
   controller: TextController;
   prefix?: ReactNode;
   suffix?: ReactNode;
@@ -49,6 +51,7 @@ export function FieldBox({ error, style, children }: FieldBoxProps) {
 /** The grey rounded field every form uses. */
 export function FieldLook({
   hint,
+  label,
   controller,
   prefix,
   suffix,
@@ -65,7 +68,7 @@ export function FieldLook({
   const input = (
     <TextInput
       testID={testID}
-      accessibilityLabel={hint}
+      accessibilityLabel={hint || label}
       placeholder={hint}
       placeholderTextColor={colors.grey}
       value={text}

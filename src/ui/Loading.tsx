@@ -1,5 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { DotView, useDotOpacities } from '../platform/fadingDots';
 import { colors } from './theme';
 
 const loadingGif = require('../../assets/zbr_loading.gif');
@@ -18,23 +19,7 @@ const outputRanges = Array.from({ length: DOTS }, (_, i) => inputRange.map((t) =
 
 /** Twelve dots on a circle that fade in turn, one cycle per 1200 ms. */
 export function FadingCircle({ size = 42, color = colors.primary }: { size?: number; color?: string }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  const opacities = useMemo(
-    () => outputRanges.map((outputRange) => progress.interpolate({ inputRange, outputRange })),
-    [progress],
-  );
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const opacities = useDotOpacities(inputRange, outputRanges, CYCLE_MS);
 
   const dot = size * 0.15;
   return (
@@ -43,15 +28,9 @@ export function FadingCircle({ size = 42, color = colors.primary }: { size?: num
         <View
           key={i}
           style={[StyleSheet.absoluteFill, { alignItems: 'center', transform: [{ rotate: `${i * 30}deg` }] }]}>
-          <Animated.View
+          <DotView
             testID="fading-circle-dot"
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              backgroundColor: color,
-              opacity,
-            }}
+            style={[{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }, opacity]}
           />
         </View>
       ))}

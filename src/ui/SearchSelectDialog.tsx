@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useDeferredValue, useMemo, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from './theme';
-import { searchIndex, searchMatches } from './searchFilter';
+import { searchIndex, searchMatches, type SearchIndex } from './searchFilter';
 
 const ROW_HEIGHT = 48;
 
@@ -34,12 +34,24 @@ export function SearchSelectDialog<T>({
   const matches = useMemo(() => searchMatches(index, shownQuery), [index, shownQuery]);
   const same = isSame ?? ((a: T, b: T) => a === b);
   const selectedAt = selected === null ? -1 : items.findIndex((it) => same(it, selected));
+  // The callers pass a fresh callback on each render; the list keeps one.
+  const chooseRef = useRef(onChoose);
+  useLayoutEffect(() => {
+    chooseRef.current = onChoose;
+  }, [onChoose]);
   const initialScroll = shownQuery === '' && selectedAt > 0 ? selectedAt : undefined;
 
   const close = () => {
     setQuery('');
     onClose();
   };
+  const choose = useCallback(
+    (i: number) => {
+      setQuery('');
+      chooseRef.current(items[i]);
+    },
+    [items],
+  );
 
   return (
     <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
@@ -58,35 +70,73 @@ export function SearchSelectDialog<T>({
               style={styles.searchInput}
             />
           </View>
-          <FlatList
-            data={matches}
-            keyExtractor={(i) => String(i)}
-            initialNumToRender={14}
-            maxToRenderPerBatch={20}
-            windowSize={7}
-            initialScrollIndex={initialScroll}
-            getItemLayout={(_d, i) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i })}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item: i }) => (
-              <Pressable
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => {
-                  setQuery('');
-                  onChoose(items[i]);
-                }}>
-                <Text numberOfLines={1} style={[styles.rowText, i === selectedAt && styles.chosen]}>
-                  {index.texts[i]}
-                </Text>
-                {i === selectedAt ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
-              </Pressable>
-            )}
+          <MatchList
+            index={index as SearchIndex<unknown>}
+            matches={matches}
+            selectedAt={selectedAt}
+            initialScroll={initialScroll}
+            onChoose={choose}
           />
         </Pressable>
       </Pressable>
     </Modal>
   );
 }
+
+interface MatchListProps {
+  index: SearchIndex<unknown>;
+  matches: number[];
+  selectedAt: number;
+  initialScroll: number | undefined;
+  onChoose: (i: number) => void;
+}
+
+// Typing re-renders the dialog at once and the list only when its matches change;
+// then only the rows that came into view are drawn.
+const MatchList = memo(function MatchList({ index, matches, selectedAt, initialScroll, onChoose }: MatchListProps) {
+  const renderItem = useCallback(
+    ({ item: i }: { item: number }) => (
+      <MatchRow at={i} text={index.texts[i]} chosen={i === selectedAt} onChoose={onChoose} />
+    ),
+    [index, selectedAt, onChoose],
+  );
+  return (
+    <FlatList
+      data={matches}
+      keyExtractor={keyOf}
+      initialNumToRender={14}
+      maxToRenderPerBatch={20}
+      windowSize={7}
+      initialScrollIndex={initialScroll}
+      getItemLayout={rowLayout}
+      keyboardShouldPersistTaps="handled"
+      renderItem={renderItem}
+    />
+  );
+});
+
+// Rows keep their place: a new search redraws the texts of the rows in view rather
+// than replacing them.
+const keyOf = (_i: number, at: number) => String(at);
+const rowLayout = (_d: unknown, i: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * i, index: i });
+
+interface MatchRowProps {
+  at: number;
+  text: string;
+  chosen: boolean;
+  onChoose: (i: number) => void;
+}
+
+const MatchRow = memo(function MatchRow({ at, text, chosen, onChoose }: MatchRowProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onChoose(at)}>
+      <Text numberOfLines={1} style={[styles.rowText, chosen && styles.chosen]}>
+        {text}
+      </Text>
+      {chosen ? <MaterialIcons name="check" size={18} color={colors.primary} /> : null}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },

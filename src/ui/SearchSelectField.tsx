@@ -18,6 +18,8 @@ export interface SearchSelectFieldProps<T> {
   itemText: (item: T) => string;
   /** Shown while nothing is chosen; also the field's label. */
   hint?: string;
+  /** The label shown beside the field: what assistive technology reads when there is no hint. */
+  label?: string;
   selected: T | null;
   isSame?: (a: T, b: T) => boolean;
   onChoose: (item: T) => void;
@@ -34,6 +36,7 @@ export function SearchSelectField<T>({
   items,
   itemText,
   hint,
+  label,
   selected,
   isSame,
   onChoose,
@@ -47,7 +50,7 @@ export function SearchSelectField<T>({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint}
+        accessibilityLabel={hint || label}
         accessibilityState={enabled === undefined ? undefined : { disabled: !enabled }}
         disabled={enabled === undefined ? undefined : !enabled}
         testID={testID}

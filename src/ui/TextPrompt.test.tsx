@@ -30,6 +30,8 @@ test('shows its title, one line and the two buttons', () => {
   void open();
   expect(screen.getByText('Reason')).toBeTruthy();
   expect(screen.getByTestId('text-prompt-input')).toBeTruthy();
+  // The title names the field for assistive technology.
+  expect(screen.getByLabelText('Reason')).toBe(screen.getByTestId('text-prompt-input'));
   expect(screen.getByText('Cancel')).toBeTruthy();
   expect(screen.getByText('OK')).toBeTruthy();
 });

@@ -63,6 +63,8 @@ function PromptContent({
       <Text style={styles.title}>{options.title}</Text>
       <TextInput
         testID="text-prompt-input"
+        // The prompt's title is the field's only label.
+        accessibilityLabel={options.title}
         style={styles.input}
         autoFocus
         placeholder={options.placeholder}

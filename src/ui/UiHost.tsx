@@ -40,6 +40,7 @@ export function UiHost() {
           ))}
           <Pressable
             testID="sheet-barrier"
+            accessibilityLabel="Close message"
             style={[StyleSheet.absoluteFill, { backgroundColor: colors.sheetBarrier }]}
             onPress={() => snap.sheet?.isDismissible && uiStore.dismissSheet()}
           />

@@ -103,6 +103,7 @@ test('two messages: the second over the first; each dismissal uncovers the one u
   act(() => void showBottomMessages(['Network connection error !', 'Update loss fail.']));
   expect(screen.getByTestId('bottom-message')).toHaveTextContent('Update loss fail.');
   expect(screen.getByTestId('bottom-message-below')).toHaveTextContent('Network connection error !');
+  expect(screen.getByLabelText('Close message')).toBe(screen.getByTestId('sheet-barrier'));
   fireEvent.press(screen.getByTestId('sheet-barrier'));
   expect(screen.getByTestId('bottom-message')).toHaveTextContent('Network connection error !');
   expect(screen.queryByTestId('bottom-message-below')).toBeNull();

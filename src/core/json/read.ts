@@ -109,46 +109,69 @@ export function strictStringList(o: JsonObject, key: string): string[] | null {
 
 // ---- false-tolerant: the server's false reads as the default ----
 
+// Each rule looks its key up once: a list of thousands of records pays per key.
+
 export function falseInt(o: JsonObject, key: string, dflt = 0): number | null {
-  return o[key] === false ? dflt : strictInt(o, key);
+  const v = o[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v === false) return dflt;
+  if (v === undefined || v === null) return null;
+  throw wrongType(key, 'an integer', v);
 }
 
 export function falseReal(o: JsonObject, key: string, dflt = 0): number | null {
-  return o[key] === false ? dflt : strictReal(o, key);
+  const v = o[key];
+  if (typeof v === 'number') return v;
+  if (v === false) return dflt;
+  if (v === undefined || v === null) return null;
+  throw wrongType(key, 'a number', v);
 }
 
 export function falseString(o: JsonObject, key: string, dflt = ''): string | null {
-  return o[key] === false ? dflt : strictString(o, key);
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (v === false) return dflt;
+  if (v === undefined || v === null) return null;
+  throw wrongType(key, 'a text', v);
 }
 
 /** false reads as null (the "text or null" rule of several records). */
 export function falseNullableString(o: JsonObject, key: string): string | null {
-  return o[key] === false ? null : strictString(o, key);
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (v === false || v === undefined || v === null) return null;
+  throw wrongType(key, 'a text', v);
 }
 
 export function falseNullableInt(o: JsonObject, key: string): number | null {
-  return o[key] === false ? null : strictInt(o, key);
+  const v = o[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (v === false || v === undefined || v === null) return null;
+  throw wrongType(key, 'an integer', v);
 }
 
 // ---- false-or-null-tolerant: false, null and a missing key read as the default ----
 
 export function falseOrNullString(o: JsonObject, key: string, dflt = ''): string {
   const v = o[key];
+  if (typeof v === 'string') return v;
   if (v === false || v === null || v === undefined) return dflt;
-  return strictString(o, key) as string;
+  throw wrongType(key, 'a text', v);
 }
 
 export function falseOrNullInt(o: JsonObject, key: string, dflt = 0): number {
   const v = o[key];
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
   if (v === false || v === null || v === undefined) return dflt;
-  return strictInt(o, key) as number;
+  throw wrongType(key, 'an integer', v);
 }
 
 /** null or a missing key read as the default; false (or any non-text) fails. */
 export function nullAsEmptyString(o: JsonObject, key: string, dflt = ''): string {
   const v = o[key];
+  if (typeof v === 'string') return v;
   if (v === null || v === undefined) return dflt;
-  return strictString(o, key) as string;
+  throw wrongType(key, 'a text', v);
 }
 
 /**
@@ -193,12 +216,16 @@ export function generateNull<T>(value: T | false | null | undefined): T | null {
 export function nested<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
   const v = o[key];
   if (v === undefined || v === null) return null;
-  return reader(asObject(v, key));
+  if (typeof v !== 'object' || Array.isArray(v)) throw wrongType(key, 'an object', v);
+  return reader(v);
 }
 
 /** Like `nested`, but the server's false also reads as null. */
 export function nestedOrFalse<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T | null {
-  return o[key] === false ? null : nested(o, key, reader);
+  const v = o[key];
+  if (v === false || v === undefined || v === null) return null;
+  if (typeof v !== 'object' || Array.isArray(v)) throw wrongType(key, 'an object', v);
+  return reader(v);
 }
 
 /**
@@ -206,14 +233,18 @@ export function nestedOrFalse<T>(o: JsonObject, key: string, reader: (json: Json
  * a missing or null key gives null, never an empty list.
  */
 export function listOrNull<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {
-  const v = o[key];
+  return readList(o[key], key, reader);
+}
+
+function readList<T>(v: Json | undefined, key: string, reader: (json: JsonObject) => T): T[] | null {
   if (v === undefined || v === null) return null;
   return asList(v, key).map((e, i) => reader(asObject(e, `${key}[${i}]`)));
 }
 
 /** Like `listOrNull`, but the server's false also reads as null. */
 export function listOrFalse<T>(o: JsonObject, key: string, reader: (json: JsonObject) => T): T[] | null {
-  return o[key] === false ? null : listOrNull(o, key, reader);
+  const v = o[key];
+  return v === false ? null : readList(v, key, reader);
 }
 
 /**

@@ -14,6 +14,8 @@ export interface FieldBorder {
 
 export interface CustomTextformFieldProps {
   hint?: string;
+  /** The label shown beside the field: what assistive technology reads when there is no hint. */
+  label?: string;
   /** The page's text; without one the field keeps its own, starting at `initialValue`. */
   controller?: TextController;
   initialValue?: string;
@@ -39,6 +41,7 @@ export interface CustomTextformFieldProps {
 /** The shared labelled field; an empty required one fails with "Please this filled up". */
 export function CustomTextformField({
   hint = '',
+  label,
   controller,
   initialValue,
   readOnly = false,
@@ -82,7 +85,7 @@ export function CustomTextformField({
   const input = (
     <TextInput
       testID={testID}
-      accessibilityLabel={hint}
+      accessibilityLabel={hint || label}
       placeholder={hint}
       placeholderTextColor={colors.grey}
       value={text}

@@ -14,6 +14,8 @@ export interface CustomDropDownProps<T> {
   /** Off: taps do nothing, so the value cannot be changed. */
   enabled?: boolean;
   hint?: string;
+  /** The label shown above the drop-down: what assistive technology reads when there is no hint. */
+  label?: string;
   isSame?: (a: T, b: T) => boolean;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function CustomDropDown<T>({
   showArrow = true,
   enabled = true,
   hint = '',
+  label,
   isSame,
   testID,
 }: CustomDropDownProps<T>) {
@@ -43,7 +46,7 @@ export function CustomDropDown<T>({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={hint === '' ? undefined : hint}
+        accessibilityLabel={hint || label}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         testID={testID}

@@ -12,6 +12,8 @@ export function validateAssetField(required: boolean, text: string): string | nu
 
 export interface AssetTextFormFieldProps {
   hint?: string;
+  /** The label shown above the field: what assistive technology reads when there is no hint. */
+  label?: string;
   readOnly?: boolean;
   /** Checked by `form`; without it the field accepts anything. */
   required?: boolean;
@@ -30,6 +32,7 @@ export interface AssetTextFormFieldProps {
 /** The asset module's text field: filled, borderless, rounded, its hint as caption. */
 export function CustomTextFormField({
   hint = '',
+  label,
   readOnly = false,
   required = false,
   controller,
@@ -51,6 +54,7 @@ export function CustomTextFormField({
   return (
     <FieldLook
       hint={hint}
+      label={label}
       controller={c}
       suffix={suffixIcon}
       readOnly={readOnly}

@@ -1,7 +1,7 @@
 // One colleague as the "Colleague" page shows it ("employee/list?id=" or "?emp_id=").
 // Plain type tests throughout: the server's false in a reference fails the reply.
 
-import { nested, strictInt, strictString, type JsonObject } from '../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 type JsonMap = { [key: string]: string | number | null | JsonMap };
 

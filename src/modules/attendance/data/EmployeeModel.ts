@@ -2,7 +2,7 @@
 // the sales urgent-case record reads its copied people with it too. Every key
 // is taken as sent; records compare by identity.
 
-import { nested, strictInt, strictString, type JsonObject } from '../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 type JsonMap = { [key: string]: string | number | null | undefined | JsonMap };
 

@@ -9,7 +9,7 @@ import {
   strictString,
   JsonReadError,
   type JsonObject,
-} from '../../../core/json';
+} from '../../../core/json/read';
 
 /** An {id, name} reference whose id and name read false or null as absent. */
 export class JobId {

@@ -2,7 +2,7 @@
 // registered-faces list.
 
 import { Equatable } from '../../../core/bloc';
-import { asList, asObject, strictInt, strictString, type JsonObject } from '../../../core/json';
+import { asList, asObject, strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 /** The answer to one registration; `count_registered` is how many photos the server now holds. */
 export class EmployeeRegister extends Equatable {

@@ -19,6 +19,8 @@ export interface CustomDropdownSearchProps<T> {
   selected?: T | null;
   isSame?: (a: T, b: T) => boolean;
   hint?: string;
+  /** The label shown beside the field, read out when there is no hint. */
+  label?: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function CustomDropdownSearch<T>({
   selected,
   isSame,
   hint,
+  label,
   testID,
 }: CustomDropdownSearchProps<T>) {
   const id = useId();
@@ -44,6 +47,7 @@ export function CustomDropdownSearch<T>({
       items={items}
       itemText={itemText}
       hint={hint}
+      label={label}
       selected={chosen}
       isSame={isSame}
       onChoose={(item) => {

@@ -24,6 +24,8 @@ export interface AutocompleteFieldProps {
   onSubmitted: () => void;
   onKeyPress: (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
   hint?: string;
+  /** The label shown beside the field: what assistive technology reads when there is no hint. */
+  label?: string;
   testID?: string;
 }
 
@@ -38,6 +40,8 @@ export interface CustomeAutoCompleteProps<T> {
   /** The user typed over the field: a choice made before no longer stands. */
   onEdited?: (text: string) => void;
   hint?: string;
+  /** The label shown beside the field, read out when there is no hint. */
+  label?: string;
   testID?: string;
 }
 
@@ -50,6 +54,7 @@ function AutocompleteField({
   onSubmitted,
   onKeyPress,
   hint,
+  label,
   testID,
 }: AutocompleteFieldProps) {
   const [touched, setTouched] = useState(false);
@@ -57,7 +62,7 @@ function AutocompleteField({
   return (
     <TextInput
       testID={testID}
-      accessibilityLabel={hint}
+      accessibilityLabel={hint || label}
       placeholder={hint}
       placeholderTextColor={colors.grey}
       value={text}
@@ -169,6 +174,7 @@ export function CustomeAutoComplete<T>({
   fieldViewBuilder = defaultFieldViewBuilder,
   onEdited,
   hint,
+  label,
   testID,
 }: CustomeAutoCompleteProps<T>) {
   const [text, setText] = useState('');
@@ -193,6 +199,7 @@ export function CustomeAutoComplete<T>({
   const field = fieldViewBuilder({
     text,
     hint,
+    label,
     testID,
     onChangeText: (t) => {
       setText(t);

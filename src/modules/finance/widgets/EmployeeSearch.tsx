@@ -10,11 +10,13 @@ export interface EmployeeSearchProps {
   /** The user typed over the name: an employee chosen before no longer stands. */
   onEdited?: (text: string) => void;
   hint?: string;
+  /** The label shown beside the field, read out when there is no hint. */
+  label?: string;
   testID?: string;
 }
 
 /** Chooses an employee by part of the name; blanks around the typed text do not count. */
-export function EmployeeSearch({ employees, width, onSelected, onEdited, hint, testID }: EmployeeSearchProps) {
+export function EmployeeSearch({ employees, width, onSelected, onEdited, hint, label, testID }: EmployeeSearchProps) {
   const index = useMemo(() => nameIndex(employees), [employees]);
   const optionsBuilder = useCallback((text: string) => namesContaining(index, text, text.trim()), [index]);
   return (
@@ -25,6 +27,7 @@ export function EmployeeSearch({ employees, width, onSelected, onEdited, hint, t
       onEdited={onEdited}
       optionsMaxWidth={width}
       hint={hint}
+      label={label}
       testID={testID}
     />
   );

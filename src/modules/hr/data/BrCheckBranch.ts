@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type Json, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type Json, type JsonObject } from '../../../core/json/read';
 import { optionalRawList, required } from './brCheckJson';
 
 export enum BusinessType {

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type Json, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type Json, type JsonObject } from '../../../core/json/read';
 import { lastAsText, optionalRawList, required, requiredRawList } from './brCheckJson';
 
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../core/json/read';
 import { required } from './brCheckJson';
 
 /** The two sections a question may belong to; any other type is shown nowhere. */

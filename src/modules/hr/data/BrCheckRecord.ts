@@ -1,5 +1,12 @@
 import { Equatable } from '../../../core/bloc';
-import { JsonReadError, strictInt, strictIntList, strictString, type Json, type JsonObject } from '../../../core/json';
+import {
+  JsonReadError,
+  strictInt,
+  strictIntList,
+  strictString,
+  type Json,
+  type JsonObject,
+} from '../../../core/json/read';
 import { lastAsText, optionalRawList } from './brCheckJson';
 import { wireDay } from '../../../core/dates';
 

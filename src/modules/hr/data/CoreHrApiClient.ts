@@ -1,7 +1,7 @@
 import { UnImplementedFailure } from '../../../core/failures';
 import { clientOf, row, withQuery, type Client } from '../../../core/http';
 import { servers } from '../../../core/http/servers';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { currentEmployeeDbId, signedInProfile } from '../../auth/data/session';
 import { EmployeeLoan_item } from './EmployeeLoan_item';
 import { BRCHECK_ROWS } from './brCheckRows';

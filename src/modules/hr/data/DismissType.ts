@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { falseNullableString, strictInt, type JsonObject } from '../../../core/json';
+import { falseNullableString, strictInt, type JsonObject } from '../../../core/json/read';
 
 /** One dismiss type the server offers; a "name" of false reads as a type without a name. */
 export class DismissType extends Equatable {

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { nested, strictInt, strictString, type JsonObject } from '../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../core/json/read';
 import type { HrRef } from './hrRef';
 import { EmployeeId, HrId, RequestTypeId, SuperiorId, TopManagementId } from './recomRefs';
 

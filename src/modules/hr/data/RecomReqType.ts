@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 /** One letter kind the server offers; the form shows it by name, the body goes by id. */
 export class RecomReqType extends Equatable {

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 /** A region of the company, offered for travel letters; texts kept as the server sends them. */
 export class Region extends Equatable {

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 /** One termination type the server offers; unlike a dismiss type, a "name" of false fails it. */
 export class TerminationType extends Equatable {

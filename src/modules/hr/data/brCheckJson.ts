@@ -1,4 +1,4 @@
-import { asList, JsonReadError, type Json, type JsonObject } from '../../../core/json';
+import { asList, JsonReadError, type Json, type JsonObject } from '../../../core/json/read';
 
 // Reading rules the branch visit records share: references come as raw lists
 // ([id, name] and the like) and only their last element is ever shown.

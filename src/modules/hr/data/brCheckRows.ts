@@ -1,5 +1,5 @@
 import { row } from '../../../core/http';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { BrCheckBranch } from './BrCheckBranch';
 import { BrCheckQusDetail } from './BrCheckQusDetail';
 import { BrCheckQusList } from './BrCheckQusList';

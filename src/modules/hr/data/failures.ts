@@ -1,6 +1,6 @@
 import { BottomPlacedException, CustomException, Failure, UnImplementedFailure } from '../../../core/failures';
 import { isRequestFailure, type HttpResponse, type RequestFailure } from '../../../core/http';
-import { asObject, type JsonObject } from '../../../core/json';
+import { asObject, type JsonObject } from '../../../core/json/read';
 
 // Every HR request tests "success", reads, and maps any error by the
 // operation's own variant. The variants are data (one per operation), and this

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictReal, strictString, type JsonObject } from '../../../core/json';
+import { strictInt, strictReal, strictString, type JsonObject } from '../../../core/json/read';
 import { Decimal } from '../../../core/json/decimal';
 
 /**

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../../core/json/read';
 import type { EmployeeInfo } from '../../attendance/data/Profile';
 
 /** What the form sends for a new request: its picks and every section value, whatever kind is chosen. */

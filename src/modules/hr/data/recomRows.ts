@@ -1,5 +1,5 @@
 import { row, withQuery } from '../../../core/http';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { signedInProfile } from '../../auth/data/session';
 import { decimalId as decimal, fixedText, hrRules } from './failures';
 import { RecomReqItem } from './RecomReqItem';

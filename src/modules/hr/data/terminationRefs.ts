@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc';
-import { strictInt, strictString, type JsonObject } from '../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../core/json/read';
 
 /**
  * An {id, name} reference inside a resignation or termination record. Either

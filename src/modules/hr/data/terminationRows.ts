@@ -1,5 +1,5 @@
 import { multipart, row } from '../../../core/http';
-import { readDataList } from '../../../core/json';
+import { readDataList } from '../../../core/json/read';
 import { DismissType } from './DismissType';
 import { CUSTOM_WITHOUT_MESSAGE, decimalId as decimal, fixedText, hrRules } from './failures';
 import { TerminationType } from './TerminationType';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../../core/json/read';
 import { HrRef, readHrRef } from './hrRef';
 
 // The references of a vacancy; all share the {id, name} shape.

@@ -25,6 +25,8 @@ export interface CustomDropDownTextFormFieldvt3Props<T> {
   /** The box opened: a scrolling page keeps the room under the field in view. */
   onOpen?: () => void;
   hint?: string;
+  /** The label shown above the field: what assistive technology reads when there is no hint. */
+  label?: string;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function CustomDropDownTextFormFieldvt3<T>({
   onTextChanged,
   onOpen,
   hint = '',
+  label,
   testID = 'hr-dropdown',
 }: CustomDropDownTextFormFieldvt3Props<T>) {
   const id = useId();
@@ -109,7 +112,7 @@ export function CustomDropDownTextFormFieldvt3<T>({
         <TextInput
           ref={input}
           testID={`${testID}-input`}
-          accessibilityLabel={hint}
+          accessibilityLabel={hint || label}
           placeholder={hint}
           placeholderTextColor={colors.grey}
           value={text}

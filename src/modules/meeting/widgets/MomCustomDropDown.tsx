@@ -12,6 +12,8 @@ export interface MomCustomDropDownProps<T> {
   items: readonly T[];
   /** Shown while nothing is chosen. */
   hint?: string;
+  /** The label shown above the field, read out when there is no hint. */
+  label?: string;
   /**
    * The error when the form is validated with nothing chosen. Without it the
    * field is never checked; an empty text fails the form with the error look alone.
@@ -31,6 +33,7 @@ export function MomCustomDropDown<T>({
   itemAsString,
   items,
   hint = '',
+  label,
   requiredText,
   selectedItem = null,
   onChanged,
@@ -61,6 +64,7 @@ export function MomCustomDropDown<T>({
       items={items}
       itemText={itemAsString}
       hint={hint}
+      label={label}
       selected={selected}
       isSame={isSame}
       error={error}

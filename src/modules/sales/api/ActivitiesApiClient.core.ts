@@ -9,13 +9,13 @@ import { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
 import { CallListModel, PhoneCallListModel } from '../data/calls/PhoneCallListModel';
 import { UrgentCaseModel } from '../data/calls/UrgentCaseModel';
 import { DivisionModel } from '../data/masters/places';
-import { FiscalYearModel } from '../data/masters/smallMasters';
 import { MeetingListModel } from '../data/meetings/MeetingListModel';
 import type { MeetingModel } from '../data/meetings/MeetingModel';
 import type { JsonMap } from '../data/record';
 import { SalemanPlmModel } from '../data/users/SalemanPlmModel';
 import { UserAccessRightModel } from '../data/users/UserAccessRightModel';
 import { codeFailure, messageFailure, stateUpdateFailure } from './failureRules';
+import { getFiscalYearList } from './ActivitiesApiClient.fiscalYears';
 import { visitList } from './ActivitiesApiClient.visits';
 import {
   listReply,
@@ -44,13 +44,6 @@ export const getSalemanPlmListRepo = get(
 export const getUserAccessRightRepoClient = get(
   '/user-access-right/roles/',
   listReply(UserAccessRightModel.fromJson),
-  messageFailure,
-);
-
-/** The fiscal years are read from this path, with today's local date. */
-export const getFiscalYearList = get(
-  (now: Date = new Date()) => pathText`/spare-visit-customer/list/${todayText(now)}`,
-  listReply(FiscalYearModel.fromJson),
   messageFailure,
 );
 

@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
-import type { ActivitiesApiClient } from '../api/ActivitiesApiClient';
+import type { FiscalYearSource } from '../api/ActivitiesApiClient.fiscalYears';
 import type { FiscalYearModel } from '../data/masters/smallMasters';
 
 export abstract class FiscalYearEvent extends Equatable {}
@@ -27,14 +27,13 @@ export function currentFiscalYear(): number | null {
   return currentFiscalYearId;
 }
 
-type FiscalYearSource = Pick<ActivitiesApiClient, 'getFiscalYearList'>;
-
-// The sign-in screen holds this holder, but the sales client is not part of
-// the sign-in script: it arrives with the first load. A client is made per
-// load, so the request carries the token of whoever signed in last.
+// The sign-in screen holds this holder, but its request is not part of the
+// sign-in script: it arrives with the first load, without the rest of the sales
+// client. A client is made per load, so the request carries the token of
+// whoever signed in last.
 async function newClient(): Promise<FiscalYearSource> {
-  const { ActivitiesApiClient } = await import('../api/ActivitiesApiClient');
-  return new ActivitiesApiClient();
+  const { fiscalYearSource } = await import('../api/ActivitiesApiClient.fiscalYears');
+  return fiscalYearSource();
 }
 
 /** Loads the fiscal years once a sign-in succeeded. */

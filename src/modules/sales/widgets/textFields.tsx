@@ -10,6 +10,8 @@ const MAX_LINES = 7;
 
 interface OutlinedFieldProps {
   hint: string;
+  /** The label shown above the field: what assistive technology reads when there is no hint. */
+  label?: string;
   hintColor: string;
   controller: TextController;
   keyboardType?: KeyboardTypeOptions;
@@ -24,6 +26,7 @@ interface OutlinedFieldProps {
 /** The outlined field of the sales forms: one line high, growing with its text up to seven lines. */
 function OutlinedField({
   hint,
+  label,
   hintColor,
   controller,
   keyboardType,
@@ -47,7 +50,7 @@ function OutlinedField({
       <View style={[styles.outline, error ? styles.outlineError : null, !editable && styles.disabled]}>
         <TextInput
           testID={testID}
-          accessibilityLabel={hint}
+          accessibilityLabel={hint || label}
           placeholder={hint}
           placeholderTextColor={hintColor}
           value={text}
@@ -70,6 +73,8 @@ function OutlinedField({
 
 export interface TextfieldWithoutIconProps {
   hint: string;
+  /** The label shown above the field, read out when there is no hint. */
+  label?: string;
   controller: TextController;
   keyboardType?: KeyboardTypeOptions;
   /** At most this many characters, with a counter under the field (the NRC number fields give 6). */
@@ -83,6 +88,7 @@ export interface TextfieldWithoutIconProps {
 /** The ordinary input of every sales form; empty gives "Data is Empty ". */
 export function TextfieldWithoutIcon({
   hint,
+  label,
   controller,
   keyboardType,
   limitLength,
@@ -97,6 +103,7 @@ export function TextfieldWithoutIcon({
   return (
     <OutlinedField
       hint={hint}
+      label={label}
       hintColor={colors.grey}
       controller={controller}
       keyboardType={keyboardType}

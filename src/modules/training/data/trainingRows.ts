@@ -1,5 +1,5 @@
 import { multipart, row, wholeNumber } from '../../../core/http';
-import type { JsonObject } from '../../../core/json';
+import type { JsonObject } from '../../../core/json/read';
 import { AfterTrainingAssessmentShortListModel } from './assessment/AfterTrainingAssessmentShortListModel';
 import type { CreateAfterTrainingModel } from './assessment/CreateAfterTrainingModel';
 import { AfterAssessmentDetailModel } from './assessment/detail/AfterAssessmentDetailModel';

@@ -1,4 +1,4 @@
-import { asObject, nested, strictBool, strictInt, strictString } from '../../../../core/json';
+import { asObject, nested, strictBool, strictInt, strictString } from '../../../../core/json/read';
 
 /** The {id, name} record nested in the access rights. */
 export class UserModel {

@@ -1,4 +1,4 @@
-import { asObject, strictInt, strictReal, strictString, type Json } from '../../../../core/json';
+import { asObject, strictInt, strictReal, strictString, type Json } from '../../../../core/json/read';
 import { AssetModel, assetListsEqual, type AssetModelUpdateJson } from './AssetModel';
 import { combineHashes, jsonHash } from './jsonValue';
 import { pairsEqual, readPair, type IdNamePair } from './pairs';

@@ -1,4 +1,4 @@
-import { asObject, strictInt, strictString, type Json } from '../../../../core/json';
+import { asObject, strictInt, strictString, type Json } from '../../../../core/json/read';
 import { pairId, pairName, readPairOrFalse, type IdNamePair } from './pairs';
 import { readListOf } from './listText';
 

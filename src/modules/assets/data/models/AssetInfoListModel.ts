@@ -5,7 +5,7 @@ import {
   nested,
   strictInt,
   strictString,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { BusinessUnitModel, EmpModel } from './EmpModel';
 
 /** The general-affairs or IT unit in charge of an asset. */

@@ -1,4 +1,4 @@
-import { asObject, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
+import { asObject, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json/read';
 import { combineHashes, jsonEqual, jsonHash } from './jsonValue';
 import { pairName, pairsEqual, readPair, type IdNamePair } from './pairs';
 

@@ -1,4 +1,4 @@
-import { asObject, strictString } from '../../../../core/json';
+import { asObject, strictString } from '../../../../core/json/read';
 
 /** One photo of a car check; in a create body `name` holds the photo as Base64. */
 export class AttachmentId {

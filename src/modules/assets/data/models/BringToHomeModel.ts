@@ -1,7 +1,7 @@
 // One take-home request ("Bring To Home Request") as the ERP server sends it, and the create body.
 
 import { Equatable } from '../../../../core/bloc/equality';
-import { asObject, nested, strictInt, strictString } from '../../../../core/json';
+import { asObject, nested, strictInt, strictString } from '../../../../core/json/read';
 import type { Profile } from '../../../attendance/data/Profile';
 import { signedInProfile } from '../../../auth/data/session';
 import { BusinessUnitModel, DepartmentModel, EmpModel } from './EmpModel';

@@ -1,7 +1,7 @@
 // One line of a vehicle inspection: a category's status, condition and description.
 
 import { Equatable } from '../../../../core/bloc/equality';
-import { asObject, falseNullableInt, falseNullableString, strictInt } from '../../../../core/json';
+import { asObject, falseNullableInt, falseNullableString, strictInt } from '../../../../core/json/read';
 
 /** The statuses a line can take, in the order the Status choices show them. */
 export const checkListStatus: readonly string[] = ['normal', 'minor', 'major'];

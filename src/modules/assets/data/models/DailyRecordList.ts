@@ -1,4 +1,12 @@
-import { asList, asObject, JsonReadError, strictBool, strictInt, strictString, type Json } from '../../../../core/json';
+import {
+  asList,
+  asObject,
+  JsonReadError,
+  strictBool,
+  strictInt,
+  strictString,
+  type Json,
+} from '../../../../core/json/read';
 
 /** One row of the driver's daily log as the server lists it. */
 export class DailyRecordList {

@@ -1,4 +1,4 @@
-import { asObject, strictBool, strictInt, strictString } from '../../../../core/json';
+import { asObject, strictBool, strictInt, strictString } from '../../../../core/json/read';
 
 /** One driver rule: a "do" or a "do_not" line, in force while `status` is true. */
 export class DoDonotModel {

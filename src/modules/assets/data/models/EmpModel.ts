@@ -1,7 +1,7 @@
 // The module's {id, name} references. One reader serves them all: the server's
 // false reads as null for id and name; any other wrong type fails the reply.
 
-import { asObject, falseNullableInt, falseNullableString } from '../../../../core/json';
+import { asObject, falseNullableInt, falseNullableString } from '../../../../core/json/read';
 
 export interface IdName {
   id: number | null;

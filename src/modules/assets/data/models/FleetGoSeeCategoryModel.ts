@@ -1,7 +1,7 @@
 // A vehicle inspection category: one line of every inspection, with the conditions it offers.
 
 import { Equatable } from '../../../../core/bloc/equality';
-import { asObject, strictInt, strictString } from '../../../../core/json';
+import { asObject, strictInt, strictString } from '../../../../core/json/read';
 import { FleetGoSeeConditionModel, type FleetGoSeeConditionJson } from './FleetGoSeeConditionModel';
 import { listOrEmpty, readListOf } from './listText';
 

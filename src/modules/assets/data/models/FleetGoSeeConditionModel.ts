@@ -1,7 +1,7 @@
 // A vehicle inspection condition: one choice of a category under one status.
 
 import { Equatable } from '../../../../core/bloc/equality';
-import { asObject, strictInt, strictString } from '../../../../core/json';
+import { asObject, strictInt, strictString } from '../../../../core/json/read';
 import { readListOf } from './listText';
 
 export type FleetGoSeeConditionJson = {

@@ -1,7 +1,7 @@
 // One vehicle inspection ("Fleet Go See") as the ERP server sends it, and its save body.
 
 import { Equatable } from '../../../../core/bloc/equality';
-import { asObject, falseNullableString, strictInt } from '../../../../core/json';
+import { asObject, falseNullableString, strictInt } from '../../../../core/json/read';
 import { CheckListLineId, type CheckListLineIdJson } from './CheckListLineId';
 import { listOrEmpty, readListOf } from './listText';
 import { pairId, pairName, readPairOrFalse, type IdNamePair } from './pairs';

@@ -1,4 +1,4 @@
-import { asObject, falseNullableInt, falseNullableString, nested, strictReal } from '../../../../core/json';
+import { asObject, falseNullableInt, falseNullableString, nested, strictReal } from '../../../../core/json/read';
 import { BusinessUnitModel, CarModel } from './EmpModel';
 import { User } from './User';
 

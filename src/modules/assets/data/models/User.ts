@@ -1,4 +1,4 @@
-import { asObject, falseNullableInt, falseNullableString, nested } from '../../../../core/json';
+import { asObject, falseNullableInt, falseNullableString, nested } from '../../../../core/json/read';
 import { BusinessUnitModel, DepartmentModel } from './EmpModel';
 
 /** The person a vehicle is assigned to. */

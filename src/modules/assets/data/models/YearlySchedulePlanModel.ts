@@ -1,4 +1,4 @@
-import { asObject, nested, strictInt, strictString } from '../../../../core/json';
+import { asObject, nested, strictInt, strictString } from '../../../../core/json/read';
 import { listOrEmpty, readListOf } from './listText';
 
 type IdNameJson = { id: number | null; name: string | null };

@@ -1,6 +1,6 @@
 // The code tables of a check-list line.
 
-import type { Json } from '../../../../core/json';
+import type { Json } from '../../../../core/json/read';
 
 export const editActionCodes = ['check', 'uncheck'] as const;
 export type EditActionCode = (typeof editActionCodes)[number];

@@ -1,6 +1,6 @@
 // Value equality and hashing for the few fields that keep any JSON value.
 
-import type { Json } from '../../../../core/json';
+import type { Json } from '../../../../core/json/read';
 
 export function jsonEqual(a: Json | undefined, b: Json | undefined): boolean {
   if (a === b) return true;

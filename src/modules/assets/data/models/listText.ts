@@ -1,4 +1,4 @@
-import { JsonReadError, asList, asObject, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, asList, asObject, type Json, type JsonObject } from '../../../../core/json/read';
 
 /**
  * A reply list: a JSON text that must decode to a list, or an already decoded

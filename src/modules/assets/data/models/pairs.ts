@@ -1,7 +1,7 @@
 // Id-name pairs: the server's [id, name] lists. They are kept as lists, copied
 // element by element; the two rules below give their id and name.
 
-import { JsonReadError, asList, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, asList, type Json, type JsonObject } from '../../../../core/json/read';
 
 /** A pair as the server sent it: element 0 the id, element 1 the display name. */
 export type IdNamePair = readonly Json[];

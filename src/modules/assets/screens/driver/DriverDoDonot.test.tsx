@@ -94,8 +94,13 @@ test('Next does nothing until ticked; two taps untick again', async () => {
   fireEvent.press(screen.getByText('Next'));
   await settle();
   expect(done).not.toHaveBeenCalled();
+  // The row is the check box assistive technology reads, by its text and its tick.
+  const tick = (checked: boolean) => screen.getByRole('checkbox', { name: TICK.trim(), checked });
+  expect(tick(false)).toBeTruthy();
   fireEvent.press(screen.getByText(TICK));
+  expect(tick(true)).toBeTruthy();
   fireEvent.press(screen.getByText(TICK));
+  expect(tick(false)).toBeTruthy();
   fireEvent.press(screen.getByText('Next'));
   await settle();
   expect(done).not.toHaveBeenCalled();

@@ -96,7 +96,14 @@ export function DriverDoDonot() {
         </View>
         {carMode && (
           <>
-            <Pressable style={styles.tickRow} onPress={() => setChecked((c) => !c)} testID="rules-tick">
+            <Pressable
+              style={styles.tickRow}
+              onPress={() => setChecked((c) => !c)}
+              accessibilityRole="checkbox"
+              accessibilityLabel={TICK_TEXT.trim()}
+              accessibilityState={{ checked: isChecked }}
+              aria-checked={isChecked}
+              testID="rules-tick">
               <CheckBoxIcon checked={isChecked} color={ACTIVE} />
               <Text style={styles.tickText}>{TICK_TEXT}</Text>
             </Pressable>

@@ -64,6 +64,8 @@ function CheckRow({
   const options: readonly FleetGoSeeConditionModel[] = row.conditionOptions ?? [];
   const chosenId = row.chosenCondition?.id ?? null;
   const id = (cell: string) => `row-${index}-${cell}`;
+  // Each cell is read out by its column's heading and the line's number.
+  const label = (column: (typeof CHECK_COLUMNS)[number]) => `${column} of line ${index + 1}`;
   return (
     <View style={styles.row} testID={`check-row-${index}`}>
       <Text style={[styles.cell, { width: WIDTHS[0] }]}>{String(index + 1)}</Text>
@@ -71,6 +73,7 @@ function CheckRow({
         {/* The category is fixed per row: shown without arrow, taps go nowhere. */}
         <CustomDropDown
           testID={id('category')}
+          label={label('Category')}
           items={categories}
           value={categories.find((c) => c.id === row.categoryId) ?? null}
           itemAsString={(c) => c.name ?? ''}
@@ -82,6 +85,7 @@ function CheckRow({
       <View style={[styles.box, { width: WIDTHS[2] }]}>
         <CustomDropDown
           testID={id('status')}
+          label={label('Status')}
           items={checkListStatus}
           value={row.status}
           itemAsString={firstUpper}
@@ -91,6 +95,7 @@ function CheckRow({
       <View style={[styles.box, { width: WIDTHS[3] }]}>
         <CustomDropDown
           testID={id('condition')}
+          label={label('Condition')}
           items={options}
           value={chosenId === null ? null : (options.find((c) => c.id === chosenId) ?? null)}
           itemAsString={(c) => c.name ?? ''}
@@ -98,18 +103,19 @@ function CheckRow({
         />
       </View>
       <View style={[styles.box, { width: WIDTHS[4] }]}>
-        <DetailCell testID={id('detail')} row={row} />
+        <DetailCell testID={id('detail')} label={label('Detail Description')} row={row} />
       </View>
     </View>
   );
 }
 
 /** The row's description: every change goes into the row. */
-function DetailCell({ row, testID }: { row: FleetGoSeeTableRow; testID: string }) {
+function DetailCell({ row, label, testID }: { row: FleetGoSeeTableRow; label: string; testID: string }) {
   const [text, setText] = useState(row.detail ?? '');
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={label}
       value={text}
       onChangeText={(t) => {
         setText(t);

@@ -48,9 +48,10 @@ export function InspectionFields({
         }}
       />
       <Caption text="Business Unit" />
-      <CustomTextFormField testID="business-unit" controller={businessUnit} readOnly />
+      <CustomTextFormField label="Business Unit" testID="business-unit" controller={businessUnit} readOnly />
       <Caption text="Date" />
       <CustomTextFormField
+        label="Date"
         testID="inspection-date"
         controller={date}
         readOnly

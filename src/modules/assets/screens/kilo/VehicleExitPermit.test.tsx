@@ -19,11 +19,10 @@ jest.mock('../../../../ui/TimePickerDialog', () => ({
   showTimePicker: jest.fn(),
 }));
 // The icon font does not draw under jest; the stand-in shows the icon's name.
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('../../../../ui/communityIcons', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    __esModule: true,
-    default: ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>,
+    CommunityIcons: ({ name, testID }: { name: string; testID?: string }) => <Text testID={testID}>{name}</Text>,
   };
 });
 const datePicker = showDatePicker as jest.MockedFunction<typeof showDatePicker>;

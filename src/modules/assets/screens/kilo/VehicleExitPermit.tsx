@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../../ui/communityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -123,11 +123,12 @@ function WayMarks({
               ))}
               <Pressable
                 accessibilityRole="checkbox"
+                accessibilityLabel={`Remark of line ${i + 1}`}
                 accessibilityState={{ checked: done || marked }}
                 onPress={() => onToggle(i)}
                 style={styles.last}
                 testID={`way-mark-${i}`}>
-                <MaterialCommunityIcons name={name} size={22} color={colors.primary} testID={`way-mark-icon-${i}`} />
+                <CommunityIcons name={name} size={22} color={colors.primary} testID={`way-mark-icon-${i}`} />
               </Pressable>
             </View>
           );
@@ -264,6 +265,7 @@ export function VehicleExitPermit() {
   ) => (
     <Labelled label={label}>
       <CustomTextFormField
+        label={label}
         controller={c[k]}
         form={form}
         required={opts.required ?? true}
@@ -295,10 +297,10 @@ export function VehicleExitPermit() {
           <Labelled label="Vehicle No">{picker}</Labelled>
           {field('Brand', 'brand', { readOnly: true })}
           <Labelled label="User Name">
-            <CustomTextFormField controller={c.userName} readOnly testID="kilo-userName" />
+            <CustomTextFormField label="User Name" controller={c.userName} readOnly testID="kilo-userName" />
           </Labelled>
           <Labelled label="Holding Business">
-            <CustomTextFormField controller={c.holding} readOnly testID="kilo-holding" />
+            <CustomTextFormField label="Holding Business" controller={c.holding} readOnly testID="kilo-holding" />
           </Labelled>
           {field('Date Out', 'dateOut', { readOnly: true, ic: 'calendar-today', onTap: () => void selectDate('out') })}
           {field('Date In', 'dateIn', { readOnly: true, ic: 'calendar-today', onTap: () => void selectDate('in') })}
@@ -306,13 +308,13 @@ export function VehicleExitPermit() {
           {field('Time In', 'timeIn', { readOnly: true, ic: 'timer', onTap: () => void selectTime('timeIn') })}
           {field('Start Kilo', 'startKilo', { readOnly: true })}
           <Labelled label="End Kilo">
-            <EndKiloField controller={c.endKilo} form={form} testID="kilo-endKilo" />
+            <EndKiloField label="End Kilo" controller={c.endKilo} form={form} testID="kilo-endKilo" />
           </Labelled>
           {field('Purpose', 'purpose')}
           {field('Destination', 'destination')}
           {field('Driver Name', 'driverName', { readOnly: true, ic: 'person' })}
           <Labelled label="Remark">
-            <CustomTextFormField controller={c.remark} maxLines={5} testID="kilo-remark" />
+            <CustomTextFormField label="Remark" controller={c.remark} maxLines={5} testID="kilo-remark" />
           </Labelled>
           {table}
           <View style={styles.submit}>
@@ -321,10 +323,14 @@ export function VehicleExitPermit() {
         </ScrollView>
       )}
       <Modal transparent visible={confirming !== null} onRequestClose={() => setConfirming(null)}>
-        <Pressable style={styles.shade} onPress={() => setConfirming(null)} testID="confirm-outside">
+        <Pressable
+          style={styles.shade}
+          onPress={() => setConfirming(null)}
+          accessibilityLabel="Close dialog"
+          testID="confirm-outside">
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <Text>{`Please check your end kilo carefully\n\n End Kilo -  ${realText(confirming)}`}</Text>
-            <EndKiloField controller={c.endKilo} form={dialogForm} testID="confirm-endKilo" />
+            <EndKiloField label="End Kilo" controller={c.endKilo} form={dialogForm} testID="confirm-endKilo" />
             <View style={styles.buttons}>
               <CustomButton label="OK" onTap={confirm} testID="confirm-ok" />
               <CustomButton label="Cancel" onTap={() => setConfirming(null)} testID="confirm-cancel" />

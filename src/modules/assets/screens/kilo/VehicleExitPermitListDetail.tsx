@@ -105,6 +105,7 @@ export function VehicleExitPermitListDetail() {
             <View key={key} style={styles.field}>
               <Text style={styles.label}>{label}</Text>
               <CustomTextFormField
+                label={label}
                 readOnly
                 controller={controllers[key]}
                 suffixIcon={ic ? icon(ic) : undefined}

@@ -118,6 +118,7 @@ export function ProductDetailPage() {
           <Choice label={ACTION_LABEL}>
             <CustomDropDown
               testID="action-drop-down"
+              label={ACTION_LABEL}
               items={actionChoices}
               value={action}
               itemAsString={(a) => a}
@@ -127,6 +128,7 @@ export function ProductDetailPage() {
           <Choice label={STATUS_LABEL}>
             <CustomDropDown<CheckingStatus>
               testID="status-drop-down"
+              label={STATUS_LABEL}
               items={statusChoices}
               value={statusChoices.find((s) => s.code === status) ?? null}
               itemAsString={(s) => s.label}
@@ -136,6 +138,7 @@ export function ProductDetailPage() {
           <Choice label="Product Status">
             <CustomDropDown
               testID="product-status-drop-down"
+              label="Product Status"
               items={productStatusChoices}
               value={productStatus === '' ? null : productStatus}
               itemAsString={(p) => EnumNameNormalization.normalizedName(p)}
@@ -143,7 +146,7 @@ export function ProductDetailPage() {
             />
           </Choice>
           <Choice label="Remark">
-            <CustomTextFormField testID="remark" controller={remark} maxLines={3} />
+            <CustomTextFormField label="Remark" testID="remark" controller={remark} maxLines={3} />
           </Choice>
           <View style={styles.submit}>
             <CustomButton label="Submit" testID="submit" busy={busy} onTap={submit} />

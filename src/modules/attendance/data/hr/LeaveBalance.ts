@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/bloc';
-import { asObject, JsonReadError, strictReal, type JsonObject } from '../../../../core/json';
+import { asObject, JsonReadError, strictReal, type JsonObject } from '../../../../core/json/read';
 
 /** One leave type of the signed-in employee's balance. Days are reals: 3 reads as 3.0. */
 export class LeaveBalance extends Equatable {

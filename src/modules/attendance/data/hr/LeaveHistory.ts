@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/bloc';
-import { asObject, JsonReadError, type JsonObject } from '../../../../core/json';
+import { asObject, JsonReadError, type JsonObject } from '../../../../core/json/read';
 
 /** A reference as the server writes it: [id, name], or false (also null or missing) for none. */
 function pair(o: JsonObject, key: string): { id: number; name: string } {

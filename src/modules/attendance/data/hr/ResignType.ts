@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/bloc';
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** One kind of resignation the server offers. */
 export class ResignType extends Equatable {

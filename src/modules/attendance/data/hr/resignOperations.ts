@@ -1,6 +1,6 @@
 import { BottomPlacedException, CustomException, type Failure, UnImplementedFailure } from '../../../../core/failures';
 import { clientOf, multipart, row, type Client, type HttpClient } from '../../../../core/http';
-import { asObject, readDataList } from '../../../../core/json';
+import { asObject, readDataList } from '../../../../core/json/read';
 import { hrBottom, hrCustom } from '../api/failures';
 import { ResignType } from './ResignType';
 

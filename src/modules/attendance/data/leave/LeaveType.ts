@@ -1,6 +1,6 @@
 // One leave type of "leave/types", as the leave form offers it.
 
-import { JsonReadError, strictBool, strictString, type JsonObject } from '../../../../core/json';
+import { JsonReadError, strictBool, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** The type's id as text, whatever JSON form the server gave it; absent reads as "". */
 function idText(json: JsonObject): string {

@@ -1,6 +1,6 @@
 // The reply of a leave request: "success", "message" and the new record's id.
 
-import { asObject, strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { asObject, strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 export class Data {
   constructor(readonly id: number | null) {}

@@ -1,7 +1,7 @@
 // One record of the attendance history ("attendance"). Every value is text as
 // the server sends it; of the two location objects only the name is kept.
 
-import { nested, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictString, type JsonObject } from '../../../../core/json/read';
 
 const locationName = (json: JsonObject): string | null => strictString(json, 'name');
 

@@ -1,7 +1,14 @@
 // An attendance place ("location"). The same reader reads the server's list
 // and the copy the check-in page keeps under "attendance_location".
 
-import { JsonReadError, asObject, strictInt, strictReal, strictString, type JsonObject } from '../../../../core/json';
+import {
+  JsonReadError,
+  asObject,
+  strictInt,
+  strictReal,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json/read';
 
 export interface LatLng {
   latitude: number;

@@ -10,7 +10,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 
 /** One named item of the record's lists (a position level, a department …). */
 export class BusinessUnit {

@@ -1,6 +1,6 @@
 // The company holidays ("holidays") and the day entries of the month list.
 
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 export class HolidayItem {
   constructor(

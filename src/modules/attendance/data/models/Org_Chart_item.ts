@@ -1,7 +1,14 @@
 // The signed-in employee's organisation chart ("hr-organisation/chart/"):
 // the employee, the managers above and the direct reports below.
 
-import { falseNullableInt, listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import {
+  falseNullableInt,
+  listOrNull,
+  nested,
+  strictInt,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json/read';
 
 export interface ChartPersonJson {
   id: number | null;

@@ -1,6 +1,6 @@
 // A position level of the training plan filter ("position/level").
 
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 export class PositionLevels {
   constructor(

@@ -1,7 +1,7 @@
 // A training programme of the training plan filter ("programs"); the server
 // sends false for a missing name or short name.
 
-import { falseNullableString, strictInt, type JsonObject } from '../../../../core/json';
+import { falseNullableString, strictInt, type JsonObject } from '../../../../core/json/read';
 
 export interface ProgramsJson {
   id: number | null;

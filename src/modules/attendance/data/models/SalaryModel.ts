@@ -1,6 +1,13 @@
 // The pay periods of the salary slip list ("employee/payslip") and their lines.
 
-import { JsonReadError, listOrNull, strictInt, strictReal, strictString, type JsonObject } from '../../../../core/json';
+import {
+  JsonReadError,
+  listOrNull,
+  strictInt,
+  strictReal,
+  strictString,
+  type JsonObject,
+} from '../../../../core/json/read';
 
 /** The id of a [id, name] pair; 0 when the key is absent. Anything but a pair fails. */
 function pairId(json: JsonObject, key: string): number {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../../ui/communityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -29,11 +29,7 @@ function TabBar({ index, jumpTo }: SceneRendererProps & { index: number }) {
             onPress={() => jumpTo(tab.key)}
             style={[styles.tab, selected && styles.tabSelected]}
             testID={`leave-tab-${tab.key}`}>
-            <MaterialCommunityIcons
-              name={tab.icon}
-              size={24}
-              color={selected ? colors.white : 'rgba(255,255,255,0.6)'}
-            />
+            <CommunityIcons name={tab.icon} size={24} color={selected ? colors.white : 'rgba(255,255,255,0.6)'} />
           </Pressable>
         );
       })}

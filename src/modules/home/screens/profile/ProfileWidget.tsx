@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../../../ui/communityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -87,7 +87,7 @@ export function ProfileWidget() {
         </Pressable>
       ))}
       <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.push('FaceRegisterWidget')}>
-        <MaterialCommunityIcons name="face-recognition" size={40} color={colors.primary} />
+        <CommunityIcons name="face-recognition" size={40} color={colors.primary} />
         <Text style={styles.faceLabel}>Register Faces</Text>
         {faceRegistered ? (
           <MaterialIcons name="check" size={22} color={colors.green} testID="face-registered" />

@@ -52,16 +52,34 @@ export function BrCheckDetailPage() {
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.label}>Branch Name</Text>
-        <CustomTextformField look="outlined" readOnly initialValue={record.branchName} testID="brdetail-branch" />
+        <CustomTextformField
+          look="outlined"
+          label="Branch Name"
+          readOnly
+          initialValue={record.branchName}
+          testID="brdetail-branch"
+        />
         <View style={styles.pair}>
           <View style={styles.half}>
             <Text style={styles.label}>Visited From</Text>
-            <CustomTextformField look="outlined" readOnly initialValue={record.dateFrom ?? ''} testID="brdetail-from" />
+            <CustomTextformField
+              look="outlined"
+              label="Visited From"
+              readOnly
+              initialValue={record.dateFrom ?? ''}
+              testID="brdetail-from"
+            />
           </View>
           <View style={styles.gap} />
           <View style={styles.half}>
             <Text style={styles.label}>Visited To</Text>
-            <CustomTextformField look="outlined" readOnly initialValue={record.dateTo ?? ''} testID="brdetail-to" />
+            <CustomTextformField
+              look="outlined"
+              label="Visited To"
+              readOnly
+              initialValue={record.dateTo ?? ''}
+              testID="brdetail-to"
+            />
           </View>
         </View>
         <Section title="Operation Excellence" lines={shown.operation} testID="brdetail-operation" />

@@ -163,6 +163,7 @@ export function BrCheckListPage() {
             <View style={styles.half}>
               <Text style={styles.label}>Visited From</Text>
               <DayField
+                label="Visited From"
                 controller={fromText}
                 form={form}
                 onTap={() => void _selectDate((d) => fromText.setText(wireDay(d)))}
@@ -173,6 +174,7 @@ export function BrCheckListPage() {
             <View style={styles.half}>
               <Text style={styles.label}>Visited To</Text>
               <DayField
+                label="Visited To"
                 controller={toText}
                 form={form}
                 onTap={() => void _selectDate((d) => toText.setText(wireDay(d)))}
@@ -194,11 +196,13 @@ export function BrCheckListPage() {
 }
 
 function DayField({
+  label,
   controller,
   form,
   onTap,
   testID,
 }: {
+  label: string;
   controller: TextController;
   form: FormController;
   onTap: () => void;
@@ -210,6 +214,7 @@ function DayField({
       readOnly
       required
       validateOnInteraction
+      label={label}
       controller={controller}
       form={form}
       onTap={onTap}
@@ -261,6 +266,7 @@ function BranchArea({
       initialValue={chosen?.label ?? ''}
       onChanged={onChoose}
       onOpen={onOpen}
+      label="Branch Name"
       form={form}
       testID="brcheck-branch"
     />

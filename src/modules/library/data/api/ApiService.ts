@@ -1,6 +1,6 @@
 import { clientOf, type Client, type HttpResponse } from '../../../../core/http';
 import { servers } from '../../../../core/http/servers';
-import { asObject, type JsonObject } from '../../../../core/json';
+import { asObject, type JsonObject } from '../../../../core/json/read';
 import { libraryApi } from '../../../../core/settings';
 import { BorrowBookResponse } from '../records/borrow/BorrowBook';
 import { BooksApiResponse } from '../records/network/BooksApiResponse';

@@ -20,6 +20,7 @@ export function CommentEditField({ value, onChange, onDone, testID }: CommentEdi
     <View style={styles.row}>
       <TextInput
         testID={testID}
+        accessibilityLabel="Comment"
         value={value}
         onChangeText={onChange}
         autoFocus

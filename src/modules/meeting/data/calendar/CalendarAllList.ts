@@ -1,4 +1,10 @@
-import { JsonReadError, nullAsEmptyString, strictInt, strictStringList, type JsonObject } from '../../../../core/json';
+import {
+  JsonReadError,
+  nullAsEmptyString,
+  strictInt,
+  strictStringList,
+  type JsonObject,
+} from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 
 function requiredInt(json: JsonObject, key: string): number {

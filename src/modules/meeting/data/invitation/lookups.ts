@@ -1,4 +1,4 @@
-import type { Json } from '../../../../core/json';
+import type { Json } from '../../../../core/json/read';
 import type { DepartmentModel } from '../masters/DepartmentModel';
 import type { EmployeeListModel } from '../masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../masters/HoldingBUBRModel';

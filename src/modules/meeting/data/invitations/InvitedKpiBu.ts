@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { JsonMap } from '../masters/record';
 import { either } from './InvitedDeptBubrs';
 import { valueEqual } from './valueEqual';

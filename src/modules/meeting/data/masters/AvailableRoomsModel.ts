@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from './record';
 
 /** A meeting room free in the asked time slot. */

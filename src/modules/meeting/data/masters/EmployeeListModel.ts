@@ -1,4 +1,4 @@
-import { asObject, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { asObject, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from './record';
 
 /** The holding an employee belongs to. */

@@ -6,7 +6,7 @@ import {
   strictString,
   type Json,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { InvitedDeptBubrs } from '../invitations/InvitedDeptBubrs';
 import { InvitedKpiBu } from '../invitations/InvitedKpiBu';
 import { AvailableRoomsModel } from '../masters/AvailableRoomsModel';

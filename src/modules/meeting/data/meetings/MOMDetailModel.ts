@@ -1,4 +1,4 @@
-import { nested, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 import { Data } from './Data';
 

@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 
 /** One meeting whose minutes were shared with the user. */

@@ -1,4 +1,4 @@
-import { strictInt, type JsonObject } from '../../../../core/json';
+import { strictInt, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 
 /** The link of a project to a meeting. */

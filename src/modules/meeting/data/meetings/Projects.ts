@@ -1,4 +1,4 @@
-import { nested, type JsonObject } from '../../../../core/json';
+import { nested, type JsonObject } from '../../../../core/json/read';
 import { projectFieldsJson, readProjectFields } from '../masters/AcitveProjectsModel';
 import type { Fields, JsonMap } from '../masters/record';
 import { Pivot } from './Pivot';

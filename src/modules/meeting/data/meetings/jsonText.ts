@@ -1,7 +1,7 @@
 // The meeting server sends some lists as a text holding a JSON array
 // ("[\"VT-00027\"]") instead of the array itself. These read such texts.
 
-import { JsonReadError, asObject, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, asObject, type Json, type JsonObject } from '../../../../core/json/read';
 import { bubrCheckbox } from '../invitations/bubrCheckbox';
 
 function decodeArray(text: string, key: string): Json[] {

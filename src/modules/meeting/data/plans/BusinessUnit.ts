@@ -1,4 +1,4 @@
-import { strictString, type JsonObject } from '../../../../core/json';
+import { strictString, type JsonObject } from '../../../../core/json/read';
 import type { JsonMap } from '../masters/record';
 import { lenientInt } from './planJson';
 

@@ -1,4 +1,4 @@
-import { listOrNull, strictString, type Json, type JsonObject } from '../../../../core/json';
+import { listOrNull, strictString, type Json, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 import { BusinessUnit } from './BusinessUnit';
 import { anyValue, lenientInt } from './planJson';

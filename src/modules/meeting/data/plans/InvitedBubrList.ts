@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json';
+import type { JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 import { PlanBubr } from './HostDivOrBuId';
 

@@ -1,4 +1,4 @@
-import { strictString, type JsonObject } from '../../../../core/json';
+import { strictString, type JsonObject } from '../../../../core/json/read';
 import { DepartmentModel } from '../masters/DepartmentModel';
 import { HoldingBUBRModel } from '../masters/HoldingBUBRModel';
 import type { Fields, JsonMap } from '../masters/record';

@@ -1,4 +1,4 @@
-import type { Json } from '../../../../core/json';
+import type { Json } from '../../../../core/json/read';
 import { valueEqual } from '../invitations/valueEqual';
 import type { Fields, JsonMap } from '../masters/record';
 

@@ -1,4 +1,4 @@
-import { listOrNull, nested, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
+import { listOrNull, nested, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json/read';
 import { bubrCheckbox } from '../invitations/bubrCheckbox';
 import { readBubrCheckbox } from '../meetings/jsonText';
 import type { Fields, JsonMap } from '../masters/record';

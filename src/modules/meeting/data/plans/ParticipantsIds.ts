@@ -1,4 +1,4 @@
-import { JsonReadError, type JsonObject } from '../../../../core/json';
+import { JsonReadError, type JsonObject } from '../../../../core/json/read';
 import { EmployeeListModel, HoldingId } from '../masters/EmployeeListModel';
 import { PlanPersonRecord, readPlanPerson } from './HostEmpId';
 

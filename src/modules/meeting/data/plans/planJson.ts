@@ -1,7 +1,7 @@
 // Reading rules of the meeting-plan replies: besides the strict ones, the plan
 // server sends some integers as texts, and a few values are kept as they come.
 
-import { JsonReadError, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, type Json, type JsonObject } from '../../../../core/json/read';
 
 function decimal(text: string): number | null {
   if (!/^[+-]?\d+$/.test(text)) return null;

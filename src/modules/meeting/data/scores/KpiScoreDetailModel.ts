@@ -1,4 +1,4 @@
-import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 
 /** One criterion of a KPI score; an unscored criterion stays null here. */

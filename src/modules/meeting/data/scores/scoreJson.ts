@@ -1,7 +1,7 @@
 // Reading and writing rules shared by the score records: -1 marks a level or a
 // criterion score that nobody has set yet.
 
-import { strictInt, type JsonObject } from '../../../../core/json';
+import { strictInt, type JsonObject } from '../../../../core/json/read';
 
 /** Not scored yet. */
 export const UNSCORED = -1;

@@ -1,4 +1,4 @@
-import { nullAsEmptyString, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json';
+import { nullAsEmptyString, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 import { anyValue } from '../plans/planJson';
 import {

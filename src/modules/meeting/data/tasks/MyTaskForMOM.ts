@@ -1,4 +1,4 @@
-import { listOrNull, nullAsEmptyString, strictString, type JsonObject } from '../../../../core/json';
+import { listOrNull, nullAsEmptyString, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 import { picFieldsJson, readPicFields, readTaskHead } from './taskJson';
 

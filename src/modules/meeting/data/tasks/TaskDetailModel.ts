@@ -1,4 +1,4 @@
-import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { EmployeeListModel } from '../masters/EmployeeListModel';
 import type { Fields, JsonMap } from '../masters/record';
 import { listOrEmpty, picFieldsJson, readPicFields, readTaskHead, textsOrEmpty, writtenOrEmpty } from './taskJson';

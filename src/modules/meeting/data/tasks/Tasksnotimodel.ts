@@ -1,4 +1,4 @@
-import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
 import {
   idNameJson,

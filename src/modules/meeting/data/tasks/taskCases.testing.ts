@@ -1,7 +1,7 @@
 // Test helper for the task records: rows for the reading rules the shared
 // reader table has no rule for (kept values, lists that read empty, defaults).
 
-import { JsonReadError, type Json, type JsonObject } from '../../../../core/json';
+import { JsonReadError, type Json, type JsonObject } from '../../../../core/json/read';
 import { FAIL, MISSING } from '../../../../testing/readerTable';
 
 export { FAIL, MISSING };

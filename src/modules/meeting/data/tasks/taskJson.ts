@@ -11,7 +11,7 @@ import {
   strictStringList,
   type Json,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import type { JsonMap } from '../masters/record';
 
 /** A list of objects; absent or null gives an empty list. */

@@ -28,7 +28,7 @@ export function HistoryTaskDetailPage() {
         <ReadOnlyField caption="Action" value={notice.request_status ?? ''} />
         <ReadOnlyField caption="Action Date" value={notice.created_at ?? ''} />
         <Captioned caption="Reason">
-          <CustomTextformField hint={notice.reason ?? ''} controller={scratch} maxLines={3} />
+          <CustomTextformField hint={notice.reason ?? ''} label="Reason" controller={scratch} maxLines={3} />
         </Captioned>
       </ScrollView>
     </View>

@@ -38,7 +38,7 @@ export function ReadOnlyField({ caption, value, lines = 1 }: { caption: string; 
   const [controller] = useState(() => new TextController(value));
   return (
     <Captioned caption={caption}>
-      <CustomTextformField controller={controller} readOnly maxLines={lines} />
+      <CustomTextformField label={caption} controller={controller} readOnly maxLines={lines} />
     </Captioned>
   );
 }

@@ -41,6 +41,7 @@ export function CancelView(p: CancelViewProps) {
       <Caption text="Report to PIC" />
       <MomCustomDropDown<TaskDetailEmployeeModel>
         itemAsString={personName}
+        label="Report to PIC"
         items={p.reportToCandidates}
         requiredText={done ? undefined : ''}
         selectedItem={done ? earlier : chosenCandidate(p.reportToCandidates, p.reportToPerson)}

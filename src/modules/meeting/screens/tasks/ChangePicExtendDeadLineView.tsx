@@ -51,6 +51,7 @@ export function ChangePicExtendDeadLineView(p: ChangePicExtendDeadLineViewProps)
       <Caption text={caption} />
       <MomCustomDropDown<TaskDetailEmployeeModel>
         itemAsString={personName}
+        label={caption}
         items={p.reportToCandidates}
         requiredText=""
         selectedItem={chosenCandidate(p.reportToCandidates, p.reportToPerson)}
@@ -76,6 +77,7 @@ export function ChangePicExtendDeadLineView(p: ChangePicExtendDeadLineViewProps)
           <Caption text="New PIC" />
           <MomCustomDropDown<EmployeeListModel>
             itemAsString={personName}
+            label="New PIC"
             items={p.newPicCandidates}
             requiredText=""
             selectedItem={p.newPic}

@@ -9,7 +9,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { writeRef, writeRefs, type JsonMap, type RecordInit } from '../record';
 import { IdNameRef, strictIdName } from '../wayplans/idNameRef';
 

@@ -3,7 +3,7 @@
 // made. Its six references are its own types, all read alike: false gives id
 // 0 and the empty name; a false in place of a reference fails the read.
 
-import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { writeRef, type JsonMap, type RecordInit } from '../record';
 import { IdNameRef, falseIdNameEmpty } from '../wayplans/idNameRef';
 

@@ -7,7 +7,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { EmployeeModel } from '../masters/activityEmployee';
 import type { JsonMap, RecordInit } from '../record';
 import type { UserModel } from '../users/UserModel';

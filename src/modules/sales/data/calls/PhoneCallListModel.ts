@@ -11,7 +11,7 @@ import {
   strictString,
   truncatedInt,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import { writeRef, type JsonMap, type RecordInit } from '../record';
 

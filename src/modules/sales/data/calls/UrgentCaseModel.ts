@@ -8,7 +8,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import type { JsonMap, RecordInit } from '../record';
 

@@ -4,7 +4,7 @@
 // master records follow their own readers. The report is what an
 // inquiry-and-prospect follow-up visit picks (`FollowedInquiry`).
 
-import { falseNullableString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { falseNullableString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeNameModel } from '../masters/people';

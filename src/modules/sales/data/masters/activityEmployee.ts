@@ -2,7 +2,7 @@
 // records carry. A namesake of the people reference in ./people: it reads both
 // keys as sent and compares by name alone.
 
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import type { JsonMap, RecordInit } from '../record';
 

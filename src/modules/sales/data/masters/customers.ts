@@ -1,6 +1,6 @@
 // Customers with their type, title and salesperson; brokers with their state and country.
 
-import { falseInt, falseString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { falseInt, falseString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import { nameText, writeRef, type JsonMap, type RecordInit } from '../record';
 import { DistrictModel, DivisionModel, TownshipModel } from './places';

@@ -1,7 +1,7 @@
 // The three NRC master lists: the parts of a national registration card number.
 // Every key is strict.
 
-import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { nameText, writeRef, type JsonMap, type RecordInit } from '../record';
 
 // The three lists share the leading id/name pair and the trailing audit

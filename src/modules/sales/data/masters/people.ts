@@ -1,7 +1,7 @@
 // Employees as the employee master lists them, and the people reference that
 // the competitor, sales-meeting and visit records nest for their people lists.
 
-import { nested, strictInt, strictString, tInt, tString, type JsonObject } from '../../../../core/json';
+import { nested, strictInt, strictString, tInt, tString, type JsonObject } from '../../../../core/json/read';
 import { nameText, writeRef, type JsonMap, type RecordInit } from '../record';
 
 function readIdName(json: JsonObject) {

@@ -7,7 +7,7 @@ import {
   listOrNull,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import { nameText, writeRefs, type JsonMap, type RecordInit } from '../record';
 

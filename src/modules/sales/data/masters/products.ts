@@ -1,6 +1,6 @@
 // Products with their brand, model and category.
 
-import { falseInt, falseString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { falseInt, falseString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import { writeRef, type JsonMap, type RecordInit } from '../record';
 

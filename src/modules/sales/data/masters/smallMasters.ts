@@ -2,7 +2,7 @@
 // networks, currencies, payment terms, way-plan purposes, departments, fiscal
 // years and job statuses.
 
-import { falseInt, falseString, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { falseInt, falseString, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import { nameText, type JsonMap, type RecordInit } from '../record';
 

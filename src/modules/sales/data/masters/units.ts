@@ -1,6 +1,6 @@
 // Business units and business segments of the sales master lists.
 
-import { falseInt, falseOrNullString, falseString, strictString, type JsonObject } from '../../../../core/json';
+import { falseInt, falseOrNullString, falseString, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import { nameText, type JsonMap, type RecordInit } from '../record';
 

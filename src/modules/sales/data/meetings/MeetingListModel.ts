@@ -2,7 +2,15 @@
 // in reverse order), with its minutes lines. Texts read through tString, ids
 // through tInt; each list is read only when present.
 
-import { listOrNull, strictInt, strictReal, strictString, tInt, tString, type JsonObject } from '../../../../core/json';
+import {
+  listOrNull,
+  strictInt,
+  strictReal,
+  strictString,
+  tInt,
+  tString,
+  type JsonObject,
+} from '../../../../core/json/read';
 import { EmployeeModel } from '../masters/people';
 import { writeRefs, type JsonMap, type RecordInit } from '../record';
 

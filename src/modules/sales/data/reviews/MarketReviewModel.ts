@@ -13,7 +13,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { EmployeeModel } from '../masters/activityEmployee';
 import { writeRef, writeRefs, type JsonMap, type RecordInit } from '../record';
 import { IdNameRef, falseIdNameDash } from '../wayplans/idNameRef';

@@ -1,6 +1,6 @@
 // Test fixtures: a realistic market review reply and one line of each kind.
 
-import type { JsonObject } from '../../../../core/json';
+import type { JsonObject } from '../../../../core/json/read';
 
 const hm = { id: 7, name: 'Heavy Machinery' };
 

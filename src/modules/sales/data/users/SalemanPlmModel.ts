@@ -1,7 +1,7 @@
 // One activity of the salesman's plan ("/salesman-plm/<period>/list/<day>")
 // with its target and done counts.
 
-import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { writeRef, type JsonMap, type RecordInit } from '../record';
 
 /** The planned activity; both keys strict. */

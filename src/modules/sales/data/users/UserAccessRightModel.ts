@@ -1,6 +1,6 @@
 // One access-right entry of "/user-access-right/roles/".
 
-import { nested, strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { writeRef, type JsonMap, type RecordInit } from '../record';
 
 /** The {id, name} user or employee reference of an access-right entry; both keys strict. */

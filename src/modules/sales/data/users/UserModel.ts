@@ -1,7 +1,7 @@
 // The user record of the people pickers: approvers and copied people are
 // chosen as users.
 
-import { falseInt, falseNullableString, falseString, listOrNull, type JsonObject } from '../../../../core/json';
+import { falseInt, falseNullableString, falseString, listOrNull, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
 import { nameText, writeRefs, type JsonMap, type RecordInit } from '../record';
 

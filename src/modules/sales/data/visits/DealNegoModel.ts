@@ -8,7 +8,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { CustomerModel, SirnameModel } from '../masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../masters/nrc';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';

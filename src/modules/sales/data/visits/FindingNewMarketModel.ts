@@ -8,7 +8,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { EmployeeModel, EmployeeNameModel } from '../masters/people';
 import { DivisionModel, TownshipModel } from '../masters/places';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';

@@ -2,7 +2,7 @@
 // replacement. Every key is strict; every reference is this
 // record's own {id, name} type (a namesake of the other `DivisionId`s).
 
-import { nested, strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { nested, strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { writeRef, type JsonMap, type RecordInit } from '../record';
 import { IdNameRef, strictIdName } from './idNameRef';
 

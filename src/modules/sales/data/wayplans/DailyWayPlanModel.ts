@@ -11,7 +11,7 @@ import {
   nested,
   strictInt,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { writeRef, writeRefs, type JsonMap, type RecordInit } from '../record';
 import { UserModel } from '../users/UserModel';
 import { DescribedPlaceLine, readDescribedLine } from './placeLine';

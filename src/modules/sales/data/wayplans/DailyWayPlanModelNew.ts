@@ -3,7 +3,7 @@
 // `CurrentTargetActivities` here are namesakes of the lines of
 // `DailyWayPlanModel` and are other classes.
 
-import { falseString, listOrNull, strictInt, type JsonObject } from '../../../../core/json';
+import { falseString, listOrNull, strictInt, type JsonObject } from '../../../../core/json/read';
 import { EmployeeNameModel } from '../masters/people';
 import { DistrictModel, DivisionModel, TownshipModel } from '../masters/places';
 import { PurposeModel } from '../masters/smallMasters';

@@ -18,7 +18,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { BranchId } from '../deals/DealLossModel';
 import { writeRef, writeRefs, type JsonMap, type RecordInit } from '../record';
 import { UserModel } from '../users/UserModel';

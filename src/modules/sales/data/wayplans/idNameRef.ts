@@ -11,7 +11,7 @@ import {
   strictInt,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import type { JsonMap } from '../record';
 
 export interface IdName {

@@ -2,7 +2,7 @@
 // lines share: five reference lists read by the owning record's own types and
 // written in one order. Each line keeps its own "id"/"description" ends.
 
-import { falseString, listOrNull, strictInt, type JsonObject } from '../../../../core/json';
+import { falseString, listOrNull, strictInt, type JsonObject } from '../../../../core/json/read';
 import { writeRefs, type JsonMap } from '../record';
 
 type Read<T> = (json: JsonObject) => T;

@@ -1,7 +1,7 @@
 // Test fixtures: a realistic monthly way plan reply and its lines, shared by
 // the plan, holder and review tests.
 
-import type { JsonObject } from '../../../../core/json';
+import type { JsonObject } from '../../../../core/json/read';
 import * as fx from '../testing/fixtures';
 
 export const weekLine = (id: number): JsonObject => ({

@@ -115,9 +115,21 @@ function NewContactDialog({ bloc, onCancel, onAdded }: { bloc: CallBloc; onCance
         <View style={styles.card} testID="new-contact-dialog">
           <Text style={styles.dialogTitle}>New Contact</Text>
           <Text style={styles.label}>Name</Text>
-          <TextfieldWithoutIcon hint="" controller={name} keyboardType="default" testID="new-contact-name" />
+          <TextfieldWithoutIcon
+            hint=""
+            label="Name"
+            controller={name}
+            keyboardType="default"
+            testID="new-contact-name"
+          />
           <Text style={styles.label}>Phone No</Text>
-          <TextfieldWithoutIcon hint="" controller={phone} keyboardType="phone-pad" testID="new-contact-phone" />
+          <TextfieldWithoutIcon
+            hint=""
+            label="Phone No"
+            controller={phone}
+            keyboardType="phone-pad"
+            testID="new-contact-phone"
+          />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** One row of the assessment list; "status" decides its tab and the page its card opens. */
 export class AfterTrainingAssessmentShortListModel {

@@ -1,4 +1,4 @@
-import { JsonReadError, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { JsonReadError, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** One answer of a save: the question's id and its rating or typed text. */
 export class AllQuestion {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../core/json';
+import type { JsonObject } from '../../../../core/json/read';
 import type { AllQuestion } from './AllQuestion';
 
 export const CONFIRM_STATUS = 1;

@@ -1,4 +1,4 @@
-import { asList, asObject, type JsonObject } from '../../../../core/json';
+import { asList, asObject, type JsonObject } from '../../../../core/json/read';
 
 /** A "question_list": missing or null is no questions; anything but a list of objects fails the read. */
 export function readQuestionList<T>(json: JsonObject, reader: (q: JsonObject) => T): T[] {

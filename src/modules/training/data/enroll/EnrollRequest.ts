@@ -1,4 +1,4 @@
-import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Trainers } from './Trainers';
 
 /** An enrolment waiting for the signed-in approver's decision. */

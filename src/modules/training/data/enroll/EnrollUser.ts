@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** A created enrolment, as the create reply's "data" gives it. */
 export class EnrollUser {

@@ -1,4 +1,4 @@
-import { strictString, type JsonObject } from '../../../../core/json';
+import { strictString, type JsonObject } from '../../../../core/json/read';
 
 /** A trainer of an enrolment request (the request's own record, apart from the plan's). */
 export class Trainers {

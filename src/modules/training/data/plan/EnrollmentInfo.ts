@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** The signed-in employee's enrolment in a plan. */
 export class EnrollmentInfo {

@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** The group a plan's module belongs to. */
 export class ModuleGroup {

@@ -6,7 +6,7 @@ import {
   strictIntList,
   strictString,
   type JsonObject,
-} from '../../../../core/json';
+} from '../../../../core/json/read';
 import { EnrollmentInfo } from './EnrollmentInfo';
 import { ModuleGroup } from './ModuleGroup';
 import { Trainers } from './Trainers';

@@ -1,4 +1,4 @@
-import { strictString, type JsonObject } from '../../../../core/json';
+import { strictString, type JsonObject } from '../../../../core/json/read';
 
 /** A trainer of a plan. */
 export class Trainers {

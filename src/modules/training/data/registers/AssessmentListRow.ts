@@ -1,4 +1,4 @@
-import { strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json';
+import { strictBool, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 
 /** The fields of one competency or OJT list row: both registers send the same nine keys. */
 export interface AssessmentListRowFields {

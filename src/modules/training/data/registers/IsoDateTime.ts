@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../../../core/json';
+import { JsonReadError } from '../../../../core/json/read';
 
 // An ISO-8601 date-time as the training server writes it. The fields are kept
 // as read (a zoned text converted to UTC), never through the device's zone, so

@@ -1,4 +1,4 @@
-import { asList, asObject, strictString, type Json, type JsonObject } from '../../../../core/json';
+import { asList, asObject, strictString, type Json, type JsonObject } from '../../../../core/json/read';
 import { IsoDateTime } from './IsoDateTime';
 
 // Reading rules the register records share.

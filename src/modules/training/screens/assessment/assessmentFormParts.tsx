@@ -83,6 +83,7 @@ export function TypedQuestion({ question, initial, readOnly, form, onTyped, test
       <Text style={styles.questionName}>{question.name ?? ''}</Text>
       <CustomTextFormField
         hint={readOnly ? '' : 'Answer this question'}
+        label={question.name ?? undefined}
         readOnly={readOnly}
         required={!readOnly}
         controller={controller}
@@ -112,6 +113,7 @@ export function SuggestionField({ line, hint, controller, readOnly, form, testID
       <Text style={styles.questionName}>{line}</Text>
       <CustomTextFormField
         hint={readOnly ? '' : hint}
+        label={line}
         readOnly={readOnly}
         required={!readOnly}
         controller={controller}

@@ -79,6 +79,7 @@ export function CustomerRow({
           onChanged={onPicked}
           form={form}
           isSame={(a, b) => a.id === b.id}
+          label="Customer"
           testID="customer"
         />
       </View>

@@ -1,4 +1,4 @@
-import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import type { ValueEquatable } from '../../../../../core/bloc/equality';
 import { fill, type RecordInit } from '../RecordInit';
 

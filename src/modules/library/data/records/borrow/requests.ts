@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/json';
+import type { JsonObject } from '../../../../../core/json/read';
 
 /** A borrow request for one book; its status is always "0". */
 export class BookRequestModel {

@@ -6,7 +6,7 @@ import {
   strictString,
   type Json,
   type JsonObject,
-} from '../../../../../core/json';
+} from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 
 /** A book's category as the detail reply gives it. */

@@ -1,4 +1,4 @@
-import { nested, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 
 // Integers are checked with Number.isInteger on the parsed reply, so a wire

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/json';
+import type { JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 
 /** The filter search request: the chosen author, language and category ids. */

@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 
 /** A category, author or language of the master lists. */

@@ -1,4 +1,11 @@
-import { listOrNull, nested, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import {
+  listOrNull,
+  nested,
+  strictBool,
+  strictInt,
+  strictString,
+  type JsonObject,
+} from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
 

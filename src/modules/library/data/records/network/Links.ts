@@ -1,4 +1,4 @@
-import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 
 /** A page link of a paged reply. */

@@ -1,4 +1,4 @@
-import { alwaysNull, listOrNull, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { alwaysNull, listOrNull, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
 import { mainCategoryFields, Page, Reply } from './PagedReply';

@@ -1,4 +1,4 @@
-import { listOrNull, nested, strictBool, strictString, type JsonObject } from '../../../../../core/json';
+import { listOrNull, nested, strictBool, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 import { readPageKeys, type Links, type PageKeys } from './Links';
 

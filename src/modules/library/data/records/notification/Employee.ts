@@ -1,4 +1,4 @@
-import { alwaysNull, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { alwaysNull, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 
 /** The employee a library notification is for. */

@@ -1,4 +1,4 @@
-import { nested, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { fill, type RecordInit } from '../RecordInit';
 import { Book } from './Book';
 import { Employee } from './Employee';

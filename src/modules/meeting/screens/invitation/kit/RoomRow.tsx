@@ -206,6 +206,7 @@ export function RoomRow({
           key={answers}
           items={rooms}
           itemAsString={(room) => room?.name ?? ''}
+          label={MEETING_ROOM_LABEL}
           selectedItem={stored}
           isSame={(a, b) => a.id === b.id}
           requiredText={listMessage ?? undefined}

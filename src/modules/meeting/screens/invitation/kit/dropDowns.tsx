@@ -47,6 +47,7 @@ function SingleDropDown({ label, items, onChange, hint = '' }: DropDownOptions) 
         items={items}
         itemAsString={(item) => item?.text ?? ''}
         hint={hint}
+        label={label}
         testID={label}
         onChanged={(item) => onChange(item.value, label)}
       />

@@ -150,6 +150,7 @@ export function BusinessPickRow({ label, items, chosen, hint, requiredText, onCh
         items={items}
         itemAsString={nameOf}
         hint={hint}
+        label={label}
         selectedItem={chosen}
         isSame={sameBusiness}
         requiredText={requiredText}
@@ -424,6 +425,7 @@ export function UnlabelledDepartmentPicker({
     <MomCustomDropDown<DepartmentModel>
       items={items}
       itemAsString={nameOf}
+      label={HOST_DEPARTMENT_LABEL}
       selectedItem={chosen}
       isSame={sameDepartment}
       requiredText={requiredText}

@@ -329,6 +329,7 @@ function RoomBlock({ view }: { view: SheetView }) {
           key={view.lookups}
           items={rooms}
           itemAsString={(r) => r?.name ?? ''}
+          label={MEETING_ROOM_LABEL}
           selectedItem={room}
           isSame={(a, b) => a.id === b.id}
           testID={MEETING_ROOM_LABEL}

@@ -28,9 +28,10 @@ function ValueBox({ value, lines = 1, icon }: { value: string; lines?: number; i
 }
 
 /** One value of a list in a picker that cannot be opened. */
-function DisabledPick({ value, testID }: { value: string; testID: string }) {
+function DisabledPick({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <MomCustomDropDown<string>
+      label={label}
       items={[value]}
       selectedItem={value}
       itemAsString={(v) => v ?? ''}
@@ -101,7 +102,7 @@ export function PlanDetailRows({ plan }: { plan: MeetingPlanListModel }) {
       <Gap h={15} />
       <Caption text="Meeting Title" />
       <Gap h={10} />
-      <DisabledPick value={plan.title?.name ?? ''} testID="detail-title" />
+      <DisabledPick label="Meeting Title" value={plan.title?.name ?? ''} testID="detail-title" />
       <Gap h={20} />
       <Caption text="Meeting Agenda" />
       <Gap h={10} />
@@ -125,18 +126,26 @@ export function PlanDetailRows({ plan }: { plan: MeetingPlanListModel }) {
           <Gap h={10} />
           <Caption text="Host Department" />
           <Gap h={12} />
-          <DisabledPick value={plan.host_dept_id?.department_name ?? ''} testID="detail-host-department" />
+          <DisabledPick
+            label="Host Department"
+            value={plan.host_dept_id?.department_name ?? ''}
+            testID="detail-host-department"
+          />
           <Gap h={12} />
         </>
       ) : (
         <>
           <Caption text="Host BU/BR/DIV" />
           <Gap h={10} />
-          <DisabledPick value={plan.host_div_or_bu_id?.name ?? ''} testID="detail-host-bubr" />
+          <DisabledPick label="Host BU/BR/DIV" value={plan.host_div_or_bu_id?.name ?? ''} testID="detail-host-bubr" />
           <Gap h={20} />
           <Caption text="Host Department" />
           <Gap h={12} />
-          <DisabledPick value={plan.host_dept_id?.department_name ?? ''} testID="detail-host-department" />
+          <DisabledPick
+            label="Host Department"
+            value={plan.host_dept_id?.department_name ?? ''}
+            testID="detail-host-department"
+          />
         </>
       )}
       <Gap h={10} />
@@ -145,7 +154,7 @@ export function PlanDetailRows({ plan }: { plan: MeetingPlanListModel }) {
           <Gap h={12} />
           <Caption text="KPI BU/BR/DIV" />
           <Gap h={12} />
-          <DisabledPick value={plan.getKpiDep()} testID="detail-kpi-bubr" />
+          <DisabledPick label="KPI BU/BR/DIV" value={plan.getKpiDep()} testID="detail-kpi-bubr" />
         </>
       ) : null}
       <InvitedBlock plan={plan} />

@@ -1,4 +1,4 @@
-import { strictInt, type JsonObject } from '../../../../../core/json';
+import { strictInt, type JsonObject } from '../../../../../core/json/read';
 import { readQuestionList } from '../questionLists';
 import { QuestionList } from './QuestionList';
 

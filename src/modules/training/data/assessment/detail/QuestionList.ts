@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** One question of an assessment to fill in; "value" is its current answer. */
 export class QuestionList {

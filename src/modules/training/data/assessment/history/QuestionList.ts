@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** One question of a saved assessment with its saved rating or text in "answer". */
 export class QuestionList {

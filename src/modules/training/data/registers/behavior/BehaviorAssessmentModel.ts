@@ -1,4 +1,4 @@
-import { strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import type { IsoDateTime } from '../IsoDateTime';
 import { dateTime, listOrEmpty, writeDateTime } from '../fields';
 import { BusinessUnit } from './BusinessUnit';

@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** A department or business unit of a behaviour row (not the employee record's class of this name). */
 export class BusinessUnit {

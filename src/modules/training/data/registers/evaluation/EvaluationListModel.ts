@@ -1,4 +1,4 @@
-import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { listOrNull, strictBool, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { Trainer } from './Trainer';
 
 /** One training module open for evaluation. */

@@ -1,4 +1,4 @@
-import { strictString, type JsonObject } from '../../../../../core/json';
+import { strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** A trainer of an evaluation module (not the trainee-to-trainer form's trainer). */
 export class Trainer {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/json';
+import type { JsonObject } from '../../../../../core/json/read';
 import { AssessmentListRow, readAssessmentListRow } from '../AssessmentListRow';
 
 /** One row of the OJT assessment list. */

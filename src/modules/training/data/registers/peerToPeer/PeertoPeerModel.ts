@@ -1,4 +1,4 @@
-import { nested, strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { nested, strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { listOrEmpty } from '../fields';
 import { PeerToPeerAssessments } from './PeerToPeerAssessments';
 import { Trainee } from './Trainee';

@@ -1,4 +1,4 @@
-import { strictBool, strictString, type JsonObject } from '../../../../../core/json';
+import { strictBool, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** A trainee of a peer-to-peer batch; "selectedValue" is camel case on the wire too. */
 export class Trainee {

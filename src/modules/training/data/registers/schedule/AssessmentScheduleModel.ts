@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** One scheduled assessment of a programme batch. */
 export class AssessmentScheduleModel {

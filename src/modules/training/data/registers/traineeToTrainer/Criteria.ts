@@ -1,4 +1,4 @@
-import { strictInt, strictString, type Json, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type Json, type JsonObject } from '../../../../../core/json/read';
 import type { IsoDateTime } from '../IsoDateTime';
 import { dateTime, rawJson, writeDateTime } from '../fields';
 

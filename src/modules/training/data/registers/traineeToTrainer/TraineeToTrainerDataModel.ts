@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 import { listOrEmpty } from '../fields';
 import { Criteria } from './Criteria';
 import { Trainer } from './Trainer';

@@ -1,4 +1,4 @@
-import { strictInt, strictString, type JsonObject } from '../../../../../core/json';
+import { strictInt, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** One row of the trainee-to-trainer assessment list; the assessor's name key differs from the other lists. */
 export class TraineeToTrainerListModel {

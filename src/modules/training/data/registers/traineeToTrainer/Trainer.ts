@@ -1,4 +1,4 @@
-import { strictBool, strictString, type JsonObject } from '../../../../../core/json';
+import { strictBool, strictString, type JsonObject } from '../../../../../core/json/read';
 
 /** A trainer to be scored on a trainee-to-trainer form (not the evaluation module's trainer). */
 export class Trainer {

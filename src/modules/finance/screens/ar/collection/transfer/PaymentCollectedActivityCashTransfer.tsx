@@ -118,6 +118,7 @@ function HandOverForm({ transfer }: PaymentCollectedActivityCashTransferParams) 
           width={w(190)}
           onSelected={(e) => setCashierId(e.id ?? 0)}
           onEdited={() => setCashierId(0)}
+          label="Cashier Name"
           testID="cashier-search"
         />
       </LabelledRow>

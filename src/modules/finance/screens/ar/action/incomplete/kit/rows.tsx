@@ -206,7 +206,7 @@ export function PicSearchRow({
 }) {
   return (
     <LabelledRow label={label} raised>
-      <EmployeeSearch employees={employees} width={w(190)} onSelected={onSelected} testID={testID} />
+      <EmployeeSearch employees={employees} width={w(190)} onSelected={onSelected} label={label} testID={testID} />
     </LabelledRow>
   );
 }
