@@ -289,24 +289,3 @@ export class HttpClient {
     }
   }
 }
-
-/**
- * What a client that sends its JSON as "text/plain" is built with: one time-out
- * for connecting, sending and receiving; with `bearerToken`, the token read now
- * is the one it sends.
- */
-export function plainTextOptions(baseUrl: string, timeoutMs: number, bearerToken?: string | null): HttpClientOptions {
-  return {
-    baseUrl,
-    connectTimeoutMs: timeoutMs,
-    sendTimeoutMs: timeoutMs,
-    receiveTimeoutMs: timeoutMs,
-    headers: { 'Content-Type': 'text/plain' },
-    ...(bearerToken === undefined ? {} : { bearerToken }),
-  };
-}
-
-/** A client built with `plainTextOptions`. */
-export function plainTextClient(baseUrl: string, timeoutMs: number, bearerToken?: string | null): HttpClient {
-  return new HttpClient(plainTextOptions(baseUrl, timeoutMs, bearerToken));
-}

@@ -1,24 +1,36 @@
 import { CustomException, failureText } from '../../../core/failures';
 import type { Photo } from '../../../platform/media';
 import { AttendanceApiClient } from './AttendanceApiClient';
-import type { EmployeeDetailModel } from './EmployeeDetailModel';
-import type { EmployeeModel } from './EmployeeModel';
 import { FaceApiClient } from './FaceApiClient';
-import type { EmployeeRegister, RegisterEmployeeModel } from './faceRecords';
-import type {
-  AttendanceItem,
-  AttendanceLocation,
-  EmployeeModels,
-  HolidayItem,
-  Org_Chart_item,
-  PositionLevels,
-  Programs,
-  SalaryModel,
-} from './models';
+
+/** The operations the repository carries as the attendance client has them. */
+const ATTENDANCE_NAMES = [
+  'changePassword',
+  'getPositionLevelsList',
+  'getProgramList',
+  'getAttendanceLocations',
+  'getAttendanceList',
+  'getOrgChartList',
+  'getHolidayInformation',
+  'getSalarySlipList',
+  'callEmployeeData',
+  'getEmployee',
+  'getEmployeeDetail',
+] as const;
+
+/** The operations it carries as the face client has them. */
+const FACE_NAMES = ['getRegisterEmployeeList', 'createFaceRegister', 'deleteFaceRegister'] as const;
+
+export interface AttendanceApiRepository
+  extends
+    Pick<AttendanceApiClient, (typeof ATTENDANCE_NAMES)[number]>,
+    Pick<FaceApiClient, (typeof FACE_NAMES)[number]> {}
 
 /**
  * The attendance module's service object over the main ERP and the
- * face-recognition server. Each holder that needs it builds its own.
+ * face-recognition server. Each holder that needs it builds its own. It
+ * carries the clients' own methods under their names; only the check-in of
+ * its own is written here.
  */
 export class AttendanceApiRepository {
   readonly attendanceApiClient: AttendanceApiClient;
@@ -27,62 +39,8 @@ export class AttendanceApiRepository {
   constructor(clients: { attendance?: AttendanceApiClient; face?: FaceApiClient } = {}) {
     this.attendanceApiClient = clients.attendance ?? new AttendanceApiClient();
     this.faceApiClient = clients.face ?? new FaceApiClient();
-  }
-
-  changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<void> {
-    return this.attendanceApiClient.changePassword(oldPassword, newPassword, confirmPassword);
-  }
-
-  getPositionLevelsList(): Promise<PositionLevels[]> {
-    return this.attendanceApiClient.getPositionLevelsList();
-  }
-
-  getProgramList(): Promise<Programs[]> {
-    return this.attendanceApiClient.getProgramList();
-  }
-
-  getAttendanceLocations(): Promise<AttendanceLocation[]> {
-    return this.attendanceApiClient.getAttendanceLocations();
-  }
-
-  getAttendanceList(): Promise<AttendanceItem[]> {
-    return this.attendanceApiClient.getAttendanceList();
-  }
-
-  getOrgChartList(): Promise<Org_Chart_item> {
-    return this.attendanceApiClient.getOrgChartList();
-  }
-
-  getHolidayInformation(): Promise<HolidayItem[]> {
-    return this.attendanceApiClient.getHolidayInformation();
-  }
-
-  getSalarySlipList(): Promise<SalaryModel[]> {
-    return this.attendanceApiClient.getSalarySlipList();
-  }
-
-  callEmployeeData(text: string): Promise<EmployeeModels[]> {
-    return this.attendanceApiClient.callEmployeeData(text);
-  }
-
-  getEmployee(): Promise<EmployeeModel[]> {
-    return this.attendanceApiClient.getEmployee();
-  }
-
-  getEmployeeDetail(id: number | null, empId: string | null): Promise<EmployeeDetailModel[]> {
-    return this.attendanceApiClient.getEmployeeDetail(id, empId);
-  }
-
-  getRegisterEmployeeList(employeeId: string): Promise<RegisterEmployeeModel[]> {
-    return this.faceApiClient.getRegisterEmployeeList(employeeId);
-  }
-
-  createFaceRegister(name: string, employeeId: string, photo: Photo): Promise<EmployeeRegister> {
-    return this.faceApiClient.createFaceRegister(name, employeeId, photo);
-  }
-
-  deleteFaceRegister(employeeId: string): Promise<void> {
-    return this.faceApiClient.deleteFaceRegister(employeeId);
+    for (const name of ATTENDANCE_NAMES) Object.assign(this, { [name]: this.attendanceApiClient[name] });
+    for (const name of FACE_NAMES) Object.assign(this, { [name]: this.faceApiClient[name] });
   }
 
   /**

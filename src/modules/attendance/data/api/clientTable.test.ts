@@ -15,8 +15,10 @@ import { facePhoto } from '../testing/facePhotos';
 
 // Every HTTP client the clients build is recorded with what it was built with.
 const mockBuilt: HttpClientOptions[] = [];
-jest.mock('../../../../core/http', () => {
-  const actual = jest.requireActual<typeof import('../../../../core/http')>('../../../../core/http');
+jest.mock('../../../../core/http/HttpClient', () => {
+  const actual = jest.requireActual<typeof import('../../../../core/http/HttpClient')>(
+    '../../../../core/http/HttpClient',
+  );
   class RecordedHttpClient extends actual.HttpClient {
     constructor(options: HttpClientOptions) {
       super(options);
@@ -26,8 +28,6 @@ jest.mock('../../../../core/http', () => {
   return {
     ...actual,
     HttpClient: RecordedHttpClient,
-    plainTextClient: (...args: Parameters<typeof actual.plainTextOptions>) =>
-      new RecordedHttpClient(actual.plainTextOptions(...args)),
   };
 });
 
@@ -110,7 +110,7 @@ test.each<[TransportErrorKind, string]>([
   ['connectTimeout', 'Conecting time out! Please check your network connection.'],
 ])('a face check ending in %s says "%s"', async (kind, text) => {
   const face = new FaceApiClient();
-  jest.spyOn(face.http, 'post').mockRejectedValue(new TransportError(kind, 'the transport text'));
+  jest.spyOn(face.http, 'request').mockRejectedValue(new TransportError(kind, 'the transport text'));
   const e = await face.createFaceRecognize('VT-00027', facePhoto()).catch((x: unknown) => x);
   expect(failureText(e)).toBe(text);
 });

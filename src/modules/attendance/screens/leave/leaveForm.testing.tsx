@@ -92,11 +92,11 @@ export const LEAVE_TYPES = [
 export async function serve(server: Server): Promise<MemoryPlatform> {
   const device = await freshDevice();
   const http = HrApiRepository.instance.http;
-  jest.spyOn(http, 'get').mockImplementation(async () => {
-    if (server.types instanceof Error) throw server.types;
-    return ok(server.types);
-  });
-  jest.spyOn(http, 'post').mockImplementation(async (_path, body) => {
+  jest.spyOn(http, 'request').mockImplementation(async (method, _path, body) => {
+    if (method === 'GET') {
+      if (server.types instanceof Error) throw server.types;
+      return ok(server.types);
+    }
     server.posted.push(String(body));
     if (server.request instanceof Error) throw server.request;
     return ok(server.request);
