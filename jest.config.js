@@ -14,7 +14,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(tough-cookie|expo/virtual)/)'],
       setupFiles: ['<rootDir>/jest.logic.setup.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest.quiet.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.quiet.js', '<rootDir>/jest.leaks.js'],
       moduleNameMapper: alias,
     },
     {

@@ -3,7 +3,10 @@ import { platform } from './index';
 
 let delayMs = 300;
 
-/** Tests shorten the pause before the check. */
+/**
+ * Tests shorten the pause before the check. At 0 there is no pause at all, so the
+ * check settles in the same turn and a test never races a timer for it.
+ */
 export function setNetworkCheckDelay(ms: number): void {
   delayMs = ms;
 }
@@ -15,7 +18,7 @@ export function setNetworkCheckDelay(ms: number): void {
  */
 export const Functions = {
   async getNetworkStatus(): Promise<boolean> {
-    await new Promise((r) => setTimeout(r, delayMs));
+    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     return platform().network.isReachable();
   },
 };

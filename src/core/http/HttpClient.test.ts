@@ -7,6 +7,7 @@ import { AxiosError } from 'axios';
 import { real } from '../json/write';
 import { JsonNumber, parseExact } from '../json/exact';
 import { closedOrigin } from '../../testing/closedPort';
+import { answerLate } from '@/testing/slowReply';
 
 let app: FastifyInstance;
 let base: string;
@@ -28,7 +29,7 @@ beforeAll(async () => {
       return reply.code(404).type('application/json').send('{"message":"no","at":2.50}');
     if (path === '/api/broken-json') return reply.type('application/json').send('<html>oops</html>');
     if (path === '/api/slow') {
-      await new Promise((r) => setTimeout(r, 400));
+      await answerLate(reply, 400);
       return { late: true };
     }
     if (path === '/api/cookie') return reply.header('set-cookie', 'sid=abc; Path=/; HttpOnly').send({ ok: true });

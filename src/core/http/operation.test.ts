@@ -12,6 +12,7 @@ import {
   wholeNumber,
   type Sent,
 } from './operation';
+import { answerLate } from '@/testing/slowReply';
 
 let app: FastifyInstance;
 let base: string;
@@ -25,7 +26,7 @@ beforeAll(async () => {
     const path = req.url.split('?')[0];
     if (path === '/api/refused') return reply.code(422).send({ message: 'Date is closed' });
     if (path === '/api/slow') {
-      await new Promise((r) => setTimeout(r, 300));
+      await answerLate(reply, 300);
       return { late: true };
     }
     if (path === '/api/not-an-object') return reply.type('application/json').send('[1,2]');

@@ -18,6 +18,7 @@ import { current, probes, recorded, signInAs, StackProbe, withNavigation, type W
 import { HomePage } from './HomePage';
 import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
+import { heldReply } from '@/testing/heldReply';
 
 beforeAll(loadIconFont);
 
@@ -125,9 +126,9 @@ test.each([
 test("a tap while the user's record is on its way waits for it, then opens what the record allows", async () => {
   signInAs(null);
   setNetworkCheckDelay(0);
-  let answer: (r: Result<EmployeeModelFA[]>) => void = () => {};
+  const record = heldReply<Result<EmployeeModelFA[]>>();
   const repository = {
-    getEmployeeList: () => new Promise<Result<EmployeeModelFA[]>>((resolve) => (answer = resolve)),
+    getEmployeeList: record.reply,
     checkBUBR: async () => Result.ok([new BusinessModel(201, 'Mandalay Branch', 'br')]),
     getAllEmployeeList: async () => Result.ok([]),
     getResignIncludeEmployeeList: async () => Result.ok([]),
@@ -152,7 +153,7 @@ test("a tap while the user's record is on its way waits for it, then opens what 
     null,
     new NamingModel(1, 'Sales Man'),
   );
-  await act(async () => answer(Result.ok([salesMan])));
+  await record.release(Result.ok([salesMan]));
   expect(await screen.findByTestId('route:ArMainPage')).toBeTruthy();
   expect(bar.mock.calls).toEqual([]);
 });

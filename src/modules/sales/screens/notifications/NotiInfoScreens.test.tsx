@@ -5,6 +5,7 @@ import { todayText } from '@/core/formatting';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
+import { heldReply } from '@/testing/heldReply';
 import { Probe, paramsOf, renderWithRoutes } from '@/testing/renderScreen';
 import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
@@ -238,8 +239,8 @@ describe('the monthly gated rows', () => {
   });
 
   test('while the rights load the rows stay hidden; they show once the reply is in', async () => {
-    let answer: (list: UserAccessRightModel[]) => void = () => {};
-    rights = () => new Promise((resolve) => (answer = resolve));
+    const held = heldReply<UserAccessRightModel[]>();
+    rights = held.reply;
     renderWithRoutes(
       'MonthlyNotiInfoScreen',
       { MonthlyNotiInfoScreen },
@@ -248,10 +249,8 @@ describe('the monthly gated rows', () => {
     );
     await act(async () => {});
     expect(rows().map(texts)).toEqual(WITHOUT_GATED);
-    await act(async () => {
-      answer([]);
-      await rightsBloc.settle();
-    });
+    await held.release([]);
+    await act(() => rightsBloc.settle());
     expect(rows().map(texts)).toEqual(WITH_GATED);
   });
 

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { lazyProvider } from '../../../../../../core/bloc/registry';
@@ -320,8 +320,7 @@ test.each<[string | null, string | null, string | null, object, object]>([
   expect(screen.getByText(actionType ?? 'Choose Action Type')).toBeTruthy();
   expect(screen.getByText(invoiceType ?? 'Choose Invoice Type')).toBeTruthy();
   search();
-  await act(async () => {});
-  expect(asked.slice(1)).toEqual([first, second]);
+  await waitFor(() => expect(asked.slice(1)).toEqual([first, second]));
 });
 
 test('closing the panel loads the whole list; the choices show again when it reopens', async () => {
@@ -341,14 +340,15 @@ test('closing the panel loads the whole list; the choices show again when it reo
   expect(screen.getByText('AR Confirm')).toBeTruthy();
   expect(screen.getByText('Service AR')).toBeTruthy();
   search();
-  await act(async () => {});
-  expect(asked).toEqual([
-    ['view', 345, 12],
-    query({ arActionType: 'ar_confirm', dueType: 'draft', invoiceType: 'service', partnerId: 501 }),
-    query({}),
-    // The customer field is empty again, and so is the customer the search sends.
-    query({ arActionType: 'ar_confirm', dueType: 'draft', invoiceType: 'service' }),
-  ]);
+  await waitFor(() =>
+    expect(asked).toEqual([
+      ['view', 345, 12],
+      query({ arActionType: 'ar_confirm', dueType: 'draft', invoiceType: 'service', partnerId: 501 }),
+      query({}),
+      // The customer field is empty again, and so is the customer the search sends.
+      query({ arActionType: 'ar_confirm', dueType: 'draft', invoiceType: 'service' }),
+    ]),
+  );
 });
 
 const pending = (): [Reply, (r: Result) => void] => {
