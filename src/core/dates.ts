@@ -22,7 +22,7 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-export const SHORT_MONTH_NAMES = MONTH_NAMES.map((m) => m.slice(0, 3));
+const SHORT_MONTH_NAMES = MONTH_NAMES.map((m) => m.slice(0, 3));
 
 /**
  * The local day as it is sent: "2024-03-05". Written out rather than through

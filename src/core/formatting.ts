@@ -1,5 +1,6 @@
 import { format as dfFormat } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
+import { wireDay } from './dates';
 
 /**
  * A date formatted by pattern ("yyyy-MM-dd", "dd/MM/yyyy hh:mm a" ...), in the
@@ -11,10 +12,9 @@ export function formatDate(date: Date, pattern: string): string {
 
 /** Today's local date as "yyyy-MM-dd". */
 export function todayText(now: Date = new Date()): string {
-  return formatDate(now, 'yyyy-MM-dd');
+  return wireDay(now);
 }
 
-/** The long date-time text "year-month-day hours:minutes:seconds.milliseconds". */
 /** A strict "yyyy-MM-dd" text as that local day; null for anything else (2025-02-30 included). */
 export function isoDay(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -23,6 +23,7 @@ export function isoDay(text: string): Date | null {
   return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null;
 }
 
+/** The long date-time text "year-month-day hours:minutes:seconds.milliseconds". */
 export function dateTimeText(date: Date): string {
   return formatDate(date, 'yyyy-MM-dd HH:mm:ss.SSS');
 }
