@@ -1,4 +1,5 @@
 import {
+  endPositionTimeLimits,
   FAKE_POSITION,
   LocationAccessRefused,
   location,
@@ -59,6 +60,22 @@ test('a read that never answers fails after 20 s, not before', async () => {
   expect(outcome).toBe('pending');
   await jest.advanceTimersByTimeAsync(1);
   expect(outcome).toBe('position time-out');
+});
+
+test('at the end of a test the time limits of reads still out stop, and those reads stay unanswered', async () => {
+  jest.useFakeTimers();
+  setFakeLocation({ never: true });
+  let outcome = 'pending';
+  for (const read of [location().currentPosition(), location().precisePosition()])
+    read.then(
+      () => (outcome = 'answered'),
+      (e: Error) => (outcome = e.message),
+    );
+  expect(jest.getTimerCount()).toBe(2);
+  endPositionTimeLimits();
+  expect(jest.getTimerCount()).toBe(0);
+  await jest.advanceTimersByTimeAsync(30_000);
+  expect(outcome).toBe('pending');
 });
 
 test('an answer in time leaves no timer behind', async () => {

@@ -67,21 +67,40 @@ export function setLocation(l: Location | null): void {
   current = l;
 }
 
+const timeLimits = new Set<ReturnType<typeof setTimeout>>();
+
 // A device that never answers must not keep a form waiting.
 function withinTimeLimit<T>(read: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position time-out')), POSITION_TIME_LIMIT_MS);
+    const timer = setTimeout(() => {
+      timeLimits.delete(timer);
+      reject(new Error('position time-out'));
+    }, POSITION_TIME_LIMIT_MS);
+    timeLimits.add(timer);
+    const end = () => {
+      clearTimeout(timer);
+      timeLimits.delete(timer);
+    };
     read.then(
       (v) => {
-        clearTimeout(timer);
+        end();
         resolve(v);
       },
       (e: unknown) => {
-        clearTimeout(timer);
+        end();
         reject(e);
       },
     );
   });
+}
+
+/**
+ * Stops the time limits of reads still out, leaving those reads unanswered: for the end of
+ * a test, whose screens are gone, so no timer outlives it.
+ */
+export function endPositionTimeLimits(): void {
+  for (const t of timeLimits) clearTimeout(t);
+  timeLimits.clear();
 }
 
 // Every form gets the same 1 m filter, and nothing arrives after `remove`, whatever the platform does.
