@@ -104,13 +104,7 @@ test('a chosen row hands over its own item, also among same-named ones, and clos
 
 test('without a menu the items still open in the search dialog', async () => {
   await show(
-    <SearchPicker
-      items={languages}
-      itemText={(l) => l.name}
-      hint="Language"
-      selected={null}
-      onChoose={() => {}}
-    />,
+    <SearchPicker items={languages} itemText={(l) => l.name} hint="Language" selected={null} onChoose={() => {}} />,
   );
   fireEvent.press(screen.getByText('Language'));
   expect(screen.getByTestId('search-select-dialog')).toBeTruthy();

@@ -177,7 +177,12 @@ function UnderField({
     // Open upwards when the room below is too small for a useful list.
     place =
       below >= 200 || below >= frame.y
-        ? { left: frame.x, width: frame.width, top: frame.y + frame.height, maxHeight: Math.min(MENU_MAX_HEIGHT, below) }
+        ? {
+            left: frame.x,
+            width: frame.width,
+            top: frame.y + frame.height,
+            maxHeight: Math.min(MENU_MAX_HEIGHT, below),
+          }
         : {
             left: frame.x,
             width: frame.width,

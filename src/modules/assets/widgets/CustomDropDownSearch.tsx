@@ -94,5 +94,11 @@ const vehicleMenu: PickerPanelLook = {
   allRows: true,
   chosenMark: 'none',
   scrollToChosen: false,
-  styles: { barrier: searchDialog.styles.barrier, panel: styles.menu, search: styles.search, row: styles.item, rowText: styles.value },
+  styles: {
+    barrier: searchDialog.styles.barrier,
+    panel: styles.menu,
+    search: styles.search,
+    row: styles.item,
+    rowText: styles.value,
+  },
 };
