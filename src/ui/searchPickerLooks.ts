@@ -34,6 +34,7 @@ export interface PickerPanelLook {
   /** The list follows the typed text a frame later, so typing stays smooth on long lists. */
   deferred: boolean;
   rowRole: 'button' | 'menuitem';
+  /** The rows' height, which `styles.row` gives them. */
   rowHeight: number;
   /** Draw every row at once rather than a screenful. */
   allRows: boolean;

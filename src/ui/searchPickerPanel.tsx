@@ -263,10 +263,7 @@ interface RowProps {
 const MatchRow = memo(function MatchRow({ look, at, text, chosen, onPress }: RowProps & { chosen: boolean }) {
   const marked = chosen && look.chosenMark !== 'none';
   return (
-    <Pressable
-      accessibilityRole={look.rowRole}
-      style={[look.styles.row, { height: look.rowHeight }]}
-      onPress={() => onPress(at)}>
+    <Pressable accessibilityRole={look.rowRole} style={look.styles.row} onPress={() => onPress(at)}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[look.styles.rowText, marked && styles.chosen]}>
         {text}
       </Text>
@@ -284,7 +281,7 @@ const TickRow = memo(function TickRow({ look, at, text, ticked, onPress }: RowPr
       aria-checked={ticked}
       accessibilityLabel={text}
       onPress={() => onPress(at)}
-      style={[look.styles.row, { height: look.rowHeight }]}>
+      style={look.styles.row}>
       <MaterialIcons name={ticked ? 'check-box' : 'check-box-outline-blank'} size={22} color={colors.primary} />
       <Text numberOfLines={1} style={look.styles.rowText}>
         {text}

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     color: colors.black,
   },
-  item: { justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
 
 const fieldLook: PickerFieldLook = {
