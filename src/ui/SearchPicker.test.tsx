@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { loadIconFont } from '../modules/sales/widgets/testing/iconFont';
-import { SearchPicker, searchDialog, type PickerPanelLook } from './SearchPicker';
+import { SearchPicker, searchDialog, type MultipleChoiceProps, type PickerPanelLook } from './SearchPicker';
 
 beforeAll(loadIconFont);
 
@@ -185,19 +185,21 @@ describe('a multiple choice', () => {
       .getAllByRole('checkbox')
       .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
 
+  const towns = (selected: number[], more: Partial<MultipleChoiceProps<Town>> = {}) => (
+    <SearchPicker
+      multiple
+      items={TOWNS}
+      itemText={nameOf}
+      selected={selected}
+      onConfirm={() => {}}
+      testID="m"
+      {...more}
+    />
+  );
+
   test('opens on the current ticks; OK hands the ticked items in list order and the field joins their names', async () => {
     const confirmed = jest.fn();
-    const view = render(
-      <SearchPicker
-        multiple
-        items={TOWNS}
-        itemText={nameOf}
-        selected={[3]}
-        onConfirm={confirmed}
-        title="Townships"
-        testID="m"
-      />,
-    );
+    const view = render(towns([3], { onConfirm: confirmed, title: 'Townships' }));
     expect(within(screen.getByTestId('m')).getByText('Hlaing')).toBeTruthy();
     fireEvent.press(screen.getByTestId('m'));
     expect(screen.getByText('Townships')).toBeTruthy();
@@ -224,33 +226,13 @@ describe('a multiple choice', () => {
       ],
     ]);
     expect(screen.queryByTestId('multi-select-dialog')).toBeNull();
-    view.rerender(
-      <SearchPicker
-        multiple
-        items={TOWNS}
-        itemText={nameOf}
-        selected={[0, 3, 4]}
-        onConfirm={confirmed}
-        title="Townships"
-        testID="m"
-      />,
-    );
+    view.rerender(towns([0, 3, 4], { onConfirm: confirmed, title: 'Townships' }));
     expect(within(screen.getByTestId('m')).getByText('Sanchaung, Hlaing, Kamayut')).toBeTruthy();
   });
 
   test('CANCEL drops the ticks made; the title is the hint while nothing is chosen; a label writer is used', () => {
     const confirmed = jest.fn();
-    const view = render(
-      <SearchPicker
-        multiple
-        items={TOWNS}
-        itemText={nameOf}
-        selected={[]}
-        onConfirm={confirmed}
-        title="Report To CC"
-        testID="m"
-      />,
-    );
+    const view = render(towns([], { onConfirm: confirmed, title: 'Report To CC' }));
     expect(within(screen.getByTestId('m')).getByText('Report To CC')).toBeTruthy();
     fireEvent.press(screen.getByTestId('m'));
     fireEvent.press(screen.getByLabelText('Bahan'));
@@ -259,17 +241,7 @@ describe('a multiple choice', () => {
     fireEvent.press(screen.getByTestId('m'));
     expect(ticks().filter(([, on]) => on)).toEqual([]);
     fireEvent.press(screen.getByText('CANCEL'));
-    view.rerender(
-      <SearchPicker
-        multiple
-        items={TOWNS}
-        itemText={nameOf}
-        selected={[1, 2]}
-        onConfirm={confirmed}
-        chosenLabel={(names) => `(${names.join(', ')})`}
-        testID="m"
-      />,
-    );
+    view.rerender(towns([1, 2], { chosenLabel: (names) => `(${names.join(', ')})` }));
     expect(within(screen.getByTestId('m')).getByText('(Kamayut, Bahan)')).toBeTruthy();
   });
 });
