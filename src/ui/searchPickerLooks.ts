@@ -45,7 +45,9 @@ export interface PickerPanelLook {
   styles: {
     barrier?: StyleProp<ViewStyle>;
     panel: StyleProp<ViewStyle>;
-    search: StyleProp<ViewStyle>;
+    /** The box holding the glass and the input with `searchIcon`; else the input itself. */
+    search: StyleProp<TextStyle>;
+    /** The input beside the glass. */
     searchInput?: StyleProp<TextStyle>;
     row: StyleProp<ViewStyle>;
     rowText: StyleProp<TextStyle>;
