@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { loadIconFont } from '../modules/sales/widgets/testing/iconFont';
-import { SearchPicker, searchDialog, type MultipleChoiceProps, type PickerPanelLook } from './SearchPicker';
+import {
+  SearchPicker,
+  searchDialog,
+  type MultipleChoiceProps,
+  type PickerPanelLook,
+  type SingleChoiceProps,
+} from './SearchPicker';
 
 beforeAll(loadIconFont);
 
@@ -29,6 +35,18 @@ async function typeIn(testID: string, text: string) {
 }
 
 describe('one choice in a dialog', () => {
+  const township = (more: Partial<SingleChoiceProps<Town>> = {}) => (
+    <SearchPicker
+      items={TOWNS}
+      itemText={nameOf}
+      hint="Select Township"
+      selected={null}
+      onChoose={() => {}}
+      testID="t"
+      {...more}
+    />
+  );
+
   test.each([
     ['', ['Sanchaung', 'Kamayut', 'Bahan', 'Hlaing', 'Kamayut']],
     ['AING', ['Hlaing']],
@@ -36,7 +54,7 @@ describe('one choice in a dialog', () => {
     ['ama', ['Kamayut', 'Kamayut']],
     ['yangon', []],
   ])('the search %j keeps %j, in list order', async (typed, shown) => {
-    render(<SearchPicker items={TOWNS} itemText={nameOf} hint="Select Township" selected={null} onChoose={() => {}} />);
+    render(township());
     fireEvent.press(screen.getByText('Select Township'));
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     await typeIn('search-select-input', typed);
@@ -45,16 +63,7 @@ describe('one choice in a dialog', () => {
 
   test('a tap hands over that very item, also among same-named ones, closes, and the next opening searches anew', async () => {
     const chosen = jest.fn();
-    render(
-      <SearchPicker
-        items={TOWNS}
-        itemText={nameOf}
-        hint="Select Township"
-        selected={null}
-        onChoose={chosen}
-        testID="t"
-      />,
-    );
+    render(township({ onChoose: chosen }));
     fireEvent.press(screen.getByTestId('t'));
     await typeIn('search-select-input', 'kam');
     fireEvent.press(dialog().getAllByText('Kamayut')[1]);
@@ -68,17 +77,7 @@ describe('one choice in a dialog', () => {
 
   test('the chosen item is in the field; the list opens at it, marked bold; a tap outside closes and chooses nothing', () => {
     const chosen = jest.fn();
-    render(
-      <SearchPicker
-        items={TOWNS}
-        itemText={nameOf}
-        hint="Select Township"
-        selected={{ id: 3, name: 'Bahan' }}
-        isSame={(a, b) => a.id === b.id}
-        onChoose={chosen}
-        testID="t"
-      />,
-    );
+    render(township({ selected: { id: 3, name: 'Bahan' }, isSame: (a, b) => a.id === b.id, onChoose: chosen }));
     expect(within(screen.getByTestId('t')).getByText('Bahan')).toBeTruthy();
     fireEvent.press(screen.getByTestId('t'));
     const weights = dialog()
