@@ -12,7 +12,7 @@ import { AppTitleBar } from './AppTitleBar';
 import { CheckBoxIcon } from './CheckBoxIcon';
 import { CustomTextFormField, FieldLook } from './CustomTextFormField';
 import { HeaderBack } from './navigation/headerBack';
-import { SearchSelectField } from './SearchSelectField';
+import { SearchPicker } from './SearchPicker';
 import { TextController } from './TextController';
 import { CustomTextformField } from './utils/CustomTextformField';
 
@@ -84,9 +84,9 @@ describe('a field is read out by its hint, or by the label above it when it has 
 describe('a picker is read out by its hint, or by the label above it when it has none', () => {
   const cases: [string, () => ReactElement, string][] = [
     [
-      'SearchSelectField, hint',
+      'SearchPicker, hint',
       () => (
-        <SearchSelectField
+        <SearchPicker
           items={['A']}
           itemText={(a) => a}
           hint="Select Host"
@@ -100,9 +100,9 @@ describe('a picker is read out by its hint, or by the label above it when it has
       'Select Host',
     ],
     [
-      'SearchSelectField, label only',
+      'SearchPicker, label only',
       () => (
-        <SearchSelectField
+        <SearchPicker
           items={['A']}
           itemText={(a) => a}
           label="Host BU/BR/DIV"

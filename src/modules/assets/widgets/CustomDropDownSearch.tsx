@@ -1,15 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useControllerText, useTextController } from '../../../ui/TextController';
+import { StyleSheet } from 'react-native';
+import { SearchPicker, searchDialog, type PickerFieldLook, type PickerPanelLook } from '../../../ui/SearchPicker';
 import { baseTextStyle, colors } from '../../../ui/theme';
-
-/** The entries whose label, in lower case, holds the search in lower case anywhere; all for an empty search. */
-export function filterByLabel<T>(items: readonly T[], label: (item: T) => string, search: string): T[] {
-  const needle = search.toLowerCase();
-  if (needle === '') return [...items];
-  return items.filter((item) => label(item).toLowerCase().includes(needle));
-}
 
 export interface CustomDropDownSearchProps<T> {
   items: readonly T[];
@@ -33,63 +25,22 @@ export function CustomDropDownSearch<T>({
   searchHint = 'Search for vehicle no...',
   testID,
 }: CustomDropDownSearchProps<T>) {
-  const search = useTextController();
-  const searchText = useControllerText(search);
-  const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<T | null>(initialItem);
-  const close = () => {
-    setOpen(false);
-    search.clear();
-  };
-  const shown = filterByLabel(items, (item) => itemAsString(item), searchText);
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={styles.box}>
-        <Text numberOfLines={1} style={selected === null ? styles.hint : styles.value}>
-          {selected === null ? hint : itemAsString(selected)}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.black} />
-      </Pressable>
-      <Modal transparent visible={open} onRequestClose={close} animationType="fade">
-        <Pressable style={styles.barrier} onPress={close} testID={`${testID ?? 'drop-down-search'}-barrier`}>
-          {/* Taps inside the menu stay in it. */}
-          <Pressable style={styles.menu} onPress={() => undefined} testID={`${testID ?? 'drop-down-search'}-menu`}>
-            <TextInput
-              accessibilityLabel={searchHint}
-              testID={`${testID ?? 'drop-down-search'}-input`}
-              placeholder={searchHint}
-              placeholderTextColor={colors.grey}
-              value={searchText}
-              onChangeText={(t) => search.setText(t)}
-              autoCapitalize="none"
-              style={styles.search}
-            />
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {shown.map((item, i) => (
-                <Pressable
-                  key={i}
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    close();
-                    setSelected(item);
-                    onChanged(item);
-                  }}
-                  style={styles.item}>
-                  <Text numberOfLines={1} style={styles.value}>
-                    {itemAsString(item)}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
-    </View>
+    <SearchPicker<T>
+      items={items}
+      itemText={itemAsString}
+      hint={hint}
+      selected={selected}
+      onChoose={(item) => {
+        setSelected(item);
+        onChanged(item);
+      }}
+      look={fieldLook}
+      panel={vehicleMenu}
+      searchHint={searchHint}
+      testID={testID}
+    />
   );
 }
 
@@ -104,7 +55,6 @@ const styles = StyleSheet.create({
   },
   hint: { ...baseTextStyle, flex: 1, color: colors.grey },
   value: { ...baseTextStyle, flex: 1, color: colors.black },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
   menu: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '70%', paddingTop: 8 },
   search: {
     ...baseTextStyle,
@@ -117,5 +67,38 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     color: colors.black,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
+  item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });
+
+const fieldLook: PickerFieldLook = {
+  box: styles.box,
+  hint: styles.hint,
+  value: styles.value,
+  iconColor: colors.black,
+  iconSize: 24,
+};
+
+const idOf = (testID?: string) => testID ?? 'drop-down-search';
+
+// Every vehicle is drawn at once, each plain (the chosen one unmarked), the search box named by its hint.
+const vehicleMenu: PickerPanelLook = {
+  ...searchDialog,
+  barrier: { testID: (testID) => `${idOf(testID)}-barrier` },
+  panelTestID: (testID) => `${idOf(testID)}-menu`,
+  inputTestID: (testID) => `${idOf(testID)}-input`,
+  searchHint: 'Search for vehicle no...',
+  searchNamed: true,
+  searchIcon: false,
+  deferred: false,
+  rowRole: 'menuitem',
+  allRows: true,
+  chosenMark: 'none',
+  scrollToChosen: false,
+  styles: {
+    barrier: searchDialog.styles.barrier,
+    panel: styles.menu,
+    search: styles.search,
+    row: styles.item,
+    rowText: styles.value,
+  },
+};

@@ -2,7 +2,7 @@ import React, { useEffect, useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { sp } from '../../../core/scale';
 import { useFieldError, type FormController } from '../../../ui/FormController';
-import { SearchSelectField } from '../../../ui/SearchSelectField';
+import { SearchPicker } from '../../../ui/SearchPicker';
 import { colors, fontFamily } from '../../../ui/theme';
 
 export interface CustomDropdownSearchProps<T> {
@@ -43,7 +43,7 @@ export function CustomDropdownSearch<T>({
   useEffect(() => form?.register(id, () => (chosen === null ? '' : null)), [form, id, chosen]);
   const error = useFieldError(form, id);
   return (
-    <SearchSelectField
+    <SearchPicker
       items={items}
       itemText={itemText}
       hint={hint}
@@ -80,4 +80,5 @@ const look = {
     error: { color: colors.red, fontSize: 12 },
   }),
   iconColor: colors.primary,
+  iconSize: 22,
 };

@@ -1,7 +1,7 @@
 import React, { useEffect, useId, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useFieldError, type FormController } from '../../../ui/FormController';
-import { SearchSelectField } from '../../../ui/SearchSelectField';
+import { SearchPicker } from '../../../ui/SearchPicker';
 import { baseTextStyle, colors } from '../../../ui/theme';
 
 const ERROR = '#B00020';
@@ -60,7 +60,7 @@ export function MomCustomDropDown<T>({
   const error = selected === null && requiredText !== undefined ? formError : null;
 
   return (
-    <SearchSelectField
+    <SearchPicker
       items={items}
       itemText={itemAsString}
       hint={hint}
@@ -70,7 +70,7 @@ export function MomCustomDropDown<T>({
       error={error}
       enabled={enabled}
       testID={testID}
-      look={{ ...look, iconColor: enabled ? colors.grey800 : colors.grey }}
+      look={{ ...look, iconColor: enabled ? colors.grey800 : colors.grey, iconSize: 22 }}
       onChoose={(item) => {
         setSelected(item);
         onChanged(item);

@@ -1,6 +1,6 @@
 import React, { useEffect, useId, useState } from 'react';
 import { useFieldError, type FormController } from '../../../ui/FormController';
-import { SearchableDropdown } from '../../../ui/SearchableDropdown';
+import { SearchPicker } from '../../../ui/SearchPicker';
 
 export interface CustomDropDownSearchProps<T> {
   items: readonly T[];
@@ -36,15 +36,16 @@ export function CustomDropDownSearch<T>({
   );
   const formError = useFieldError(form, id);
   return (
-    <SearchableDropdown
+    <SearchPicker
       items={items}
       itemText={itemAsString}
       hint={hint}
       selected={selected}
       isSame={isSame}
-      error={selected === null ? formError : null}
+      // An empty text gives no error look here.
+      error={selected === null ? formError || null : null}
       testID={testID}
-      onChanged={(item) => {
+      onChoose={(item) => {
         setSelected(item);
         onChanged(item);
       }}

@@ -7,7 +7,7 @@ import { log } from '../../../../core/log';
 import { sp, w } from '../../../../core/scale';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { Loading } from '../../../../ui/Loading';
-import { SearchableDropdown } from '../../../../ui/SearchableDropdown';
+import { menuFieldLook, SearchPicker, searchMenu, type PickerFieldLook } from '../../../../ui/SearchPicker';
 import { colors } from '../../../../ui/theme';
 import type { SearchModel } from '../../data/records/catalogue/SearchModel';
 import { SearchBooksEvent, FilterBookBloc } from '../../state/FilterBookBloc';
@@ -43,10 +43,9 @@ export function DrawerPage() {
   // One search text for the three menus; it outlives a menu's closing.
   const [menuSearch, setMenuSearch] = useState('');
   const menu = (picture: ImageSourcePropType) => ({
-    searchText: menuSearch,
-    onSearchText: setMenuSearch,
-    picture,
-    look: menuLook,
+    panel: searchMenu,
+    search: { text: menuSearch, onText: setMenuSearch },
+    look: { ...menuLook, picture },
   });
   const choose = (set: (item: SearchModel) => void) => (item: SearchModel) => {
     log(nameOf(item));
@@ -63,33 +62,33 @@ export function DrawerPage() {
   if (master instanceof GetLibraryMasterDataSuccess) {
     choices = (
       <>
-        <SearchableDropdown
+        <SearchPicker
           items={master.authors}
           itemText={nameOf}
           hint="All Author"
           selected={author}
-          onChanged={choose(setAuthor)}
-          menu={menu(pictures.author)}
+          onChoose={choose(setAuthor)}
+          {...menu(pictures.author)}
           testID="filter-author"
         />
         <View style={styles.gap} />
-        <SearchableDropdown
+        <SearchPicker
           items={master.categories.filter((c) => c.parent !== null)}
           itemText={nameOf}
           hint="All Category"
           selected={category}
-          onChanged={choose(setCategory)}
-          menu={menu(pictures.category)}
+          onChoose={choose(setCategory)}
+          {...menu(pictures.category)}
           testID="filter-category"
         />
         <View style={styles.gap} />
-        <SearchableDropdown
+        <SearchPicker
           items={master.languages}
           itemText={nameOf}
           hint="All Language"
           selected={language}
-          onChanged={choose(setLanguage)}
-          menu={menu(pictures.language)}
+          onChoose={choose(setLanguage)}
+          {...menu(pictures.language)}
           testID="filter-language"
         />
       </>
@@ -142,11 +141,17 @@ export function DrawerPage() {
   );
 }
 
-const menuLook = StyleSheet.create({
+const menuStyles = StyleSheet.create({
   box: { minHeight: 50, borderRadius: 10 },
   value: { fontSize: sp(14), color: colors.black },
   hint: { fontSize: sp(14), color: colors.grey800 },
 });
+const menuLook: PickerFieldLook = {
+  ...menuFieldLook,
+  box: [menuFieldLook.box, menuStyles.box],
+  value: [menuFieldLook.value, menuStyles.value],
+  hint: [menuFieldLook.hint, menuStyles.hint],
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },

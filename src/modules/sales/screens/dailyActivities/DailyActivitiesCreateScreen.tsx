@@ -20,7 +20,7 @@ import {
   DailyActivitiesBloc,
 } from '../../state/DailyActivitiesBloc';
 import { GetUserListEvent, GetUserListFailed, GetUserListSuccess, ParticipantBloc } from '../../state/ParticipantBloc';
-import { CustomDropDownSearch, MultiSelectField, TextfieldWithoutIcon } from '../../widgets';
+import { CustomDropDownSearch, SearchPicker, TextfieldWithoutIcon } from '../../widgets';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
@@ -167,7 +167,8 @@ function Pickers({ form, reportTo, copied, onReportTo, onCopied }: PickersProps)
         testID="report-to"
       />
       <Text style={styles.label}>Report To CC</Text>
-      <MultiSelectField
+      <SearchPicker
+        multiple
         items={copyable}
         itemText={userName}
         selected={ticked}

@@ -13,7 +13,7 @@ import { showTimePicker } from '../../../../ui/TimePickerDialog';
 import { Loading } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 import { MomLineIdsModel } from '../../data/meetings/MomLineIdsModel';
-import { MultiSelectField, TextfieldWithoutIcon } from '../../widgets';
+import { SearchPicker, TextfieldWithoutIcon } from '../../widgets';
 import { DiscussActivitiesDataTable, type DiscussActivitiesDataTableProps } from './DiscussActivitiesDataTable';
 import { inChosenOrder } from './meetingOptions';
 
@@ -44,7 +44,8 @@ export function MarkedMultiSelect<T extends { id: number | null }>(p: MarkedMult
   const selected = chosen.map((c) => p.items.findIndex((it) => it.id === c.id)).filter((i) => i >= 0);
   return (
     <View style={marked ? styles.marked : null} testID={marked ? `${p.testID}-marked` : undefined}>
-      <MultiSelectField
+      <SearchPicker
+        multiple
         items={p.items}
         itemText={p.itemText}
         selected={selected}

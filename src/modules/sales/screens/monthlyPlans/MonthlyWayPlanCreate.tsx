@@ -25,7 +25,7 @@ import {
   type MarketReviewQuery,
 } from '../../state/MarketReviewBloc';
 import { CreateMonthlyWayPlanEvent, MonthlyWayPlanBloc } from '../../state/MonthlyWayPlanBloc';
-import { SearchableDropdown, useMasterLists } from '../../widgets';
+import { SearchPicker, useMasterLists } from '../../widgets';
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { ReportToBohPicker } from '../visits/kit/people';
@@ -213,13 +213,13 @@ export function MonthlyWayPlanCreate() {
         testID="monthly-create">
         <Text style={styles.label}>Bu</Text>
         {masters ? (
-          <SearchableDropdown
+          <SearchPicker
             items={masters.currentBusinessUnitList}
             itemText={(u) => u.name ?? ''}
             hint={masters.currentBusinessUnitList[0]?.name ?? ''}
             selected={unit}
             isSame={(a, b) => a.id === b.id}
-            onChanged={chooseUnit}
+            onChoose={chooseUnit}
             testID="bu"
           />
         ) : (

@@ -31,7 +31,7 @@ import {
   ReplacementBloc,
   replacementChoice,
 } from '../../state/ReplacementBloc';
-import { CustomDropDownSearch, SearchableDropdown, useMasterLists } from '../../widgets';
+import { CustomDropDownSearch, SearchPicker, useMasterLists } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { listFailureText } from '../lists/dayFilterList';
 import type { ParticipantsParams } from '../participants/callerKinds';
@@ -194,12 +194,12 @@ export function ReplacementCreatePage() {
     body = (
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID="replacement-form">
         <Text style={styles.label}>Current Visit Activities</Text>
-        <SearchableDropdown
+        <SearchPicker
           items={load.currentVisitLines}
           itemText={purposeName}
           selected={choices.current}
           isSame={sameLine}
-          onChanged={(current) => choose({ current })}
+          onChoose={(current) => choose({ current })}
           testID="current-activity"
         />
         <View style={styles.gap} />
@@ -208,12 +208,12 @@ export function ReplacementCreatePage() {
         {choices.kind === 'Replace Activity' ? (
           <>
             <Text style={styles.label}>Replace Activities</Text>
-            <SearchableDropdown
+            <SearchPicker
               items={load.replaceLines}
               itemText={purposeName}
               selected={choices.replace}
               isSame={sameLine}
-              onChanged={(replace) => choose({ replace })}
+              onChoose={(replace) => choose({ replace })}
               testID="replace-activity"
             />
           </>

@@ -21,7 +21,7 @@ import {
   CreateMarketReviewSuccess,
   MarketReviewBloc,
 } from '../../state/MarketReviewBloc';
-import { SearchableDropdown, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
+import { SearchPicker, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { useSend, DRAFT_SAVED } from '../send/useSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
@@ -159,13 +159,13 @@ export function MarketReviewCreate() {
       </VisitRow>
       <VisitRow label="Division">
         {masters ? (
-          <SearchableDropdown
+          <SearchPicker
             items={masters.divisionList}
             itemText={unitName}
             hint="Select Division"
             selected={division}
             isSame={(a, b) => a.id === b.id}
-            onChanged={setDivision}
+            onChoose={setDivision}
             testID="division"
           />
         ) : (
@@ -174,13 +174,13 @@ export function MarketReviewCreate() {
       </VisitRow>
       <VisitRow label="Bu">
         {masters ? (
-          <SearchableDropdown
+          <SearchPicker
             items={masters.currentBusinessUnitList}
             itemText={unitName}
             hint="Select Bussiness Unit"
             selected={unit}
             isSame={(a, b) => a.id === b.id}
-            onChanged={setUnit}
+            onChoose={setUnit}
             testID="bu"
           />
         ) : (

@@ -12,7 +12,7 @@ import { DivisionModel } from '../../data/masters/places';
 import { CurrentBussinessUnitModel } from '../../data/masters/units';
 import type { MarketReviewModel } from '../../data/reviews/MarketReviewModel';
 import { MarketReviewPass } from '../../data/reviews/MarketReviewPass';
-import { SearchableDropdown, TextfieldWithoutIconDisable, useMasterLists } from '../../widgets';
+import { SearchPicker, TextfieldWithoutIconDisable, useMasterLists } from '../../widgets';
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { MONTHS } from './MarketReviewCreate';
@@ -93,13 +93,13 @@ function UpdateFirstPage({ record }: { record: MarketReviewModel }) {
       </VisitRow>
       <VisitRow label="Division">
         {masters ? (
-          <SearchableDropdown
+          <SearchPicker
             items={masters.divisionList}
             itemText={divisionName}
             hint="Select Division"
             selected={division}
             isSame={(a, b) => a.id === b.id}
-            onChanged={setDivision}
+            onChoose={setDivision}
             testID="division"
           />
         ) : (

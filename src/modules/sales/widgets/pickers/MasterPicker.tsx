@@ -7,7 +7,7 @@ import { valueEquals } from '../../../../core/bloc';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { Loading } from '../../../../ui/Loading';
 import { MasterBloc, MasterSuccess } from '../../state/MasterBloc';
-import { SearchableDropdown } from '../../../../ui/SearchableDropdown';
+import { SearchPicker } from '../../../../ui/SearchPicker';
 
 export type LineId = number | null | undefined;
 
@@ -56,14 +56,14 @@ export function MasterDropdown<T extends Identified>(props: MasterDropdownProps<
     if (id !== undefined) shown = items.find((it) => it.id === id) ?? null;
   }
   return (
-    <SearchableDropdown
+    <SearchPicker
       items={items}
       itemText={props.text}
       hint={props.hint}
       selected={shown}
       isSame={(a, b) => a.id === b.id}
       testID={props.testID}
-      onChanged={(item) => {
+      onChoose={(item) => {
         if (!props.rewriteSame && shown !== null && valueEquals(item, shown)) return;
         setCurrent(item);
         props.onChosen?.();

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Loading } from '../../../../ui/Loading';
 import type { EmployeeNameModel } from '../../data/masters/people';
 import type { MomLineIdsModel } from '../../data/meetings/MomLineIdsModel';
-import { MultiSelectField } from '../../../../ui/MultiSelectDialog';
+import { SearchPicker } from '../../../../ui/SearchPicker';
 import { useMasterLists } from './MasterPicker';
 import { setLineField } from './lineWriter';
 
@@ -42,7 +42,8 @@ export function UserMultiWidget(p: UserMultiWidgetProps) {
     .map((id) => candidates.findIndex((e) => e.id === id))
     .filter((i) => i >= 0);
   return (
-    <MultiSelectField<EmployeeNameModel>
+    <SearchPicker<EmployeeNameModel>
+      multiple
       items={candidates}
       itemText={(e) => e.name ?? ''}
       selected={ticked}

@@ -1,7 +1,7 @@
 import React, { useEffect, useId, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useFieldError, type FormController } from '../../../../../ui/FormController';
-import { MultiSelectField } from '../../../../../ui/MultiSelectDialog';
+import { filledChecklistFieldLook, SearchPicker } from '../../../../../ui/SearchPicker';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
@@ -140,14 +140,15 @@ function MultiDropDown<T>({
   const selected = chosen.map((c) => items.findIndex((i) => isSame(i, c))).filter((i) => i >= 0);
   return (
     <Labelled label={label}>
-      <MultiSelectField<T>
+      <SearchPicker<T>
+        multiple
         items={items}
         itemText={itemText}
         selected={selected}
         onConfirm={onConfirm}
         title={label}
         hint=""
-        look="filled"
+        look={filledChecklistFieldLook}
         error={count === 0 ? formError : null}
         accessibilityLabel={label}
         testID={label}

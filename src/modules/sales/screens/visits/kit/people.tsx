@@ -19,7 +19,7 @@ import {
   GetUserListSuccess,
   ParticipantBloc,
 } from '../../../state/ParticipantBloc';
-import { CustomDropDownSearch, MultiSelectField } from '../../../widgets';
+import { CustomDropDownSearch, SearchPicker } from '../../../widgets';
 
 export const REPORT_TO_REQUIRED = 'ReportTo BoH Field Required';
 
@@ -129,7 +129,8 @@ export function ReportToCcField({ selected, onConfirm, bracketed = false, everyo
   const offered = (everyone ? state.userList : othersThanMe(state.userList)).filter((u) => employeeIdOf(u) !== null);
   const ticked = offered.flatMap((u, i) => (selected.some((s) => s.id === u.id) ? [i] : []));
   return (
-    <MultiSelectField
+    <SearchPicker
+      multiple
       items={offered}
       itemText={userName}
       selected={ticked}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { SearchableDropdown } from './SearchableDropdown';
+import { SearchPicker, searchMenu } from './SearchPicker';
 
 type Item = { id: number; name: string };
 const authors: Item[] = [
@@ -20,28 +20,28 @@ const languages: Item[] = [
 function TwoMenus({ onChosen }: { onChosen: (item: Item) => void }) {
   const [search, setSearch] = useState('');
   const [author, setAuthor] = useState<Item | null>(null);
-  const menu = { searchText: search, onSearchText: setSearch };
+  const menu = { panel: searchMenu, search: { text: search, onText: setSearch } };
   return (
     <View>
-      <SearchableDropdown
+      <SearchPicker
         items={authors}
         itemText={(a) => a.name}
         hint="All Author"
         selected={author}
-        onChanged={(a) => {
+        onChoose={(a) => {
           setAuthor(a);
           onChosen(a);
         }}
-        menu={menu}
+        {...menu}
         testID="author"
       />
-      <SearchableDropdown
+      <SearchPicker
         items={languages}
         itemText={(l) => l.name}
         hint="All Language"
         selected={null}
-        onChanged={onChosen}
-        menu={menu}
+        onChoose={onChosen}
+        {...menu}
         testID="language"
       />
     </View>
@@ -104,13 +104,7 @@ test('a chosen row hands over its own item, also among same-named ones, and clos
 
 test('without a menu the items still open in the search dialog', async () => {
   await show(
-    <SearchableDropdown
-      items={languages}
-      itemText={(l) => l.name}
-      hint="Language"
-      selected={null}
-      onChanged={() => {}}
-    />,
+    <SearchPicker items={languages} itemText={(l) => l.name} hint="Language" selected={null} onChoose={() => {}} />,
   );
   fireEvent.press(screen.getByText('Language'));
   expect(screen.getByTestId('search-select-dialog')).toBeTruthy();
