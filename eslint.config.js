@@ -158,17 +158,7 @@ module.exports = defineConfig([
   {
     // Screens reach the servers through their holders, never through a client; a type may be named.
     files: ['src/modules/*/screens/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.testing.ts',
-      '**/*.testing.tsx',
-      '**/testing/**',
-      // Their own move onto their holders is still to come.
-      'src/modules/meeting/screens/plans/detail/ConfirmPlanSheet.tsx',
-      'src/modules/meeting/screens/taskNotices/EvidencePhotos.tsx',
-      'src/modules/meeting/screens/tasks/CancelView.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
