@@ -33,6 +33,14 @@ const zones = [
 
 // A library's root or barrel brings all of it (every date-fns locale, every
 // icon family's glyph map) into the part that imports it.
+// A module's clients and the repositories over them: an "api" folder, or a file named as one
+// (`HrApiRepository`, `MasterRepositoryImpl`, …); the device store is not a client.
+const CLIENT_MODULE = [
+  '(^|/)api(/|$)',
+  '(^|/)\\w*Api(Client|Provider|Repository|Repo|Service|Utils)$',
+  '(^|/)(?!LocalStorageRepository$)\\w*(Repository|Repositry|Prepostiory)\\w*$',
+].join('|');
+
 const leanImports = {
   paths: [
     {
@@ -157,25 +165,15 @@ module.exports = defineConfig([
   },
   {
     // Screens reach the servers through their holders, never through a client; a type may be named.
-    files: ['src/modules/*/screens/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/*.testing.ts',
-      '**/*.testing.tsx',
-      '**/testing/**',
-      // Their own move onto their holders is still to come.
-      'src/modules/meeting/screens/plans/detail/ConfirmPlanSheet.tsx',
-      'src/modules/meeting/screens/taskNotices/EvidencePhotos.tsx',
-      'src/modules/meeting/screens/tasks/CancelView.tsx',
-    ],
+    files: ['src/modules/*/{screens,widgets}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testing.ts', '**/*.testing.tsx', '**/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              regex: '(^|/)api(/|$)',
+              regex: CLIENT_MODULE,
               allowTypeImports: true,
               message: 'a screen never calls a client: it goes through its holder.',
             },

@@ -1,4 +1,2 @@
-export { awaitOutcome, DECISION_TIMEOUT_MS, sendDecision } from './sendDecision';
-export type { DecisionAnswer, DecisionOutcome, OutcomeOf } from './sendDecision';
-export { useDecisionSend } from './useDecisionSend';
-export type { DecisionSend, DecisionSendOptions } from './useDecisionSend';
+export { awaitOutcome, DECISION_TIMEOUT_MS, sendDecision, useDecisionSend } from './useDecisionSend';
+export type { DecisionAnswer, DecisionOutcome, DecisionSend, DecisionSendOptions, OutcomeOf } from './useDecisionSend';

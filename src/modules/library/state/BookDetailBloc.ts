@@ -116,6 +116,16 @@ export class BookDetailBloc extends Bloc<BookDetailEvent, BookDetailState> {
     }
   }
 
+  /** Saves a comment written on the borrowed book's page; a failure reaches the caller, this holder's state stays. */
+  saveComment(comment: CommentObject): Promise<void> {
+    return this.makeRepo().writeComment(comment);
+  }
+
+  /** The book's comments as the server sends them; this holder's state stays. */
+  commentsOf(bookId: number): Promise<CommentData[]> {
+    return this.makeRepo().getCommentByBookId(bookId);
+  }
+
   /** The employee's first request of this book still waiting (status 0), or null; this holder's state stays. */
   async borrowStatus(bookId: number): Promise<BorrowBook | null> {
     const reply = await ApiService.create().borrowBookApi(libraryAuthorization());

@@ -91,6 +91,34 @@ describe('wish list', () => {
 });
 
 describe('book detail', () => {
+  test("a borrowed book's comment is saved and the comments read again, each with a repository made at the call; no state", async () => {
+    const asked: string[] = [];
+    let made = 0;
+    const methods = {
+      writeComment: async (c: CommentObject) => void asked.push(`write ${JSON.stringify(c.toJson())}`),
+      getCommentByBookId: async (id: number) => (asked.push(`comments ${id}`), [comment(1), comment(2)]),
+    };
+    const holder = new BookDetailBloc(() => (made++, methods as unknown as ApiRepo));
+    const seen = watch(holder);
+
+    await holder.saveComment(new CommentObject({ employeeId: 142, bookId: 5, comment: 'Loved it' }));
+    const comments = await holder.commentsOf(5);
+
+    expect(asked).toEqual(['write {"employee_id":142,"book_id":5,"comment":"Loved it"}', 'comments 5']);
+    expect(comments.map((c) => c.comment)).toEqual(['c1', 'c2']);
+    expect([made, seen]).toEqual([2, []]);
+  });
+
+  test('a failed save reaches the caller as raised, with no toast and no state', async () => {
+    const holder = new BookDetailBloc(
+      repo({ writeComment: async () => Promise.reject(new CustomException('Internal Server Error')) }),
+    );
+    const seen = watch(holder);
+    await expect(holder.saveComment(new CommentObject({ comment: 'x' }))).rejects.toThrow('Internal Server Error');
+    expect(seen).toEqual([]);
+    expect(uiStore.get().toast).toBeNull();
+  });
+
   test('the book, then its comments newest first', async () => {
     const asked: string[] = [];
     const holder = new BookDetailBloc(

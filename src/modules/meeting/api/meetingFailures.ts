@@ -6,10 +6,10 @@
 
 import { GenericError, PlainException } from '../../../core/failures';
 import { RequestFailure } from '../../../core/http';
+import { SOMETHING_WAS_WRONG } from '../config/shownFailure';
 
 export type MeetingFailureRule = (error: unknown) => Error;
 
-export const SOMETHING_WAS_WRONG = 'Something was wrong Please try again !!';
 export const SOMETHING_WENT_WRONG = 'Something went wrong Please try again !!';
 export const SOMETHING_WENT_WRONG_PLS = 'Something went wrong pls try again !!';
 

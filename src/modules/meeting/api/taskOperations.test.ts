@@ -13,7 +13,7 @@ import type { Tasksnotimodel } from '../data/tasks/Tasksnotimodel';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import { MOMRepositoryImpl } from './MOMRepositoryImpl';
 import { MOMV2RepositoryImpl } from './MOMV2RepositoryImpl';
-import { evidencePhotoUrl } from './evidence';
+import { evidencePhotoUrl } from '../data/tasks/evidence';
 import { servers as clients } from '../../../core/http/servers';
 import { JSON_TYPE, asIs, checkOperation, v1, v2, type OperationCase } from './operationCases.testing';
 

@@ -1,4 +1,5 @@
-import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
+/** The module's general failure text. */
+export const SOMETHING_WAS_WRONG = 'Something was wrong Please try again !!';
 
 /**
  * The holders keep a failure's text exactly, the empty ones too; a page never

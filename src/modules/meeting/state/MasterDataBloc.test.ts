@@ -496,3 +496,28 @@ describe('the last category result', () => {
     expect(bloc.lastCategoryResult).toBeInstanceOf(MeetingCategorySuccess);
   });
 });
+
+describe('the holding businesses for a picker of its own', () => {
+  test('asked with the token signed in at the call, in the server order; the holder state stays', async () => {
+    const bloc = new MasterDataBloc();
+    const managerToken = await signIn('manager');
+    const seen: MasterDataState[] = [];
+    const off = bloc.subscribe((s) => seen.push(s));
+
+    const list = await bloc.holdingBusinesses();
+    off();
+
+    expect(ids(list)).toEqual([2, 1, 9, 3, 10, 4, 6, 5, 7, 11, 8, 12]);
+    const asked = servers().requests({ server: 'erp', method: 'GET', path: '/api/holdingbusiness' });
+    expect(asked.map((r) => r.headers.authorization)).toEqual([`Bearer ${managerToken}`]);
+    expect([seen, bloc.state]).toEqual([[], new MasterDataInitial()]);
+    expect(bloc.listBubr).toEqual([]);
+  });
+
+  test("a refused list rejects with the server's message and leaves the state as it was", async () => {
+    reply(servers(), ROUTES.businesses, { message: 'Down' }, 500);
+    const bloc = new MasterDataBloc();
+    await expect(bloc.holdingBusinesses()).rejects.toMatchObject({ message: 'Down' });
+    expect(bloc.state).toBeInstanceOf(MasterDataInitial);
+  });
+});

@@ -153,6 +153,14 @@ export class MasterDataBloc extends Bloc<MasterDataEvent, MasterDataState> {
   }
 
   /**
+   * The holding's businesses and branches for a picker that keeps its own list, asked anew with a
+   * client built now (the token of this moment); this holder's state and lists stay as they are.
+   */
+  holdingBusinesses(): Promise<HoldingBUBRModel[]> {
+    return new MasterRepositoryImpl().getHoldingBUBR();
+  }
+
+  /**
    * The latest category answer (lists or their failure), null before any: a
    * room lookup replaces the state, not this.
    */

@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { MOMV2RepositoryImpl } from '../api/MOMV2RepositoryImpl';
-import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
+import { SOMETHING_WAS_WRONG } from '../config/shownFailure';
 
 export abstract class MeetingPlanDetailEvent extends Equatable {}
 export class MeetingPlanDetailSuccessEvent extends MeetingPlanDetailEvent {

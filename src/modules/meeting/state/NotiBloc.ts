@@ -1,7 +1,7 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PlainException, failureText } from '../../../core/failures';
-import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
+import { SOMETHING_WAS_WRONG } from '../config/shownFailure';
 import { MOMRepositoryImpl } from '../api/MOMRepositoryImpl';
 import type { MOMNotiListModel } from '../data/notices/MOMNotiListModel';
 

@@ -5,7 +5,7 @@
 import { Bloc, type Emitter, type EventClass } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PlainException, failureText } from '../../../core/failures';
-import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
+import { SOMETHING_WAS_WRONG } from '../config/shownFailure';
 import type { ReplyMessage } from '../api/meetingReplies';
 import type { JsonMap } from '../data/masters/record';
 import { scoringBody } from '../data/scores/scoringBody';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../ui/theme';
-import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
+import { SOMETHING_WAS_WRONG } from '../config/shownFailure';
 
 export interface MOMRetryViewProps {
   /** Repeats the failed load; the button does nothing without it. */

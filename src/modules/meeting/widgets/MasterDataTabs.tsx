@@ -7,9 +7,8 @@ import { useBloc } from '../../../core/bloc/react';
 import { CustomFail } from '../../../ui/CustomFail';
 import { LoadingAlert } from '../../../ui/Loading';
 import { colors } from '../../../ui/theme';
-import { SOMETHING_WAS_WRONG } from '../api/meetingFailures';
 import { ConfigStyle } from '../config/ConfigStyle';
-import { shownFailure } from '../config/shownFailure';
+import { shownFailure, SOMETHING_WAS_WRONG } from '../config/shownFailure';
 import {
   AllMasterDataEvent,
   MasterDataBloc,

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { h, w } from '../../../../core/scale';
 import type { Photo } from '../../../../platform/media';
-import { Functions } from '../../../../platform/networkStatus';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { UIExtension } from '../../../../ui/dialogs';
@@ -12,9 +11,8 @@ import { resetToLauncher } from '../../../../ui/navigation/stackReset';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../data/EmployeeModel';
-import { HrApiRepository } from '../../data/HrApiRepository';
 import { LEAVE_DURATION_TYPES, leaveDurationLabel, LeaveDurationType } from '../../data/leave/LeaveDurationType';
-import type { LeaveType } from '../../data/leave/LeaveType';
+import { askLeaveTypes, sendLeaveRequest, type TypesOutcome } from '../../state/leaveRequest';
 import { pickEmployee } from '../../state/pickColleagues';
 import { AttachmentGrid, LeaveDropdown, LeaveField, NoLeaveType } from './leaveFormParts';
 import {
@@ -38,18 +36,6 @@ const FULL_DAY = leaveDurationLabel(LeaveDurationType.FullDay);
 /** The module launcher: the app's home on its "Activity" tab. */
 
 type Person = 'reportTo' | 'inCharge' | 'hr';
-
-type TypesOutcome = { kind: 'loaded'; types: LeaveType[] } | { kind: 'offline' } | { kind: 'failed'; message: string };
-
-/** The leave types, after the network check; never rejects. */
-async function askTypes(): Promise<TypesOutcome> {
-  try {
-    if (!(await Functions.getNetworkStatus())) return { kind: 'offline' };
-    return { kind: 'loaded', types: await HrApiRepository.instance.getLeaveTypes() };
-  } catch (e) {
-    return { kind: 'failed', message: e instanceof Error ? e.message : String(e) };
-  }
-}
 
 /** The file name the server gets: a browser's photo lives at a blob address, so its own name is used. */
 const attachmentPath = (p: Photo) => (/^(blob|data):/.test(p.uri) ? p.fileName : p.uri);
@@ -120,12 +106,12 @@ export function LeaveRequestWidget() {
   );
 
   useEffect(() => {
-    void askTypes().then(showTypes);
+    void askLeaveTypes().then(showTypes);
   }, [showTypes]);
 
   const reloadTypes = () => {
     setLoading(true);
-    void askTypes().then(showTypes);
+    void askLeaveTypes().then(showTypes);
   };
 
   const selectFromDate = async () => {
@@ -169,27 +155,29 @@ export function LeaveRequestWidget() {
     // Busy from the tap: the form is gone until the answer, so nothing is sent twice.
     setLoading(true);
     try {
-      if (!(await Functions.getNetworkStatus())) {
+      const reply = await sendLeaveRequest(async () => {
+        const attachments = [];
+        for (const p of photos) attachments.push({ base64: await leavePhotoBase64(p), uri: attachmentPath(p) });
+        return {
+          leaveTypeId: type.id,
+          reason: reason.text,
+          duration: state.duration,
+          from: state.start,
+          to: state.end,
+          totalDays: totalText.text,
+          halfDay: state.count.halfDay,
+          reportId: String(persons.reportTo?.id ?? ''),
+          chargeId: String(persons.inCharge?.id ?? ''),
+          relatedHrId: String(persons.hr?.id ?? ''),
+          attachments,
+        };
+      });
+      if (reply === 'offline') {
         if (!alive.current) return;
         setLoading(false);
         UIExtension.showAlertDialog(NO_NETWORK);
         return;
       }
-      const attachments = [];
-      for (const p of photos) attachments.push({ base64: await leavePhotoBase64(p), uri: attachmentPath(p) });
-      const reply = await HrApiRepository.instance.submitLeaveRequest({
-        leaveTypeId: type.id,
-        reason: reason.text,
-        duration: state.duration,
-        from: state.start,
-        to: state.end,
-        totalDays: totalText.text,
-        halfDay: state.count.halfDay,
-        reportId: String(persons.reportTo?.id ?? ''),
-        chargeId: String(persons.inCharge?.id ?? ''),
-        relatedHrId: String(persons.hr?.id ?? ''),
-        attachments,
-      });
       if (!alive.current) return;
       setLoading(false);
       if (reply.success === true) {

@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useBloc } from '../../../../core/bloc/react';
 import { h, sp, w } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
 import { CommentData, CommentObject } from '../../data/records/comment/CommentData';
+import { BookDetailBloc } from '../../state/BookDetailBloc';
 import { libraryFailureText, libraryToast } from '../../state/common';
-import { newRepo, type RepoFactory } from '../../data/api/ApiRepo';
 import { CommentList, useCommentList } from './commentList';
 import { useMounted } from '../../../../ui/useMounted';
 
@@ -14,12 +15,12 @@ export interface CommentSectionProps {
   comments: readonly CommentData[];
   /** The loan the comment is written from: its employee and book. */
   borrowBook: BorrowBook;
-  /** The repository a new comment is saved through (tests give a scripted one). */
-  makeRepo?: RepoFactory;
 }
 
 /** The comments of a borrowed book, with the box for a new one. */
-export function CommentSection({ comments, borrowBook, makeRepo = newRepo }: CommentSectionProps) {
+export function CommentSection({ comments, borrowBook }: CommentSectionProps) {
+  // The page's holder saves and re-reads; the section keeps what it shows.
+  const holder = useBloc(BookDetailBloc);
   const list = useCommentList(comments);
   const [text, setText] = useState('');
   const [saving, setSaving] = useState(false);
@@ -38,7 +39,7 @@ export function CommentSection({ comments, borrowBook, makeRepo = newRepo }: Com
     Keyboard.dismiss();
     setSaving(true);
     try {
-      await makeRepo().writeComment(
+      await holder.saveComment(
         new CommentObject({ employeeId: borrowBook.employeeId, bookId: borrowBook.bookId, comment: sent }),
       );
     } catch (e) {
@@ -56,7 +57,7 @@ export function CommentSection({ comments, borrowBook, makeRepo = newRepo }: Com
 
   const getComment = async () => {
     try {
-      const fresh = await makeRepo().getCommentByBookId(borrowBook.bookId ?? 0);
+      const fresh = await holder.commentsOf(borrowBook.bookId ?? 0);
       if (mounted.current) list.setComments([...fresh].reverse());
     } catch (e) {
       // Saved, but the list could not be read again: it stays as shown.

@@ -99,7 +99,6 @@ export const settle = () =>
   });
 
 let kind: 'list' | 'section' = 'list';
-let server: CommentServer;
 
 /** A book page: loads book 1 and shows the loaded comments in the chosen comment view. */
 function BookPage() {
@@ -110,13 +109,12 @@ function BookPage() {
   return kind === 'list' ? (
     <CommentWidget comments={state.comments} />
   ) : (
-    <_CommentSection comments={state.comments} borrowBook={loan} makeRepo={server.repo} />
+    <_CommentSection comments={state.comments} borrowBook={loan} />
   );
 }
 
 export async function renderComments(s: CommentServer, view: 'list' | 'section') {
   kind = view;
-  server = s;
   const bloc = new BookDetailBloc(s.repo);
   renderWithRoutes('BookPage', { BookPage, EmployeeInfoWidget: Probe }, [lazyProvider(BookDetailBloc, () => bloc)]);
   await settle();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { evidencePhotoUrl } from '../../api/evidence';
+import { evidencePhotoUrl } from '../../data/tasks/evidence';
 import { EvidencePhotoGrid } from '../../widgets/EvidencePhotoGrid';
 import { Captioned } from './noticeViews';
 

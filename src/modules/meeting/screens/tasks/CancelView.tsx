@@ -10,7 +10,7 @@ import type { TaskDetailEmployeeModel, TaskDetailModel } from '../../data/tasks/
 import { EvidencePhotoGrid } from '../../widgets/EvidencePhotoGrid';
 import { MomCustomDropDown } from '../../widgets/MomCustomDropDown';
 import { chosenCandidate } from './ChangePicExtendDeadLineView';
-import { evidencePhotoUrl } from '../../api/evidence';
+import { evidencePhotoUrl } from '../../data/tasks/evidence';
 import { Caption, TaskBox } from './taskFields';
 
 export const EVIDENCE_CATEGORIES = ['KPI', 'BOD'];

@@ -26,7 +26,6 @@ import { useTextController, type TextController } from '../../../../../ui/TextCo
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
 import { signedInProfile } from '../../../../auth/data/session';
-import { MasterRepositoryImpl } from '../../../api/MasterRepositoryImpl';
 import { shownFailure } from '../../../config/shownFailure';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
@@ -143,11 +142,11 @@ export function useConfirmPlanSheet(plan: MeetingPlanListModel): ConfirmPlanShee
 
   // Starts as loading: only a retry has a failure to replace.
   const fetchLocations = useCallback(() => {
-    new MasterRepositoryImpl().getHoldingBUBR().then(
+    masterData.holdingBusinesses().then(
       (list) => live.current && setLocations({ kind: 'loaded', list }),
       (e: unknown) => live.current && setLocations({ kind: 'failed', message: failureText(e) }),
     );
-  }, []);
+  }, [masterData]);
   const retryLocations = () => {
     setLocations({ kind: 'loading' });
     fetchLocations();

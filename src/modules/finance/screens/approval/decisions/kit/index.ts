@@ -1,12 +1,13 @@
 // The decision kit of the approval pages: one flow for all of them. See
 // useFinanceDecision for its use.
-export { DecisionButtons, type DecisionButton } from './DecisionButtons';
 export {
+  DecisionButtons,
   useFinanceDecision,
+  type DecisionButton,
   type DecisionSuccess,
   type FinanceDecision,
   type FinanceDecisionOptions,
-} from './useFinanceDecision';
+} from './decision';
 export {
   ENTER_DESCRIPTION,
   ENTER_REASON,

@@ -1,4 +1,4 @@
-import { overrideSettings, resetSettings } from '../../../core/settings';
+import { overrideSettings, resetSettings } from '../../../../core/settings';
 import { evidencePhotoUrl } from './evidence';
 
 beforeAll(() => overrideSettings({ meetingUrl: 'https://mom.vantor.example/' }));

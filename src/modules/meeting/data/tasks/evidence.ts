@@ -1,4 +1,4 @@
-import { settings } from '../../../core/settings';
+import { settings } from '../../../../core/settings';
 
 /**
  * Where a task's evidence photo loads from: the meeting server's

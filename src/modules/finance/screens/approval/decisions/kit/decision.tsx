@@ -1,13 +1,50 @@
-import { useCallback } from 'react';
+// The decision kit of an approval page: its buttons and the send they start,
+// in one place from the tap to the holder.
+
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { Bloc } from '../../../../../../core/bloc';
 import { bars } from '../../../../../../ui/CustomSnackBar';
+import { CustomButton } from '../../../../../../ui/CustomButton';
 import { useDecisionSend, type OutcomeOf } from '../../../../../../ui/decision';
 import { showCustomToast } from '../../../../../../ui/dialogs';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 import { useScreenResult } from '../../../../../../ui/pushForResult';
+import { colors } from '../../../../../../ui/theme';
 import { openAlertBox2 } from '../../../../look';
 import { resetToFinanceHome } from '../../../home/financeBack';
 import { NEXT_ACTION, SENT_TEXT, UPDATE_FAILED } from './texts';
-import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+
+export interface DecisionButton {
+  label: string;
+  tone: 'approve' | 'reject';
+  onTap: () => void;
+  /** Overrides the tone's colour. */
+  color?: string;
+  testID?: string;
+}
+
+const TONES = { approve: colors.buttonBlue, reject: colors.red } as const;
+
+/** The page's decision buttons side by side (one alone is centred); all off while `sending`. */
+export function DecisionButtons({ sending, buttons }: { sending: boolean; buttons: readonly DecisionButton[] }) {
+  if (buttons.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {buttons.map((b) => (
+        <View key={b.label} style={buttons.length === 1 ? styles.single : styles.cell}>
+          <CustomButton
+            label={b.label}
+            color={b.color ?? TONES[b.tone]}
+            busy={sending}
+            onTap={b.onTap}
+            testID={b.testID}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** What a success leads to: the "Follow to Next Action" box, or closing the page with true. */
 export type DecisionSuccess = 'dialog' | 'close';
@@ -82,3 +119,9 @@ export function useFinanceDecision<E extends object, S>(
 
   return { sending, sent, decide };
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 16, paddingHorizontal: 16 },
+  cell: { flex: 1 },
+  single: { minWidth: 160 },
+});
