@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/bloc';
 import { MOMV2RepositoryImpl } from '../api/MOMV2RepositoryImpl';
-import type { BODAssessmentDetailModel, Scores } from '../data/scores/BODAssessmentDetailModel';
+import type { BODAssessmentDetailModel, Scores } from '../data/scores/assessmentDetail';
 import type { BODAssessmentListModel } from '../data/scores/BODAssessmentListModel';
 import type { BODScoreDetailModel } from '../data/scores/BODScoreDetailModel';
 import type { BODScoreListModel } from '../data/scores/BODScoreListModel';

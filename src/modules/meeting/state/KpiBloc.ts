@@ -1,6 +1,6 @@
 import { Equatable } from '../../../core/bloc';
 import { MOMRepositoryImpl } from '../api/MOMRepositoryImpl';
-import type { KpiAssessmentDetailModel, Scores } from '../data/scores/KpiAssessmentDetailModel';
+import type { KpiAssessmentDetailModel, Scores } from '../data/scores/assessmentDetail';
 import type { KpiAssessmentListModel } from '../data/scores/KpiAssessmentListModel';
 import type { KPIScoreListModel } from '../data/scores/KPIScoreListModel';
 import type { KpiScoreDetailModel } from '../data/scores/KpiScoreDetailModel';
