@@ -1,37 +1,17 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each record made here is exported as a value and, under the same name, as its type */
 // One assessment record for both kinds of scores: a KPI and a BOD assessment
 // differ only in the prefix of their level and score keys ("kpi_", "bod_"),
 // and the BOD one also names the rated employee.
 
 import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
-import { scoreOrUnscored, unscoredAsNull, UNSCORED } from './scoreJson';
+import { criterionRecord, scoreOrUnscored, unscoredAsNull, UNSCORED } from './scoreJson';
 
-/** One criterion of an assessment (and of a BOD score); -1 until the assessor scores it. */
-export class Scores {
-  id: number | null = null;
-  /** The criterion's title; the form finds its slider by it. */
-  name: string | null = null;
-  score: number = UNSCORED;
+/** One criterion of an assessment (and of a BOD score); -1 until the assessor scores it, sent back as null. */
+export const Scores = criterionRecord(scoreOrUnscored, unscoredAsNull);
+export type Scores = InstanceType<typeof Scores>;
 
-  constructor(init: Fields<Scores> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Scores {
-    return new Scores({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      score: scoreOrUnscored(json, 'score'),
-    });
-  }
-
-  /** The criterion as the save sends it. */
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, score: unscoredAsNull(this.score) };
-  }
-}
-
-/** The assessor of an assessment (one of the assessors of a BOD score). */
+/** The assessor of an assessment, and one of the assessors of a score. */
 export class Assessors {
   assessor_id: string | null = null;
   name: string | null = null;

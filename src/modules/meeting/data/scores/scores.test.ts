@@ -7,6 +7,7 @@ import {
   Assessors as BodAssessmentAssessor,
   Assessors as BodScoreAssessor,
   Assessors as KpiAssessmentAssessor,
+  Assessors as KpiScoreAssessor,
   BODAssessmentDetailModel,
   KpiAssessmentDetailModel,
   Scores as BodAssessmentScore,
@@ -18,7 +19,7 @@ import { BODScoreDetailModel } from './BODScoreDetailModel';
 import { BODScoreListModel } from './BODScoreListModel';
 import { KPIScoreListModel } from './KPIScoreListModel';
 import { KpiAssessmentListModel } from './KpiAssessmentListModel';
-import { KpiScoreDetailModel, Assessors as KpiScoreAssessor, Scores as KpiScoreScore } from './KpiScoreDetailModel';
+import { KpiScoreDetailModel, Scores as KpiScoreScore } from './KpiScoreDetailModel';
 import { scoringBody } from './scoringBody';
 
 const criterion: JsonObject = { id: 1, name: 'Sales target', score: 4 };
