@@ -5,6 +5,7 @@
 // and in what a failed state carries (a failure or a text).
 
 import { Bloc, Equatable, type Emitter, type EventClass } from '../../../core/bloc';
+import { carrying, type Root } from '../../../core/bloc/carrying';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
@@ -20,7 +21,6 @@ export interface ListFilter {
 
 /** A field of its own name. */
 type Carrying<K extends string, T> = { readonly [P in K]: T };
-type Root<T> = abstract new () => T;
 
 /** The names under which a kind's events carry the record, its list success the records, its failed states the failure. */
 export interface ReportKeys<MK extends string, LK extends string, FK extends string> {
@@ -36,8 +36,6 @@ export interface ReportKeys<MK extends string, LK extends string, FK extends str
 export function reportFamily<M, F, MK extends string, LK extends string, FK extends string>(
   keys: ReportKeys<MK, LK, FK>,
 ) {
-  const set = (o: object, key: string, value: unknown) => ((o as Record<string, unknown>)[key] = value);
-
   abstract class Event extends Equatable {}
   abstract class ListRequest extends Event {
     readonly reportTo: number | null;
@@ -51,51 +49,20 @@ export function reportFamily<M, F, MK extends string, LK extends string, FK exte
       this.ccId = ccId;
     }
   }
-  abstract class CreateRequest extends Event {
-    constructor(model: M) {
-      super();
-      set(this, keys.model, model);
-    }
-  }
-  abstract class UpdateRequest extends Event {
-    constructor(model: M) {
-      super();
-      set(this, keys.model, model);
-    }
-  }
-
   abstract class State extends Equatable {}
-  /** The records, newest first. */
-  abstract class ListLoaded extends State {
-    constructor(list: M[]) {
-      super();
-      set(this, keys.list, list);
-    }
-  }
-  /** A create or update that went through: the request's result. */
-  abstract class Sent extends State {
-    constructor(readonly result: Result) {
-      super();
-    }
-  }
-  abstract class Failed extends State {
-    constructor(failed: F) {
-      super();
-      set(this, keys.failed, failed);
-    }
-  }
 
-  type WithModel = abstract new (model: M) => Event & Carrying<MK, M>;
   return {
     keys,
     Event: Event as Root<Event>,
     ListRequest,
-    CreateRequest: CreateRequest as WithModel,
-    UpdateRequest: UpdateRequest as WithModel,
+    CreateRequest: carrying<M, MK, Event>(Event, keys.model),
+    UpdateRequest: carrying<M, MK, Event>(Event, keys.model),
     State: State as Root<State>,
-    ListLoaded: ListLoaded as abstract new (list: M[]) => State & Carrying<LK, M[]>,
-    Sent,
-    Failed: Failed as abstract new (failed: F) => State & Carrying<FK, F>,
+    /** The records, newest first. */
+    ListLoaded: carrying<M[], LK, State>(State, keys.list),
+    /** A create or update that went through: the request's result. */
+    Sent: carrying<Result, 'result', State>(State, 'result'),
+    Failed: carrying<F, FK, State>(State, keys.failed),
   };
 }
 
