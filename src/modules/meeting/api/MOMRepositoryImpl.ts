@@ -8,7 +8,7 @@ import { AvailableRoomsModel } from '../data/masters/AvailableRoomsModel';
 import { MOMDetailModel } from '../data/meetings/MOMDetailModel';
 import { MOMListModel } from '../data/meetings/MOMListModel';
 import { MOMNotiListModel } from '../data/notices/MOMNotiListModel';
-import { KpiAssessmentDetailModel } from '../data/scores/KpiAssessmentDetailModel';
+import { KpiAssessmentDetailModel } from '../data/scores/assessmentDetail';
 import { KpiAssessmentListModel } from '../data/scores/KpiAssessmentListModel';
 import { KPIScoreListModel } from '../data/scores/KPIScoreListModel';
 import { KpiScoreDetailModel } from '../data/scores/KpiScoreDetailModel';

@@ -5,7 +5,7 @@ import { MeetingTitleModel } from '../data/masters/MeetingTitleModel';
 import type { CreateMeetingPlanModel } from '../data/plans/CreateMeetingPlanModel';
 import type { MeetingPlanConfirmModel } from '../data/plans/MeetingPlanConfirmModel';
 import { MeetingPlanListModel } from '../data/plans/MeetingPlanListModel';
-import { BODAssessmentDetailModel } from '../data/scores/BODAssessmentDetailModel';
+import { BODAssessmentDetailModel } from '../data/scores/assessmentDetail';
 import { BODAssessmentListModel } from '../data/scores/BODAssessmentListModel';
 import { BODScoreDetailModel } from '../data/scores/BODScoreDetailModel';
 import { BODScoreListModel } from '../data/scores/BODScoreListModel';

@@ -3,7 +3,7 @@
 // without a "message" empty), the server's refusals, and late replies dropped.
 
 import { signIn } from '../../../testing/serverTests';
-import { BODAssessmentDetailModel } from '../data/scores/BODAssessmentDetailModel';
+import { BODAssessmentDetailModel } from '../data/scores/assessmentDetail';
 import {
   BODAssessmentDetailEvent,
   BODAssessmentDetailFail,

@@ -1,121 +1,47 @@
-import { Equatable } from '../../../core/bloc';
+/* eslint-disable @typescript-eslint/no-redeclare -- a family's base is exported as a value and, under the same name, as its instance type */
 import { MOMV2RepositoryImpl } from '../api/MOMV2RepositoryImpl';
-import type { BODAssessmentDetailModel, Scores } from '../data/scores/BODAssessmentDetailModel';
+import type { BODAssessmentDetailModel, Scores } from '../data/scores/assessmentDetail';
 import type { BODAssessmentListModel } from '../data/scores/BODAssessmentListModel';
 import type { BODScoreDetailModel } from '../data/scores/BODScoreDetailModel';
 import type { BODScoreListModel } from '../data/scores/BODScoreListModel';
-import { ScoreBloc } from './scoreRequests';
+import { ScoreBloc, scoreFamily } from './scoreRequests';
 
-// ---- events ----
+const family = scoreFamily<
+  BODScoreListModel,
+  BODScoreDetailModel,
+  BODAssessmentListModel,
+  BODAssessmentDetailModel,
+  Scores
+>();
 
-export abstract class BodEvent extends Equatable {}
+export const BodEvent = family.Event;
+export type BodEvent = InstanceType<typeof family.Event>;
+export class BODScoreListEvent extends family.ScoreListRequest {}
+export class BODScoreDetailEvent extends family.ScoreDetailRequest {}
+export class BODAssessmentListEvent extends family.AssessmentListRequest {}
+export class BODAssessmentDetailEvent extends family.AssessmentDetailRequest {}
+export class BODAssessmentScoreEvent extends family.SaveRequest {}
 
-export class BODScoreListEvent extends BodEvent {}
-
-export class BODScoreDetailEvent extends BodEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
-/** The signed-in user's own assessments. */
-export class BODAssessmentListEvent extends BodEvent {}
-
-export class BODAssessmentDetailEvent extends BodEvent {
-  constructor(readonly id: number) {
-    super();
-  }
-}
-
-/** A save of one assessment: its own criteria list (as the form changed it), its id, level and "Draft" or "Completed". */
-export class BODAssessmentScoreEvent extends BodEvent {
-  readonly scores: Scores[];
-  readonly id: number;
-  readonly level: number;
-  readonly status: string;
-
-  constructor({ scores, id, level, status }: { scores: Scores[]; id: number; level: number; status: string }) {
-    super();
-    this.scores = scores;
-    this.id = id;
-    this.level = level;
-    this.status = status;
-  }
-}
-
-// ---- states ----
-
-export abstract class BodState extends Equatable {}
-export class BodScoreInitial extends BodState {}
-
-export class BodScoreListLoading extends BodState {}
-export class BODScoreListSuccess extends BodState {
-  constructor(readonly scoreList: BODScoreListModel[]) {
-    super();
-  }
-}
-export class BODScoreListFail extends BodState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class BODScoreDetailLoading extends BodState {}
-export class BODScoreDetailSuccess extends BodState {
-  constructor(readonly scoreDetail: BODScoreDetailModel) {
-    super();
-  }
-}
-export class BODScoreDetailFail extends BodState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class BODAssessmentListLoading extends BodState {}
-export class BODAssessmentListSuccess extends BodState {
-  constructor(readonly assessmentList: BODAssessmentListModel[]) {
-    super();
-  }
-}
-export class BODAssessmentListFail extends BodState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
+export const BodState = family.State;
+export type BodState = InstanceType<typeof family.State>;
+export class BodScoreInitial extends family.State {}
+export class BodScoreListLoading extends family.State {}
+export class BODScoreListSuccess extends family.ScoreListLoaded {}
+export class BODScoreListFail extends family.Message {}
+export class BODScoreDetailLoading extends family.State {}
+export class BODScoreDetailSuccess extends family.ScoreDetailLoaded {}
+export class BODScoreDetailFail extends family.Message {}
+export class BODAssessmentListLoading extends family.State {}
+export class BODAssessmentListSuccess extends family.AssessmentListLoaded {}
+export class BODAssessmentListFail extends family.Message {}
 /** Also shown while a save runs. */
-export class BODAssessmentDetailLoading extends BodState {}
-export class BODAssessmentDetailSuccess extends BodState {
-  constructor(readonly assessmentDetail: BODAssessmentDetailModel) {
-    super();
-  }
-}
-export class BODAssessmentDetailFail extends BodState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class BODAssessmentDetailLoading extends family.State {}
+export class BODAssessmentDetailSuccess extends family.AssessmentDetailLoaded {}
+export class BODAssessmentDetailFail extends family.Message {}
+export class BODAssessmentUpdateSuccess extends family.Message {}
+export class BODAssessmentUpdateFail extends family.Message {}
 
-export class BODAssessmentUpdateSuccess extends BodState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class BODAssessmentUpdateFail extends BodState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-// ---- holder ----
-
-/**
- * The BOD scores and assessments of the signed-in user, and the save of an
- * assessment. Events run side by side; of overlapping loads of one list only
- * the latest publishes, and of overlapping detail loads (score or assessment)
- * only the latest, so a late reply never replaces what was asked for since.
- */
+/** The BOD scores and assessments of the signed-in user, and the save of an assessment, on the second meeting client. */
 export class BodBloc extends ScoreBloc<
   BodEvent,
   BodState,
@@ -129,13 +55,7 @@ export class BodBloc extends ScoreBloc<
   constructor() {
     const repository = new MOMV2RepositoryImpl();
     super(new BodScoreInitial(), {
-      events: {
-        scoreList: BODScoreListEvent,
-        scoreDetail: BODScoreDetailEvent,
-        assessmentList: BODAssessmentListEvent,
-        assessmentDetail: BODAssessmentDetailEvent,
-        save: BODAssessmentScoreEvent,
-      },
+      family,
       client: {
         scoreList: () => repository.getBODScoreList(),
         scoreDetail: (id) => repository.getBODScoreDetail(id),
@@ -145,20 +65,11 @@ export class BodBloc extends ScoreBloc<
       },
       levelKey: 'bod_level',
       states: {
-        scoreListLoading: BodScoreListLoading,
-        scoreListSuccess: BODScoreListSuccess,
-        scoreListFail: BODScoreListFail,
-        scoreDetailLoading: BODScoreDetailLoading,
-        scoreDetailSuccess: BODScoreDetailSuccess,
-        scoreDetailFail: BODScoreDetailFail,
-        assessmentListLoading: BODAssessmentListLoading,
-        assessmentListSuccess: BODAssessmentListSuccess,
-        assessmentListFail: BODAssessmentListFail,
-        assessmentDetailLoading: BODAssessmentDetailLoading,
-        assessmentDetailSuccess: BODAssessmentDetailSuccess,
-        assessmentDetailFail: BODAssessmentDetailFail,
-        saveSuccess: BODAssessmentUpdateSuccess,
-        saveFail: BODAssessmentUpdateFail,
+        scoreList: [BodScoreListLoading, BODScoreListSuccess, BODScoreListFail],
+        scoreDetail: [BODScoreDetailLoading, BODScoreDetailSuccess, BODScoreDetailFail],
+        assessmentList: [BODAssessmentListLoading, BODAssessmentListSuccess, BODAssessmentListFail],
+        assessmentDetail: [BODAssessmentDetailLoading, BODAssessmentDetailSuccess, BODAssessmentDetailFail],
+        save: [BODAssessmentDetailLoading, BODAssessmentUpdateSuccess, BODAssessmentUpdateFail],
       },
     });
     this.momV2Repository = repository;

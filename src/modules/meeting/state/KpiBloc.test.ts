@@ -31,7 +31,7 @@ import {
   type KpiEvent,
   type KpiState,
 } from './KpiBloc';
-import { KpiAssessmentDetailModel, Scores } from '../data/scores/KpiAssessmentDetailModel';
+import { KpiAssessmentDetailModel, Scores } from '../data/scores/assessmentDetail';
 
 const servers = meetingServers();
 const W = 'Exception: Something was wrong Please try again !!';

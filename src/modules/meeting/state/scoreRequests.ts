@@ -2,7 +2,8 @@
 // request behind its loading state, and the rule that a save counts only when
 // its reply carries a text message.
 
-import { Bloc, type Emitter, type EventClass } from '../../../core/bloc';
+import { Bloc, Equatable, type Emitter, type EventClass } from '../../../core/bloc';
+import { carrying, type Root } from '../../../core/bloc/carrying';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PlainException, failureText } from '../../../core/failures';
 import { SOMETHING_WAS_WRONG } from '../config/shownFailure';
@@ -32,25 +33,77 @@ export function savedMessage(message: ReplyMessage): string {
   return message;
 }
 
-type Handle<E, S> = <T extends E>(cls: EventClass<T>, handler: (event: T, emit: Emitter<S>) => Promise<void>) => void;
+/**
+ * The bases of one kind's events and states (KPI or BOD): each event and
+ * state class of the kind extends one. Both kinds carry the same fields.
+ */
+export function scoreFamily<ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail, Criterion extends Writable>() {
+  abstract class Event extends Equatable {}
+  abstract class ScoreListRequest extends Event {}
+  /** The signed-in user's own assessments. */
+  abstract class AssessmentListRequest extends Event {}
+  /** A save of one assessment: its own criteria list (as the form changed it), its id, level and "Draft" or "Completed". */
+  abstract class SaveRequest extends Event {
+    readonly scores: Criterion[];
+    readonly id: number;
+    readonly level: number;
+    readonly status: string;
 
-/** What a save event carries: the form's criteria, the assessment's id, level and status. */
-interface ScoreSave {
-  readonly scores: readonly { toJson(): JsonMap }[];
+    constructor({ scores, id, level, status }: { scores: Criterion[]; id: number; level: number; status: string }) {
+      super();
+      this.scores = scores;
+      this.id = id;
+      this.level = level;
+      this.status = status;
+    }
+  }
+  abstract class State extends Equatable {}
+
+  return {
+    Event: Event as Root<Event>,
+    ScoreListRequest,
+    ScoreDetailRequest: carrying<number, 'id', Event>(Event, 'id'),
+    AssessmentListRequest,
+    AssessmentDetailRequest: carrying<number, 'id', Event>(Event, 'id'),
+    SaveRequest,
+    State: State as Root<State>,
+    ScoreListLoaded: carrying<ScoreItem[], 'scoreList', State>(State, 'scoreList'),
+    ScoreDetailLoaded: carrying<ScoreDetail, 'scoreDetail', State>(State, 'scoreDetail'),
+    AssessmentListLoaded: carrying<AssessmentItem[], 'assessmentList', State>(State, 'assessmentList'),
+    AssessmentDetailLoaded: carrying<AssessmentDetail, 'assessmentDetail', State>(State, 'assessmentDetail'),
+    /** A failure's text, or a save's "message". */
+    Message: carrying<string, 'message', State>(State, 'message'),
+  };
+}
+
+/** What a save sends of a criterion. */
+interface Writable {
+  toJson(): JsonMap;
+}
+
+type ById = { readonly id: number };
+type Save = {
+  readonly scores: readonly Writable[];
   readonly id: number;
   readonly level: number;
   readonly status: string;
+};
+
+/** What the holder takes of a family: its five events. */
+interface FamilyEvents {
+  ScoreListRequest: EventClass<object>;
+  ScoreDetailRequest: EventClass<ById>;
+  AssessmentListRequest: EventClass<object>;
+  AssessmentDetailRequest: EventClass<ById>;
+  SaveRequest: EventClass<Save>;
 }
 
-/** One kind of scores (KPI or BOD): its events, its client's operations and its states. */
-export interface ScoreKind<E, S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail> {
-  events: {
-    scoreList: EventClass<E>;
-    scoreDetail: EventClass<E & { readonly id: number }>;
-    assessmentList: EventClass<E>;
-    assessmentDetail: EventClass<E & { readonly id: number }>;
-    save: EventClass<E & ScoreSave>;
-  };
+/** An operation's states: loading, the success of its answer, failed with the failure's text. */
+type Steps<S, A> = readonly [new () => S, new (answer: A) => S, new (text: string) => S];
+
+/** One kind of scores: its family, its client's operations and its states per operation. */
+export interface ScoreKind<S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail> {
+  family: FamilyEvents;
   client: {
     scoreList: () => Promise<ScoreItem[]>;
     scoreDetail: (id: number) => Promise<ScoreDetail>;
@@ -60,87 +113,24 @@ export interface ScoreKind<E, S, ScoreItem, ScoreDetail, AssessmentItem, Assessm
   };
   /** The save body's key for the level. */
   levelKey: 'kpi_level' | 'bod_level';
+  /** A save shows the assessment's loading state while it runs. */
   states: {
-    scoreListLoading: new () => S;
-    scoreListSuccess: new (list: ScoreItem[]) => S;
-    scoreListFail: new (text: string) => S;
-    scoreDetailLoading: new () => S;
-    scoreDetailSuccess: new (detail: ScoreDetail) => S;
-    scoreDetailFail: new (text: string) => S;
-    assessmentListLoading: new () => S;
-    assessmentListSuccess: new (list: AssessmentItem[]) => S;
-    assessmentListFail: new (text: string) => S;
-    /** Also shown while a save runs. */
-    assessmentDetailLoading: new () => S;
-    assessmentDetailSuccess: new (detail: AssessmentDetail) => S;
-    assessmentDetailFail: new (text: string) => S;
-    saveSuccess: new (message: string) => S;
-    saveFail: new (text: string) => S;
+    scoreList: Steps<S, ScoreItem[]>;
+    scoreDetail: Steps<S, ScoreDetail>;
+    assessmentList: Steps<S, AssessmentItem[]>;
+    assessmentDetail: Steps<S, AssessmentDetail>;
+    save: Steps<S, string>;
   };
 }
 
 /**
- * Registers a score holder's five events. Of overlapping loads of one list
- * only the latest publishes, and of overlapping detail loads (score or
- * assessment) only the latest, so a late reply never replaces what was asked
- * for since. A save is never dropped: its answer is what the user waits for.
+ * A score holder, one for the whole app: its kind's five events, each a
+ * request behind its loading state. Events run side by side; of overlapping
+ * loads of one list only the latest publishes, and of overlapping detail
+ * loads (score or assessment) only the latest, so a late reply never replaces
+ * what was asked for since. A save is never dropped: its answer is what the
+ * user waits for.
  */
-export function handleScoreEvents<E, S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail>(
-  on: Handle<E, S>,
-  { events, client, levelKey, states }: ScoreKind<E, S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail>,
-): void {
-  const latestScoreList = new LatestRequest();
-  const latestAssessmentList = new LatestRequest();
-  const latestDetail = new LatestRequest();
-
-  on(events.scoreList, (_e, emit) =>
-    load(
-      latestScoreList.start(emit),
-      new states.scoreListLoading(),
-      () => client.scoreList(),
-      (v) => new states.scoreListSuccess(v),
-      (v) => new states.scoreListFail(v),
-    ),
-  );
-  on(events.scoreDetail, (e, emit) =>
-    load(
-      latestDetail.start(emit),
-      new states.scoreDetailLoading(),
-      () => client.scoreDetail(e.id),
-      (v) => new states.scoreDetailSuccess(v),
-      (v) => new states.scoreDetailFail(v),
-    ),
-  );
-  on(events.assessmentList, (_e, emit) =>
-    load(
-      latestAssessmentList.start(emit),
-      new states.assessmentListLoading(),
-      () => client.assessmentList(),
-      (v) => new states.assessmentListSuccess(v),
-      (v) => new states.assessmentListFail(v),
-    ),
-  );
-  on(events.assessmentDetail, (e, emit) =>
-    load(
-      latestDetail.start(emit),
-      new states.assessmentDetailLoading(),
-      () => client.assessmentDetail(e.id),
-      (v) => new states.assessmentDetailSuccess(v),
-      (v) => new states.assessmentDetailFail(v),
-    ),
-  );
-  on(events.save, (e, emit) =>
-    load(
-      emit,
-      new states.assessmentDetailLoading(),
-      async () => savedMessage(await client.save(e.id, scoringBody(levelKey, e.scores, e.level, e.status))),
-      (v) => new states.saveSuccess(v),
-      (v) => new states.saveFail(v),
-    ),
-  );
-}
-
-/** A score holder: its kind's five events registered on construction. */
 export abstract class ScoreBloc<
   E extends object,
   S,
@@ -149,8 +139,39 @@ export abstract class ScoreBloc<
   AssessmentItem,
   AssessmentDetail,
 > extends Bloc<E, S> {
-  protected constructor(initial: S, kind: ScoreKind<E, S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail>) {
+  protected constructor(initial: S, kind: ScoreKind<S, ScoreItem, ScoreDetail, AssessmentItem, AssessmentDetail>) {
     super(initial);
-    handleScoreEvents((cls, handler) => this.on(cls, handler), kind);
+    const { family, client, states } = kind;
+    const latestScoreList = new LatestRequest();
+    const latestAssessmentList = new LatestRequest();
+    const latestDetail = new LatestRequest();
+    const run = <A>(emit: Emitter<S>, [Loading, Success, Failed]: Steps<S, A>, request: () => Promise<A>) =>
+      load(
+        emit,
+        new Loading(),
+        request,
+        (v) => new Success(v),
+        (text) => new Failed(text),
+      );
+    // The family's events are the kind's own (E), so its holder takes them.
+    const of = <T>(cls: EventClass<T>) => cls as EventClass<E & T>;
+
+    this.on(of(family.ScoreListRequest), (_e, emit) =>
+      run(latestScoreList.start(emit), states.scoreList, () => client.scoreList()),
+    );
+    this.on(of(family.ScoreDetailRequest), (e, emit) =>
+      run(latestDetail.start(emit), states.scoreDetail, () => client.scoreDetail(e.id)),
+    );
+    this.on(of(family.AssessmentListRequest), (_e, emit) =>
+      run(latestAssessmentList.start(emit), states.assessmentList, () => client.assessmentList()),
+    );
+    this.on(of(family.AssessmentDetailRequest), (e, emit) =>
+      run(latestDetail.start(emit), states.assessmentDetail, () => client.assessmentDetail(e.id)),
+    );
+    this.on(of(family.SaveRequest), (e, emit) =>
+      run(emit, states.save, async () =>
+        savedMessage(await client.save(e.id, scoringBody(kind.levelKey, e.scores, e.level, e.status))),
+      ),
+    );
   }
 }

@@ -1,125 +1,63 @@
-import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
-import { LatestRequest } from '../../../core/bloc/latestRequest';
+/* eslint-disable @typescript-eslint/no-redeclare -- a family's base is exported as a value and, under the same name, as its instance type */
 import { failureText } from '../../../core/failures';
 import type { ActivitieApiRepository } from '../api/ActivitieApiRepository';
-import { ActivitiesApiClient } from '../api/ActivitiesApiClient';
 import type { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
-import type { Result } from '../data/masters/result';
-import { sendChecked } from './requestFailure';
-import type { ListFilter } from './UrgentCaseBloc';
+import { ReportBloc, reportFamily } from './reportRequests';
 
 export const NO_INTERNET_CONNECTION_TEXT = 'No internet connection';
 
-export abstract class DailyActivitiesEvent extends Equatable {}
+const family = reportFamily<DailyActivitiesModel, string, 'dailyActivitiesModel', 'dailyActivitiesList', 'message'>({
+  model: 'dailyActivitiesModel',
+  list: 'dailyActivitiesList',
+  failed: 'message',
+});
 
+export const DailyActivitiesEvent = family.Event;
+export type DailyActivitiesEvent = InstanceType<typeof family.Event>;
 /** The reports addressed to a user, written by an employee, or copying an employee. */
-export class DailyActivityListEvent extends DailyActivitiesEvent {
-  readonly reportTo: number | null;
-  readonly employeeId: number | null;
-  readonly ccId: number | null;
-
-  constructor({ reportTo = null, employeeId = null, ccId = null }: ListFilter = {}) {
-    super();
-    this.reportTo = reportTo;
-    this.employeeId = employeeId;
-    this.ccId = ccId;
-  }
-}
-
+export class DailyActivityListEvent extends family.ListRequest {}
 /** A new report: name, description, state ("submitted" or "draft"), report-to user and copy ids. */
-export class CreateDaillyActivityEvent extends DailyActivitiesEvent {
-  constructor(readonly dailyActivitiesModel: DailyActivitiesModel) {
-    super();
-  }
-}
-
+export class CreateDaillyActivityEvent extends family.CreateRequest {}
 /** A correction: id, name, description (and the record's report-to). */
-export class UpdateDailyActivityEvent extends DailyActivitiesEvent {
-  constructor(readonly dailyActivitiesModel: DailyActivitiesModel) {
-    super();
-  }
-}
+export class UpdateDailyActivityEvent extends family.UpdateRequest {}
 
-export abstract class DailyActivitiesState extends Equatable {}
-export class DailyActivitiesInitial extends DailyActivitiesState {}
+export const DailyActivitiesState = family.State;
+export type DailyActivitiesState = InstanceType<typeof family.State>;
+export class DailyActivitiesInitial extends family.State {}
 
-/** A failed state: the text of what went wrong. */
-abstract class MessageState extends DailyActivitiesState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-
-export class DailyActivitiesListLoading extends DailyActivitiesState {}
+export class DailyActivitiesListLoading extends family.State {}
 /** The reports, newest first. */
-export class DailyActivitieslistSuccess extends DailyActivitiesState {
-  constructor(readonly dailyActivitiesList: DailyActivitiesModel[]) {
-    super();
-  }
-}
-export class DailyActivitiesListFailed extends MessageState {}
+export class DailyActivitieslistSuccess extends family.ListLoaded {}
+/** Failed states carry the text of what went wrong. */
+export class DailyActivitiesListFailed extends family.Failed {}
+export class CreateDailyActivitiesLoading extends family.State {}
+export class CreateDailyActivitiesSuccess extends family.Sent {}
+export class CreateDailyActivitiesFailed extends family.Failed {}
+export class UpdateDailyActivitiesLoading extends family.State {}
+export class UpdateDailyActivitiesSuccess extends family.Sent {}
+export class UpdateDailyActivitiesFailed extends family.Failed {}
 
-export class CreateDailyActivitiesLoading extends DailyActivitiesState {}
-export class CreateDailyActivitiesSuccess extends DailyActivitiesState {
-  constructor(readonly result: Result) {
-    super();
-  }
-}
-export class CreateDailyActivitiesFailed extends MessageState {}
-
-export class UpdateDailyActivitiesLoading extends DailyActivitiesState {}
-export class UpdateDailyActivitiesSuccess extends DailyActivitiesState {
-  constructor(readonly result: Result) {
-    super();
-  }
-}
-export class UpdateDailyActivitiesFailed extends MessageState {}
-
-interface Steps {
-  loading: () => DailyActivitiesState;
-  failed: (message: string) => DailyActivitiesState;
-}
-
-/**
- * Daily activity reports, one holder for the whole app. Events are handled as
- * they arrive; of overlapping list requests only the latest one publishes.
- */
-export class DailyActivitiesBloc extends Bloc<DailyActivitiesEvent, DailyActivitiesState> {
-  readonly repository: ActivitieApiRepository;
-  private readonly latestList = new LatestRequest();
-
+/** Daily activity reports, one holder for the whole app; offline, a failed state says "No internet connection". */
+export class DailyActivitiesBloc extends ReportBloc<
+  DailyActivitiesEvent,
+  DailyActivitiesState,
+  DailyActivitiesModel,
+  string,
+  'dailyActivitiesModel'
+> {
   constructor(repository?: ActivitieApiRepository) {
-    super(new DailyActivitiesInitial());
-    this.repository = repository ?? new ActivitiesApiClient();
-    this.on(DailyActivityListEvent, (e, emit) =>
-      this.run(
-        this.latestList.start(emit),
-        { loading: () => new DailyActivitiesListLoading(), failed: (m) => new DailyActivitiesListFailed(m) },
-        async () =>
-          new DailyActivitieslistSuccess(
-            await this.repository.DailyActivitiesListRepo(e.reportTo, e.employeeId, e.ccId),
-          ),
-      ),
-    );
-    this.on(CreateDaillyActivityEvent, (e, emit) =>
-      this.run(
-        emit,
-        { loading: () => new CreateDailyActivitiesLoading(), failed: (m) => new CreateDailyActivitiesFailed(m) },
-        async () =>
-          new CreateDailyActivitiesSuccess(await this.repository.createDailyActivitiesRepo(e.dailyActivitiesModel)),
-      ),
-    );
-    this.on(UpdateDailyActivityEvent, (e, emit) =>
-      this.run(
-        emit,
-        { loading: () => new UpdateDailyActivitiesLoading(), failed: (m) => new UpdateDailyActivitiesFailed(m) },
-        async () =>
-          new UpdateDailyActivitiesSuccess(await this.repository.UpdateDailyActivitiesRepo(e.dailyActivitiesModel)),
-      ),
-    );
-  }
-
-  private run(emit: Emitter<DailyActivitiesState>, steps: Steps, request: () => Promise<DailyActivitiesState>) {
-    return sendChecked(emit, { ...steps, offline: () => NO_INTERNET_CONNECTION_TEXT, failure: failureText }, request);
+    super(new DailyActivitiesInitial(), repository, {
+      family,
+      list: (r, f) => r.DailyActivitiesListRepo(f.reportTo, f.employeeId, f.ccId),
+      create: (r, model) => r.createDailyActivitiesRepo(model),
+      update: (r, model) => r.UpdateDailyActivitiesRepo(model),
+      states: {
+        list: [DailyActivitiesListLoading, DailyActivitieslistSuccess, DailyActivitiesListFailed],
+        create: [CreateDailyActivitiesLoading, CreateDailyActivitiesSuccess, CreateDailyActivitiesFailed],
+        update: [UpdateDailyActivitiesLoading, UpdateDailyActivitiesSuccess, UpdateDailyActivitiesFailed],
+      },
+      offline: () => NO_INTERNET_CONNECTION_TEXT,
+      failure: failureText,
+    });
   }
 }

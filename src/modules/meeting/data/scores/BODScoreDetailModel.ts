@@ -1,47 +1,6 @@
 import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
-import { scoreOrUnscored, unscoredAsNull, UNSCORED } from './scoreJson';
-
-/** One criterion of a BOD score; unlike the KPI score, an unscored one reads -1. */
-export class Scores {
-  id: number | null = null;
-  name: string | null = null;
-  score: number = UNSCORED;
-
-  constructor(init: Fields<Scores> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Scores {
-    return new Scores({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      score: scoreOrUnscored(json, 'score'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, score: unscoredAsNull(this.score) };
-  }
-}
-
-/** One assessor of a BOD score. */
-export class Assessors {
-  assessor_id: string | null = null;
-  name: string | null = null;
-
-  constructor(init: Fields<Assessors> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Assessors {
-    return new Assessors({ assessor_id: strictString(json, 'assessor_id'), name: strictString(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return { assessor_id: this.assessor_id, name: this.name };
-  }
-}
+import { Assessors, Scores } from './assessmentDetail';
 
 /** One BOD score of a rated employee, with its criteria and every assessor. */
 export class BODScoreDetailModel {

@@ -1,46 +1,12 @@
 import { listOrNull, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
+import { Assessors } from './assessmentDetail';
+import { criterionRecord } from './scoreJson';
 
-/** One criterion of a KPI score; an unscored criterion stays null here. */
-export class Scores {
-  id: number | null = null;
-  name: string | null = null;
-  score: number | null = null;
-
-  constructor(init: Fields<Scores> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Scores {
-    return new Scores({
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      score: strictInt(json, 'score'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, score: this.score };
-  }
-}
-
-/** One assessor of a KPI score. */
-export class Assessors {
-  assessor_id: string | null = null;
-  name: string | null = null;
-
-  constructor(init: Fields<Assessors> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): Assessors {
-    return new Assessors({ assessor_id: strictString(json, 'assessor_id'), name: strictString(json, 'name') });
-  }
-
-  toJson(): JsonMap {
-    return { assessor_id: this.assessor_id, name: this.name };
-  }
-}
+/** One criterion of a KPI score; an unscored criterion stays null here, and is sent as it is. */
+export const Scores = criterionRecord(strictInt, (score) => score);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type under its class's name
+export type Scores = InstanceType<typeof Scores>;
 
 /** One KPI score with its criteria and every assessor. */
 export class KpiScoreDetailModel {

@@ -1,22 +1,25 @@
 import { jsonEncode, type JsonObject } from '../../../../core/json';
 import { int, listOf, nestedOf, readerTable, text } from '../../../../testing/readerTable';
 import { anyRows, FAIL, keyCases, MISSING } from '../tasks/taskCases.testing';
+// The assessments of both kinds and the BOD score share one criterion and one
+// assessor record; each record's use of them is still read here.
 import {
-  BODAssessmentDetailModel,
   Assessors as BodAssessmentAssessor,
+  Assessors as BodScoreAssessor,
+  Assessors as KpiAssessmentAssessor,
+  Assessors as KpiScoreAssessor,
+  BODAssessmentDetailModel,
+  KpiAssessmentDetailModel,
   Scores as BodAssessmentScore,
-} from './BODAssessmentDetailModel';
+  Scores as BodScoreScore,
+  Scores as KpiAssessmentScore,
+} from './assessmentDetail';
 import { BODAssessmentListModel } from './BODAssessmentListModel';
-import { BODScoreDetailModel, Assessors as BodScoreAssessor, Scores as BodScoreScore } from './BODScoreDetailModel';
+import { BODScoreDetailModel } from './BODScoreDetailModel';
 import { BODScoreListModel } from './BODScoreListModel';
 import { KPIScoreListModel } from './KPIScoreListModel';
-import {
-  KpiAssessmentDetailModel,
-  Assessors as KpiAssessmentAssessor,
-  Scores as KpiAssessmentScore,
-} from './KpiAssessmentDetailModel';
 import { KpiAssessmentListModel } from './KpiAssessmentListModel';
-import { KpiScoreDetailModel, Assessors as KpiScoreAssessor, Scores as KpiScoreScore } from './KpiScoreDetailModel';
+import { KpiScoreDetailModel, Scores as KpiScoreScore } from './KpiScoreDetailModel';
 import { scoringBody } from './scoringBody';
 
 const criterion: JsonObject = { id: 1, name: 'Sales target', score: 4 };

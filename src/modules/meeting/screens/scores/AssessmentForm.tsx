@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { bars } from '../../../../ui/CustomSnackBar';
 import { ScoreSlider } from '../../../../ui/ScoreSlider';
 import { colors } from '../../../../ui/theme';
-import type { BODAssessmentDetailModel } from '../../data/scores/BODAssessmentDetailModel';
-import type { KpiAssessmentDetailModel } from '../../data/scores/KpiAssessmentDetailModel';
+import type { BODAssessmentDetailModel, KpiAssessmentDetailModel } from '../../data/scores/assessmentDetail';
 import { UNSCORED } from '../../data/scores/scoreJson';
 import { Card } from './scoreDetail';
 

@@ -7,7 +7,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
 import { shownFailure } from '../../config/shownFailure';
-import type { BODAssessmentDetailModel } from '../../data/scores/BODAssessmentDetailModel';
+import type { BODAssessmentDetailModel } from '../../data/scores/assessmentDetail';
 import { BODScoreDetailModel } from '../../data/scores/BODScoreDetailModel';
 import {
   BODAssessmentDetailEvent,

@@ -5,7 +5,7 @@ import { useBloc } from '../../../../core/bloc/react';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 import { ConfigStyle } from '../../config/ConfigStyle';
-import type { KpiAssessmentDetailModel } from '../../data/scores/KpiAssessmentDetailModel';
+import type { KpiAssessmentDetailModel } from '../../data/scores/assessmentDetail';
 import { KpiScoreDetailModel } from '../../data/scores/KpiScoreDetailModel';
 import {
   KpiAssessmentDetailEvent,
