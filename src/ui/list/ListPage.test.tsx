@@ -125,6 +125,15 @@ test('a pull on the list asks again; without onRefresh the list offers no pull',
   expect(screen.getByTestId('rows').props.onRefresh).toBeUndefined();
 });
 
+test('with a pull, the empty text is inside the list the pull asks again; its own look added', async () => {
+  const onRefresh = jest.fn();
+  await render(page({ rows: [], onRefresh, emptyStyle: { fontWeight: '700' } }));
+  expect(seen()).toEqual(['empty', 'list']);
+  expect(screen.getByText('There is no Leave request.')).toHaveStyle({ fontSize: 15, fontWeight: '700' });
+  fireEvent(screen.getByTestId('rows'), 'refresh');
+  expect(onRefresh).toHaveBeenCalledTimes(1);
+});
+
 test('the title bar and the page header stay whatever the body shows; the rows header only with the rows', async () => {
   const frame = (props: Partial<ListBodyProps<Row>>) => (
     <NavigationContainer>

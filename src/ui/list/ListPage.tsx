@@ -11,6 +11,7 @@ import {
   type FlatListProps,
   type ListRenderItem,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { AppTitleBar, type AppTitleBarProps } from '../AppTitleBar';
@@ -48,8 +49,9 @@ export interface ListBodyProps<T> {
   shown?: readonly T[];
   /** A failure shows in place of the rows even when rows are held. */
   failureOverRows?: boolean;
-  /** Shown when there are no rows to draw; without it an empty list is drawn. */
+  /** Shown when there are no rows to draw (inside the list when a pull asks again); without it an empty list is drawn. */
   emptyText?: string;
+  emptyStyle?: StyleProp<TextStyle>;
   keyOf: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactElement;
   /** Drawn above the rows, only while rows (or the empty text) are drawn (a search field). */
@@ -74,6 +76,7 @@ export function ListBody<T>({
   shown,
   failureOverRows = false,
   emptyText,
+  emptyStyle,
   keyOf,
   renderRow,
   rowsHeader,
@@ -104,13 +107,28 @@ export function ListBody<T>({
   } else if (drawn === null) {
     body = loading && loadingLook === 'over' ? <LoadingAlert /> : null;
   } else {
+    const empty =
+      drawn.length === 0 && emptyText !== undefined ? (
+        <View style={styles.emptyBox}>
+          <Text style={[styles.empty, emptyStyle]}>{emptyText}</Text>
+        </View>
+      ) : null;
     body = (
       <>
         {rowsHeader}
-        {drawn.length === 0 && emptyText !== undefined ? (
-          <View style={styles.emptyBox}>
-            <Text style={styles.empty}>{emptyText}</Text>
-          </View>
+        {empty !== null && onRefresh ? (
+          // Pulled like the rows would be.
+          <FlatList
+            data={[]}
+            testID={testID}
+            renderItem={null}
+            refreshing={false}
+            onRefresh={onRefresh}
+            contentContainerStyle={styles.grow}
+            ListEmptyComponent={empty}
+          />
+        ) : empty !== null ? (
+          empty
         ) : (
           <FlatList
             data={drawn}
@@ -166,6 +184,7 @@ export function ListPage<T>({ bar, header, ...body }: ListPageProps<T>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
+  grow: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 15, color: colors.black, textAlign: 'center' },
