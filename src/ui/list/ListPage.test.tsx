@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { TextController } from '../TextController';
 import { ListBody, ListPage, type ListBodyProps, type LoadingLook } from './ListPage';
+import { ListSearchBox } from './ListSearchBox';
 
 type Row = { id: number; name: string };
 const two: Row[] = [
@@ -169,4 +171,14 @@ test('a long list draws only its first rows', async () => {
   await render(page({ rows: many, tuning: { initialNumToRender: 15, maxToRenderPerBatch: 20, windowSize: 11 } }));
   expect(screen.getByText('Colleague 0')).toBeTruthy();
   expect(screen.queryByText('Colleague 499')).toBeNull();
+});
+
+test('the search box over the rows hands on each change as typed', async () => {
+  const onChange = jest.fn();
+  const controller = new TextController();
+  await render(<ListSearchBox hint="Search by name" controller={controller} testID="search" onChange={onChange} />);
+  fireEvent.changeText(screen.getByTestId('search'), 'Kyaw ');
+  expect(onChange).toHaveBeenCalledWith('Kyaw ');
+  expect(controller.text).toBe('Kyaw ');
+  expect(screen.getByLabelText('Search by name')).toBeTruthy();
 });

@@ -1,11 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
-import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
+import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
 import { ListBody, type ListTuning } from '../../../../ui/list/ListPage';
 import { TextController } from '../../../../ui/TextController';
-import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../data/EmployeeModel';
 import {
   GetEmployeeFailed,
@@ -96,15 +93,12 @@ export function ColleagueListBody({
       onRetry={() => bloc.add(new RefreshEmployeeList())}
       rows={shown ? rows : null}
       rowsHeader={
-        <View style={styles.search}>
-          <CustomTextFormField
-            hint="Search by name"
-            controller={search}
-            testID="colleague-search"
-            suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
-            onChange={(text) => bloc.add(new SearchEmployeeList(text))}
-          />
-        </View>
+        <ListSearchBox
+          hint="Search by name"
+          controller={search}
+          testID="colleague-search"
+          onChange={(text) => bloc.add(new SearchEmployeeList(text))}
+        />
       }
       testID="colleague-list"
       keyOf={keyOf}
@@ -124,7 +118,3 @@ const tuning: ListTuning = {
   removeClippedSubviews: true,
   keyboardShouldPersistTaps: 'handled',
 };
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
-});

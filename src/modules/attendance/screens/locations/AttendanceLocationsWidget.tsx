@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
+import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { TextController } from '../../../../ui/TextController';
-import { colors } from '../../../../ui/theme';
 import type { AttendanceLocation } from '../../data/models';
 import {
   AttendanceLocationBloc,
@@ -69,15 +67,12 @@ export function AttendanceLocationsWidget() {
         onRetry={onRefresh}
         rows={shown ? shown.locations : null}
         rowsHeader={
-          <View style={styles.search}>
-            <CustomTextFormField
-              hint="Search by name"
-              controller={search}
-              testID="location-search"
-              suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
-              onChange={(text) => bloc.add(new SearchAttendanceLocation(text))}
-            />
-          </View>
+          <ListSearchBox
+            hint="Search by name"
+            controller={search}
+            testID="location-search"
+            onChange={(text) => bloc.add(new SearchAttendanceLocation(text))}
+          />
         }
         testID="location-list"
         keyOf={(l, i) => `${l.id}-${i}`}
@@ -93,6 +88,5 @@ export function AttendanceLocationsWidget() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
   list: { paddingVertical: 6 },
 });
