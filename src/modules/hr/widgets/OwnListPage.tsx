@@ -3,13 +3,11 @@
 // failure view ("Reload") and the rows.
 
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Bloc } from '../../../core/bloc';
-import { AppTitleBar } from '../../../ui/AppTitleBar';
 import { bars } from '../../../ui/CustomSnackBar';
 import { sendDecision, type OutcomeOf } from '../../../ui/decision';
-import { ListStateBody } from '../../../ui/ListStateBody';
-import { colors } from '../../../ui/theme';
+import { ListPage } from '../../../ui/list/ListPage';
 import { currentEmployeeDbId } from '../../auth/data/session';
 import { useMounted } from '../../../ui/useMounted';
 
@@ -97,25 +95,19 @@ export function OwnListPage<T extends { readonly id: number | null }>({
 }: OwnListPageProps<T>) {
   const { items, loading, failure, reload } = list;
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={title} />
-      <View style={styles.body}>
-        <ListStateBody
-          loading={loading}
-          failure={items.length === 0 ? failure : null}
-          onReload={reload}
-          rows={items}
-          emptyText={emptyText}
-          keyOf={(item, i) => `${item.id ?? 'none'}:${i}`}
-          renderRow={(item) => renderRow(item)}
-          contentStyle={styles.list}
-        />
-      </View>
-    </View>
+    <ListPage
+      bar={{ title }}
+      loading={loading}
+      failure={failure}
+      onRetry={reload}
+      rows={items}
+      emptyText={emptyText}
+      keyOf={(item, i) => `${item.id ?? 'none'}:${i}`}
+      renderRow={(item) => renderRow(item)}
+      contentStyle={styles.list}
+    />
   );
 }
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { padding: 12 },
 });

@@ -1,12 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
+import { ListBody, type ListTuning } from '../../../../ui/list/ListPage';
 import { TextController } from '../../../../ui/TextController';
-import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../data/EmployeeModel';
 import {
   GetEmployeeFailed,
@@ -75,8 +71,8 @@ export function ColleagueListBody({
     [bloc, onTrailing, search],
   );
 
-  const renderItem = useCallback<ListRenderItem<EmployeeModel>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: EmployeeModel) => (
       <ColleagueCard
         employee={item}
         marked={marks.has(item)}
@@ -88,45 +84,37 @@ export function ColleagueListBody({
     [marks, trailing, onPress, trail],
   );
 
-  if (state instanceof GetEmployeeFailed) {
-    return <CustomFail message={state.message} onReload={() => bloc.add(new RefreshEmployeeList())} />;
-  }
-  if (!shown) return state instanceof GetEmployeeLoading ? <LoadingAlert /> : null;
   return (
-    <View style={styles.body}>
-      <View style={styles.search}>
-        <CustomTextFormField
+    <ListBody
+      loading={state instanceof GetEmployeeLoading}
+      loadingLook="over"
+      failure={state instanceof GetEmployeeFailed ? state.message : null}
+      failureOverRows
+      onRetry={() => bloc.add(new RefreshEmployeeList())}
+      rows={shown ? rows : null}
+      rowsHeader={
+        <ListSearchBox
           hint="Search by name"
           controller={search}
           testID="colleague-search"
-          suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
           onChange={(text) => bloc.add(new SearchEmployeeList(text))}
         />
-      </View>
-      <FlatList
-        testID="colleague-list"
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={marks}
-        initialNumToRender={15}
-        maxToRenderPerBatch={20}
-        windowSize={11}
-        removeClippedSubviews
-        refreshing={false}
-        onRefresh={onRefresh}
-        keyboardShouldPersistTaps="handled"
-      />
-      {state instanceof GetEmployeeLoading ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <LoadingAlert />
-        </View>
-      ) : null}
-    </View>
+      }
+      testID="colleague-list"
+      keyOf={keyOf}
+      renderRow={renderRow}
+      extraData={marks}
+      tuning={tuning}
+      onRefresh={onRefresh}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
-});
+// Long directories: a small first batch, then pages as the list scrolls.
+const tuning: ListTuning = {
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 20,
+  windowSize: 11,
+  removeClippedSubviews: true,
+  keyboardShouldPersistTaps: 'handled',
+};

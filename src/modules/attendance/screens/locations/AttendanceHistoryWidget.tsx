@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import type { AttendanceItem } from '../../data/models';
 import {
@@ -19,7 +18,7 @@ export const NO_ATTENDANCE_TEXT = 'There is no attendance list.';
 
 // Rows carry no id of their own; the index is their place in the reply.
 const keyOf = (_item: AttendanceItem, index: number) => String(index);
-const renderItem = ({ item }: { item: AttendanceItem }) => <HistoryRow item={item} />;
+const renderRow = (item: AttendanceItem) => <HistoryRow item={item} />;
 
 /**
  * "Attendance History": the employee's check-ins and check-outs as the server
@@ -33,52 +32,31 @@ export function AttendanceHistoryWidget() {
 
   useEffect(load, [load]);
 
-  let body: React.ReactNode = null;
-  if (state instanceof GetAttendanceListLoading) body = <LoadingAlert />;
-  else if (state instanceof GetAttendanceListFailed) body = <CustomFail message={state.message} onReload={load} />;
-  else if (state instanceof GetAttendanceListSuccess && state.attendances.length === 0)
-    body = (
-      <FlatList
-        testID="attendance-history-list"
-        data={[]}
-        renderItem={null}
-        refreshing={false}
-        onRefresh={load}
-        contentContainerStyle={styles.grow}
-        ListEmptyComponent={
-          <View style={styles.center}>
-            <Text style={styles.empty}>{NO_ATTENDANCE_TEXT}</Text>
-          </View>
-        }
-      />
-    );
-  else if (state instanceof GetAttendanceListSuccess)
-    body = (
-      <View style={styles.grow}>
-        <HistoryHeader />
-        <FlatList
-          testID="attendance-history-list"
-          data={state.attendances}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          refreshing={false}
-          onRefresh={load}
-          initialNumToRender={20}
-        />
-      </View>
-    );
-
+  const rows = state instanceof GetAttendanceListSuccess ? state.attendances : null;
   return (
     <View style={styles.page}>
       <AppTitleBar title="Attendance History" centred />
-      {body}
+      <ListBody
+        loading={state instanceof GetAttendanceListLoading}
+        failure={state instanceof GetAttendanceListFailed ? state.message : null}
+        failureOverRows
+        onRetry={load}
+        rows={rows}
+        // The column names only over rows.
+        rowsHeader={rows !== null && rows.length > 0 ? <HistoryHeader /> : undefined}
+        emptyText={NO_ATTENDANCE_TEXT}
+        emptyStyle={styles.empty}
+        testID="attendance-history-list"
+        keyOf={keyOf}
+        renderRow={renderRow}
+        onRefresh={load}
+        tuning={{ initialNumToRender: 20 }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  grow: { flexGrow: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { fontSize: 15, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  empty: { fontWeight: '700' },
 });

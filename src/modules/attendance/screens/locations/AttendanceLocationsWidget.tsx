@@ -1,14 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { TextController } from '../../../../ui/TextController';
-import { colors } from '../../../../ui/theme';
 import type { AttendanceLocation } from '../../data/models';
 import {
   AttendanceLocationBloc,
@@ -52,59 +49,44 @@ export function AttendanceLocationsWidget() {
   const starred = useMemo(() => new Set(shown?.favoriteIds ?? []), [shown]);
   const onStar = useCallback((l: AttendanceLocation) => bloc.add(new FavoriteAttendanceLocation(l)), [bloc]);
   const onRefresh = useCallback(() => bloc.add(new RefreshAttendanceLocation()), [bloc]);
-  const renderItem = useCallback<ListRenderItem<AttendanceLocation>>(
-    ({ item }) => <LocationRow location={item} starred={starred.has(item.id)} onPress={finish} onStar={onStar} />,
+  const renderRow = useCallback(
+    (item: AttendanceLocation) => (
+      <LocationRow location={item} starred={starred.has(item.id)} onPress={finish} onStar={onStar} />
+    ),
     [starred, finish, onStar],
   );
-
-  let body: React.ReactNode = null;
-  if (state instanceof GetAttendanceLocationFailed) {
-    body = <CustomFail message={state.message} onReload={onRefresh} />;
-  } else if (shown) {
-    body = (
-      <View style={styles.body}>
-        <View style={styles.search}>
-          <CustomTextFormField
-            hint="Search by name"
-            controller={search}
-            testID="location-search"
-            suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
-            onChange={(text) => bloc.add(new SearchAttendanceLocation(text))}
-          />
-        </View>
-        <FlatList
-          testID="location-list"
-          data={shown.locations}
-          keyExtractor={(l, i) => `${l.id}-${i}`}
-          renderItem={renderItem}
-          extraData={starred}
-          refreshing={false}
-          onRefresh={onRefresh}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
-        {state instanceof GetAttendanceLocationLoading ? (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <LoadingAlert />
-          </View>
-        ) : null}
-      </View>
-    );
-  } else if (state instanceof GetAttendanceLocationLoading) {
-    body = <LoadingAlert />;
-  }
 
   return (
     <View style={styles.page}>
       <AppTitleBar title="Choose Location" centred />
-      {body}
+      <ListBody
+        loading={state instanceof GetAttendanceLocationLoading}
+        loadingLook="over"
+        failure={state instanceof GetAttendanceLocationFailed ? state.message : null}
+        failureOverRows
+        onRetry={onRefresh}
+        rows={shown ? shown.locations : null}
+        rowsHeader={
+          <ListSearchBox
+            hint="Search by name"
+            controller={search}
+            testID="location-search"
+            onChange={(text) => bloc.add(new SearchAttendanceLocation(text))}
+          />
+        }
+        testID="location-list"
+        keyOf={(l, i) => `${l.id}-${i}`}
+        renderRow={renderRow}
+        extraData={starred}
+        tuning={{ keyboardShouldPersistTaps: 'handled' }}
+        onRefresh={onRefresh}
+        contentStyle={styles.list}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1 },
-  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
   list: { paddingVertical: 6 },
 });

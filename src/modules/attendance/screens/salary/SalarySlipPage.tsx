@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import type { SalaryModel } from '../../data/models/SalaryModel';
 import {
@@ -51,29 +50,23 @@ export function SalarySlipPage({ createBloc = () => new SalarySlipBloc() }: Sala
     });
   };
 
-  let body: React.ReactNode = null;
-  if (state instanceof GetSalarySlipListLoading) body = <LoadingAlert />;
-  else if (state instanceof GetSalarySlipListFailed)
-    body = <CustomFail message={state.message} onReload={() => bloc.add(new GetSalarySlipList())} />;
-  else if (state instanceof GetSalarySlipListSuccess)
-    body = (
-      <FlatList
+  return (
+    <View style={styles.page}>
+      <AppTitleBar title="Salary Information" centred />
+      <ListBody
+        loading={state instanceof GetSalarySlipListLoading}
+        failure={state instanceof GetSalarySlipListFailed ? state.message : null}
+        onRetry={() => bloc.add(new GetSalarySlipList())}
+        rows={state instanceof GetSalarySlipListSuccess ? state.salaries : null}
         testID="salary-periods"
-        data={state.salaries}
-        keyExtractor={(p, i) => `${p.id ?? 'none'}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+        keyOf={(p, i) => `${p.id ?? 'none'}-${i}`}
+        contentStyle={styles.list}
+        renderRow={(item) => (
           <Pressable accessibilityRole="button" onPress={() => open(item)} style={styles.card}>
             <Text style={styles.month}>{periodText(item.dateTo, 'MMMM yyyy')}</Text>
           </Pressable>
         )}
       />
-    );
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title="Salary Information" centred />
-      {body}
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import type { BrCheckRecord } from '../../data/BrCheckRecord';
@@ -39,29 +38,26 @@ export function BrCheckRecordPage() {
     records.add(new GetRecordList());
   }, [records]);
 
-  let body: React.ReactNode = null;
-  if (shown instanceof BrCheckRecordSuccess) {
-    body = (
-      <FlatList
-        data={[...shown.list].reverse()}
-        keyExtractor={(item, i) => `${item.id ?? 'none'}:${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <RecordRow record={item} onOpen={() => navigation.navigate('BrCheckDetailPage', { record: item.toJson() })} />
-        )}
-      />
-    );
-  } else if (shown instanceof BrCheckRecordFail) {
-    body = <CustomFail message={shown.message} onReload={reload} />;
-  } else {
-    // Until this page's own request answers, and while it runs.
-    body = <LoadingAlert />;
-  }
-
   return (
     <View style={styles.page}>
       <BrCheckAppBar title="Branch Check Records" />
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListBody
+          // Until this page's own request answers, and while it runs.
+          loading={!(shown instanceof BrCheckRecordSuccess) && !(shown instanceof BrCheckRecordFail)}
+          failure={shown instanceof BrCheckRecordFail ? shown.message : null}
+          onRetry={reload}
+          rows={shown instanceof BrCheckRecordSuccess ? [...shown.list].reverse() : null}
+          keyOf={(item, i) => `${item.id ?? 'none'}:${i}`}
+          contentStyle={styles.list}
+          renderRow={(item) => (
+            <RecordRow
+              record={item}
+              onOpen={() => navigation.navigate('BrCheckDetailPage', { record: item.toJson() })}
+            />
+          )}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add"

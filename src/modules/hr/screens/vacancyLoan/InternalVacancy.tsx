@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 import { vaccantKindLabel, type VaccantItem } from '../../data/VaccantItem';
 import {
@@ -68,35 +67,29 @@ export function InternalVacancy() {
   return (
     <View style={styles.page}>
       <AppTitleBar title="Internal Vacancy" centred />
-      {body.kind === 'loading' ? (
-        <LoadingAlert />
-      ) : body.kind === 'failed' ? (
-        <CustomFail message={body.message} onReload={() => bloc.add(new VaccantListEvent())} />
-      ) : body.kind === 'list' && body.items.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.none}>There is no vaccant list.</Text>
-        </View>
-      ) : body.kind === 'list' ? (
-        <FlatList
-          testID="vacancy-list"
-          data={body.items}
-          keyExtractor={(item, i) => `${item.id ?? 'x'}:${i}`}
-          renderItem={({ item }) => (
-            <VacancyCard
-              item={item}
-              onPress={() => navigation.push('InternalVacancyDetail', { vacancy: plainParams(item.toJson()) })}
-            />
-          )}
-        />
-      ) : null}
+      <ListBody
+        loading={body.kind === 'loading'}
+        failure={body.kind === 'failed' ? body.message : null}
+        onRetry={() => bloc.add(new VaccantListEvent())}
+        rows={body.kind === 'list' ? body.items : null}
+        emptyText="There is no vaccant list."
+        emptyStyle={styles.none}
+        testID="vacancy-list"
+        keyOf={(item, i) => `${item.id ?? 'x'}:${i}`}
+        renderRow={(item) => (
+          <VacancyCard
+            item={item}
+            onPress={() => navigation.push('InternalVacancyDetail', { vacancy: plainParams(item.toJson()) })}
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { fontSize: 16, color: colors.black },
+  none: { fontSize: 16, textAlign: 'auto' },
   card: {
     marginHorizontal: 10,
     marginTop: 8,

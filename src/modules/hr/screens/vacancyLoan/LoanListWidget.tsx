@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { NoException } from '../../../../core/failures';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { CustomText } from '../../../../ui/CustomText';
-import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 import type { EmployeeLoan_item } from '../../data/EmployeeLoan_item';
 import {
@@ -55,38 +54,32 @@ export function LoanListWidget() {
   return (
     <View style={styles.page}>
       <AppTitleBar title="Loan" centred />
-      {page.busy ? (
-        <LoadingAlert />
-      ) : page.items.length === 0 && page.failed ? (
-        <CustomFail message={FAIL_TEXT} onReload={() => bloc.add(new EmployeeLoanListEvent())} />
-      ) : page.items.length === 0 ? (
-        <View style={styles.center}>
-          <Text style={styles.none}>There is no Employee Loan List.</Text>
-        </View>
-      ) : (
-        <FlatList
-          testID="loan-list"
-          data={page.items}
-          keyExtractor={(item, i) => `${item.id ?? 'x'}:${i}`}
-          renderItem={({ item }) => (
-            <Pressable
-              accessibilityRole="button"
-              testID={`loan-card-${item.id ?? ''}`}
-              style={styles.card}
-              onPress={() => navigation.push('LoanDetailWidget', { loan: plainParams(item.toJson()) })}>
-              <CustomText text={item.loanType ?? ''} style={styles.title} />
-            </Pressable>
-          )}
-        />
-      )}
+      <ListBody
+        loading={page.busy}
+        failure={page.failed ? FAIL_TEXT : null}
+        onRetry={() => bloc.add(new EmployeeLoanListEvent())}
+        rows={page.items}
+        emptyText="There is no Employee Loan List."
+        emptyStyle={styles.none}
+        testID="loan-list"
+        keyOf={(item, i) => `${item.id ?? 'x'}:${i}`}
+        renderRow={(item) => (
+          <Pressable
+            accessibilityRole="button"
+            testID={`loan-card-${item.id ?? ''}`}
+            style={styles.card}
+            onPress={() => navigation.push('LoanDetailWidget', { loan: plainParams(item.toJson()) })}>
+            <CustomText text={item.loanType ?? ''} style={styles.title} />
+          </Pressable>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  none: { fontSize: 16, color: colors.black },
+  none: { fontSize: 16, textAlign: 'auto' },
   card: {
     marginHorizontal: 10,
     marginTop: 8,

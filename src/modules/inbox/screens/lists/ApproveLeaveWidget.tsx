@@ -10,7 +10,7 @@ import {
 } from '../../../attendance/state/LeaveBloc';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { _loadLeaveHistory } from './listEvents';
-import { listStates } from './listStates';
+import { listStates } from '../../../../ui/list/holderList';
 
 /** Department head's and HR's approvals are green, a refusal red, anything still waiting grey. */
 export function leaveDot(state: string): DotColour {

@@ -12,7 +12,7 @@ import {
 import type { InboxScreenParams } from '../params';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { resignListEvent, type ResignDocType } from './listEvents';
-import { listStates } from './listStates';
+import { listStates } from '../../../../ui/list/holderList';
 
 /** Waiting ("draft", "submitted") is grey, a rejection red, every approval step green. */
 export function resignDot(state: string | null): DotColour {

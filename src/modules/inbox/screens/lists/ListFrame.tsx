@@ -1,15 +1,12 @@
 // The frame every approval list of the inbox shares: a title bar, the rows of
 // one shared holder, and the approve page each card opens.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Bloc } from '../../../../core/bloc';
-import { valueEquals } from '../../../../core/bloc/equality';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
+import { useBloc } from '../../../../core/bloc/react';
 import type { HolderType } from '../../../../core/bloc/registry';
-import { BottomPlacedException, type Failure } from '../../../../core/failures';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { showBottomMessage } from '../../../../ui/bottomMessage';
-import { ListStateBody } from '../../../../ui/ListStateBody';
+import { useHolderList, type ListStates } from '../../../../ui/list/holderList';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { pushTargetForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { Notifications } from '../../../home/data/Notifications';
@@ -31,21 +28,6 @@ export interface CardContent {
   /** Shown as sent; "-" when null or empty. */
   date: string | null;
   dot: DotColour;
-}
-
-/** How a list reads its holder's states: its own list states, each with the request it answers. */
-export interface ListStates<S> {
-  isLoading(state: S): boolean;
-  /** The rows of a success state, null for any other state. */
-  rows(state: S): readonly unknown[] | null;
-  /** The failure of the failed state, null for any other state. */
-  failure(state: S): Failure | null;
-  /**
-   * The load event a list state answers, compared by value with the page's own last event: another
-   * request's state is ignored. Null for a list state that names no request (always drawn); undefined
-   * for states that are not this list's (they only clear the loading flag and the failure).
-   */
-  requestOf(state: S): object | null | undefined;
 }
 
 /** One list: everything that differs from the others. */
@@ -79,7 +61,7 @@ export interface ListFrameModel<R> {
   open(row: R): void;
 }
 
-/** The list logic: the page's own request, its states mapped to fields, the approve page and its answer. */
+/** The list logic: the page's own request (the frame's guard), the approve page and its answer. */
 export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>): ListFrameModel<R> {
   const bloc = useBloc(table.holder);
   const navigation = useAppNavigation();
@@ -87,71 +69,17 @@ export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>):
   useLayoutEffect(() => {
     tableRef.current = table;
   });
-  const [rows, setRows] = useState<readonly R[]>([]);
-  // What the listener knows of the rows shown; it is the only writer of both.
-  const rowsRef = useRef(rows);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  // The event this page sent last: only its answer is drawn.
-  const asked = useRef<{ event: E } | null>(null);
-  const opening = useRef(false);
-  const mounted = useMounted();
-
-  const send = useCallback(
-    (event: E | null) => {
-      if (event === null) {
-        asked.current = null;
-        setLoading(false);
-        setFailure(NO_REQUEST_TEXT);
-        return;
-      }
-      asked.current = { event };
-      bloc.add(event);
-    },
-    [bloc],
-  );
-
-  const _mapStateToActions = (state: S) => {
-    const { states } = tableRef.current;
-    const request = states.requestOf(state);
-    // Another page's list (or an older request of this one) is never drawn.
-    if (request !== undefined && request !== null) {
-      const mine = asked.current;
-      if (mine === null || !valueEquals([request], [mine.event])) return;
-    }
-    setFailure(null);
-    setLoading(false);
-    const failed = states.failure(state);
-    if (failed !== null) {
-      const text = failed.toString();
-      setFailure(text);
-      // Without rows the failure and "Reload" fill the page; over rows the bottom message tells it.
-      if (failed instanceof BottomPlacedException && rowsRef.current.length > 0) {
-        void showBottomMessage(text, { isDismissible: true });
-      }
-      return;
-    }
-    if (states.isLoading(state)) {
-      setLoading(true);
-      return;
-    }
-    const list = states.rows(state);
-    if (list !== null) {
-      rowsRef.current = list as readonly R[];
-      setRows(rowsRef.current);
-    }
-  };
-  useBlocListener(bloc, _mapStateToActions);
-
   useEffect(() => {
     if (tableRef.current.resetsMessageCount !== false) Notifications.receivedMessageCount = 0;
-    send(tableRef.current.load());
-  }, [send]);
-
-  const reload = useCallback(() => {
-    const mine = asked.current;
-    send(mine ? mine.event : tableRef.current.load());
-  }, [send]);
+  }, []);
+  const list = useHolderList<E, S, R>(bloc, {
+    load: () => tableRef.current.load(),
+    states: table.states,
+    noRequestText: NO_REQUEST_TEXT,
+  });
+  const { rows, send } = list;
+  const opening = useRef(false);
+  const mounted = useMounted();
 
   const open = useCallback(
     (row: R) => {
@@ -169,7 +97,7 @@ export function useListFrame<E extends object, S, R>(table: ListTable<E, S, R>):
     [mounted, navigation, rows, send],
   );
 
-  return { rows, loading, failure, reload, open };
+  return { rows, loading: list.loading, failure: list.failure, reload: list.reload, open };
 }
 
 /** One request: title and "By " line at the start, the date at the end, then the state dot. */
@@ -217,22 +145,19 @@ export interface ListFrameViewProps<R> {
 /** The page: loading, the failure with "Reload" when there are no rows, the rows, or the empty text. */
 export function ListFrameView<R>({ title, model, shown, emptyText, card, header, titleLines }: ListFrameViewProps<R>) {
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={title} titleLines={titleLines} />
-      {header}
-      <View style={styles.body}>
-        <ListStateBody
-          loading={model.loading}
-          failure={model.rows.length === 0 ? model.failure : null}
-          onReload={model.reload}
-          rows={shown ?? model.rows}
-          emptyText={emptyText}
-          keyOf={(_row, i) => String(i)}
-          renderRow={(row, i) => <ApproveCard content={card(row, i)} onPress={() => model.open(row)} />}
-          contentStyle={styles.list}
-        />
-      </View>
-    </View>
+    <ListPage
+      bar={{ title, titleLines }}
+      header={header}
+      loading={model.loading}
+      failure={model.failure}
+      onRetry={model.reload}
+      rows={model.rows}
+      shown={shown}
+      emptyText={emptyText}
+      keyOf={(_row, i) => String(i)}
+      renderRow={(row, i) => <ApproveCard content={card(row, i)} onPress={() => model.open(row)} />}
+      contentStyle={styles.list}
+    />
   );
 }
 
@@ -243,8 +168,6 @@ export function ListFrame<E extends object, S, R>({ table }: { table: ListTable<
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { paddingVertical: 6 },
   card: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import {
 } from '../../../hr/state/OndutyRequestBloc';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { ondutyListEvent, ondutyReloadEvent } from './listEvents';
-import { listStates } from './listStates';
+import { listStates } from '../../../../ui/list/holderList';
 
 /** Still waiting ("request", "draft") is grey, a rejection red, any approval step green. */
 export function ondutyDot(state: string | null): DotColour {

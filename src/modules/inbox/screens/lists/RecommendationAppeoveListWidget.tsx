@@ -11,7 +11,7 @@ import {
 } from '../../../hr/state/ReqRecomBloc';
 import { ListFrame, type ListTable } from './ListFrame';
 import { _loadRecomList } from './listEvents';
-import { listStates } from './listStates';
+import { listStates } from '../../../../ui/list/holderList';
 
 function recomTable(superiorId: number | null): ListTable<ReqRecomEvent, ReqRecomState, RecomReqItem> {
   return {

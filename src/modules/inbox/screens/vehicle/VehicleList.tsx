@@ -1,10 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
-import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
+import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
 import { useTextController } from '../../../../ui/TextController';
-import { colors } from '../../../../ui/theme';
 import { ListFrameView, useListFrame } from '../lists/ListFrame';
 import type { VehicleTable } from './vehicleTables';
 
@@ -42,20 +39,13 @@ export function VehicleList<E extends object, S, R>({ table }: { table: VehicleT
       emptyText={table.emptyText}
       card={table.card}
       header={
-        <View style={styles.search}>
-          <CustomTextFormField
-            hint={SEARCH_HINT}
-            controller={search}
-            testID="vehicle-search"
-            suffixIcon={<MaterialIcons name="search" size={22} color={colors.grey800} />}
-            onChange={(text) => bloc.add(table.search(text))}
-          />
-        </View>
+        <ListSearchBox
+          hint={SEARCH_HINT}
+          controller={search}
+          testID="vehicle-search"
+          onChange={(text) => bloc.add(table.search(text))}
+        />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  search: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4 },
-});

@@ -25,7 +25,7 @@ import {
 } from '../../../assets/state/DailyWayRequestBloc';
 import type { CardContent, DotColour, ListTable } from '../lists/ListFrame';
 import { _loadBringToHomeReqList, wayRequestLoad } from './vehicleLoads';
-import { listStates } from '../lists/listStates';
+import { listStates } from '../../../../ui/list/holderList';
 
 /** A list failure shown in the failure view with "Reload", never in the bottom sheet. */
 export class ListFailure extends Failure {

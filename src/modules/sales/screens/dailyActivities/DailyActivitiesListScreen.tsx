@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushRouteForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
@@ -122,32 +122,35 @@ export function DailyActivitiesListScreen() {
           </Pressable>
         }
       />
-      {shown.kind === 'loading' ? (
-        <View style={styles.center} testID="list-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : shown.kind === 'failed' ? (
-        <CustomFail message={shown.message} onReload={() => void getData()} label="Retry" />
-      ) : (
-        <FlatList
-          data={mode === 'history' || mode === 'approve' || mode === 'acknowledge' ? records : []}
-          keyExtractor={(r, i) => String(r.id ?? `i${i}`)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) =>
-            mode === 'history' ? (
-              <HistoryCard record={item} onTap={() => void open(item)} />
-            ) : (
-              <NotiCard
-                title="Daily Activities Report"
-                firstLine={item.employeeId?.name}
-                date={item.createDate}
-                state={item.state}
-                onTap={() => void open(item)}
-              />
-            )
-          }
-        />
-      )}
+      <ListBody
+        loading={shown.kind === 'loading'}
+        loadingLook="spinner"
+        failure={shown.kind === 'failed' ? shown.message : null}
+        onRetry={() => void getData()}
+        retryLabel="Retry"
+        rows={
+          shown.kind !== 'list'
+            ? null
+            : mode === 'history' || mode === 'approve' || mode === 'acknowledge'
+              ? records
+              : []
+        }
+        keyOf={(r, i) => String(r.id ?? `i${i}`)}
+        contentStyle={styles.list}
+        renderRow={(item) =>
+          mode === 'history' ? (
+            <HistoryCard record={item} onTap={() => void open(item)} />
+          ) : (
+            <NotiCard
+              title="Daily Activities Report"
+              firstLine={item.employeeId?.name}
+              date={item.createDate}
+              state={item.state}
+              onTap={() => void open(item)}
+            />
+          )
+        }
+      />
     </View>
   );
 }
@@ -168,7 +171,6 @@ function HistoryCard({ record, onTap }: { record: DailyActivitiesModel; onTap: (
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 10, gap: 6 },
   filter: { alignItems: 'center', paddingHorizontal: 4 },
   filterText: { color: colors.white, fontSize: 11 },

@@ -1,7 +1,6 @@
 // What the sales lists with a day filter share: the one question a list asks
 // of a holder that answers other screens too, the picked day ("All" or
-// "yyyy-MM-dd"), the title bar with the day button, the failed-load view with
-// "Retry" and the loading display.
+// "yyyy-MM-dd") and the title bar with the day button over the list frame.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, {
@@ -13,25 +12,14 @@ import React, {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { StateHolder } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/failures';
 import { useBlocListener } from '@/core/bloc/react';
 import { sp } from '@/core/scale';
-import { AppTitleBar } from '@/ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
-import { CustomFail } from '@/ui/CustomFail';
 import { showDatePicker } from '@/ui/DatePickerDialog';
-import { Loading } from '@/ui/Loading';
+import { ListPage } from '@/ui/list/ListPage';
 import { pushForResult, pushRouteForResult, type ResultRoute } from '@/ui/pushForResult';
 import { colors } from '@/ui/theme';
 import { ReportsWidget } from '../../widgets';
@@ -197,36 +185,14 @@ export function DayFilterListPage<R extends { id?: number | null }>({
   pullToReload,
   loadingLook = 'overlay',
 }: DayFilterListPageProps<R>) {
-  let body: ReactNode = null;
-  if (list.loading && loadingLook === 'replace') {
-    body = (
-      <View style={styles.center} testID="list-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  } else if (list.asks && list.failure !== null && list.records.length === 0) {
-    body = <CustomFail message={list.failure} onReload={list.getData} label="Retry" />;
-  } else if (list.asks) {
-    body = (
-      <FlatList
-        data={shown}
-        testID={testID}
-        keyExtractor={(r, i) => `${r.id ?? 'none'}-${i}`}
-        contentContainerStyle={listStyle ?? styles.list}
-        {...(pullToReload ? { refreshing: false, onRefresh: list.getData } : {})}
-        renderItem={({ item }) => renderItem(item)}
-      />
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <AppTitleBar
-        title={title}
-        centred={false}
-        titleSize={sp(17)}
-        titleLines={titleLines}
-        action={
+    <ListPage
+      bar={{
+        title,
+        centred: false,
+        titleSize: sp(17),
+        titleLines,
+        action: (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Choose date"
@@ -235,19 +201,22 @@ export function DayFilterListPage<R extends { id?: number | null }>({
             <MaterialIcons name="calendar-month" size={17} color={colors.white} />
             <Text style={styles.filterText}>{day.label}</Text>
           </Pressable>
-        }
-      />
-      <View style={styles.page}>
-        {body}
-        {list.loading && loadingLook === 'overlay' ? (
-          <View style={styles.overlay} testID="list-overlay">
-            <View style={styles.loadingBox}>
-              <Loading />
-            </View>
-          </View>
-        ) : null}
-      </View>
-    </View>
+        ),
+      }}
+      loading={list.loading}
+      loadingLook={loadingLook === 'overlay' ? 'dim' : 'spinner'}
+      failure={list.failure}
+      onRetry={list.getData}
+      retryLabel="Retry"
+      // Nothing is drawn for a list that asks nothing.
+      rows={list.asks ? list.records : null}
+      shown={list.asks ? shown : undefined}
+      testID={testID}
+      keyOf={(r, i) => `${r.id ?? 'none'}-${i}`}
+      renderRow={(item) => renderItem(item)}
+      contentStyle={listStyle ?? styles.list}
+      onRefresh={pullToReload ? list.getData : undefined}
+    />
   );
 }
 
@@ -278,21 +247,8 @@ export function HistoryCard({ reportTo, date, state, onTap, style, children }: H
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 10, gap: 8 },
   filter: { alignItems: 'center', paddingHorizontal: 4 },
   filterText: { color: colors.white, fontSize: sp(13) },
   card: { padding: 12, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', gap: 10 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  loadingBox: { width: 80, height: 80, borderRadius: 10, overflow: 'hidden' },
 });

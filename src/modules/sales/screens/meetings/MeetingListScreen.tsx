@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { CustomFail } from '@/ui/CustomFail';
 import { showDatePicker } from '@/ui/DatePickerDialog';
+import { ListBody } from '@/ui/list/ListPage';
 import { colors } from '@/ui/theme';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { MeetingListModel } from '../../data/meetings/MeetingListModel';
@@ -90,8 +90,8 @@ export function MeetingListScreen() {
     (record: MeetingListModel) => navigation.navigate('MeetingUpdateListScreen', { record }),
     [navigation],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: MeetingListModel }) => (
+  const renderRow = useCallback(
+    (item: MeetingListModel) => (
       <MeetingCard record={item} nameLabel={nameLabel} filtered={label !== ALL_DAYS} onTap={open} />
     ),
     [nameLabel, label, open],
@@ -113,29 +113,21 @@ export function MeetingListScreen() {
           </Pressable>
         }
       />
-      {shown === 'loading' ? (
-        <View style={styles.center} testID="list-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : 'failure' in shown ? (
-        <CustomFail
-          message={shown.failure}
-          onReload={() => {
-            setShown('loading');
-            void load();
-          }}
-          label="Retry"
-        />
-      ) : (
-        <FlatList
-          data={records}
-          keyExtractor={(r, i) => `${r.id ?? 'i'}-${i}`}
-          contentContainerStyle={styles.list}
-          initialNumToRender={12}
-          windowSize={7}
-          renderItem={renderItem}
-        />
-      )}
+      <ListBody
+        loading={shown === 'loading'}
+        loadingLook="spinner"
+        failure={typeof shown === 'object' && 'failure' in shown ? shown.failure : null}
+        onRetry={() => {
+          setShown('loading');
+          void load();
+        }}
+        retryLabel="Retry"
+        rows={typeof shown === 'object' && 'list' in shown ? records : null}
+        keyOf={(r, i) => `${r.id ?? 'i'}-${i}`}
+        contentStyle={styles.list}
+        tuning={{ initialNumToRender: 12, windowSize: 7 }}
+        renderRow={renderRow}
+      />
     </View>
   );
 }
@@ -167,7 +159,6 @@ const MeetingCard = memo(function MeetingCard({ record, nameLabel, filtered, onT
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 10, gap: 8 },
   filter: { alignItems: 'center', paddingHorizontal: 4 },
   filterText: { color: colors.white, fontSize: 11 },

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
-import { CustomFail } from '@/ui/CustomFail';
 import { showDatePicker } from '@/ui/DatePickerDialog';
+import { ListBody } from '@/ui/list/ListPage';
 import { pushForResult } from '@/ui/pushForResult';
 import { colors } from '@/ui/theme';
 import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
@@ -123,18 +123,21 @@ export function UrgentCaseListScreen() {
     </Pressable>
   );
 
-  let body: React.JSX.Element | null = null;
-  if (shown === 'loading') {
-    body = <ActivityIndicator size="large" color={colors.primary} style={styles.center} testID="list-loading" />;
-  } else if (shown !== 'nothing' && 'failure' in shown) {
-    body = <CustomFail message={shown.failure} onReload={getData} label="Retry" />;
-  } else if (shown !== 'nothing') {
-    body = (
-      <FlatList
-        data={recordsOfDay(shown.list, label, (c) => c.createDate)}
-        keyExtractor={(c, i) => `${c.id ?? 'none'}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) =>
+  return (
+    <View style={styles.page}>
+      <SalesAppBar title="Urgent Case Lists" action={filterButton} />
+      <ListBody
+        loading={shown === 'loading'}
+        loadingLook="spinner"
+        failure={typeof shown === 'object' && 'failure' in shown ? shown.failure : null}
+        onRetry={getData}
+        retryLabel="Retry"
+        rows={
+          typeof shown === 'object' && 'list' in shown ? recordsOfDay(shown.list, label, (c) => c.createDate) : null
+        }
+        keyOf={(c, i) => `${c.id ?? 'none'}-${i}`}
+        contentStyle={styles.list}
+        renderRow={(item) =>
           mode === 'history' ? (
             <HistoryCard record={item} onTap={() => void open(item)} />
           ) : (
@@ -148,20 +151,12 @@ export function UrgentCaseListScreen() {
           )
         }
       />
-    );
-  }
-
-  return (
-    <View style={styles.page}>
-      <SalesAppBar title="Urgent Case Lists" action={filterButton} />
-      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  center: { flex: 1 },
   list: { padding: 10 },
   filter: { alignItems: 'center', paddingHorizontal: 8 },
   filterLabel: { color: colors.white, fontSize: 11 },
