@@ -171,3 +171,29 @@ describe('a request that ends', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('a decision', () => {
+  test.each([
+    ['a success is final', ['loading', 'ok'], ['success ok'], { sending: true, sent: true }],
+    ['a refusal frees the page', ['loading', 'failed'], ['failure failed'], { sending: false, sent: false }],
+    ['no answer is a failure without a state', ['list'], ['failure none'], { sending: false, sent: false }],
+  ] as const)('%s', async (_what, steps, expected, after) => {
+    const holder = new Shared();
+    const heard: string[] = [];
+    const view = renderHook(() =>
+      useOwnAnswer(holder, {
+        outcomeOf: (s: Said, r: Ask) =>
+          s.kind !== r.kind ? null : s.name === 'ok' ? 'success' : s.name === 'failed' ? 'failure' : null,
+        onSuccess: (s) => heard.push(`success ${s.name}`),
+        onFailure: (s) => heard.push(`failure ${s?.name ?? 'none'}`),
+      }),
+    );
+    act(() => {
+      view.result.current.send(new Ask('a', steps));
+    });
+    holder.add(new Ask('b', ['ok']));
+    await settle();
+    expect(heard).toEqual(expected);
+    expect(view.result.current).toMatchObject(after);
+  });
+});

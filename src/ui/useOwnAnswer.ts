@@ -6,6 +6,8 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Bloc } from '../core/bloc';
+import { decisionAnswer, type DecisionOptions } from './decision/decisionAnswer';
+import type { DecisionAnswer } from './decision/sendDecision';
 
 export interface OwnAnswerOptions<R, S, A> {
   /** The state read as the answer to `request`; null when it answers anything else. */
@@ -59,10 +61,23 @@ function end<R>(ticket: Ticket<R> | null): void {
   if (ticket.timer !== undefined) clearTimeout(ticket.timer);
 }
 
+/**
+ * A decision page's send (options with `outcomeOf`): one at a time, a success
+ * is final (the page is leaving), a failure, a time-out or no answer frees it.
+ */
+export function useOwnAnswer<E extends object, S>(
+  holder: Bloc<E, S>,
+  options: DecisionOptions<E, S>,
+): OwnAnswer<E, DecisionAnswer<S>>;
 export function useOwnAnswer<E extends object, S, A, R = E>(
   holder: Bloc<E, S>,
   options: OwnAnswerOptions<R, S, A>,
+): OwnAnswer<R, A>;
+export function useOwnAnswer<E extends object, S, A, R = E>(
+  holder: Bloc<E, S>,
+  given: OwnAnswerOptions<R, S, A> | DecisionOptions<E, S>,
 ): OwnAnswer<R, A> {
+  const options = ('outcomeOf' in given ? decisionAnswer(given) : given) as OwnAnswerOptions<R, S, A>;
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import type { Bloc } from '../../../../../../core/bloc';
 import { bars } from '../../../../../../ui/CustomSnackBar';
-import { useDecisionSend, type OutcomeOf } from '../../../../../../ui/decision';
+import { type OutcomeOf } from '../../../../../../ui/decision';
+import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { showCustomToast } from '../../../../../../ui/dialogs';
 import { useScreenResult } from '../../../../../../ui/pushForResult';
 import { openAlertBox2 } from '../../../../look';
@@ -56,7 +57,7 @@ export function useFinanceDecision<E extends object, S>(
 ): FinanceDecision<E> {
   const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
-  const { sending, sent, send } = useDecisionSend(holder, {
+  const { sending, sent, send } = useOwnAnswer(holder, {
     outcomeOf,
     timeoutMs,
     onSuccess: () => {
