@@ -5,9 +5,18 @@
 // screen, is never taken for this one. Unmounted, the screen follows nothing.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Bloc } from '../core/bloc';
 import { decisionAnswer, type DecisionOptions } from './decision/decisionAnswer';
 import type { DecisionAnswer } from './decision/sendDecision';
+
+/** What the hook takes of a holder (a `Bloc`, or any holder shaped like one). */
+export interface AnswerHolder<E, S> {
+  readonly state: S;
+  readonly isClosed?: boolean;
+  add(event: E): void;
+  subscribe(listener: (state: S) => void): () => void;
+  /** Resolves once the events added so far are handled. */
+  settle(): Promise<void>;
+}
 
 export interface OwnAnswerOptions<R, S, A> {
   /** The state read as the answer to `request`; null when it answers anything else. */
@@ -66,15 +75,15 @@ function end<R>(ticket: Ticket<R> | null): void {
  * is final (the page is leaving), a failure, a time-out or no answer frees it.
  */
 export function useOwnAnswer<E extends object, S>(
-  holder: Bloc<E, S>,
+  holder: AnswerHolder<E, S>,
   options: DecisionOptions<E, S>,
 ): OwnAnswer<E, DecisionAnswer<S>>;
 export function useOwnAnswer<E extends object, S, A, R = E>(
-  holder: Bloc<E, S>,
+  holder: AnswerHolder<E, S>,
   options: OwnAnswerOptions<R, S, A>,
 ): OwnAnswer<R, A>;
 export function useOwnAnswer<E extends object, S, A, R = E>(
-  holder: Bloc<E, S>,
+  holder: AnswerHolder<E, S>,
   given: OwnAnswerOptions<R, S, A> | DecisionOptions<E, S>,
 ): OwnAnswer<R, A> {
   const options = ('outcomeOf' in given ? decisionAnswer(given) : given) as OwnAnswerOptions<R, S, A>;
@@ -145,7 +154,7 @@ export function useOwnAnswer<E extends object, S, A, R = E>(
         // failure): once it has handled the request, its state is the answer.
         void holder.settle().then(() => {
           if (t.ended) return;
-          const answer = holder.isClosed ? null : latest.current.answerOf(holder.state, request);
+          const answer = holder.isClosed === true ? null : latest.current.answerOf(holder.state, request);
           const ends = answer !== null && (latest.current.final?.(answer) || latest.current.ends?.(answer));
           if (answer !== null && ends) take(t, answer);
           else unanswered(t);
