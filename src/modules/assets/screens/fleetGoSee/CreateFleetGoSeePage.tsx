@@ -20,7 +20,7 @@ import { CreateCheckListTableView } from './CreateCheckListTableView';
 import { CREATE_SUCCESS_TEXT } from './fleetForm';
 import { Caption, FormButton, FormButtons, InspectionFields } from './InspectionFields';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
-import { inspectionAnswerOf } from './inspectionAnswer';
+import { INSPECTION_REQUEST } from './inspectionAnswer';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** "Fleet Go See Check List": a new vehicle inspection, saved as a draft or submitted. */
@@ -51,16 +51,8 @@ export function CreateFleetGoSeePage() {
     }
     if (answer === 'create' && s.status === FleetGoSeeStatus.create_success) bars.success(CREATE_SUCCESS_TEXT);
   };
-  const ownMaster = useOwnAnswer(holder, {
-    answerOf: inspectionAnswerOf,
-    ends: () => true,
-    onAnswer: (s) => answered('master', s),
-  });
-  const ownCreate = useOwnAnswer(holder, {
-    answerOf: inspectionAnswerOf,
-    ends: () => true,
-    onAnswer: (s) => answered('create', s),
-  });
+  const ownMaster = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('master', s) });
+  const ownCreate = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('create', s) });
 
   const loadMasterData = () => ownMaster.send(new GetFleetGoSeeMasterDataEvent());
 

@@ -8,7 +8,7 @@ import { colors } from '../../../../ui/theme';
 import { FleetGoSeeBloc, FleetGoSeeStatus, GetGoSeeListEvent, type FleetGoSeeState } from '../../state/FleetGoSeeBloc';
 import { GoSeeCardView } from './GoSeeCardView';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
-import { inspectionAnswerOf } from './inspectionAnswer';
+import { INSPECTION_REQUEST } from './inspectionAnswer';
 
 /** "Fleet Go See List": the inspections made so far, last first. */
 export function GoSeeHistoryPage() {
@@ -26,7 +26,7 @@ export function GoSeeHistoryPage() {
       setFailed(s.message ?? '');
     } else setFailed(null);
   };
-  const ownList = useOwnAnswer(holder, { answerOf: inspectionAnswerOf, ends: () => true, onAnswer: answered });
+  const ownList = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: answered });
 
   useEffect(() => {
     if (started.current) return;

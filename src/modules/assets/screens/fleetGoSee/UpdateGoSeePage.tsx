@@ -21,7 +21,7 @@ import { Caption, FormButton, FormButtons, InspectionFields } from './Inspection
 import type { AssetFleetGoSeeParams, UpdateGoSeeParams } from './params';
 import { UpdateCheckListTableView } from './UpdateCheckListTableView';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
-import { inspectionAnswerOf } from './inspectionAnswer';
+import { INSPECTION_REQUEST } from './inspectionAnswer';
 
 /** The inspection a page was opened with; an empty one when none came or the server's object does not read. */
 export function readFleetGoSeeParam(params: UpdateGoSeeParams | undefined): FleetGoSeeModel {
@@ -86,16 +86,8 @@ export function UpdateGoSeePage() {
       bars.success(UPDATE_SUCCESS_TEXT);
     }
   };
-  const ownDetail = useOwnAnswer(holder, {
-    answerOf: inspectionAnswerOf,
-    ends: () => true,
-    onAnswer: (s) => answered('detail', s),
-  });
-  const ownUpdate = useOwnAnswer(holder, {
-    answerOf: inspectionAnswerOf,
-    ends: () => true,
-    onAnswer: (s) => answered('update', s),
-  });
+  const ownDetail = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('detail', s) });
+  const ownUpdate = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('update', s) });
 
   // After the own-answer hooks subscribe, so the answer cannot pass unseen.
   useEffect(() => {

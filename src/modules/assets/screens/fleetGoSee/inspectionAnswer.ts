@@ -10,3 +10,6 @@ export function inspectionAnswerOf(s: FleetGoSeeState, event: FleetGoSeeEvent): 
   if (s.status === FleetGoSeeStatus.loading || s.status === FleetGoSeeStatus.initial) return null;
   return s.answers(event) ? s : null;
 }
+
+/** How an inspection page follows one of its requests: each ends with its first answer. */
+export const INSPECTION_REQUEST = { answerOf: inspectionAnswerOf, ends: () => true } as const;
