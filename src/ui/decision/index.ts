@@ -1,2 +1,3 @@
-export { awaitOutcome, DECISION_TIMEOUT_MS, sendDecision, useDecisionSend } from './useDecisionSend';
-export type { DecisionAnswer, DecisionOutcome, DecisionSend, DecisionSendOptions, OutcomeOf } from './useDecisionSend';
+export { awaitOutcome, DECISION_TIMEOUT_MS, sendDecision } from './sendDecision';
+export type { DecisionAnswer, DecisionOutcome, OutcomeOf } from './sendDecision';
+export type { DecisionOptions } from './decisionAnswer';

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from '../../core/bloc';
-import { awaitOutcome, sendDecision, type OutcomeOf } from './useDecisionSend';
+import { awaitOutcome, sendDecision, type OutcomeOf } from './sendDecision';
 
 /** The states the holder goes through for one send, in order; "hang" never ends the handler. */
 class Script extends Equatable {

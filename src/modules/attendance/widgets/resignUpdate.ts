@@ -3,7 +3,8 @@
 import { useCallback } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { CustomSnackBar } from '../../../ui/CustomSnackBar';
-import { useDecisionSend, type OutcomeOf } from '../../../ui/decision';
+import { type OutcomeOf } from '../../../ui/decision';
+import { useOwnAnswer } from '../../../ui/useOwnAnswer';
 import { showSuccessDialogBackToHome } from '../../../ui/dialogs';
 import { resetToLauncher } from '../../../ui/navigation/stackReset';
 import type { TerminationItem } from '../../hr/data/TerminationItem';
@@ -38,7 +39,7 @@ export interface RecordUpdate {
 export function useRecordUpdate(item: TerminationItem | null): RecordUpdate {
   const bloc = useBloc(ResignBloc);
   const navigation = useAppNavigation();
-  const { sending, send } = useDecisionSend(bloc, {
+  const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf: updateOutcome,
     onSuccess: () =>
       showSuccessDialogBackToHome(

@@ -6,12 +6,12 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { StyleSheet } from 'react-native';
 import type { Bloc } from '../../../core/bloc';
 import { bars } from '../../../ui/CustomSnackBar';
-import { sendDecision, type OutcomeOf } from '../../../ui/decision';
+import { DECISION_TIMEOUT_MS, type OutcomeOf } from '../../../ui/decision';
 import { ListPage } from '../../../ui/list/ListPage';
 import { currentEmployeeDbId } from '../../auth/data/session';
-import { useMounted } from '../../../ui/useMounted';
+import { useOwnAnswer } from '../../../ui/useOwnAnswer';
 
-export interface OwnListOptions<E, S, T> {
+export interface HistoryListOptions<E, S, T> {
   /** The question for the signed-in user's own id. */
   eventFor: (ownId: number) => E;
   outcomeOf: OutcomeOf<S>;
@@ -34,7 +34,10 @@ export interface OwnList<T> {
  * fills the list, never a list another screen left in the holder; after a
  * failure the list shown before stays.
  */
-export function useOwnList<E extends object, S, T>(holder: Bloc<E, S>, options: OwnListOptions<E, S, T>): OwnList<T> {
+export function useHistoryList<E extends object, S, T>(
+  holder: Bloc<E, S>,
+  options: HistoryListOptions<E, S, T>,
+): OwnList<T> {
   // Without the user's own id the list would not be theirs: nothing is asked.
   const [ownId] = useState(() => currentEmployeeDbId());
   const [items, setItems] = useState<readonly T[]>([]);
@@ -44,28 +47,31 @@ export function useOwnList<E extends object, S, T>(holder: Bloc<E, S>, options: 
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const mounted = useMounted();
 
-  const fetchList = useCallback(() => {
-    const { eventFor, outcomeOf, itemsOf, failureOf } = latest.current;
-    if (ownId === null) {
-      bars.failure(failureOf(null));
+  const show = (state: S | null) => {
+    setLoading(false);
+    const list = state === null ? undefined : options.itemsOf(state);
+    if (list !== undefined) {
+      setFailure(null);
+      setItems(list);
       return;
     }
-    void sendDecision(holder, eventFor(ownId), outcomeOf).then((answer) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      const list = answer.state === null ? undefined : itemsOf(answer.state);
-      if (list !== undefined) {
-        setFailure(null);
-        setItems(list);
-        return;
-      }
-      const text = failureOf(answer.state);
-      setFailure(text);
-      bars.failure(text);
-    });
-  }, [holder, mounted, ownId]);
+    const text = options.failureOf(state);
+    setFailure(text);
+    bars.failure(text);
+  };
+  const { send } = useOwnAnswer<E, S, S>(holder, {
+    answerOf: (state) => (options.outcomeOf(state) === null ? null : state),
+    ends: () => true,
+    timeoutMs: DECISION_TIMEOUT_MS,
+    onAnswer: show,
+    onUnanswered: () => show(null),
+  });
+
+  const fetchList = useCallback(() => {
+    if (ownId === null) bars.failure(latest.current.failureOf(null));
+    else send(latest.current.eventFor(ownId));
+  }, [ownId, send]);
   useEffect(fetchList, [fetchList]);
 
   const reload = () => {

@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
@@ -24,7 +24,6 @@ import { useBringToHomeParam } from './bringToHomeParam';
 import { approveRows } from './bringToHomeRows';
 import { approverOf, mayDecide } from './bringToHomeTurn';
 import { RowBox } from './rowBox';
-import { SentEvent } from './sentEvent';
 
 /** The refusal's own words (the server says why); "Failed" when it gave none. */
 const failureText = (s: BringToHomeState | null) =>
@@ -44,12 +43,12 @@ export function BringToHomeApproveWidget() {
   const form = useFormController();
   const turn = useMemo(() => (record ? mayDecide(record, approverOf(signedInProfile())) : false), [record]);
 
-  const [sent] = useState(() => new SentEvent<ApproveRejectBTH>());
-  const { sending, send } = useDecisionSend(bloc, {
-    outcomeOf: (s: BringToHomeState) =>
-      s instanceof ApproveRejectBTHSuccess || s instanceof ApproveRejectBTHFailed
-        ? sent.outcome(s.request, s instanceof ApproveRejectBTHSuccess, s instanceof ApproveRejectBTHFailed)
-        : null,
+  const { sending, send } = useOwnAnswer(bloc, {
+    outcomeOf: (s: BringToHomeState, request) => {
+      if (!(s instanceof ApproveRejectBTHSuccess || s instanceof ApproveRejectBTHFailed) || s.request !== request)
+        return null;
+      return s instanceof ApproveRejectBTHSuccess ? 'success' : 'failure';
+    },
     onSuccess: () => {
       noti.add(new GetNotiCount());
       finish(true);
@@ -61,11 +60,11 @@ export function BringToHomeApproveWidget() {
   // The remark is the reason for a rejection; an approval goes without one.
   const approve = () => {
     if (id == null) return;
-    send(sent.remember(new ApproveRejectBTH(id, 'approve', null)));
+    send(new ApproveRejectBTH(id, 'approve', null));
   };
   const reject = () => {
     if (id == null || !form.validate()) return;
-    send(sent.remember(new ApproveRejectBTH(id, 'reject', remark.text)));
+    send(new ApproveRejectBTH(id, 'reject', remark.text));
   };
 
   let body: React.ReactNode = null;

@@ -6,7 +6,7 @@ import { h, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useTextController } from '../../../../ui/TextController';
@@ -30,7 +30,6 @@ import {
   type BringToHomeState,
 } from '../../state/BringToHomeBloc';
 import { FieldHeading, LabelledField, SubmitButton } from '../wayForm/wayFormParts';
-import { SentEvent } from './sentEvent';
 import {
   mayRequestAt,
   newTakeHomeRequest,
@@ -72,12 +71,12 @@ export function BringToHomeReq() {
   const loadVehicles = useCallback(() => master.add(new GetVehicleList(TAKE_HOME_PURPOSE)), [master]);
   useEffect(loadVehicles, [loadVehicles]);
 
-  const [sent] = useState(() => new SentEvent<CreateBringToHome>());
-  const { sending, send } = useDecisionSend(bloc, {
-    outcomeOf: (s: BringToHomeState) =>
-      s instanceof CreateBringToHomeSuccess || s instanceof CreateBringToHomeFailed
-        ? sent.outcome(s.request, s instanceof CreateBringToHomeSuccess, s instanceof CreateBringToHomeFailed)
-        : null,
+  const { sending, send } = useOwnAnswer(bloc, {
+    outcomeOf: (s: BringToHomeState, request) => {
+      if (!(s instanceof CreateBringToHomeSuccess || s instanceof CreateBringToHomeFailed) || s.request !== request)
+        return null;
+      return s instanceof CreateBringToHomeSuccess ? 'success' : 'failure';
+    },
     onSuccess: () => {
       bars.success('Request Success');
       // A fresh, empty form in its place: the sent one cannot be sent twice.
@@ -122,7 +121,7 @@ export function BringToHomeReq() {
       informationDate: informationDate.text,
       remark: remark.text,
     });
-    send(sent.remember(new CreateBringToHome(record)));
+    send(new CreateBringToHome(record));
   };
 
   let body: React.ReactNode = null;

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
@@ -13,12 +13,14 @@ import {
   CreateFleetGoSeeEvent,
   FleetGoSeeBloc,
   FleetGoSeeStatus,
+  type FleetGoSeeState,
   GetFleetGoSeeMasterDataEvent,
 } from '../../state/FleetGoSeeBloc';
 import { CreateCheckListTableView } from './CreateCheckListTableView';
 import { CREATE_SUCCESS_TEXT } from './fleetForm';
 import { Caption, FormButton, FormButtons, InspectionFields } from './InspectionFields';
-import { useOwnAnswers } from './useOwnAnswers';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
+import { INSPECTION_REQUEST } from './inspectionAnswer';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 /** "Fleet Go See Check List": a new vehicle inspection, saved as a draft or submitted. */
@@ -34,12 +36,9 @@ export function CreateFleetGoSeePage() {
   const [sending, setSending] = useState(false);
   // The text of this screen's failed master-data load, until one succeeds: the table offers a retry.
   const [masterFailed, setMasterFailed] = useState<string | null>(null);
-  const own = useOwnAnswers(holder);
   const started = useRef(false);
 
-  useBlocListener(holder, (s) => {
-    const answer = own.answerOf(s);
-    if (answer === null) return;
+  const answered = (answer: 'master' | 'create', s: FleetGoSeeState) => {
     if (answer === 'create') setSending(false);
     if (s.status === FleetGoSeeStatus.error) {
       bars.failure(s.message ?? '');
@@ -51,11 +50,13 @@ export function CreateFleetGoSeePage() {
       setRows(CreateFleetGoSeeTableModel.initCategoryLineIds(s.categoryList));
     }
     if (answer === 'create' && s.status === FleetGoSeeStatus.create_success) bars.success(CREATE_SUCCESS_TEXT);
-  });
+  };
+  const ownMaster = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('master', s) });
+  const ownCreate = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('create', s) });
 
-  const loadMasterData = () => own.send('master', new GetFleetGoSeeMasterDataEvent());
+  const loadMasterData = () => ownMaster.send(new GetFleetGoSeeMasterDataEvent());
 
-  // After the listener, so the answer cannot pass unseen.
+  // After the own-answer hooks subscribe, so the answer cannot pass unseen.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -80,7 +81,7 @@ export function CreateFleetGoSeePage() {
       rows.map((r) => r.toCheckListLineId()),
     );
     setSending(true);
-    own.send('create', new CreateFleetGoSeeEvent(inspection));
+    ownCreate.send(new CreateFleetGoSeeEvent(inspection));
   };
 
   const history = (

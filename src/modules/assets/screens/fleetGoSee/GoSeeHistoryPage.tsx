@@ -1,33 +1,32 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { colors } from '../../../../ui/theme';
-import { FleetGoSeeBloc, FleetGoSeeStatus, GetGoSeeListEvent } from '../../state/FleetGoSeeBloc';
+import { FleetGoSeeBloc, FleetGoSeeStatus, GetGoSeeListEvent, type FleetGoSeeState } from '../../state/FleetGoSeeBloc';
 import { GoSeeCardView } from './GoSeeCardView';
-import { useOwnAnswers } from './useOwnAnswers';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
+import { INSPECTION_REQUEST } from './inspectionAnswer';
 
 /** "Fleet Go See List": the inspections made so far, last first. */
 export function GoSeeHistoryPage() {
   const holder = useBloc(FleetGoSeeBloc);
   const state = useBlocState(holder);
-  const own = useOwnAnswers(holder);
   // The failure of this page's own load, until a load succeeds: shown with a way to retry.
   const [failed, setFailed] = useState<string | null>(null);
   const started = useRef(false);
 
-  const load = () => own.send('list', new GetGoSeeListEvent());
+  const load = () => ownList.send(new GetGoSeeListEvent());
 
-  useBlocListener(holder, (s) => {
-    const answer = own.answerOf(s);
-    if (answer !== 'list') return;
+  const answered = (s: FleetGoSeeState) => {
     if (s.status === FleetGoSeeStatus.error) {
       bars.failure(s.message ?? '');
       setFailed(s.message ?? '');
     } else setFailed(null);
-  });
+  };
+  const ownList = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: answered });
 
   useEffect(() => {
     if (started.current) return;

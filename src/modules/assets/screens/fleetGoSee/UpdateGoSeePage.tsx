@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
@@ -12,6 +12,7 @@ import { BusinessUnitModel, FleetGoSeeModel, FleetModel, UpdateFleetGoSeeTableMo
 import {
   FleetGoSeeBloc,
   FleetGoSeeStatus,
+  type FleetGoSeeState,
   GetGoSeeDetailEvent,
   UpdateFleetGoSeeEvent,
 } from '../../state/FleetGoSeeBloc';
@@ -19,7 +20,8 @@ import { UPDATE_SUCCESS_TEXT } from './fleetForm';
 import { Caption, FormButton, FormButtons, InspectionFields } from './InspectionFields';
 import type { AssetFleetGoSeeParams, UpdateGoSeeParams } from './params';
 import { UpdateCheckListTableView } from './UpdateCheckListTableView';
-import { useOwnAnswers } from './useOwnAnswers';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
+import { INSPECTION_REQUEST } from './inspectionAnswer';
 
 /** The inspection a page was opened with; an empty one when none came or the server's object does not read. */
 export function readFleetGoSeeParam(params: UpdateGoSeeParams | undefined): FleetGoSeeModel {
@@ -59,17 +61,14 @@ export function UpdateGoSeePage() {
   const [failure, setFailure] = useState('');
   const [sending, setSending] = useState(false);
   const sentState = useRef<string | null>(null);
-  const own = useOwnAnswers(holder);
   const started = useRef(false);
 
   const loadDetail = () => {
     setDetail('waiting');
-    own.send('detail', new GetGoSeeDetailEvent(opened.id ?? 0));
+    ownDetail.send(new GetGoSeeDetailEvent(opened.id ?? 0));
   };
 
-  useBlocListener(holder, (s) => {
-    const answer = own.answerOf(s);
-    if (answer === null) return;
+  const answered = (answer: 'detail' | 'update', s: FleetGoSeeState) => {
     if (answer === 'update') setSending(false);
     if (s.status === FleetGoSeeStatus.error) {
       bars.failure(s.message ?? '');
@@ -86,9 +85,11 @@ export function UpdateGoSeePage() {
       setSavedState(sentState.current);
       bars.success(UPDATE_SUCCESS_TEXT);
     }
-  });
+  };
+  const ownDetail = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('detail', s) });
+  const ownUpdate = useOwnAnswer(holder, { ...INSPECTION_REQUEST, onAnswer: (s) => answered('update', s) });
 
-  // After the listener, so the answer cannot pass unseen.
+  // After the own-answer hooks subscribe, so the answer cannot pass unseen.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -114,7 +115,7 @@ export function UpdateGoSeePage() {
     );
     sentState.current = status;
     setSending(true);
-    own.send('update', new UpdateFleetGoSeeEvent(inspection));
+    ownUpdate.send(new UpdateFleetGoSeeEvent(inspection));
   };
 
   const locked = sending || detail !== 'loaded';

@@ -5,7 +5,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
@@ -23,7 +23,7 @@ import { UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import { CustomTextFormField } from '../../widgets/CustomTextFormField';
 import { VEHICLE_PURPOSE, WayAssignment } from './WayAssignment';
 import { WayBox, WayRowView } from './wayBox';
-import { failureMessage, ownUpdateOutcome, SentUpdate } from './wayDecision';
+import { failureMessage, ownUpdateOutcome } from './wayDecision';
 import { useWayRequestParam } from './wayRequestParam';
 import { wayApproveRows } from './wayRows';
 import { approveStepOf, approverOf, assignmentProblem } from './wayTurn';
@@ -63,9 +63,8 @@ export function DailyWayRequestApprove() {
     if (assigning) master.add(new GetVehicleList(VEHICLE_PURPOSE));
   }, [assigning, master]);
 
-  const [sent] = useState(() => new SentUpdate());
-  const { sending, send } = useDecisionSend(bloc, {
-    outcomeOf: ownUpdateOutcome(sent),
+  const { sending, send } = useOwnAnswer(bloc, {
+    outcomeOf: ownUpdateOutcome,
     onSuccess: () => {
       noti.add(new GetNotiCount());
       finish(true);
@@ -73,7 +72,7 @@ export function DailyWayRequestApprove() {
     onFailure: (state) => bars.failure(failureMessage(state)),
   });
   const decide = (event: UpdateDailyWayReqEvent) => {
-    send(sent.remember(event));
+    send(event);
   };
 
   const chooseDriver = async () => {

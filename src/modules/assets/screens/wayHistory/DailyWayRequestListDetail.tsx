@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 import {
@@ -18,7 +18,7 @@ import { currentEmployeeDbId } from '../../../auth/data/session';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import { WayBox, WayRowView } from './wayBox';
-import { failureMessage, ownUpdateOutcome, SentUpdate } from './wayDecision';
+import { failureMessage, ownUpdateOutcome } from './wayDecision';
 import { useWayRequestParam } from './wayRequestParam';
 import { participantNames, PARTICIPANT_ROW, wayDetailRows } from './wayRows';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
@@ -43,9 +43,8 @@ export function DailyWayRequestListDetail() {
   const record = useWayRequestParam();
   const bloc = useBloc(DailyWayRequestBloc);
   const navigation = useAppNavigation();
-  const [sent] = useState(() => new SentUpdate());
-  const { sending, send } = useDecisionSend(bloc, {
-    outcomeOf: ownUpdateOutcome(sent),
+  const { sending, send } = useOwnAnswer(bloc, {
+    outcomeOf: ownUpdateOutcome,
     onSuccess: () => {
       bars.success('Daily way request canceled.');
       const empId = currentEmployeeDbId();
@@ -58,7 +57,7 @@ export function DailyWayRequestListDetail() {
   const cancel = () => {
     if (record?.id == null) return;
     const event = new UpdateDailyWayReqEvent(record.id, 'cancel');
-    send(sent.remember(event));
+    send(event);
   };
 
   let body: React.ReactNode;

@@ -6,7 +6,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { closeBottomMessage, showBottomMessage } from '../../../../ui/bottomMessage';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
@@ -78,7 +78,7 @@ export function LeaveApproveWidget() {
     sheet.current = null;
   };
 
-  const { sending, send } = useDecisionSend(bloc, {
+  const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf,
     onSuccess: () => {
       closeOwnSheet();

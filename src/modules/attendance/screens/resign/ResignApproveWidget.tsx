@@ -7,7 +7,8 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { FieldLook } from '../../../../ui/CustomTextFormField';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { MaterialIcon } from '../../../../ui/icons';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
@@ -54,7 +55,7 @@ export function ResignApproveWidget() {
     if (isBottomMessageShown()) closeBottomMessage();
   });
 
-  const { sending, sent, send } = useDecisionSend(bloc, {
+  const { sending, sent, send } = useOwnAnswer(bloc, {
     outcomeOf: approveOutcome,
     onSuccess: () => {
       noti.add(new GetNotiCount());

@@ -7,7 +7,8 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
-import { sendDecision, useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { sendDecision, type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { UIExtension } from '../../../../ui/dialogs';
 import { useFormController } from '../../../../ui/FormController';
 import { MaterialIcon } from '../../../../ui/icons';
@@ -88,7 +89,7 @@ export function ResignRequestWidget() {
     fetchTypes();
   };
 
-  const { sending, send } = useDecisionSend(bloc, {
+  const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf: createOutcome,
     onSuccess: () => {
       setSuperior(null);

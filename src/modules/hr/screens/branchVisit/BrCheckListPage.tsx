@@ -4,7 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type LayoutChang
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useFormController, type FormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { resetAboveLauncher } from '../../../../ui/navigation/stackReset';
@@ -75,7 +76,7 @@ export function BrCheckListPage() {
   const mounted = useMounted();
 
   // Only the answer to this page's own send counts, never a state left from an earlier report.
-  const create = useDecisionSend<BranchNameEvent, BranchNameState>(sender, {
+  const create = useOwnAnswer<BranchNameEvent, BranchNameState>(sender, {
     outcomeOf: createOutcome,
     onSuccess: () =>
       showCustomSuccessDialog(() =>

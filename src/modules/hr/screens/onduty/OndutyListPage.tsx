@@ -11,7 +11,7 @@ import {
   OndutyRequestListSuccess,
   type OndutyRequestState,
 } from '../../state/OndutyRequestBloc';
-import { OwnListPage, useOwnList, type OwnListOptions } from '../../widgets/OwnListPage';
+import { OwnListPage, useHistoryList, type HistoryListOptions } from '../../widgets/OwnListPage';
 import { RowsCard } from './ondutyParts';
 import { ondutyRows } from './ondutyRows';
 
@@ -21,7 +21,7 @@ const listOutcome: OutcomeOf<OndutyRequestState> = (s) =>
 const UNKNOWN = 'Something went wrong !';
 
 // Without the user's id the server would answer with other people's requests: nothing is asked.
-const ownList: OwnListOptions<OndutyReqListEvent, OndutyRequestState, Onduty_Item> = {
+const ownList: HistoryListOptions<OndutyReqListEvent, OndutyRequestState, Onduty_Item> = {
   eventFor: (employeeId) => new OndutyReqListEvent({ employeeId }),
   outcomeOf: listOutcome,
   itemsOf: (s) => (s instanceof OndutyRequestListSuccess ? s.items : undefined),
@@ -36,7 +36,7 @@ export function OndutyListPage() {
     if (isBottomMessageShown()) closeBottomMessage();
   });
 
-  const list = useOwnList(bloc, ownList);
+  const list = useHistoryList(bloc, ownList);
   return (
     <OwnListPage
       title="Onduty History"

@@ -9,7 +9,8 @@ import { CustomDropdownButton2 } from '../../../../ui/CustomDropdownButton2';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { FormController, useFormController } from '../../../../ui/FormController';
 import { FieldLabel } from '../../../../ui/formParts';
 import { MaterialIcon } from '../../../../ui/icons';
@@ -115,7 +116,7 @@ export function RecommReqletter() {
     bloc.add(new GetRegionEvent());
   }, [bloc]);
 
-  const create = useDecisionSend<ReqRecomEvent, ReqRecomState>(bloc, {
+  const create = useOwnAnswer<ReqRecomEvent, ReqRecomState>(bloc, {
     outcomeOf: createOutcome,
     onSuccess: () => {
       bars.success('Recommendation request created successfully.');

@@ -8,7 +8,8 @@ import { closeBottomMessage, isBottomMessageShown } from '../../../../ui/bottomM
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { FieldLook } from '../../../../ui/CustomTextFormField';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { FieldLabel } from '../../../../ui/formParts';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
@@ -50,7 +51,7 @@ export function RecommendationApproveWidget() {
     if (isBottomMessageShown()) closeBottomMessage();
   });
 
-  const { sending, sent, send } = useDecisionSend(bloc, {
+  const { sending, sent, send } = useOwnAnswer(bloc, {
     outcomeOf: decideOutcome,
     onSuccess: () => {
       noti.add(new GetNotiCount());

@@ -10,7 +10,7 @@ import {
   ReqRecomBloc,
   type ReqRecomState,
 } from '../../state/ReqRecomBloc';
-import { OwnListPage, useOwnList, type OwnListOptions } from '../../widgets/OwnListPage';
+import { OwnListPage, useHistoryList, type HistoryListOptions } from '../../widgets/OwnListPage';
 import { RecomCard } from './RecomCard';
 import { recomRows } from './recomLabels';
 
@@ -19,7 +19,7 @@ const listOutcome: OutcomeOf<ReqRecomState> = (s) =>
 
 const LIST_FAILED = 'Recommendation request list failed.';
 
-const ownList: OwnListOptions<GetRecomReqListEvent, ReqRecomState, RecomReqItem> = {
+const ownList: HistoryListOptions<GetRecomReqListEvent, ReqRecomState, RecomReqItem> = {
   eventFor: (employeeId) => new GetRecomReqListEvent({ employeeId }),
   outcomeOf: listOutcome,
   itemsOf: (s) => (s instanceof RecomReqListSuccess ? s.items : undefined),
@@ -35,7 +35,7 @@ export function ReqRecommListWidget() {
     if (isBottomMessageShown()) closeBottomMessage();
   });
 
-  const list = useOwnList(bloc, ownList);
+  const list = useHistoryList(bloc, ownList);
   return (
     <OwnListPage
       title="Recommendation History"

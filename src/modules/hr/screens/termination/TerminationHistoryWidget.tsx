@@ -9,7 +9,7 @@ import {
   TerminationRequestBloc,
   type TerminationRequestState,
 } from '../../state/TerminationRequestBloc';
-import { OwnListPage, useOwnList, type OwnListOptions } from '../../widgets/OwnListPage';
+import { OwnListPage, useHistoryList, type HistoryListOptions } from '../../widgets/OwnListPage';
 import { RowsCard } from './terminationParts';
 import { historyRows } from './terminationTexts';
 
@@ -18,7 +18,7 @@ const listOutcome: OutcomeOf<TerminationRequestState> = (s) =>
 
 const FAILED = 'Termination list failed.';
 
-const ownList: OwnListOptions<GetTerminationListEvent, TerminationRequestState, TerminationItem> = {
+const ownList: HistoryListOptions<GetTerminationListEvent, TerminationRequestState, TerminationItem> = {
   eventFor: (reportTo) => new GetTerminationListEvent({ docType: 'termination', reportToEmployee: reportTo }),
   outcomeOf: listOutcome,
   itemsOf: (s) => (s instanceof TerminationListSuccess ? s.items : undefined),
@@ -29,7 +29,7 @@ const ownList: OwnListOptions<GetTerminationListEvent, TerminationRequestState, 
 /** "Termination History": the terminations and dismissals the signed-in manager sent, read once per opening. */
 export function TerminationHistoryWidget() {
   const bloc = useBloc(TerminationRequestBloc);
-  const list = useOwnList(bloc, ownList);
+  const list = useHistoryList(bloc, ownList);
   return (
     <OwnListPage
       title="Termination History"

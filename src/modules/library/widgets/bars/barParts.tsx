@@ -1,11 +1,12 @@
 // What the three action bars share: the bar itself, the confirmation that
 // sends and waits, and the result dialog that leads back to the library.
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { Loading } from '../../../../ui/Loading';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { colors } from '../../../../ui/theme';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { resetToLibrary } from '../../screens/home/libraryBack';
 import {
   BookRequestBloc,
@@ -86,18 +87,26 @@ export function ConfirmDialog({ question, loadingFrom, sendsTo, onYes, onClose, 
   const cancel = useBloc(CancelBookRequestBloc);
   const borrowState = useBlocState(borrow);
   const cancelState = useBlocState(cancel);
-  const sent = useRef<BarHolder | null>(null);
   const [waiting, setWaiting] = useState(false);
 
-  const answer = (from: BarHolder, outcome: Outcome) => {
-    if (sent.current !== from || !outcome) return;
-    sent.current = null;
+  const answer = (outcome: NonNullable<Outcome>) => {
     setWaiting(false);
     if (outcome.ok) onSuccess();
     else onFailure(outcome.message);
   };
-  useBlocListener(borrow, (s) => answer('borrow', borrowOutcome(s)));
-  useBlocListener(cancel, (s) => answer('cancel', cancelOutcome(s)));
+  // "Yes" is the request: the bar behind the dialog adds its event to the holder it names.
+  const fromBorrow = useOwnAnswer<object, BookRequestState, NonNullable<Outcome>, 'yes'>(borrow, {
+    answerOf: borrowOutcome,
+    ends: () => true,
+    ask: onYes,
+    onAnswer: answer,
+  });
+  const fromCancel = useOwnAnswer<object, CancelBookRequestState, NonNullable<Outcome>, 'yes'>(cancel, {
+    answerOf: cancelOutcome,
+    ends: () => true,
+    ask: onYes,
+    onAnswer: answer,
+  });
 
   const holderLoading =
     (loadingFrom.includes('borrow') && borrowState instanceof BookRequestLoading) ||
@@ -107,8 +116,7 @@ export function ConfirmDialog({ question, loadingFrom, sendsTo, onYes, onClose, 
   };
   const yes = () => {
     setWaiting(true);
-    sent.current = sendsTo;
-    onYes();
+    (sendsTo === 'borrow' ? fromBorrow : fromCancel).send('yes');
   };
 
   return (

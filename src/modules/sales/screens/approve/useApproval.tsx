@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
 import { CustomButton } from '../../../../ui/CustomButton';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { currentUserId } from '../../../auth/data/session';
 import { MODEL_KEYS, type Decision, type ModelKey } from '../../constants/modelKeys';
@@ -100,7 +100,7 @@ const outcomeOf = (state: ApprovalState) =>
 export function useApproval({ record, mode, model, successText }: ApprovalOptions): Approval {
   const bloc = useBloc(ApprovalBloc);
   const finish = useScreenResult<boolean>();
-  const { sending, send } = useDecisionSend(bloc, {
+  const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf,
     onSuccess: () => {
       void showBottomMessage(successText);

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
 import { BottomPlacedException, NetworkException, UnImplementedFailure } from '../../../../core/failures';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
-import { useDecisionSend } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import type { Decision, ModelKey } from '../../constants/modelKeys';
 import {
@@ -61,7 +61,7 @@ export function useReviewHolderApproval({
   const closeSheet = () => {
     if (isBottomMessageShown()) closeBottomMessage();
   };
-  const { sending, send } = useDecisionSend(bloc, {
+  const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf,
     onSuccess: () => {
       closeSheet();

@@ -12,7 +12,7 @@ import {
   type CallState,
   type PhoneCallListFilter,
 } from '../../state/CallBloc';
-import { DayFilterListPage, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { DayFilterListPage, openThenReload, useDayFilter, useSalesList } from '../lists/dayFilterList';
 import { CallCard, callFilterOf, callsOfDay } from './callLists';
 import type { SalesCallParams } from './params';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
@@ -24,7 +24,7 @@ export function PhoneCallList() {
   const bloc = useBloc(CallBloc);
   // The one question this list asks; the contact page and the call forms use the holder too.
   const own = useMemo(() => callFilterOf(mode), [mode]);
-  const list = useOwnList<CallState, PhoneCallListFilter, PhoneCallListModel>({
+  const list = useSalesList<CallState, PhoneCallListFilter, PhoneCallListModel>({
     holder: bloc,
     own,
     answerOf: (s, filter) => {

@@ -15,7 +15,7 @@ import {
   UpdateCompetitorListSuccess,
 } from '../../state/CompetitorBloc';
 import { failedText } from '../deals/dealFormParts';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import {
   CompetitorFields,
   CompetitorPage,
@@ -48,7 +48,7 @@ const isKind = (type: string): type is InformationType => KINDS.includes(type);
 export function CompetitorUpdateScreen() {
   const { type, model } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorUpdateScreen'>>().params;
   const bloc = useBloc(CompetitorBloc);
-  const { busy, send } = useSend(bloc, UPDATE_STATES, {
+  const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     loading: COMPETITOR_UPDATING,
     success: () => COMPETITOR_UPDATED,
     failure: (failed) => failedText(COMPETITOR_UPDATE_FAILED, failed.failure),

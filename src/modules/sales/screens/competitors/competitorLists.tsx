@@ -16,7 +16,7 @@ import {
   type CompetitorListFilter,
   type CompetitorState,
 } from '../../state/CompetitorBloc';
-import { DayFilterListPage, listFailureText, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { DayFilterListPage, listFailureText, useDayFilter, useSalesList } from '../lists/dayFilterList';
 import { recordsOfDay } from '../../../../core/dates';
 
 /** The records whose creation ("create_date") falls on the picked day ("yyyy-MM-dd"); all under "All". */
@@ -45,7 +45,7 @@ export interface CompetitorListProps {
 export function CompetitorList({ title, narrowTitle, filter, loadingLook, card, testID }: CompetitorListProps) {
   const bloc = useBloc(CompetitorBloc);
   const own = useMemo(() => (filter ? new CompetitorListEvent(filter).filter : null), [filter]);
-  const list = useOwnList<CompetitorState, CompetitorListFilter, CompetitorModel>({
+  const list = useSalesList<CompetitorState, CompetitorListFilter, CompetitorModel>({
     holder: bloc,
     own,
     answerOf: (s, asked) => {

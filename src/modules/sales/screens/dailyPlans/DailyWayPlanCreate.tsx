@@ -27,7 +27,7 @@ import {
 } from '../../state/DailyWayPlanReportBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
 import { AddLineIcon, DailyWayplanDataTable, INCOMPLETE_LINE, NamesTable, styles } from './dailyPlanParts';
 
@@ -81,7 +81,7 @@ export function DailyWayPlanCreate() {
   const [ccIds, setCcIds] = useState<number[]>([]);
   // The button pressed last picks the success text.
   const pressed = useRef<'draft' | 'submitted'>('draft');
-  const { busy, send } = useSend(bloc, CREATE_STATES, {
+  const { busy, send } = useFormSend(bloc, CREATE_STATES, {
     success: () => (pressed.current === 'submitted' ? 'Created Daily Way Plan Success' : 'Success saved at draft'),
     failure: () => 'Create daily way plan failed !',
   });

@@ -14,7 +14,7 @@ import {
   type DailyWayPlanReportState,
 } from '../../state/DailyWayPlanReportBloc';
 import { NotiCard, ReportsWidget } from '../../widgets';
-import { DayFilterListPage, listFailureText, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { DayFilterListPage, listFailureText, openThenReload, useDayFilter, useSalesList } from '../lists/dayFilterList';
 import type { SalesDailyPlanParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
@@ -30,7 +30,7 @@ export function DailyWayPlanList() {
     const init = visitFilterOf(type);
     return init ? new GetDailyWayPlanReportEvent(init).filter : null;
   }, [type]);
-  const list = useOwnList<DailyWayPlanReportState, DailyWayPlanListFilter, DailyWayPlanModel>({
+  const list = useSalesList<DailyWayPlanReportState, DailyWayPlanListFilter, DailyWayPlanModel>({
     holder: bloc,
     own,
     answerOf: (s, filter) => {

@@ -17,7 +17,7 @@ import {
 } from '../../state/DailyWayPlanReportBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
 import type { SalesDailyPlanParams } from './params';
 import { DailyWayplanDataUpdateTable, firstNames, NAME_COLUMNS, NamesTable, styles } from './dailyPlanParts';
@@ -40,7 +40,7 @@ export function DailyWayPlanUpdateScreen() {
   const [ccUsers, setCcUsers] = useState<UserModel[]>(prefill.ccUsers);
   const [ccIds, setCcIds] = useState<number[]>(prefill.ccIds);
   const pressed = useRef<'draft' | 'submitted'>('draft');
-  const { busy, send } = useSend(bloc, UPDATE_STATES, {
+  const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => (pressed.current === 'submitted' ? 'Update daily way plan Success' : 'Success saved at draft'),
     failure: () => 'Update daily way plan failed !',
   });

@@ -16,7 +16,7 @@ import {
 } from '../../state/DealLossBloc';
 import { approveWidget, TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import type { SalesDealParams } from './params';
 
 export const DEAL_CANCELLED = 'Deal Cancel Success';
@@ -39,7 +39,7 @@ function ImageBox({ title, address, testID }: { title: string; address: string |
 export function DealCancelScreen() {
   const { record } = useRoute<RouteProp<SalesDealParams, 'DealCancelScreen'>>().params;
   const bloc = useBloc(DealLossBloc);
-  const { busy, send } = useSend(bloc, CANCEL_STATES, {
+  const { busy, send } = useFormSend(bloc, CANCEL_STATES, {
     success: () => DEAL_CANCELLED,
     failure: () => DEAL_CANCEL_FAILED,
   });

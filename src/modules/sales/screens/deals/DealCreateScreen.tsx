@@ -14,7 +14,7 @@ import {
   DealLossBloc,
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { useSend, DRAFT_SAVED } from '../send/useSend';
+import { useFormSend, DRAFT_SAVED } from '../send/formSend';
 import {
   DealCustomerRows,
   NO_DEAL_CUSTOMER,
@@ -51,7 +51,7 @@ const CREATE_STATES = { loading: CreateDealLossLoading, success: CreateDealLossS
 export function DealCreateScreen() {
   const bloc = useBloc(DealLossBloc);
   const last = useRef<'Draft' | 'Save'>('Draft');
-  const { busy, send } = useSend(bloc, CREATE_STATES, {
+  const { busy, send } = useFormSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? DEAL_CREATED : DRAFT_SAVED),
     // Only the form's own text: the failure's is not shown here.
     failure: () => CREATE_DEAL_FAILED,

@@ -18,7 +18,7 @@ import {
   HistoryCard,
   openThenReload,
   useDayFilter,
-  useOwnList,
+  useSalesList,
 } from '../lists/dayFilterList';
 import type { DealLossListParams, ListMode } from '../placeholders/paramTypes';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
@@ -62,7 +62,7 @@ export function DealLossListScreen() {
     const init = visitFilterOf(mode);
     return init ? new GetDealLossEvent({ ...init, type }).filter : null;
   }, [mode, type]);
-  const list = useOwnList<DealLossState, DealLossFilter, DealLossModel>({
+  const list = useSalesList<DealLossState, DealLossFilter, DealLossModel>({
     holder: bloc,
     own,
     answerOf: (s, filter) => {

@@ -15,7 +15,7 @@ import {
   UpdateDealLossSuccess,
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import type { NrcChoice } from '../visits/kit/dealFields';
 import { DealNrcRow, DealProductRows } from '../visits/kit/dealForm';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
@@ -61,7 +61,7 @@ function brokerPicksOf(r: DealLossModel): DealBrokerPicks {
 export function DealUpdateScreen() {
   const { record } = useRoute<RouteProp<SalesDealParams, 'DealUpdateScreen'>>().params;
   const bloc = useBloc(DealLossBloc);
-  const { busy, send } = useSend(bloc, UPDATE_STATES, {
+  const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => DEAL_UPDATED,
     failure: (failed) => failedText(UPDATE_DEAL_FAILED, failed.failure),
   });

@@ -17,7 +17,7 @@ import {
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
 import type { ParticipantsParams } from '../participants/callerKinds';
-import { useSend, DRAFT_SAVED } from '../send/useSend';
+import { useFormSend, DRAFT_SAVED } from '../send/formSend';
 import {
   DealCustomerRows,
   NO_DEAL_CUSTOMER,
@@ -42,7 +42,7 @@ export function LossCreateScreen() {
   const navigation = useAppNavigation();
   const bloc = useBloc(DealLossBloc);
   const last = useRef<'Draft' | 'Save'>('Draft');
-  const { busy, send } = useSend(bloc, CREATE_STATES, {
+  const { busy, send } = useFormSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? LOSS_CREATED : DRAFT_SAVED),
     // Only the form's own text: the failure's is not shown here.
     failure: () => CREATE_LOSS_FAILED,

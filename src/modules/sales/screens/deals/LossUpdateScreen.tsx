@@ -11,7 +11,7 @@ import {
   UpdateDealLossSuccess,
 } from '../../state/DealLossBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import { DealProductRows } from '../visits/kit/dealForm';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { failedText, requestCustomer } from './dealFormParts';
@@ -29,7 +29,7 @@ const UPDATE_STATES = { loading: UpdateDealLossLoading, success: UpdateDealLossS
 export function LossUpdateScreen() {
   const { record } = useRoute<RouteProp<SalesDealParams, 'LossUpdateScreen'>>().params;
   const bloc = useBloc(DealLossBloc);
-  const { busy, send } = useSend(bloc, UPDATE_STATES, {
+  const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => LOSS_UPDATED,
     failure: (failed) => failedText(UPDATE_LOSS_FAILED, failed.failure),
   });

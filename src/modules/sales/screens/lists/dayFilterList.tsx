@@ -3,19 +3,9 @@
 // "yyyy-MM-dd") and the title bar with the day button over the list frame.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import React, { useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import type { StateHolder } from '@/core/bloc/Bloc';
 import type { Failure } from '@/core/failures';
-import { useBlocListener } from '@/core/bloc/react';
 import { sp } from '@/core/scale';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
 import { showDatePicker } from '@/ui/DatePickerDialog';
@@ -24,6 +14,7 @@ import { pushForResult, pushRouteForResult, type ResultRoute } from '@/ui/pushFo
 import { colors } from '@/ui/theme';
 import { ReportsWidget } from '../../widgets';
 import { useMounted } from '@/ui/useMounted';
+import { useOwnAnswer, type AnswerHolder } from '@/ui/useOwnAnswer';
 import type { AppNavigation, RoutesTaking } from '../../../../ui/navigation/appNavigation';
 import { wireDay, ALL_DAYS } from '../../../../core/dates';
 
@@ -35,8 +26,8 @@ export function listFailureText(failure: Failure): string {
 /** A holder state read as this list's answer; null for any other state (another screen's question). */
 export type ListAnswer<R> = { loading: true } | { list: readonly R[] } | { failure: string } | null;
 
-export interface OwnListOptions<S, F, R> {
-  holder: StateHolder<S>;
+export interface SalesListOptions<S, F, R> {
+  holder: AnswerHolder<never, S>;
   /** The question; null when the profile lacks the id it needs (nothing is asked). */
   own: F | null;
   answerOf: (state: S, own: F) => ListAnswer<R>;
@@ -56,50 +47,38 @@ export interface OwnList<R> {
 }
 
 /**
- * Asks once when the list opens (and again through getData or reload), takes
- * only the answers to its own question, and shows a failure in the bottom
- * sheet as well as in the body.
+ * Asks once when the list opens, again whenever its question changes (and
+ * through getData or reload), follows only the answers to its own question,
+ * and shows a failure in the bottom sheet as well as in the body.
  */
-export function useOwnList<S, F, R>({ holder, own, answerOf, ask }: OwnListOptions<S, F, R>): OwnList<R> {
-  const [loading, setLoading] = useState(false);
+export function useSalesList<S, F, R>({ holder, own, answerOf, ask }: SalesListOptions<S, F, R>): OwnList<R> {
   const [records, setRecords] = useState<readonly R[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
   // While the reload after a decision runs, the decision's outcome stays in the sheet.
   const spareSheet = useRef(false);
   const mounted = useMounted();
 
-  useBlocListener(holder, (s) => {
-    if (own === null) return;
-    const answer = answerOf(s, own);
-    if (!answer) return;
-    setLoading(false);
-    if (isBottomMessageShown() && !spareSheet.current) closeBottomMessage();
-    if ('loading' in answer) {
-      setLoading(true);
-      return;
-    }
-    spareSheet.current = false;
-    if ('list' in answer) {
-      setRecords(answer.list);
-      setFailure(null);
-    } else {
-      setFailure(answer.failure);
-      void showBottomMessage(answer.failure);
-    }
+  const { answer, send } = useOwnAnswer<never, S, NonNullable<ListAnswer<R>>, F>(holder, {
+    answerOf,
+    ask,
+    opening: own,
+    onAnswer: (a) => {
+      if (isBottomMessageShown() && !spareSheet.current) closeBottomMessage();
+      if ('loading' in a) return;
+      spareSheet.current = false;
+      if ('list' in a) {
+        setRecords(a.list);
+        setFailure(null);
+      } else {
+        setFailure(a.failure);
+        void showBottomMessage(a.failure);
+      }
+    },
   });
 
-  // A fresh closure on every render; the question is `own`.
-  const askRef = useRef(ask);
-  useLayoutEffect(() => {
-    askRef.current = ask;
-  });
   const getData = useCallback(() => {
-    if (own !== null) askRef.current(own);
-  }, [own]);
-
-  useEffect(() => {
-    getData();
-  }, [getData]);
+    if (own !== null) send(own);
+  }, [own, send]);
 
   const reload = useCallback(() => {
     if (!mounted.current) return;
@@ -107,6 +86,7 @@ export function useOwnList<S, F, R>({ holder, own, answerOf, ask }: OwnListOptio
     getData();
   }, [getData, mounted]);
 
+  const loading = answer !== null && 'loading' in answer;
   return { asks: own !== null, loading, records, failure, getData, reload };
 }
 

@@ -1,6 +1,6 @@
 import { useBloc } from '../../../../core/bloc/react';
 import { MeetingBloc, type MeetingCreateStates } from '../../state/MeetingBloc';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 
 export interface MeetingSendTexts {
   /** The alert after a meeting was recorded; its "OK" opens a fresh sales home. */
@@ -11,5 +11,5 @@ export interface MeetingSendTexts {
 
 /** One meeting form's send: only its own kind's states count. */
 export function useMeetingSend(states: MeetingCreateStates, texts: MeetingSendTexts) {
-  return useSend(useBloc(MeetingBloc), states, { success: () => texts.success, failure: () => texts.failure });
+  return useFormSend(useBloc(MeetingBloc), states, { success: () => texts.success, failure: () => texts.failure });
 }

@@ -20,7 +20,7 @@ import {
   listFailureText,
   openThenReload,
   useDayFilter,
-  useOwnList,
+  useSalesList,
 } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { monthlyPlansOfDay } from './monthlyPlanPieces';
@@ -41,7 +41,7 @@ export function MonthlyWayPlanList() {
     const init = visitFilterOf(type);
     return init ? new GetMonthlywayPlanReportEvent(init).filter : null;
   }, [type]);
-  const list = useOwnList<MonthlyWayPlanReportState, MonthlyWayPlanListFilter, MonthlyWayPlan>({
+  const list = useSalesList<MonthlyWayPlanReportState, MonthlyWayPlanListFilter, MonthlyWayPlan>({
     holder: bloc,
     own,
     answerOf: (s, filter) => {

@@ -13,7 +13,7 @@ import {
   UpdateMonthlyWayPlanSuccess,
 } from '../../state/MonthlyWayPlanBloc';
 import { SalesAppBar } from '../home/SalesAppBar';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import { failedText } from '../deals/dealFormParts';
 import { MonthlyWayPlanUpdateTable, PlanLineTables, styles, UPDATE_WEEK_TITLES } from './monthlyPlanForms';
 import type { SalesMonthlyPlanParams } from './params';
@@ -38,7 +38,7 @@ export function MonthlyWayPlanUpdate() {
     return w;
   });
   const readOnly = plan.state === 'approved';
-  const { busy, send } = useSend(bloc, UPDATE_STATES, {
+  const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => 'Update monthly way plan success.',
     failure: (failed) => failedText('Update monthly way plan fail.', failed.failure),
   });

@@ -13,7 +13,7 @@ import {
   CreateMonthlyWayPlanSuccess,
   type MonthlywayPlanState,
 } from '../../state/MonthlywayPlanState';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import { ReportToCcField } from '../visits/kit/people';
 import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
@@ -31,7 +31,7 @@ export const monthlyCreatedText = (saveMode: SaveMode): string =>
  * `saveMode` is read when the answer arrives, so the page sets it before sending.
  */
 export function useMonthlyCreateSend<E extends object>(bloc: Bloc<E, MonthlywayPlanState>, saveMode: () => SaveMode) {
-  return useSend(
+  return useFormSend(
     bloc,
     { loading: CreateMonthlyWayPlanLoading, success: CreateMonthlyWayPlanSuccess, failed: CreateMonthlyWayPlanFailed },
     { success: () => monthlyCreatedText(saveMode()), failure: () => MONTHLY_CREATE_FAILED },

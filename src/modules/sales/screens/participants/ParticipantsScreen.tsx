@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
@@ -21,6 +21,7 @@ import { resetToSalesHome, type Dispatcher } from '../home/resetToSalesHome';
 import { CALLER_KINDS, type CallerKind, type Outcome } from './callerKinds';
 import { ChosenBar, PeopleList, SearchField, copyId, searchPeople, type Step } from './people';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 
 const SELF = "Can't select your self.";
 const NO_REPORT_TO = 'Please select repoter.';
@@ -35,47 +36,39 @@ function listFailureText(state: GetUserListFailed): string {
   return state.failure.hasCode && state.failure.code ? state.failure.code : 'Something went wrong !';
 }
 
+/** Who the request names: the report-to user and the copies. */
+interface Chosen {
+  reportTo: UserModel;
+  copies: readonly UserModel[];
+}
+
 /**
  * Sends the kind's event and reports its outcome. "Next" stays off from the
  * tap until the holder has handled the event, whatever came out, so a tap
  * never adds a second create; after a success it stays off.
  */
-function useSend(kind: AnyKind, args: StepParams, navigation: Dispatcher) {
+function useStepSend(kind: AnyKind, args: StepParams, navigation: Dispatcher) {
   const holder = useBloc(kind.holder);
-  const [sending, setSending] = useState(false);
-  // A second tap in the same frame, before the re-render hides "Next".
-  const busy = useRef(false);
-
-  const send = useCallback(
-    async (reportTo: UserModel, copies: readonly UserModel[]) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSending(true);
+  const { sending, send } = useOwnAnswer<object, unknown, Outcome, Chosen>(holder, {
+    answerOf: (s) => kind.outcome(s),
+    final: (outcome) => 'success' in outcome,
+    ends: () => true,
+    oneAtATime: true,
+    ask: ({ reportTo, copies }) => {
       if (isBottomMessageShown()) closeBottomMessage();
-      const seen: unknown[] = [];
-      const stop = holder.subscribe((s) => seen.push(s));
       const ccIds = kind.sendsCopies ? copies.map(copyId) : [];
       holder.add(kind.build(args as never, { reportTo, ccIds, employeeId: currentEmployeeDbId() }));
-      await holder.settle();
-      stop();
-      // The holder is shared: the last state of this operation, not of another.
-      const outcome: Outcome | null =
-        seen
-          .reverse()
-          .map((s) => kind.outcome(s))
-          .find((o) => o !== null) ?? kind.outcome(holder.state);
-      if (outcome && 'success' in outcome) {
+    },
+    onAnswer: (outcome) => {
+      if ('success' in outcome) {
         UIExtension.showAlertDialog(outcome.success, { onClose: () => resetToSalesHome(navigation) });
         return;
       }
-      busy.current = false;
-      setSending(false);
       // A second text opens over the first.
-      for (const text of outcome?.failure ?? []) void showBottomMessage(text);
+      for (const text of outcome.failure) void showBottomMessage(text);
     },
-    [args, holder, kind, navigation],
-  );
-  return { sending, send };
+  });
+  return { sending, send: (reportTo: UserModel, copies: readonly UserModel[]) => send({ reportTo, copies }) };
 }
 
 function PeopleBody({
@@ -119,7 +112,7 @@ export function participantsScreen(kinds: Readonly<Record<string, AnyKind>>) {
     const kind = kinds[args.kind] ?? unknownKind(args.kind);
     const users = useBloc(ParticipantBloc);
     const listState = useBlocState(users);
-    const { sending, send } = useSend(kind, args, navigation);
+    const { sending, send } = useStepSend(kind, args, navigation);
     const [step, setStep] = useState<Step>('report');
     const [reportTo, setReportTo] = useState<UserModel | null>(null);
     const [copies, setCopies] = useState<readonly UserModel[]>([]);

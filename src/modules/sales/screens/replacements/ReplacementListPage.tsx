@@ -10,7 +10,7 @@ import {
   ReplacementLoading,
   type ReplacementState,
 } from '../../state/ReplacementBloc';
-import { DayFilterListPage, openThenReload, useDayFilter, useOwnList } from '../lists/dayFilterList';
+import { DayFilterListPage, openThenReload, useDayFilter, useSalesList } from '../lists/dayFilterList';
 import type { VisitFilterInit } from '../../state/visits/VisitBloc';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import type { SalesReplacementParams } from './params';
@@ -24,7 +24,7 @@ export function ReplacementListPage() {
   const navigation = useAppNavigation();
   const bloc = useBloc(ReplacementBloc);
   const own = useMemo(() => visitFilterOf(mode), [mode]);
-  const list = useOwnList<ReplacementState, VisitFilterInit, DailyWayPlanLineForAchievementModel>({
+  const list = useSalesList<ReplacementState, VisitFilterInit, DailyWayPlanLineForAchievementModel>({
     holder: bloc,
     own,
     // The holder's one loading state also stands for the create page's operations; only this page asks for lists here.

@@ -23,7 +23,7 @@ import {
 } from '../../state/MarketReviewBloc';
 import { SearchPicker, TextfieldWithoutIcon, useMasterLists } from '../../widgets';
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
-import { useSend, DRAFT_SAVED } from '../send/useSend';
+import { useFormSend, DRAFT_SAVED } from '../send/formSend';
 import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
 import { VisitFormFrame, VisitRow } from '../visits/kit/VisitFormFrame';
 import {
@@ -65,7 +65,7 @@ export function MarketReviewCreate() {
   const bloc = useBloc(MarketReviewBloc);
   const masters = useMasterLists();
   const last = useRef<'Draft' | 'Save'>('Draft');
-  const { busy, send } = useSend(bloc, CREATE_STATES, {
+  const { busy, send } = useFormSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? REVIEW_CREATED : DRAFT_SAVED),
     // Only the form's own text: the failure's is not shown here.
     failure: () => CREATE_REVIEW_FAILED,

@@ -20,7 +20,7 @@ import {
   HistoryCard,
   openThenReload,
   useDayFilter,
-  useOwnList,
+  useSalesList,
 } from '../lists/dayFilterList';
 import type { SalesReviewParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
@@ -41,7 +41,7 @@ export function MarketReviewList() {
     const init = visitFilterOf(mode);
     return init ? new GetMarketReviewEvent(init).query : null;
   }, [mode]);
-  const list = useOwnList<MarketReviewState, MarketReviewQuery, MarketReviewModel>({
+  const list = useSalesList<MarketReviewState, MarketReviewQuery, MarketReviewModel>({
     holder: bloc,
     own,
     answerOf: (s, query) => {

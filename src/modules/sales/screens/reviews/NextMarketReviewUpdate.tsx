@@ -14,7 +14,7 @@ import {
   UpdateMarketReviewSuccess,
 } from '../../state/MarketReviewBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
-import { useSend } from '../send/useSend';
+import { useFormSend } from '../send/formSend';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import type { SalesReviewParams } from './params';
 import {
@@ -39,7 +39,7 @@ const UPDATE_STATES = {
 export function NextMarketReviewUpdate() {
   const { pass, record } = useRoute<RouteProp<SalesReviewParams, 'NextMarketReviewUpdate'>>().params;
   const bloc = useBloc(MarketReviewBloc);
-  const { busy, send } = useSend(bloc, UPDATE_STATES, {
+  const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => REVIEW_UPDATED,
     // The failure's own text; one without text still says the update failed.
     failure: (failed) => (failed.failure.hasCode && failed.failure.code ? failed.failure.code : UPDATE_REVIEW_FAILED),

@@ -19,7 +19,7 @@ import {
   listFailureText,
   openThenReload,
   useDayFilter,
-  useOwnList,
+  useSalesList,
 } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import type { SalesSpareUnitParams } from './params';
@@ -36,7 +36,7 @@ export function SpareUnitListScreen() {
     const init = visitFilterOf(mode);
     return init ? new GetSpareUnitEvent({ ...init, type }).filter : null;
   }, [mode, type]);
-  const list = useOwnList<SpareUnitState, SpareUnitFilter, InquiryProspectModel>({
+  const list = useSalesList<SpareUnitState, SpareUnitFilter, InquiryProspectModel>({
     holder: bloc,
     own,
     answerOf: (s, filter) => {

@@ -33,7 +33,7 @@ import { CustomerCard, CustomerPicker, globalDropDown, TextfieldWithoutIcon } fr
 import { numberOf } from '../deals/dealFormParts';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { codeThen } from '../participants/callerKinds';
-import { useSend, DRAFT_SAVED } from '../send/useSend';
+import { useFormSend, DRAFT_SAVED } from '../send/formSend';
 import { MasterChoice } from '../visits/kit/customerRows';
 import {
   chooseDealCustomer,
@@ -266,7 +266,7 @@ const CREATE_STATES = {
 export function useInquiryCreate(type: 'spare' | 'unit', texts: { created: string; failed: string }) {
   const bloc = useBloc(SpareUnitBloc);
   const last = useRef<'Draft' | 'Save'>('Draft');
-  const { busy, send } = useSend(bloc, CREATE_STATES, {
+  const { busy, send } = useFormSend(bloc, CREATE_STATES, {
     success: () => (last.current === 'Save' ? texts.created : DRAFT_SAVED),
     failure: () => texts.failed,
   });

@@ -4,17 +4,19 @@ import { useBloc } from '../../../../core/bloc/react';
 import { AfterTrainingHistoryBloc, getAfterTrainingHistory } from '../../state/AfterTrainingHistoryBloc';
 import { DRAFT_PAGE } from './assessmentForm';
 import { AssessmentPageBody, pageParams } from './assessmentPage';
-import { historyStateFor, historyView } from './historyLoad';
+import { historyAnswerOf, historyView } from './historyLoad';
 import type { AssessmentParams } from './params';
 import { useAssessmentSave } from './useAssessmentSave';
-import { useOwnLoad } from './useOwnLoad';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 
 /** "After Training Assessment": finishes a drafted assessment, filled from what was saved. */
 export function AfterTrainingDraft() {
   const route = useRoute<RouteProp<Record<string, Partial<AssessmentParams> | undefined>>>();
   const [{ id, moduleName }] = useState(() => pageParams(route.params));
   const bloc = useBloc(AfterTrainingHistoryBloc);
-  const own = useOwnLoad(bloc, id === null ? null : new getAfterTrainingHistory(id), historyStateFor(id));
+  // One load per page: the event made when it opened.
+  const [opening] = useState(() => (id === null ? null : new getAfterTrainingHistory(id)));
+  const own = useOwnAnswer(bloc, { opening, answerOf: historyAnswerOf(id) });
   const { busy, save } = useAssessmentSave(id, DRAFT_PAGE.thanks);
   return (
     <AssessmentPageBody

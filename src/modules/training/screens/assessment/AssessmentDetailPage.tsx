@@ -14,7 +14,7 @@ import { DETAIL_PAGE, NO_ASSESSMENT_TEXT, type FormStart } from './assessmentFor
 import { AssessmentPageBody, pageParams, type LoadView } from './assessmentPage';
 import type { AssessmentParams } from './params';
 import { useAssessmentSave } from './useAssessmentSave';
-import { useOwnLoad, type OwnState } from './useOwnLoad';
+import { useOwnAnswer, type OwnAnswer } from '../../../../ui/useOwnAnswer';
 
 /** A new sheet: ratings start from each question's "value", every text field empty. */
 export function sheetStart(model: AfterAssessmentDetailModel): FormStart {
@@ -27,13 +27,15 @@ export function sheetStart(model: AfterAssessmentDetailModel): FormStart {
   };
 }
 
-function viewOf(id: number | null, own: OwnState<AfterAssessmentDetailState> | null): LoadView {
+function viewOf(
+  id: number | null,
+  own: Pick<OwnAnswer<unknown, AfterAssessmentDetailState>, 'answer' | 'seq'>,
+): LoadView {
   if (id === null) return { kind: 'failed', message: NO_ASSESSMENT_TEXT };
-  const s = own?.state;
-  if (s === undefined || s instanceof AfterAssessmentDetailLoading) return { kind: 'loading' };
+  const s = own.answer;
+  if (s === null || s instanceof AfterAssessmentDetailLoading) return { kind: 'loading' };
   if (s instanceof AfterAssessmentDetailFail) return { kind: 'failed', message: s.message };
-  if (s instanceof AfterAssessmentDetailSuccess)
-    return { kind: 'form', start: sheetStart(s.model), seq: own?.seq ?? 0 };
+  if (s instanceof AfterAssessmentDetailSuccess) return { kind: 'form', start: sheetStart(s.model), seq: own.seq };
   return { kind: 'nothing' };
 }
 
@@ -42,15 +44,18 @@ export function AssessmentDetailPage() {
   const route = useRoute<RouteProp<Record<string, Partial<AssessmentParams> | undefined>>>();
   const [{ id, moduleName }] = useState(() => pageParams(route.params));
   const bloc = useBloc(AfterAssessmentDetailBloc);
-  const own = useOwnLoad(
-    bloc,
-    id === null ? null : new getAfterAssessmentDetailEvent(id),
-    (s) =>
+  // One load per page: the event made when it opened.
+  const [opening] = useState(() => (id === null ? null : new getAfterAssessmentDetailEvent(id)));
+  const own = useOwnAnswer(bloc, {
+    opening,
+    answerOf: (s) =>
       (s instanceof AfterAssessmentDetailLoading ||
         s instanceof AfterAssessmentDetailSuccess ||
         s instanceof AfterAssessmentDetailFail) &&
-      s.id === id,
-  );
+      s.id === id
+        ? s
+        : null,
+  });
   const { busy, save } = useAssessmentSave(id, DETAIL_PAGE.thanks);
   return (
     <AssessmentPageBody

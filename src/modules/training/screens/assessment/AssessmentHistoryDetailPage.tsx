@@ -4,15 +4,17 @@ import { useBloc } from '../../../../core/bloc/react';
 import { AfterTrainingHistoryBloc, getAfterTrainingHistory } from '../../state/AfterTrainingHistoryBloc';
 import { HISTORY_TITLE } from './assessmentForm';
 import { AssessmentPageBody, pageParams } from './assessmentPage';
-import { historyStateFor, historyView } from './historyLoad';
+import { historyAnswerOf, historyView } from './historyLoad';
 import type { AssessmentParams } from './params';
-import { useOwnLoad } from './useOwnLoad';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 
 /** "Assessment History": a confirmed assessment as it was sent; nothing on it can change. */
 export function AssessmentHistoryDetailPage() {
   const route = useRoute<RouteProp<Record<string, Partial<AssessmentParams> | undefined>>>();
   const [{ id, moduleName }] = useState(() => pageParams(route.params));
   const bloc = useBloc(AfterTrainingHistoryBloc);
-  const own = useOwnLoad(bloc, id === null ? null : new getAfterTrainingHistory(id), historyStateFor(id));
+  // One load per page: the event made when it opened.
+  const [opening] = useState(() => (id === null ? null : new getAfterTrainingHistory(id)));
+  const own = useOwnAnswer(bloc, { opening, answerOf: historyAnswerOf(id) });
   return <AssessmentPageBody title={HISTORY_TITLE} centredTitle view={historyView(id, own)} moduleName={moduleName} />;
 }

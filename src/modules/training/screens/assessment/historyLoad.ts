@@ -8,7 +8,7 @@ import {
 } from '../../state/AfterTrainingHistoryBloc';
 import { NO_ASSESSMENT_TEXT, type FormStart } from './assessmentForm';
 import type { LoadView } from './assessmentPage';
-import type { OwnState } from './useOwnLoad';
+import type { OwnAnswer } from '../../../../ui/useOwnAnswer';
 
 /** A saved assessment: its texts, and ratings and typed answers from each question's "answer". */
 export function savedStart(model: AfterAssessmentHistoryDetailModel): FormStart {
@@ -22,19 +22,24 @@ export function savedStart(model: AfterAssessmentHistoryDetailModel): FormStart 
 }
 
 /** Whether a state of the shared holder answers the request for `id`. */
-export const historyStateFor =
+export const historyAnswerOf =
   (id: number | null) =>
-  (s: AfterTrainingHistoryState): boolean =>
+  (s: AfterTrainingHistoryState): AfterTrainingHistoryState | null =>
     (s instanceof AfterTrainingHistoryLoading ||
       s instanceof AfterTrainingHistorySuccess ||
       s instanceof AfterTrainingHistoryFail) &&
-    s.id === id;
+    s.id === id
+      ? s
+      : null;
 
-export function historyView(id: number | null, own: OwnState<AfterTrainingHistoryState> | null): LoadView {
+export function historyView(
+  id: number | null,
+  own: Pick<OwnAnswer<unknown, AfterTrainingHistoryState>, 'answer' | 'seq'>,
+): LoadView {
   if (id === null) return { kind: 'failed', message: NO_ASSESSMENT_TEXT };
-  const s = own?.state;
-  if (s === undefined || s instanceof AfterTrainingHistoryLoading) return { kind: 'loading' };
+  const s = own.answer;
+  if (s === null || s instanceof AfterTrainingHistoryLoading) return { kind: 'loading' };
   if (s instanceof AfterTrainingHistoryFail) return { kind: 'failed', message: s.message };
-  if (s instanceof AfterTrainingHistorySuccess) return { kind: 'form', start: savedStart(s.model), seq: own?.seq ?? 0 };
+  if (s instanceof AfterTrainingHistorySuccess) return { kind: 'form', start: savedStart(s.model), seq: own.seq };
   return { kind: 'nothing' };
 }

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
@@ -42,7 +43,7 @@ export function useAssessmentSave(
 ): { busy: boolean; save: (s: AssessmentSave) => void } {
   const bloc = useBloc(CreateAfterTrainingBloc);
   const finish = useScreenResult<boolean>();
-  const { sending, send } = useDecisionSend(bloc, {
+  const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf,
     onSuccess: () => {
       uiStore.showToast(thanks, { background: colors.green });

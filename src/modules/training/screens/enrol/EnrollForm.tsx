@@ -8,7 +8,8 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { resetAboveLauncher } from '../../../../ui/navigation/stackReset';
@@ -71,7 +72,7 @@ export function EnrollForm() {
     if (isBottomMessageShown()) closeBottomMessage();
   });
 
-  const { sending, sent, send } = useDecisionSend(bloc, {
+  const { sending, sent, send } = useOwnAnswer(bloc, {
     outcomeOf: createOutcome,
     onSuccess: () => {
       const lines = successLines(opened.plan?.moduleTitle ?? null, opened.plan?.modulePrice ?? null);

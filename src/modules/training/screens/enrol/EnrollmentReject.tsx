@@ -6,7 +6,8 @@ import { failureText } from '../../../../core/failures';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown } from '../../../../ui/bottomMessage';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
@@ -73,7 +74,7 @@ export function EnrollmentReject() {
   });
 
   // The page stays with its fields after a failure, for another try.
-  const { sending, sent, send } = useDecisionSend(bloc, {
+  const { sending, sent, send } = useOwnAnswer(bloc, {
     outcomeOf: decideOutcome,
     onSuccess: () => finish(true),
     onFailure: (state) => bars.failure(state instanceof EnrollCancelFailed ? failureText(state.failure) : UNKNOWN),

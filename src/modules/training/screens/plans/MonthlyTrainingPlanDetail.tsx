@@ -8,7 +8,8 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { useDecisionSend, type OutcomeOf } from '../../../../ui/decision';
+import { type OutcomeOf } from '../../../../ui/decision';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
@@ -60,7 +61,7 @@ export function MonthlyTrainingPlanDetail() {
     if (isBottomMessageShown()) closeBottomMessage();
   });
 
-  const cancel = useDecisionSend(bloc, {
+  const cancel = useOwnAnswer(bloc, {
     outcomeOf: cancelOutcome,
     onSuccess: () => finish(true),
     onFailure: (s) => {

@@ -1,9 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
+import { useBloc } from '../../../../../core/bloc/react';
 import { useScreenResult } from '../../../../../ui/pushForResult';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
+import { useOwnAnswer } from '../../../../../ui/useOwnAnswer';
 import { shownFailure } from '../../../config/shownFailure';
 import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import {
@@ -23,7 +24,7 @@ export const SUCCESS_TOAST_GREEN = colors.green;
 /** An answer the invitations holder gives to one send. */
 type AnswerClass = new (message: string) => InvitationState & { readonly message: string };
 
-export interface OwnSend {
+export interface InvitationSend {
   /** Sends the event; ignored while one of this form is on its way. */
   send: (event: InvitationEvent) => void;
   /** Sends `event()` once the checks let it through; a check that stops on a toast shows it. */
@@ -37,40 +38,28 @@ export interface OwnSend {
  * toast, then `onDone`; refused → the reason in a toast, the form kept as
  * filled.
  */
-export function useOwnInvitationSend(
+export function useInvitationSend(
   done: AnswerClass,
   refused: AnswerClass,
   doneText: string,
   onDone: () => void,
-): OwnSend {
+): InvitationSend {
   const invitations = useBloc(InvitationBloc);
-  const [sending, setSending] = useState(false);
-  // Set at the tap itself, so a second tap before the redraw sends nothing.
-  const mine = useRef(false);
-
-  useBlocListener(invitations, (s) => {
-    if (!mine.current) return;
-    if (s instanceof done) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(doneText, { background: SUCCESS_TOAST_GREEN });
-      onDone();
-    } else if (s instanceof refused) {
-      mine.current = false;
-      setSending(false);
-      uiStore.showToast(shownFailure(s.message));
-    }
+  const { send: sendOwn, sending } = useOwnAnswer(invitations, {
+    answerOf: (s) => (s instanceof done || s instanceof refused ? s : null),
+    ends: () => true,
+    oneAtATime: true,
+    onAnswer: (s) => {
+      if (s instanceof done) {
+        uiStore.showToast(doneText, { background: SUCCESS_TOAST_GREEN });
+        onDone();
+      } else {
+        uiStore.showToast(shownFailure(s.message));
+      }
+    },
   });
 
-  const send = useCallback(
-    (event: InvitationEvent) => {
-      if (mine.current) return;
-      mine.current = true;
-      setSending(true);
-      invitations.add(event);
-    },
-    [invitations],
-  );
+  const send = useCallback((event: InvitationEvent) => void sendOwn(event), [sendOwn]);
   const submit = useCallback(
     (checked: LadderOutcome, event: () => InvitationEvent) => {
       if (checked === 'send') send(event());
@@ -92,7 +81,7 @@ export interface CreateOutcome {
 /** A creation form's send: created → the page closes with true. */
 export function useCreateOutcome(): CreateOutcome {
   const finish = useScreenResult<boolean>();
-  const own = useOwnInvitationSend(CreateInvitationSuccess, CreateInvitationFail, CREATED_TEXT, () => finish(true));
+  const own = useInvitationSend(CreateInvitationSuccess, CreateInvitationFail, CREATED_TEXT, () => finish(true));
   const { send: sendEvent, submit: submitEvent, sending } = own;
   const send = useCallback((model: CreateInvitationModel) => sendEvent(new CreateInvitationEvent(model)), [sendEvent]);
   const submit = useCallback(

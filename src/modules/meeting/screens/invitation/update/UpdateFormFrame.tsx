@@ -28,7 +28,7 @@ import type { LadderOutcome } from '../../../state/invitationForm';
 import { detailOf, SAVE_CHANGES_LABEL, UPDATED_TEXT, updateTitle } from '../../../state/invitationForm/update/frame';
 import { CentredText, FormScroll, useCategoryLists } from '../kit/FormFrame';
 import { RETRY_LABEL } from '../kit/formRows';
-import { SubmitButton, useOwnInvitationSend } from '../kit/outcome';
+import { SubmitButton, useInvitationSend } from '../kit/outcome';
 import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
 
 export const MEETING_ROUTE = '/meety';
@@ -138,7 +138,7 @@ export interface UpdateOutcome {
  */
 export function useUpdateOutcome(meetingId: number): UpdateOutcome {
   const navigation = useAppNavigation();
-  const { submit: submitEvent, sending } = useOwnInvitationSend(
+  const { submit: submitEvent, sending } = useInvitationSend(
     UpdateInvitationSuccess,
     UpdateInvitationFail,
     UPDATED_TEXT,

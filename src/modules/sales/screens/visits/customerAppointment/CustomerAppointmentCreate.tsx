@@ -18,7 +18,7 @@ import { TextfieldWithoutIcon } from '../../../widgets';
 import { PROSPECT_QTY_NOT_WHOLE, quantityToSend, wholeNumberCheck } from '../kit/checks';
 import { CustomerRows, MasterChoice, NO_CUSTOMER_CHOICE, type CustomerChoice } from '../kit/customerRows';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_CUSTOMER, ref } from '../kit/visitRecord';

@@ -17,7 +17,7 @@ import { TextfieldWithoutIcon } from '../../../widgets';
 import { PROSPECT_QTY_NOT_WHOLE, quantityToSend } from '../kit/checks';
 import { choiceOfRecord, CustomerRows, hintsOfRecord, type CustomerChoice } from '../kit/customerRows';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_CUSTOMER, quantityText, ref, visitDateOf } from '../kit/visitRecord';

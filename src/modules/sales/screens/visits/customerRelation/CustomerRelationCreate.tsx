@@ -16,7 +16,7 @@ import {
 import { TextfieldWithoutIcon } from '../../../widgets';
 import { CustomerRows, NO_CUSTOMER_CHOICE, type CustomerChoice } from '../kit/customerRows';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_CUSTOMER, ref } from '../kit/visitRecord';

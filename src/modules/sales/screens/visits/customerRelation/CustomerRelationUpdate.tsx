@@ -22,7 +22,7 @@ import {
   type UpdateRowTexts,
 } from '../kit/customerRows';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_DIVISION_AND_CUSTOMER, ref, visitDateOf } from '../kit/visitRecord';

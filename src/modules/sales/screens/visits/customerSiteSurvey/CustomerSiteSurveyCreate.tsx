@@ -17,7 +17,7 @@ import {
 import { quantityToSend } from '../kit/checks';
 import { CustomerRows, NO_CUSTOMER_CHOICE, type CustomerChoice } from '../kit/customerRows';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';

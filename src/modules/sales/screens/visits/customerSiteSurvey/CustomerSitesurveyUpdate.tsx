@@ -17,7 +17,7 @@ import {
 import { quantityToSend } from '../kit/checks';
 import { choiceOfRecord, CustomerRows, hintsOfRecord, type CustomerChoice } from '../kit/customerRows';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';

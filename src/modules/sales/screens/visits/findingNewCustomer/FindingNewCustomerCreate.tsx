@@ -9,7 +9,7 @@ import {
   FindingNewCustomerBloc,
 } from '../../../state/visits/FindingNewCustomerBloc';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import {
   CREATE_LOOK,

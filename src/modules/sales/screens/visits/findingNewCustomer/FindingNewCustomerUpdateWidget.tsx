@@ -10,7 +10,7 @@ import {
   UpdateFindingNewCustomerSuccess,
 } from '../../../state/visits/FindingNewCustomerBloc';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame } from '../kit/VisitFormFrame';
 import { visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';

@@ -9,7 +9,7 @@ import {
   FindingNewMarketBloc,
 } from '../../../state/visits/FindingNewMarketBloc';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { CREATE_MARKET_LOOK, MarketRows, marketValues, NO_MARKET_PICKS, useMarketFields } from './marketRows';
 

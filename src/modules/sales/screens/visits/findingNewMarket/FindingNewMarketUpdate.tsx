@@ -11,7 +11,7 @@ import {
   UpdateFindingNewMarketSuccess,
 } from '../../../state/visits/FindingNewMarketBloc';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame } from '../kit/VisitFormFrame';
 import { visitDateOf } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';

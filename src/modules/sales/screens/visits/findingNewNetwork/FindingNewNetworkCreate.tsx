@@ -11,7 +11,7 @@ import {
 } from '../../../state/visits/FindingNewNetworkBloc';
 import { PROSPECT_QTY_NOT_WHOLE } from '../kit/checks';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import {
   CREATE_NETWORK_LOOK,

@@ -11,7 +11,7 @@ import {
 } from '../../../state/visits/FindingNewNetworkBloc';
 import { PROSPECT_QTY_NOT_WHOLE } from '../kit/checks';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame } from '../kit/VisitFormFrame';
 import type { SalesVisitParams } from '../params';
 import {

@@ -15,7 +15,7 @@ import {
   InquiryProspectFollowUpBloc,
 } from '../../../state/visits/InquiryProspectFollowUpBloc';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { DEALING_STATUSES, InquiryRows, NEED_REPORT, useMyReports } from './inquiryRows';

@@ -9,7 +9,7 @@ import {
   HistoryCard,
   openRouteThenReload,
   useDayFilter,
-  useOwnList,
+  useSalesList,
 } from '../../lists/dayFilterList';
 import type { ListMode } from '../../placeholders/paramTypes';
 import type { VisitListKind, VisitListRecord } from './visitListKind';
@@ -46,7 +46,7 @@ export function VisitListScreen<R extends VisitListRecord>({ kind, mode }: { kin
     const init = kind.noRequestIn?.includes(mode) ? null : visitFilterOf(mode);
     return init ? new kind.getEvent(init).filter : null;
   }, [kind, mode]);
-  const list = useOwnList<VisitState, VisitFilter, R>({
+  const list = useSalesList<VisitState, VisitFilter, R>({
     holder: bloc,
     own,
     answerOf: (s, filter) => {

@@ -21,7 +21,7 @@ import {
   sendChecked,
   useCreatePeople,
 } from '../kit/dealForm';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';

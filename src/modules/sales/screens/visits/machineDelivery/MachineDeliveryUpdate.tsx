@@ -16,7 +16,7 @@ import { QTY_NOT_WHOLE } from '../kit/checks';
 import { dealCustomerOfRecord, DealCustomerRows, type DealCustomer } from '../kit/dealFields';
 import { formFilled, needFilled, peopleValues, positionTicked, sendChecked, updateCustomer } from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';

@@ -12,7 +12,7 @@ import {
   MarketingBloc,
 } from '../../../state/visits/MarketingBloc';
 import { ReportToBohPicker, ReportToCcField } from '../kit/people';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { CHECK_LOCATION, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';

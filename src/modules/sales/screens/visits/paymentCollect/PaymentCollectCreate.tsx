@@ -21,7 +21,7 @@ import {
   useCreatePeople,
   useDealFields,
 } from '../kit/dealForm';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_CUSTOMER_SIGN, PaymentRows, PaymentTypeRow, paymentValues, usePaymentFields } from './paymentRows';

@@ -13,7 +13,7 @@ import {
 } from '../../../state/visits/PaymentCollectedBloc';
 import { DealFieldRows, dealFieldValues, formFilled, peopleValues, sendChecked, useDealFields } from '../kit/dealForm';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
-import { useVisitSend } from '../../send/useSend';
+import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { quantityText, visitDateOf } from '../kit/visitRecord';

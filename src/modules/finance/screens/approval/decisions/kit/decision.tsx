@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Bloc } from '../../../../../../core/bloc';
 import { bars } from '../../../../../../ui/CustomSnackBar';
 import { CustomButton } from '../../../../../../ui/CustomButton';
-import { useDecisionSend, type OutcomeOf } from '../../../../../../ui/decision';
+import { type OutcomeOf } from '../../../../../../ui/decision';
+import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { showCustomToast } from '../../../../../../ui/dialogs';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 import { useScreenResult } from '../../../../../../ui/pushForResult';
@@ -93,7 +94,7 @@ export function useFinanceDecision<E extends object, S>(
 ): FinanceDecision<E> {
   const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
-  const { sending, sent, send } = useDecisionSend(holder, {
+  const { sending, sent, send } = useOwnAnswer(holder, {
     outcomeOf,
     timeoutMs,
     onSuccess: () => {

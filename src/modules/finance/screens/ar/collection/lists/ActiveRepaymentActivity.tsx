@@ -17,7 +17,8 @@ import {
 } from '../../../../state/ar/ActiveRepaymentActivityBloc';
 import { MasterData } from '../../../../state/MasterData';
 import { CollectionCard, ListHeader } from './paymentListCard';
-import { useListLoad, useOwnListState } from './paymentListHooks';
+import { useListLoad } from './paymentListHooks';
+import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { byPromisedDay, historyInvoiceId, repaymentHeader, repaymentRows } from './repaymentCards';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
@@ -31,11 +32,13 @@ const isSaved = (state: ActiveRepaymentActivityState) => state instanceof Active
 /** "Active Repayment Activity": the user's open repayment plans, earliest promised day first. */
 export function ActiveRepaymentActivity() {
   const holder = useBloc(ActiveRepaymentActivityBloc);
+  const own = useOwnAnswer(holder, { answerOf: (s: ActiveRepaymentActivityState) => (isOwn(s) ? s : null) });
+  const { send } = own;
   const load = useCallback(() => {
-    holder.add(new ActiveRepaymentActivityListEvent(MasterData.current.userEmployeeId ?? 0, STATUS, OUTSTANDING));
-  }, [holder]);
+    send(new ActiveRepaymentActivityListEvent(MasterData.current.userEmployeeId ?? 0, STATUS, OUTSTANDING));
+  }, [send]);
   useListLoad(load, holder, isSaved);
-  const state = useOwnListState(holder, isOwn);
+  const state = own.answer;
 
   let body: React.ReactNode;
   if (state instanceof ActiveRepaymentActivityListSuccess) {

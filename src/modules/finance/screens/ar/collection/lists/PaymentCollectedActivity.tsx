@@ -21,7 +21,8 @@ import {
 import { MasterData } from '../../../../state/MasterData';
 import { isOwnCollection, OTHER_BORDER, OWN_BORDER, paymentHeader, paymentRows } from './paymentCards';
 import { CollectionCard, ListHeader } from './paymentListCard';
-import { useListLoad, useOwnListState } from './paymentListHooks';
+import { useListLoad } from './paymentListHooks';
+import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { historyInvoiceId } from './repaymentCards';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
@@ -38,11 +39,13 @@ export const NOT_COLLECTOR = 'You Are Not Collector';
 export function PaymentCollectedActivity() {
   const holder = useBloc(PaymentCollectBloc);
   const navigation = useAppNavigation();
+  const own = useOwnAnswer(holder, { answerOf: (s: PaymentCollectState) => (isOwn(s) ? s : null) });
+  const { send } = own;
   const load = useCallback(() => {
-    holder.add(new GetPaymentCollectList(MasterData.current.userEmployeeId ?? 0));
-  }, [holder]);
+    send(new GetPaymentCollectList(MasterData.current.userEmployeeId ?? 0));
+  }, [send]);
   useListLoad(load, holder, isSaved);
-  const state = useOwnListState(holder, isOwn);
+  const state = own.answer;
 
   let body: React.ReactNode;
   if (state instanceof PaymentCollectListSuccess) {

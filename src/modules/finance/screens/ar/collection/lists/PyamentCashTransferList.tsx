@@ -18,7 +18,8 @@ import {
   type CashTransferState,
 } from '../../../../state/ar/CashTransferBloc';
 import { CollectionCard } from './paymentListCard';
-import { useListLoad, useOwnListState } from './paymentListHooks';
+import { useListLoad } from './paymentListHooks';
+import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { transferListRows, transfersOfCollection } from './transferCards';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
@@ -38,9 +39,13 @@ export function PyamentCashTransferList() {
   const { params } = useRoute<RouteProp<{ PyamentCashTransferList: PyamentCashTransferListParams }>>();
   const { paymentCollectId } = params;
   const holder = useBloc(CashTransferBloc);
-  const load = useCallback(() => holder.add(new GetCashTransferList(paymentCollectId)), [holder, paymentCollectId]);
+  const own = useOwnAnswer(holder, { answerOf: (s: CashTransferState) => (isOwn(s) ? s : null) });
+  const { send } = own;
+  const load = useCallback(() => {
+    send(new GetCashTransferList(paymentCollectId));
+  }, [send, paymentCollectId]);
   useListLoad(load, holder, isSaved);
-  const state = useOwnListState(holder, isOwn);
+  const state = own.answer;
 
   let body: React.ReactNode;
   if (state instanceof GetCashTransferListSuccess) {

@@ -3,21 +3,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useState } from 'react';
 import type { StateHolder } from '../../../../../../core/bloc/Bloc';
-import { useBlocListener, useBlocStateWhen } from '../../../../../../core/bloc/react';
+import { useBlocListener } from '../../../../../../core/bloc/react';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 type Holder<S> = StateHolder<S>;
-
-/**
- * The last list state that reached the page since it opened, or null while
- * none has: the holder is shared, so whatever it held before (another page's
- * list, a form's states) is not this page's answer.
- */
-export function useOwnListState<S, L extends S>(holder: Holder<S>, isOwn: (state: S) => state is L): L | null {
-  const [before] = useState(() => holder.state);
-  const shown = useBlocStateWhen(holder, (_previous, next) => isOwn(next));
-  return shown !== before && isOwn(shown) ? shown : null;
-}
 
 /**
  * Loads when the page opens and each time it is back in view, never from a

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import type { Bloc } from '../../../../core/bloc';
-import { useBlocState } from '../../../../core/bloc/react';
+import { useBlocStateWhen } from '../../../../core/bloc/react';
 import {
   closeBottomMessage,
   isBottomMessageShown,
@@ -8,6 +8,7 @@ import {
   showBottomMessages,
 } from '../../../../ui/bottomMessage';
 import { UIExtension } from '../../../../ui/dialogs';
+import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 import type { VisitBloc, VisitEvent, VisitState } from '../../state/visits/VisitBloc';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
@@ -30,45 +31,51 @@ export interface SendTexts<F> {
   failure: (failed: F) => string | readonly string[];
 }
 
+type FormAnswer<F> = { loading: true } | { success: true } | { failed: F };
+
 /**
- * One form's send through a shared holder: the action is busy from the tap
- * until the holder has handled the event (a holder may emit no loading state,
- * offline), and only this send's own outcome is answered, so a state another
- * screen left in the holder neither hides the action nor shows a message here.
+ * A sales form's send through a shared holder: busy from the tap until its
+ * own answer (or, without one, until the holder has handled the event); its
+ * success opens the alert whose "OK" leads to a fresh sales home, its failure
+ * the bottom message, and the form keeps what was entered.
  */
-export function useSend<E extends object, S, F>(bloc: Bloc<E, S>, states: SendStates<F>, texts: SendTexts<F>) {
+export function useFormSend<E extends object, S, F>(bloc: Bloc<E, S>, states: SendStates<F>, texts: SendTexts<F>) {
   const navigation = useAppNavigation();
-  const state = useBlocState(bloc);
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
-
-  const send = async (event: E) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    if (isBottomMessageShown()) closeBottomMessage();
-    const stop = texts.loading
-      ? bloc.subscribe((s) => {
-          if (s instanceof states.loading) void showBottomMessage(texts.loading ?? '');
-        })
-      : null;
-    bloc.add(event);
-    // Read the outcome once the holder is done: a second identical failure emits no new state.
-    await bloc.settle();
-    stop?.();
+  const isLoading = (s: unknown) => s instanceof states.loading;
+  const holderLoading = isLoading(useBlocStateWhen(bloc, (before, next) => isLoading(before) !== isLoading(next)));
+  const closeProgress = () => {
     if (texts.loading && isBottomMessageShown()) closeBottomMessage();
-    inFlight.current = false;
-    setSending(false);
-    const outcome: unknown = bloc.state;
-    if (outcome instanceof states.success) {
-      UIExtension.showAlertDialog(texts.success(), { onClose: () => resetToSalesHome(navigation) });
-    } else if (outcome instanceof states.failed) {
-      const text = texts.failure(outcome);
-      void showBottomMessages(typeof text === 'string' ? [text] : text);
-    }
   };
+  const own = useOwnAnswer<E, S, FormAnswer<F>>(bloc, {
+    answerOf: (s) => {
+      if (s instanceof states.loading) return { loading: true };
+      if (s instanceof states.success) return { success: true };
+      if (s instanceof states.failed) return { failed: s };
+      return null;
+    },
+    ends: (answer) => !('loading' in answer),
+    oneAtATime: true,
+    ask: (event) => {
+      if (isBottomMessageShown()) closeBottomMessage();
+      bloc.add(event);
+    },
+    onAnswer: (answer) => {
+      if ('loading' in answer) {
+        if (texts.loading) void showBottomMessage(texts.loading);
+        return;
+      }
+      closeProgress();
+      if ('success' in answer) {
+        UIExtension.showAlertDialog(texts.success(), { onClose: () => resetToSalesHome(navigation) });
+        return;
+      }
+      const text = texts.failure(answer.failed);
+      void showBottomMessages(typeof text === 'string' ? [text] : text);
+    },
+    onUnanswered: closeProgress,
+  });
 
-  return { busy: sending || state instanceof states.loading, send };
+  return { busy: own.sending || holderLoading, send: own.send };
 }
 
 // ---- the visit forms' send ----
@@ -99,14 +106,14 @@ export function useVisitSend<R, V>(
   failedText?: string,
 ) {
   const last = useRef<LastButton>('Draft');
-  const { busy, send } = useSend(bloc, states, {
+  const { busy, send } = useFormSend(bloc, states, {
     success: () => (last.current === 'Draft' ? DRAFT_SAVED : (sentText[last.current] ?? DRAFT_SAVED)),
     failure: (failed) => failedText ?? failed.message,
   });
   return {
     busy,
     send: (event: VisitEvent, button: LastButton) => {
-      if (busy) return Promise.resolve();
+      if (busy) return false;
       last.current = button;
       return send(event);
     },
