@@ -5,8 +5,8 @@ import { statusTextFor } from './statusText';
 import { TransportError, type HttpResponse, type TransportErrorKind } from './TransportError';
 import type { CookieStore } from './cookieJar';
 
-// The transport library arrives with the first request, not with the sign-in
-// screen: nothing is sent before the user taps LOGIN.
+// The transport library is not in the sign-in screen's script: it is fetched
+// once that screen is up (`prefetchTransport`) or with the first request.
 let transport: Promise<typeof import('axios')> | null = null;
 function loadTransport(): Promise<typeof import('axios')> {
   transport ??= import('axios').catch((e: unknown) => {
@@ -14,6 +14,11 @@ function loadTransport(): Promise<typeof import('axios')> {
     throw e;
   });
   return transport;
+}
+
+/** Fetches the transport in the background, so the first request does not wait for it; a failure is left to that request. */
+export function prefetchTransport(): void {
+  loadTransport().catch(() => undefined);
 }
 
 function isAxiosError(e: unknown): e is AxiosError {
