@@ -10,6 +10,13 @@ import { closedOrigin } from '../../testing/closedPort';
 import { overrideSettings, resetSettings } from '../settings';
 import { servers } from './servers';
 
+// "/api/amounts" as a decoder that keeps numbers exact reads it.
+const EXACT_AMOUNTS = {
+  amount: new JsonNumber('12345678901234567.89'),
+  rate: new JsonNumber('1500.0'),
+  n: new JsonNumber('5'),
+};
+
 let app: FastifyInstance;
 let base: string;
 const seen: { headers: Record<string, unknown>; body: unknown; url: string }[] = [];
@@ -93,11 +100,7 @@ test('replies are decoded by content type', async () => {
 
 test('a client given a JSON decoder decodes declared JSON with it, refusals included; other bodies stay text', async () => {
   const exact = new HttpClient({ baseUrl: `${base}/api/`, jsonDecoder: parseExact });
-  expect((await exact.get('amounts')).data).toEqual({
-    amount: new JsonNumber('12345678901234567.89'),
-    rate: new JsonNumber('1500.0'),
-    n: new JsonNumber('5'),
-  });
+  expect((await exact.get('amounts')).data).toEqual(EXACT_AMOUNTS);
   const refused = (await exact.get('amounts-refused').catch((x: unknown) => x)) as TransportError;
   expect(refused.body).toEqual({ message: 'no', at: new JsonNumber('2.50') });
   expect((await exact.get('text')).data).toBe('{"looks":"like json"}');
@@ -110,11 +113,7 @@ test('a decoder fetched with the first request decodes declared JSON, refusals i
   const load = jest.fn(async () => parseExact);
   const exact = new HttpClient({ baseUrl: `${base}/api/`, loadJsonDecoder: load });
   expect(load).not.toHaveBeenCalled();
-  expect((await exact.get('amounts')).data).toEqual({
-    amount: new JsonNumber('12345678901234567.89'),
-    rate: new JsonNumber('1500.0'),
-    n: new JsonNumber('5'),
-  });
+  expect((await exact.get('amounts')).data).toEqual(EXACT_AMOUNTS);
   const refused = (await exact.get('amounts-refused').catch((x: unknown) => x)) as TransportError;
   expect(refused.body).toEqual({ message: 'no', at: new JsonNumber('2.50') });
   expect((await exact.get('text')).data).toBe('{"looks":"like json"}');
@@ -124,11 +123,7 @@ test('a decoder fetched with the first request decodes declared JSON, refusals i
 test('the finance client decodes its replies exactly', async () => {
   overrideSettings({ financeUrl: `${base}/api/` });
   try {
-    expect((await servers.finance(60_000).get('amounts')).data).toEqual({
-      amount: new JsonNumber('12345678901234567.89'),
-      rate: new JsonNumber('1500.0'),
-      n: new JsonNumber('5'),
-    });
+    expect((await servers.finance(60_000).get('amounts')).data).toEqual(EXACT_AMOUNTS);
   } finally {
     resetSettings();
   }
