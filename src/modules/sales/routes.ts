@@ -1,4 +1,4 @@
-import { partScreens } from '../../ui/navigation/lazyScreen';
+import { partScreens } from '../../ui/navigation/partScreens';
 import type { ScreenTable } from '../../ui/navigation/moduleShape';
 import type { SalesParamList } from './module';
 import { salesHomeRoutes } from './screens/home/routes';
