@@ -4,6 +4,7 @@ import { servers } from '../../../core/http/servers';
 import { asList, asObject, jsonEncode, strictInt, strictString, type JsonObject } from '../../../core/json';
 import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
+import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { Profile } from '../../attendance/data/Profile';
 import { NotiCountModel } from '../../inbox/data/NotiCountModel';
 import { sharedCookieJar, installSharedCookies } from './cookieJar';
@@ -138,8 +139,6 @@ export class AuthApiProvider {
       const jar = await sharedCookieJar();
       // The session the server opened with this reply goes into the jar too.
       if (setCookie) await jar.store(joinUrl(this.http.baseUrl, 'login'), setCookie.split('\n'));
-      // The HR client (and the attendance request rows behind it) is not on the sign-in screen's road.
-      const { HrApiRepository } = await import('../../attendance/data/HrApiRepository');
       await HrApiRepository.instance.init();
     } catch {
       throw new CustomException();
