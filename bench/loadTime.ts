@@ -95,6 +95,16 @@ const WATCH_HOME = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
+// The page's clock when the dashboard's "Goal Completion" first shows, else false.
+const GOAL_SHOWN_AT = `(() => {
+  for (const el of document.querySelectorAll('div')) {
+    if (el.childElementCount !== 0 || el.textContent !== 'Goal Completion') continue;
+    const r = el.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0) return performance.now();
+  }
+  return false;
+})()`;
+
 /**
  * Sign-in up to the LOGIN tap, the tap timed until the home screen shows its
  * dashboard; its scripts are those asked for until the home screen rendered.
@@ -110,8 +120,10 @@ async function signIn(page: Page, url: string, name: string, password: string): 
   await page.waitForLoadState('networkidle');
   const t0 = await clock(page);
   await login.click();
-  await untilVisible(page, () => page.getByText('Goal Completion', { exact: true }));
-  const t1 = await clock(page);
+  // Timed in the page, frame by frame: the runner's visibility check polls at
+  // growing intervals and would add its own wait to the figure.
+  const shown = await page.waitForFunction(GOAL_SHOWN_AT, undefined, { polling: 'raf', timeout: 60_000 });
+  const t1 = (await shown.jsonValue()) as number;
   const rendered = await page.evaluate(() => (window as unknown as { __homeAt?: number }).__homeAt ?? Infinity);
   const until = Math.min(rendered, t1);
   return {

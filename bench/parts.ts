@@ -46,7 +46,9 @@ function partOf(sources: string[], file: string): string {
   const best = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];
   if (!best) return `libraries (${packagesOf(sources).slice(0, 2).join(', ')})`;
   if (best[0] === 'app') return 'first script';
-  return best[0];
+  // A module's second part (its seldom opened pages) is named after the file it is imported from.
+  const stem = file.replace(/-[0-9a-f]+\.js$/, '');
+  return stem === 'index' ? best[0] : `${best[0]} (${stem})`;
 }
 
 export interface Chunk {

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { lazyProvider, type ScopeEntry } from '../core/bloc/registry';
 import { BlocScope } from '../core/bloc/react';
+import { prefetchTransport } from '../core/http/HttpClient';
 import { setScreenSize } from '../core/scale';
 import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
 import { LoginBloc } from '../modules/auth/state/LoginBloc';
@@ -51,6 +52,8 @@ const FIRST_AFTER_SIGN_IN = homeModule;
 function prefetchHome(): void {
   loadNavigator().catch(() => undefined);
   prefetchModule(FIRST_AFTER_SIGN_IN);
+  // LOGIN's request would otherwise fetch it after the network check.
+  prefetchTransport();
 }
 
 function SignedIn() {

@@ -8,6 +8,15 @@ import { real } from '../json/write';
 import { JsonNumber, parseExact } from '../json/exact';
 import { closedOrigin } from '../../testing/closedPort';
 import { answerLate } from '@/testing/slowReply';
+import { overrideSettings, resetSettings } from '../settings';
+import { servers } from './servers';
+
+// "/api/amounts" as a decoder that keeps numbers exact reads it.
+const EXACT_AMOUNTS = {
+  amount: new JsonNumber('12345678901234567.89'),
+  rate: new JsonNumber('1500.0'),
+  n: new JsonNumber('5'),
+};
 
 let app: FastifyInstance;
 let base: string;
@@ -92,17 +101,33 @@ test('replies are decoded by content type', async () => {
 
 test('a client given a JSON decoder decodes declared JSON with it, refusals included; other bodies stay text', async () => {
   const exact = new HttpClient({ baseUrl: `${base}/api/`, jsonDecoder: parseExact });
-  expect((await exact.get('amounts')).data).toEqual({
-    amount: new JsonNumber('12345678901234567.89'),
-    rate: new JsonNumber('1500.0'),
-    n: new JsonNumber('5'),
-  });
+  expect((await exact.get('amounts')).data).toEqual(EXACT_AMOUNTS);
   const refused = (await exact.get('amounts-refused').catch((x: unknown) => x)) as TransportError;
   expect(refused.body).toEqual({ message: 'no', at: new JsonNumber('2.50') });
   expect((await exact.get('text')).data).toBe('{"looks":"like json"}');
   expect((await exact.get('broken-json')).data).toBe('<html>oops</html>');
   const plain = new HttpClient({ baseUrl: `${base}/api/` });
   expect((await plain.get('amounts')).data).toEqual({ amount: 12345678901234568, rate: 1500, n: 5 });
+});
+
+test('a decoder fetched with the first request decodes declared JSON, refusals included; fetched once', async () => {
+  const load = jest.fn(async () => parseExact);
+  const exact = new HttpClient({ baseUrl: `${base}/api/`, loadJsonDecoder: load });
+  expect(load).not.toHaveBeenCalled();
+  expect((await exact.get('amounts')).data).toEqual(EXACT_AMOUNTS);
+  const refused = (await exact.get('amounts-refused').catch((x: unknown) => x)) as TransportError;
+  expect(refused.body).toEqual({ message: 'no', at: new JsonNumber('2.50') });
+  expect((await exact.get('text')).data).toBe('{"looks":"like json"}');
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('the finance client decodes its replies exactly', async () => {
+  overrideSettings({ financeUrl: `${base}/api/` });
+  try {
+    expect((await servers.finance(60_000).get('amounts')).data).toEqual(EXACT_AMOUNTS);
+  } finally {
+    resetSettings();
+  }
 });
 
 test('a refused status carries status, status text, headers and body', async () => {

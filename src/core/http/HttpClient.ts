@@ -5,8 +5,8 @@ import { statusTextFor } from './statusText';
 import { TransportError, type HttpResponse, type TransportErrorKind } from './TransportError';
 import type { CookieStore } from './cookieJar';
 
-// The transport library arrives with the first request, not with the sign-in
-// screen: nothing is sent before the user taps LOGIN.
+// The transport library is not in the sign-in screen's script: it is fetched
+// once that screen is up (`prefetchTransport`) or with the first request.
 let transport: Promise<typeof import('axios')> | null = null;
 function loadTransport(): Promise<typeof import('axios')> {
   transport ??= import('axios').catch((e: unknown) => {
@@ -14,6 +14,11 @@ function loadTransport(): Promise<typeof import('axios')> {
     throw e;
   });
   return transport;
+}
+
+/** Fetches the transport in the background, so the first request does not wait for it; a failure is left to that request. */
+export function prefetchTransport(): void {
+  loadTransport().catch(() => undefined);
 }
 
 function isAxiosError(e: unknown): e is AxiosError {
@@ -52,6 +57,8 @@ export interface HttpClientOptions {
   bearerToken?: string | null;
   /** Decodes replies that declare JSON (JSON.parse unless given), e.g. one that keeps numbers exact. */
   jsonDecoder?: (text: string) => unknown;
+  /** A decoder fetched with the first request, as the transport is, so its code stays off the sign-in road. */
+  loadJsonDecoder?: () => Promise<(text: string) => unknown>;
 }
 
 export interface RequestOptions {
@@ -162,12 +169,14 @@ export class HttpClient {
   private readonly axConfig: CreateAxiosDefaults;
   private readonly defaultHeaders: Record<string, string>;
   private interceptors: Interceptor[] = [];
-  private readonly jsonDecoder: JsonDecoder;
+  private jsonDecoder: JsonDecoder;
+  private loadJsonDecoder: (() => Promise<JsonDecoder>) | undefined;
   readonly baseUrl: string;
 
   constructor(options: HttpClientOptions) {
     this.baseUrl = options.baseUrl;
     this.jsonDecoder = options.jsonDecoder ?? JSON.parse;
+    this.loadJsonDecoder = options.loadJsonDecoder;
     this.defaultHeaders = { ...(options.headers ?? {}) };
     if (options.bearerToken) this.defaultHeaders.Authorization = `Bearer ${options.bearerToken}`;
     const receive = options.receiveTimeoutMs ?? 30_000;
@@ -271,6 +280,10 @@ export class HttpClient {
       for (const i of ci) if (i.onRequest) await i.onRequest(url, headers);
       const config: AxiosRequestConfig = { method, url, headers, data };
       this.ax ??= (await loadTransport()).default.create(this.axConfig);
+      if (this.loadJsonDecoder) {
+        this.jsonDecoder = await this.loadJsonDecoder();
+        this.loadJsonDecoder = undefined;
+      }
       const r = await this.ax.request(config);
       const response = toResponse(r, this.jsonDecoder);
       if (setCookieHeaders(r.headers).length) response.headers['set-cookie'] = setCookieHeaders(r.headers).join('\n');

@@ -3,7 +3,6 @@
 // server's client here and never builds one itself.
 
 import { currentAccessToken } from '../accessToken';
-import { parseExact } from '../json/exact';
 import { mainErpApi, settings } from '../settings';
 import { HttpClient, type HttpClientOptions } from './HttpClient';
 
@@ -23,7 +22,8 @@ export interface ClientSpec {
   token: TokenRule;
   /** false: paths carry people and codes, so nothing of these requests is logged. */
   logged?: boolean;
-  jsonDecoder?: (text: string) => unknown;
+  /** Fetched with the first request (see `HttpClientOptions`). */
+  loadJsonDecoder?: () => Promise<(text: string) => unknown>;
 }
 
 function tokenOf(rule: TokenRule): string | null | undefined {
@@ -45,7 +45,7 @@ export function buildClient(spec: ClientSpec): HttpClient {
     ...limits,
     ...(spec.headers ? { headers: spec.headers } : {}),
     ...(token === undefined ? {} : { bearerToken: token }),
-    ...(spec.jsonDecoder ? { jsonDecoder: spec.jsonDecoder } : {}),
+    ...(spec.loadJsonDecoder ? { loadJsonDecoder: spec.loadJsonDecoder } : {}),
   };
   const http = new HttpClient(options);
   if (spec.logged === false) http.removeInterceptors();
@@ -83,7 +83,8 @@ export const servers = {
       timeoutMs,
       headers: ANY,
       token: 'session',
-      jsonDecoder: parseExact,
+      // The exact decoder and decimal.js behind it arrive with the first finance request.
+      loadJsonDecoder: () => import('../json/exact').then((m) => m.parseExact),
     });
   },
 

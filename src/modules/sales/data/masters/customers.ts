@@ -1,4 +1,6 @@
 // Customers with their type, title and salesperson; brokers with their state and country.
+// A customer list runs to tens of thousands of rows, so the customer and the records it
+// nests are filled field by field on a bare instance: no init object per record.
 
 import { falseInt, falseString, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
@@ -11,13 +13,16 @@ export class CustomertypeModel extends Equatable {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<CustomertypeModel> = {}) {
+  constructor(init?: RecordInit<CustomertypeModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): CustomertypeModel {
-    return new CustomertypeModel({ id: falseInt(json, 'id'), name: falseString(json, 'name') });
+    const r = new CustomertypeModel();
+    r.id = falseInt(json, 'id');
+    r.name = falseString(json, 'name');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -34,13 +39,16 @@ export class SirnameModel extends Equatable {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<SirnameModel> = {}) {
+  constructor(init?: RecordInit<SirnameModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): SirnameModel {
-    return new SirnameModel({ id: falseInt(json, 'id'), name: falseString(json, 'name') });
+    const r = new SirnameModel();
+    r.id = falseInt(json, 'id');
+    r.name = falseString(json, 'name');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -61,12 +69,15 @@ export class Salesperson {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<Salesperson> = {}) {
-    Object.assign(this, init);
+  constructor(init?: RecordInit<Salesperson>) {
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): Salesperson {
-    return new Salesperson({ id: falseInt(json, 'id'), name: falseString(json, 'name') });
+    const r = new Salesperson();
+    r.id = falseInt(json, 'id');
+    r.name = falseString(json, 'name');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -92,26 +103,26 @@ export class CustomerModel extends Equatable {
   segmentId: BusinessSegmentModel | null = null;
   districtId: DistrictModel | null = null;
 
-  constructor(init: RecordInit<CustomerModel> = {}) {
+  constructor(init?: RecordInit<CustomerModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): CustomerModel {
-    return new CustomerModel({
-      id: falseInt(json, 'id'),
-      name: falseString(json, 'name'),
-      customerType: nested(json, 'customer_type', CustomertypeModel.fromJson),
-      salesperson: nested(json, 'salesperson', Salesperson.fromJson),
-      street: falseString(json, 'street'),
-      sirId: nested(json, 'sir_id', SirnameModel.fromJson),
-      contactPerson: falseString(json, 'contact_person'),
-      phone: falseString(json, 'phone'),
-      divisionId: nested(json, 'division_id', DivisionModel.fromJson),
-      townshipId: nested(json, 'township_id', TownshipModel.fromJson),
-      segmentId: nested(json, 'segment_id', BusinessSegmentModel.fromJson),
-      districtId: nested(json, 'district_id', DistrictModel.fromJson),
-    });
+    const c = new CustomerModel();
+    c.id = falseInt(json, 'id');
+    c.name = falseString(json, 'name');
+    c.customerType = nested(json, 'customer_type', CustomertypeModel.fromJson);
+    c.salesperson = nested(json, 'salesperson', Salesperson.fromJson);
+    c.street = falseString(json, 'street');
+    c.sirId = nested(json, 'sir_id', SirnameModel.fromJson);
+    c.contactPerson = falseString(json, 'contact_person');
+    c.phone = falseString(json, 'phone');
+    c.divisionId = nested(json, 'division_id', DivisionModel.fromJson);
+    c.townshipId = nested(json, 'township_id', TownshipModel.fromJson);
+    c.segmentId = nested(json, 'segment_id', BusinessSegmentModel.fromJson);
+    c.districtId = nested(json, 'district_id', DistrictModel.fromJson);
+    return c;
   }
 
   toJson(): JsonMap {

@@ -16,13 +16,16 @@ export class DivisionModel extends Equatable {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<DivisionModel> = {}) {
+  constructor(init?: RecordInit<DivisionModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): DivisionModel {
-    return new DivisionModel({ id: falseInt(json, 'id'), name: falseOrNullString(json, 'name') });
+    const r = new DivisionModel();
+    r.id = falseInt(json, 'id');
+    r.name = falseOrNullString(json, 'name');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -43,13 +46,16 @@ export class DistrictModel extends Equatable {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<DistrictModel> = {}) {
+  constructor(init?: RecordInit<DistrictModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): DistrictModel {
-    return new DistrictModel({ id: falseInt(json, 'id'), name: falseString(json, 'name') });
+    const r = new DistrictModel();
+    r.id = falseInt(json, 'id');
+    r.name = falseString(json, 'name');
+    return r;
   }
 
   toJson(): JsonMap {
@@ -70,9 +76,9 @@ export class CityId extends Equatable {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<CityId> = {}) {
+  constructor(init?: RecordInit<CityId>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): CityId {
@@ -97,20 +103,20 @@ export class TownshipModel extends Equatable {
   cityId: CityId[] | null = null;
   districtId: DistrictModel[] | null = null;
 
-  constructor(init: RecordInit<TownshipModel> = {}) {
+  constructor(init?: RecordInit<TownshipModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): TownshipModel {
-    return new TownshipModel({
-      id: falseInt(json, 'id'),
-      name: falseOrNullString(json, 'name'),
-      nameMm: falseString(json, 'name_mm'),
-      code: strictString(json, 'code'),
-      cityId: listOrNull(json, 'city_id', CityId.fromJson),
-      districtId: listOrNull(json, 'district_id', DistrictModel.fromJson),
-    });
+    const r = new TownshipModel();
+    r.id = falseInt(json, 'id');
+    r.name = falseOrNullString(json, 'name');
+    r.nameMm = falseString(json, 'name_mm');
+    r.code = strictString(json, 'code');
+    r.cityId = listOrNull(json, 'city_id', CityId.fromJson);
+    r.districtId = listOrNull(json, 'district_id', DistrictModel.fromJson);
+    return r;
   }
 
   toJson(): JsonMap {

@@ -9,13 +9,16 @@ export class BusinessSegmentModel extends Equatable {
   id: number | null = null;
   name: string | null = null;
 
-  constructor(init: RecordInit<BusinessSegmentModel> = {}) {
+  constructor(init?: RecordInit<BusinessSegmentModel>) {
     super();
-    Object.assign(this, init);
+    if (init) Object.assign(this, init);
   }
 
   static fromJson(json: JsonObject): BusinessSegmentModel {
-    return new BusinessSegmentModel({ id: falseInt(json, 'id'), name: falseOrNullString(json, 'name') });
+    const r = new BusinessSegmentModel();
+    r.id = falseInt(json, 'id');
+    r.name = falseOrNullString(json, 'name');
+    return r;
   }
 
   toJson(): JsonMap {
