@@ -23,17 +23,19 @@ afterEach(async () => {
 const { uiStore } = require('./src/ui/uiStore');
 const { cancelPendingRestart } = require('./src/core/restart');
 const { endPositionTimeLimits } = require('./src/platform/location');
+const { endNetworkChecks } = require('./src/platform/networkStatus');
 
 // A suite's first render loads React Native, Paper and navigation; on a busy
 // machine that alone comes near the default 5 s.
 jest.setTimeout(20000);
 
-// A bar or toast left showing, a restart still waiting or a position read still out keeps its
-// timer, and the worker with it.
+// A bar or toast left showing, a restart still waiting, a position read or a connection check
+// still out keeps its timer, and the worker with it.
 afterEach(() => {
   uiStore.reset();
   cancelPendingRestart();
   endPositionTimeLimits();
+  endNetworkChecks();
 });
 
 // A test that prints a warning or an error fails.

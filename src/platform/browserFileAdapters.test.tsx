@@ -86,11 +86,18 @@ test('a download is saved by the browser under the folders flattened into its na
   await expect(store.exists(folder, '4711.pdf')).resolves.toBe(true);
   await sink.write(new TextEncoder().encode('%PDF'));
   await sink.write(new TextEncoder().encode('-1'));
+  // The address is let go a minute later; a fake clock keeps that timer inside the test.
+  jest.useFakeTimers();
   await expect(sink.finish()).resolves.toBe('Vt3-F&A_INV_0007-2024-03-05_4711.pdf');
   expect(clicked).toEqual([['Vt3-F&A_INV_0007-2024-03-05_4711.pdf', 'blob:saved']]);
   expect([made[0].type, made[0].size]).toEqual(['application/pdf', 6]);
-  await expect(store.exists(folder, '4711.pdf')).resolves.toBe(false);
   expect(document.querySelectorAll('a')).toHaveLength(0);
+  jest.advanceTimersByTime(59_999);
+  expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:saved');
+  jest.useRealTimers();
+  await expect(store.exists(folder, '4711.pdf')).resolves.toBe(false);
 });
 
 test('an aborted download never reaches the browser', async () => {

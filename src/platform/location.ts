@@ -69,13 +69,13 @@ export function setLocation(l: Location | null): void {
 
 const timeLimits = new Set<ReturnType<typeof setTimeout>>();
 
-// A device that never answers must not keep a form waiting.
-function withinTimeLimit<T>(read: Promise<T>): Promise<T> {
+/** A device that never answers must not keep a form waiting: the read fails with "position time-out" after `ms`. */
+export function withinTimeLimit<T>(read: Promise<T>, ms: number = POSITION_TIME_LIMIT_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => {
       timeLimits.delete(timer);
       reject(new Error('position time-out'));
-    }, POSITION_TIME_LIMIT_MS);
+    }, ms);
     timeLimits.add(timer);
     const end = () => {
       clearTimeout(timer);

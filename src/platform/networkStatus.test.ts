@@ -1,6 +1,6 @@
 import { setPlatform } from './index';
 import { createMemoryPlatform } from './memoryPlatform';
-import { Functions, setNetworkCheckDelay } from './networkStatus';
+import { endNetworkChecks, Functions, setNetworkCheckDelay } from './networkStatus';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -31,4 +31,16 @@ test('with no pause the check answers without any timer running', async () => {
   void Functions.getNetworkStatus().then((v) => (seen = v));
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
   expect([seen, jest.getTimerCount()]).toEqual([true, 0]);
+});
+
+test('at the end of a test the pauses of checks still waiting stop, and those checks stay unanswered', async () => {
+  jest.useFakeTimers();
+  setPlatform(createMemoryPlatform());
+  let seen: boolean | null = null;
+  void Functions.getNetworkStatus().then((v) => (seen = v));
+  expect(jest.getTimerCount()).toBe(1);
+  endNetworkChecks();
+  expect(jest.getTimerCount()).toBe(0);
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(seen).toBeNull();
 });

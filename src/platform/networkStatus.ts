@@ -18,9 +18,30 @@ export function setNetworkCheckDelay(ms: number): void {
  */
 export const Functions = {
   async getNetworkStatus(): Promise<boolean> {
-    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    if (delayMs > 0) await pause(delayMs);
     return platform().network.isReachable();
   },
 };
+
+const pauses = new Set<ReturnType<typeof setTimeout>>();
+
+function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      pauses.delete(timer);
+      resolve();
+    }, ms);
+    pauses.add(timer);
+  });
+}
+
+/**
+ * Stops the pauses of checks still waiting, leaving those checks unanswered: for the end
+ * of a test, whose screens are gone, so no timer outlives it.
+ */
+export function endNetworkChecks(): void {
+  for (const t of pauses) clearTimeout(t);
+  pauses.clear();
+}
 
 setConnectionCheck(() => Functions.getNetworkStatus());

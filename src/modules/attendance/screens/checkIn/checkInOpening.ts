@@ -1,7 +1,7 @@
 // The check-in page's opening: the location service, the permission and the
 // first precise position. Any refusal closes the page with its message.
 
-import { POSITION_TIME_LIMIT_MS, type Location, type Position } from '../../../../platform/location';
+import { POSITION_TIME_LIMIT_MS, withinTimeLimit, type Location, type Position } from '../../../../platform/location';
 
 export const SERVICE_OFF = 'Location services are disabled.';
 export const PERMISSION_DENIED = 'Location permissions are denied !';
@@ -13,23 +13,6 @@ export type Opening = { kind: 'refused'; message: string } | { kind: 'located'; 
 
 const refused = (message: string): Opening => ({ kind: 'refused', message });
 
-// A device that never answers must not leave the page locating for ever.
-function withinLimit<T>(read: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('position time-out')), ms);
-    read.then(
-      (v) => {
-        clearTimeout(timer);
-        resolve(v);
-      },
-      (e: unknown) => {
-        clearTimeout(timer);
-        reject(e);
-      },
-    );
-  });
-}
-
 /** The guards in their order, then one high-accuracy fix; the position is read only once permitted. */
 export async function locateForCheckIn(device: Location, limitMs = POSITION_TIME_LIMIT_MS): Promise<Opening> {
   try {
@@ -40,7 +23,7 @@ export async function locateForCheckIn(device: Location, limitMs = POSITION_TIME
       if (permission === 'denied') return refused(PERMISSION_DENIED);
     }
     if (permission === 'deniedForever') return refused(PERMISSION_DENIED_FOREVER);
-    return { kind: 'located', position: await withinLimit(device.precisePosition(), limitMs) };
+    return { kind: 'located', position: await withinTimeLimit(device.precisePosition(), limitMs) };
   } catch {
     return refused(POSITION_NOT_READ);
   }
