@@ -16,6 +16,7 @@ import type { ActiveRepaymentActivityModel } from '../../../data/repayment/Activ
 import { MasterData } from '../../../state/MasterData';
 import { OutstandingCard } from './OutstandingCard';
 import { outstandingRepayments, repaymentHeader, repaymentOutRows } from './outstandingCards';
+import { EmptyListText } from '../collection/lists/repossessLegalParts';
 
 const STATUS = 'complete';
 const BLUE = '#2196F3';
@@ -51,11 +52,7 @@ export function ActiveRepaymentOutstanding() {
           </View>
         )
       }
-      emptyView={
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
-        </View>
-      }
+      emptyView={<EmptyListText text="No Record" />}
       keyOf={(_, i) => String(i)}
       renderRow={renderRow}
     />
@@ -67,6 +64,4 @@ const renderRow = (item: ActiveRepaymentActivityModel) => <OutstandingCard rows=
 const styles = StyleSheet.create({
   header: { margin: 10, padding: 10, borderRadius: 5, backgroundColor: BLUE },
   headerText: { fontFamily, fontWeight: '700', color: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily, color: colors.black },
 });

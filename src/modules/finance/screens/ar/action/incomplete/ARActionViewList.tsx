@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { sp } from '../../../../../../core/scale';
 import { useBloc, useBlocStateWhen } from '../../../../../../core/bloc/react';
 import { ListPage } from '../../../../../../ui/list/ListPage';
@@ -21,6 +21,7 @@ import { ArActionFilterPanel } from './ArActionFilterPanel';
 import { RowsCard } from './kit';
 import { cardRows, dueTypeLook, filterQuery, historyInvoiceId, NO_FILTER, type FilterChoice } from './incompleteCard';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { EmptyListText } from '../../collection/lists/repossessLegalParts';
 
 /** "All Incomplete Activities": the lines waiting for a follow-up, a confirmation or a reminder. */
 export function ARActionViewList() {
@@ -108,11 +109,7 @@ export function ARActionViewList() {
           </>
         )
       }
-      emptyView={
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
-        </View>
-      }
+      emptyView={<EmptyListText text="No Record" />}
       keyOf={(_, i) => String(i)}
       renderRow={renderRow}
     />
@@ -142,8 +139,6 @@ function LineCard({
 
 const styles = StyleSheet.create({
   count: { fontFamily, fontWeight: '700', color: colors.black, margin: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily, color: colors.black },
   card: {
     borderRadius: 5,
     elevation: 2,

@@ -17,6 +17,7 @@ import {
 import { TransferCard } from './TransferCard';
 import { cardRows, TRANSFER_TITLE, type TransferTab } from './transferRows';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { EmptyListText } from '../lists/repossessLegalParts';
 
 // The hand-over's states pass through the same holder: the list keeps what it last showed.
 const isListState = (state: CashTransferState) =>
@@ -74,11 +75,7 @@ export function PaymentCasherConfirmList() {
       failure={state instanceof GetCashTransferListFailed ? state.failure.code : null}
       onRetry={load}
       rows={transfers}
-      emptyView={
-        <View style={styles.empty}>
-          <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
-        </View>
-      }
+      emptyView={<EmptyListText text="No Record" />}
       keyOf={(t, i) => `${t.fields.id ?? 'none'}-${i}`}
       renderRow={renderRow}
     />
@@ -90,6 +87,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderColor: 'transparent' },
   chosen: { borderColor: colors.white },
   tabText: { fontFamily, color: colors.white, fontWeight: '600' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily, color: colors.black },
 });
