@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 import { TextController } from '../TextController';
 import { ListBody, ListPage, type ListBodyProps, type LoadingLook } from './ListPage';
 import { ListSearchBox } from './ListSearchBox';
@@ -47,6 +47,7 @@ function seen(): string[] {
   if (screen.queryByTestId('loading-alert')) out.push('box');
   if (screen.queryByTestId('list-loading')) out.push('spinner');
   if (screen.queryByTestId('list-overlay')) out.push('dim');
+  if (screen.queryByTestId('loading') && !screen.queryByTestId('list-overlay')) out.push('circle');
   if (screen.queryByText('Network connection error !')) out.push('failure');
   if (screen.queryByText('There is no Leave request.')) out.push('empty');
   if (screen.queryByTestId('rows')) out.push('list');
@@ -95,6 +96,7 @@ test.each<[LoadingLook, Row[] | null, string[]]>([
   ['dim', null, ['dim']],
   ['over', two, ['box', 'list', 'Aung Aung', 'Hla Hla']],
   ['over', null, ['box']],
+  ['circle', two, ['circle']],
 ])('loading look %s over rows %j', async (loadingLook, rows, expected) => {
   await render(page({ loading: true, loadingLook, rows }));
   expect(seen()).toEqual(expected);
@@ -164,6 +166,37 @@ test('the title bar and the page header stay whatever the body shows; the rows h
   expect(seen()).toEqual(['empty']);
   await rerender(frame({ rows: two, failure: 'Network connection error !', failureOverRows: true }));
   expect(bars()).toEqual(['title', 'header', '']);
+});
+
+test('a page names its spinner and its size', async () => {
+  await render(page({ loading: true, loadingLook: 'spinner', loadingTestID: 'books-loading', spinnerSize: 'small' }));
+  expect(screen.queryByTestId('list-loading')).toBeNull();
+  expect(screen.getByTestId('books-loading')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('small');
+});
+
+test.each<[string, Row[], string[]]>([
+  ['rows', two, ['head', 'Aung Aung', 'between', 'Hla Hla']],
+  ['no rows', [], ['head', 'own empty']],
+])('the list header and the separators scroll with the %s; an own empty view', async (_name, rows, expected) => {
+  await render(
+    page({
+      rows,
+      emptyView: <Text>own empty</Text>,
+      listHeader: <Text>head</Text>,
+      separator: () => <Text>between</Text>,
+    }),
+  );
+  const texts = screen.getAllByText(/./).map((t) => t.props.children as string);
+  expect(texts).toEqual(expected);
+  expect(screen.getByTestId('rows')).toBeTruthy();
+});
+
+test('an own empty view without a header replaces the list', async () => {
+  await render(page({ rows: [], emptyView: <Text>own empty</Text> }));
+  expect(screen.getByText('own empty')).toBeTruthy();
+  expect(screen.queryByText('There is no Leave request.')).toBeNull();
+  expect(screen.queryByTestId('rows')).toBeNull();
 });
 
 test('a long list draws only its first rows', async () => {

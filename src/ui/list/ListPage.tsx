@@ -1,7 +1,7 @@
 // The one frame of every list page: the title bar, the loading look, the
 // failure with its retry button, the empty text, and the rows in a virtualised
 // list that a pull asks again.
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -24,9 +24,10 @@ import { colors } from '../theme';
  * - "box": the loading box in place of the body;
  * - "spinner": a large spinner in place of the body;
  * - "dim": the body stays, dimmed, under the loading animation;
- * - "over": the loading box over the rows once there are rows, in place of the body before.
+ * - "over": the loading box over the rows once there are rows, in place of the body before;
+ * - "circle": the full-area fading circle in place of the body.
  */
-export type LoadingLook = 'box' | 'spinner' | 'dim' | 'over';
+export type LoadingLook = 'box' | 'spinner' | 'dim' | 'over' | 'circle';
 
 /** The settings of the virtualised list that a long list tunes. */
 export type ListTuning = Pick<
@@ -37,6 +38,9 @@ export type ListTuning = Pick<
 export interface ListBodyProps<T> {
   loading: boolean;
   loadingLook?: LoadingLook;
+  /** The spinner's test id ("list-loading" unless named) and size ("large" unless named). */
+  loadingTestID?: string;
+  spinnerSize?: 'small' | 'large';
   /** The last load's failure text; null after a success. */
   failure: string | null;
   /** What the failure's button does (asks again). */
@@ -52,6 +56,12 @@ export interface ListBodyProps<T> {
   /** Shown when there are no rows to draw (inside the list when a pull asks again); without it an empty list is drawn. */
   emptyText?: string;
   emptyStyle?: StyleProp<TextStyle>;
+  /** A page's own empty view, drawn instead of the empty text. */
+  emptyView?: ReactElement;
+  /** Heads the rows inside the list, scrolling with them; an empty list keeps it above its empty view. */
+  listHeader?: ReactElement;
+  /** Drawn between two rows. */
+  separator?: ComponentType;
   keyOf: (row: T, index: number) => string;
   renderRow: (row: T, index: number) => ReactElement;
   /** Drawn above the rows, only while rows (or the empty text) are drawn (a search field). */
@@ -69,6 +79,8 @@ export interface ListBodyProps<T> {
 export function ListBody<T>({
   loading,
   loadingLook = 'box',
+  loadingTestID = 'list-loading',
+  spinnerSize = 'large',
   failure,
   onRetry,
   retryLabel,
@@ -77,6 +89,9 @@ export function ListBody<T>({
   failureOverRows = false,
   emptyText,
   emptyStyle,
+  emptyView,
+  listHeader,
+  separator,
   keyOf,
   renderRow,
   rowsHeader,
@@ -86,7 +101,7 @@ export function ListBody<T>({
   extraData,
   tuning,
 }: ListBodyProps<T>) {
-  const replaced = loading && (loadingLook === 'box' || loadingLook === 'spinner');
+  const replaced = loading && (loadingLook === 'box' || loadingLook === 'spinner' || loadingLook === 'circle');
   const failed = failureOverRows || rows === null || rows.length === 0 ? failure : null;
   const drawn = shown ?? rows;
   // Kept while renderRow is, so a long list does not redraw every row on each render.
@@ -97,9 +112,11 @@ export function ListBody<T>({
     body =
       loadingLook === 'box' ? (
         <LoadingAlert />
+      ) : loadingLook === 'circle' ? (
+        <Loading />
       ) : (
-        <View style={styles.centre} testID="list-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
+        <View style={styles.centre} testID={loadingTestID}>
+          <ActivityIndicator size={spinnerSize} color={colors.primary} />
         </View>
       );
   } else if (failed !== null) {
@@ -108,7 +125,9 @@ export function ListBody<T>({
     body = loading && loadingLook === 'over' ? <LoadingAlert /> : null;
   } else {
     const empty =
-      drawn.length === 0 && emptyText !== undefined ? (
+      drawn.length > 0 ? null : emptyView !== undefined ? (
+        emptyView
+      ) : emptyText !== undefined ? (
         <View style={styles.emptyBox}>
           <Text style={[styles.empty, emptyStyle]}>{emptyText}</Text>
         </View>
@@ -125,9 +144,10 @@ export function ListBody<T>({
             refreshing={false}
             onRefresh={onRefresh}
             contentContainerStyle={styles.grow}
+            ListHeaderComponent={listHeader}
             ListEmptyComponent={empty}
           />
-        ) : empty !== null ? (
+        ) : empty !== null && listHeader === undefined ? (
           empty
         ) : (
           <FlatList
@@ -136,6 +156,9 @@ export function ListBody<T>({
             keyExtractor={keyOf}
             contentContainerStyle={contentStyle}
             extraData={extraData}
+            ListHeaderComponent={listHeader}
+            ListEmptyComponent={empty}
+            ItemSeparatorComponent={separator}
             {...tuning}
             {...(onRefresh ? { refreshing: false, onRefresh } : {})}
             renderItem={renderItem}

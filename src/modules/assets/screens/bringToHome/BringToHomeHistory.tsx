@@ -1,10 +1,8 @@
 import { RowsCard } from '../../widgets/RowsCard';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { BringToHomeModel } from '../../data/models/BringToHomeModel';
@@ -51,39 +49,29 @@ export function BringToHomeHistory() {
     [navigation],
   );
 
-  let body: React.ReactNode = (
-    <View style={styles.center}>
-      <Text style={styles.empty}>{EMPTY}</Text>
-    </View>
-  );
-  if (request.bringToHomePersonId !== null && answers(state, request)) {
-    if (state instanceof BringToHomeListLoading) body = <LoadingAlert />;
-    else if (state instanceof BringToHomeListFailed) body = <CustomFail message={state.message} onReload={load} />;
-    else if (state instanceof BringToHomeListSuccess && state.bringToHomeList.length > 0) {
-      body = (
-        <FlatList
-          data={state.bringToHomeList}
-          keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-          renderItem={({ item }) => (
-            <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="history-card" />
-          )}
-          contentContainerStyle={styles.list}
-        />
-      );
-    }
-  }
+  const own = request.bringToHomePersonId !== null && answers(state, request);
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Bring To Home History" />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <ListPage
+      bar={{ title: 'Bring To Home History' }}
+      loading={own && state instanceof BringToHomeListLoading}
+      failure={own && state instanceof BringToHomeListFailed ? state.message : null}
+      onRetry={load}
+      // Anything but a list of the user's own shows the empty text.
+      rows={own && state instanceof BringToHomeListSuccess ? state.bringToHomeList : []}
+      emptyView={
+        <View style={styles.center}>
+          <Text style={styles.empty}>{EMPTY}</Text>
+        </View>
+      }
+      contentStyle={styles.list}
+      keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
+      renderRow={(item) => <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="history-card" />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: colors.black },
   list: { padding: 10 },

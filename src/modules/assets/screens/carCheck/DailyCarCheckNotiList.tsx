@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
 import { MaterialIcon } from '../../../../ui/icons';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
@@ -66,26 +65,23 @@ export function DailyCarCheckNotiList() {
       </View>
     );
   } else {
-    let list: React.ReactNode;
-    if (answersChecker(state, null) && state instanceof DailyCarCheckListFailed) {
-      list = <CustomFail message={state.message} onReload={load} />;
-    } else if (answersChecker(state, null) && state instanceof DailyCarCheckListSuccess) {
-      list =
-        state.requestedList.length === 0 ? (
+    const own = answersChecker(state, null);
+    const list = (
+      <ListBody
+        loading={!(own && (state instanceof DailyCarCheckListFailed || state instanceof DailyCarCheckListSuccess))}
+        failure={own && state instanceof DailyCarCheckListFailed ? state.message : null}
+        onRetry={load}
+        rows={own && state instanceof DailyCarCheckListSuccess ? state.requestedList : null}
+        emptyView={
           <View style={styles.center}>
             <Text style={styles.text}>There is no way request list</Text>
           </View>
-        ) : (
-          <FlatList
-            data={state.requestedList}
-            keyExtractor={(c, i) => `${c.id ?? 'x'}-${i}`}
-            renderItem={({ item }) => <CheckCard check={item} onOpen={() => open(item)} />}
-            contentContainerStyle={styles.list}
-          />
-        );
-    } else {
-      list = <LoadingAlert />;
-    }
+        }
+        contentStyle={styles.list}
+        keyOf={(c, i) => `${c.id ?? 'x'}-${i}`}
+        renderRow={(item) => <CheckCard check={item} onOpen={() => open(item)} />}
+      />
+    );
     body = (
       <>
         <View style={styles.search}>
@@ -97,7 +93,7 @@ export function DailyCarCheckNotiList() {
             testID="check-search"
           />
         </View>
-        <View style={styles.body}>{list}</View>
+        {list}
       </>
     );
   }

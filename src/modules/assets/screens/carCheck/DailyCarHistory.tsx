@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
@@ -23,17 +22,6 @@ const TABS: readonly { tab: Tab; label: string }[] = [
   { tab: 'requested', label: 'Requested' },
 ];
 
-function CheckCards({ checks }: { checks: readonly DailyCarCheckListModel[] }) {
-  return (
-    <FlatList
-      data={checks}
-      keyExtractor={(c, i) => `${c.id ?? 'x'}-${i}`}
-      renderItem={({ item }) => <CheckBox rows={historyRows(item)} testID="check-card" />}
-      contentContainerStyle={styles.list}
-    />
-  );
-}
-
 /** "History": the signed-in checker's own checks, answered and still waiting. */
 export function DailyCarHistory() {
   const bloc = useBloc(DailycarcheckBloc);
@@ -48,19 +36,12 @@ export function DailyCarHistory() {
   useEffect(load, [load]);
 
   const mine = checkBy !== null && answersChecker(state, checkBy);
-  let body: React.ReactNode;
-  if (mine && state instanceof DailyCarCheckListLoading) body = <LoadingAlert />;
-  else if (mine && state instanceof DailyCarCheckListSuccess) {
-    body = <CheckCards checks={tab === 'feedback' ? state.gaFeedbackList : state.requestedList} />;
-  } else if (mine && state instanceof DailyCarCheckListFailed) {
-    body = <CustomFail message={state.message} onReload={load} />;
-  } else {
-    body = (
-      <View style={styles.center}>
-        <Text style={styles.empty}>There is no bring to home list</Text>
-      </View>
-    );
-  }
+  const checks =
+    mine && state instanceof DailyCarCheckListSuccess
+      ? tab === 'feedback'
+        ? state.gaFeedbackList
+        : state.requestedList
+      : null;
 
   return (
     <View style={styles.page}>
@@ -78,14 +59,31 @@ export function DailyCarHistory() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>{body}</View>
+      <ListBody
+        loading={mine && state instanceof DailyCarCheckListLoading}
+        failure={mine && state instanceof DailyCarCheckListFailed ? state.message : null}
+        onRetry={load}
+        // Until a list of the user's own arrives, the no-list text.
+        rows={checks ?? []}
+        emptyView={
+          checks === null ? (
+            <View style={styles.center}>
+              <Text style={styles.empty}>There is no bring to home list</Text>
+            </View>
+          ) : undefined
+        }
+        contentStyle={styles.list}
+        keyOf={(c, i) => `${c.id ?? 'x'}-${i}`}
+        renderRow={renderRow}
+      />
     </View>
   );
 }
 
+const renderRow = (item: DailyCarCheckListModel) => <CheckBox rows={historyRows(item)} testID="check-card" />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   tabs: { flexDirection: 'row', backgroundColor: colors.primary },
   tab: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   chosen: { borderBottomWidth: 3, borderBottomColor: colors.white },

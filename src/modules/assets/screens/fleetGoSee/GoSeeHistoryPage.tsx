@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { colors } from '../../../../ui/theme';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { FleetGoSeeBloc, FleetGoSeeStatus, GetGoSeeListEvent, type FleetGoSeeState } from '../../state/FleetGoSeeBloc';
 import { GoSeeCardView } from './GoSeeCardView';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
@@ -38,25 +36,20 @@ export function GoSeeHistoryPage() {
   const list = state.goSeeList ?? [];
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Fleet Go See List" />
-      {failed !== null && list.length === 0 ? (
-        <CustomFail message={failed} onReload={load} />
-      ) : (
-        <FlatList
-          testID="go-see-list"
-          data={list}
-          keyExtractor={(item, i) => `${item.id ?? 'x'}-${i}`}
-          renderItem={({ item }) => <GoSeeCardView fleetGoSee={item} />}
-          ItemSeparatorComponent={Gap}
-          contentContainerStyle={styles.body}
-          refreshControl={
-            // The pull ends at once; the list changes when the answer comes.
-            <RefreshControl refreshing={false} onRefresh={load} />
-          }
-        />
-      )}
-    </View>
+    <ListPage
+      bar={{ title: 'Fleet Go See List' }}
+      loading={false}
+      failure={failed}
+      onRetry={load}
+      rows={list}
+      testID="go-see-list"
+      keyOf={(item, i) => `${item.id ?? 'x'}-${i}`}
+      renderRow={(item) => <GoSeeCardView fleetGoSee={item} />}
+      separator={Gap}
+      contentStyle={styles.body}
+      // The pull ends at once; the list changes when the answer comes.
+      onRefresh={load}
+    />
   );
 }
 
@@ -65,6 +58,5 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
 });

@@ -1,15 +1,14 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { baseTextStyle, colors } from '../../../../ui/theme';
 import type { LineId, YearlySchedulePlanModel } from '../../data/models/YearlySchedulePlanModel';
 import { AssetGoSeeBloc, AssetGoSeeStatus, GetYearlySchedulePlanEvent } from '../../state/AssetGoSeeBloc';
 import { ExpenableWidget } from '../../widgets/ExpenableWidget';
 import { monthName } from './goSeeLayout';
-import { CentredText, FailedLoad } from './goSeeViews';
+import { CentredText } from './goSeeViews';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
 export const NO_DATA = 'There is no data.';
@@ -27,35 +26,26 @@ export function AssetGoSeeYearlyPage() {
   const openMonth = (plan: YearlySchedulePlanModel, line: LineId) =>
     void pushForResult(navigation, 'AssetGoSeePlanPage', { yearlyPlanId: plan.id ?? 0, monthlyLineId: line.id ?? 0 });
 
-  let body: React.ReactNode;
-  if (state.status === AssetGoSeeStatus.loading) {
-    body = <LoadingAlert />;
-  } else if (state.status === AssetGoSeeStatus.error && state.yearlyList === null) {
-    body = <FailedLoad state={state} emptyText={NO_DATA} onReload={load} />;
-  } else if (state.yearlyList && state.yearlyList.length > 0) {
-    body = (
-      <FlatList
-        data={state.yearlyList}
-        keyExtractor={(plan, i) => `${plan.id ?? 'none'}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item: plan }) => (
-          <ExpenableWidget title={plan.description ?? ''} testID={`yearly-plan:${plan.id ?? ''}`}>
-            {plan.lineIds.map((line, i) => (
-              <MonthTile key={`${line.id ?? 'none'}-${i}`} line={line} onPress={() => openMonth(plan, line)} />
-            ))}
-          </ExpenableWidget>
-        )}
-      />
-    );
-  } else {
-    body = <CentredText text={NO_DATA} />;
-  }
+  const renderRow = (plan: YearlySchedulePlanModel) => (
+    <ExpenableWidget title={plan.description ?? ''} testID={`yearly-plan:${plan.id ?? ''}`}>
+      {plan.lineIds.map((line, i) => (
+        <MonthTile key={`${line.id ?? 'none'}-${i}`} line={line} onPress={() => openMonth(plan, line)} />
+      ))}
+    </ExpenableWidget>
+  );
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Checking Schedule" />
-      {body}
-    </View>
+    <ListPage
+      bar={{ title: 'Checking Schedule' }}
+      loading={state.status === AssetGoSeeStatus.loading}
+      failure={state.status === AssetGoSeeStatus.error && state.yearlyList === null ? state.message || NO_DATA : null}
+      onRetry={load}
+      rows={state.yearlyList ?? []}
+      emptyView={<CentredText text={NO_DATA} />}
+      contentStyle={styles.list}
+      keyOf={(plan, i) => `${plan.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
+    />
   );
 }
 
@@ -69,7 +59,6 @@ function MonthTile({ line, onPress }: { line: LineId; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingVertical: 5, paddingBottom: 24 },
   tile: {
     flexDirection: 'row',

@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { signedInProfile } from '../../../auth/data/session';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { assetTableRow } from '../../widgets/assetTableRow';
 import type { AssetInfoListModel } from '../../data/models/AssetInfoListModel';
@@ -33,31 +31,14 @@ export function AssetInformation() {
   }, [holder, employeeId]);
   useEffect(load, [load]);
 
-  let body: React.ReactNode;
-  if (employeeId === null) {
-    body = <CentredText text={NO_LIST} />;
-  } else if (state instanceof AssetInformationListSuccess) {
-    body =
-      state.assetList.length === 0 ? (
-        <CentredText text={NO_LIST} />
-      ) : (
-        <Assets
-          assets={state.assetList}
-          name={profile?.name ?? ''}
-          unit={profile?.employeeInfo?.holdingId?.name ?? ''}
-        />
-      );
-  } else if (state instanceof AssetInformationListFail) {
-    body = <CustomFail message={state.message} onReload={load} />;
-  } else {
-    body = <LoadingAlert />;
-  }
+  const assets = employeeId !== null && state instanceof AssetInformationListSuccess ? state.assetList : null;
+  const failed = employeeId !== null && state instanceof AssetInformationListFail;
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar
-        title={ASSET_INFO_TITLE}
-        action={
+    <ListPage
+      bar={{
+        title: ASSET_INFO_TITLE,
+        action: (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Scan QR Code"
@@ -65,47 +46,42 @@ export function AssetInformation() {
             style={styles.icon}>
             <MaterialIcons name="qr-code" size={24} color={colors.white} />
           </Pressable>
-        }
-      />
-      {body}
-    </View>
-  );
-}
-
-function CentredText({ text }: { text: string }) {
-  return (
-    <View style={styles.center}>
-      <Text style={styles.message}>{text}</Text>
-    </View>
-  );
-}
-
-function Assets({ assets, name, unit }: { assets: readonly AssetInfoListModel[]; name: string; unit: string }) {
-  return (
-    <View style={styles.fill}>
-      <View style={styles.owner}>
-        <Text style={styles.ownerText}>{name}</Text>
-        <Text style={styles.ownerText}>{unit}</Text>
-      </View>
-      <FlatList
-        data={assets}
-        contentContainerStyle={styles.list}
-        keyExtractor={(a, i) => `${a.id ?? 'none'}-${i}`}
-        renderItem={({ item }) => (
-          <View testID="asset-card" style={styles.card}>
-            {assetCardRows(item).map(([label, value]) => (
-              <React.Fragment key={label}>{assetTableRow(label, value)}</React.Fragment>
-            ))}
+        ),
+      }}
+      loading={employeeId !== null && assets === null && !failed}
+      failure={failed ? state.message : null}
+      onRetry={load}
+      // Without an employee record, the no-list text.
+      rows={employeeId === null ? [] : assets}
+      emptyView={
+        <View style={styles.center}>
+          <Text style={styles.message}>{NO_LIST}</Text>
+        </View>
+      }
+      rowsHeader={
+        assets !== null && assets.length > 0 ? (
+          <View style={styles.owner}>
+            <Text style={styles.ownerText}>{profile?.name ?? ''}</Text>
+            <Text style={styles.ownerText}>{profile?.employeeInfo?.holdingId?.name ?? ''}</Text>
           </View>
-        )}
-      />
-    </View>
+        ) : undefined
+      }
+      contentStyle={styles.list}
+      keyOf={(a, i) => `${a.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
+    />
   );
 }
+
+const renderRow = (item: AssetInfoListModel) => (
+  <View testID="asset-card" style={styles.card}>
+    {assetCardRows(item).map(([label, value]) => (
+      <React.Fragment key={label}>{assetTableRow(label, value)}</React.Fragment>
+    ))}
+  </View>
+);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  fill: { flex: 1 },
   icon: { padding: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   message: { fontSize: 16, color: colors.black, textAlign: 'center' },

@@ -1,11 +1,8 @@
 import { RowsCard } from '../../widgets/RowsCard';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
-import { colors } from '../../../../ui/theme';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
 import { VehicleExitPermitBloc } from '../../state/VehicleExitPermitBloc';
@@ -35,33 +32,24 @@ export function VehicleHistory() {
     if (opensDetail(record)) navigation.navigate('VehicleExitPermitListDetail', { record });
   };
 
-  let body: React.ReactNode = null;
-  if (me === null) body = null;
-  else if (state instanceof VehicleExitPermitListLoading) body = <LoadingAlert />;
-  else if (state instanceof VehicleExitPermitListFailed) body = <CustomFail message={state.message} onReload={load} />;
-  else if (state instanceof VehicleExitPermitListSuccess) {
-    body = (
-      <FlatList
-        data={state.vehicleExitPermitList}
-        keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="kilo-card" />
-        )}
-      />
-    );
-  }
+  const renderRow = (item: VehicleExitPermitModel) => (
+    <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="kilo-card" />
+  );
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Vehicle Kilo Record History" />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <ListPage
+      bar={{ title: 'Vehicle Kilo Record History' }}
+      loading={me !== null && state instanceof VehicleExitPermitListLoading}
+      failure={me !== null && state instanceof VehicleExitPermitListFailed ? state.message : null}
+      onRetry={load}
+      rows={me !== null && state instanceof VehicleExitPermitListSuccess ? state.vehicleExitPermitList : null}
+      contentStyle={styles.list}
+      keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
+      renderRow={renderRow}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { padding: 20 },
 });

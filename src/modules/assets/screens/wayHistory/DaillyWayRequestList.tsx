@@ -1,10 +1,8 @@
 import { RowsCard } from '../../widgets/RowsCard';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { currentEmployeeDbId } from '../../../auth/data/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
@@ -48,43 +46,34 @@ export function DaillyWayRequestList() {
     [navigation],
   );
 
-  let body: React.ReactNode = null;
-  if (request.empId === null) {
-    body = <CustomFail message="Something went wrong !" onReload={load} />;
-  } else if (answersHistory(state, request)) {
-    if (state instanceof DailyWayRequestLoading) body = <LoadingAlert />;
-    else if (state instanceof DailyWayRequestFailed) body = <CustomFail message={state.message} onReload={load} />;
-    else if (state instanceof DailyWayRequestSuccess && state.dailyWayRequestList.length === 0) {
-      body = (
+  const own = answersHistory(state, request);
+
+  return (
+    <ListPage
+      bar={{ title: 'Way Request History' }}
+      loading={request.empId !== null && own && state instanceof DailyWayRequestLoading}
+      failure={
+        request.empId === null
+          ? 'Something went wrong !'
+          : own && state instanceof DailyWayRequestFailed
+            ? state.message
+            : null
+      }
+      onRetry={load}
+      rows={request.empId !== null && own && state instanceof DailyWayRequestSuccess ? state.dailyWayRequestList : null}
+      emptyView={
         <View style={styles.center}>
           <Text style={styles.empty}>There is no data.</Text>
         </View>
-      );
-    } else if (state instanceof DailyWayRequestSuccess) {
-      body = (
-        <FlatList
-          data={state.dailyWayRequestList}
-          keyExtractor={(r, i) => `${r.id ?? 'x'}-${i}`}
-          renderItem={({ item }) => (
-            <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="way-card" />
-          )}
-          contentContainerStyle={styles.list}
-        />
-      );
-    }
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title="Way Request History" />
-      <View style={styles.body}>{body}</View>
-    </View>
+      }
+      contentStyle={styles.list}
+      keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
+      renderRow={(item) => <RowsCard rows={historyCardRows(item)} onPress={() => open(item)} testID="way-card" />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 14, color: colors.black },
   list: { padding: 10 },

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../ui/CustomFail';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../ui/theme';
 import type { Noti } from '../../data/records/notification/Noti';
 import {
@@ -30,38 +30,31 @@ export function LibraryNotificationPage() {
 }
 
 function NotificationBody({ state, onRetry }: { state: NotificationState; onRetry: () => void }) {
-  if (state instanceof NotificationLoadingState) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator color={colors.primary} testID="library-noti-loading" />
-      </View>
-    );
-  }
-  if (state instanceof NotificationErrorState) {
-    return <CustomFail message={state.message} onReload={onRetry} label="Retry" />;
-  }
-  if (state instanceof NotificationLoadedState) return <NotificationList notifications={state.notifications} />;
-  return null;
-}
-
-function NotificationList({ notifications }: { notifications: readonly Noti[] }) {
-  const newestFirst = useMemo(() => [...notifications].reverse(), [notifications]);
-  if (newestFirst.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={styles.empty}>There is no activity.</Text>
-      </View>
-    );
-  }
+  const notifications = state instanceof NotificationLoadedState ? state.notifications : null;
+  const newestFirst = useMemo(() => (notifications === null ? null : [...notifications].reverse()), [notifications]);
   return (
-    <FlatList
-      data={newestFirst}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <NotificationEntry noti={item} />}
-      ItemSeparatorComponent={NotificationDivider}
+    <ListBody
+      loading={state instanceof NotificationLoadingState}
+      loadingLook="spinner"
+      loadingTestID="library-noti-loading"
+      spinnerSize="small"
+      failure={state instanceof NotificationErrorState ? state.message : null}
+      onRetry={onRetry}
+      retryLabel="Retry"
+      rows={newestFirst}
+      emptyView={
+        <View style={styles.center}>
+          <Text style={styles.empty}>There is no activity.</Text>
+        </View>
+      }
+      keyOf={(_, index) => String(index)}
+      renderRow={renderRow}
+      separator={NotificationDivider}
     />
   );
 }
+
+const renderRow = (item: Noti) => <NotificationEntry noti={item} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

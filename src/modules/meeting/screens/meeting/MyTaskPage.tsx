@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import type { MyTaskListModel } from '../../data/tasks/MyTaskListModel';
 import { MyTaskListEvent, MytaskBloc, TaskStatus } from '../../state/MytaskBloc';
@@ -51,33 +50,42 @@ export function MyTaskPage() {
     load();
   };
 
-  if (state.status === TaskStatus.loading) return <LoadingAlert />;
-  if (failure !== null) return <CustomFail message={failure} onReload={load} label="Retry" />;
+  const renderRow = (item: MyTaskListModel) => (
+    <Pressable accessibilityRole="button" onPress={() => void open(item)}>
+      <MyTaskListWidget
+        meetingTitle={item.meeting_title_name}
+        date={item.date}
+        category={item.category}
+        deadline={item.getDeadLine()}
+        status={upperFirst(item.status ?? '')}
+        task={item.title}
+        cancelReason={item.cancel_reason}
+        extendReason={item.extend_deadline_reason}
+        changePicReason={item.change_pic_reason}
+      />
+    </Pressable>
+  );
+
   return (
-    <FlatList
-      data={tasks}
-      keyExtractor={(t, i) => `${t.id ?? 'x'}:${i}`}
-      contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      ListHeaderComponent={<View style={{ height: 15 }} />}
-      ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
-      renderItem={({ item }) => (
-        <Pressable accessibilityRole="button" onPress={() => void open(item)}>
-          <MyTaskListWidget
-            meetingTitle={item.meeting_title_name}
-            date={item.date}
-            category={item.category}
-            deadline={item.getDeadLine()}
-            status={upperFirst(item.status ?? '')}
-            task={item.title}
-            cancelReason={item.cancel_reason}
-            extendReason={item.extend_deadline_reason}
-            changePicReason={item.change_pic_reason}
-          />
-        </Pressable>
-      )}
+    <ListBody
+      loading={state.status === TaskStatus.loading}
+      failure={failure}
+      failureOverRows
+      onRetry={load}
+      retryLabel="Retry"
+      rows={tasks}
+      contentStyle={styles.list}
+      onRefresh={load}
+      listHeader={<View style={{ height: 15 }} />}
+      separator={Gap}
+      keyOf={(t, i) => `${t.id ?? 'x'}:${i}`}
+      renderRow={renderRow}
     />
   );
+}
+
+function Gap() {
+  return <View style={{ height: 10 }} />;
 }
 
 const styles = StyleSheet.create({

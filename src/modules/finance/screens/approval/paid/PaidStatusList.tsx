@@ -1,11 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { sp } from '../../../../../core/scale';
-import { AppTitleBar } from '../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../ui/CustomFail';
-import { Loading } from '../../../../../ui/Loading';
+import { ListPage } from '../../../../../ui/list/ListPage';
 import { showMonthYearPicker, yearMonthText } from '../../../../../ui/MonthYearPickerDialog';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import type { CashTransferListModel } from '../../../data/cashTransfer/CashTransferListModel';
@@ -63,26 +61,32 @@ export function PaidStatusList() {
   // By value: the holder does not emit a state equal to the one it holds, so
   // a reopened page or a second Reload gets its answer as the state in place.
   const own = requestOf(state)?.equals(request) === true;
-  let body: React.ReactNode;
-  if (own && state instanceof GetPaymentApprovalListSuccess) {
-    body = (
-      <Transfers
-        transfers={paidOfMonth(state.list, month)}
-        header={<MonthChip month={month} onPress={() => void pickMonth()} />}
-        onOpen={(transfer) => navigation.push('PaidStatusDetail', { transfer })}
+  const paid = own && state instanceof GetPaymentApprovalListSuccess ? paidOfMonth(state.list, month) : null;
+  const failure = paid === null && own ? failureText(state) : null;
+  const renderRow = useCallback(
+    (item: CashTransferListModel) => (
+      <ApprovalCard
+        testID="paid-card"
+        rows={paidCardRows(item)}
+        onPress={() => navigation.push('PaidStatusDetail', { transfer: item })}
       />
-    );
-  } else if (own && failureText(state) !== null) {
-    body = <CustomFail message={failureText(state) ?? GENERIC_TEXT} onReload={reload} />;
-  } else {
-    body = <Loading />;
-  }
+    ),
+    [navigation],
+  );
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={PAID_LIST_TITLE} />
-      {body}
-    </View>
+    <ListPage
+      bar={{ title: PAID_LIST_TITLE }}
+      loading={paid === null && failure === null}
+      loadingLook="circle"
+      failure={failure}
+      onRetry={reload}
+      rows={paid}
+      listHeader={<MonthChip month={month} onPress={() => void pickMonth()} />}
+      contentStyle={styles.list}
+      keyOf={(_t, i) => String(i)}
+      renderRow={renderRow}
+    />
   );
 }
 
@@ -102,30 +106,7 @@ function MonthChip({ month, onPress }: { month: string; onPress: () => void }) {
   );
 }
 
-function Transfers({
-  transfers,
-  header,
-  onOpen,
-}: {
-  transfers: readonly CashTransferListModel[];
-  header: React.ReactElement;
-  onOpen: (transfer: CashTransferListModel) => void;
-}) {
-  return (
-    <FlatList
-      data={transfers}
-      ListHeaderComponent={header}
-      keyExtractor={(_t, i) => String(i)}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <ApprovalCard testID="paid-card" rows={paidCardRows(item)} onPress={() => onOpen(item)} />
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 10 },
   chipRow: { flexDirection: 'row', marginBottom: 15 },
   chip: {

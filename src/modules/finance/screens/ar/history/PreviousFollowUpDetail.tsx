@@ -1,12 +1,10 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { log } from '../../../../../core/log';
 import { sp, w } from '../../../../../core/scale';
-import { AppTitleBar } from '../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../ui/CustomFail';
-import { Loading } from '../../../../../ui/Loading';
+import { ListPage } from '../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import { tableRowColor, vt3TableRow } from '../../../look';
 import type { PastRecordParams, PreviousFollowUpDetailParams } from '../../../module';
@@ -68,61 +66,50 @@ export function PreviousFollowUpDetail() {
   );
 
   // The holder is shared with the tiles and the other kinds: only this list's answer is shown.
-  let body: React.ReactNode;
-  if (isHistoryListOf(state, kind, invoiceId) && state instanceof HistoryListSuccess) {
-    body = <Cards kind={kind} invoiceId={invoiceId} records={state.records as readonly HistoryRecord[]} />;
-  } else if (
-    isHistoryListOf(state, kind, invoiceId) &&
+  const own = isHistoryListOf(state, kind, invoiceId);
+  const records = own && state instanceof HistoryListSuccess ? (state.records as readonly HistoryRecord[]) : null;
+  const failure =
+    own &&
     (state instanceof GetARPreviousFollowUpDetailFieldFail || state instanceof GetARPreviousFollowUpDetailListFailed)
-  ) {
-    body = <CustomFail message={state.failure.toString()} onReload={load} />;
-  } else {
-    body = <Loading />;
-  }
+      ? state.failure.toString()
+      : null;
+  const viewHolder = useBloc(PreviousViewDetailBloc);
+  const renderRow = useCallback(
+    (record: HistoryRecord, index: number) => {
+      const open = () => {
+        const tap = historyCardTap(kind, record as never);
+        if (kind <= 2 && tap.load.event !== null) log(`history assignment id: ${tap.load.id}`);
+        const event = viewEventOf(tap.load);
+        if (event) viewHolder.add(event);
+        // The view takes the record from this list's holder: a route holds plain data only.
+        const opened: PastRecordParams = { invoiceId, index };
+        // The kind picks the view; every view takes these params.
+        if (tap.view) pushTarget(navigation, { route: tap.view, params: opened } as PageTarget);
+      };
+      return <Card kind={kind} record={record} onPress={open} />;
+    },
+    [kind, invoiceId, navigation, viewHolder],
+  );
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar
-        title={title}
-        centred={false}
-        titleLines={2}
-        action={
+    <ListPage
+      bar={{
+        title,
+        centred: false,
+        titleLines: 2,
+        action: (
           <View testID="count-badge" style={styles.badge}>
             <Text style={[styles.badgeText, { fontSize: sp(12) }]}>{count}</Text>
           </View>
-        }
-      />
-      {body}
-    </View>
-  );
-}
-
-function Cards({
-  kind,
-  invoiceId,
-  records,
-}: {
-  kind: HistoryKind;
-  invoiceId: number;
-  records: readonly HistoryRecord[];
-}) {
-  const navigation = useAppNavigation();
-  const viewHolder = useBloc(PreviousViewDetailBloc);
-  const open = (record: HistoryRecord, index: number) => {
-    const tap = historyCardTap(kind, record as never);
-    if (kind <= 2 && tap.load.event !== null) log(`history assignment id: ${tap.load.id}`);
-    const event = viewEventOf(tap.load);
-    if (event) viewHolder.add(event);
-    // The view takes the record from this list's holder: a route holds plain data only.
-    const params: PastRecordParams = { invoiceId, index };
-    // The kind picks the view; every view takes these params.
-    if (tap.view) pushTarget(navigation, { route: tap.view, params } as PageTarget);
-  };
-  return (
-    <FlatList
-      data={records}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item, index }) => <Card kind={kind} record={item} onPress={() => open(item, index)} />}
+        ),
+      }}
+      loading={records === null && failure === null}
+      loadingLook="circle"
+      failure={failure}
+      onRetry={load}
+      rows={records}
+      keyOf={(_, i) => String(i)}
+      renderRow={renderRow}
     />
   );
 }
@@ -166,7 +153,6 @@ function Card({ kind, record, onPress }: { kind: HistoryKind; record: HistoryRec
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   badge: { backgroundColor: colors.green, borderRadius: 10, paddingHorizontal: w(8), paddingVertical: 2 },
   badgeText: { fontFamily, color: colors.white },
   card: {

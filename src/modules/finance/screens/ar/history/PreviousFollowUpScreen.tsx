@@ -1,11 +1,9 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { sp } from '../../../../../core/scale';
-import { AppTitleBar } from '../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../ui/CustomFail';
-import { Loading } from '../../../../../ui/Loading';
+import { ListPage } from '../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import { Vt3TableBox } from '../../../look';
 import type { PreviousFollowUpDetailParams, PreviousFollowUpParams } from '../../../module';
@@ -35,60 +33,52 @@ export function PreviousFollowUpScreen() {
   useFocusEffect(load);
 
   // The holder is shared with the lists: only this invoice's counts are shown.
-  let body: React.ReactNode;
-  if (isHistoryCountOf(state, invoiceId) && state instanceof GetArPreviousFollowUpHistoryCountSuccess) {
-    body = <Tiles tiles={historyTiles(state.list[0])} invoiceId={invoiceId} />;
-  } else if (isHistoryCountOf(state, invoiceId) && state instanceof GetArPreviousFollowUpHistoryCountFailed) {
-    body = <CustomFail message={state.failure.toString()} onReload={load} />;
-  } else {
-    body = <Loading />;
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title={historyTitle(invoiceId)} centred={false} />
-      {body}
-    </View>
-  );
-}
-
-function Tiles({ tiles, invoiceId }: { tiles: HistoryTile[]; invoiceId: number }) {
+  const own = isHistoryCountOf(state, invoiceId);
+  const failed = own && state instanceof GetArPreviousFollowUpHistoryCountFailed;
+  const tiles = own && state instanceof GetArPreviousFollowUpHistoryCountSuccess ? historyTiles(state.list[0]) : null;
   const navigation = useAppNavigation();
-  if (tiles.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Data!</Text>
-      </View>
-    );
-  }
+  const renderRow = useCallback(
+    (item: HistoryTile) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+        onPress={() => {
+          const opened: PreviousFollowUpDetailParams = {
+            title: item.label,
+            kind: item.kind,
+            invoiceId,
+            count: item.count,
+          };
+          navigation.push('PreviousFollowUpDetail', opened);
+        }}>
+        <Vt3TableBox label={item.label} count={item.count} color={item.color} />
+      </Pressable>
+    ),
+    [navigation, invoiceId],
+  );
+
   return (
-    <FlatList
-      data={tiles}
-      keyExtractor={(tile) => String(tile.kind)}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.label}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-          onPress={() => {
-            const opened: PreviousFollowUpDetailParams = {
-              title: item.label,
-              kind: item.kind,
-              invoiceId,
-              count: item.count,
-            };
-            navigation.push('PreviousFollowUpDetail', opened);
-          }}>
-          <Vt3TableBox label={item.label} count={item.count} color={item.color} />
-        </Pressable>
-      )}
+    <ListPage
+      bar={{ title: historyTitle(invoiceId), centred: false }}
+      loading={tiles === null && !failed}
+      loadingLook="circle"
+      failure={failed ? state.failure.toString() : null}
+      onRetry={load}
+      rows={tiles}
+      emptyView={
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Data!</Text>
+        </View>
+      }
+      contentStyle={styles.list}
+      keyOf={(tile) => String(tile.kind)}
+      renderRow={renderRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { padding: 10 },
   tile: { marginVertical: 5 },
   pressed: { opacity: 0.7 },

@@ -1,11 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { sp } from '../../../../../core/scale';
-import { AppTitleBar } from '../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../ui/CustomFail';
-import { Loading } from '../../../../../ui/Loading';
+import { ListPage } from '../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import {
   ActiveRepaymentActivityBloc,
@@ -14,9 +12,11 @@ import {
   ActiveRepaymentActivityListSuccess,
   answersRepaymentList,
 } from '../../../state/ar/ActiveRepaymentActivityBloc';
+import type { ActiveRepaymentActivityModel } from '../../../data/repayment/ActiveRepaymentActivityModel';
 import { MasterData } from '../../../state/MasterData';
 import { OutstandingCard } from './OutstandingCard';
 import { outstandingRepayments, repaymentHeader, repaymentOutRows } from './outstandingCards';
+import { EmptyListText } from '../collection/lists/repossessLegalParts';
 
 const STATUS = 'complete';
 const BLUE = '#2196F3';
@@ -35,45 +35,33 @@ export function ActiveRepaymentOutstanding() {
   // The holder is shared with the repayment list: only this page's own answer shows.
   const own = answersRepaymentList(state, STATUS, true) ? state : null;
 
-  let body: React.ReactNode;
-  if (own instanceof ActiveRepaymentActivityListSuccess) {
-    const kept = outstandingRepayments(own.lines);
-    body = (
-      <>
-        <View style={styles.header}>
-          <Text style={[styles.headerText, { fontSize: sp(15) }]}>{repaymentHeader(kept.length)}</Text>
-        </View>
-        {kept.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={kept}
-            keyExtractor={(_, i) => String(i)}
-            renderItem={({ item }) => <OutstandingCard rows={repaymentOutRows(item)} />}
-          />
-        )}
-      </>
-    );
-  } else if (own instanceof ActiveRepaymentActivityListFailed) {
-    body = <CustomFail message={own.failure.code} onReload={load} />;
-  } else {
-    body = <Loading />;
-  }
+  const kept = own instanceof ActiveRepaymentActivityListSuccess ? outstandingRepayments(own.lines) : null;
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Active Repayment Outstanding Activity" centred={false} />
-      {body}
-    </View>
+    <ListPage
+      bar={{ title: 'Active Repayment Outstanding Activity', centred: false }}
+      loading={kept === null && !(own instanceof ActiveRepaymentActivityListFailed)}
+      loadingLook="circle"
+      failure={own instanceof ActiveRepaymentActivityListFailed ? own.failure.code : null}
+      onRetry={load}
+      rows={kept}
+      rowsHeader={
+        kept === null ? undefined : (
+          <View style={styles.header}>
+            <Text style={[styles.headerText, { fontSize: sp(15) }]}>{repaymentHeader(kept.length)}</Text>
+          </View>
+        )
+      }
+      emptyView={<EmptyListText text="No Record" />}
+      keyOf={(_, i) => String(i)}
+      renderRow={renderRow}
+    />
   );
 }
 
+const renderRow = (item: ActiveRepaymentActivityModel) => <OutstandingCard rows={repaymentOutRows(item)} />;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { margin: 10, padding: 10, borderRadius: 5, backgroundColor: BLUE },
   headerText: { fontFamily, fontWeight: '700', color: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily, color: colors.black },
 });

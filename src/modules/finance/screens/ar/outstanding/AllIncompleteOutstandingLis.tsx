@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { sp } from '../../../../../core/scale';
-import { AppTitleBar } from '../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../ui/CustomFail';
-import { Loading } from '../../../../../ui/Loading';
+import { ListPage } from '../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import { AllCompleteData } from '../../../data/arActions/AllCompleteData';
+import type { AllIncompleteActivityData } from '../../../data/arActions/AllIncompleteActivityData';
 import {
   AllIncompleteOutBloc,
   AllIncompleteOutFailed,
@@ -35,36 +34,30 @@ export function AllIncompleteOutstandingLis() {
   }, [holder]);
   useFocusEffect(load);
 
-  let body: React.ReactNode;
-  if (state instanceof AllIncompleteOutSuccess) {
-    body =
-      state.lines.length === 0 ? (
+  const failed = state instanceof AllIncompleteOutFailed || state instanceof AllIncompleteOutFailure;
+
+  return (
+    <ListPage
+      bar={{ title: 'Incomplete Activity Outstanding', centred: false }}
+      loading={!(state instanceof AllIncompleteOutSuccess) && !failed}
+      loadingLook="circle"
+      failure={failed ? state.failure.code : null}
+      onRetry={load}
+      rows={state instanceof AllIncompleteOutSuccess ? state.lines : null}
+      emptyView={
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { fontSize: sp(15) }]}>There is no Outstanding data</Text>
         </View>
-      ) : (
-        <FlatList
-          data={state.lines}
-          keyExtractor={(_, i) => String(i)}
-          renderItem={({ item }) => <OutstandingCard rows={incompleteOutRows(item)} />}
-        />
-      );
-  } else if (state instanceof AllIncompleteOutFailed || state instanceof AllIncompleteOutFailure) {
-    body = <CustomFail message={state.failure.code} onReload={load} />;
-  } else {
-    body = <Loading />;
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title="Incomplete Activity Outstanding" centred={false} />
-      {body}
-    </View>
+      }
+      keyOf={(_, i) => String(i)}
+      renderRow={renderRow}
+    />
   );
 }
 
+const renderRow = (item: AllIncompleteActivityData) => <OutstandingCard rows={incompleteOutRows(item)} />;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily, color: colors.black },
 });

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../../core/bloc/react';
 import { sp } from '../../../../../core/scale';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../../ui/Loading';
+import { ListBody } from '../../../../../ui/list/ListPage';
 import {
   FLOATING_BUTTON_MARGIN,
   FLOATING_BUTTON_SIZE,
@@ -45,19 +44,30 @@ export function RecontractActivityList() {
   // On opening and each time the page is back in view, never from a render.
   useFocusEffect(load);
 
-  let body: React.ReactNode;
-  if (state instanceof RecontractListSuccess) {
-    body = state.list.length === 0 ? <Empty /> : <Requests requests={state.list} />;
-  } else if (state instanceof RecontractListFail) {
-    body = <CustomFail message={state.message} onReload={load} />;
-  } else {
-    body = <LoadingAlert />;
-  }
-
   return (
     <View style={styles.page}>
       <AppTitleBar title={PAGE_TITLE} centred={false} />
-      {body}
+      <ListBody
+        loading={!(state instanceof RecontractListSuccess) && !(state instanceof RecontractListFail)}
+        failure={state instanceof RecontractListFail ? state.message : null}
+        onRetry={load}
+        rows={state instanceof RecontractListSuccess ? state.list : null}
+        emptyView={
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { fontSize: sp(15) }]}>{EMPTY_TEXT}</Text>
+          </View>
+        }
+        listHeader={
+          state instanceof RecontractListSuccess && state.list.length > 0 ? (
+            <View style={styles.banner}>
+              <Banner />
+            </View>
+          ) : undefined
+        }
+        contentStyle={styles.list}
+        keyOf={(r, i) => `${r.id ?? 'none'}-${i}`}
+        renderRow={renderRow}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add"
@@ -69,29 +79,7 @@ export function RecontractActivityList() {
   );
 }
 
-function Empty() {
-  return (
-    <View style={styles.empty}>
-      <Text style={[styles.emptyText, { fontSize: sp(15) }]}>{EMPTY_TEXT}</Text>
-    </View>
-  );
-}
-
-function Requests({ requests }: { requests: readonly RecontractListModel[] }) {
-  return (
-    <FlatList
-      data={requests}
-      ListHeaderComponent={
-        <View style={styles.banner}>
-          <Banner />
-        </View>
-      }
-      contentContainerStyle={styles.list}
-      keyExtractor={(r, i) => `${r.id ?? 'none'}-${i}`}
-      renderItem={({ item }) => <RequestCard record={item} />}
-    />
-  );
-}
+const renderRow = (record: RecontractListModel) => <RequestCard record={record} />;
 
 function RequestCard({ record }: { record: RecontractListModel }) {
   return (

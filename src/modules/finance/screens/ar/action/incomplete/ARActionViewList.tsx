@@ -1,10 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { sp } from '../../../../../../core/scale';
 import { useBloc, useBlocStateWhen } from '../../../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../../ui/CustomFail';
-import { Loading } from '../../../../../../ui/Loading';
+import { ListPage } from '../../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { NewArViewListModel } from '../../../../data/arActions/NewArViewListModel';
 import { DropDownList } from '../../../../data/options';
@@ -23,6 +21,7 @@ import { ArActionFilterPanel } from './ArActionFilterPanel';
 import { RowsCard } from './kit';
 import { cardRows, dueTypeLook, filterQuery, historyInvoiceId, NO_FILTER, type FilterChoice } from './incompleteCard';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { EmptyListText } from '../../collection/lists/repossessLegalParts';
 
 /** "All Incomplete Activities": the lines waiting for a follow-up, a confirmation or a reminder. */
 export function ARActionViewList() {
@@ -65,65 +64,54 @@ export function ARActionViewList() {
     setChoice((c) => ({ ...c, customerId: 0 }));
   };
 
-  let body: React.ReactNode;
-  if (state instanceof ARActionListViewSuccess) {
-    body = (
-      <>
-        <Text style={[styles.count, { fontSize: sp(15) }]}>
-          {`All Incomplete Activities Count - ${state.lines.length}`}
-        </Text>
-        <ArActionFilterPanel
-          open={panelOpen}
-          onToggle={toggle}
-          actionTypes={DropDownList.ar_action_type}
-          invoiceTypes={DropDownList.invoiceType}
-          choice={choice}
-          onChoice={setChoice}
-          onSearch={search}
-        />
-        <LineList lines={state.lines} />
-      </>
-    );
-  } else if (state instanceof ARActionViewListFailed || state instanceof GetARActionAllIncompleteActivityFailed) {
-    body = <CustomFail message="Error" onReload={reload} />;
-  } else {
-    body = <Loading />;
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title="All Incomplete Activities" centred={false} />
-      {body}
-    </View>
-  );
-}
-
-function LineList({ lines }: { lines: readonly NewArViewListModel[] }) {
   const navigation = useAppNavigation();
-  if (lines.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
-      </View>
-    );
-  }
+  const renderRow = useCallback(
+    (item: NewArViewListModel) => (
+      <LineCard
+        line={item}
+        onOpen={() => {
+          const form = dueTypeLook(item.dueType).form;
+          if (form) navigation.push(form, { line: item });
+        }}
+        onHistory={() => {
+          const invoiceId = historyInvoiceId(item);
+          if (invoiceId !== null) navigation.push('PreviousFollowUpScreen', { invoiceId });
+        }}
+      />
+    ),
+    [navigation],
+  );
+  const lines = state instanceof ARActionListViewSuccess ? state.lines : null;
+  const failed = state instanceof ARActionViewListFailed || state instanceof GetARActionAllIncompleteActivityFailed;
+
   return (
-    <FlatList
-      data={lines}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item }) => (
-        <LineCard
-          line={item}
-          onOpen={() => {
-            const form = dueTypeLook(item.dueType).form;
-            if (form) navigation.push(form, { line: item });
-          }}
-          onHistory={() => {
-            const invoiceId = historyInvoiceId(item);
-            if (invoiceId !== null) navigation.push('PreviousFollowUpScreen', { invoiceId });
-          }}
-        />
-      )}
+    <ListPage
+      bar={{ title: 'All Incomplete Activities', centred: false }}
+      loading={lines === null && !failed}
+      loadingLook="circle"
+      failure={failed ? 'Error' : null}
+      onRetry={reload}
+      rows={lines}
+      rowsHeader={
+        lines === null ? undefined : (
+          <>
+            <Text
+              style={[styles.count, { fontSize: sp(15) }]}>{`All Incomplete Activities Count - ${lines.length}`}</Text>
+            <ArActionFilterPanel
+              open={panelOpen}
+              onToggle={toggle}
+              actionTypes={DropDownList.ar_action_type}
+              invoiceTypes={DropDownList.invoiceType}
+              choice={choice}
+              onChoice={setChoice}
+              onSearch={search}
+            />
+          </>
+        )
+      }
+      emptyView={<EmptyListText text="No Record" />}
+      keyOf={(_, i) => String(i)}
+      renderRow={renderRow}
     />
   );
 }
@@ -150,10 +138,7 @@ function LineCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   count: { fontFamily, fontWeight: '700', color: colors.black, margin: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily, color: colors.black },
   card: {
     borderRadius: 5,
     elevation: 2,

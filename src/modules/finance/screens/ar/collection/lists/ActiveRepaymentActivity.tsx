@@ -1,10 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../../ui/CustomFail';
-import { Loading } from '../../../../../../ui/Loading';
-import { colors } from '../../../../../../ui/theme';
+import { ListPage } from '../../../../../../ui/list/ListPage';
 import type { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
 import {
   ActiveRepaymentActivityBloc,
@@ -39,44 +35,34 @@ export function ActiveRepaymentActivity() {
   }, [send]);
   useListLoad(load, holder, isSaved);
   const state = own.answer;
-
-  let body: React.ReactNode;
-  if (state instanceof ActiveRepaymentActivityListSuccess) {
-    body = <PlanList lines={state.lines} />;
-  } else if (state instanceof ActiveRepaymentActivityListFailed) {
-    body = <CustomFail message={state.failure.code} onReload={load} />;
-  } else {
-    body = <Loading />;
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title="Active Repayment Activity" centred={false} />
-      {body}
-    </View>
-  );
-}
-
-function PlanList({ lines }: { lines: readonly ActiveRepaymentActivityModel[] }) {
   const navigation = useAppNavigation();
-  const plans = useMemo(() => byPromisedDay(lines), [lines]);
+  const plans = useMemo(
+    () => (state instanceof ActiveRepaymentActivityListSuccess ? byPromisedDay(state.lines) : null),
+    [state],
+  );
+  const renderRow = useCallback(
+    (item: ActiveRepaymentActivityModel) => (
+      <CollectionCard
+        testID="repayment-card"
+        rows={repaymentRows(item)}
+        onOpen={() => navigation.push('ActiveRepaymentActivityDetail', { record: item })}
+        onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: historyInvoiceId(item.invoiceId) })}
+      />
+    ),
+    [navigation],
+  );
+
   return (
-    <FlatList
-      data={plans}
-      keyExtractor={(line, i) => `${line.id ?? 'none'}-${i}`}
-      ListHeaderComponent={<ListHeader text={repaymentHeader(plans.length)} />}
-      renderItem={({ item }) => (
-        <CollectionCard
-          testID="repayment-card"
-          rows={repaymentRows(item)}
-          onOpen={() => navigation.push('ActiveRepaymentActivityDetail', { record: item })}
-          onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: historyInvoiceId(item.invoiceId) })}
-        />
-      )}
+    <ListPage
+      bar={{ title: 'Active Repayment Activity', centred: false }}
+      loading={plans === null && !(state instanceof ActiveRepaymentActivityListFailed)}
+      loadingLook="circle"
+      failure={state instanceof ActiveRepaymentActivityListFailed ? state.failure.code : null}
+      onRetry={load}
+      rows={plans}
+      listHeader={plans === null ? undefined : <ListHeader text={repaymentHeader(plans.length)} />}
+      keyOf={(line, i) => `${line.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

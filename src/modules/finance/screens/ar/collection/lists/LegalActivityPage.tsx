@@ -1,10 +1,7 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../../ui/CustomFail';
-import { Loading } from '../../../../../../ui/Loading';
-import { colors } from '../../../../../../ui/theme';
+import { ListPage } from '../../../../../../ui/list/ListPage';
 import type { LegalActivityModel } from '../../../../data/legalRepossess/LegalActivityModel';
 import {
   LegalActivityBloc,
@@ -26,7 +23,7 @@ import {
 } from './legalCards';
 import { useActivityList } from './paymentListHooks';
 import { ActivityCard, EmptyListText, ListHeaderBox } from './repossessLegalParts';
-import { useAppNavigation, type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 type ListState = LegalActivityListLoading | LegalActivityListSuccess | LegalActivityListFailed;
 
@@ -49,56 +46,40 @@ export function LegalActivityPage() {
     holder.state instanceof LegalActivityListFailed ? holder.state : null,
   );
 
-  let body: React.ReactNode;
-  if (shown instanceof LegalActivityListSuccess) {
-    body = <Activities received={shown.list} navigation={navigation} />;
-  } else if (shown instanceof LegalActivityListFailed) {
-    body = (
-      <>
-        <ListHeaderBox text={LEGAL_HEADER} />
-        <CustomFail message={shown.failure.code} onReload={load} />
-      </>
-    );
-  } else {
-    body = (
-      <>
-        <ListHeaderBox text={LEGAL_HEADER} />
-        <Loading />
-      </>
-    );
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title={LEGAL_TITLE} centred={false} />
-      {body}
-    </View>
+  const received = shown instanceof LegalActivityListSuccess ? shown.list : null;
+  const open = useMemo(() => (received === null ? null : openLegalActivities(received)), [received]);
+  const renderRow = useCallback(
+    (item: LegalActivityModel) => (
+      <ActivityCard
+        testID="legal-card"
+        rows={legalCardRows(item)}
+        onOpen={() => navigation.push('LegalActivityDetailPage', { record: item })}
+        onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: legalHistoryInvoiceId(item) })}
+      />
+    ),
+    [navigation],
   );
-}
 
-function Activities({ received, navigation }: { received: readonly LegalActivityModel[]; navigation: AppNavigation }) {
-  // Emptiness is judged on the list as received: all-complete shows the header alone.
-  const open = openLegalActivities(received);
   return (
-    <FlatList
-      data={open}
-      ListHeaderComponent={<ListHeaderBox text={LEGAL_HEADER} />}
-      ListEmptyComponent={received.length === 0 ? <EmptyListText text={LEGAL_EMPTY} /> : null}
-      contentContainerStyle={styles.list}
-      keyExtractor={(a, i) => `${a.id ?? 'none'}-${i}`}
-      renderItem={({ item }) => (
-        <ActivityCard
-          testID="legal-card"
-          rows={legalCardRows(item)}
-          onOpen={() => navigation.push('LegalActivityDetailPage', { record: item })}
-          onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: legalHistoryInvoiceId(item) })}
-        />
-      )}
+    <ListPage
+      bar={{ title: LEGAL_TITLE, centred: false }}
+      // Above the loading and the failure; with the rows it scrolls with them.
+      header={open === null ? <ListHeaderBox text={LEGAL_HEADER} /> : undefined}
+      loading={open === null && !(shown instanceof LegalActivityListFailed)}
+      loadingLook="circle"
+      failure={shown instanceof LegalActivityListFailed ? shown.failure.code : null}
+      onRetry={load}
+      rows={open}
+      listHeader={<ListHeaderBox text={LEGAL_HEADER} />}
+      // Emptiness is judged on the list as received: all-complete shows the header alone.
+      emptyView={received?.length === 0 ? <EmptyListText text={LEGAL_EMPTY} /> : undefined}
+      contentStyle={styles.list}
+      keyOf={(a, i) => `${a.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { flexGrow: 1, paddingBottom: 16 },
 });

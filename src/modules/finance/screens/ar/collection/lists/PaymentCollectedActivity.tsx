@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
 import { sp } from '../../../../../../core/scale';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../../ui/CustomFail';
 import { showCustomToast } from '../../../../../../ui/dialogs';
-import { LoadingAlert } from '../../../../../../ui/Loading';
+import { ListPage } from '../../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { PaymentCollectModel } from '../../../../data/repayment/PaymentCollectModel';
 import {
@@ -47,14 +45,26 @@ export function PaymentCollectedActivity() {
   useListLoad(load, holder, isSaved);
   const state = own.answer;
 
-  let body: React.ReactNode;
-  if (state instanceof PaymentCollectListSuccess) {
-    body = <CollectionList collections={state.list} />;
-  } else if (state instanceof PaymentCollectListFailed) {
-    body = <CustomFail message={state.message} onReload={load} />;
-  } else {
-    body = <LoadingAlert />;
-  }
+  const collections = state instanceof PaymentCollectListSuccess ? state.list : null;
+  const user = MasterData.current.userEmployeeId;
+  const renderRow = useCallback(
+    (item: PaymentCollectModel) => {
+      const mine = isOwnCollection(item, user);
+      return (
+        <CollectionCard
+          testID="payment-card"
+          rows={paymentRows(item)}
+          borderColor={mine ? OWN_BORDER : OTHER_BORDER}
+          onOpen={() => {
+            if (mine) navigation.push('PaymentCollectedActivityDetail', { record: item });
+            else showCustomToast(NOT_COLLECTOR);
+          }}
+          onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: historyInvoiceId(item.invoiceId) })}
+        />
+      );
+    },
+    [navigation, user],
+  );
 
   const action =
     state instanceof PaymentCollectListSuccess ? (
@@ -72,49 +82,25 @@ export function PaymentCollectedActivity() {
     ) : null;
 
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Payment Collected Activity" centred={false} action={action} />
-      {body}
-    </View>
-  );
-}
-
-function CollectionList({ collections }: { collections: readonly PaymentCollectModel[] }) {
-  const navigation = useAppNavigation();
-  if (collections.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text style={[styles.emptyText, { fontSize: sp(15) }]}>There is no payment collect list</Text>
-      </View>
-    );
-  }
-  const user = MasterData.current.userEmployeeId;
-  return (
-    <FlatList
-      data={collections}
-      keyExtractor={(c, i) => `${c.id ?? 'none'}-${i}`}
-      ListHeaderComponent={<ListHeader text={paymentHeader(collections.length)} />}
-      renderItem={({ item }) => {
-        const own = isOwnCollection(item, user);
-        return (
-          <CollectionCard
-            testID="payment-card"
-            rows={paymentRows(item)}
-            borderColor={own ? OWN_BORDER : OTHER_BORDER}
-            onOpen={() => {
-              if (own) navigation.push('PaymentCollectedActivityDetail', { record: item });
-              else showCustomToast(NOT_COLLECTOR);
-            }}
-            onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: historyInvoiceId(item.invoiceId) })}
-          />
-        );
-      }}
+    <ListPage
+      bar={{ title: 'Payment Collected Activity', centred: false, action }}
+      loading={collections === null && !(state instanceof PaymentCollectListFailed)}
+      failure={state instanceof PaymentCollectListFailed ? state.message : null}
+      onRetry={load}
+      rows={collections}
+      listHeader={collections?.length ? <ListHeader text={paymentHeader(collections.length)} /> : undefined}
+      emptyView={
+        <View style={styles.empty}>
+          <Text style={[styles.emptyText, { fontSize: sp(15) }]}>There is no payment collect list</Text>
+        </View>
+      }
+      keyOf={(c, i) => `${c.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   action: { padding: 8 },
   badge: {
     position: 'absolute',

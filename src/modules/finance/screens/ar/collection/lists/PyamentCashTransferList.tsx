@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
 import { sp } from '../../../../../../core/scale';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../../ui/CustomFail';
-import { Loading } from '../../../../../../ui/Loading';
+import { ListPage } from '../../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
 import {
@@ -47,54 +45,43 @@ export function PyamentCashTransferList() {
   useListLoad(load, holder, isSaved);
   const state = own.answer;
 
-  let body: React.ReactNode;
-  if (state instanceof GetCashTransferListSuccess) {
-    body = <TransferList transfers={state.list} paymentCollectId={paymentCollectId} />;
-  } else if (state instanceof GetCashTransferFailed) {
-    body = <CustomFail message={state.failure.code} onReload={load} />;
-  } else {
-    body = <Loading />;
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title="Payment Collected Activity" centred={false} />
-      {body}
-    </View>
-  );
-}
-
-function TransferList({
-  transfers,
-  paymentCollectId,
-}: {
-  transfers: readonly CashTransferListModel[];
-  paymentCollectId: number;
-}) {
   const navigation = useAppNavigation();
-  const shown = useMemo(() => transfersOfCollection(transfers, paymentCollectId), [transfers, paymentCollectId]);
+  const transfers = state instanceof GetCashTransferListSuccess ? state.list : null;
+  const shown = useMemo(
+    () => (transfers === null ? null : transfersOfCollection(transfers, paymentCollectId)),
+    [transfers, paymentCollectId],
+  );
+  const renderRow = useCallback(
+    (item: CashTransferListModel) => (
+      <CollectionCard
+        testID="cash-transfer-card"
+        rows={transferListRows(item)}
+        onOpen={() => navigation.push('PaymentCollectedActivityCashTransfer', { transfer: item })}
+      />
+    ),
+    [navigation],
+  );
+
   return (
-    <FlatList
-      data={shown}
-      keyExtractor={(t, i) => `${t.fields.id ?? 'none'}-${i}`}
-      ListEmptyComponent={
+    <ListPage
+      bar={{ title: 'Payment Collected Activity', centred: false }}
+      loading={shown === null && !(state instanceof GetCashTransferFailed)}
+      loadingLook="circle"
+      failure={state instanceof GetCashTransferFailed ? state.failure.code : null}
+      onRetry={load}
+      rows={shown}
+      emptyView={
         <View style={styles.empty}>
           <Text style={[styles.emptyText, { fontSize: sp(15) }]}>No Record</Text>
         </View>
       }
-      renderItem={({ item }) => (
-        <CollectionCard
-          testID="cash-transfer-card"
-          rows={transferListRows(item)}
-          onOpen={() => navigation.push('PaymentCollectedActivityCashTransfer', { transfer: item })}
-        />
-      )}
+      keyOf={(t, i) => `${t.fields.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   empty: { padding: 40, alignItems: 'center' },
   emptyText: { fontFamily, color: colors.black },
 });

@@ -1,10 +1,7 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../../../ui/AppTitleBar';
-import { CustomFail } from '../../../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../../../ui/Loading';
-import { colors } from '../../../../../../ui/theme';
+import { ListPage } from '../../../../../../ui/list/ListPage';
 import type { RepossessActivityModel } from '../../../../data/legalRepossess/RepossessActivityModel';
 import {
   CreateRepossessActivitySuccess,
@@ -26,7 +23,7 @@ import {
 } from './repossessCards';
 import { useActivityList } from './paymentListHooks';
 import { ActivityCard, EmptyListText, ListHeaderBox } from './repossessLegalParts';
-import { useAppNavigation, type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 type ListState = RepossessActivityListLoading | RepossessActivityListSuccess | RepossessActivityListFailed;
 
@@ -47,48 +44,39 @@ export function RepossessActivityPage() {
   // Nothing from an earlier opening is drawn: each request starts with its loading state.
   const shown = useActivityList(holder, load, isListState, isSaved);
 
-  let body: React.ReactNode;
-  if (shown instanceof RepossessActivityListSuccess) {
-    body =
-      shown.list.length === 0 ? (
-        <EmptyListText text={REPOSSESS_EMPTY} />
-      ) : (
-        <Activities kept={openRepossessActivities(shown.list)} navigation={navigation} />
-      );
-  } else if (shown instanceof RepossessActivityListFailed) {
-    body = <CustomFail message={shown.message} onReload={load} />;
-  } else {
-    body = <LoadingAlert />;
-  }
-
-  return (
-    <View style={styles.page}>
-      <AppTitleBar title={REPOSSESS_TITLE} centred={false} />
-      {body}
-    </View>
+  const received = shown instanceof RepossessActivityListSuccess ? shown.list : null;
+  const kept = useMemo(() => (received === null ? undefined : openRepossessActivities(received)), [received]);
+  const renderRow = useCallback(
+    (item: RepossessActivityModel) => (
+      <ActivityCard
+        testID="repossess-card"
+        rows={repossessCardRows(item)}
+        onOpen={() => navigation.push('RepossessActivityDetailPage', { record: item })}
+        onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: repossessHistoryInvoiceId(item) })}
+      />
+    ),
+    [navigation],
   );
-}
+  // An empty reply shows its text alone; open ones under the header, which stays when all are complete.
+  const none = received?.length === 0;
 
-function Activities({ kept, navigation }: { kept: readonly RepossessActivityModel[]; navigation: AppNavigation }) {
   return (
-    <FlatList
-      data={kept}
-      ListHeaderComponent={<ListHeaderBox text={REPOSSESS_HEADER} />}
-      contentContainerStyle={styles.list}
-      keyExtractor={(a, i) => `${a.id ?? 'none'}-${i}`}
-      renderItem={({ item }) => (
-        <ActivityCard
-          testID="repossess-card"
-          rows={repossessCardRows(item)}
-          onOpen={() => navigation.push('RepossessActivityDetailPage', { record: item })}
-          onHistory={() => navigation.push('PreviousFollowUpScreen', { invoiceId: repossessHistoryInvoiceId(item) })}
-        />
-      )}
+    <ListPage
+      bar={{ title: REPOSSESS_TITLE, centred: false }}
+      loading={received === null && !(shown instanceof RepossessActivityListFailed)}
+      failure={shown instanceof RepossessActivityListFailed ? shown.message : null}
+      onRetry={load}
+      rows={received}
+      shown={kept}
+      listHeader={none ? undefined : <ListHeaderBox text={REPOSSESS_HEADER} />}
+      emptyView={none ? <EmptyListText text={REPOSSESS_EMPTY} /> : undefined}
+      contentStyle={styles.list}
+      keyOf={(a, i) => `${a.id ?? 'none'}-${i}`}
+      renderRow={renderRow}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: 16 },
 });
