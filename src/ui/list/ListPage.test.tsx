@@ -129,6 +129,16 @@ test('a pull on the list asks again; without onRefresh the list offers no pull',
   expect(screen.getByTestId('rows').props.onRefresh).toBeUndefined();
 });
 
+test.each<[string, Row[]]>([
+  ['rows', two],
+  ['no rows', []],
+])('a page that keeps the pull spinner up names it, with %s', async (_name, rows) => {
+  await render(page({ rows, onRefresh: () => {}, refreshing: true }));
+  expect(screen.getByTestId('rows').props.refreshing).toBe(true);
+  await rerender(page({ rows, onRefresh: () => {}, refreshing: false }));
+  expect(screen.getByTestId('rows').props.refreshing).toBe(false);
+});
+
 test('with a pull, the empty text is inside the list the pull asks again; its own look added', async () => {
   const onRefresh = jest.fn();
   await render(page({ rows: [], onRefresh, emptyStyle: { fontWeight: '700' } }));

@@ -68,6 +68,8 @@ export interface ListBodyProps<T> {
   rowsHeader?: ReactNode;
   /** A pull on the list calls it. */
   onRefresh?: () => void;
+  /** The pull's spinner stays while the page says so (false unless named: the loading look shows the wait). */
+  refreshing?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** Passed to the list on every change that the rows themselves do not show (marks). */
@@ -96,6 +98,7 @@ export function ListBody<T>({
   renderRow,
   rowsHeader,
   onRefresh,
+  refreshing = false,
   contentStyle,
   testID,
   extraData,
@@ -141,7 +144,7 @@ export function ListBody<T>({
             data={[]}
             testID={testID}
             renderItem={null}
-            refreshing={false}
+            refreshing={refreshing}
             onRefresh={onRefresh}
             contentContainerStyle={styles.grow}
             ListHeaderComponent={listHeader}
@@ -160,7 +163,7 @@ export function ListBody<T>({
             ListEmptyComponent={empty}
             ItemSeparatorComponent={separator}
             {...tuning}
-            {...(onRefresh ? { refreshing: false, onRefresh } : {})}
+            {...(onRefresh ? { refreshing, onRefresh } : {})}
             renderItem={renderItem}
           />
         )}

@@ -1,9 +1,8 @@
 import { format } from 'date-fns/format';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
 import { ConfigStyle } from '../../config/ConfigStyle';
@@ -80,11 +79,6 @@ export function SharedMOMWidget() {
     navigation.push('SharedMOMDetailedWidget', { id: row.id ?? 0, title: row.title ?? '' });
   };
 
-  if (rows === null) {
-    if (failure !== null) return <CustomFail message={failure} onReload={load} label="Retry" />;
-    return <LoadingAlert />;
-  }
-
   const header = (
     <View>
       <View style={styles.header}>
@@ -110,15 +104,19 @@ export function SharedMOMWidget() {
   );
 
   return (
-    <FlatList
-      data={shown}
-      keyExtractor={(item, i) => `${item.row.id ?? 'x'}:${i}`}
-      ListHeaderComponent={header}
-      contentContainerStyle={styles.list}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item }) => (
+    <ListBody
+      loading={rows === null && failure === null}
+      failure={failure}
+      onRetry={load}
+      retryLabel="Retry"
+      rows={rows === null ? null : shown}
+      keyOf={(item, i) => `${item.row.id ?? 'x'}:${i}`}
+      listHeader={header}
+      contentStyle={styles.list}
+      onRefresh={refresh}
+      refreshing={refreshing}
+      tuning={{ keyboardShouldPersistTaps: 'handled' }}
+      renderRow={(item) => (
         <View>
           {item.heading !== null && ConfigStyle.getDateTitle(item.heading)}
           <Pressable
