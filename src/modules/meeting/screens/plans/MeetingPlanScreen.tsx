@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { CustomFail } from '../../../../ui/CustomFail';
 import { DropdownMenu } from '../../../../ui/DropdownMenu';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
@@ -97,48 +96,36 @@ export function MeetingPlanScreen() {
   const plans = useMemo(() => (shown.kind === 'list' ? plansOfType(shown.plans, type) : []), [shown, type]);
   const labelOf = (entries: readonly Entry[], value: string) => entries.find((e) => e.value === value)?.label ?? '';
 
-  let body: React.ReactNode;
-  if (shown.kind === 'loading') body = <LoadingAlert />;
-  else if (shown.kind === 'failed') body = <CustomFail message={PLAN_LIST_FAILURE} onReload={load} label="Retry" />;
-  else {
-    body = (
-      <View style={styles.page}>
-        <View style={[styles.filters, { height: height / 10 }]}>
-          <Selector
-            caption="Meeting Type"
-            label={labelOf(PLAN_TYPES, type)}
-            width={width / 2}
-            onPress={() => setMenu('type')}
-          />
-          <Selector
-            caption=""
-            label={labelOf(PLAN_OWNERS, owner)}
-            width={width / 2.8}
-            onPress={() => setMenu('owner')}
-          />
-        </View>
-        <View style={{ height: 15 }} />
-        {plans.length === 0 ? (
-          <View style={styles.center}>
-            <Text style={styles.empty}>No Data</Text>
-          </View>
-        ) : (
-          <FlatList
-            data={plans}
-            keyExtractor={(p, i) => `${p.id ?? 'x'}:${i}`}
-            bounces
-            alwaysBounceVertical
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => <MeetingPlanCard plan={item} onPress={() => void onOpen(item)} />}
-          />
-        )}
+  const filters = (
+    <>
+      <View style={[styles.filters, { height: height / 10 }]}>
+        <Selector
+          caption="Meeting Type"
+          label={labelOf(PLAN_TYPES, type)}
+          width={width / 2}
+          onPress={() => setMenu('type')}
+        />
+        <Selector caption="" label={labelOf(PLAN_OWNERS, owner)} width={width / 2.8} onPress={() => setMenu('owner')} />
       </View>
-    );
-  }
+      <View style={{ height: 15 }} />
+    </>
+  );
 
   return (
     <View style={styles.page} testID="meeting-plan-screen">
-      {body}
+      <ListBody
+        loading={shown.kind === 'loading'}
+        failure={shown.kind === 'failed' ? PLAN_LIST_FAILURE : null}
+        onRetry={load}
+        retryLabel="Retry"
+        rows={shown.kind === 'list' ? plans : null}
+        rowsHeader={filters}
+        emptyText="No Data"
+        emptyStyle={styles.empty}
+        keyOf={(p, i) => `${p.id ?? 'x'}:${i}`}
+        contentStyle={styles.list}
+        renderRow={(item) => <MeetingPlanCard plan={item} onPress={() => void onOpen(item)} />}
+      />
       <DropdownMenu
         open={menu === 'type'}
         items={PLAN_TYPES.map((e) => e.label)}
@@ -207,7 +194,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   selected: { flex: 1, fontSize: 14, color: colors.black },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: 20, fontWeight: '700', color: colors.black },
   list: { paddingBottom: floatingButtonClearance() },
   add: {
