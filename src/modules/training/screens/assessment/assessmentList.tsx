@@ -1,12 +1,10 @@
 // What the two tabs share: both show the one list holder's rows, each keeping the rows of its own statuses.
 import React, { useCallback, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { sp } from '../../../../core/scale';
-import { CustomFail } from '../../../../ui/CustomFail';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { colors } from '../../../../ui/theme';
 import type { AfterTrainingAssessmentShortListModel } from '../../data/assessment/AfterTrainingAssessmentShortListModel';
 import {
   AfterTrainingAssessmentShortListBloc,
@@ -51,35 +49,29 @@ export function AssessmentRows({ statuses, Card, testID }: AssessmentRowsProps) 
     [navigation, load],
   );
 
-  if (state instanceof AfterTrainingAssessmentShortListLoading) return <LoadingAlert />;
-  if (state instanceof AfterTrainingAssessmentShortListFail) {
-    return (
-      <View style={styles.fill} testID={`${testID}-failure`}>
-        <CustomFail message={state.message} onReload={load} />
-      </View>
-    );
-  }
-  if (!(state instanceof AfterTrainingAssessmentShortListSuccess)) return null;
-
-  const rows = state.list.filter((r) => r.status !== null && statuses.includes(r.status));
+  const rows =
+    state instanceof AfterTrainingAssessmentShortListSuccess
+      ? state.list.filter((r) => r.status !== null && statuses.includes(r.status))
+      : null;
   return (
-    <FlatList
+    <ListBody
       testID={testID}
-      data={rows}
-      keyExtractor={(r, i) => `${r.id ?? 'none'}:${i}`}
-      contentContainerStyle={rows.length === 0 ? styles.emptyBox : styles.list}
+      loading={state instanceof AfterTrainingAssessmentShortListLoading}
+      failure={state instanceof AfterTrainingAssessmentShortListFail ? state.message : null}
+      onRetry={load}
+      rows={rows}
+      keyOf={(r, i) => `${r.id ?? 'none'}:${i}`}
+      contentStyle={styles.list}
       // The pull only asks again; the holder's loading state shows the wait.
-      refreshing={false}
       onRefresh={load}
-      ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT}</Text>}
-      renderItem={({ item }) => <Card row={item} onOpen={onOpen} />}
+      emptyText={EMPTY_TEXT}
+      emptyStyle={styles.empty}
+      renderRow={(item) => <Card row={item} onOpen={onOpen} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   list: { padding: 12 },
-  emptyBox: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: sp(15), color: colors.black, textAlign: 'center' },
+  empty: { fontSize: sp(15) },
 });
