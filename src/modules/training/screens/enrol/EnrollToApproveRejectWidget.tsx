@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { failureText } from '../../../../core/failures';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { closeBottomMessage, isBottomMessageShown } from '../../../../ui/bottomMessage';
-import { CustomFail } from '../../../../ui/CustomFail';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { awaitOutcome, sendDecision, type OutcomeOf } from '../../../../ui/decision';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { signedInProfile } from '../../../auth/data/session';
 import type { EnrollRequest } from '../../data/enroll/EnrollRequest';
@@ -125,52 +124,44 @@ export function EnrollToApproveRejectWidget() {
   const details = (request: EnrollRequest) =>
     void pushForResult<boolean>(navigation, 'EnrollmentReject', { request: request.toJson() });
 
-  let body: React.ReactNode;
-  if (listing || deciding) body = <LoadingAlert />;
-  else if (rows.length === 0 && failure !== null) body = <CustomFail message={failure} onReload={load} />;
-  else if (rows.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>There is no request list</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <>
-        {failure !== null ? (
-          <Pressable accessibilityRole="button" onPress={load} style={styles.banner} testID="enroll-list-failure">
-            <Text style={styles.bannerText}>{failure}</Text>
-            <Text style={styles.bannerAction}>Reload</Text>
-          </Pressable>
-        ) : null}
-        <FlatList
-          data={rows}
-          keyExtractor={(r, i) => `${r.enrollId ?? 'none'}:${i}`}
-          contentContainerStyle={styles.list}
-          refreshing={false}
-          onRefresh={load}
-          renderItem={({ item, index }) => (
-            <RequestCard
-              request={item}
-              open={openRow === index}
-              onToggle={() => setOpenRow(openRow === index ? null : index)}
-              onApprove={() => approve(item)}
-              onDetails={() => details(item)}
-            />
-          )}
-        />
-      </>
-    );
-  }
-
-  return <PageFrame bar={<AppTitleBar title="Inbox" />}>{body}</PageFrame>;
+  return (
+    <PageFrame bar={<AppTitleBar title="Inbox" />}>
+      <ListBody
+        loading={listing || deciding}
+        failure={failure}
+        onRetry={load}
+        rows={rows}
+        emptyText="There is no request list"
+        // Rows already shown stay under the text that tells why they were not renewed.
+        rowsHeader={
+          failure !== null ? (
+            <Pressable accessibilityRole="button" onPress={load} style={styles.banner} testID="enroll-list-failure">
+              <Text style={styles.bannerText}>{failure}</Text>
+              <Text style={styles.bannerAction}>Reload</Text>
+            </Pressable>
+          ) : null
+        }
+        keyOf={(r, i) => `${r.enrollId ?? 'none'}:${i}`}
+        contentStyle={styles.list}
+        onRefresh={load}
+        extraData={openRow}
+        renderRow={(item, index) => (
+          <RequestCard
+            request={item}
+            open={openRow === index}
+            onToggle={() => setOpenRow(openRow === index ? null : index)}
+            onApprove={() => approve(item)}
+            onDetails={() => details(item)}
+          />
+        )}
+      />
+    </PageFrame>
+  );
 }
 
 const styles = StyleSheet.create({
   list: { padding: 12 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F44336', padding: 12 },
   bannerText: { flex: 1, color: '#FFFFFF', fontSize: 14 },
   bannerAction: { color: '#FFFFFF', fontWeight: '700', marginLeft: 12 },
-  empty: { fontSize: 15, color: '#000000', textAlign: 'center' },
 });
