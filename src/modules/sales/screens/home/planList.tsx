@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { sp } from '../../../../core/scale';
-import { CustomFail } from '../../../../ui/CustomFail';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import type { SalemanPlmModel } from '../../data/users/SalemanPlmModel';
 import {
@@ -82,34 +82,31 @@ export function PlanBody({
   renderTask: (task: SalemanPlmModel, index: number) => ReactElement;
 }) {
   const { state, retry } = plan;
-  if (state === null || state instanceof GetSalemanPlmListLoading) {
-    return (
-      <View style={styles.center} testID="plan-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
-  if (state instanceof GetSalemanPlmListFailed) {
-    return <CustomFail message={failureMessage(state)} onReload={retry} label="Retry" />;
-  }
-  if (state instanceof GetSalemanPlmListSuccess) {
-    if (state.salemanPlmList.length === 0) {
-      return (
-        <View style={styles.center}>
-          <Text style={styles.empty}>{NO_PLM}</Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        data={state.salemanPlmList}
-        keyExtractor={(_t, i) => String(i)}
-        renderItem={({ item, index }) => renderTask(item, index)}
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
-  return <View style={styles.center} testID="plan-empty" />;
+  const success = state instanceof GetSalemanPlmListSuccess;
+  return (
+    <ListBody
+      loading={state === null || state instanceof GetSalemanPlmListLoading}
+      loadingLook="spinner"
+      loadingTestID="plan-loading"
+      failure={state instanceof GetSalemanPlmListFailed ? failureMessage(state) : null}
+      onRetry={retry}
+      retryLabel="Retry"
+      // Before the first request the body stays blank.
+      rows={success ? state.salemanPlmList : []}
+      emptyView={
+        success ? (
+          <View style={styles.center}>
+            <Text style={styles.empty}>{NO_PLM}</Text>
+          </View>
+        ) : (
+          <View style={styles.center} testID="plan-empty" />
+        )
+      }
+      keyOf={(_t, i) => String(i)}
+      renderRow={renderTask}
+      contentStyle={styles.list}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
