@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { call, dialAddress, dialledNumber } from '@/platform/phoneCall';
 import { BarTextButton } from '@/ui/BarTextButton';
 import { CustomButton } from '@/ui/CustomButton';
-import { CustomFail } from '@/ui/CustomFail';
 import { showCustomToast } from '@/ui/dialogs';
-import { Loading } from '@/ui/Loading';
+import { ListBody } from '@/ui/list/ListPage';
 import { useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
 import { currentEmployeeDbId } from '../../../auth/data/session';
@@ -67,13 +66,7 @@ export function ContactPage() {
         centred={false}
         action={<BarTextButton label="Add Contact" onTap={() => setAdding(true)} />}
       />
-      {contacts.kind === 'loaded' ? (
-        <CallListWidget contacts={contacts.list} />
-      ) : contacts.kind === 'failed' ? (
-        <CustomFail message={contacts.message} onReload={() => bloc.add(new CallListEvent())} label="Retry" />
-      ) : (
-        <Loading />
-      )}
+      <CallListWidget contacts={contacts} onRetry={() => bloc.add(new CallListEvent())} />
       {adding ? (
         <NewContactDialog
           bloc={bloc}
@@ -149,14 +142,15 @@ function NewContactDialog({ bloc, onCancel, onAdded }: { bloc: CallBloc; onCance
   );
 }
 
-/** The contacts with their search: a name holding the typed text, whatever its case. */
-export function CallListWidget({ contacts }: { contacts: readonly CallListModel[] }) {
+/** The contacts with their search (a name holding the typed text, whatever its case), or their load's wait or failure. */
+export function CallListWidget({ contacts, onRetry }: { contacts: Contacts; onRetry: () => void }) {
   const navigation = useAppNavigation();
   const [query, setQuery] = useState('');
+  const rows = contacts.kind === 'loaded' ? contacts.list : null;
   const shown = useMemo(() => {
     const q = query.toLowerCase();
-    return q === '' ? contacts : contacts.filter((c) => (c.name ?? '').toLowerCase().includes(q));
-  }, [contacts, query]);
+    return rows === null || q === '' ? rows : rows.filter((c) => (c.name ?? '').toLowerCase().includes(q));
+  }, [rows, query]);
 
   // The report opens in place of the book once the call has been handed to the system.
   const tap = async (contact: CallListModel) => {
@@ -174,28 +168,34 @@ export function CallListWidget({ contacts }: { contacts: readonly CallListModel[
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.search}>
-        <MaterialIcons name="search" size={22} color={colors.grey} />
-        <TextInput
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search"
-          placeholderTextColor={colors.grey}
-          keyboardType="default"
-          autoCorrect={false}
-          style={styles.searchInput}
-          testID="contact-search"
-        />
-      </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(c, i) => String(c.id ?? `row-${i}`)}
-        ItemSeparatorComponent={Divider}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => <ContactRow contact={item} onTap={() => void tap(item)} />}
-      />
-    </View>
+    <ListBody
+      loading={contacts.kind === 'loading'}
+      loadingLook="circle"
+      failure={contacts.kind === 'failed' ? contacts.message : null}
+      onRetry={onRetry}
+      retryLabel="Retry"
+      rows={rows}
+      shown={shown ?? undefined}
+      rowsHeader={
+        <View style={styles.search}>
+          <MaterialIcons name="search" size={22} color={colors.grey} />
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder="Search"
+            placeholderTextColor={colors.grey}
+            keyboardType="default"
+            autoCorrect={false}
+            style={styles.searchInput}
+            testID="contact-search"
+          />
+        </View>
+      }
+      keyOf={(c, i) => String(c.id ?? `row-${i}`)}
+      separator={Divider}
+      tuning={{ keyboardShouldPersistTaps: 'handled' }}
+      renderRow={(item) => <ContactRow contact={item} onTap={() => void tap(item)} />}
+    />
   );
 }
 
