@@ -1,5 +1,6 @@
 import { distanceMetres } from '../core/formatting';
 import { createLocationAdapters } from './locationAdapters';
+import { endableTimers } from './endableTimers';
 import { FakeLocation, type FakeLocationAnswer } from './locationFake';
 
 /** Where the device is, in degrees. */
@@ -67,27 +68,19 @@ export function setLocation(l: Location | null): void {
   current = l;
 }
 
-const timeLimits = new Set<ReturnType<typeof setTimeout>>();
+const timeLimits = endableTimers();
 
 /** A device that never answers must not keep a form waiting: the read fails with "position time-out" after `ms`. */
 export function withinTimeLimit<T>(read: Promise<T>, ms: number = POSITION_TIME_LIMIT_MS): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      timeLimits.delete(timer);
-      reject(new Error('position time-out'));
-    }, ms);
-    timeLimits.add(timer);
-    const end = () => {
-      clearTimeout(timer);
-      timeLimits.delete(timer);
-    };
+    const timer = timeLimits.start(() => reject(new Error('position time-out')), ms);
     read.then(
       (v) => {
-        end();
+        timeLimits.clear(timer);
         resolve(v);
       },
       (e: unknown) => {
-        end();
+        timeLimits.clear(timer);
         reject(e);
       },
     );
@@ -99,8 +92,7 @@ export function withinTimeLimit<T>(read: Promise<T>, ms: number = POSITION_TIME_
  * a test, whose screens are gone, so no timer outlives it.
  */
 export function endPositionTimeLimits(): void {
-  for (const t of timeLimits) clearTimeout(t);
-  timeLimits.clear();
+  timeLimits.endAll();
 }
 
 // Every form gets the same 1 m filter, and nothing arrives after `remove`, whatever the platform does.

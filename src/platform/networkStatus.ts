@@ -1,4 +1,5 @@
 import { setConnectionCheck } from '../core/http/operation';
+import { endableTimers } from './endableTimers';
 import { platform } from './index';
 
 let delayMs = 300;
@@ -23,25 +24,16 @@ export const Functions = {
   },
 };
 
-const pauses = new Set<ReturnType<typeof setTimeout>>();
+const pauses = endableTimers();
 
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      pauses.delete(timer);
-      resolve();
-    }, ms);
-    pauses.add(timer);
-  });
-}
+const pause = (ms: number) => new Promise<void>((resolve) => pauses.start(resolve, ms));
 
 /**
  * Stops the pauses of checks still waiting, leaving those checks unanswered: for the end
  * of a test, whose screens are gone, so no timer outlives it.
  */
 export function endNetworkChecks(): void {
-  for (const t of pauses) clearTimeout(t);
-  pauses.clear();
+  pauses.endAll();
 }
 
 setConnectionCheck(() => Functions.getNetworkStatus());
