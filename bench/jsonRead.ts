@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { falseInt, falseString, nested, type JsonObject } from '../src/core/json';
@@ -68,30 +69,40 @@ export interface JsonReadResult {
   readMs: number;
 }
 
+/** One timed step in this process: JSON.parse alone, or JSON.parse plus the record reader. */
+export async function timeOnce(step: 'parse' | 'read', n: number): Promise<number> {
+  const { reader } = await customerReader();
+  // The engine warms up on a small list first, as an app has run before its big read.
+  const small = JSON.stringify({ data: customers(1_000) });
+  for (let i = 0; i < 20; i++) (JSON.parse(small) as { data: JsonObject[] }).data.map(reader);
+  const text = JSON.stringify({ data: customers(n) });
+  const t = performance.now();
+  const parsed = JSON.parse(text) as { data: JsonObject[] };
+  const count = step === 'read' ? parsed.data.map(reader).length : parsed.data.length;
+  const ms = performance.now() - t;
+  if (count !== n) throw new Error('not every record was read');
+  return ms;
+}
+
 /**
- * Median of 15 runs: JSON.parse alone, and JSON.parse plus the record reader.
- * Each result is let go before the next figure is taken, so neither is timed
- * while the other's tree is still held (the collector's work would go to it).
+ * Median of 7 of each: JSON.parse alone, and JSON.parse plus the record
+ * reader, each timed once in a fresh process. Timed one after the other in a
+ * single process, each figure also paid for collecting what the one before
+ * left, and the ratio swung between 1× and 2×.
  */
 export async function benchJsonRead(n = 50_000): Promise<JsonReadResult> {
-  const { reader, source } = await customerReader();
-  const text = JSON.stringify({ data: customers(n) });
+  const { source } = await customerReader();
+  const once = (step: 'parse' | 'read') =>
+    Number(
+      execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'jsonReadOnce.ts'), step, String(n)], {
+        encoding: 'utf8',
+      }).trim(),
+    );
   const parse: number[] = [];
   const read: number[] = [];
-  let sink = 0;
-  for (let run = 0; run < 16; run++) {
-    let t = performance.now();
-    sink += (JSON.parse(text) as { data: unknown[] }).data.length;
-    const p = performance.now() - t;
-    t = performance.now();
-    sink += (JSON.parse(text) as { data: JsonObject[] }).data.map(reader).length;
-    const r = performance.now() - t;
-    if (run > 0) {
-      // the first run warms the engine up
-      parse.push(p);
-      read.push(r);
-    }
+  for (let run = 0; run < 7; run++) {
+    parse.push(once('parse'));
+    read.push(once('read'));
   }
-  if (sink === 0) throw new Error('nothing read');
   return { records: n, source, parseMs: median(parse), readMs: median(read) };
 }
