@@ -68,22 +68,24 @@ export interface JsonReadResult {
   readMs: number;
 }
 
-/** Median of 7 runs: JSON.parse alone, and JSON.parse plus the record reader. */
+/**
+ * Median of 15 runs: JSON.parse alone, and JSON.parse plus the record reader.
+ * Each result is let go before the next figure is taken, so neither is timed
+ * while the other's tree is still held (the collector's work would go to it).
+ */
 export async function benchJsonRead(n = 50_000): Promise<JsonReadResult> {
   const { reader, source } = await customerReader();
   const text = JSON.stringify({ data: customers(n) });
   const parse: number[] = [];
   const read: number[] = [];
   let sink = 0;
-  for (let run = 0; run < 8; run++) {
+  for (let run = 0; run < 16; run++) {
     let t = performance.now();
-    const plain = JSON.parse(text) as { data: unknown[] };
+    sink += (JSON.parse(text) as { data: unknown[] }).data.length;
     const p = performance.now() - t;
     t = performance.now();
-    const parsed = JSON.parse(text) as { data: JsonObject[] };
-    const records = parsed.data.map(reader);
+    sink += (JSON.parse(text) as { data: JsonObject[] }).data.map(reader).length;
     const r = performance.now() - t;
-    sink += plain.data.length + records.length;
     if (run > 0) {
       // the first run warms the engine up
       parse.push(p);

@@ -3,10 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { lazyProvider, type ScopeEntry } from '../core/bloc/registry';
 import { BlocScope } from '../core/bloc/react';
-import { prefetchTransport } from '../core/http/HttpClient';
+import { prefetchTransport } from '../core/http/transport';
 import { setScreenSize } from '../core/scale';
 import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
-import { LoginBloc } from '../modules/auth/state/LoginBloc';
+import { LoginBloc, prefetchSignIn } from '../modules/auth/state/LoginBloc';
 import { homeModule } from '../modules/home/module';
 import { FiscalYearBloc } from '../modules/sales/state/FiscalYearBloc';
 import { PartPending } from '../ui/navigation/lazyScreen';
@@ -52,7 +52,8 @@ const FIRST_AFTER_SIGN_IN = homeModule;
 function prefetchHome(): void {
   loadNavigator().catch(() => undefined);
   prefetchModule(FIRST_AFTER_SIGN_IN);
-  // LOGIN's request would otherwise fetch it after the network check.
+  // LOGIN's request would otherwise fetch them after the network check.
+  prefetchSignIn();
   prefetchTransport();
 }
 

@@ -1,4 +1,4 @@
-import { setConnectionCheck } from '../core/http/operation';
+import { setConnectionCheck } from '../core/http/connectionCheck';
 import { endableTimers } from './endableTimers';
 import { platform } from './index';
 

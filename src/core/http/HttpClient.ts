@@ -4,22 +4,7 @@ import { log } from '../log';
 import { statusTextFor } from './statusText';
 import { TransportError, type HttpResponse, type TransportErrorKind } from './TransportError';
 import type { CookieStore } from './cookieJar';
-
-// The transport library is not in the sign-in screen's script: it is fetched
-// once that screen is up (`prefetchTransport`) or with the first request.
-let transport: Promise<typeof import('axios')> | null = null;
-function loadTransport(): Promise<typeof import('axios')> {
-  transport ??= import('axios').catch((e: unknown) => {
-    transport = null;
-    throw e;
-  });
-  return transport;
-}
-
-/** Fetches the transport in the background, so the first request does not wait for it; a failure is left to that request. */
-export function prefetchTransport(): void {
-  loadTransport().catch(() => undefined);
-}
+import { loadTransport } from './transport';
 
 function isAxiosError(e: unknown): e is AxiosError {
   return typeof e === 'object' && e !== null && (e as { isAxiosError?: unknown }).isAxiosError === true;

@@ -7,6 +7,7 @@
 import { JsonReadError } from '../json/read';
 import type { HttpClient, RequestBody } from './HttpClient';
 import { TransportError, type HttpResponse, type TransportErrorKind } from './TransportError';
+import { connectionCheck } from './connectionCheck';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -149,13 +150,7 @@ export function chosenRow<In extends readonly unknown[], Out>(r: ChosenRow<In, O
   return r;
 }
 
-// The connection check the rows that ask for one use; the platform's network
-// status registers it when it loads, so a row never assumes it is online.
-let connectionCheck: () => Promise<boolean> = () => Promise.reject(new Error('no connection check is registered'));
-
-export function setConnectionCheck(check: () => Promise<boolean>): void {
-  connectionCheck = check;
-}
+export { setConnectionCheck } from './connectionCheck';
 
 export const NO_CONNECTION = 'No internet connection';
 

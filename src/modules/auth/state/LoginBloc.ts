@@ -1,8 +1,23 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { AuthApiProvider } from '../data/AuthApiProvider';
-import { AuthRepository } from '../data/AuthRepository';
+import type { AuthRepository } from '../data/AuthRepository';
+
+// The sign-in request's code (the HTTP stack, the profile reader) is not in the
+// first script: it is fetched once the sign-in screen is up, or with the tap.
+let signInCode: Promise<typeof import('../data/signIn')> | null = null;
+function loadSignIn(): Promise<typeof import('../data/signIn')> {
+  signInCode ??= import('../data/signIn').catch((e: unknown) => {
+    signInCode = null;
+    throw e;
+  });
+  return signInCode;
+}
+
+/** Fetches the sign-in request's code in the background; a failure is left to the tap. */
+export function prefetchSignIn(): void {
+  loadSignIn().catch(() => undefined);
+}
 
 export abstract class LoginEvent extends Equatable {}
 
@@ -57,8 +72,8 @@ export class Error extends LoginState {
 
 /** The sign-in screen's holder; events are handled one at a time. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  readonly authRepository: AuthRepository;
   isRememberUserName: boolean;
+  private repository: Promise<AuthRepository> | null;
 
   constructor(
     isRememberUserName: boolean,
@@ -67,7 +82,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super(new None(userName !== null, false), { sequential: true });
     this.isRememberUserName = isRememberUserName;
-    this.authRepository = authRepository ?? new AuthRepository(new AuthApiProvider());
+    this.repository = authRepository ? Promise.resolve(authRepository) : null;
 
     this.on(RememberUserName, async (_e, emit) => {
       if (!(await this.networkUp(emit))) return;
@@ -83,12 +98,25 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       if (!(await this.networkUp(emit))) return;
       emit(new Submitting(this.isRememberUserName, true));
       try {
-        await this.authRepository.login(e.email, e.password, e.token, this.isRememberUserName);
+        const repository = await this.authRepository();
+        await repository.login(e.email, e.password, e.token, this.isRememberUserName);
         emit(new Success(this.isRememberUserName, true));
       } catch (err) {
         emit(new Error(this.isRememberUserName, false, failureText(err)));
       }
     });
+  }
+
+  /** The repository, built at the first sign-in: the stored token it starts from is the one of that moment. */
+  private authRepository(): Promise<AuthRepository> {
+    this.repository ??= loadSignIn().then(
+      (code) => code.signInRepository(),
+      (e: unknown) => {
+        this.repository = null;
+        throw e;
+      },
+    );
+    return this.repository;
   }
 
   private async networkUp(emit: (s: LoginState) => void): Promise<boolean> {
