@@ -20,7 +20,7 @@ if (!project) {
 }
 
 const FORCED = 'A worker process has failed to exit gracefully';
-const child = spawn(process.execPath, ['--expose-gc', JEST, '--selectProjects', project, '--logHeapUsage', ...rest], {
+const child = spawn(process.execPath, ['--expose-gc', JEST, ...rest, '--logHeapUsage', '--selectProjects', project], {
   stdio: ['inherit', 'inherit', 'pipe'],
 });
 
