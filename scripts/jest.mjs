@@ -20,6 +20,7 @@ if (!project) {
 }
 
 const FORCED = 'A worker process has failed to exit gracefully';
+// `--selectProjects` takes every word after it, so it comes last.
 const child = spawn(process.execPath, ['--expose-gc', JEST, ...rest, '--logHeapUsage', '--selectProjects', project], {
   stdio: ['inherit', 'inherit', 'pipe'],
 });
