@@ -20,7 +20,8 @@ if (!project) {
 }
 
 const FORCED = 'A worker process has failed to exit gracefully';
-const child = spawn(process.execPath, ['--expose-gc', JEST, '--selectProjects', project, '--logHeapUsage', ...rest], {
+// `--selectProjects` takes every word after it, so it comes last.
+const child = spawn(process.execPath, ['--expose-gc', JEST, ...rest, '--logHeapUsage', '--selectProjects', project], {
   stdio: ['inherit', 'inherit', 'pipe'],
 });
 
