@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { lazyProvider, type ScopeEntry } from '../core/bloc/registry';
+import { loadOnce } from '../core/loadOnce';
 import { BlocScope } from '../core/bloc/react';
 import { prefetchTransport } from '../core/http/transport';
 import { setScreenSize } from '../core/scale';
@@ -31,18 +32,7 @@ export function rootEntries(): ScopeEntry[] {
 
 type NavigatorPart = typeof import('./AppNavigator');
 let navigatorPart: NavigatorPart | undefined;
-let navigatorLoad: Promise<NavigatorPart> | undefined;
-
-function loadNavigator(): Promise<NavigatorPart> {
-  navigatorLoad ??= import('./AppNavigator').then(
-    (p) => (navigatorPart = p),
-    (e: unknown) => {
-      navigatorLoad = undefined;
-      throw e;
-    },
-  );
-  return navigatorLoad;
-}
+const loadNavigator = loadOnce(() => import('./AppNavigator').then((p) => (navigatorPart = p)));
 
 // The module the home screen needs first, imported by itself: the list of all
 // modules (./modules) is the navigator's, and stays out of the first script.

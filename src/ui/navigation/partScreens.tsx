@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { loadOnce } from '../../core/loadOnce';
 import { PartPending } from './lazyScreen';
 import type { ScreenOptionsTable, ScreenTable } from './moduleShape';
 import { usePart } from './usePart';
@@ -15,15 +16,7 @@ export function partScreens<P extends Record<string, object | undefined>>(
 ): { readonly [K in keyof P & string]: (props: object) => React.JSX.Element } {
   type Table = Readonly<Record<string, ComponentType<object>>>;
   let loaded: Table | undefined;
-  let loading: Promise<Table> | undefined;
-  const fetchPart = (): Promise<Table> =>
-    (loading ??= load().then(
-      (table) => (loaded = table as unknown as Table),
-      (e: unknown) => {
-        loading = undefined;
-        throw e;
-      },
-    ));
+  const fetchPart = loadOnce(() => load().then((table) => (loaded = table as unknown as Table)));
   const out: Record<string, (props: object) => React.JSX.Element> = {};
   for (const route of Object.keys(screens)) {
     function PartRoute(props: object) {

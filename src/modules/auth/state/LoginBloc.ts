@@ -1,18 +1,12 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
+import { loadOnce } from '../../../core/loadOnce';
 import { Functions } from '../../../platform/networkStatus';
 import type { AuthRepository } from '../data/AuthRepository';
 
 // The sign-in request's code (the HTTP stack, the profile reader) is not in the
 // first script: it is fetched once the sign-in screen is up, or with the tap.
-let signInCode: Promise<typeof import('../data/signIn')> | null = null;
-function loadSignIn(): Promise<typeof import('../data/signIn')> {
-  signInCode ??= import('../data/signIn').catch((e: unknown) => {
-    signInCode = null;
-    throw e;
-  });
-  return signInCode;
-}
+const loadSignIn = loadOnce(() => import('../data/signIn'));
 
 /** Fetches the sign-in request's code in the background; a failure is left to the tap. */
 export function prefetchSignIn(): void {
