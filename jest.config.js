@@ -4,7 +4,8 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 /** Two projects: plain logic in node, screens under the React Native preset. */
 module.exports = {
   // A worker that has grown past this is replaced between test files, so a long run on a
-  // shared machine does not run out of memory.
+  // shared machine does not run out of memory. `npm run test:logic` / `test:ui`
+  // (scripts/jest.mjs) also collect each worker's garbage after every file.
   workerIdleMemoryLimit: '1GB',
   projects: [
     {

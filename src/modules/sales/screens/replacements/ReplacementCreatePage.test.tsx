@@ -242,10 +242,15 @@ describe('a new activity', () => {
     await fillNew();
     fireEvent.changeText(screen.getByLabelText('Description'), '   ');
     const add = jest.spyOn(pages.rep, 'add');
+    // Held, so the only sheet that could show by the check is one the blanks raised.
+    const late = deferred();
+    pages.erp.answer(NEW_LINE, () => late.answer);
     next();
     await act(async () => {});
     expect(sheet()).toBeNull();
     expect(add.mock.calls).toEqual([[new CreateNewActivitiesEvent(2, 1, 3, 2, 12, '   ')]]);
+    late.release({ body: { success: true, data: [{ id: 955 }] } });
+    await pages.settle();
   });
 
   test.each<[string, Answer | 'offline', string]>([
