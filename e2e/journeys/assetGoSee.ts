@@ -163,18 +163,35 @@ export const assetGoSeeJourneys: Journey[] = [
         { extra_id: created[0].extra_id, default_code: created[0].default_code, status: created[0].status },
         { extra_id: 501, default_code: 'IT-90', status: 'extra' },
       );
+      assert.deepEqual(
+        [created[0].employee_id, created[0].brand_id],
+        [142, 2],
+        'the desktop goes with its user and brand',
+      );
+
+      // An air conditioner nobody uses, also off the list: its empty user goes as id 0.
+      await scanOnUnit(page, assetLabelText('AC-11'), 'AC-11');
+      await visible(text(page, 'Daikin Split 1.5HP'));
+      await pick(page, 'status-drop-down', 'Extra');
+      await shot('extra without user');
+      await submitAndConfirm(page, shot, 'extra without user saved');
+      const second = posted(fake, CREATE)[1];
+      assert.deepEqual(
+        { default_code: second.default_code, employee_id: second.employee_id, product_status: second.product_status },
+        { default_code: 'AC-11', employee_id: 0, product_status: '' },
+      );
       await pullToRefresh(page, 'unit-scroll');
-      await legendReads(page, ['Match User (2)', 'Extra (2)', 'No Checking (2)']);
+      await legendReads(page, ['Match User (2)', 'Extra (3)', 'No Checking (2)']);
       await shot('extra on the list');
 
-      // The plan page, pulled: eight of the unit's eleven lines are checked now.
+      // The plan page, pulled: nine of the unit's twelve lines are checked now.
       await back(page);
       await visible(text(page, 'Checking Plan'));
       await pullToRefresh(page, 'plan-scroll');
       await until(
-        'Vantor Machinery at 72 %',
+        'Vantor Machinery at 75 %',
         async () =>
-          (await shownId(page, 'unit-card:2').innerText()).replace(/\s+/g, ' ').trim() === 'Vantor Machinery 72 %',
+          (await shownId(page, 'unit-card:2').innerText()).replace(/\s+/g, ' ').trim() === 'Vantor Machinery 75 %',
       );
       await shot('plan after the checks');
 

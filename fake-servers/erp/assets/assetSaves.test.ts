@@ -105,14 +105,14 @@ test('an "Extra" joins its check list with names from the asset tables', async (
   expect(head).toMatchObject({ total: 11, checking_percent: 63.64 });
 });
 
-test('an "Extra" of a product without ids keeps null references', async () => {
+test.each([null, 0])('an "Extra" whose ids are %j keeps no references', async (none) => {
   const body = {
     ...extra,
     default_code: 'ZZ-00',
-    asset_type_id: null,
-    holding_id: null,
-    employee_id: null,
-    brand_id: null,
+    asset_type_id: none,
+    holding_id: none,
+    employee_id: none,
+    brand_id: none,
   };
   expect((await server.post(CREATE, body)).status).toBe(200);
   expect((await list501()).lines[10]).toMatchObject({

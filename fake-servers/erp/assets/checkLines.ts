@@ -41,9 +41,9 @@ function checkValues(
   return { editAction, productStatus, status, remark };
 }
 
-/** A pair for an optional id, named from the asset tables. */
+/** A pair for an optional id, named from the asset tables; id 0, like null, stores no reference. */
 function refPair(id: unknown, from: IdName[]): Pair | null | undefined {
-  if (id === null || id === undefined) return null;
+  if (id === null || id === undefined || id === 0) return null;
   const n = intOf(id);
   if (n === undefined || typeof id !== 'number') return undefined;
   const found = from.find((r) => r.id === n);

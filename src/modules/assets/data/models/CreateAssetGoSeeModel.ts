@@ -59,7 +59,7 @@ export class CreateAssetGoSeeModel {
 
   /**
    * An "Extra" line: the product's ids when a product is known, else nulls. A pair
-   * the product lacks goes as null too, never as id 0, which names no record.
+   * the product holds empty goes as 0, the id its getters give for it.
    */
   static extra(args: {
     extraId: number | null;
@@ -74,10 +74,10 @@ export class CreateAssetGoSeeModel {
     return new CreateAssetGoSeeModel({
       extraId: args.extraId,
       defaultCode: args.defaultCode,
-      assetTypeId: p ? idOrNull(p.getAssetTypeId()) : null,
-      holdingId: p ? idOrNull(p.getHoldingId()) : null,
-      employeeId: p ? idOrNull(p.getEmployeeId()) : null,
-      brandId: p ? idOrNull(p.getBrandId()) : null,
+      assetTypeId: p ? p.getAssetTypeId() : null,
+      holdingId: p ? p.getHoldingId() : null,
+      employeeId: p ? p.getEmployeeId() : null,
+      brandId: p ? p.getBrandId() : null,
       editAction: args.editAction,
       productStatus: args.productStatus,
       status: 'extra',
@@ -102,8 +102,4 @@ export class CreateAssetGoSeeModel {
       remark: this.remark,
     };
   }
-}
-
-function idOrNull(id: number): number | null {
-  return id === 0 ? null : id;
 }

@@ -269,24 +269,30 @@ describe('AssetGoSeeProductModel', () => {
 });
 
 describe('CreateAssetGoSeeModel', () => {
-  test('an extra from a known product writes the eleven keys in order, a missing user as null', () => {
+  test.each([
+    [
+      'a missing user as 0',
+      { id: 5002, bu_br_id: [2, 'V'], brand_id: [8, 'Dell'], employee_id: false, asset_type_id: [5, 'Laptop'] },
+      '"asset_type_id":5,"holding_id":2,"employee_id":0,"brand_id":8,',
+    ],
+    [
+      'every empty pair as 0',
+      { id: 5003, bu_br_id: [], brand_id: false, employee_id: [], asset_type_id: null },
+      '"asset_type_id":0,"holding_id":0,"employee_id":0,"brand_id":0,',
+    ],
+  ])('an extra from a known product writes the eleven keys in order, %s', (_, product, ids) => {
     const body = CreateAssetGoSeeModel.extra({
       extraId: 71,
       defaultCode: 'IT-77',
-      product: AssetGoSeeProductModel.fromJson({
-        id: 5002,
-        bu_br_id: [2, 'V'],
-        brand_id: [8, 'Dell'],
-        employee_id: false,
-        asset_type_id: [5, 'Laptop'],
-      }),
+      product: AssetGoSeeProductModel.fromJson(product),
       editAction: 'check',
       productStatus: 'good',
       checkerPicId: 51,
       remark: 'found in store',
     });
     expect(jsonEncode(body.toJson())).toBe(
-      '{"extra_id":71,"default_code":"IT-77","asset_type_id":5,"holding_id":2,"employee_id":null,"brand_id":8,' +
+      '{"extra_id":71,"default_code":"IT-77",' +
+        ids +
         '"edit_action":"check","product_status":"good","status":"extra","checker_pic_id":51,"remark":"found in store"}',
     );
   });

@@ -335,7 +335,7 @@ describe('ProductDetailPage', () => {
           default_code: 'FUR-7',
           asset_type_id: 5,
           holding_id: 12,
-          employee_id: null,
+          employee_id: 0,
           brand_id: 3,
           edit_action: 'uncheck',
           product_status: '',
