@@ -249,6 +249,16 @@ async function fetchOwn(fake: FakeServers): Promise<WayJson> {
   return found;
 }
 
+/** Picks `day` in the date picker that a tap on `opener` shows. */
+async function pickDay(page: Page, opener: ReturnType<typeof shownId>, day: Date): Promise<void> {
+  await opener.click({ force: true });
+  const picker = shownId(page, 'date-picker');
+  await visible(picker);
+  await picker.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
 export const wayRequestJourneys: Journey[] = [
   {
     name: 'way requests: a normal go-and-back request through the superior and the GA person in charge',
@@ -354,6 +364,83 @@ export const wayRequestJourneys: Journey[] = [
         30_000,
       );
       await shot('requester detail ga pic approved');
+    },
+  },
+  {
+    name: 'way requests: an urgent internal trip whose emptied places still count as filled',
+    async run({ page, fake, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
+      await openByRoute(page, 'home-screen', 'DaillyWayRequestGA');
+      await visible(text(page, 'Way Request GA'), 30_000);
+
+      // Urgent: the trip starts today; To is today too, one day in all.
+      const today = new Date();
+      await page.getByRole('checkbox', { name: 'Urgent', exact: true }).filter({ visible: true }).first().click();
+      await until('today as From', async () => (await textbox(page, 'Trip Date From').inputValue()) === dayText(today));
+      await pickDay(page, textbox(page, 'Trip Date To'), today);
+      await until('a one-day period', async () => (await textbox(page, 'Total Period').inputValue()) === '1');
+      await textbox(page, 'Visiting Purpose').fill(PURPOSE);
+
+      await tapField(page, textbox(page, 'Participants'));
+      await visible(text(page, 'Colleagues List'), 30_000);
+      await searchColleague(page, PARTICIPANTS[0]);
+      await page
+        .getByRole('checkbox', { name: `Tick ${PARTICIPANTS[0]}`, exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await back(page);
+      await until(
+        'the participant in the form',
+        async () => (await textbox(page, 'Participants Number').inputValue()) === '1',
+      );
+      await tapField(page, textbox(page, 'Related Superior'));
+      await visible(text(page, 'Colleagues'), 30_000);
+      await searchColleague(page, SUPERIOR);
+      await page.getByTestId('colleague-card').filter({ visible: true }).first().click();
+      await until(
+        'the superior in the form',
+        async () => (await textbox(page, 'Related Superior').inputValue()) === SUPERIOR,
+      );
+
+      // The first line's From typed and emptied again: the line is complete, a second one comes.
+      await pickDay(page, button(page, 'Date of line 1'), today);
+      await textbox(page, 'Location From of line 1').fill('Head Office');
+      await textbox(page, 'Location From of line 1').fill('');
+      await textbox(page, 'Location To of line 1').fill('Thilawa SEZ');
+      await textbox(page, 'Start Kilo of line 1').fill('120');
+      await textbox(page, 'End Kilo of line 1').fill('150.5');
+      await button(page, 'Add line').click();
+      await visible(shownId(page, 'trip-line-1'));
+      assert.equal(await text(page, 'Please insert completely data to table').count(), 0, 'no refusal');
+      await pickDay(page, button(page, 'Date of line 2'), today);
+      await textbox(page, 'Location From of line 2').fill('Thilawa SEZ');
+      await textbox(page, 'Location To of line 2').fill('Yangon');
+      await textbox(page, 'Location To of line 2').fill('');
+      await textbox(page, 'Start Kilo of line 2').fill('150.5');
+      await textbox(page, 'End Kilo of line 2').fill('181');
+      await shownId(page, 'trip-lines').scrollIntoViewIfNeeded();
+      await shot('two lines with emptied places');
+
+      await button(page, 'Submit').click();
+      await visible(text(page, 'Special way request success.'), 30_000);
+      const sent = fake.requests({ server: 'erp', method: 'POST', path: CREATE });
+      assert.equal(sent.length, 1, 'one create');
+      const body = (typeof sent[0].body === 'string' ? JSON.parse(sent[0].body) : sent[0].body) as Record<
+        string,
+        unknown
+      >;
+      assert.deepEqual(body.location_lines, [
+        { date: dayText(today), location_from: '', location_to: 'Thilawa SEZ', start_kilo: 120, end_kilo: 150.5 },
+        { date: dayText(today), location_from: 'Thilawa SEZ', location_to: '', start_kilo: 150.5, end_kilo: 181 },
+      ]);
+      const stored = fake.world.db.assets.wayLines.slice(-2).map((l) => [l.location_from, l.location_to]);
+      assert.deepEqual(stored, [
+        ['', 'Thilawa SEZ'],
+        ['Thilawa SEZ', ''],
+      ]);
+      await shot('special request sent');
     },
   },
 ];

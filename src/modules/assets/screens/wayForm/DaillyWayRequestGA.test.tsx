@@ -140,6 +140,25 @@ describe('trip lines', () => {
     expect(lineRows()).toBe(1);
   });
 
+  test('emptied places count as set: a new line can be added, and Submit sends them as ""', async () => {
+    await open();
+    await fillTrip();
+    await fillLine(1, day(2026, 4, 10), 'Yangon', 'Bago', '120', '190');
+    type('Location From of line 1', '');
+    type('Location To of line 1', '');
+    await tap('Add line');
+    expect(screen.queryByText('Please insert completely data to table')).toBeNull();
+    expect(lineRows()).toBe(2);
+    await fillLine(2, day(2026, 4, 11), 'Bago', '', '190', '260');
+    await tap('Submit');
+    expect(ways.created.map(formRecord).map((r) => r.locationLines)).toEqual([
+      [
+        ['2026-04-10', '', '', 120, 190],
+        ['2026-04-11', 'Bago', '', 190, 260],
+      ],
+    ]);
+  });
+
   test('a line without its date blocks Submit; nothing is sent', async () => {
     await open();
     await fillTrip();

@@ -119,7 +119,11 @@ describe('trip lines', () => {
     ['no date', Object.assign(full(), { date: null }), false],
     ['no end kilo', Object.assign(full(), { endKilo: null }), false],
     ['no start kilo', Object.assign(full(), { startKilo: null }), false],
-    ['an emptied Location To', Object.assign(full(), { locationTo: ' ' }), false],
+    ['no Location From', Object.assign(full(), { locationFrom: null }), false],
+    ['no Location To', Object.assign(full(), { locationTo: null }), false],
+    ['an emptied Location From', Object.assign(full(), { locationFrom: '' }), true],
+    ['an emptied Location To', Object.assign(full(), { locationTo: '' }), true],
+    ['blank places', Object.assign(full(), { locationFrom: ' ', locationTo: ' ' }), true],
     ['a zero kilo', Object.assign(full(), { startKilo: 0 }), true],
     ['a fresh line', new LoacationLineModel(), false],
   ])('complete with %s', (_, line, expected) => {

@@ -115,14 +115,12 @@ export function firstSpecialStop(c: SpecialChecks): SpecialStop | null {
 
 export const INCOMPLETE_LINES_TEXT = 'Please insert completely data to table';
 
-const filled = (t: string | null) => t !== null && t.trim() !== '';
-
-/** A line needs its own date, both places and both kilos. */
+/** A line needs each of its five values set; a place typed and then emptied is set, as "". */
 export function isLineComplete(line: LoacationLineModel): boolean {
   return (
-    filled(line.date) &&
-    filled(line.locationFrom) &&
-    filled(line.locationTo) &&
+    line.date !== null &&
+    line.locationFrom !== null &&
+    line.locationTo !== null &&
     line.startKilo !== null &&
     line.endKilo !== null
   );
