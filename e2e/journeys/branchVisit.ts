@@ -1,6 +1,7 @@
 // Branch visit reports: the visitor reads the reports they sent, newest first, then sends one for
 // the Naypyitaw branch (7–8 March 2024, three questions scored with the keyboard) and finds it
-// on top of the list with its scores and remarks.
+// on top of the list with its scores and remarks; a report the reply sends without its id opens
+// report 0, which the server refuses.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { branchVisitDb } from '../../fake-servers/erp/hr/branchVisits';
@@ -14,6 +15,8 @@ import { back, button, text } from './salesHome';
 import { shownId } from './wayRequests';
 
 const CREATE = '/api/branch-visit/create/';
+const RECORDS = '/api/branch-visit-report-tree-view/list';
+const LINES = '/api/branch-visit-question-line/';
 const TODAY = new Date(2024, 2, 10, 10, 0, 0);
 const day = (d: number) => new Date(2024, 2, d);
 // The first report sent after the seeded 31–34, and its first line.
@@ -233,6 +236,24 @@ async function readNewReport(page: Page, shot: Shot): Promise<void> {
   assert.equal(await page.getByTestId('brcheck-submit').count(), 0, 'the sent form is still mounted');
 }
 
+/** A reply whose oldest report has lost its "id": that row opens report 0, which the server does not know. */
+async function readReportWithoutId(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  fake.override({ server: 'erp', method: 'GET', path: RECORDS, omit: ['data.0.id'], times: 1 });
+  await tile(page, 6);
+  await recordList(page, 4);
+  await page.getByTestId('brcheck-record-row').filter({ visible: true, hasText: 'Vantor Mandalay Branch' }).click();
+  await visible(text(page, 'Something went wrong'), 30_000);
+  await visible(button(page, 'Reload'));
+  assert.equal(
+    fake.requests({ server: 'erp', method: 'GET', path: `${LINES}0` }).length,
+    1,
+    'the lines of report 0 asked for once',
+  );
+  await shot('report without id');
+  await back(page);
+  await recordList(page, 4);
+}
+
 export const branchVisitJourneys: Journey[] = [
   {
     name: 'branch visit: the sent reports, a new report scored by keyboard, and its detail',
@@ -244,6 +265,7 @@ export const branchVisitJourneys: Journey[] = [
       await readReports(page, shot);
       await sendReport(page, fake, shot);
       await readNewReport(page, shot);
+      await readReportWithoutId(page, fake, shot);
     },
   },
 ];

@@ -1,5 +1,5 @@
 // A report's answer lines over a scripted repository: the section split, a
-// record without an id, and a slow reply for a report no longer asked for.
+// failed load, and a slow reply for a report no longer asked for.
 
 import { UnImplementedFailure } from '../../../core/failures';
 import { BrCheckQusDetail } from '../data/BrCheckQusDetail';
@@ -66,14 +66,6 @@ test('each line goes to operation first, else organization, else nowhere, in rep
   await bloc.settle();
   expect(calls).toEqual([7]);
   expect(states.map(shown)).toEqual([['BrDetailLoading'], ['BrDetailSuccess', [1, 3], [2, 5]]]);
-});
-
-test('a record without an id asks for nothing and shows empty sections', async () => {
-  const { bloc, states, calls } = holder({});
-  bloc.add(new BrDetailEvent(null));
-  await bloc.settle();
-  expect(calls).toEqual([]);
-  expect(states.map(shown)).toEqual([['BrDetailLoading'], ['BrDetailSuccess', [], []]]);
 });
 
 test('a failed load carries its text', async () => {

@@ -9,9 +9,9 @@ import { CoreHrApiRepository } from '../data/CoreHrApiRepository';
 
 export abstract class BrCheckDetailEvent extends Equatable {}
 
-/** The lines of one report; a record without an id (null) has none to ask for. */
+/** The lines of one report; a record without an id asks for report 0. */
 export class BrDetailEvent extends BrCheckDetailEvent {
-  constructor(readonly id: number | null) {
+  constructor(readonly id: number) {
     super();
   }
 }
@@ -68,11 +68,6 @@ export class BrCheckDetailBloc extends Bloc<BrCheckDetailEvent, BrCheckDetailSta
   private async getBrDetailEvent(e: BrDetailEvent, emit: Emitter<BrCheckDetailState>): Promise<void> {
     const out = this.latest.start(emit);
     out(new BrDetailLoading());
-    // No id, no report to ask for: the page shows its header with empty sections.
-    if (e.id === null) {
-      out(new BrDetailSuccess([], []));
-      return;
-    }
     try {
       out(splitLines(await this.repository.getBrCheckDetail(e.id)));
     } catch (err) {

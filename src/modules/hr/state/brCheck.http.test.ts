@@ -25,7 +25,7 @@ async function records() {
 }
 
 /** The detail's final state: each section's [question, score, remark], or the failure's text. */
-async function detail(id: number | null) {
+async function detail(id: number) {
   const b = new BrCheckDetailBloc();
   b.add(new BrDetailEvent(id));
   await b.settle();
@@ -160,6 +160,7 @@ type Who = keyof typeof DEMO_ACCOUNTS;
 test.each<[string, Who, number, string]>([
   ["another visitor's report", 'salesRep', 34, 'Something went wrong'],
   ['an unknown report', 'salesRep', 99, 'Something went wrong'],
+  ['report 0, which names none', 'salesRep', 0, 'Something went wrong'],
   ["the manager's own report", 'manager', 34, 'ok'],
 ])('the lines of %s', async (_what, who, id, expected) => {
   await signIn(who);

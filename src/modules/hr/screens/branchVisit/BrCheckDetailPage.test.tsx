@@ -75,13 +75,13 @@ test('a report whose answers are all organization ones shows an empty "Operation
   expect(section('brdetail-organization')).toHaveLength(1);
 });
 
-test('a record without id or branch asks for nothing and shows its days with empty sections', async () => {
+test('a record without id asks for the lines of report 0; without branch its name is empty', async () => {
+  repo.lines = [lineJson({ question_id: [7, 'Main Purpose of Visit'] })];
   await openBranchVisit(h, 'BrCheckDetailPage', { record: recordJson({ id: null, branch_id: [] }) });
-  expect(repo.calls).toEqual([]);
+  expect(repo.calls).toEqual(['lines 0']);
   expect(screen.getByTestId('brdetail-branch').props.value).toBe('');
   expect(screen.getByTestId('brdetail-from').props.value).toBe('2024-03-01');
-  expect(section('brdetail-operation')).toEqual([]);
-  expect(section('brdetail-organization')).toEqual([]);
+  expect(section('brdetail-operation').map((a) => a[0])).toEqual(['Main Purpose of Visit']);
 });
 
 test('a failed load shows its text with Reload, which asks again', async () => {

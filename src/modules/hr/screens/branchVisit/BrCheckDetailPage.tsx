@@ -39,13 +39,15 @@ export function BrCheckDetailPage() {
   const [shown, setShown] = useState<BrCheckDetailState | null>(null);
   useBlocListener(bloc, setShown);
 
+  // A record without an id asks for report 0; the server's answer is shown.
+  const reportId = record.id ?? 0;
   useEffect(() => {
-    bloc.add(new BrDetailEvent(record.id));
-  }, [bloc, record]);
+    bloc.add(new BrDetailEvent(reportId));
+  }, [bloc, reportId]);
   const reload = useCallback(() => {
     setShown(null);
-    bloc.add(new BrDetailEvent(record.id));
-  }, [bloc, record]);
+    bloc.add(new BrDetailEvent(reportId));
+  }, [bloc, reportId]);
 
   let body: React.ReactNode;
   if (shown instanceof BrDetailSuccess) {
