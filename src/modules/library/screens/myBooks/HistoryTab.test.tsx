@@ -97,7 +97,7 @@ test('one reply of every status: each record in its section, the loans with thei
     readNow: textsIn('history-read-now'),
     overdue: textsIn('history-overdue'),
   }).toEqual({
-    shelf: ['Book zero'],
+    shelf: ['Book zero', 'Book eight', 'Book none'],
     readNow: ['Book one', 'Book three', 'Book four'],
     overdue: ['Book five'],
   });

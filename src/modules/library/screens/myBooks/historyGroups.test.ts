@@ -14,9 +14,10 @@ describe('the history section of a record', () => {
     ['overdue', { status: 5 }, 'overdue', { text: 'Overdue', color: '#F44336' }],
     ['giveBack', { status: 6 }, null, null],
     ['noReturn', { status: 7 }, null, null],
-    ['an unknown code', { status: 8 }, null, null],
-    ['no status', {}, null, null],
-    ['a null status', { status: null }, null, null],
+    ['the unknown code 8', { status: 8 }, 'shelf', null],
+    ['a negative code', { status: -1 }, 'shelf', null],
+    ['no status', {}, 'shelf', null],
+    ['a null status', { status: null }, 'shelf', null],
   ])('%s', (_name, json, section, badge) => {
     expect(_categorizeBooks(record(json))).toBe(section);
     expect(historyBadge(record(json))).toEqual(badge);

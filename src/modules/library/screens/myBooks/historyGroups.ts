@@ -1,17 +1,15 @@
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
-import { BookStatus, statusMap } from '../../data/records/borrow/BookStatus';
+import { BookStatus, getBookStatus } from '../../data/records/borrow/BookStatus';
 
 /** The three sections of the history tab. */
 export type HistorySection = 'shelf' | 'readNow' | 'overdue';
 
-/**
- * The section a record belongs to, or null when the tab does not show it.
- * Only the server's own codes count here: a record with no status, or one the
- * table does not know, is not a pending request and offers nothing to cancel.
- */
+/** A record's status; a missing one, or a code the table does not know, reads as a request. */
+const statusOf = (record: BorrowBook): BookStatus => getBookStatus(record.status ?? 0);
+
+/** The section a record belongs to, or null when the tab does not show it. */
 export function _categorizeBooks(record: BorrowBook): HistorySection | null {
-  const status = record.status === null ? undefined : statusMap.get(record.status);
-  switch (status) {
+  switch (statusOf(record)) {
     case BookStatus.request:
       return 'shelf';
     case BookStatus.borrow:
@@ -55,6 +53,5 @@ const badges: Partial<Record<BookStatus, HistoryBadge>> = {
 
 /** The badge a history card wears, by its record's status. */
 export function historyBadge(record: BorrowBook): HistoryBadge | null {
-  const status = record.status === null ? undefined : statusMap.get(record.status);
-  return status === undefined ? null : (badges[status] ?? null);
+  return badges[statusOf(record)] ?? null;
 }

@@ -10,7 +10,7 @@ const FINISHED: ReadonlySet<BookStatus> = new Set([BookStatus.giveBack, BookStat
 export function finishedBooks(records: readonly BorrowBook[] | null): BorrowBook[] {
   const kept: BorrowBook[] = [];
   for (const record of records ?? []) {
-    // A record without a status reads as a request, like the rest of the library.
+    // A record without a status reads as a request, as in the history tab.
     if (!FINISHED.has(getBookStatus(record.status ?? 0))) continue;
     if (kept.some((k) => k.equals(record))) continue;
     kept.push(record);
