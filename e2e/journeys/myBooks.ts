@@ -104,6 +104,35 @@ async function boxOf(page: Page, id: string): Promise<Box> {
   return { top: b.y, bottom: b.y + b.height };
 }
 
+/** A borrow record of `who` as the library keeps it: book `bookId` at `status`, asked for today. */
+function addBorrow(fake: FakeServers, who: keyof typeof DEMO_ACCOUNTS, bookId: number, status: 0 | 6): void {
+  const person = fake.world.accounts().find((e) => e.email === DEMO_ACCOUNTS[who].email);
+  assert.ok(person, `no account ${who}`);
+  const db = libraryDb(fake.world);
+  const id = db.nextBorrowId++;
+  db.borrows.push({
+    id,
+    employee_id: person.info.db_id,
+    book_id: bookId,
+    request_id: `REQ-${String(id).padStart(6, '0')}`,
+    status,
+    request_date: dayText(new Date()),
+    request_due_date: null,
+    borrow_date: null,
+    borrow_due_date: null,
+    cancel_date: null,
+    overdue_date: null,
+    extend_request_date: null,
+    extend_due_date: null,
+    return_date: null,
+    overdue_day: null,
+    expire_day: null,
+    after_returned_status: null,
+    record_overdue_status: null,
+    remark: null,
+  });
+}
+
 export const myBooksJourneys: Journey[] = [
   {
     name: 'my books: history sections and badges, a loan extended, a request cancelled, a comment on a loan',
@@ -409,6 +438,45 @@ export const myBooksJourneys: Journey[] = [
       await visible(text(page, 'You have no book in Wish List'));
       await shot('empty wish list');
       assert.deepEqual([library(fake, 'GET', SHELF).length, library(fake, 'GET', WISH).length], [2, 1]);
+    },
+  },
+  {
+    name: 'my books: loans with a status code the app does not know, or none, wait under Shelf; a book without id opens book 0',
+    async run({ page, fake, appUrl, shot }) {
+      // Three records of the driver; the reply then carries code 8 on the first, no status on
+      // the second and no book id on the returned third.
+      addBorrow(fake, 'driver', 10, 0);
+      addBorrow(fake, 'driver', 11, 0);
+      addBorrow(fake, 'driver', 12, 6);
+      fake.override({
+        server: 'library',
+        method: 'GET',
+        path: SHELF,
+        set: { 'data.0.status': 8 },
+        omit: ['data.1.status', 'data.2.book_id'],
+      });
+      await intoLibrary(page, appUrl, 'driver');
+      await historyShown(page);
+      const names = libraryDb(fake.world)
+        .books.filter((b) => [10, 11].includes(b.id))
+        .map((b) => b.name);
+      await until('both records under Shelf', async () => (await shelfTitles(page)).length === 2);
+      assert.deepEqual(await shelfTitles(page), names);
+      await visible(text(page, 'You have no book in Read Now'));
+      await visible(text(page, 'You have no book in Overdue'));
+      await shot('unknown statuses under shelf');
+
+      // The returned book without its id: its cover opens book 0, which the library does not know.
+      await libraryTab(page, 'Shelf');
+      await visible(shownId(page, 'shelf-row-0'), 30_000);
+      assert.deepEqual(await shelfBoards(page), [['none']]);
+      await shownId(page, 'shelf-book-none').click();
+      await visible(shownId(page, 'book-detail-error'), 30_000);
+      await visible(text(page, 'Not Found'));
+      assert.equal(library(fake, 'GET', `${API}/v1/book/0`).length, 1, 'book 0 asked for once');
+      await shot('book 0');
+      await back(page);
+      await visible(shownId(page, 'shelf-row-0'), 30_000);
     },
   },
 ];

@@ -19,7 +19,7 @@ export interface BookLayoutProps {
   imageUrl: string;
   title: string;
   author: string;
-  /** Absent for a book that opens nothing (one without an id). */
+  /** Absent for a tile that opens nothing. */
   onPress?: () => void;
   testID?: string;
 }

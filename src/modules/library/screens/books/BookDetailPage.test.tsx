@@ -203,12 +203,16 @@ describe('body', () => {
   test.each<[string, object]>([
     ['no params', {}],
     ['a text id', { bookId: '12' }],
-  ])('without a book id (%s) nothing is asked and the body shows "Error"', async (_name, params) => {
+  ])('without a book id (%s) book 0 is asked for and its refusal shown', async (_name, params) => {
+    server.book = async () => {
+      throw new CustomException('Not Found');
+    };
     await openPage(params);
+    expect(server.bookCalls).toEqual([0]);
+    expect(server.authorizations).toEqual(['Bearer tok-66']);
+    expect(wishListAsked).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('book-detail-error')).toHaveTextContent('Error');
-    expect(server.bookCalls).toEqual([]);
-    expect(server.authorizations).toEqual([]);
-    expect(wishListAsked).not.toHaveBeenCalled();
+    expect(screen.getByTestId('toast')).toHaveTextContent('Not Found');
   });
 
   test("a book left in the shared holder gives way to this page's own load", async () => {

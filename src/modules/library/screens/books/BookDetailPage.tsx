@@ -16,13 +16,13 @@ import type { LibraryScreenParams } from '../params';
 /** One book of the catalogue: cover, facts, comments, the heart, and the box to borrow it. */
 export function BookDetailPage() {
   const route = useRoute<RouteProp<LibraryScreenParams, 'BookDetailPage'>>();
-  const bookId = wholeId(route.params?.bookId);
+  // A book without an id is asked for as book 0; the server's answer is shown.
+  const bookId = wholeId(route.params?.bookId) ?? 0;
   const state = useBookDetailState(bookId);
   const detail = useBloc(BookDetailBloc);
   const [pendingRequest, setPendingRequest] = useState<BorrowBook | null>(null);
 
   useEffect(() => {
-    if (bookId === null) return;
     let live = true;
     // Not reported when it fails: the box then offers "Request".
     detail.borrowStatus(bookId).then(
@@ -53,7 +53,7 @@ export function BookDetailPage() {
           />
         ) : null
       }>
-      <DetailBody testID="book-detail" state={state} usable={bookId !== null}>
+      <DetailBody testID="book-detail" state={state} usable>
         {(loaded) =>
           // A reply without the book is no book to show.
           book === null ? null : (

@@ -9,18 +9,17 @@ export const GRID_COLUMNS = 3;
 
 /**
  * One book of a grid. The book page names the author by "author", the
- * sub-category page by "author_names"; a book without an id shows but opens nothing.
+ * sub-category page by "author_names"; a book without an id opens book 0.
  */
 export function BookGridTile({ book, author, testID }: { book: Book; author: string | null; testID: string }) {
   const navigation = useAppNavigation();
-  const id = book.id;
   return (
     <View style={styles.cell}>
       <BookLayout
         imageUrl={bookCoverUrl(book)}
         title={book.bookName ?? 'Unknown'}
         author={author ?? 'Unknown'}
-        onPress={id === null ? undefined : () => navigation.push('BookDetailPage', { bookId: id })}
+        onPress={() => navigation.push('BookDetailPage', { bookId: book.id ?? 0 })}
         testID={testID}
       />
     </View>

@@ -98,21 +98,17 @@ function FilterGrid({
       contentContainerStyle={[styles.grid, { paddingBottom: bottom + 16 }]}
       initialNumToRender={12}
       windowSize={7}
-      renderItem={({ item: book, index }) => {
-        const id = book.id;
-        return (
-          <View style={styles.cell}>
-            <BookLayout
-              imageUrl={bookCoverUrl(book)}
-              author={String(book.author)}
-              title={String(book.name)}
-              // A book without an id has no page to open.
-              onPress={id === null ? undefined : () => onOpen(id)}
-              testID={`filter-book-${index}`}
-            />
-          </View>
-        );
-      }}
+      renderItem={({ item: book, index }) => (
+        <View style={styles.cell}>
+          <BookLayout
+            imageUrl={bookCoverUrl(book)}
+            author={String(book.author)}
+            title={String(book.name)}
+            onPress={() => onOpen(book.id ?? 0)}
+            testID={`filter-book-${index}`}
+          />
+        </View>
+      )}
     />
   );
 }

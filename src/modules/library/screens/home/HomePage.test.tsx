@@ -141,6 +141,16 @@ describe('the key-word search', () => {
     expect([server.homeCalls, server.keyWords]).toEqual([1, ['code']]);
   });
 
+  test('a result without "id" opens book 0', async () => {
+    const server = new ScriptedLibrary();
+    server.found = [{ name: 'No Id', author: 'Nobody' }];
+    await openLibrary(server);
+    await submit('id');
+    fireEvent.press(within(screen.getByTestId('search-results')).getByText('No Id'));
+    await settle();
+    expect(paramsOf('BookDetailPage')).toEqual({ bookId: 0 });
+  });
+
   test('a new library home opens without the last results, though the search holder outlives it', async () => {
     const server = new ScriptedLibrary();
     server.home = homeReply({ popular_books: [book(1, 'Deep Work', 'Cal Newport')] });

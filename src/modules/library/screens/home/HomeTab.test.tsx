@@ -146,12 +146,15 @@ describe('the home tab over the home holder', () => {
     expect(paramsOf('BooksPage')).toEqual({ id: 'null', name: 'Nameless Id' });
   });
 
-  test('a book without "id" opens nothing', async () => {
+  test.each([
+    ['popular', { popular_books: [book(null, 'No Id', 'Nobody')] }],
+    ['main category', { main_categories: [{ id: 3, name: 'Novels', books: [book(null, 'No Id', 'Nobody')] }] }],
+  ])('a %s book without "id" opens book 0', async (_row, data) => {
     const server = new ScriptedLibrary();
-    server.home = homeReply({ popular_books: [book(null, 'No Id', 'Nobody')] });
+    server.home = homeReply(data);
     await openLibrary(server);
     fireEvent.press(screen.getByText('No Id'));
     await settle();
-    expect(screen.queryByTestId('route:BookDetailPage')).toBeNull();
+    expect(paramsOf('BookDetailPage')).toEqual({ bookId: 0 });
   });
 });

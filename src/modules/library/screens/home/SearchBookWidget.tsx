@@ -27,19 +27,16 @@ export function SearchBookWidget({ books, openBook }: SearchBookWidgetProps) {
       numColumns={3}
       keyExtractor={(b, i) => `${b.id ?? 'none'}-${i}`}
       contentContainerStyle={styles.grid}
-      renderItem={({ item }) => {
-        const id = item.id;
-        return (
-          <View style={styles.cell}>
-            <BookLayout
-              imageUrl={bookCoverUrl(item)}
-              author={item.author ?? 'unknow'}
-              title={item.name ?? ''}
-              onPress={id === null ? undefined : () => openBook(id)}
-            />
-          </View>
-        );
-      }}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <BookLayout
+            imageUrl={bookCoverUrl(item)}
+            author={item.author ?? 'unknow'}
+            title={item.name ?? ''}
+            onPress={() => openBook(item.id ?? 0)}
+          />
+        </View>
+      )}
     />
   );
 }

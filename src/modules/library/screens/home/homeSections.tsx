@@ -42,17 +42,14 @@ function BookRow({ books, moves, testID }: { books: readonly Book[]; moves: Home
       keyExtractor={(b, i) => `${b.id ?? 'none'}-${i}`}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rowContent}
-      renderItem={({ item }) => {
-        const id = item.id;
-        return (
-          <BookLayout
-            imageUrl={bookCoverUrl(item)}
-            title={item.bookName ?? 'Unknown'}
-            author={item.author ?? 'Unknown'}
-            onPress={id === null ? undefined : () => moves.openBook(id)}
-          />
-        );
-      }}
+      renderItem={({ item }) => (
+        <BookLayout
+          imageUrl={bookCoverUrl(item)}
+          title={item.bookName ?? 'Unknown'}
+          author={item.author ?? 'Unknown'}
+          onPress={() => moves.openBook(item.id ?? 0)}
+        />
+      )}
     />
   );
 }

@@ -85,6 +85,14 @@ test('seven finished books stand 3, 3 and 1 to a board, a book once, in reply or
   expect(screen.getByTestId('params:BookDetailPage').props.children).toBe('{"bookId":15}');
 });
 
+test('a finished record without "book_id" opens book 0', async () => {
+  const { book_id: _none, ...noBook } = loan(0, 6, 'No Id');
+  await renderShelf(answer(reply(noBook)));
+  fireEvent.press(screen.getByTestId('shelf-book-none'));
+  await settle();
+  expect(screen.getByTestId('params:BookDetailPage').props.children).toBe('{"bookId":0}');
+});
+
 test.each([
   ['no finished book', reply(loan(1, 0), loan(2, 1), loan(3, 5))],
   ['an absent list', { success: true, message: 'Success' }],

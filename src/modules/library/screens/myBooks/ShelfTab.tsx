@@ -41,9 +41,7 @@ function ShelfRow({ books, index, open }: { books: BorrowBook[]; index: number; 
               key={`${id ?? 'none'}-${i}`}
               accessibilityRole="button"
               accessibilityLabel={book.bookName ?? 'Unknown'}
-              // A record without a book id has no page to open.
-              disabled={id === null}
-              onPress={id === null ? undefined : () => open(id)}
+              onPress={() => open(id ?? 0)}
               testID={`shelf-book-${id ?? 'none'}`}>
               <CoverPicture uri={bookCoverUrl(book)} style={styles.cover} fallback={<View style={styles.noCover} />} />
             </Pressable>

@@ -89,6 +89,13 @@ test('entries show as cards in the holder order, with empty texts for missing va
   expect(screen.getByTestId('params:BookDetailPage').props.children).toBe('{"bookId":80}');
 });
 
+test('an entry without "book_id" opens book 0', async () => {
+  await renderWish(list({ id: 9, book_name: 'Lost' }));
+  fireEvent.press(screen.getByTestId('wish-entry-0'));
+  await settle();
+  expect(screen.getByTestId('params:BookDetailPage').props.children).toBe('{"bookId":0}');
+});
+
 test.each([
   ['an empty list', list(), 'wish-empty', 'You have no book in Wish List'],
   [

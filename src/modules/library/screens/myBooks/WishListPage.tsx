@@ -93,13 +93,12 @@ export function WishListPage() {
           keyExtractor={(entry, i) => `${entry.id ?? 'none'}-${i}`}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => {
-            const bookId = item.bookId;
             const id = item.id;
             return (
               <WishCard
                 entry={item}
                 index={index}
-                onOpen={bookId === null ? undefined : () => navigation.push('BookDetailPage', { bookId })}
+                onOpen={() => navigation.push('BookDetailPage', { bookId: item.bookId ?? 0 })}
                 onRemove={id === null ? undefined : () => _cancelWishListBook(String(id))}
               />
             );

@@ -9,8 +9,7 @@ import { bookCoverUrl } from '../../widgets/BookLayout';
 
 export interface WishCardProps {
   entry: WishListModel;
-  /** Absent for an entry without a book id. */
-  onOpen?: () => void;
+  onOpen: () => void;
   /** Absent for an entry without an id: nothing to remove. */
   onRemove?: () => void;
   index: number;
@@ -22,7 +21,6 @@ export function WishCard({ entry, onOpen, onRemove, index }: WishCardProps) {
     <Pressable
       style={styles.card}
       onPress={onOpen}
-      disabled={!onOpen}
       accessibilityRole="button"
       accessibilityLabel={entry.bookName ?? ''}
       testID={`wish-entry-${index}`}>
