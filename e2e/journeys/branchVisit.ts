@@ -243,13 +243,20 @@ async function readReportWithoutId(page: Page, fake: FakeServers, shot: Shot): P
   await recordList(page, 4);
   await page.getByTestId('brcheck-record-row').filter({ visible: true, hasText: 'Vantor Mandalay Branch' }).click();
   await visible(text(page, 'Something went wrong'), 30_000);
-  await visible(button(page, 'Reload'));
+  await visible(text(page, 'Reload'));
   assert.equal(
     fake.requests({ server: 'erp', method: 'GET', path: `${LINES}0` }).length,
     1,
     'the lines of report 0 asked for once',
   );
   await shot('report without id');
+  // "Reload" asks for the same report 0 again.
+  await text(page, 'Reload').click();
+  await until(
+    'report 0 asked again',
+    async () => fake.requests({ server: 'erp', method: 'GET', path: `${LINES}0` }).length === 2,
+  );
+  await visible(text(page, 'Something went wrong'), 30_000);
   await back(page);
   await recordList(page, 4);
 }
