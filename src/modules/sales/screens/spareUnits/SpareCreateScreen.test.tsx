@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import { CustomerModel } from '../../data/masters/customers';
 import { loadIconFont } from '../../widgets/testing/iconFont';
@@ -307,5 +308,18 @@ describe('a customer whose street is null', () => {
       (await screen.findByTestId('params:ParticipantsScreen')).props.children as string,
     ) as Record<string, unknown>;
     expect(params).toMatchObject({ customer: { id: 54 }, contactPerson: 'Ko Aung', street: '' });
+  });
+});
+
+describe('the body', () => {
+  test.each([
+    ['the spare-part form', SpareCreateScreen, 'Inquiry and Prospect (Spare Part)'],
+    ['the unit form', UnitCreateScreen, 'Inquiry and Prospect (Unit)'],
+  ] as const)('%s starts with the date row: no heading or divider above it', async (_form, Screen, title) => {
+    await renderInquiryForm(holders, 'Form', Screen);
+    expect(screen.getAllByRole('header').map((h) => h.props.children as unknown)).toEqual([title]);
+    const rows = within(screen.UNSAFE_getByType(ScrollView)).UNSAFE_getAllByType(View);
+    // The first view is the content itself; the next is the first row.
+    expect(within(rows[1]!).queryAllByText(/.+/)[0]?.props.children).toBe('Date');
   });
 });
