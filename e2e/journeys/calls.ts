@@ -250,7 +250,60 @@ async function approveFrom(
   await dismissSheet(page);
 }
 
+/** The copy button's text as shown, without the drop-down arrow's glyph. */
+async function copyText(page: Page): Promise<string> {
+  const copies = shown(page.getByTestId('report-cc'));
+  await copies.scrollIntoViewIfNeeded();
+  return (await copies.innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+}
+
+/** History → Daily → "Daily Way Plan Report" → the plan of `date` that shows `reason`: its update form. */
+async function openOwnPlan(page: Page, date: string, reason: string): Promise<void> {
+  await text(page, 'Daily Way Plan Report').click();
+  await listLoaded(page, 'Daily Way Plan Report');
+  const candidates = cards(page, date);
+  await visible(candidates.first());
+  for (let i = 0; i < (await candidates.count()); i++) {
+    await candidates.nth(i).click();
+    await visible(shown(page.getByTestId('daily-update')));
+    // An approved plan only reads its reason.
+    const read = shown(page.getByTestId('reason-read'));
+    const shownReason = (await read.count()) > 0 ? await read.innerText() : await valueOf(page, 'reason');
+    if (shownReason === reason) return;
+    await back(page);
+    await listLoaded(page, 'Daily Way Plan Report');
+  }
+  assert.fail(`no plan of ${date} holds "${reason}"`);
+}
+
 export const callJourneys: Journey[] = [
+  {
+    name: 'daily way plans: the update form reads its copies in brackets, "()" for a plan saved without any',
+    async run({ page, fake, appUrl, shot }) {
+      await page.goto(appUrl);
+      await signIn(page, DEMO_ACCOUNTS.salesRep.email, DEMO_ACCOUNTS.salesRep.password);
+      await openSalesHome(page);
+      await planDay(page, fake, shot);
+      const db = salesDb(fake.world);
+      const plans = db.records.ofModel('way.plan');
+      const mine = plans.find((r) => r.json.reason === REASON)!;
+      const seeded = plans.find((r) => r.state === 'submitted' && r.json.reason !== REASON)!;
+      const copied = (seeded.json.cc_ids as { name: string }[]).map((u) => u.name);
+      assert.equal(copied.length, 1, 'the seeded plan has not one copy');
+
+      await button(page, 'History').click();
+      await button(page, 'Daily').click();
+      await openOwnPlan(page, String(mine.json.date), REASON);
+      assert.equal(await copyText(page), '()');
+      await shot('plan saved without copies');
+      await back(page);
+      await listLoaded(page, 'Daily Way Plan Report');
+      await back(page);
+      await openOwnPlan(page, String(seeded.json.date), String(seeded.json.reason));
+      assert.equal(await copyText(page), `(${copied[0]})`);
+      await shot('plan with its copy');
+    },
+  },
   {
     name: 'calls: a new contact called and reported, the day planned, both approved from the daily approve page',
     async prepare(context) {

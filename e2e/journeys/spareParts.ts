@@ -154,7 +154,62 @@ async function seeHistory(page: Page, fake: FakeServers, date: string, shot: Sho
   await shot('approved inquiry in history');
 }
 
+/**
+ * Sales home → Daily → the spare-part row: the form opens on its date row; sent offline from
+ * Cc, the network text and the fixed one show as two sheets, the fixed one on top.
+ */
+async function failOffline(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  const customer = fullCustomer(fake);
+  const unit = salesDb(fake.world).masters.businessUnits.find((u) => u.name === 'Vantor Machinery')!;
+  await button(page, 'Daily').click();
+  await button(page, MENU_ROW).click();
+  await visible(text(page, 'Date'));
+  // The bar's title is the only one: no heading or divider over the date row.
+  assert.equal(await page.getByText('Inquiry and Prospect (Spare Part)', { exact: true }).count(), 1);
+  const date = await text(page, 'Date').boundingBox();
+  const name = await text(page, 'Name').boundingBox();
+  assert.ok(date && name && date.y < name.y, 'the date row is not the first row');
+  await shot('spare form from its date row');
+  await fillId(page, 'name', 'Hydraulic hoses');
+  await choose(page, 'Select Division', customer.division);
+  await choose(page, 'Select Customer', customer.name);
+  await fillId(page, 'job-site', 'Yard 2');
+  await choose(page, 'Select Product BU', unit.name);
+  await fillId(page, 'amount', '120000');
+  await fillId(page, 'notes', 'Two sets');
+  await choose(page, 'Select ReportTo BoH', MANAGER);
+  await button(page, 'Next').click();
+  await visible(text(page, 'Report to'));
+  await button(page, MANAGER).click();
+  await button(page, 'Next').click();
+  await visible(text(page, 'Cc'));
+
+  await page.context().setOffline(true);
+  await button(page, 'Next').click();
+  const top = page.getByTestId('bottom-message');
+  const under = page.getByTestId('bottom-message-below');
+  await visible(top.getByText('Created Spart fail', { exact: true }));
+  assert.equal((await under.innerText()).trim(), 'Network connection error !');
+  await shot('two failure messages, the fixed one on top');
+  await page.getByTestId('sheet-barrier').click();
+  await visible(top.getByText('Network connection error !', { exact: true }));
+  assert.equal(await under.count(), 0, 'a message is still under the one shown');
+  await shot('the network message once the top one is dismissed');
+  await page.getByTestId('sheet-barrier').click();
+  await top.waitFor({ state: 'detached' });
+  await page.context().setOffline(false);
+  await visible(text(page, 'Cc'));
+  assert.equal(fake.requests({ server: 'erp', method: 'POST', path: CREATE_PATH }).length, 0, 'sent while offline');
+}
+
 export const sparePartJourneys: Journey[] = [
+  {
+    name: 'spare parts: the form from its date row; sent offline, the two failure messages stack',
+    async run({ page, fake, appUrl, shot }) {
+      await startAs(page, appUrl);
+      await failOffline(page, fake, shot);
+    },
+  },
   {
     name: 'spare parts: an inquiry sent through the report-to step, approved with a remark, read-only in history',
     async run({ page, fake, appUrl, shot }) {

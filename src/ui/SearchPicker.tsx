@@ -64,6 +64,8 @@ export interface MultipleChoiceProps<T> extends CommonProps<T> {
   title?: string;
   /** How the field writes the chosen names; joined by ", " when not given. */
   chosenLabel?: (names: string[]) => string;
+  /** The field's text whatever is ticked, even an empty one; the hint never shows then. */
+  caption?: string;
   accessibilityLabel?: string;
 }
 
@@ -89,9 +91,10 @@ export function SearchPicker<T>(props: SearchPickerProps<T>) {
   if (props.multiple) {
     const { selected, title = 'Select', chosenLabel = (names: string[]) => names.join(', '), onConfirm } = props;
     const names = selected.map((i) => (items[i] === undefined ? '' : itemText(items[i]))).filter(Boolean);
-    shown = names.length ? chosenLabel(names) : null;
+    shown = props.caption ?? (names.length ? chosenLabel(names) : null);
     hint = props.hint ?? title;
-    name = props.accessibilityLabel;
+    // An empty caption leaves nothing to read out: the field goes by its title then.
+    name = props.accessibilityLabel ?? (props.caption === '' ? title : undefined);
     choice = {
       kind: 'multiple',
       title,

@@ -1,8 +1,9 @@
 import { uiStore } from './uiStore';
 
 /**
- * The bottom message sheet. A loading state shows a progress message that
- * cannot be dismissed; the screen closes it before reacting to the next state.
+ * The bottom message sheet, opened over any sheet already shown. A loading
+ * state shows a progress message that cannot be dismissed; the screen closes
+ * it before reacting to the next state.
  */
 export async function showBottomMessage(message: string, options: { isDismissible?: boolean } = {}): Promise<void> {
   uiStore.showSheet(message, options.isDismissible ?? true);

@@ -117,6 +117,20 @@ test('two messages: the second over the first; each dismissal uncovers the one u
   expect(screen.queryByTestId('bottom-message')).toBeNull();
 });
 
+test('a message shown while another shows opens over it; dismissing it uncovers the first', () => {
+  render(<UiHost />);
+  act(() => void showBottomMessage('Network connection error !'));
+  act(() => void showBottomMessage('Created deal losss fail.'));
+  expect(screen.getByTestId('bottom-message')).toHaveTextContent('Created deal losss fail.');
+  expect(screen.getByTestId('bottom-message-below')).toHaveTextContent('Network connection error !');
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
+  expect(screen.getByTestId('bottom-message')).toHaveTextContent('Network connection error !');
+  expect(screen.queryByTestId('bottom-message-below')).toBeNull();
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
+  expect(screen.queryByTestId('bottom-message')).toBeNull();
+  expect(uiStore.bottomMessageShown).toBe(false);
+});
+
 test('a toast shown while another shows replaces it and keeps its own 5 seconds', () => {
   render(<UiHost />);
   act(() => showCustomToast('Please fill all fields'));

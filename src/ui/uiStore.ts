@@ -111,10 +111,13 @@ class UiStore {
     this.showSheets([message], isDismissible);
   }
 
-  /** The messages in order, each over the one before it; the last is on top. */
+  /**
+   * The messages in order, each over the one before it (a sheet already shown
+   * included); the last is on top.
+   */
   showSheets(messages: readonly string[], isDismissible: boolean): void {
     if (messages.length === 0) return;
-    let sheet: SheetEntry | null = null;
+    let sheet: SheetEntry | null = this.snapshot.sheet;
     for (const message of messages) sheet = { id: this.nextId++, message, isDismissible, below: sheet };
     this.bottomMessageShown = true;
     this.set({ sheet });

@@ -12,13 +12,7 @@ export const CREATE_UNIT_FAILED = 'Create unit failed!';
 export function UnitCreateScreen() {
   const f = useInquiryCreate('unit', { created: UNIT_CREATED, failed: CREATE_UNIT_FAILED });
   return (
-    <VisitFormFrame
-      kindTitle={UNIT_TITLE}
-      barTitle={UNIT_TITLE}
-      primary="Save"
-      onDraft={f.draft}
-      onPrimary={f.save}
-      busy={f.busy}>
+    <VisitFormFrame barTitle={UNIT_TITLE} primary="Save" onDraft={f.draft} onPrimary={f.save} busy={f.busy}>
       <InquiryRows
         fields={f.fields}
         form={f.form}

@@ -118,3 +118,11 @@ test('an approved plan is only read', async () => {
   expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Draft' })).toBeNull();
 });
+
+test.each([
+  ['an empty copy list', [], '()'],
+  ['no copy list', null, ''],
+])('an approved plan with %s reads %j as its copies', async (_case, ccIds, text) => {
+  await open({ state: 'approved', cc_ids: ccIds });
+  expect(screen.getByTestId('report-cc-read').props.children).toBe(text);
+});

@@ -18,7 +18,7 @@ import {
 import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useFormSend } from '../send/formSend';
-import { ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
+import { copyCaption, ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
 import type { SalesDailyPlanParams } from './params';
 import { DailyWayplanDataUpdateTable, firstNames, NAME_COLUMNS, NamesTable, styles } from './dailyPlanParts';
 
@@ -39,6 +39,7 @@ export function DailyWayPlanUpdateScreen() {
   const [reportTo, setReportTo] = useState<UserModel | null>(prefill.reportTo);
   const [ccUsers, setCcUsers] = useState<UserModel[]>(prefill.ccUsers);
   const [ccIds, setCcIds] = useState<number[]>(prefill.ccIds);
+  const [ccCaption, setCcCaption] = useState(() => copyCaption(record.ccIds));
   const pressed = useRef<'draft' | 'submitted'>('draft');
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => (pressed.current === 'submitted' ? 'Update daily way plan Success' : 'Success saved at draft'),
@@ -99,15 +100,16 @@ export function DailyWayPlanUpdateScreen() {
         )}
         <Text style={styles.label}>Report To CC</Text>
         {readOnly ? (
-          <Text>{`(${ccUsers.map((u) => u.name ?? '').join(', ')})`}</Text>
+          <Text testID="report-cc-read">{ccCaption}</Text>
         ) : (
           <ReportToCcField
             selected={ccUsers}
-            bracketed
+            caption={ccCaption}
             everyone
             onConfirm={(users, ids) => {
               setCcUsers(users);
               setCcIds(ids);
+              setCcCaption(copyCaption(users));
             }}
           />
         )}

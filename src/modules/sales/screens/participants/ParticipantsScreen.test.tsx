@@ -6,6 +6,7 @@ import { setPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
+import { drawnSheets } from '@/ui/testing/sheets';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
@@ -325,7 +326,7 @@ test.each([
   lossReply = async () => failure;
   await open('TestLoss');
   await run(['tap:Thiri Win', 'next', 'next']);
-  expect(sheets).toEqual(expected);
+  expect(drawnSheets()).toEqual(expected);
   expect(screen.getByRole('header').props.children).toBe('Cc');
   expect(screen.getByText('Next')).toBeTruthy();
 });
@@ -419,7 +420,12 @@ describe('the "Loss" kind', () => {
     await press(['tap:Thiri Win', 'next']);
     device.network.online = false;
     await press(['next']);
-    expect(sheets).toEqual(['Network connection error !', 'Created deal losss fail.']);
+    // The fixed text is drawn over the network one; dismissing it shows the one under it.
+    expect(drawnSheets()).toEqual(['Network connection error !', 'Created deal losss fail.']);
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    expect(drawnSheets()).toEqual(['Network connection error !']);
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    expect(drawnSheets()).toEqual([]);
     expect(saved).toEqual([]);
     expect(screen.getByRole('header').props.children).toBe('Cc');
     expect(screen.getByText('Next')).toBeTruthy();
@@ -505,7 +511,9 @@ describe('the "Spart" kind', () => {
     device.network.online = online;
     refuse = true;
     await press(['next']);
-    expect(sheets).toEqual(texts);
+    expect(drawnSheets()).toEqual(texts);
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    expect(drawnSheets()).toEqual(texts.slice(0, -1));
     expect(saved).toHaveLength(sends);
     expect(screen.queryByText('Created Spart Success')).toBeNull();
     expect(screen.getByRole('header').props.children).toBe('Cc');
@@ -704,13 +712,14 @@ describe('the competitor kinds', () => {
       },
       ['Create Competitor Event Failed'],
     ],
-    ['no network', 'CompetitorOffer', null, ['Network connection error !', 'Create Competitor Offer Failed']],
-  ] as const)('%s fails: its message, the step stays at Cc for another try', async (_what, kind, answer, texts) => {
+    ['no network', 'CompetitorOffer', null, ['Create Competitor Offer Failed']],
+  ] as const)('%s fails: its one message, the step stays at Cc for another try', async (_what, kind, answer, texts) => {
     await openCompetitor(kind);
     await press(PICKS.slice(0, 3));
     if (answer) server.create = answer();
     else setOnline(false);
     await press(['next']);
+    expect(drawnSheets()).toEqual(texts);
     expect(sheets).toEqual(texts);
     expect(screen.queryByText(/success\.$/)).toBeNull();
     expect(screen.getByRole('header').props.children).toBe('Cc');

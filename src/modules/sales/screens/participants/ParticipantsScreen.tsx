@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react';
-import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '@/ui/bottomMessage';
+import { closeBottomMessage, isBottomMessageShown, showBottomMessage, showBottomMessages } from '@/ui/bottomMessage';
 import { CustomFail } from '@/ui/CustomFail';
 import { UIExtension } from '@/ui/dialogs';
 import { Loading } from '@/ui/Loading';
@@ -64,8 +64,8 @@ function useStepSend(kind: AnyKind, args: StepParams, navigation: Dispatcher) {
         UIExtension.showAlertDialog(outcome.success, { onClose: () => resetToSalesHome(navigation) });
         return;
       }
-      // A second text opens over the first.
-      for (const text of outcome.failure) void showBottomMessage(text);
+      // A second text opens over the first; dismissing it shows the first again.
+      void showBottomMessages(outcome.failure);
     },
   });
   return { sending, send: (reportTo: UserModel, copies: readonly UserModel[]) => send({ reportTo, copies }) };

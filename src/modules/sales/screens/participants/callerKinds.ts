@@ -154,18 +154,10 @@ function competitorRecord(
 
 type StateClass = abstract new (...args: never[]) => unknown;
 
-/** A competitor create's outcome: its success alert, or the failure's text (if any) then the kind's fixed one. */
-function competitorOutcome(
-  success: StateClass,
-  failed: abstract new (...args: never[]) => { failure: Failure },
-  texts: { success: string; failure: string },
-) {
+/** A competitor create's outcome: its success alert, or the kind's fixed failure text alone. */
+function competitorOutcome(success: StateClass, failed: StateClass, texts: { success: string; failure: string }) {
   return (s: unknown): Outcome | null =>
-    s instanceof success
-      ? { success: texts.success }
-      : s instanceof failed
-        ? { failure: codeThen(s.failure, texts.failure) }
-        : null;
+    s instanceof success ? { success: texts.success } : s instanceof failed ? { failure: [texts.failure] } : null;
 }
 
 const competitorGeneral: CallerKind<CompetitorArgs> = {

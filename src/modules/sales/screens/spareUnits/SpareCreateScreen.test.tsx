@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 import { showDatePicker } from '@/ui/DatePickerDialog';
+import { CustomerModel } from '../../data/masters/customers';
 import { loadIconFont } from '../../widgets/testing/iconFont';
+import { UnitCreateScreen } from '../calls/UnitCreateScreen';
 import { setOnline } from '../deals/testing/dealFixtures';
+import { EXCAVATOR_TEXT } from '../visits/kit/testing/dealFormFixtures';
 import {
   confirmCopies,
   offered,
@@ -11,6 +15,7 @@ import {
   stopClock,
   tapAndSettle,
   type,
+  CUSTOMERS,
 } from '../visits/kit/testing/visitFormFixtures';
 import { SpareCreateScreen } from './SpareCreateScreen';
 import { inquiryHolders, renderInquiryForm, type InquiryHolders } from './testing/formFixtures';
@@ -245,4 +250,76 @@ describe('a failed send', () => {
       expect(screen.getByText('Created Spart Success')).toBeTruthy();
     },
   );
+});
+
+describe('a customer whose street is null', () => {
+  // Everything the request needs, but no street.
+  const noStreet = CustomerModel.fromJson({
+    id: 54,
+    name: 'Kanbawza Builders',
+    street: null,
+    sir_id: { id: 1, name: 'U' },
+    contact_person: 'Ko Aung',
+    phone: '09421234567',
+    division_id: { id: 1, name: 'Yangon' },
+    township_id: { id: 4, name: 'Hlaing' },
+    segment_id: { id: 3, name: 'Building' },
+    district_id: { id: 2, name: 'West Yangon' },
+  });
+
+  beforeEach(() => {
+    holders = inquiryHolders([...CUSTOMERS, noStreet]);
+  });
+
+  function choose(kind: 'spare' | 'unit') {
+    pick('division', 'Yangon');
+    pick('CustomerPicker', 'Kanbawza Builders');
+    pick('product-bu', 'Unit 7');
+    if (kind === 'unit') pick('product', EXCAVATOR_TEXT);
+    type(kind === 'spare' ? 'amount' : 'qty', '2');
+  }
+
+  test.each([
+    ['the spare-part form', 'spare', SpareCreateScreen],
+    ['the unit form', 'unit', UnitCreateScreen],
+  ] as const)('%s sends the street text it holds, ""', async (_form, kind, Screen) => {
+    await renderInquiryForm(holders, 'Form', Screen);
+    choose(kind);
+    await tap('Draft');
+    expect(sentTexts()).toHaveLength(1);
+    expect(JSON.parse(sentTexts()[0]!) as object).toMatchObject({
+      customer_id: 54,
+      contact_person: 'Ko Aung',
+      contact_phone: '09421234567',
+      street: '',
+      state: 'draft',
+    });
+  });
+
+  test('"Next" hands the report-to step the same street text', async () => {
+    await open();
+    choose('spare');
+    type('name', 'Filter inquiry');
+    type('job-site', 'Thilawa SEZ');
+    type('notes', 'Twelve filter sets');
+    pick('report-to', 'Thiri Win');
+    await tap('Next');
+    const params = JSON.parse(
+      (await screen.findByTestId('params:ParticipantsScreen')).props.children as string,
+    ) as Record<string, unknown>;
+    expect(params).toMatchObject({ customer: { id: 54 }, contactPerson: 'Ko Aung', street: '' });
+  });
+});
+
+describe('the body', () => {
+  test.each([
+    ['the spare-part form', SpareCreateScreen, 'Inquiry and Prospect (Spare Part)'],
+    ['the unit form', UnitCreateScreen, 'Inquiry and Prospect (Unit)'],
+  ] as const)('%s starts with the date row: no heading or divider above it', async (_form, Screen, title) => {
+    await renderInquiryForm(holders, 'Form', Screen);
+    expect(screen.getAllByRole('header').map((h) => h.props.children as unknown)).toEqual([title]);
+    const rows = within(screen.UNSAFE_getByType(ScrollView)).UNSAFE_getAllByType(View);
+    // The first view is the content itself; the next is the first row.
+    expect(within(rows[1]!).queryAllByText(/.+/)[0]?.props.children).toBe('Date');
+  });
 });

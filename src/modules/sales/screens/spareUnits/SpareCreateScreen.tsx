@@ -27,7 +27,6 @@ export function SpareCreateScreen() {
 
   return (
     <VisitFormFrame
-      kindTitle={SPARE_CREATE_TITLE}
       barTitle={SPARE_CREATE_TITLE}
       primary="Save"
       onDraft={f.draft}

@@ -129,7 +129,9 @@ function kindValues(form: InquiryForm): Pick<InquiryProspectSave, 'product' | 'q
 
 /**
  * What a create sends but the approver and copies; the contact texts are the
- * chosen customer's own, absent without one. `type` is "spare" or "unit".
+ * chosen customer's own, absent without one, and the street the text the form
+ * took from it, as it is ("" when the customer has none). `type` is "spare"
+ * or "unit".
  */
 export function inquiryValues(form: InquiryForm, type: 'spare' | 'unit', state: 'draft' | 'submitted') {
   const { customer: c } = form;
@@ -144,7 +146,7 @@ export function inquiryValues(form: InquiryForm, type: 'spare' | 'unit', state: 
     township: c.township,
     segment: c.segment,
     district: c.district,
-    street: c.customer?.street ?? null,
+    street: c.street,
     jobSiteLocation: form.jobSiteLocation,
     bu: form.bu,
     notes: form.notes,

@@ -5,6 +5,7 @@
 import { lazyProvider } from '@/core/bloc/registry';
 import type { JsonObject } from '@/core/json';
 import { PhoneCallListModel } from '../../../data/calls/PhoneCallListModel';
+import type { CustomerModel } from '../../../data/masters/customers';
 import { ApprovalBloc } from '../../../state/ApprovalBloc';
 import { CallBloc } from '../../../state/CallBloc';
 import { SpareUnitBloc } from '../../../state/SpareUnitBloc';
@@ -52,9 +53,12 @@ export const callJson = (json: Record<string, unknown> = {}): Record<string, unk
 
 export const call = (json: Record<string, unknown> = {}) => PhoneCallListModel.fromJson(callJson(json) as JsonObject);
 
-/** The unit form's world: the signed-in salesperson, the sales home's lists, the inquiry holder over a scripted ERP. */
-export function unitHolders() {
-  const home = salesHome({ getUserList: async () => USERS }, { masters: DEAL_MASTERS, customers: CUSTOMERS });
+/**
+ * The unit form's world: the signed-in salesperson, the sales home's lists
+ * (the shared customers unless told), the inquiry holder over a scripted ERP.
+ */
+export function unitHolders(customers: readonly CustomerModel[] = CUSTOMERS) {
+  const home = salesHome({ getUserList: async () => USERS }, { masters: DEAL_MASTERS, customers: [...customers] });
   const erp = new DealErp();
   const units = new SpareUnitBloc(erp.client());
   return {

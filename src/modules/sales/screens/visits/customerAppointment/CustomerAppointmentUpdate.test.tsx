@@ -69,7 +69,7 @@ test('the form opens on the record, and an untouched "Update" sends it back with
   expect(screen.getByTestId('contact-number').props.value).toBe('09420011223');
   expect(screen.getByTestId('street').props.value).toBe('Pyay Road');
   expect(screen.getByTestId('review-feedback').props.children).toBe('Add the rental period');
-  expect(within(screen.getByTestId('report-cc')).getByText('(Thiri Win, Kyaw Zin Htet)')).toBeTruthy();
+  expect(within(screen.getByTestId('report-cc')).getByText('(Kyaw Zin Htet, Thiri Win)')).toBeTruthy();
   await tap('Update');
   expect(server.asked).toEqual([{ update: UNTOUCHED }]);
   expect(screen.getByText('Updated Customer Appointment Success')).toBeTruthy();

@@ -65,7 +65,7 @@ test('the form opens on the record, and an untouched "Update" sends it back with
   expect(screen.getByTestId('note').props.value).toBe('Quarterly service check');
   expect(screen.getByTestId('status').props.value).toBe('Happy with the fleet');
   expect(screen.getByTestId('review-feedback').props.children).toBe('Name the next visit');
-  expect(within(screen.getByTestId('report-cc')).getByText('(Thiri Win, Kyaw Zin Htet)')).toBeTruthy();
+  expect(within(screen.getByTestId('report-cc')).getByText('(Kyaw Zin Htet, Thiri Win)')).toBeTruthy();
   await tap('Update');
   expect(server.asked).toEqual([{ update: UNTOUCHED }]);
   expect(screen.getByText('Updated Customer Relation Success')).toBeTruthy();

@@ -5,7 +5,7 @@ import type { FormController } from '../../../../../ui/FormController';
 import { colors } from '../../../../../ui/theme';
 import type { UserModel } from '../../../data/users/UserModel';
 import { GetUserListSuccess, ParticipantBloc } from '../../../state/ParticipantBloc';
-import { ccIdsOf, ReportToBohPicker, ReportToCcField } from './people';
+import { ccIdsOf, copyCaption, ReportToBohPicker, ReportToCcField } from './people';
 import { VisitRow } from './VisitFormFrame';
 
 /** What an update form reads of its record's people. */
@@ -29,6 +29,8 @@ export function useUpdatePeople(record: StoredPeople) {
     reportTo,
     setReportTo,
     copies: shown,
+    /** The copy button's text: the confirmed users, else the record's copy list as it is. */
+    copyCaption: copyCaption(copied ? copied.users : record.ccIds),
     confirmCopies: (chosen: UserModel[], ids: number[]) => setCopied({ users: chosen, ids }),
     /** The employee ids to send for the copies shown. */
     ccIdsToSend: (): number[] =>
@@ -71,7 +73,7 @@ export function UpdatePeopleRows({
         />
       </VisitRow>
       <VisitRow label="Report To CC">
-        <ReportToCcField selected={people.copies} onConfirm={people.confirmCopies} bracketed />
+        <ReportToCcField selected={people.copies} onConfirm={people.confirmCopies} caption={people.copyCaption} />
       </VisitRow>
     </>
   );

@@ -6,8 +6,8 @@ import { colors } from '../../../../../ui/theme';
 import { SalesAppBar } from '../../home/SalesAppBar';
 
 export interface VisitFormFrameProps {
-  /** The kind's heading over the divider ("Customer Appointment"). */
-  kindTitle: string;
+  /** The kind's heading over the divider ("Customer Appointment"); a form without one starts with its rows. */
+  kindTitle?: string;
   /** The title bar's text; "Visit" unless the kind's form says otherwise. */
   barTitle?: string;
   /** "Save" on a create form, "Update" on an update form. */
@@ -36,10 +36,14 @@ export function VisitFormFrame({
     <View style={styles.page}>
       <SalesAppBar title={barTitle} action={barAction} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.kind} accessibilityRole="header">
-          {kindTitle}
-        </Text>
-        <View style={styles.divider} />
+        {kindTitle === undefined ? null : (
+          <>
+            <Text style={styles.kind} accessibilityRole="header">
+              {kindTitle}
+            </Text>
+            <View style={styles.divider} />
+          </>
+        )}
         {children}
         <View style={styles.buttons}>
           <View style={styles.button}>

@@ -112,18 +112,26 @@ export function ReportToBohPicker({
   );
 }
 
+/**
+ * An update form's copy text: the names in brackets, "(first, second)"; "()"
+ * for an empty copy list, nothing at all for a record without one.
+ */
+export function copyCaption(users: readonly UserModel[] | null): string {
+  return users === null ? '' : `(${users.map(userName).join(', ')})`;
+}
+
 export interface ReportToCcFieldProps {
   selected: readonly UserModel[];
   /** The confirmed users and the employee ids they go out as. */
   onConfirm: (users: UserModel[], ccIds: number[]) => void;
-  /** Update forms write the names in brackets: (first, second). */
-  bracketed?: boolean;
+  /** An update form's button text (`copyCaption`); a create form shows the names chosen, or its title. */
+  caption?: string;
   /** Offers the signed-in user too, on the forms that let one copy oneself. */
   everyone?: boolean;
 }
 
 /** "Report To CC": people without an employee id are not offered; the dialog opens on the current choice. */
-export function ReportToCcField({ selected, onConfirm, bracketed = false, everyone = false }: ReportToCcFieldProps) {
+export function ReportToCcField({ selected, onConfirm, caption, everyone = false }: ReportToCcFieldProps) {
   const { state } = useUsers();
   if (!(state instanceof GetUserListSuccess)) return <UsersPending message={null} />;
   const offered = (everyone ? state.userList : othersThanMe(state.userList)).filter((u) => employeeIdOf(u) !== null);
@@ -135,7 +143,7 @@ export function ReportToCcField({ selected, onConfirm, bracketed = false, everyo
       itemText={userName}
       selected={ticked}
       onConfirm={(users) => onConfirm(users, ccIdsOf(users))}
-      chosenLabel={bracketed ? (names) => `(${names.join(', ')})` : undefined}
+      caption={caption}
       title="Report To CC"
       searchHint="search"
       testID="report-cc"
