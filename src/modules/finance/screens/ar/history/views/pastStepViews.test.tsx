@@ -444,6 +444,38 @@ describe('repossess', () => {
 
 // ---- the views of their own record ----
 
+// A line read only up to its broken id holds no reference: the list asks with 0, and so does its page.
+test.each<[string, string, ComponentType, PreviousViewDetailEvent, unknown, Kind, unknown, string]>([
+  [
+    'legal',
+    'PreviousLegalViewDetail',
+    PreviousLegalViewDetail,
+    new GetARPreviousLegalViewDetail(0),
+    LegalHistory.fromJson(json('{"id":"L-3","legal_id":{"id":30,"name":"LG"}}')),
+    'legal',
+    legalActivity('INV/0030'),
+    ':INV/0030',
+  ],
+  [
+    'repossess',
+    'PreviousRepossessDetail',
+    PreviousRepossessDetail,
+    new GetARPreviousRepossessViewDetail(0),
+    RepossessHistory.fromJson(json('{"id":"R-8","repossess_id":{"id":51,"name":"RP/51"}}')),
+    'repossess',
+    REPOSSESS_REPLY,
+    ':INV/0012',
+  ],
+])('%s: a line without its activity id asks once with id 0 and shows the reply', async (...c) => {
+  const [, view, component, event, record, kind, answer, shown] = c;
+  openWith(view, component, [{ label: 'open', event, record }]);
+  fireEvent.press(screen.getByText('open'));
+  await waitFor(() => expect(asked).toEqual([[kind, 0]]));
+  await reply(kind, 0, answer);
+  expect(cardTexts()).toContain(shown);
+  expect(asked).toEqual([[kind, 0]]);
+});
+
 test.each<[string, string, string[], [string, unknown][]]>([
   [
     'a bank hand-over of a future due',
