@@ -293,20 +293,22 @@ describe('payment collected', () => {
     expect((await dialog()).props.children).toBe('Download Fail \n 500 Internal Server Error');
     fireEvent.press(screen.getByText('Go Back'));
 
+    // A file kept on another server is fetched from there the same way.
+    jest.spyOn(Math, 'random').mockReturnValue(12.5 / 999999);
     fireEvent.press(buttons[2]!);
-    expect((await dialog()).props.children).toBe('Download Fail \n refused: another server');
+    expect((await dialog()).props.children).toBe('Download Finish');
     expect(fetched).toEqual([
       `${FINANCE}/finance/attachments/pay/31-1.jpg`,
       `${FINANCE}/finance/attachments/pay/31-2.pdf`,
+      'http://files.example.com/31-3.jpg',
     ]);
     expect(logged).toEqual([
       'view file :: ',
       'view file :: ',
       'download error :: 500 Internal Server Error',
       'view file :: ',
-      'download error :: refused: another server',
     ]);
-    expect([...store.files.keys()]).toEqual(['1709631000000_4711.jpg']);
+    expect([...store.files.keys()]).toEqual(['1709631000000_4711.jpg', '1709631000000_12.jpg']);
   });
 });
 
