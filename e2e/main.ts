@@ -23,6 +23,7 @@ import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
 import { financeAmountTypingJourneys } from './journeys/financeAmountTyping';
 import { financeAsListedJourneys } from './journeys/financeAsListed';
+import { financeAsReadJourneys } from './journeys/financeAsRead';
 import { financeApprovalJourneys } from './journeys/financeApproval';
 import { financeAmountsJourneys } from './journeys/financeAmounts';
 import { financeArJourneys } from './journeys/financeAr';
@@ -139,6 +140,7 @@ const journeys: Journey[] = [
   ...financeDecisionJourneys,
   ...financeOfferedJourneys,
   ...financeAsListedJourneys,
+  ...financeAsReadJourneys,
   ...assetGoSeeJourneys,
   ...wayRequestJourneys,
   ...carCheckJourneys,
