@@ -22,6 +22,8 @@ import { dealJourneys } from './journeys/deals';
 import { deliveryJourneys } from './journeys/deliveries';
 import { financeJourneys } from './journeys/finance';
 import { financeAmountTypingJourneys } from './journeys/financeAmountTyping';
+import { financeAsListedJourneys } from './journeys/financeAsListed';
+import { financeAsReadJourneys } from './journeys/financeAsRead';
 import { financeApprovalJourneys } from './journeys/financeApproval';
 import { financeAmountsJourneys } from './journeys/financeAmounts';
 import { financeArJourneys } from './journeys/financeAr';
@@ -137,6 +139,8 @@ const journeys: Journey[] = [
   ...financeApprovalJourneys,
   ...financeDecisionJourneys,
   ...financeOfferedJourneys,
+  ...financeAsListedJourneys,
+  ...financeAsReadJourneys,
   ...assetGoSeeJourneys,
   ...wayRequestJourneys,
   ...carCheckJourneys,

@@ -22,7 +22,7 @@ import {
 } from './financeCollectionSteps';
 import { financeCollectionFollowUpJourneys } from './financeCollectionFollowUps';
 import { dayId } from './meetingSteps';
-import { back, button, text } from './salesHome';
+import { button, text } from './salesHome';
 
 const REPAYMENTS = '/api/ar-repayment/list/';
 const REPAYMENT_UPDATE = '/api/ar-repayment/update/';
@@ -129,11 +129,12 @@ export const financeCollectionJourneys: Journey[] = [
       assert.equal(await text(page, 'Payment Collect').count(), 0, "the colleague's collection opened");
       await shot('not the collector');
 
-      // The badge leads to the hand-over list.
+      // The badge leads to the hand-over list; it has no back arrow, the system back leaves it.
       await badge.click();
       await visible(text(page, 'Cash/Bank Transfer List'), 30_000);
+      assert.equal(await button(page, 'Back').count(), 0, 'the hand-over list shows a back arrow');
       await shot('hand-over list');
-      await back(page);
+      await page.goBack({ waitUntil: 'commit' });
       await visible(text(page, 'Payment Collect Action-10/10'), 30_000);
 
       await openCard(page, invoiceName(COLLECTION.invoice));

@@ -253,6 +253,57 @@ test('no network is a failure with its text', async () => {
   });
 });
 
+describe('without an allowed origin', () => {
+  const anyHost = (address: string): DownloadRequest => ({ address, folder: FOLDER, fileName: names(4711) });
+
+  test('a file on another server is fetched plainly and saved', async () => {
+    await expect(downloadFile(anyHost(`${foreign.origin}/files/702-1.pdf`))).resolves.toEqual({
+      ok: true,
+      savedAs: 'memory://Download/Vt3-F&A/INV/0007-2024-03-05/4711.pdf',
+    });
+    expect(foreign.heard.map((h) => h.path)).toEqual(['/files/702-1.pdf']);
+    const sent = Object.keys(foreign.heard[0].headers);
+    for (const header of ['authorization', 'cookie', 'x-api-key', 'token']) expect(sent).not.toContain(header);
+    expect(memoryDownloadStore().text('Vt3-F&A/INV/0007-2024-03-05/4711.pdf')).toBe(PDF);
+  });
+
+  test('a redirect to another server is followed', async () => {
+    await expect(downloadFile(anyHost(`${files.origin}/files/away.pdf`))).resolves.toEqual({
+      ok: true,
+      savedAs: 'memory://Download/Vt3-F&A/INV/0007-2024-03-05/4711.pdf',
+    });
+    expect(foreign.heard.map((h) => h.path)).toEqual(['/files/702-1.pdf']);
+  });
+
+  test.each<[string, string, string]>([
+    ['another scheme', 'file:///etc/passwd', 'refused: not a web address'],
+    ['a relative address', '/files/702-1.pdf', 'refused: not a web address'],
+    ['an unknown file', 'FOREIGN/files/none.pdf', '404 Not Found'],
+  ])('%s fails with %p', async (_, address, reason) => {
+    const outcome = await downloadFile(anyHost(address.replace('FOREIGN', foreign.origin)));
+    expect(outcome).toEqual({ ok: false, reason });
+    expect(memoryDownloadStore().files.size).toBe(0);
+  });
+
+  test('the request is a plain GET that follows redirects, without credentials', async () => {
+    const { asked, t } = scripted({ url: 'https://cdn.example/a.pdf' });
+    setDownloadTransport(t);
+    const outcome = await downloadFile(anyHost('https://files.example/a.pdf'));
+    expect(outcome).toEqual({ ok: true, savedAs: 'memory://Download/Vt3-F&A/INV/0007-2024-03-05/4711.pdf' });
+    expect(asked.map(([address, init]) => [address, init.method, init.redirect, init.credentials])).toEqual([
+      ['https://files.example/a.pdf', 'GET', 'follow', 'omit'],
+    ]);
+  });
+
+  test('a redirect that ended on http after https is refused', async () => {
+    setDownloadTransport(scripted({ url: 'http://cdn.example/a.pdf' }).t);
+    await expect(downloadFile(anyHost('https://files.example/a.pdf'))).resolves.toEqual({
+      ok: false,
+      reason: 'refused: insecure redirect',
+    });
+  });
+});
+
 /** A transport that answers from a script, for what a loopback server cannot show. */
 function scripted(...replies: Partial<TransportReply>[]): { asked: [string, TransportInit][]; t: DownloadTransport } {
   const asked: [string, TransportInit][] = [];

@@ -9,10 +9,13 @@ export const DOWNLOAD_IDLE_MS = 30_000;
 export type DownloadOutcome = { ok: true; savedAs: string } | { ok: false; reason: string };
 
 export interface DownloadRequest {
-  /** server-supplied: only http/https on allowedOrigin; a redirect elsewhere or to a lower scheme is refused */
+  /** server-supplied: only http/https; a redirect to a lower scheme is refused */
   address: string;
-  /** e.g. "http://127.0.0.1:4010" */
-  allowedOrigin: string;
+  /**
+   * e.g. "http://127.0.0.1:4010": only that origin, redirects checked hop by
+   * hop. Absent: any web address, its redirects followed.
+   */
+  allowedOrigin?: string;
   /** sanitised segments below the Download folder */
   folder: readonly string[];
   /** a candidate name for this extension (".pdf"); asked again while the name is taken */
@@ -42,7 +45,7 @@ class Refused extends Error {}
 const sizeText = (bytes: number): string =>
   bytes % (1024 * 1024) === 0 ? `${bytes / (1024 * 1024)} MB` : `${bytes} bytes`;
 
-function checkAddress(address: string, allowed: string, from: URL | null): URL {
+function checkAddress(address: string, allowed: string | null, from: URL | null): URL {
   let url: URL;
   try {
     url = from ? new URL(address, from) : new URL(address);
@@ -51,7 +54,7 @@ function checkAddress(address: string, allowed: string, from: URL | null): URL {
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Refused('refused: not a web address');
   if (from && from.protocol === 'https:' && url.protocol === 'http:') throw new Refused('refused: insecure redirect');
-  if (url.origin !== allowed) throw new Refused('refused: another server');
+  if (allowed !== null && url.origin !== allowed) throw new Refused('refused: another server');
   return url;
 }
 
@@ -65,12 +68,22 @@ function allowedOriginOf(origin: string): string {
   throw new Refused('refused: no server configured');
 }
 
-/** GETs the address, following only redirects that stay on the allowed origin. */
+/** GETs the address, following only redirects that stay on the allowed origin; any redirect without one. */
 async function fetchAllowed(
   first: URL,
-  allowed: string,
+  allowed: string | null,
   signal: AbortSignal,
 ): Promise<{ reply: TransportReply; url: URL }> {
+  if (allowed === null) {
+    // A plain GET: the platform follows the redirects; where it ended must still be a web address.
+    const reply = await currentTransport()(first.href, {
+      method: 'GET',
+      redirect: 'follow',
+      credentials: 'omit',
+      signal,
+    });
+    return { reply, url: reply.url ? checkAddress(reply.url, null, first) : first };
+  }
   let url = first;
   for (let hop = 0; ; hop++) {
     const reply = await currentTransport()(url.href, {
@@ -203,8 +216,8 @@ function reasonOf(error: unknown, timedOut: boolean): string {
 
 /**
  * Fetches a server-supplied address into the download store: no credentials, no
- * extra headers, only the allowed origin, only a 200, at most `maxBytes`. Never
- * throws; a transfer that breaks off leaves no partial file.
+ * extra headers, only the allowed origin when one is given, only a 200, at most
+ * `maxBytes`. Never throws; a transfer that breaks off leaves no partial file.
  */
 export async function downloadFile(request: DownloadRequest): Promise<DownloadOutcome> {
   const limit = request.maxBytes ?? DOWNLOAD_LIMIT_BYTES;
@@ -222,7 +235,7 @@ export async function downloadFile(request: DownloadRequest): Promise<DownloadOu
   let sink: DownloadSink | null = null;
   try {
     stillAlive();
-    const allowed = allowedOriginOf(request.allowedOrigin);
+    const allowed = request.allowedOrigin === undefined ? null : allowedOriginOf(request.allowedOrigin);
     const { reply, url: finalUrl } = await fetchAllowed(
       checkAddress(request.address, allowed, null),
       allowed,

@@ -13,7 +13,8 @@ export interface TransportReply {
 
 export interface TransportInit {
   method: 'GET';
-  redirect: 'manual';
+  /** "manual": the downloader checks each hop; "follow": the platform follows them. */
+  redirect: 'manual' | 'follow';
   credentials: 'omit';
   signal: AbortSignal;
 }

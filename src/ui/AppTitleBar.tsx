@@ -12,6 +12,8 @@ export interface AppTitleBarProps {
   centred?: boolean;
   /** What the back arrow does; one step back when not given (no arrow on the first page). */
   onBack?: () => void;
+  /** False: no back arrow, even above another page (the system back still works). */
+  backArrow?: boolean;
   action?: ReactNode;
   titleSize?: number;
   /** Lines the title may wrap to (one unless given). */
@@ -19,10 +21,18 @@ export interface AppTitleBarProps {
 }
 
 /** The blue title bar of the pages that draw their own: back, the title, an optional action. */
-export function AppTitleBar({ title, centred = true, onBack, action, titleSize, titleLines = 1 }: AppTitleBarProps) {
+export function AppTitleBar({
+  title,
+  centred = true,
+  onBack,
+  backArrow = true,
+  action,
+  titleSize,
+  titleLines = 1,
+}: AppTitleBarProps) {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const back = onBack ?? (navigation.canGoBack() ? () => navigation.goBack() : undefined);
+  const back = !backArrow ? undefined : (onBack ?? (navigation.canGoBack() ? () => navigation.goBack() : undefined));
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <StatusBar style="light" />

@@ -111,7 +111,7 @@ test('three attachments of a confirmation line show :Attach1 to :Attach3; the th
   fireEvent.press(screen.getAllByText('Download')[2]);
   await waitFor(() => expect(dialogs()).toEqual(['Download Finish']));
   expect(fetched).toEqual([
-    [third, expect.objectContaining({ method: 'GET', credentials: 'omit', redirect: 'manual' })],
+    [third, expect.objectContaining({ method: 'GET', credentials: 'omit', redirect: 'follow' })],
   ]);
   expect(Object.keys(fetched[0][1]).sort()).toEqual(['credentials', 'method', 'redirect', 'signal']);
   expect([...store.files.keys()]).toEqual(['Vt3-F&A/INV/0007-2024-03-05/4711.pdf']);
@@ -204,11 +204,11 @@ test.each<[string, string, Script | Error | null, string, Record<string, string>
     {},
   ],
   [
-    'an address on another server',
+    'an address on another server, fetched the same way',
     'http://files.example.com/702-1.pdf',
-    null,
-    'Download Fail \n refused: another server',
-    {},
+    { type: 'application/pdf', chunks: [bytes('%PDF elsewhere')] },
+    'Download Finish',
+    { 'Vt3-F&A/INV-0007-2024-03-05/4711.pdf': '%PDF elsewhere' },
   ],
   ['an address of another scheme', 'file:///data/702-1.pdf', null, 'Download Fail \n refused: not a web address', {}],
 ])('%s', async (_case, address, script, message, files) => {

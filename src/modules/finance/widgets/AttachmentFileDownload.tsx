@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../../core/settings';
 import { h, sp, w } from '../../../core/scale';
 import { downloadFile } from '../../../platform/download';
 import { colors, fontFamily } from '../../../ui/theme';
@@ -31,8 +30,8 @@ export function _showDownloadFinishedDialog(message: string): Promise<boolean> {
 
 /**
  * Saves one stored attachment below Download/Vt3-F&A, in the invoice's folder
- * for today, and says how it went. Only addresses on the finance server are
- * fetched, without credentials; the file keeps its own type's extension.
+ * for today, and says how it went. The address is fetched wherever it points,
+ * without credentials or headers; the file keeps its own type's extension.
  * Without an address or an invoice number nothing starts (null). Resolves
  * with the message once its dialog shows, not when it closes.
  */
@@ -46,13 +45,12 @@ export async function _downloadfile(
   try {
     const outcome = await downloadFile({
       address: url,
-      allowedOrigin: new URL(settings().financeUrl).origin,
       folder: attachmentFolder(invoiceNumber, currentDate(now)),
       fileName: attachmentFileNames(random),
     });
     reason = outcome.ok ? null : outcome.reason;
   } catch (e) {
-    // A folder that cannot be made safe, or a finance address that is not one.
+    // A folder that cannot be made safe.
     reason = e instanceof Error ? e.message : String(e);
   }
   const message = reason === null ? 'Download Finish' : `Download Fail \n ${reason}`;

@@ -37,8 +37,6 @@ export interface CustomeAutoCompleteProps<T> {
   optionsMaxWidth: number;
   optionsMaxHeight?: number;
   fieldViewBuilder?: (field: AutocompleteFieldProps) => ReactNode;
-  /** The user typed over the field: a choice made before no longer stands. */
-  onEdited?: (text: string) => void;
   hint?: string;
   /** The label shown beside the field, read out when there is no hint. */
   label?: string;
@@ -172,7 +170,6 @@ export function CustomeAutoComplete<T>({
   optionsMaxWidth,
   optionsMaxHeight = 200,
   fieldViewBuilder = defaultFieldViewBuilder,
-  onEdited,
   hint,
   label,
   testID,
@@ -205,7 +202,6 @@ export function CustomeAutoComplete<T>({
       setText(t);
       setChosen(false);
       setHighlighted(0);
-      onEdited?.(t);
     },
     onFocus: () => focus.focus(),
     onBlur: () => focus.blur(),

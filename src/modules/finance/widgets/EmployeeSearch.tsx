@@ -7,8 +7,6 @@ export interface EmployeeSearchProps {
   employees: readonly EmployeeModelFA[];
   width: number;
   onSelected: (employee: EmployeeModelFA) => void;
-  /** The user typed over the name: an employee chosen before no longer stands. */
-  onEdited?: (text: string) => void;
   hint?: string;
   /** The label shown beside the field, read out when there is no hint. */
   label?: string;
@@ -16,7 +14,7 @@ export interface EmployeeSearchProps {
 }
 
 /** Chooses an employee by part of the name; blanks around the typed text do not count. */
-export function EmployeeSearch({ employees, width, onSelected, onEdited, hint, label, testID }: EmployeeSearchProps) {
+export function EmployeeSearch({ employees, width, onSelected, hint, label, testID }: EmployeeSearchProps) {
   const index = useMemo(() => nameIndex(employees), [employees]);
   const optionsBuilder = useCallback((text: string) => namesContaining(index, text, text.trim()), [index]);
   return (
@@ -24,7 +22,6 @@ export function EmployeeSearch({ employees, width, onSelected, onEdited, hint, l
       displayStringForOption={nameOf}
       optionsBuilder={optionsBuilder}
       onSelected={onSelected}
-      onEdited={onEdited}
       optionsMaxWidth={width}
       hint={hint}
       label={label}

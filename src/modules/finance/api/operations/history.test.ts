@@ -192,15 +192,14 @@ test.each<[string, Name, unknown[], Thrown]>([
   expect(servers().requests({ server: 'finance' })).toEqual([]);
 });
 
-test.each<[Name, Thrown]>([
-  ['getPrevioustDetailView', ['CustomException', 'Something went wrong !']],
-  ['getPreviousRepaymentDetailView', ['GenericError', 'Something went wrong']],
-  ['getPreviousPaymentDetailView', ['CustomException', 'Something went wrong !']],
-  ['getPreviousLegalViewDetail', ['GenericError', 'Something went wrong']],
-  ['getPreviousRepossessActivityList', ['CustomException', 'Something went wrong !']],
-])('%s with the placeholder id 0 sends nothing and fails in its own form', async (name, expected) => {
-  expect(await outcomeOf(call(clients.finance(FINANCE_TIMEOUT_MS), name, [0]))).toEqual(expected);
-  expect(servers().requests({ server: 'finance' })).toEqual([]);
+test.each<[Name, string]>([
+  ['getPrevioustDetailView', '/api/ar_assign/list?id=0'],
+  ['getPreviousRepaymentDetailView', '/api/ar-repayment/list?id=0'],
+  ['getPreviousPaymentDetailView', '/api/ar-payment-collect/list?id=0'],
+  ['getPreviousLegalViewDetail', '/api/legal/list?id=0'],
+  ['getPreviousRepossessActivityList', '/api/reposses-activity/list/?id=0'],
+])('%s with the placeholder id 0 is sent with id 0', async (name, address) => {
+  expect(await sent(name, [0])).toEqual(['POST', address, '{"employee_id":7}']);
 });
 
 const HTML = '<html><body>Maintenance</body></html>';

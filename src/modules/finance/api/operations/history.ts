@@ -71,12 +71,8 @@ const HISTORY_LISTS = {
   getpreviousARLegalList: historyList('/api/ar-legal/list', 'employee_id'),
 };
 
-/**
- * The path of one source activity. Id 0 is a line's placeholder, not an
- * activity: nothing is sent and the row fails in its own error form.
- */
+/** The path of one source activity; a line's placeholder id 0 is asked like any other, the reply decides. */
 function detailPath(prefix: string, id: number): string {
-  if (id === 0) throw new TypeError('no activity behind a placeholder');
   return prefix + wholeNumber(id);
 }
 

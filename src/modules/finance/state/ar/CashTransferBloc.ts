@@ -146,11 +146,8 @@ export class CashTransferBloc extends Bloc<CashTransferEvent, CashTransferState>
           emit(new GetCashTransferFailed(refusal(result)));
           return;
         }
-        // The server answers by the id; the list still keeps only that collection's own.
-        const mine = cashTransfersOf(result.data).filter(
-          (t) => t.fields.paymentCollectId.id === event.paymentCollectId,
-        );
-        emit(new GetCashTransferListSuccess(mine));
+        // The server picks the collection's transfers by the id it was asked: its list is shown as it is.
+        emit(new GetCashTransferListSuccess(cashTransfersOf(result.data)));
       } catch (e) {
         emit(new GetCashTransferFailed(failureOf(e)));
       }

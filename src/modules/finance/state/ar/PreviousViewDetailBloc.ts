@@ -154,7 +154,7 @@ export class PreviousViewDetailBloc extends Bloc<PreviousViewDetailEvent, Previo
             emit(new GetArPreviousFollowUpViewFailed(new NetworkException('Network connection error !'), source, id));
             return;
           }
-          // The openers always give an id; a missing one asks for no activity.
+          // A line without its activity's id is asked with 0, as a placeholder reference reads.
           emit(await fetch(id, id ?? 0));
         } catch (e) {
           const failure = failureOf(e);

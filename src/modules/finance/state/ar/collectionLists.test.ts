@@ -380,13 +380,13 @@ describe('list requests', () => {
     expect(requestsOf()).toEqual([['GET /api/cash_transfer/list?payment_collect_id=61', null]]);
   });
 
-  test("one collection's transfers: a transfer of another collection in the reply is left out", async () => {
+  test("one collection's transfers: every record of the reply, in its order, whatever collection it names", async () => {
     const other = { ...transfer(72, 5027, undefined, 'cash'), payment_collect_id: { id: 62, name: 'PC/62' } };
     const none = { ...transfer(73, 5027, undefined, 'bank'), payment_collect_id: undefined };
-    script('GET', '/api/cash_transfer/list', { body: [transfer(71, 5027, 5058, 'cash'), other, none] });
+    script('GET', '/api/cash_transfer/list', { body: [none, transfer(71, 5027, 5058, 'cash'), other] });
     expect((await seenOf(cashTransfer(), new GetCashTransferList(61))).at(-1)).toEqual([
       'GetCashTransferListSuccess',
-      { list: [71] },
+      { list: [73, 71, 72] },
     ]);
   });
 

@@ -578,6 +578,50 @@ describe('of overlapping requests the older answer is never shown', () => {
   });
 });
 
+// A line whose activity reference was missing holds id 0: it is asked for like any other.
+test.each<[string, object, string, string, Summary]>([
+  [
+    'an assignment',
+    new GetARPreviousFollowUpViewDetail(0),
+    '/api/ar_assign/list',
+    'POST /api/ar_assign/list?id=0',
+    ['GetArPreviousFollowUpViewSuccess', { source: 'assign', id: 0, list: [] }],
+  ],
+  [
+    'a repayment',
+    new GetARPreviousRepaymentViewDetail(0),
+    '/api/ar-repayment/list',
+    'POST /api/ar-repayment/list?id=0',
+    ['GetArPreviousRemindViewSuccess', { source: 'repayment', id: 0 }],
+  ],
+  [
+    'a payment collection',
+    new GetARPreviousPaymentViewDetail(0),
+    '/api/ar-payment-collect/list',
+    'POST /api/ar-payment-collect/list?id=0',
+    ['GetArPreviousPaymentViewSuccess', { source: 'payment', id: 0, list: [] }],
+  ],
+  [
+    'a legal activity',
+    new GetARPreviousLegalViewDetail(0),
+    '/api/legal/list',
+    'POST /api/legal/list?id=0',
+    ['GetArPreviousLegalViewSuccess', { source: 'legal', id: 0, list: [] }],
+  ],
+  [
+    'a repossess activity',
+    new GetARPreviousRepossessViewDetail(0),
+    '/api/reposses-activity/list/',
+    'POST /api/reposses-activity/list/?id=0',
+    ['GetArPreviousRepossessViewSuccess', { source: 'repossess', id: 0, list: [] }],
+  ],
+])('%s with the placeholder id 0 is asked with id 0 and its reply shown', async (_name, event, route, asked, last) => {
+  servers().override({ server: 'finance', method: 'POST', path: route, body: { data: [] } });
+  const seen = await seenOf(new PreviousViewDetailBloc() as unknown as Holder, event);
+  expect(seen.at(-1)).toEqual(last);
+  expect(requestsOf()).toEqual([[asked, '{"employee_id":5027}']]);
+});
+
 test('answersRecord and isHistoryListOf tell a page its own answer', () => {
   const list = new GetARPreviousLegalSuccess(12, []);
   expect([

@@ -100,6 +100,15 @@ test('the figures of the first dashboard, with their formats, rings and fixed ro
 
 test.each<[string, Who, string, boolean, boolean]>([
   ['coo with two businesses', { role: 'coo', allowBu: [north, south] }, 'BU/BR-North', true, true],
+  ['coo with one business', { role: 'coo', allowBu: [north] }, 'BU/BR-North', true, true],
+  ['coo without a list', { role: 'coo', allowBu: null }, 'BU/BR-', true, true],
+  [
+    'finance head with two businesses',
+    { role: 'finance_head_gmr', allowBu: [north, south] },
+    'BU/BR-North',
+    true,
+    true,
+  ],
   ['finance head with one business', { role: 'finance_head_gmr', allowBu: [north] }, 'BU/BR-North', true, false],
   ['finance head without a list', { role: 'finance_head_gmr', allowBu: null }, 'BU/BR-', true, true],
   ['another role', { role: 'boh', allowBu: [north, south] }, 'BU/BR-Vantor Holding', false, false],

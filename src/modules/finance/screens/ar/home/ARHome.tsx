@@ -27,12 +27,14 @@ const ZERO_FIGURE = 0;
 /** The business menu of the roles that pick one; a plain label for everybody else. */
 function Header({
   picker,
+  role,
   selected,
   choices,
   holding,
   onSelected,
 }: {
   picker: boolean;
+  role: string | null;
   selected: NamingModel | null;
   choices: readonly NamingModel[] | null;
   holding: NamingModel | null;
@@ -48,8 +50,8 @@ function Header({
     );
   }
   const items = choices ?? [];
-  // With exactly one business to pick the face has no arrow; the menu still opens.
-  const arrow = choices === null || choices.length !== 1;
+  // A finance head with exactly one business to pick sees no arrow (the menu still opens); a "coo" always does.
+  const arrow = role !== 'finance_head_gmr' || choices === null || choices.length !== 1;
   return (
     <View style={styles.header}>
       <Pressable
@@ -187,6 +189,7 @@ export function ARHome() {
       <ScrollView contentContainerStyle={styles.column}>
         <Header
           picker={picker}
+          role={user?.userRole ?? null}
           selected={selected}
           choices={user?.allowBu ?? null}
           holding={user?.holdingId ?? null}

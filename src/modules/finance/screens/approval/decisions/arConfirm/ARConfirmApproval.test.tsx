@@ -23,6 +23,7 @@ import { ARActionConfirmDetailCreateEvent, ArActionListBloc } from '../../../../
 import { MasterData } from '../../../../state/MasterData';
 import { probes } from '../../../home/financeScreens.testing';
 import { ARConfirmApproval } from './ARConfirmApproval';
+import { buttonLooks } from '../kit/buttonLooks.testing';
 
 beforeAll(loadIconFont);
 
@@ -258,3 +259,12 @@ const otherDecision = () =>
     status: 'complete',
     arConfirmLineIds: [new ArConfirmLineIds({ id: 5, assignId: 3 })],
   });
+
+test('"Rejected" on the left and "Approved" on the right, dark blue boxes with white text', async () => {
+  as('boh', 'br');
+  await open(lineOf('draft'));
+  expect(buttonLooks(/^(Rejected|Approved)$/)).toEqual([
+    ['Rejected', '#00407B', '#FFFFFF'],
+    ['Approved', '#00407B', '#FFFFFF'],
+  ]);
+});

@@ -20,6 +20,7 @@ import { ApproveDailyCashClosing, DailyCashBloc } from '../../../../state/cash/D
 import { MasterData } from '../../../../state/MasterData';
 import { signInAs } from '../../../home/financeScreens.testing';
 import { DailyCashClosingApprovePage } from './DailyCashClosingApprovePage';
+import { buttonLooks } from '../kit/buttonLooks.testing';
 import { type AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 beforeAll(loadIconFont);
@@ -310,4 +311,13 @@ test("another closing's outcome on the shared holder neither closes the page nor
   await act(async () => own(new Result(true)));
   await settle();
   expect(answered()).toBe('true');
+});
+
+test('"Reject" on the left and "Approve" on the right, white text on the primary colour', async () => {
+  signInAs({ role: 'finance_head_gmr' });
+  await opened(closingOf('draft'), 'outstanding');
+  expect(buttonLooks(/^(Reject|Approve)$/)).toEqual([
+    ['Reject', '#005198', '#FFFFFF'],
+    ['Approve', '#005198', '#FFFFFF'],
+  ]);
 });

@@ -19,6 +19,7 @@ import { MasterData } from '../../../../state/MasterData';
 import { RecontractBloc, RecontractCreateEvent } from '../../../../state/ar/RecontractBloc';
 import { signInAs, StackProbe } from '../../../home/financeScreens.testing';
 import { CreateRecontractModel } from '../../../../data/recontract/CreateRecontractModel';
+import { buttonLooks } from '../kit/buttonLooks.testing';
 import { ApprovalRecontractActivityDetail } from './ApprovalRecontractActivityDetail';
 
 beforeAll(loadIconFont);
@@ -243,4 +244,12 @@ test("another page's recontract success on the shared holder opens no box here",
   await settle();
   expect(shown('Follow to Next Action')).toBe(false);
   expect(disabled('Approve')).toBe(false);
+});
+
+test('"Reject" on the left and "Approve" on the right, both dark blue with white text', async () => {
+  await open('gm_agm', 'bu');
+  expect(buttonLooks(/^(Reject|Approve)$/)).toEqual([
+    ['Reject', '#00407B', '#FFFFFF'],
+    ['Approve', '#00407B', '#FFFFFF'],
+  ]);
 });

@@ -122,8 +122,21 @@ function RecontractPage({ record: request, params: { tab } }: { record: Recontra
           <DecisionButtons
             sending={decision.sending}
             buttons={[
-              { label: 'Reject', tone: 'reject', onTap: () => decide(REJECT_STATE), testID: 'reject' },
-              { label: 'Approve', tone: 'approve', onTap: () => decide(nextState), testID: 'approve' },
+              // Both dark blue, as on the AR confirmation page.
+              {
+                label: 'Reject',
+                tone: 'reject',
+                color: colors.primaryDark,
+                onTap: () => decide(REJECT_STATE),
+                testID: 'reject',
+              },
+              {
+                label: 'Approve',
+                tone: 'approve',
+                color: colors.primaryDark,
+                onTap: () => decide(nextState),
+                testID: 'approve',
+              },
             ]}
           />
         ) : null}

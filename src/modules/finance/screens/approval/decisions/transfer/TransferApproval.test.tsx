@@ -22,6 +22,7 @@ import { CashTransferListUpdateModel } from '../../../../data/cashTransfer/CashT
 import { probes } from '../../../home/financeScreens.testing';
 import { ApprovalCashTransfer } from './ApprovalCashTransfer';
 import { PaymentCollectedApproval } from './PaymentCollectedApproval';
+import { buttonLooks } from '../kit/buttonLooks.testing';
 
 beforeAll(loadIconFont);
 
@@ -170,4 +171,12 @@ test('a success another page left in the holder opens no box', async () => {
   await open('PaymentCollectedApproval', { transfer: transferOf('draft'), tab: 'outstanding' });
   expect(screen.queryByText('Follow to Next Action')).toBeNull();
   expect(button('PaymentCollectedApproval')!.props.accessibilityState.disabled).toBe(false);
+});
+
+test.each<[Page, string]>([
+  ['ApprovalCashTransfer', 'Approve'],
+  ['PaymentCollectedApproval', 'Approved'],
+])('%s: its one button "%s" is blue with white text', async (page, label) => {
+  await open(page, { transfer: transferOf('draft'), tab: 'outstanding' });
+  expect(buttonLooks(/^(Approve|Approved|Reject|Rejected)$/)).toEqual([[label, '#015298', '#FFFFFF']]);
 });

@@ -234,6 +234,18 @@ test('a switch of the contact type keeps the PIC: its name and its pick are sent
   expect(bodies).toEqual([NOTICE_BODY.replace('"contact_type":"on_target"', '"contact_type":"legal_team"')]);
 });
 
+test('a picked name edited afterwards: typing alone picks nobody, the picked person is sent', async () => {
+  await open();
+  typePic('aung', 'Ko Aung');
+  fireEvent.changeText(screen.getByTestId('pic'), 'Ma Hl');
+  await chooseFiles();
+  await pickDate('Tuesday, January 14, 2025');
+  await submit();
+  expect(bars).toEqual([]);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toContain('"on_target_pic_id":8001,');
+});
+
 // [what, the steps before Submit, the red bar (none: null)]
 test.each<[string, () => Promise<void> | void, string | null]>([
   ['nothing filled: the fields turn red', () => {}, null],
@@ -241,16 +253,6 @@ test.each<[string, () => Promise<void> | void, string | null]>([
     'a name typed, none picked',
     async () => {
       typePic('Ko Aung');
-      await chooseFiles();
-      await pickDate('Tuesday, January 14, 2025');
-    },
-    'Please Correct PIC Name!',
-  ],
-  [
-    'a picked name edited afterwards',
-    async () => {
-      typePic('aung', 'Ko Aung');
-      fireEvent.changeText(screen.getByTestId('pic'), 'Ko Aun');
       await chooseFiles();
       await pickDate('Tuesday, January 14, 2025');
     },

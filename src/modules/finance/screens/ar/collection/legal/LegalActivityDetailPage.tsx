@@ -116,7 +116,7 @@ function LegalForm({ record }: LegalActivityDetailPageParams) {
           items={picCandidates(onTarget, master)}
           form={form}
           trimmed
-          onPicked={(e) => setChoices((s) => ({ ...s, picId: e?.id ?? 0 }))}
+          onPicked={(e) => setChoices((s) => ({ ...s, picId: e.id ?? 0 }))}
           testID="pic"
         />
         <ChoiceRow

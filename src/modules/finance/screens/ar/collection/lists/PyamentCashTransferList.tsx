@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
 import { sp } from '../../../../../../core/scale';
@@ -18,7 +18,7 @@ import {
 import { CollectionCard } from './paymentListCard';
 import { useListLoad } from './paymentListHooks';
 import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
-import { transferListRows, transfersOfCollection } from './transferCards';
+import { transferListRows } from './transferCards';
 import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
 
 export interface PyamentCashTransferListParams {
@@ -46,11 +46,7 @@ export function PyamentCashTransferList() {
   const state = own.answer;
 
   const navigation = useAppNavigation();
-  const transfers = state instanceof GetCashTransferListSuccess ? state.list : null;
-  const shown = useMemo(
-    () => (transfers === null ? null : transfersOfCollection(transfers, paymentCollectId)),
-    [transfers, paymentCollectId],
-  );
+  const shown = state instanceof GetCashTransferListSuccess ? state.list : null;
   const renderRow = useCallback(
     (item: CashTransferListModel) => (
       <CollectionCard

@@ -4,7 +4,7 @@ import { PaymentCollectModel } from '../../../../data/repayment/PaymentCollectMo
 import { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
 import { isOwnCollection, paymentHeader, paymentRows } from './paymentCards';
 import { amountWithCurrency, byPromisedDay, repaymentHeader, repaymentRows, type CardRow } from './repaymentCards';
-import { transferListRows, transfersOfCollection } from './transferCards';
+import { transferListRows } from './transferCards';
 
 const RED = '#F44336';
 const GREEN = '#4CAF50';
@@ -292,15 +292,5 @@ describe('a transfer card of one collection', () => {
       ['AR Action Type', RED],
       ['Collection Status', BLUE],
     ]);
-  });
-
-  test('only the transfers of the collection asked for stay', () => {
-    const list = [41, 42, null, 41].map((id, i) =>
-      CashTransferListModel.fromJson(
-        parseExact(`{"id": ${i + 1}, "payment_collect_id": ${id === null ? 'null' : `{"id": ${id}, "name": "P"}`}}`),
-      ),
-    );
-    expect(transfersOfCollection(list, 41).map((t) => t.fields.id)).toEqual([1, 3, 4]);
-    expect(list).toHaveLength(4);
   });
 });

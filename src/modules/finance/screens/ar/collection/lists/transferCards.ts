@@ -8,17 +8,3 @@ import type { CardRow } from './repaymentCards';
 export function transferListRows(t: CashTransferListModel): CardRow[] {
   return transferCardRows(t, null);
 }
-
-/**
- * Only the transfers of the collection asked for: a record that names
- * another collection is left out, one that names none is kept.
- */
-export function transfersOfCollection(
-  transfers: readonly CashTransferListModel[],
-  paymentCollectId: number,
-): CashTransferListModel[] {
-  return transfers.filter((t) => {
-    const id = t.fields.paymentCollectId.id;
-    return id === 0 || id === paymentCollectId;
-  });
-}

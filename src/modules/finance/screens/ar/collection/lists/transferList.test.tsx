@@ -63,11 +63,11 @@ beforeEach(() => {
   reply = async () => Result.ok(parseExact(TRANSFERS));
 });
 
-test('the collection’s transfers in the server’s order; one naming another collection is left out', async () => {
+test('every transfer of the reply in the server’s order, one naming another collection too', async () => {
   await open();
   expect(asked).toEqual([41]);
   expect(screen.getByText('Payment Collected Activity')).toBeTruthy();
-  expect(cards()).toHaveLength(2);
+  expect(customers()).toEqual([':Golden Rice', ':Golden Rice', ':Other Collection']);
   const [cash, bank] = cards();
   for (const text of [
     ':Golden Rice',
@@ -87,7 +87,19 @@ test('the collection’s transfers in the server’s order; one naming another c
   for (const text of [':Spare Type', ':Bank Transfer', ':In Progress', ':Overdue', ':12345678901234567.89 ']) {
     expect(within(bank!).getByText(text)).toBeTruthy();
   }
-  expect(screen.queryByText(':Other Collection')).toBeNull();
+});
+
+test('transfers whose records name no collection are shown, not "No Record"', async () => {
+  reply = async () =>
+    Result.ok(
+      parseExact(
+        '[{"id": 81, "partner_id": {"id": 1, "name": "Golden Rice"}, "payment_types": "cash"},' +
+          ' {"id": 82, "partner_id": {"id": 2, "name": "Shwe Taung"}, "payment_types": "bank"}]',
+      ),
+    );
+  await open();
+  expect(customers()).toEqual([':Golden Rice', ':Shwe Taung']);
+  expect(screen.queryByText('No Record')).toBeNull();
 });
 
 test('a card opens its hand-over; back on the list, it asks again', async () => {
@@ -138,5 +150,5 @@ test.each([
   reply = async () => Result.ok(parseExact(TRANSFERS));
   fireEvent.press(screen.getByText('Reload'));
   await settle();
-  expect(customers()).toEqual([':Golden Rice', ':Golden Rice']);
+  expect(customers()).toEqual([':Golden Rice', ':Golden Rice', ':Other Collection']);
 });

@@ -279,15 +279,6 @@ test.each<[string, () => Promise<void> | void, string | null]>([
     () => pickDate('promised-date', 'Monday, January 20, 2025').then(() => typeCollector('Ma Hla')),
     'Please Correct Assign Cash Collector Name!',
   ],
-  [
-    '"Yes" with a picked collector typed over',
-    async () => {
-      await pickDate('promised-date', 'Monday, January 20, 2025');
-      typeCollector('Ma', 'Ma Hla');
-      fireEvent.changeText(screen.getByTestId('collector'), 'Ma Hl');
-    },
-    'Please Correct Assign Cash Collector Name!',
-  ],
   ['"Yes" with nothing filled', () => {}, 'Please Correct Assign Cash Collector Name!'],
   ['"No" with an empty rescheduled date', () => press('No'), null],
 ])('%s: nothing is sent', async (_what, steps, message) => {
@@ -295,6 +286,17 @@ test.each<[string, () => Promise<void> | void, string | null]>([
   await steps();
   await submit();
   expect([bars, bodies]).toEqual([message === null ? [] : [message], []]);
+});
+
+test('"Yes" with a picked collector typed over: typing alone picks nobody, the picked collector is sent', async () => {
+  await open();
+  await pickDate('promised-date', 'Monday, January 20, 2025');
+  typeCollector('Ma', 'Ma Hla');
+  fireEvent.changeText(screen.getByTestId('collector'), 'Ko');
+  await submit();
+  expect(bars).toEqual([]);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toContain('"repayment_confirmed":"yes","collector_id":8002,');
 });
 
 test('empty required fields turn red; an amount field refuses a text that is no amount', async () => {

@@ -116,7 +116,7 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
           form={form}
           shown={yes}
           trimmed
-          onPicked={(e) => setCollectorId(e?.id ?? 0)}
+          onPicked={(e) => setCollectorId(e.id ?? 0)}
           testID="collector"
         />
         {yes ? (

@@ -197,14 +197,6 @@ test('people: the holding 329 only, with an id; places: units, then branches, th
 test.each<[string, () => Promise<void>, string]>([
   ['a person typed, not picked', async () => typeInto('pic', 'Ma Hla'), 'Please Correct PIC Name!'],
   [
-    'a picked person edited afterwards',
-    async () => {
-      typeInto('pic', 'hla', 'Ma Hla');
-      typeInto('pic', 'Ma Hl');
-    },
-    'Please Correct PIC Name!',
-  ],
-  [
     'a given back machine without a file',
     async () => {
       typeInto('pic', 'hla', 'Ma Hla');
@@ -232,6 +224,24 @@ test.each<[string, () => Promise<void>, string]>([
     },
     'Please Correct Machine Location!',
   ],
+])('%s: the red bar, nothing sent', async (_, steps, message) => {
+  await open();
+  await pickDate('plan-date', 'Monday, January 20, 2025');
+  await steps();
+  await submit();
+  expect([bars, bodies]).toEqual([[message], []]);
+});
+
+// Typing alone picks nobody: a name edited after its pick keeps the person or place picked.
+test.each<[string, () => Promise<void>, string]>([
+  [
+    'a picked person edited afterwards',
+    async () => {
+      typeInto('pic', 'hla', 'Ma Hla');
+      typeInto('pic', 'Ko Au');
+    },
+    '"on_target_pic_id":8002,',
+  ],
   [
     'a picked location edited afterwards',
     async () => {
@@ -239,16 +249,18 @@ test.each<[string, () => Promise<void>, string]>([
       choose('Machine Repossessed');
       await pickDate('mc-date', 'Wednesday, January 8, 2025');
       typeInto('location', 'vm', 'VM Yard');
-      typeInto('location', 'VM Yar');
+      typeInto('location', 'Yangon');
     },
-    'Please Correct Machine Location!',
+    '"mc_location_id":101,',
   ],
-])('%s: the red bar, nothing sent', async (_, steps, message) => {
+])('%s: the pick is sent', async (_, steps, fragment) => {
   await open();
   await pickDate('plan-date', 'Monday, January 20, 2025');
   await steps();
   await submit();
-  expect([bars, bodies]).toEqual([[message], []]);
+  expect(bars).toEqual([]);
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toContain(fragment);
 });
 
 test('empty required fields turn red without a message; hidden ones are not checked', async () => {

@@ -105,7 +105,7 @@ function RepossessForm({ record }: RepossessActivityDetailPageParams) {
           form={form}
           shown
           trimmed
-          onPicked={(e) => setPicId(e?.id ?? 0)}
+          onPicked={(e) => setPicId(e.id ?? 0)}
           testID="pic"
         />
         <Divider />
@@ -121,7 +121,7 @@ function RepossessForm({ record }: RepossessActivityDetailPageParams) {
           items={lists.locations}
           form={form}
           shown={shown === 'machine_reposses'}
-          onPicked={(b) => setLocationId(b?.id ?? 0)}
+          onPicked={(b) => setLocationId(b.id ?? 0)}
           testID="location"
         />
         {shown === 'machine_give_back' ? (

@@ -173,11 +173,11 @@ test('an AR collect with two files: stored once, dated the collect day; the file
   await act(async () => press('Choose file'));
   await submitted();
 
-  // No selling branch on the activity: none goes out (no id 0).
+  // No selling branch on the activity: its placeholder's 0 goes out.
   expect(storedBodies(806)).toEqual([
     '{"id":806,"status":"complete","repossess_status":"ar_collect","ar_repossess_line_ids":[{"repossess_id":806,' +
       '"date":"2025-01-09","action":"call","due_type":"take_action","contact_type":"on_target",' +
-      '"on_target_pic_id":8002,"contact_pic_id":null,"business_id":101,"selling_br_id":null,"partner_id":20016,' +
+      '"on_target_pic_id":8002,"contact_pic_id":null,"business_id":101,"selling_br_id":0,"partner_id":20016,' +
       '"employee_id":5142,"invoice_id":913,"invoice_type":"unit","on_target_feedback":"ar_collect",' +
       '"pic_comment":"","reposess_plan_date":null,"mc_reposess_date":null,"mc_location_id":null,' +
       '"mc_given_back_date":null,"assign_team_ids":[{"id":31,"name":"Yangon Collection Team"}],' +

@@ -115,15 +115,44 @@ test('an empty plan date goes out as null, a visit as "visit", an empty comment 
   );
 });
 
-// Missing references go out as none, the selling branch too (it used to go out as 0).
-test('a bare record: "due_type" the empty text, every missing reference null, no teams', () => {
+test('a bare record: "due_type" the empty text, the placeholder selling branch 0, the other references null', () => {
   expect(body({ feedback: 'ar_clear', planDate: '' }, '{"id":903}')).toBe(
     '{"id":903,"repossess_status":"ar_clear","ar_repossess_line_ids":[{"repossess_id":903,"date":"2025-01-10",' +
       '"action":"call","due_type":"","contact_type":"on_target","on_target_pic_id":8002,"contact_pic_id":null,' +
-      '"business_id":null,"selling_br_id":null,"partner_id":null,"employee_id":5142,"invoice_id":null,' +
+      '"business_id":null,"selling_br_id":0,"partner_id":null,"employee_id":5142,"invoice_id":null,' +
       '"invoice_type":"","on_target_feedback":"ar_clear","pic_comment":"Met at the yard","reposess_plan_date":null,' +
       '"mc_reposess_date":null,"mc_location_id":null,"mc_given_back_date":null}]}',
   );
+});
+
+// The reference ids as the record holds them: [record, business, selling branch, partner, invoice].
+test.each<[string, number | null, number | null, number | null, number | null]>([
+  ['{"id":904}', null, 0, null, null],
+  ['{"id":904,"selling_br_id":{"id":0,"name":""}}', null, 0, null, null],
+  [
+    '{"id":904,"partner_id":{"name":"Zabu"},"invoice_id":{"name":"INV/12"},"business_id":{"name":"VM"},' +
+      '"selling_br_id":{"name":"Yangon Branch"}}',
+    null,
+    null,
+    null,
+    0,
+  ],
+  [
+    '{"id":904,"partner_id":{"id":20013},"invoice_id":{"id":5012},"business_id":{"id":101},"selling_br_id":{"id":201}}',
+    101,
+    201,
+    20013,
+    5012,
+  ],
+])('%s sends the ids it holds', (text, business, selling, partner, invoice) => {
+  const line = (JSON.parse(body({}, text)) as { ar_repossess_line_ids: Record<string, unknown>[] })
+    .ar_repossess_line_ids[0]!;
+  expect([line.business_id, line.selling_br_id, line.partner_id, line.invoice_id]).toEqual([
+    business,
+    selling,
+    partner,
+    invoice,
+  ]);
 });
 
 test('a customer contact puts the PIC under "contact_pic_id"', () => {

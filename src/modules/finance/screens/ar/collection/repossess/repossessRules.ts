@@ -75,8 +75,8 @@ export function repossessCheck(e: RepossessEntries): string | null {
   return null;
 }
 
-/** A reference the activity does not name reads as id 0; it goes out as none. */
-const refId = (ref: { id: number | null } | null): number | null => (ref === null || ref.id === 0 ? null : ref.id);
+/** A reference's id as the activity holds it (a placeholder's 0 included); none without the reference. */
+const refId = (ref: { id: number | null } | null): number | null => ref?.id ?? null;
 
 /**
  * The update for one step of the activity, built anew from the entries of

@@ -1,4 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { lazyProvider } from '../../../../../../core/bloc/registry';
 import { CustomException } from '../../../../../../core/failures';
 import { parseExact } from '../../../../../../core/json/exact';
@@ -11,7 +14,9 @@ import { loadIconFont } from '../../../../../sales/widgets/testing/iconFont';
 import type { FinanceAndAccountRepository } from '../../../../api/FinanceAndAccountRepository';
 import { CashTransferBloc } from '../../../../state/ar/CashTransferBloc';
 import { probes, signInAs } from '../../../home/financeScreens.testing';
+import type { AppNavigation } from '../../../../../../ui/navigation/appNavigation';
 import { PaymentCasherConfirmList } from './PaymentCasherConfirmList';
+import { PaymentCollectedActivityCashTransfer } from './PaymentCollectedActivityCashTransfer';
 
 beforeAll(loadIconFont);
 
@@ -125,4 +130,26 @@ test.each([
   fireEvent.press(screen.getByText('Reload'));
   await settle();
   expect(customers()).toEqual([':Golden Rice Co.']);
+});
+
+test('opened above another page, the list has no back arrow; its hand-over form has one', async () => {
+  function Below() {
+    const navigation = useNavigation<AppNavigation>();
+    return (
+      <Text accessibilityRole="button" onPress={() => navigation.push('PaymentCasherConfirmList')}>
+        Open the list
+      </Text>
+    );
+  }
+  renderWithRoutes('Below', { Below, PaymentCasherConfirmList, PaymentCollectedActivityCashTransfer }, [
+    lazyProvider(CashTransferBloc, () => new CashTransferBloc(repository)),
+  ]);
+  fireEvent.press(screen.getByText('Open the list'));
+  await settle();
+  expect(screen.getByText('Cash/Bank Transfer List')).toBeTruthy();
+  expect(screen.queryByLabelText('Back')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('transfer-card'));
+  await settle();
+  expect(screen.getByLabelText('Back')).toBeTruthy();
 });

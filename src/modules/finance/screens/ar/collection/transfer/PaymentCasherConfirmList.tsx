@@ -54,7 +54,8 @@ export function PaymentCasherConfirmList() {
 
   return (
     <ListPage
-      bar={{ title: TRANSFER_TITLE, centred: false }}
+      // No back arrow on this list; the system back still leaves it.
+      bar={{ title: TRANSFER_TITLE, centred: false, backArrow: false }}
       header={
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((t) => (

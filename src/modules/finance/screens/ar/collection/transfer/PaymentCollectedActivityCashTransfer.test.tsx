@@ -150,14 +150,16 @@ test('a name typed but not chosen: "Please Correct Cashier Name!", nothing sent;
   expect(sent).toEqual([]);
 });
 
-test('a chosen cashier typed over: the choice no longer stands, "Please Correct Cashier Name!"', async () => {
+test('a chosen cashier typed over: typing alone changes nothing, the chosen cashier is sent', async () => {
   await open();
   sign();
   pickCashier('khin', 'Ma Khin Cashier');
-  fireEvent.changeText(screen.getByTestId('cashier-search'), 'Ma Khin');
+  fireEvent.changeText(screen.getByTestId('cashier-search'), 'Ko Khin');
   await submit();
-  expect(screen.getByText('Please Correct Cashier Name!')).toBeTruthy();
-  expect(sent).toEqual([]);
+  expect(screen.queryByText('Please Correct Cashier Name!')).toBeNull();
+  expect(sent.map(shown)).toEqual([
+    '{"id":71,"collected_date":"2025-01-10","employee_id":910,"remark":"","sign":"<sign>","state":"draft"}',
+  ]);
 });
 
 test('a cashier but no signature: the alert "Please Sign.", nothing sent', async () => {

@@ -117,7 +117,6 @@ function HandOverForm({ transfer }: PaymentCollectedActivityCashTransferParams) 
           employees={cashiers}
           width={w(190)}
           onSelected={(e) => setCashierId(e.id ?? 0)}
-          onEdited={() => setCashierId(0)}
           label="Cashier Name"
           testID="cashier-search"
         />

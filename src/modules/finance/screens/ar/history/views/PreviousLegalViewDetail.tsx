@@ -18,7 +18,7 @@ const records = (state: PreviousViewDetailState): readonly LegalActivityModel[] 
 function LegalView({ record }: { record: LegalHistory }) {
   const phase = useHeldRecordPhase({
     source: 'legal',
-    id: record.legalId?.id ?? null,
+    id: record.legalId?.id ?? 0,
     request,
     records,
     items: (legal: LegalActivityModel) => [...legalRows(record, legal), { attachments: record }],

@@ -24,7 +24,7 @@ const records = (state: PreviousViewDetailState): readonly PaymentCollectModel[]
 function PaymentCollectedView({ record }: { record: ARHistoryPaymentCollected }) {
   const phase = useHeldRecordPhase({
     source: 'payment',
-    id: record.paymentCollectId?.id ?? null,
+    id: record.paymentCollectId?.id ?? 0,
     request,
     records,
     items: (payment: PaymentCollectModel): readonly DetailItem[] => paymentCollectedRows(record, payment),

@@ -18,7 +18,7 @@ const records = (state: PreviousViewDetailState): readonly RepossessActivityMode
 function RepossessView({ record }: { record: RepossessHistory }) {
   const phase = useHeldRecordPhase({
     source: 'repossess',
-    id: record.repossessId?.id ?? null,
+    id: record.repossessId?.id ?? 0,
     request,
     records,
     // Without any step date the last row stays out.

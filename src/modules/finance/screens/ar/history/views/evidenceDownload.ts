@@ -1,9 +1,8 @@
 // A collection's evidence files go straight into the Download folder, each under
-// a fresh random name, through the one downloader (finance server only, no
-// credentials, never overwriting).
+// a fresh random name, through the one downloader (any host the record names,
+// no credentials, never overwriting).
 
 import { log } from '../../../../../../core/log';
-import { settings } from '../../../../../../core/settings';
 import { downloadFile } from '../../../../../../platform/download';
 import { _showDownloadFinishedDialog } from '../../../../widgets/AttachmentFileDownload';
 
@@ -32,7 +31,6 @@ export async function _downloadfile(
   try {
     const outcome = await downloadFile({
       address: url,
-      allowedOrigin: new URL(settings().financeUrl).origin,
       folder: [],
       fileName: (extension) => getRandomFileName(extension, { now, random }),
     });

@@ -220,9 +220,9 @@ test('a past on-target notice: its rows in alternating shades, then its attachme
   await waitFor(() => expect(dialogs()).toEqual(['Download Finish']));
   fireEvent.press(screen.getByText('Go Back'));
   fireEvent.press(screen.getByLabelText('Download Attach2'));
-  await waitFor(() => expect(dialogs()).toEqual(['Download Fail \n refused: another server']));
-  // The address off the finance server is never fetched.
-  expect(fetched).toEqual([`${FINANCE}/finance/attachments/70-1.pdf`]);
+  await waitFor(() => expect(dialogs()).toEqual(['Download Finish']));
+  // The address off the finance server is fetched from where it points.
+  expect(fetched).toEqual([`${FINANCE}/finance/attachments/70-1.pdf`, 'https://elsewhere.example/70-2.pdf']);
 });
 
 test.each<[string, Page, string[]]>([

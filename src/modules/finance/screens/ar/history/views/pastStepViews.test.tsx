@@ -293,20 +293,22 @@ describe('payment collected', () => {
     expect((await dialog()).props.children).toBe('Download Fail \n 500 Internal Server Error');
     fireEvent.press(screen.getByText('Go Back'));
 
+    // A file kept on another server is fetched from there the same way.
+    jest.spyOn(Math, 'random').mockReturnValue(12.5 / 999999);
     fireEvent.press(buttons[2]!);
-    expect((await dialog()).props.children).toBe('Download Fail \n refused: another server');
+    expect((await dialog()).props.children).toBe('Download Finish');
     expect(fetched).toEqual([
       `${FINANCE}/finance/attachments/pay/31-1.jpg`,
       `${FINANCE}/finance/attachments/pay/31-2.pdf`,
+      'http://files.example.com/31-3.jpg',
     ]);
     expect(logged).toEqual([
       'view file :: ',
       'view file :: ',
       'download error :: 500 Internal Server Error',
       'view file :: ',
-      'download error :: refused: another server',
     ]);
-    expect([...store.files.keys()]).toEqual(['1709631000000_4711.jpg']);
+    expect([...store.files.keys()]).toEqual(['1709631000000_4711.jpg', '1709631000000_12.jpg']);
   });
 });
 
@@ -443,6 +445,38 @@ describe('repossess', () => {
 });
 
 // ---- the views of their own record ----
+
+// A line read only up to its broken id holds no reference: the list asks with 0, and so does its page.
+test.each<[string, string, ComponentType, PreviousViewDetailEvent, unknown, Kind, unknown, string]>([
+  [
+    'legal',
+    'PreviousLegalViewDetail',
+    PreviousLegalViewDetail,
+    new GetARPreviousLegalViewDetail(0),
+    LegalHistory.fromJson(json('{"id":"L-3","legal_id":{"id":30,"name":"LG"}}')),
+    'legal',
+    legalActivity('INV/0030'),
+    ':INV/0030',
+  ],
+  [
+    'repossess',
+    'PreviousRepossessDetail',
+    PreviousRepossessDetail,
+    new GetARPreviousRepossessViewDetail(0),
+    RepossessHistory.fromJson(json('{"id":"R-8","repossess_id":{"id":51,"name":"RP/51"}}')),
+    'repossess',
+    REPOSSESS_REPLY,
+    ':INV/0012',
+  ],
+])('%s: a line without its activity id asks once with id 0 and shows the reply', async (...c) => {
+  const [, view, component, event, record, kind, answer, shown] = c;
+  openWith(view, component, [{ label: 'open', event, record }]);
+  fireEvent.press(screen.getByText('open'));
+  await waitFor(() => expect(asked).toEqual([[kind, 0]]));
+  await reply(kind, 0, answer);
+  expect(cardTexts()).toContain(shown);
+  expect(asked).toEqual([[kind, 0]]);
+});
 
 test.each<[string, string, string[], [string, unknown][]]>([
   [

@@ -272,7 +272,7 @@ test.each<[string, string, string, string]>([
   ['Related BR', 'BR Feedback', 'br-pic', 'Su Su'],
   ['On Target', 'On Target Feedback', 'on-target-pic', 'Kyaw Gyi'],
 ])(
-  '%s negotiation: an emptied amount and an empty date are marked, nothing is sent',
+  '%s negotiation: the empty date is marked, the emptied amount (no check) is not; nothing is sent',
   async (contactType, row, pic, person) => {
     await opened();
     choose('Contact Type', contactType);
@@ -282,12 +282,27 @@ test.each<[string, string, string, string]>([
     await submit();
     expect(sent).toEqual([]);
     expect(bar()).toBeNull();
-    expect([borderOf(screen.getByTestId('nego-amount')), borderOf(screen.getByTestId('nego-date'))]).toEqual([
-      RED,
-      RED,
-    ]);
+    expect(borderOf(screen.getByTestId('nego-date'))).toBe(RED);
+    expect(borderOf(screen.getByTestId('nego-amount'))).not.toBe(RED);
+
+    // With the date picked the check passes; the amount that reads as no number still stops the send, unmarked.
+    await pickDay('nego-date');
+    await submit();
+    expect(sent).toEqual([]);
+    expect(bar()).toBeNull();
+    expect(borderOf(screen.getByTestId('nego-amount'))).not.toBe(RED);
   },
 );
+
+test('an emptied promised amount is marked and nothing is sent', async () => {
+  await opened();
+  await pickDay('promised-date');
+  fireEvent.changeText(screen.getByLabelText('Promised Payment Amount'), '');
+  await submit();
+  expect(sent).toEqual([]);
+  expect(bar()).toBeNull();
+  expect(borderOf(screen.getByLabelText('Promised Payment Amount'))).toBe(RED);
+});
 
 const LEGAL_BODY =
   '{"invoice_id":905,"invoice_type":"unit","installment_id":90503,"partner_id":3001,"business_id":101,' +

@@ -196,7 +196,6 @@ export function BranchSection(p: BranchSectionProps) {
             label="Negotiate Payment Amount"
             controller={p.negoAmount}
             currencyName={p.line.currencyName}
-            form={p.form}
             testID="nego-amount"
           />
           <Gap />
@@ -242,7 +241,6 @@ export function OnTargetSection(p: OnTargetSectionProps) {
             label="Negotiation Payment Amount"
             controller={p.negoAmount}
             currencyName={p.line.currencyName}
-            form={p.negotiationForm}
             testID="nego-amount"
           />
           <Gap />

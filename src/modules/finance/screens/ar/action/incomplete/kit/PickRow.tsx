@@ -14,8 +14,8 @@ export interface PickRowProps<T extends { name: string | null }> {
   form: FormController;
   /** Given, the row stays mounted while hidden, so its text comes back with it; left out, it is always there. */
   shown?: boolean;
-  /** A record picked from the list; null once the text is edited again. */
-  onPicked: (item: T | null) => void;
+  /** A record picked from the list; typing alone picks nobody and keeps the last pick. */
+  onPicked: (item: T) => void;
   /** People are found without the blanks around the typed text; places with them. */
   trimmed?: boolean;
   testID?: string;
@@ -23,7 +23,8 @@ export interface PickRowProps<T extends { name: string | null }> {
 
 /**
  * A search row over names (the employee and machine location searches' rule).
- * Only a record picked from the list counts: typing over it drops the pick.
+ * Only a record picked from the list counts; editing the text afterwards
+ * leaves that pick as it was.
  */
 export function PickRow<T extends { name: string | null }>({
   label,
@@ -52,12 +53,11 @@ export function PickRow<T extends { name: string | null }>({
         checked={checked}
         onChangeText={(t) => {
           text.current = t;
-          onPicked(null);
           props.onChangeText(t);
         }}
       />
     ),
-    [checked, label, onPicked],
+    [checked, label],
   );
   const row = (
     <LabelledRow label={label} raised>

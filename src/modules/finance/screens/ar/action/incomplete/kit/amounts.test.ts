@@ -1,6 +1,6 @@
 import { JsonNumber } from '../../../../../../../core/json/exact';
 import { jsonEncode, real } from '../../../../../../../core/json/write';
-import { initialAmountText, isAmountText, typedAmount } from './amounts';
+import { initialAmountText, typedAmount } from './amounts';
 
 // What the amount goes out as, written the way the bodies write a real.
 const sent = (text: string) => {
@@ -20,7 +20,7 @@ test.each<[string, string | null]>([
   ['7.', '{"promised_payment_amt":7.0}'],
   ['+4.25', '{"promised_payment_amt":4.25}'],
   ['007', '{"promised_payment_amt":7.0}'],
-  // Not numbers: the field fails its check and nothing goes out.
+  // Not numbers: nothing goes out.
   ['', null],
   ['   ', null],
   ['12,5', null],
@@ -31,7 +31,6 @@ test.each<[string, string | null]>([
   ['.', null],
 ])('typed %j goes out as %s', (text, body) => {
   expect(sent(text)).toBe(body);
-  expect(isAmountText(text)).toBe(body !== null);
 });
 
 test.each<[JsonNumber | null, string]>([

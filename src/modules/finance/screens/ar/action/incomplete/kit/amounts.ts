@@ -18,11 +18,6 @@ export function typedAmount(text: string): JsonNumber | null {
   return new JsonNumber(jsonNumber.test(typed) ? typed : value.toFixed());
 }
 
-/** The check of an amount field: a text that does not read as a number (an empty one too) fails it. */
-export function isAmountText(text: string): boolean {
-  return decimalOfText(text) !== null;
-}
-
 /** A line's amount as a field starts: two decimals ("1234.50"), or "0.0" when the line has none. */
 export function initialAmountText(value: JsonNumber | Decimal | null | undefined): string {
   return value === null || value === undefined ? '0.0' : fixedDecimal(value, 2);

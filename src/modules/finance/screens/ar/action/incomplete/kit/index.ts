@@ -9,7 +9,7 @@ export {
 } from './contactFeedbacks';
 export { ActionFormFrame, FORM_TITLE, Gap } from './ActionFormFrame';
 export { ChoiceBox, TwoChoiceRow } from './TwoChoiceRow';
-export { initialAmountText, isAmountText, typedAmount } from './amounts';
+export { initialAmountText, typedAmount } from './amounts';
 export {
   AmountRow,
   BlueBoxRow,

@@ -12,7 +12,6 @@ import type { DropDownData } from '../../../../../data/options';
 import type { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
 import { tableRowColor, vt3DateBox, vt3TodayDateBox } from '../../../../../look';
 import { EmployeeSearch } from '../../../../../widgets/EmployeeSearch';
-import { isAmountText } from './amounts';
 
 export const DESCRIPTION_HINT = 'Enter a description';
 
@@ -125,16 +124,16 @@ export interface AmountRowProps {
   controller: TextController;
   /** The line's currency, shown before the amount as "<name> | ". */
   currencyName: string | null;
-  /** The form whose check marks the field when its text does not read as a number. */
+  /** The form whose check marks the field while its text is empty; without one the field has no check. */
   form?: FormController;
   testID?: string;
 }
 
-/** An amount field: number keyboard, the currency prefix, a red border when the text is not a number. */
+/** An amount field: number keyboard, the currency prefix, a red border when its check finds it empty. */
 export function AmountRow({ label, controller, currencyName, form, testID }: AmountRowProps) {
   const id = useId();
   const text = useControllerText(controller);
-  useEffect(() => form?.register(id, () => (isAmountText(controller.text) ? null : '')), [form, id, controller]);
+  useEffect(() => form?.register(id, () => (controller.text === '' ? '' : null)), [form, id, controller]);
   const error = useFieldError(form, id);
   return (
     <LabelledRow label={label}>

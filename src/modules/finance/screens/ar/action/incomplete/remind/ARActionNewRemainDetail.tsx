@@ -99,7 +99,6 @@ function RemindForm({ line }: ARActionNewRemainDetailParams) {
             label="Promised Payment Amount"
             controller={promisedAmount}
             currencyName={line.currencyName}
-            form={promise}
             testID="remind-promised-amount"
           />
         </>
