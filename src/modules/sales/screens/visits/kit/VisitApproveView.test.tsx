@@ -223,7 +223,7 @@ test('"Approve" sends the remark, shows progress, closes with true; the list rel
   await act(async () => answer!());
   await settle();
   expect(server.asked).toEqual([
-    { appointments: { reportTo: 12, employeeId: null, ccId: null } },
+    { appointments: { employeeId: null, ccId: null } },
     {
       approve: {
         id: 301,
@@ -232,7 +232,7 @@ test('"Approve" sends the remark, shows progress, closes with true; the list rel
         reviewFeedback: 'Go ahead with the demo',
       },
     },
-    { appointments: { reportTo: 12, employeeId: null, ccId: null } },
+    { appointments: { employeeId: null, ccId: null } },
   ]);
   expect(screen.queryByText('Remark')).toBeNull();
   expect(screen.getByText('Customer Appointment \nReport')).toBeTruthy();
