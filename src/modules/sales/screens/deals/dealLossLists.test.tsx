@@ -369,7 +369,7 @@ describe('the approve page', () => {
     expect(sheet()).toBe('Deal and loss approve success.');
   });
 
-  test("a refused decision shows the server's text; the page, the remark and the buttons stay", async () => {
+  test("a refused decision shows the failure's text; the page, the remark and the buttons stay", async () => {
     server.approve = async () => {
       throw new CustomException('Only the report-to user may decide.');
     };

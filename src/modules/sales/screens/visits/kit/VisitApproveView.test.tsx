@@ -251,7 +251,7 @@ test('"Reject" with no remark sends an empty feedback and says so', async () => 
   expect(server.lists()).toHaveLength(2);
 });
 
-test('a refusal shows the server’s text; the page, the remark and the buttons stay', async () => {
+test('a refusal shows the failure’s text; the page, the remark and the buttons stay', async () => {
   server.approve = async () => {
     throw new CustomException('Only the report-to user may decide.');
   };
