@@ -52,8 +52,8 @@ export interface DealNumberFieldProps {
   hint: string;
   controller: TextController;
   kind: NumberKind;
-  /** The number fields' own form, so Draft can check them alone. */
-  form: FormController;
+  /** The number fields' own form, so Draft can check them alone; none on a page that checks nothing. */
+  form?: FormController;
   /** A currency chooser beside the field; its choice is not sent. */
   currency?: boolean;
   testID: string;
@@ -61,6 +61,7 @@ export interface DealNumberFieldProps {
 
 /** A number field: anything but digits is dropped as it is typed; a decimal one keeps an amount. */
 export function DealNumberField({ hint, controller, kind, form, currency = false, testID }: DealNumberFieldProps) {
+  const unchecked = form === undefined;
   useEffect(() => {
     let last = controller.text;
     return controller.subscribe(() => {
@@ -75,6 +76,7 @@ export function DealNumberField({ hint, controller, kind, form, currency = false
       controller={controller}
       keyboardType={kind === 'whole' ? 'number-pad' : 'decimal-pad'}
       alsoCheck={kind === 'decimal' ? decimalCheck : undefined}
+      unchecked={unchecked}
       form={form}
       testID={testID}
     />
