@@ -119,7 +119,8 @@ async function recordDeal(page: Page, fake: FakeServers, shot: Shot): Promise<vo
       deal_or_loss: 'deal',
       job_site_location: SITE,
       qty: 2,
-      bu_id: unit.id,
+      // "Branch Name" picks the form's one business unit again: the later pick goes as both.
+      bu_id: branch.id,
       branch_id: branch.id,
       payment_term_id: 1,
       broker_id: null,
