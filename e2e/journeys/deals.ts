@@ -84,6 +84,10 @@ async function recordDeal(page: Page, fake: FakeServers, shot: Shot): Promise<vo
   await choose(page, { id: 'sales-by' }, seller.name);
   await choose(page, { id: 'supported-by' }, seller.name);
   await choose(page, 'Select Branch', branch.name);
+  // One business unit: the branch picked last shows in "Product BU" too.
+  await visible(shown(page.getByTestId('product-bu')).getByText(branch.name));
+  await shown(page.getByTestId('branch')).scrollIntoViewIfNeeded();
+  await shot('deal form: the branch is the product unit');
   await sign(page, 'customer-sign');
   const picture = await galleryPicture(page, {
     width: 1200,
@@ -119,7 +123,8 @@ async function recordDeal(page: Page, fake: FakeServers, shot: Shot): Promise<vo
       deal_or_loss: 'deal',
       job_site_location: SITE,
       qty: 2,
-      bu_id: unit.id,
+      // "Branch Name" picks the form's one business unit again: the later pick goes as both.
+      bu_id: branch.id,
       branch_id: branch.id,
       payment_term_id: 1,
       broker_id: null,
@@ -139,8 +144,33 @@ async function openReport(page: Page, report: string, title: string): Promise<vo
   await listLoaded(page, title);
 }
 
+/** The list's date filter set to today: the records created today, in every state. */
+async function pickToday(page: Page): Promise<void> {
+  await button(page, 'Choose date').click();
+  const picker = page.getByTestId('date-picker');
+  await visible(picker);
+  const today = new Date().toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+  await picker.getByRole('button', { name: today, exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
 async function approve(page: Page, fake: FakeServers, date: string, shot: Shot): Promise<void> {
   await openReport(page, 'Deal Information Report', 'Deal Report');
+  // On "All" the list shows only approved deals; a picked day shows that day's in every state.
+  const approvedDeal = salesDb(fake.world)
+    .records.ofModel('deal.loss.information')
+    .find((r) => r.state === 'approved' && r.reportTo === 12 && r.json.deal_or_loss === 'deal');
+  assert.ok(approvedDeal, 'no approved deal reports to the manager in the seed');
+  await visible(dealCard(page, String(approvedDeal.json.date)));
+  assert.equal(await dealCard(page, date).count(), 0, 'the submitted deal shows under "All"');
+  await shot('manager approve list on "All": approved deals only');
+  await pickToday(page);
   await dotTurns(dealCard(page, date), GREY, 'the new deal to show grey');
   await shot('manager approve list');
   await approveRecord(page, fake, {
@@ -205,6 +235,9 @@ export const dealJourneys: Journey[] = [
       // The manager: the deal in "Deal Cancel Report", read-only with its reason.
       await signInAs(page, appUrl, DEMO_ACCOUNTS.manager);
       await openReport(page, 'Deal Cancel Report', 'Deal Cancel Report');
+      // A cancelled deal is no approved one: it shows under the day it was created on.
+      assert.equal(await dealCard(page, date).count(), 0, 'the cancelled deal shows under "All"');
+      await pickToday(page);
       await shot('manager deal cancel report');
       await dealCard(page, date).click();
       const reasonRow = await visible(text(page, REASON));

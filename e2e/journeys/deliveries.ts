@@ -24,12 +24,13 @@ import {
   signInAs,
   startAs,
   startsWith,
+  shown,
   storedRecord,
   tickLocation,
   type Shot,
 } from '../salesSteps';
-import { visible, type Journey } from '../support';
-import { back, text } from './salesHome';
+import { until, visible, type Journey } from '../support';
+import { back, button, text } from './salesHome';
 
 const LIST_TITLE = 'Machine Delivery Report';
 const APPROVE_TITLE = 'Machine Delivery Approve';
@@ -161,7 +162,57 @@ async function approve(page: Page, fake: FakeServers, date: string, shot: Shot):
   assert.equal(recorded(fake)?.json.review_feedback, 'Delivered as agreed');
 }
 
+/** The seeded submitted delivery that holds its customer's signature on the server. */
+const signedDelivery = (fake: FakeServers) =>
+  salesDb(fake.world)
+    .records.ofModel('visit.machine.delivery')
+    .find((r) => r.state === 'submitted' && SIGN_PATH.test(String(r.json.customer_sign)));
+
+const deliveryUpdates = (fake: FakeServers) =>
+  fake
+    .requests({ server: 'erp', method: 'PUT' })
+    .filter((r) => r.path.startsWith('/api/visit/machine-delivery/update/'));
+
 export const deliveryJourneys: Journey[] = [
+  {
+    name: 'deliveries: a draft of a stored delivery needs its signature cleared and drawn anew',
+    prepare: grantPosition,
+    async run({ page, fake, appUrl, shot }) {
+      const stored = signedDelivery(fake);
+      assert.ok(stored, 'no seeded delivery holds a signature');
+      await startAs(page, appUrl);
+      await openDeliveries(page, 'History');
+      await deliveryCard(page, String(stored.json.date)).click();
+      const storedSign = shown(page.getByTestId('signature-stored'));
+      await visible(storedSign);
+      const box = page.getByRole('checkbox', { name: 'Location' });
+      await box.scrollIntoViewIfNeeded();
+      await box.click();
+      await until('the position to arrive', async () => (await box.getAttribute('aria-checked')) === 'true');
+      await storedSign.scrollIntoViewIfNeeded();
+
+      // The stored signature shows, but only a drawing made here signs a draft.
+      await button(page, 'Draft').click();
+      await visible(text(page, 'Need to fill >>> Customer Sign'));
+      await storedSign.scrollIntoViewIfNeeded();
+      await shot('draft refused over the stored signature');
+      assert.equal(deliveryUpdates(fake).length, 0, 'a draft went out with the stored signature');
+      await page.getByTestId('sheet-barrier').click();
+
+      await shown(page.getByTestId('signature-stored-clear')).click();
+      await sign(page);
+      await shot('signature drawn anew');
+      await button(page, 'Draft').click();
+      await visible(text(page, 'Success saved at draft'));
+      const [sent] = deliveryUpdates(fake);
+      const body = sent?.body as Record<string, unknown>;
+      assert.equal(sent?.path, `/api/visit/machine-delivery/update/${stored.id}`);
+      assert.equal(body.state, 'draft');
+      assertCroppedSignature(body.customer_sign);
+      await button(page, 'OK').click();
+      await visible(text(page, 'Saleman Activities'));
+    },
+  },
   {
     name: 'deliveries: a machine delivery signed with the mouse, with a photo and the browser position, approved by the manager',
     prepare: grantPosition,

@@ -21,7 +21,7 @@ import {
   type Shot,
 } from '../salesSteps';
 import { visible, type Journey } from '../support';
-import { button, text } from './salesHome';
+import { back, button, text } from './salesHome';
 
 // Tells this review from the seeded ones.
 const COMPETITOR = 'Golden Crane Equipment';
@@ -149,7 +149,72 @@ async function ownApproved(page: Page, date: string, shot: Shot): Promise<void> 
   await shot('approved review read-only');
 }
 
+const UPDATE_PATH = '/api/market-review/update/';
+const updatesSent = (fake: FakeServers) => fake.requests({ server: 'erp', method: 'PUT', path: UPDATE_PATH });
+
+/**
+ * History → Monthly → "Market Review Report" → the own submitted review: the first page checks
+ * nothing, the lines go as they stand, and the send is told in sheets that cannot be dismissed.
+ */
+async function correctReview(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
+  await openMenu(page, 'History', undefined, 'Monthly');
+  await openReviews(page);
+  await cardWith(page, 'submitted').click();
+  const total = shown(page.getByTestId('total-broker'));
+  await visible(total);
+  await total.scrollIntoViewIfNeeded();
+  await total.fill('');
+  await shot('update: the total broker emptied');
+  await button(page, 'Next').click();
+  const feedback = shown(page.getByTestId('feedback'));
+  await visible(feedback);
+  assert.equal(await page.getByText('Data is Empty ').filter({ visible: true }).count(), 0);
+  // The emptied count is no number the request can carry: the send fails, nothing leaves.
+  await button(page, 'Next').click();
+  await visible(text(page, 'An Error occured !'));
+  assert.equal(updatesSent(fake).length, 0);
+  await page.getByTestId('sheet-barrier').click();
+  await back(page);
+  await visible(total);
+  await total.fill('8');
+  await button(page, 'Next').click();
+  await visible(feedback);
+
+  // A focus line added and left empty goes as it stands.
+  const add = shown(page.getByTestId('focus-add'));
+  await add.scrollIntoViewIfNeeded();
+  await add.click();
+  await visible(shown(page.getByTestId('focus-line-2')));
+  await shot('update: an empty focus line added');
+  fake.override({ server: 'erp', method: 'PUT', path: UPDATE_PATH, delayMs: 1500, times: 1 });
+  await button(page, 'Next').click();
+  const sheet = page.getByTestId('bottom-message');
+  await visible(sheet.getByText('Updating Market Review', { exact: true }));
+  await shot('update: "Updating Market Review" in the sheet');
+  await page.getByTestId('sheet-barrier').click({ force: true });
+  await visible(sheet.getByText('Updated Market Review Success', { exact: true }));
+  await shot('update: "Updated Market Review Success" in the sheet');
+  await page.getByTestId('sheet-barrier').click({ force: true });
+  await visible(sheet.getByText('Updated Market Review Success', { exact: true }));
+  const [sent] = updatesSent(fake);
+  const body = sent.body as { total_broker: unknown; focus_market_lines: Record<string, unknown>[] };
+  assert.equal(body.total_broker, 8);
+  assert.deepEqual(body.focus_market_lines.at(-1), { holding_id: 0, segment_id: 0 });
+  // Once seen, a fresh sales home: back never returns to the sent review.
+  await visible(text(page, 'Saleman Activities'));
+  await page.getByTestId('bottom-message').waitFor({ state: 'hidden' });
+  await shot('update: on the sales home');
+  assert.equal(updatesSent(fake).length, 1);
+}
+
 export const reviewJourneys: Journey[] = [
+  {
+    name: 'market reviews: a stored review corrected unchecked, its lines as they stand, the send told in the sheet',
+    async run({ page, fake, appUrl, shot }) {
+      await startAs(page, appUrl);
+      await correctReview(page, fake, shot);
+    },
+  },
   {
     name: 'market reviews: a monthly review saved, approved from the monthly approve page, then read-only',
     async run({ page, fake, appUrl, shot }) {

@@ -129,11 +129,11 @@ export const salesHomeJourneys: Journey[] = [
           .filter({ visible: true })
           .first(),
       );
-      await until('the appointments reported to the manager to be asked for', () =>
-        fake
-          .requests({ server: 'erp', path: '/api/visit/customer-appointment/list/' })
-          .some((r) => r.query.report_to === '12'),
-      );
+      // The appointment list has no approver query: the manager's are asked for unfiltered.
+      const appointmentsAsked = () =>
+        fake.requests({ server: 'erp', path: '/api/visit/customer-appointment/list/' }).map((r) => r.query);
+      await until('the appointments reported to the manager to be asked for', () => appointmentsAsked().length > 0);
+      assert.deepEqual(appointmentsAsked(), [{}]);
       await shot('customer appointment list');
       // The period screens asked for today's plan in this mode too.
       const plans = () =>

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { salesDb } from '../../fake-servers/erp/sales/db';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import {
   DECIDED_HIDES,
@@ -23,8 +24,9 @@ import {
   storedRecord,
   type Shot,
 } from '../salesSteps';
-import { visible, type Journey } from '../support';
+import { until, visible, type Journey } from '../support';
 import { back, button, text } from './salesHome';
+import { tokenOf } from './wayRequests';
 
 const COLLEAGUE = 'Kyaw Zin Htet';
 const REASON = 'Demonstrate the 20-ton excavator on site';
@@ -32,6 +34,7 @@ const LIST_TITLE = /^Customer Appointment\s+Report$/;
 const APPROVE_TITLE = 'Customer Appointment Approve';
 const SUCCESS = 'Customer appointment approve success.';
 const LIST_PATH = '/api/visit/customer-appointment/list/';
+const OTHERS_REASON = 'Fleet check for the GA manager';
 
 const listTitle = (page: Page) => shownText(page, LIST_TITLE);
 
@@ -73,8 +76,32 @@ async function openNewestNotice(page: Page): Promise<void> {
   await visible(text(page, REASON));
 }
 
+/** The colleague's own appointment, reporting to the GA manager with the manager in copy. */
+async function copyManagerOnOthers(fake: FakeServers): Promise<void> {
+  const res = await fetch(`${fake.origin('erp')}/api/visit/customer-appointment/create/`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${tokenOf(fake, DEMO_ACCOUNTS.driver)}`, 'Content-Type': 'text/plain' },
+    body: JSON.stringify({ note: OTHERS_REASON, report_to: 9, cc_ids: [27], state: 'submitted' }),
+  });
+  assert.equal(res.status, 200, 'the colleague could not record an appointment');
+}
+
 async function approve(page: Page, fake: FakeServers, shot: Shot) {
   await openAppointments(page, 'Notification', 'Approve Feedback');
+  await visible(newestNotice(page).first());
+  // No approver query: the unfiltered answer, narrowed to what reports to the manager.
+  const asked = fake.requests({ server: 'erp', path: LIST_PATH }).map((r) => r.query);
+  assert.ok(asked.length > 0 && asked.every((q) => !('report_to' in q)), `asked ${JSON.stringify(asked)}`);
+  const reporting = fake.world.accounts().find((e) => e.email === DEMO_ACCOUNTS.manager.email)!.userId;
+  const expected = salesDb(fake.world)
+    .records.ofModel('visit.customer.appointment')
+    .filter((r) => r.reportTo === reporting).length;
+  const cards = page.getByText('Customer Appoinment', { exact: true }).filter({ visible: true });
+  await until(
+    `${expected} cards, one per appointment reporting to the manager`,
+    async () => (await cards.count()) === expected,
+  );
+  assert.equal(await button(page, /Kyaw Zin Htet/).count(), 0, "the colleague's appointment to another approver shows");
   await shot('manager approve list');
   await approveRecord(page, fake, {
     card: newestNotice(page),
@@ -108,6 +135,7 @@ export const visitJourneys: Journey[] = [
       await visible(text(page, 'Rental or purchase; delivery in January'));
       await assertCopyReadOnly(page);
       await shot('acknowledged appointment');
+      await copyManagerOnOthers(fake);
 
       await signInAs(page, appUrl, DEMO_ACCOUNTS.manager);
       await approve(page, fake, shot);

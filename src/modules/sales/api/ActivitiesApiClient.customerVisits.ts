@@ -10,7 +10,8 @@ import { FindingNewCustomerModel, type FindingNewCustomerSave } from '../data/vi
 import { FindingNewMarketModel, type FindingNewMarketSave } from '../data/visits/FindingNewMarketModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';
 import { codeFailure } from './failureRules';
-import { pathText } from './requestShapes';
+import { reversedListReply } from './replyRules';
+import { get, pathText, withPersonFilter, type PersonId } from './requestShapes';
 
 const APPOINTMENT = '/visit/customer-appointment/';
 const RELATION = '/visit/customer-relation/';
@@ -20,9 +21,10 @@ const NEW_MARKET = '/visit/new-market/';
 
 // ---- customer appointments ----
 
-export const getCustomerAppointmentList = visitList(
-  `${APPOINTMENT}list/`,
-  CustomerAppointmentModel.fromJson,
+/** Asked by author, else by copied employee, else unfiltered: this list has no approver query. */
+export const getCustomerAppointmentList = get(
+  (employeeId?: PersonId, ccId?: PersonId) => withPersonFilter(`${APPOINTMENT}list/`, null, employeeId, ccId),
+  reversedListReply(CustomerAppointmentModel.fromJson),
   codeFailure,
 );
 

@@ -272,11 +272,11 @@ describe('failure rules', () => {
       'Something went wrong !',
     ],
     [
-      'state update rule, a refusal',
+      "state update rule, a refusal: the transport's text, never the server's message",
       stateUpdateFailure,
       { status: 403, body: { message: 'Not yours' } },
       GenericError,
-      'Not yours',
+      'Request failed with status code 403',
     ],
     [
       'state update rule, a refusal without a message',
@@ -375,7 +375,7 @@ describe('core saves', () => {
       rep.approveMarketReview({ id: mine.id!, model: 'urgent.case', state: 'approved', reviewFeedback: 'ok' }),
     );
     expect(refused).toBeInstanceOf(GenericError);
-    expect(failureText(refused)).toBe('You are not the approver of this record');
+    expect(failureText(refused)).toBe('Request failed with status code 403');
 
     const manager = await signedIn('manager');
     await expect(

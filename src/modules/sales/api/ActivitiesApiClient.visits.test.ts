@@ -199,8 +199,9 @@ const KINDS: VisitKind[] = [
     kind: 'customer appointment',
     model: 'visit.customer.appointment',
     listPath: '/api/visit/customer-appointment/list/',
-    asks: everyone,
-    list: (r, a, b, c) => r.getCustomerAppointmentList(a, b, c),
+    // Its list takes only the author and the copied employee.
+    asks: { reportTo: false, copy: true },
+    list: (r, _reportTo, employeeId, ccId) => r.getCustomerAppointmentList(employeeId, ccId),
     createPath: '/api/visit/customer-appointment/create/',
     createKeys: `division_id customer_id contact_person sir_name district_id contact_phone township_id segment_id street
       address_division_id note discussion prospect_qty employee_id date report_to cc_ids state`,
@@ -624,6 +625,16 @@ describe.each(KINDS)('$kind', (k) => {
 });
 
 describe('list details', () => {
+  test.each<[string, (number | null)[], Record<string, string>]>([
+    ['author and copied employee', [REP_EMPLOYEE, MANAGER_EMPLOYEE], { employee_id: '142' }],
+    ['the copied employee alone', [null, MANAGER_EMPLOYEE], { cc_id: '27' }],
+    ['nobody', [], {}],
+  ])('the appointment list asked by %s never sends "report_to"', async (_label, args, query) => {
+    const repo = await signedIn('manager');
+    await repo.getCustomerAppointmentList(...args);
+    expect(lastRequest(servers(), '/api/visit/customer-appointment/list/').query).toEqual(query);
+  });
+
   test('lists come newest first', async () => {
     const repo = await signedIn();
     for (const note of ['first', 'second', 'third'])

@@ -58,7 +58,13 @@ test.each<[string, (e: unknown) => never, unknown, unknown, string]>([
   ],
   ['code: a time-out', codeFailure, timeout, BottomPlacedException, 'The server took too long to answer.'],
   ['code: a bad reply', codeFailure, badReply, GenericError, 'Something went wrong'],
-  ['state update: a refusal', stateUpdateFailure, refused({ message: 'Not yours' }), GenericError, 'Not yours'],
+  [
+    "state update: a refusal gives the transport's text, not the server's message",
+    stateUpdateFailure,
+    refused({ message: 'Not yours' }),
+    GenericError,
+    'Request failed with status code 409',
+  ],
   ['state update: unbuilt', stateUpdateFailure, unsent(new Error('x')), GenericError, 'Something went wrong'],
   [
     'new network: a refusal reads "data", not "message"',

@@ -70,16 +70,13 @@ export function codeFailure(failed: unknown): never {
 }
 
 /**
- * state update failure rule: a refused decision shows the server's "message"
- * (why it was refused), else the transport failure's own text; anything else
- * is the generic error.
+ * state update failure rule: a transport failure (a refused status among
+ * them) gives its own text; anything else, an unsuccessful reply included,
+ * is the generic error. The server's "message" never reaches the caller.
  */
 export function stateUpdateFailure(failed: unknown): never {
   const error = judged(failed);
-  if (metInTransport(error)) {
-    const m = error.member('message');
-    throw new GenericError(typeof m === 'string' && m ? m : error.description || SOMETHING_WENT_WRONG);
-  }
+  if (metInTransport(error)) throw new GenericError(error.description || SOMETHING_WENT_WRONG);
   throw new GenericError(SOMETHING_WENT_WRONG);
 }
 

@@ -61,8 +61,8 @@ test('a rejection carries the remark as typed', async () => {
 });
 
 test.each<[string, 'salesRep' | 'manager', 'submitted' | 'approved', string]>([
-  ['the salesperson, who is not the approver', 'salesRep', 'submitted', 'You are not the approver of this record'],
-  ['an approved record', 'manager', 'approved', 'The record is already approved'],
+  ['the salesperson, who is not the approver', 'salesRep', 'submitted', 'Request failed with status code 403'],
+  ['an approved record', 'manager', 'approved', 'Request failed with status code 409'],
 ])('%s is refused, and the record keeps its state', async (_label, who, state, text) => {
   const record = (await urgentCases()).find((u) => u.state === state)!;
   await signIn(who);

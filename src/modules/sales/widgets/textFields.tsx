@@ -81,6 +81,8 @@ export interface TextfieldWithoutIconProps {
   limitLength?: number;
   /** A further check of a filled field (a whole number, say). */
   alsoCheck?: (text: string) => string | null;
+  /** A field of a page that checks nothing: no message, whatever it holds. */
+  unchecked?: boolean;
   form?: FormController;
   testID?: string;
 }
@@ -93,13 +95,14 @@ export function TextfieldWithoutIcon({
   keyboardType,
   limitLength,
   alsoCheck,
+  unchecked = false,
   form,
   testID,
 }: TextfieldWithoutIconProps) {
-  const check = useMemo(
-    () => (alsoCheck ? (text: string) => dataEmptyCheck(text) ?? alsoCheck(text) : dataEmptyCheck),
-    [alsoCheck],
-  );
+  const check = useMemo(() => {
+    if (unchecked) return undefined;
+    return alsoCheck ? (text: string) => dataEmptyCheck(text) ?? alsoCheck(text) : dataEmptyCheck;
+  }, [alsoCheck, unchecked]);
   return (
     <OutlinedField
       hint={hint}

@@ -145,7 +145,7 @@ test('Approve sends the decision once, shows the success and closes with true', 
   expect(sheet()).toBe('Customer appointment approve success.');
 });
 
-test('a refusal shows the server’s text, keeps the screen and lets the user try again', async () => {
+test('a refusal shows the failure’s text, keeps the screen and lets the user try again', async () => {
   reply = async () => {
     throw new CustomException('Only the report-to user may decide.');
   };

@@ -193,8 +193,10 @@ test.each([
   edit();
   await next();
   expect(server.bodies('update')).toEqual([body]);
-  expect(screen.getByText('Updated Competitor List Success')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  // The success in the sheet; once dismissed, a fresh sales home.
+  expect(sheet()).toBe('Updated Competitor List Success');
+  expect(screen.queryByTestId('route:ActivitiesHomePage')).toBeNull();
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
   expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
   expect(screen.getByTestId('stack').props.children).toBe('/home > ActivitiesHomePage');
 });
@@ -222,8 +224,7 @@ test('while the update runs: "Updating Competitor List" in the bottom sheet and 
     answer!();
     await home.competitors.settle();
   });
-  expect(sheet()).toBeNull();
-  expect(screen.getByText('Updated Competitor List Success')).toBeTruthy();
+  expect(sheet()).toBe('Updated Competitor List Success');
 });
 
 test.each([

@@ -51,6 +51,7 @@ export function CompetitorUpdateScreen() {
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     loading: COMPETITOR_UPDATING,
     success: () => COMPETITOR_UPDATED,
+    successSheet: { dismissible: true },
     failure: (failed) => failedText(COMPETITOR_UPDATE_FAILED, failed.failure),
   });
   const texts = useCompetitorTexts(model);

@@ -146,7 +146,7 @@ describe('approve screen', () => {
     expect(server.asked.filter((a) => 'list' in (a as object))).toHaveLength(2);
   });
 
-  test('a refusal shows the server’s text and keeps the buttons', async () => {
+  test('a refusal shows the failure’s text and keeps the buttons', async () => {
     server.approve = async () => {
       throw new CustomException('This record is not submitted.');
     };

@@ -248,7 +248,7 @@ describe('the approve page', () => {
     expect(cards()).toEqual(['Daily Way Plan | Aung Kyaw Min | 2026-03-02 08:15:00 | #4CAF50']);
   });
 
-  test("a refused decision shows the server's text; the remark and the buttons stay", async () => {
+  test("a refused decision shows the failure's text; the remark and the buttons stay", async () => {
     signInAs(12, 27);
     holders.decisions.answer = async () => {
       throw new CustomException('The plan is not submitted.');

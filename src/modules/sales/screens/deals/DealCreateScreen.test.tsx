@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { closeBottomMessage } from '@/ui/bottomMessage';
 import { shownSheets } from '@/ui/testing/sheets';
 import { loadIconFont } from '../../widgets/testing/iconFont';
 import { DealCreateScreen } from './DealCreateScreen';
@@ -13,6 +14,7 @@ import {
   renderDealForm,
   setOnline,
   sheet,
+  shown,
   signAll,
   signPad,
   stopClock,
@@ -101,7 +103,7 @@ const FULL_BODY =
   '{"employee_id":142,"date":"2026-03-20 15:30:12.345","customer_id":51,"nrc_no":12,"nrc_desc":40,' +
   '"nrc_type":1,"nrc_number":"654321","township_id":4,"segment_id":3,"division_id":1,"district_id":2,' +
   '"contact_person":"Ko Min Thu","sir_name_id":1,"contact_phone":"09420011223","street":"Pyay Road",' +
-  '"job_site_location":"Thilawa SEZ","bu_id":7,"product_id":1,"deal_or_loss":"deal","qty":2,' +
+  '"job_site_location":"Thilawa SEZ","bu_id":12,"product_id":1,"deal_or_loss":"deal","qty":2,' +
   '"cus_township_id":4,"cus_division_id":1,"broker_id":5001,"borker_name":"U Tun Lin","broker_nrc_no":13,' +
   '"broker_nrc_desc":41,"broker_nrc_type":2,"broker_nrc_number":"111222","broker_phone":"09777000222",' +
   '"br_division_id":2,"br_district_id":8,"br_street":"78th Street","borker_fee":300,"branch_id":12,' +
@@ -110,9 +112,11 @@ const FULL_BODY =
   '"warranty_term":"12 months","payment_term_id":1,"foc":"Bucket teeth","discount":50.0,' +
   `"attachments":"${JPEG_BASE64}","state":"submitted","report_to":12,"cc_ids":[315]}`;
 
-test('Save sends the whole deal once: bu and branch apart, the shown contact number, the fixed terms', async () => {
+test('Save sends the whole deal once: the later of "Product BU" and "Branch Name" as both, the fixed terms', async () => {
   await open();
   await fillAll();
+  // "Product BU" Unit 7, then "Branch Name" Unit 12: one business unit, shown in both rows.
+  expect([shown('product-bu'), shown('branch')]).toEqual(['Unit 12', 'Unit 12']);
   await tap('Save');
   expect(holders.erp.sent.map((s) => [s.method, s.path])).toEqual([['POST', '/salesman-crm/deal-info/create/']]);
   expect(holders.erp.sent[0].text).toBe(FULL_BODY);
@@ -181,16 +185,28 @@ test('Draft checks nothing: with empty numbers nothing goes and only the self-ch
 });
 
 test.each([
-  ['customer', ['salesman', 'superior'], 'Need to fill >>> Customer Sign '],
-  ['salesman', ['customer', 'superior'], 'Need to fill >>> Salesman Sign '],
-  ['superior', ['customer', 'salesman'], 'Need to fill >>> BOH/GM/Superior Sign '],
-])('an unsigned %s pad stops the send with its message', async (_missing, signed, message) => {
+  ['customer', ['salesman', 'superior']],
+  ['salesman', ['customer', 'superior']],
+  ['superior', ['customer', 'salesman']],
+])('an unsigned %s pad stops the send without a message', async (_missing, signed) => {
   await open();
   typeNumbers();
   signed.forEach((name, i) => signPad(name, 10 * (i + 1)));
   await tap('Draft');
-  expect(sheet()).toBe(message);
+  expect(sheet()).toBeNull();
   expect(holders.erp.sent).toEqual([]);
+});
+
+test('"Branch Name" picked first, "Product BU" after: the later pick shows in both rows and goes as both', async () => {
+  await open();
+  typeNumbers();
+  signAll();
+  pick('branch', 'Unit 7');
+  expect([shown('product-bu'), shown('branch')]).toEqual(['Unit 7', 'Unit 7']);
+  pick('product-bu', 'Unit 12');
+  expect([shown('product-bu'), shown('branch')]).toEqual(['Unit 12', 'Unit 12']);
+  await tap('Draft');
+  expect(holders.erp.sent[0].body).toMatchObject({ bu_id: 12, branch_id: 12 });
 });
 
 test('a cleared pad has nothing left to send, even though it was signed before', async () => {
@@ -206,8 +222,9 @@ test('a cleared pad has nothing left to send, even though it was signed before',
   fireEvent.press(screen.getAllByRole('button', { name: 'Clear' })[0]);
   await act(async () => {});
   holders.erp.sent.length = 0;
+  act(() => closeBottomMessage());
   await tap('Draft');
-  expect(sheet()).toBe('Need to fill >>> Customer Sign ');
+  expect(sheet()).toBeNull();
   expect(holders.erp.sent).toEqual([]);
 });
 

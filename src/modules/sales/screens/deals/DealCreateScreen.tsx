@@ -71,7 +71,6 @@ export function DealCreateScreen() {
   const brokerTexts = useBrokerTexts();
   const [saleBy, setSaleBy] = useState<UserModel | null>(null);
   const [supportedBy, setSupportedBy] = useState<UserModel | null>(null);
-  const [branch, setBranch] = useState<BussinessUnitModel | null>(null);
   const [pads, setPads] = useState<Pads>(EMPTY_PADS);
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const people = useCreatePeople();
@@ -80,7 +79,7 @@ export function DealCreateScreen() {
     const checked = dealNumbersAndSigns(terms, pads);
     if (!checked) return;
     last.current = button;
-    const info = { date, customer, nrc, nrcNumber, jobSite, bu, product, terms, saleBy, supportedBy, branch, photo };
+    const info = { date, customer, nrc, nrcNumber, jobSite, bu, product, terms, saleBy, supportedBy, photo };
     void send(
       new CreateDealLossEvent({
         ...dealInfoValues(info, checked, brokerToSend(broker, brokerTexts)),
@@ -129,7 +128,7 @@ export function DealCreateScreen() {
         <DealUserPicker selected={supportedBy} onChanged={setSupportedBy} form={form} testID="supported-by" />
       </VisitRow>
       <VisitRow label="Branch Name">
-        <BranchPicker selected={branch} onChanged={setBranch} form={form} />
+        <BranchPicker selected={bu} onChanged={setBu} form={form} />
       </VisitRow>
       <PadRow label="Customer Sign" name="customer" pads={pads} setPads={setPads} />
       <VisitRow label="Photo Attach">

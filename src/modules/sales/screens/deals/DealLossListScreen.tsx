@@ -25,7 +25,7 @@ import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { dealLossTitle } from './lossParts';
 import { pushRoute, useAppNavigation, type RoutesTaking } from '../../../../ui/navigation/appNavigation';
 import type { DealLossFormParams } from './params';
-import { recordsOfDay } from '../../../../core/dates';
+import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** The records of the picked day ("yyyy-MM-dd"): a record's creation time matches its calendar day. */
 export function dealsOfDay(records: readonly DealLossModel[], label: string): readonly DealLossModel[] {
@@ -33,12 +33,14 @@ export function dealsOfDay(records: readonly DealLossModel[], label: string): re
 }
 
 /**
- * What a list shows: every record of the mode, of the picked day; the own
- * deal-cancel list only the approved deals, the ones that can be cancelled.
+ * What a list shows: the approved records (of the picked day, when one is
+ * picked); only the approve and acknowledge lists show a picked day's records
+ * in every state.
  */
-export function shownDeals(records: readonly DealLossModel[], type: string, mode: ListMode, label: string) {
+export function shownDeals(records: readonly DealLossModel[], mode: ListMode, label: string) {
   const ofDay = dealsOfDay(records, label);
-  return type === 'deal_cancel' && mode === 'history' ? ofDay.filter((r) => r.state === 'approved') : ofDay;
+  const everyState = mode !== 'history' && label !== ALL_DAYS;
+  return everyState ? ofDay : ofDay.filter((r) => r.state === 'approved');
 }
 
 /** The page a history card opens, by the list's type. */
@@ -87,7 +89,7 @@ export function DealLossListScreen() {
   };
 
   // Derived on every render, so a reload keeps the picked day applied.
-  const shown = useMemo(() => shownDeals(list.records, type, mode, day.label), [list.records, type, mode, day.label]);
+  const shown = useMemo(() => shownDeals(list.records, mode, day.label), [list.records, mode, day.label]);
 
   return (
     <DayFilterListPage

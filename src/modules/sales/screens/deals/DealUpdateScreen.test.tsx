@@ -5,6 +5,7 @@ import { DealUpdateScreen } from './DealUpdateScreen';
 import {
   dealHolders,
   type DealHolders,
+  pick,
   pickPhoto,
   renderDealForm,
   setOnline,
@@ -47,15 +48,30 @@ const clearStored = async (name: string) => {
   await act(async () => {});
 };
 
-/** The submitted deal sent again with only "Delivery Time" typed: the stored signatures and photo stay as held. */
-const UNCHANGED_BODY =
+/** The three stored signatures cleared and drawn anew, as every update needs. */
+async function signAnew() {
+  for (const [name, x] of [
+    ['customer', 10],
+    ['salesman', 20],
+    ['superior', 30],
+  ] as const) {
+    await clearStored(name);
+    signPad(name, x);
+  }
+}
+
+/**
+ * The submitted deal sent again with "Delivery Time" typed and the three signatures drawn anew: the
+ * branch is the business unit, the stored photo stays as held.
+ */
+const SENT_AGAIN_BODY =
   '{"id":4102,"employee_id":142,"date":"2024-03-05 00:00:00.000","customer_id":51,"nrc_no":12,"nrc_desc":40,' +
   '"nrc_type":1,"nrc_number":"123456","township_id":4,"segment_id":3,"division_id":1,"district_id":2,' +
   '"contact_person":"Ko Min Thu","sir_name_id":1,"contact_phone":"09420011223","street":"Pyay Road",' +
   '"job_site_location":"Thilawa SEZ","bu_id":7,"product_id":1,"deal_or_loss":"deal","qty":2,' +
   '"cus_township_id":4,"cus_division_id":1,"borker_name":"U Tun Lin","broker_phone":"09777000999",' +
-  '"br_division_id":2,"br_district_id":8,"br_street":"78th Street","borker_fee":300,"branch_id":12,' +
-  '"sales_by_id":7,"supported_by":21,"saleman_sign":null,"customer_sign":null,"superior_sign":null,' +
+  '"br_division_id":2,"br_district_id":8,"br_street":"78th Street","borker_fee":300,"branch_id":7,' +
+  '"sales_by_id":7,"supported_by":21,"saleman_sign":"png@20","customer_sign":"png@10","superior_sign":"png@30",' +
   '"standard_price":1500.0,"list_price":1650.5,"duty_charge":120,"warranty_term":"12 months",' +
   '"payment_term_id":1,"foc":"Bucket teeth","discount":50.5,"attachments":null,"state":"submitted",' +
   '"report_to":12,"cancel_report_to":null,"cc_ids":[315]}';
@@ -85,7 +101,8 @@ test('opens prefilled: numbers as the record reads them, the broker, the people,
     'U Tun Lin',
     'Aung Kyaw Min',
     'Kyaw Zin Htet',
-    'Unit 12',
+    // "Branch Name" is "Product BU" shown again: the record's business unit, not its stored branch.
+    'Unit 7',
     'Unit 7',
   ]);
   expect(shown('review-feedback')).toBe('Check the discount');
@@ -103,37 +120,71 @@ test.each([
   const button = screen.getByRole('button', { name: 'Update' });
   expect(button.props.accessibilityState.disabled).toBe(disabled);
   type('delivery-time', '2 weeks');
+  await signAnew();
   await update();
   expect(holders.erp.sent).toHaveLength(disabled ? 0 : 1);
 });
 
-test('Update sends the record again; stored signatures and photo left in place go as held', async () => {
+test('Update with the three stored signatures still shown sends nothing and says nothing', async () => {
   await open();
   type('delivery-time', '2 weeks');
   await update();
+  expect(holders.erp.sent).toEqual([]);
+  expect(sheet()).toBeNull();
+});
+
+test.each([
+  ['customer', ['salesman', 'superior']],
+  ['salesman', ['customer', 'superior']],
+  ['superior', ['customer', 'salesman']],
+])(
+  'the stored %s signature left in place, the others drawn anew: nothing goes, nothing is said',
+  async (_kept, drawn) => {
+    await open();
+    type('delivery-time', '2 weeks');
+    for (const [i, name] of drawn.entries()) {
+      await clearStored(name);
+      signPad(name, 10 * (i + 1));
+    }
+    await update();
+    expect(holders.erp.sent).toEqual([]);
+    expect(sheet()).toBeNull();
+  },
+);
+
+test('a pad drawn anew, then cleared again, has nothing left to send', async () => {
+  await open();
+  type('delivery-time', '2 weeks');
+  await signAnew();
+  fireEvent.press(within(screen.getByTestId('salesman-sign')).getByRole('button', { name: 'Clear' }));
+  await act(async () => {});
+  await update();
+  expect(holders.erp.sent).toEqual([]);
+  expect(sheet()).toBeNull();
+});
+
+test('Update with all three signatures drawn anew sends the record; the success in the sheet, then a fresh sales home', async () => {
+  await open();
+  type('delivery-time', '2 weeks');
+  await signAnew();
+  await update();
   expect(holders.erp.sent.map((s) => [s.method, s.path])).toEqual([['PUT', '/salesman-crm/deal-loss-info/update/']]);
-  expect(holders.erp.sent[0].text).toBe(UNCHANGED_BODY);
-  expect(screen.getByText('Update deal success.')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(holders.erp.sent[0].text).toBe(SENT_AGAIN_BODY);
+  expect(sheet()).toBe('Update deal success.');
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
   expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
 });
 
-test('a cleared stored signature must be signed again; new pads and a new photo go as data', async () => {
+test('"Branch Name" and "Product BU" are one choice: a pick in either shows in both and goes as both', async () => {
   await open();
   type('delivery-time', '2 weeks');
-  await clearStored('salesman');
-  await update();
-  expect(sheet()).toBe('Need to fill >>> Salesman Sign ');
-  expect(holders.erp.sent).toEqual([]);
-  signPad('salesman', 20);
+  await signAnew();
+  pick('branch', 'Unit 12');
+  expect([shown('product-bu'), shown('branch')]).toEqual(['Unit 12', 'Unit 12']);
   await pickPhoto();
   await update();
-  expect(holders.erp.sent[0].body).toMatchObject({
-    saleman_sign: 'png@20',
-    customer_sign: null,
-    superior_sign: null,
-    attachments: JPEG_BASE64,
-  });
+  expect(holders.erp.sent[0].body).toMatchObject({ bu_id: 12, branch_id: 12, attachments: JPEG_BASE64 });
 });
 
 test('numbers are checked at Update: an emptied whole number stops it with "Data is Empty "', async () => {
@@ -141,6 +192,7 @@ test('numbers are checked at Update: an emptied whole number stops it with "Data
   type('delivery-time', '2 weeks');
   type('broker-fee', '');
   type('discount', '12.75');
+  await signAnew();
   await update();
   expect(screen.getAllByText('Data is Empty ')).toHaveLength(1);
   expect(holders.erp.sent).toEqual([]);
@@ -161,6 +213,7 @@ test('a record without a broker opens on "no broker" and sends no broker data', 
   expect(screen.getByRole('radio', { name: 'no broker' }).props.accessibilityState.checked).toBe(true);
   expect(screen.queryByTestId('broker')).toBeNull();
   type('delivery-time', '2 weeks');
+  await signAnew();
   await update();
   expect(holders.erp.sent[0].body).toMatchObject({
     borker_name: null,
@@ -184,8 +237,7 @@ test.each([
 ])('%s: the message; typed values, a new pad and the photo stay', async (_case, fail, message) => {
   await open();
   type('delivery-time', '2 weeks');
-  await clearStored('customer');
-  signPad('customer', 10);
+  await signAnew();
   await pickPhoto();
   fail();
   await update();

@@ -5,7 +5,6 @@ import type { PickedPhoto } from '@/platform/visitPhoto';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
 import type { DealLossModel } from '../../data/deals/DealLossModel';
-import type { BussinessUnitModel } from '../../data/masters/units';
 import type { UserModel } from '../../data/users/UserModel';
 import {
   DealLossBloc,
@@ -63,6 +62,7 @@ export function DealUpdateScreen() {
   const bloc = useBloc(DealLossBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => DEAL_UPDATED,
+    successSheet: { dismissible: true },
     failure: (failed) => failedText(UPDATE_DEAL_FAILED, failed.failure),
   });
   const form = useFormController();
@@ -92,7 +92,6 @@ export function DealUpdateScreen() {
   });
   const [saleBy, setSaleBy] = useState<UserModel | null>(null);
   const [supportedBy, setSupportedBy] = useState<UserModel | null>(null);
-  const [branch, setBranch] = useState<BussinessUnitModel | null>(null);
   const [pads, setPads] = useState<Pads>({
     customer: { strokes: [], stored: record.customerSign },
     salesman: { strokes: [], stored: record.salemanSign },
@@ -111,7 +110,7 @@ export function DealUpdateScreen() {
     const signed = dealNumbersAndSigns(terms, pads);
     if (!signed) return;
     const { nrcNumberBr: _notSent, ...brokerValues } = brokerToSend(broker, brokerTexts);
-    const info = { date, customer, nrc, nrcNumber, jobSite, bu, product, terms, saleBy, supportedBy, branch, photo };
+    const info = { date, customer, nrc, nrcNumber, jobSite, bu, product, terms, saleBy, supportedBy, photo };
     void send(
       new UpdateDealLossEvent({ id: record.id ?? 0, ...dealInfoValues(info, signed, brokerValues), stored: record }),
     );
@@ -165,12 +164,7 @@ export function DealUpdateScreen() {
         />
       </VisitRow>
       <VisitRow label="Branch Name">
-        <BranchPicker
-          selected={branch}
-          onChanged={setBranch}
-          form={form}
-          storedBranchId={record.branchId?.id ?? null}
-        />
+        <BranchPicker selected={bu} onChanged={setBu} form={form} />
       </VisitRow>
       <PadRow label="Customer Sign" name="customer" pads={pads} setPads={setPads} />
       <VisitRow label="Photo Attach">

@@ -31,6 +31,7 @@ export function LossUpdateScreen() {
   const bloc = useBloc(DealLossBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => LOSS_UPDATED,
+    successSheet: { dismissible: true },
     failure: (failed) => failedText(UPDATE_LOSS_FAILED, failed.failure),
   });
   const form = useFormController();

@@ -52,8 +52,8 @@ export interface DealNumberFieldProps {
   hint: string;
   controller: TextController;
   kind: NumberKind;
-  /** The number fields' own form, so Draft can check them alone. */
-  form: FormController;
+  /** The number fields' own form, so Draft can check them alone; none on a page that checks nothing. */
+  form?: FormController;
   /** A currency chooser beside the field; its choice is not sent. */
   currency?: boolean;
   testID: string;
@@ -61,6 +61,7 @@ export interface DealNumberFieldProps {
 
 /** A number field: anything but digits is dropped as it is typed; a decimal one keeps an amount. */
 export function DealNumberField({ hint, controller, kind, form, currency = false, testID }: DealNumberFieldProps) {
+  const unchecked = form === undefined;
   useEffect(() => {
     let last = controller.text;
     return controller.subscribe(() => {
@@ -75,6 +76,7 @@ export function DealNumberField({ hint, controller, kind, form, currency = false
       controller={controller}
       keyboardType={kind === 'whole' ? 'number-pad' : 'decimal-pad'}
       alsoCheck={kind === 'decimal' ? decimalCheck : undefined}
+      unchecked={unchecked}
       form={form}
       testID={testID}
     />
@@ -485,15 +487,12 @@ export interface BranchPickerProps {
   selected: BussinessUnitModel | null;
   onChanged: (unit: BussinessUnitModel) => void;
   form: FormController;
-  /** The update: the stored branch, chosen once the business units are there. */
-  storedBranchId?: number | null;
 }
 
-/** "Branch Name": a business unit of its own, sent as "branch_id". */
-export function BranchPicker({ selected, onChanged, form, storedBranchId }: BranchPickerProps) {
+/** "Branch Name": the form's one business unit ("Product BU") picked or shown again; sent as "branch_id" too. */
+export function BranchPicker({ selected, onChanged, form }: BranchPickerProps) {
   const masters = useMasterLists();
   const units = masters ? masters.businessUnitList : null;
-  useStoredOnce(units, storedBranchId, onChanged);
   if (!units) return <Loading />;
   return (
     <CustomDropDownSearch
@@ -530,33 +529,25 @@ export const EMPTY_PADS: Pads = {
   superior: { strokes: [], stored: null },
 };
 
-const PAD_ORDER: readonly [PadName, string][] = [
-  ['customer', 'Customer Sign '],
-  ['salesman', 'Salesman Sign '],
-  ['superior', 'BOH/GM/Superior Sign '],
-];
-
-export const needToFill = (what: string) => `Need to fill >>> ${what}`;
-
-const present = (address: string | null) => address !== null && address.trim() !== '';
+const PAD_ORDER: readonly PadName[] = ['customer', 'salesman', 'superior'];
 
 /**
- * The three signatures as sent: a pad drawn on goes as its PNG, exported at
- * the press (a cleared pad has nothing left to send); a stored signature left
- * in place goes as the record holds it (null here, the client keeps it). The
- * first one missing stops the send with its message.
+ * The three signatures as sent, each a pad drawn on here and exported at the
+ * press. A stored signature does not count (an update needs all three drawn
+ * anew), nor does a pad cleared since: with one missing nothing can be sent,
+ * and null says so (the form stays silent).
  */
 export function signaturesToSend(
   pads: Pads,
-): { customerSign: string | null; salemanSign: string | null; superiorSign: string | null } | { missing: string } {
-  const out: Record<PadName, string | null> = { customer: null, salesman: null, superior: null };
-  for (const [name, label] of PAD_ORDER) {
+): { customerSign: string; salemanSign: string; superiorSign: string } | null {
+  const out: Partial<Record<PadName, string>> = {};
+  for (const name of PAD_ORDER) {
     const pad = pads[name];
     const drawn = pad.strokes.length > 0 ? exportSignature(pad.strokes) : null;
-    if (drawn !== null) out[name] = drawn;
-    else if (!present(pad.stored)) return { missing: needToFill(label) };
+    if (drawn === null) return null;
+    out[name] = drawn;
   }
-  return { customerSign: out.customer, salemanSign: out.salesman, superiorSign: out.superior };
+  return { customerSign: out.customer!, salemanSign: out.salesman!, superiorSign: out.superior! };
 }
 
 /** One pad of a deal form, under its label. */

@@ -104,39 +104,21 @@ describe('the request of each mode', () => {
 
 describe('what a list shows', () => {
   const GREY = '#9E9E9E';
+  // History shows only approved records; approve and acknowledge too on "All", every state of a picked day.
   test.each([
-    [
-      'deal',
-      'history',
-      null,
-      [
-        'Report To | Thiri Win | Date | 2024-03-01 | State | approved',
-        'Report To | Thiri Win | Date | 2024-03-02 | State | submitted',
-        'Report To | Thiri Win | Date | 2024-03-03 | State | rejected',
-        'Report To | Thiri Win | Date | 2024-03-04 | State | cancel',
-      ],
-    ],
-    [
-      'deal',
-      'history',
-      new Date(2024, 2, 5),
-      [
-        'Report To | Thiri Win | Date | 2024-03-01 | State | approved',
-        'Report To | Thiri Win | Date | 2024-03-02 | State | submitted',
-      ],
-    ],
+    ['deal', 'history', null, ['Report To | Thiri Win | Date | 2024-03-01 | State | approved']],
+    ['deal', 'history', new Date(2024, 2, 5), ['Report To | Thiri Win | Date | 2024-03-01 | State | approved']],
+    ['deal', 'history', new Date(2024, 2, 6), []],
+    ['loss', 'history', null, ['Report To | Thiri Win | Date | 2024-03-01 | State | approved']],
     ['deal_cancel', 'history', null, ['Report To | Thiri Win | Date | 2024-03-01 | State | approved']],
     ['deal_cancel', 'history', new Date(2024, 2, 6), []],
+    ['deal', 'approve', null, ['Deal Report | Aung Kyaw Min | 2024-03-01 | #4CAF50']],
+    ['loss', 'acknowledge', null, ['Loss Report | Aung Kyaw Min | 2024-03-01 | #4CAF50']],
     [
       'deal',
       'approve',
-      null,
-      [
-        'Deal Report | Aung Kyaw Min | 2024-03-01 | #4CAF50',
-        `Deal Report | Aung Kyaw Min | 2024-03-02 | ${GREY}`,
-        'Deal Report | Aung Kyaw Min | 2024-03-03 | #F44336',
-        `Deal Report | Aung Kyaw Min | 2024-03-04 | ${GREY}`,
-      ],
+      new Date(2024, 2, 5),
+      ['Deal Report | Aung Kyaw Min | 2024-03-01 | #4CAF50', `Deal Report | Aung Kyaw Min | 2024-03-02 | ${GREY}`],
     ],
     ['deal', 'approve', new Date(2024, 2, 6), ['Deal Report | Aung Kyaw Min | 2024-03-03 | #F44336']],
     ['deal_cancel', 'acknowledge', new Date(2024, 2, 7), [`Deal Cancel Report | Aung Kyaw Min | 2024-03-04 | ${GREY}`]],
@@ -147,7 +129,7 @@ describe('what a list shows', () => {
     expect(cards()).toEqual(shown);
   });
 
-  test('a picked day shows as its label; a cancelled picker goes back to "All"', async () => {
+  test('a picked day shows as its label; a cancelled picker goes back to "All" and its approved records', async () => {
     server.list = async () => RECORDS();
     await openList('deal', 'approve');
     await pickDay(new Date(2024, 2, 5));
@@ -155,7 +137,7 @@ describe('what a list shows', () => {
     expect(cards()).toHaveLength(2);
     await pickDay(null);
     expect(screen.getByText('All')).toBeTruthy();
-    expect(cards()).toHaveLength(4);
+    expect(cards()).toHaveLength(1);
   });
 });
 
@@ -205,10 +187,10 @@ describe('a failed load', () => {
     };
     await openList('loss', 'history');
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-    server.list = async () => [loss({ date: '2024-03-09', state: 'submitted' })];
+    server.list = async () => [loss({ date: '2024-03-09', state: 'approved' })];
     fireEvent.press(screen.getByText('Retry'));
     await settle();
-    expect(cards()).toEqual(['Report To | Thiri Win | Date | 2024-03-09 | State | submitted']);
+    expect(cards()).toEqual(['Report To | Thiri Win | Date | 2024-03-09 | State | approved']);
   });
 
   test("another list's answer leaves this one as it is", async () => {
@@ -217,7 +199,7 @@ describe('a failed load', () => {
     server.list = async () => [];
     await act(async () => holders.deals.add(new GetDealLossEvent({ employeeId: 27, type: 'deal' })));
     await settle();
-    expect(cards()).toHaveLength(4);
+    expect(cards()).toHaveLength(1);
   });
 });
 
@@ -353,12 +335,16 @@ describe('the approve page', () => {
   });
 
   test('"Approve" from the list sends the remark, closes with true; the list reloads, the dot turns green', async () => {
-    server.list = async () => [deal({ id: 1201, date: '2024-03-05', state: 'submitted' })];
+    const created = { id: 1201, date: '2024-03-05', create_date: '2024-03-05 09:00:00' };
+    server.list = async () => [deal({ ...created, state: 'submitted' })];
     await openList('deal', 'approve', { DealLossApproveScreen });
+    // On "All" only approved records show: the submitted deal waits under its day.
+    expect(cards()).toEqual([]);
+    await pickDay(new Date(2024, 2, 5));
     expect(cards()).toEqual(['Deal Report | Aung Kyaw Min | 2024-03-05 | #9E9E9E']);
-    fireEvent.press(screen.getByText('2024-03-05'));
+    fireEvent.press(within(screen.getByTestId('deal-list')).getByText('2024-03-05'));
     fireEvent.changeText(await screen.findByLabelText('Remark'), 'Good price');
-    server.list = async () => [deal({ id: 1201, date: '2024-03-05', state: 'approved' })];
+    server.list = async () => [deal({ ...created, state: 'approved' })];
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await settle();
     expect(server.of('approve')).toEqual([
@@ -369,7 +355,7 @@ describe('the approve page', () => {
     expect(sheet()).toBe('Deal and loss approve success.');
   });
 
-  test("a refused decision shows the server's text; the page, the remark and the buttons stay", async () => {
+  test("a refused decision shows the failure's text; the page, the remark and the buttons stay", async () => {
     server.approve = async () => {
       throw new CustomException('Only the report-to user may decide.');
     };

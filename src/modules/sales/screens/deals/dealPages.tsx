@@ -6,7 +6,6 @@ import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dateTimeText } from '@/core/formatting';
 import type { PickedPhoto } from '@/platform/visitPhoto';
-import { showBottomMessage } from '@/ui/bottomMessage';
 import type { FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
@@ -73,16 +72,11 @@ export function StoredDealHead({
   );
 }
 
-/** The term numbers and the three signatures as sent; null (a missing signature said) when either cannot go. */
+/** The term numbers and the three signatures as sent; null, with nothing said, when either cannot go. */
 export function dealNumbersAndSigns(terms: DealTerms, pads: Pads) {
   const numbers = termNumbers(terms);
-  if (!numbers) return null;
   const signs = signaturesToSend(pads);
-  if ('missing' in signs) {
-    void showBottomMessage(signs.missing);
-    return null;
-  }
-  return { numbers, signs };
+  return numbers && signs ? { numbers, signs } : null;
 }
 
 /** What a deal's create and update forms hold alike. */
@@ -97,7 +91,6 @@ export interface DealInfo {
   terms: DealTerms;
   saleBy: UserModel | null;
   supportedBy: UserModel | null;
-  branch: BussinessUnitModel | null;
   photo: PickedPhoto | null;
 }
 
@@ -127,7 +120,8 @@ export function dealInfoValues<B extends object>(
     ...broker,
     saleBy: d.saleBy,
     supportedBy: d.supportedBy,
-    bussiness: d.branch,
+    // "Branch Name" is "Product BU" shown again: one business unit, sent under both keys.
+    bussiness: d.bu,
     ...checked.signs,
     photo: d.photo?.base64 ?? null,
   };

@@ -309,7 +309,10 @@ describe('the loss update form', () => {
         stored: 1301,
       },
     ]);
-    expect(screen.getByText('Update loss success.')).toBeTruthy();
+    // The success in the sheet; once dismissed, a fresh sales home.
+    expect(sheet()).toBe('Update loss success.');
+    fireEvent.press(screen.getByTestId('sheet-barrier'));
+    expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
   });
 
   test('an emptied number stops the update with its message', async () => {

@@ -282,13 +282,13 @@ describe('the approve page', () => {
     expect(cards()).toEqual([`Replacement | Aung Kyaw Min | 2026-03-02 09:30:00 | ${GREEN}`]);
   });
 
-  test("a refused approval shows the server's text and stays, its remark kept", async () => {
+  test("a refused approval shows the transport's text, not the server's, and stays, its remark kept", async () => {
     pages.erp.answer(DECISION, { status: 403, body: { message: 'Only the report-to user decides.' } });
     openApprove('approve', 'draft');
     fireEvent.changeText(screen.getByLabelText('Remark'), 'Agreed');
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await pages.settle();
-    expect(sheet()).toBe('Only the report-to user decides.');
+    expect(sheet()).toBe('Request failed with status code 403');
     expect(screen.getByLabelText('Remark').props.value).toBe('Agreed');
     expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
   });

@@ -241,16 +241,15 @@ test('a market line with its business unit and reason but no condition picked is
   expect(holders.erp.sent).toEqual([]);
 });
 
-test('an emptied quantity holds 0: the line is incomplete again', async () => {
+test('an emptied quantity keeps the last whole number typed, and that is what goes', async () => {
   await open();
   fillAll();
+  type('mio-qty-1', '4x0');
+  expect(screen.getByTestId('mio-qty-1').props.value).toBe('40');
   type('mio-qty-1', '');
   expect(screen.getByTestId('mio-qty-1').props.value).toBe('');
   await tap('Save');
-  expect(sheet()).toBe('Please fill mio condition completely.');
-  type('mio-qty-1', '4x0');
-  expect(screen.getByTestId('mio-qty-1').props.value).toBe('40');
-  await tap('Save');
+  expect(sheet()).toBeNull();
   expect(JSON.parse(holders.erp.sent[0].text).mio_condition_lines).toEqual([{ holding_id: 7, qty: 40 }]);
 });
 

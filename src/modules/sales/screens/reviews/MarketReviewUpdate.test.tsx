@@ -9,6 +9,7 @@ import { StackProbe } from '../home/testing/homeFixtures';
 import { stopClock } from '../visits/kit/testing/visitFormFixtures';
 import { MarketReviewUpdate } from './MarketReviewUpdate';
 import { NextMarketReviewUpdate } from './NextMarketReviewUpdate';
+import { SUCCESS_SHEET_MS } from '../send/successSheet';
 import { choose } from './testing/reviewFormFixtures';
 import { review, ReviewServer, reviewHolders, SALESPERSON, signInAs, type ReviewHolders } from './testing/pageFixtures';
 
@@ -103,9 +104,30 @@ test('the update sends the review under its own month, without approver, copies,
   await next();
   expect(server.of('update')).toEqual([{ ...UNCHANGED, active_broker: 6 }]);
   expect(Object.keys(server.of('update')[0] as object)).toEqual(Object.keys(UNCHANGED));
-  expect(screen.getByText('Updated Market Review Success')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+});
+
+test('the send is told in the bottom sheet, neither message dismissible; once seen, a fresh sales home', async () => {
+  const seen: [string, boolean][] = [];
+  const stop = uiStore.subscribe(() => {
+    const s = uiStore.get().sheet;
+    const last = seen.at(-1);
+    if (s && (last?.[0] !== s.message || last[1] !== s.isDismissible)) seen.push([s.message, s.isDismissible]);
+  });
+  openUpdate();
   await holders.settle();
+  await next();
+  await next();
+  stop();
+  expect(seen).toEqual([
+    ['Updating Market Review ', false],
+    ['Updated Market Review Success', false],
+  ]);
+  expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  fireEvent.press(screen.getByTestId('sheet-barrier'));
+  expect(sheet()).toBe('Updated Market Review Success');
+  expect(screen.queryByTestId('route:ActivitiesHomePage')).toBeNull();
+  await act(() => new Promise((r) => setTimeout(r, SUCCESS_SHEET_MS + 50)));
+  expect(sheet()).toBeNull();
   expect(screen.getByTestId('route:ActivitiesHomePage')).toBeTruthy();
 });
 
@@ -135,18 +157,26 @@ test('going back to the first page and on again keeps what was changed on the se
   ]);
 });
 
-test.each([
-  ['an empty new focus line', 'focus-add', 'Please fill next month focus market completely.'],
-  ['an emptied competitor point', 'competitor-weak-1', 'Please fill competitor information completely.'],
-])('%s stops the send with its message', async (_case, control, message) => {
+test('the lines go as they stand: a new focus line left empty and an emptied competitor point are sent', async () => {
   openUpdate();
   await holders.settle();
   await next();
-  if (control.endsWith('-add')) fireEvent.press(screen.getByTestId(control));
-  else fireEvent.changeText(screen.getByTestId(control), '');
+  fireEvent.press(screen.getByTestId('focus-add'));
+  fireEvent.changeText(screen.getByTestId('competitor-weak-1'), '');
   await next();
-  expect(sheet()).toBe(message);
-  expect(server.of('update')).toEqual([]);
+  expect(sheet()).toBe('Updated Market Review Success');
+  expect(server.of('update')).toEqual([
+    {
+      ...UNCHANGED,
+      focus_market_lines: [
+        { id: 3, holding_id: 7, segment_id: 3 },
+        { holding_id: 0, segment_id: 0 },
+      ],
+      competitor_information_lines: [
+        { id: 5, name: 'Rival Co.', condition: 'fair', strong_point: 'Price', weak_point: '' },
+      ],
+    },
+  ]);
 });
 
 test('an emptied feedback text shows "Data is Empty " and sends nothing', async () => {
@@ -159,13 +189,26 @@ test('an emptied feedback text shows "Data is Empty " and sends nothing', async 
   expect(server.of('update')).toEqual([]);
 });
 
-test('an emptied broker count stops "Next" with "Data is Empty "', async () => {
+test('the first page checks nothing: an emptied "Total Broker" opens the second page, and the send then fails', async () => {
+  openUpdate();
+  await holders.settle();
+  fireEvent.changeText(screen.getByTestId('total-broker'), '');
+  await next();
+  expect(screen.queryByText('Data is Empty ')).toBeNull();
+  expect(screen.getByTestId('feedback')).toBeTruthy();
+  await next();
+  expect(shownSheets()).toEqual(['An Error occured !']);
+  expect(server.of('update')).toEqual([]);
+});
+
+test('an emptied "Effective Broker" is no whole number: "Next" does nothing and says nothing', async () => {
   openUpdate();
   await holders.settle();
   fireEvent.changeText(screen.getByTestId('active-broker'), '');
   await next();
-  expect(screen.getAllByText('Data is Empty ').length).toBeGreaterThan(0);
+  expect(screen.queryByText('Data is Empty ')).toBeNull();
   expect(screen.queryByTestId('feedback')).toBeNull();
+  expect(sheet()).toBeNull();
 });
 
 test.each([

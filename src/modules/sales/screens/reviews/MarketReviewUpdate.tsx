@@ -3,7 +3,6 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { formatDate } from '@/core/formatting';
 import { CustomDropdownButton2 } from '@/ui/CustomDropdownButton2';
-import { useFormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
 import { signedInProfile } from '../../../auth/data/session';
@@ -65,12 +64,11 @@ function UpdateFirstPage({ record }: { record: MarketReviewModel }) {
   const [month, setMonth] = useState<Month | null>(() => monthOf(record));
   const [division, setDivision] = useState<DivisionModel | null>(() => divisionOf(record));
   const [unit] = useState(ownUnit);
-  const brokers = useFormController();
   const totalBroker = useTextController(countText(record.totalBroker));
   const activeBroker = useTextController(countText(record.activeBroker));
 
+  // The first page checks nothing: "Next" goes on with what the fields hold.
   const next = () => {
-    if (!brokers.validate()) return;
     const active = numberOf(activeBroker.text, 'whole');
     if (active === null) return;
     const pass = new MarketReviewPass(year.text, month, division, unit, totalBroker.text, active);
@@ -116,10 +114,10 @@ function UpdateFirstPage({ record }: { record: MarketReviewModel }) {
         <MarketReviewMIOConditionTable lines={opening.lines} />
       </VisitRow>
       <VisitRow label="Total Broker">
-        <DealNumberField hint="Typing" controller={totalBroker} kind="whole" form={brokers} testID="total-broker" />
+        <DealNumberField hint="Typing" controller={totalBroker} kind="whole" testID="total-broker" />
       </VisitRow>
       <VisitRow label="Effective Broker">
-        <DealNumberField hint="Typing" controller={activeBroker} kind="whole" form={brokers} testID="active-broker" />
+        <DealNumberField hint="Typing" controller={activeBroker} kind="whole" testID="active-broker" />
       </VisitRow>
     </ReviewPageFrame>
   );

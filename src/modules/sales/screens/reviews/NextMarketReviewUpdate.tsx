@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
-import { showBottomMessage } from '@/ui/bottomMessage';
 import { CustomDropdownButton2 } from '@/ui/CustomDropdownButton2';
 import { useFormController } from '@/ui/FormController';
 import { FEEDBACK_TYPES, NextMarketReviewPass1 } from '../../data/reviews/MarketReviewPass';
@@ -17,15 +16,11 @@ import { TextfieldWithoutIcon } from '../../widgets';
 import { useFormSend } from '../send/formSend';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import type { SalesReviewParams } from './params';
-import {
-  CompetitorInfoTable,
-  incompleteLinesMessage,
-  NextMonthFocusTable,
-  NextMonthProspectTable,
-} from './reviewTables';
+import { CompetitorInfoTable, NextMonthFocusTable, NextMonthProspectTable } from './reviewTables';
 import { isReadOnly } from './MarketReviewUpdate';
 import { openingOf, ReviewPageFrame } from './reviewPages';
 
+export const REVIEW_UPDATING = 'Updating Market Review ';
 export const REVIEW_UPDATED = 'Updated Market Review Success';
 export const UPDATE_REVIEW_FAILED = 'Update market review failed!';
 
@@ -40,7 +35,10 @@ export function NextMarketReviewUpdate() {
   const { pass, record } = useRoute<RouteProp<SalesReviewParams, 'NextMarketReviewUpdate'>>().params;
   const bloc = useBloc(MarketReviewBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
+    loading: REVIEW_UPDATING,
+    loadingDismissible: false,
     success: () => REVIEW_UPDATED,
+    successSheet: { dismissible: false },
     // The failure's own text; one without text still says the update failed.
     failure: (failed) => (failed.failure.hasCode && failed.failure.code ? failed.failure.code : UPDATE_REVIEW_FAILED),
   });
@@ -57,11 +55,7 @@ export function NextMarketReviewUpdate() {
   const next = () => {
     if (busy || isReadOnly(record) || record.id === null) return;
     if (!form.validate()) return;
-    const incomplete = incompleteLinesMessage(opening.lines);
-    if (incomplete) {
-      void showBottomMessage(incomplete);
-      return;
-    }
+    // The lines go as they stand, an incomplete one too: the server judges them.
     const header = new NextMarketReviewPass1(
       pass,
       opening.feedback.text,

@@ -91,7 +91,7 @@ test('a cell writes into its line at once; a stored line keeps its id', () => {
   const lines = storedLines();
   renderTables(lines);
   choose({ testID: 'prospect-status-1' }, 'hot_prospect');
-  fireEvent.changeText(screen.getByTestId('prospect-qty-1'), '');
+  fireEvent.changeText(screen.getByTestId('prospect-qty-1'), '5');
   fireEvent.changeText(screen.getByTestId('competitor-weak-1'), 'Slow parts');
   expect(lines.prospect.list[0].toJson()).toEqual({
     id: 64,
@@ -99,7 +99,7 @@ test('a cell writes into its line at once; a stored line keeps its id', () => {
     product_id: 1,
     brand_id: 5,
     model_id: 9,
-    qty: 0,
+    qty: 5,
     status: 'hot_prospect',
   });
   expect(lines.competitor.list[0].toJson()).toEqual({
@@ -109,6 +109,22 @@ test('a cell writes into its line at once; a stored line keeps its id', () => {
     strong_point: 'Price',
     weak_point: 'Slow parts',
   });
+});
+
+test.each([
+  ['mio-qty-1', (l: MarketReviewLines) => l.miocondition[0].qty, 14],
+  ['prospect-qty-1', (l: MarketReviewLines) => l.prospect.list[0].qty, 2],
+])('%s: an emptied cell or one holding no whole number leaves the quantity as it was', (cell, qtyOf, stored) => {
+  const lines = storedLines();
+  renderTables(lines);
+  const field = () => screen.getByTestId(cell);
+  fireEvent.changeText(field(), '');
+  expect([field().props.value, qtyOf(lines)]).toEqual(['', stored]);
+  fireEvent.changeText(field(), '7');
+  fireEvent.changeText(field(), 'x');
+  expect([field().props.value, qtyOf(lines)]).toEqual(['', 7]);
+  fireEvent.changeText(field(), '30');
+  expect(qtyOf(lines)).toBe(30);
 });
 
 test('an empty table shows its headings and add, which appends one new line', () => {

@@ -72,7 +72,10 @@ export function incompleteLinesMessage(
 /** What a whole-number cell keeps of a typed text. */
 const digits = (text: string) => text.replace(/\D/g, '');
 
-/** A quantity cell: digits only; an emptied cell holds 0, so what it shows is what is checked and sent. */
+/**
+ * A quantity cell: digits only. A text that is empty (or held no digit) is no
+ * whole number and leaves the quantity as it was, until a number is typed.
+ */
 function QtyCell({ value, onQty, label }: { value: number | null; onQty: (qty: number) => void; label: string }) {
   const [text, setText] = useState(value === null ? '' : String(value));
   return (
@@ -84,7 +87,7 @@ function QtyCell({ value, onQty, label }: { value: number | null; onQty: (qty: n
       onChangeText={(t) => {
         const kept = digits(t);
         setText(kept);
-        onQty(kept === '' ? 0 : Number(kept));
+        if (kept !== '') onQty(Number(kept));
       }}
       style={styles.input}
     />

@@ -10,6 +10,7 @@ import {
 import { UIExtension } from '../../../../ui/dialogs';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { resetToSalesHome } from '../home/resetToSalesHome';
+import { showSuccessSheet } from './successSheet';
 import type { VisitBloc, VisitEvent, VisitState } from '../../state/visits/VisitBloc';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 
@@ -25,8 +26,15 @@ export interface SendStates<F> {
 export interface SendTexts<F> {
   /** A progress message in the bottom sheet while the holder is loading, for forms that show one. */
   loading?: string;
+  /** Whether that progress message can be dismissed (it can unless said otherwise). */
+  loadingDismissible?: boolean;
   /** The alert after a success; its "OK" opens a fresh sales home. */
   success: () => string;
+  /**
+   * The success told in the bottom sheet instead of the alert; a fresh sales
+   * home opens once it is gone (dismissed, or after a moment when it cannot be).
+   */
+  successSheet?: { dismissible: boolean };
   /** The bottom message after a failure, or several, each over the one before; the form keeps what was entered. */
   failure: (failed: F) => string | readonly string[];
 }
@@ -61,12 +69,15 @@ export function useFormSend<E extends object, S, F>(bloc: Bloc<E, S>, states: Se
     },
     onAnswer: (answer) => {
       if ('loading' in answer) {
-        if (texts.loading) void showBottomMessage(texts.loading);
+        if (texts.loading) void showBottomMessage(texts.loading, { isDismissible: texts.loadingDismissible ?? true });
         return;
       }
       closeProgress();
       if ('success' in answer) {
-        UIExtension.showAlertDialog(texts.success(), { onClose: () => resetToSalesHome(navigation) });
+        const home = () => resetToSalesHome(navigation);
+        if (texts.successSheet)
+          showSuccessSheet(texts.success(), { dismissible: texts.successSheet.dismissible, seen: home });
+        else UIExtension.showAlertDialog(texts.success(), { onClose: home });
         return;
       }
       const text = texts.failure(answer.failed);

@@ -141,7 +141,7 @@ describe('a decision', () => {
     [
       'a refusal',
       { status: 403, body: { success: false, message: 'Only the report-to user may decide.' } },
-      'Only the report-to user may decide.',
+      'Request failed with status code 403',
       1,
     ],
     ['a 500 with an HTML page', { status: 500, html: HTML }, 'Request failed with status code 500', 1],

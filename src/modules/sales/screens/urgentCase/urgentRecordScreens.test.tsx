@@ -161,7 +161,7 @@ describe('approve screen', () => {
     expect(sheet()).toBe('Urgent case approve success.');
   });
 
-  test('a refused decision shows the server’s text and keeps the buttons', async () => {
+  test('a refused decision shows the failure’s text and keeps the buttons', async () => {
     await open('UrgentCaseApproveScreen', { urgentCaseModel: urgentCase(), type: 'approve' });
     server.decide = async () => {
       throw new CustomException('The case is no longer submitted.');

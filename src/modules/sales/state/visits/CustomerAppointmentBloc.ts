@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each class is exported as a value and, under the same name, as its instance type */
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { CustomerAppointmentModel, CustomerAppointmentSave } from '../../data/visits/CustomerAppointmentModel';
-import { VisitBloc, visitFamily, type VisitOperations } from './VisitBloc';
+import { VisitBloc, visitFamily, type VisitFilter, type VisitOperations } from './VisitBloc';
 
 // The states and events of customer appointments.
 const family = visitFamily<CustomerAppointmentModel, CustomerAppointmentSave>();
@@ -31,8 +31,19 @@ export const UpdateCustomerAppointmentSuccess = family.UpdateSuccess;
 export const UpdateCustomerAppointmentFailed = family.UpdateFailed;
 export type UpdateCustomerAppointmentFailed = InstanceType<typeof family.UpdateFailed>;
 
+/**
+ * The appointment list has no approver query: the approver's list is the
+ * unfiltered answer (what the server lets the caller see), narrowed to the
+ * visits that report to that user.
+ */
+async function appointmentsOf(r: ActivitieApiRepository, f: VisitFilter): Promise<CustomerAppointmentModel[]> {
+  if (f.reportTo === null) return r.getCustomerAppointmentList(f.employeeId, f.ccId);
+  const all = await r.getCustomerAppointmentList();
+  return all.filter((a) => a.reportTo?.id === f.reportTo);
+}
+
 const operations: VisitOperations<CustomerAppointmentModel, CustomerAppointmentSave> = {
-  list: (r, f) => r.getCustomerAppointmentList(f.reportTo, f.employeeId, f.ccId),
+  list: appointmentsOf,
   create: 'createCustomerAppointment',
   update: 'updateCustomerAppointment',
 };

@@ -516,15 +516,15 @@ describe('refusals, decisions and overlapping saves', () => {
   ])('%s %s of %j (record %p, reply %j) ends failed with %p', endsRefused(servers, kinds, values));
 
   test.each<[string, Who, number, string | null]>([
-    ['negotiation', 'gaManager', 995, 'You are not the approver of this record'],
-    ['negotiation', 'manager', 991, 'The record is already approved'],
+    ['negotiation', 'gaManager', 995, 'Request failed with status code 403'],
+    ['negotiation', 'manager', 991, 'Request failed with status code 409'],
     ['negotiation', 'manager', 995, null],
-    ['payment', 'gaManager', 1004, 'You are not the approver of this record'],
-    ['payment', 'manager', 1003, 'The record is already cancel'],
+    ['payment', 'gaManager', 1004, 'Request failed with status code 403'],
+    ['payment', 'manager', 1003, 'Request failed with status code 409'],
     ['payment', 'manager', 1004, null],
-    ['quotation', 'salesRep', 1014, 'You are not the approver of this record'],
-    ['quotation', 'manager', 1016, 'You are not the approver of this record'],
-    ['quotation', 'manager', 1012, 'The record is already rejected'],
+    ['quotation', 'salesRep', 1014, 'Request failed with status code 403'],
+    ['quotation', 'manager', 1016, 'Request failed with status code 403'],
+    ['quotation', 'manager', 1012, 'Request failed with status code 409'],
     ['quotation', 'manager', 1014, null],
   ])('%s: %s deciding record %p is refused with %p', async (label, who, id, refusal) => {
     const k = kinds[label];

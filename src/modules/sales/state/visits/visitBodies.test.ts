@@ -325,7 +325,7 @@ describe("the server's refusals reach the failed state with its text", () => {
     // The state update shows the transport's text, not the server's message.
     expect(await statesOf(new ApprovalBloc(), approve)).toEqual([
       new ApproveLoading(),
-      new ApproveFailed('You are not the approver of this record'),
+      new ApproveFailed('Request failed with status code 403'),
     ]);
     expect((await appointments({ ccId: 58 })).find((r) => r.id === 32)!.state).toBe('submitted');
     await signIn('manager');

@@ -30,6 +30,9 @@ const MODES: [Mode, 'salesRep' | 'manager' | 'gaManager', object, Record<string,
   ['acknowledge', 'gaManager', { ccId: 58 }, { cc_id: '58' }],
 ];
 
+/** Kinds whose list has no approver query: the approver's list is asked unfiltered and narrowed. */
+const NO_APPROVER_QUERY = ['customer-appointment'];
+
 /** The fake server's seeded visits per kind and mode, newest first; the draft reports to nobody. */
 const SEEDED: Record<string, Record<Mode, number[]>> = {
   'customer-appointment': {
@@ -55,7 +58,7 @@ describe.each(VISIT_KINDS.map((k) => [k.label, k] as const))('%s', (_label, k) =
       servers()
         .requests({ server: 'erp', path: listPath(k) })
         .map((r) => r.query),
-    ).toEqual([query]);
+    ).toEqual([NO_APPROVER_QUERY.includes(k.word) && mode === 'approve' ? {} : query]);
     expect(states.map((s) => s.constructor)).toEqual([k.states.listLoading, k.states.listSuccess]);
     expect(states.map(filterOf)).toEqual([filter(f), filter(f)]);
     expect(idsOf(states[1])).toEqual(SEEDED[k.word]?.[mode] ?? []);

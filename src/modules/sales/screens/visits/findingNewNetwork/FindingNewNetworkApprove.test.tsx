@@ -118,7 +118,7 @@ test.each([
   expect(screen.queryByLabelText('Remark')).toBeNull();
 });
 
-test('a refusal shows the server’s text; the page and the remark stay', async () => {
+test('a refusal shows the failure’s text; the page and the remark stay', async () => {
   server.approve = async () => {
     throw new CustomException('Only the report-to user may decide.');
   };

@@ -223,7 +223,7 @@ test('"Approve" sends the remark, shows progress, closes with true; the list rel
   await act(async () => answer!());
   await settle();
   expect(server.asked).toEqual([
-    { appointments: { reportTo: 12, employeeId: null, ccId: null } },
+    { appointments: { employeeId: null, ccId: null } },
     {
       approve: {
         id: 301,
@@ -232,7 +232,7 @@ test('"Approve" sends the remark, shows progress, closes with true; the list rel
         reviewFeedback: 'Go ahead with the demo',
       },
     },
-    { appointments: { reportTo: 12, employeeId: null, ccId: null } },
+    { appointments: { employeeId: null, ccId: null } },
   ]);
   expect(screen.queryByText('Remark')).toBeNull();
   expect(screen.getByText('Customer Appointment \nReport')).toBeTruthy();
@@ -251,7 +251,7 @@ test('"Reject" with no remark sends an empty feedback and says so', async () => 
   expect(server.lists()).toHaveLength(2);
 });
 
-test('a refusal shows the server’s text; the page, the remark and the buttons stay', async () => {
+test('a refusal shows the failure’s text; the page, the remark and the buttons stay', async () => {
   server.approve = async () => {
     throw new CustomException('Only the report-to user may decide.');
   };

@@ -73,9 +73,9 @@ function ClosesWithTrue() {
 
 describe('the request of each mode', () => {
   test.each([
-    ['CustomerAppointmentList', 'history', [{ appointments: { reportTo: null, employeeId: 27, ccId: null } }]],
-    ['CustomerAppointmentList', 'approve', [{ appointments: { reportTo: 12, employeeId: null, ccId: null } }]],
-    ['CustomerAppointmentList', 'acknowledge', [{ appointments: { reportTo: null, employeeId: null, ccId: 27 } }]],
+    ['CustomerAppointmentList', 'history', [{ appointments: { employeeId: 27, ccId: null } }]],
+    ['CustomerAppointmentList', 'approve', [{ appointments: { employeeId: null, ccId: null } }]],
+    ['CustomerAppointmentList', 'acknowledge', [{ appointments: { employeeId: null, ccId: 27 } }]],
     ['CustomerAppointmentList', 'draft', []],
     ['FindingNewCustomerList', 'history', [{ newCustomers: { reportTo: null, employeeId: 27, ccId: null } }]],
     ['FindingNewCustomerList', 'approve', [{ newCustomers: { reportTo: 12, employeeId: null, ccId: null } }]],
@@ -96,8 +96,23 @@ describe('the request of each mode', () => {
   ] as const)('a profile without an employee id, mode "%s": asks only with the id it has', async (mode, reportTo) => {
     signIn(12, null);
     await open('CustomerAppointmentList', mode);
-    expect(server.asked).toEqual(reportTo ? [{ appointments: { reportTo, employeeId: null, ccId: null } }] : []);
+    expect(server.asked).toEqual(reportTo ? [{ appointments: { employeeId: null, ccId: null } }] : []);
   });
+});
+
+test("the approver's appointments: the unfiltered answer narrowed to the visits reporting to the user", async () => {
+  server.appointments = async () => [
+    appointment({ id: 1, date: '2023-05-01', report_to: { id: 12, name: 'Thiri Win' } }),
+    appointment({ id: 2, date: '2023-05-02', report_to: { id: 9, name: 'Nandar Hlaing' } }),
+    appointment({ id: 3, date: '2023-05-03', report_to: null }),
+    appointment({ id: 4, date: '2023-05-04', report_to: { id: 12, name: 'Thiri Win' } }),
+  ];
+  await open('CustomerAppointmentList', 'approve');
+  expect(server.asked).toEqual([{ appointments: { employeeId: null, ccId: null } }]);
+  expect(screen.getByText('2023-05-01')).toBeTruthy();
+  expect(screen.getByText('2023-05-04')).toBeTruthy();
+  expect(screen.queryByText('2023-05-02')).toBeNull();
+  expect(screen.queryByText('2023-05-03')).toBeNull();
 });
 
 test('the half-transparent overlay covers the list while it loads', async () => {

@@ -99,8 +99,9 @@ export class VisitServer {
   approve: Answer<void> = async () => undefined;
 
   readonly repository = {
-    getCustomerAppointmentList: (reportTo: number | null, employeeId: number | null, ccId: number | null) => {
-      this.asked.push({ appointments: { reportTo, employeeId, ccId } });
+    // The appointment list has no approver query.
+    getCustomerAppointmentList: (employeeId: number | null = null, ccId: number | null = null) => {
+      this.asked.push({ appointments: { employeeId, ccId } });
       return this.appointments();
     },
     getFindingNewCustomerList: (reportTo: number | null, employeeId: number | null, ccId: number | null) => {

@@ -152,15 +152,15 @@ test('"Update" sends the record to its id, in key order; stored photo and signat
   expect(await screen.findByTestId('route:ActivitiesHomePage')).toBeTruthy();
 });
 
-test('"Draft" of a record with a stored signature goes without drawing anew', async () => {
+test('"Draft" of a record with a stored signature needs it cleared and drawn anew: the stored one does not count', async () => {
   await open();
   await tap('Draft');
   expect(bar()).toBe('Please check location.');
   await tick();
   await tap('Draft');
-  expect(sheet()).toBeNull();
-  expect(sent()).toEqual([expect.objectContaining({ state: 'draft', customer_sign: null, qty: 2 })]);
-  expect(screen.getByText('Success saved at draft')).toBeTruthy();
+  expect(sheet()).toBe('Need to fill >>> Customer Sign ');
+  expect(server.asked).toEqual([]);
+  expect(screen.getByTestId('signature-stored-clear')).toBeTruthy();
 });
 
 test('clearing the stored signature shows the pad; "Draft" then needs a drawing, and sends it', async () => {
@@ -230,6 +230,8 @@ test('a Qty that is not whole is refused and nothing is sent', async () => {
   fireEvent.changeText(screen.getByTestId('qty'), '2.5');
   await tap('Update');
   expect(screen.getByText('Qty must be a whole number')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('signature-stored-clear'));
+  await drawSignature();
   await tap('Draft');
   expect(sheet()).toBe('Qty must be a whole number');
   expect(server.asked).toEqual([]);

@@ -87,9 +87,8 @@ export function MachineDeliveryUpdate() {
   const draft = () => {
     if (busy) return;
     const sign = fields.signature();
-    // A stored signature that was not cleared counts as signed.
-    const signed = sign !== null || !!storedSign;
-    sendChecked(busy, [positionTicked(location), needFilled(signed, NEED_CUSTOMER_SIGN)], () =>
+    // Only a drawing made here signs a draft: a stored signature has to be cleared and drawn anew.
+    sendChecked(busy, [positionTicked(location), needFilled(sign !== null, NEED_CUSTOMER_SIGN)], () =>
       sendAs('draft', 'Draft', sign),
     );
   };

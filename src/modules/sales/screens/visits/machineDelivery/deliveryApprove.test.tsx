@@ -240,7 +240,7 @@ describe.each(Object.keys(VIEWS) as Route[])('%s: a failed decision', (route) =>
     [
       'a refusal',
       { status: 403, body: { success: false, message: 'You are not the approver of this record' } },
-      'You are not the approver of this record',
+      'Request failed with status code 403',
     ],
     ['a 500 with an HTML page', { status: 500, html: HTML }, 'Request failed with status code 500'],
     ['a time-out', 'time-out', 'The server took too long to answer.'],

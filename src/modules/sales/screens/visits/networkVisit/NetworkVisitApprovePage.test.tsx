@@ -81,7 +81,7 @@ test.each([
   expect(screen.getByTestId('result').props.children).toBe('true');
 });
 
-test('a refusal shows the server’s text; the page, the remark and the buttons stay', async () => {
+test('a refusal shows the failure’s text; the page, the remark and the buttons stay', async () => {
   await page.approveRefused('Only the report-to user may decide.');
   expect(sheet()).toBe('Only the report-to user may decide.');
   expect(screen.getByLabelText('Remark').props.value).toBe('Fine');

@@ -265,7 +265,7 @@ describe('the view', () => {
     expect(sheet()).toBe('Payment collect approve success.');
   });
 
-  test('a refused decision shows the server’s text; the remark and the buttons come back', async () => {
+  test('a refused decision shows the transport’s text, not the server’s; the remark and the buttons come back', async () => {
     pages.erp.answer('PUT /state/update/', {
       status: 403,
       body: { success: false, message: 'You are not the approver of this record' },
@@ -274,7 +274,7 @@ describe('the view', () => {
     fireEvent.changeText(screen.getByLabelText('Remark'), 'Checked');
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     await pages.settle();
-    expect(sheet()).toBe('You are not the approver of this record');
+    expect(sheet()).toBe('Request failed with status code 403');
     expect(screen.getByLabelText('Remark').props.value).toBe('Checked');
     expect(screen.getByRole('button', { name: 'Approve' })).toBeTruthy();
   });
