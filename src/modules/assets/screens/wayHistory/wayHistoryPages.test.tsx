@@ -113,6 +113,22 @@ describe('history list', () => {
     expect(screen.getByText('There is no data.')).toBeTruthy();
   });
 
+  test('without an employee id the history asks with none, shows the answer, and a cancel reloads it the same way', async () => {
+    signIn({ employeeId: null });
+    ways.list = [requestJson()];
+    await openWayPage('DaillyWayRequestList', holders);
+    expect(ways.lists).toEqual([[null, null]]);
+    expect(screen.getAllByTestId('way-card')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('way-card'));
+    await settle();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(ways.lists).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+  });
+
   test('another page list (an inbox load) does not replace the history', async () => {
     ways.list = [requestJson()];
     await openWayPage('DaillyWayRequestList', holders);
