@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../../fake-servers/harness';
-import { openInboxWithRights, openRow } from '../inboxSteps';
+import { cards, dotOf, goBack, listShown, menuLoaded, openInboxWithRights, openRow } from '../inboxSteps';
 import type { Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
 import { openByRoute } from './assetCamera';
@@ -164,6 +164,31 @@ export const vehicleRowJourneys: Journey[] = [
       await visible(heading(page, 'Bring To Home Request Detail'), 30_000);
       await shot('take-home approve');
       rowsReadable(await rowsOf(shownId(page, 'bring-to-home-box'), 'row:'), 'take-home approve');
+
+      // A way request with no step left: read-only, with its Reason field still shown.
+      await goBack(page);
+      await listShown(page, 'Bring To Home Request List');
+      await goBack(page);
+      await menuLoaded(page);
+      await openRow(page, 'Way Request', 'Way Request List');
+      // A rejected request (its red dot) has no step left to take.
+      const all = cards(page);
+      let rejected: Locator | null = null;
+      for (let i = 0; i < (await all.count()) && rejected === null; i++) {
+        if ((await dotOf(all.nth(i))) === 'red') rejected = all.nth(i);
+      }
+      assert.ok(rejected, 'a rejected way request in the list');
+      await rejected.click();
+      await visible(heading(page, 'Way Request Detail'), 30_000);
+      await visible(shownId(page, 'way-box'));
+      await visible(text(page, 'Reason'));
+      await shot('way approve read-only');
+      assert.equal(
+        await page.getByRole('button', { name: 'Approve', exact: true }).filter({ visible: true }).count(),
+        0,
+      );
+      await goBack(page);
+      await listShown(page, 'Way Request List');
 
       await openByRoute(page, 'home-screen', 'GoSeeHistoryPage');
       await visible(heading(page, 'Fleet Go See List'), 30_000);

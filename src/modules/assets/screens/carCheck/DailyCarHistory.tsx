@@ -26,16 +26,14 @@ const TABS: readonly { tab: Tab; label: string }[] = [
 export function DailyCarHistory() {
   const bloc = useBloc(DailycarcheckBloc);
   const [checkBy] = useState(currentEmployeeDbId);
-  const state = useBlocStateWhen(bloc, (_, next) => checkBy !== null && answersChecker(next, checkBy));
+  const state = useBlocStateWhen(bloc, (_, next) => answersChecker(next, checkBy));
   const [tab, setTab] = useState<Tab>('requested');
 
-  // Without an employee there is no own list; everyone's must never show here.
-  const load = useCallback(() => {
-    if (checkBy !== null) bloc.add(new GetDailyCarCheckList(checkBy));
-  }, [bloc, checkBy]);
+  // Without an employee the read carries no checker; the server's answer shows.
+  const load = useCallback(() => bloc.add(new GetDailyCarCheckList(checkBy)), [bloc, checkBy]);
   useEffect(load, [load]);
 
-  const mine = checkBy !== null && answersChecker(state, checkBy);
+  const mine = answersChecker(state, checkBy);
   const checks =
     mine && state instanceof DailyCarCheckListSuccess
       ? tab === 'feedback'

@@ -143,11 +143,12 @@ describe('DailyCarHistory', () => {
     expect(screen.queryByText('There is no bring to home list')).toBeNull();
   });
 
-  test("without an employee nothing is read, not even everyone's list", async () => {
+  test('without an employee the read carries no checker, and its answer shows', async () => {
     signIn(true, null);
     await open('DailyCarHistory');
-    expect(server.reads).toEqual([]);
-    expect(screen.getByText('There is no bring to home list')).toBeTruthy();
+    expect(server.reads).toEqual([null]);
+    expect(screen.queryByText('There is no bring to home list')).toBeNull();
+    expect(cardTexts()).toHaveLength(2);
   });
 });
 

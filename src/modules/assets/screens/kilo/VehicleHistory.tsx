@@ -21,11 +21,9 @@ export function VehicleHistory() {
   const navigation = useAppNavigation();
   const state = useBlocStateWhen(bloc, (_, next) => next instanceof VehicleExitPermitListSuccess);
 
-  // Without the user's own id the request would list everyone's records: nothing is asked then.
+  // Without an employee id the list is asked for unfiltered; the server decides what it holds.
   const me = currentEmployeeDbId();
-  const load = useCallback(() => {
-    if (me !== null) bloc.add(new GetVehicleExitPermitList(me));
-  }, [bloc, me]);
+  const load = useCallback(() => bloc.add(new GetVehicleExitPermitList(me)), [bloc, me]);
   useEffect(load, [load]);
 
   const open = (record: VehicleExitPermitModel) => {
@@ -39,10 +37,10 @@ export function VehicleHistory() {
   return (
     <ListPage
       bar={{ title: 'Vehicle Kilo Record History' }}
-      loading={me !== null && state instanceof VehicleExitPermitListLoading}
-      failure={me !== null && state instanceof VehicleExitPermitListFailed ? state.message : null}
+      loading={state instanceof VehicleExitPermitListLoading}
+      failure={state instanceof VehicleExitPermitListFailed ? state.message : null}
       onRetry={load}
-      rows={me !== null && state instanceof VehicleExitPermitListSuccess ? state.vehicleExitPermitList : null}
+      rows={state instanceof VehicleExitPermitListSuccess ? state.vehicleExitPermitList : null}
       contentStyle={styles.list}
       keyOf={(r, i) => `${r.id ?? 'x'}-${i}`}
       renderRow={renderRow}

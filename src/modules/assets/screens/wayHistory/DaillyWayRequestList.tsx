@@ -35,10 +35,8 @@ export function DaillyWayRequestList() {
   const request = useMemo(() => new GetDailyWayReqList(empId), [empId]);
   const state = useBlocStateWhen(bloc, (_, next) => answersHistory(next, request));
 
-  const load = useCallback(() => {
-    // Without an employee id there is no own list to ask for (and never the whole list).
-    if (request.empId !== null) bloc.add(request);
-  }, [bloc, request]);
+  // Without an employee id the request carries none, and the server's list is shown.
+  const load = useCallback(() => bloc.add(request), [bloc, request]);
   useEffect(load, [load]);
 
   const open = useCallback(
@@ -51,16 +49,10 @@ export function DaillyWayRequestList() {
   return (
     <ListPage
       bar={{ title: 'Way Request History' }}
-      loading={request.empId !== null && own && state instanceof DailyWayRequestLoading}
-      failure={
-        request.empId === null
-          ? 'Something went wrong !'
-          : own && state instanceof DailyWayRequestFailed
-            ? state.message
-            : null
-      }
+      loading={own && state instanceof DailyWayRequestLoading}
+      failure={own && state instanceof DailyWayRequestFailed ? state.message : null}
       onRetry={load}
-      rows={request.empId !== null && own && state instanceof DailyWayRequestSuccess ? state.dailyWayRequestList : null}
+      rows={own && state instanceof DailyWayRequestSuccess ? state.dailyWayRequestList : null}
       emptyView={
         <View style={styles.center}>
           <Text style={styles.empty}>There is no data.</Text>

@@ -60,8 +60,8 @@ export function DailyWayRequestApprove() {
   const reasonForm = useFormController();
 
   useEffect(() => {
-    if (assigning) master.add(new GetVehicleList(VEHICLE_PURPOSE));
-  }, [assigning, master]);
+    master.add(new GetVehicleList(VEHICLE_PURPOSE));
+  }, [master]);
 
   const { sending, send } = useOwnAnswer(bloc, {
     outcomeOf: ownUpdateOutcome,
@@ -134,29 +134,28 @@ export function DailyWayRequestApprove() {
             remark={remark}
           />
         ) : null}
+        {/* The reason shows in every state; the buttons only on the user's own step. */}
+        <Text style={styles.label}>Reason</Text>
+        <CustomTextFormField
+          hint="Reason"
+          required
+          form={reasonForm}
+          controller={reason}
+          maxLines={5}
+          testID="reason"
+        />
         {step !== null ? (
-          <>
-            <Text style={styles.label}>Reason</Text>
-            <CustomTextFormField
-              hint="Reason"
-              required
-              form={reasonForm}
-              controller={reason}
-              maxLines={5}
-              testID="reason"
-            />
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <CustomButton label="Cancel" color={colors.grey} onTap={cancel} busy={sending} />
-              </View>
-              <View style={styles.button}>
-                <CustomButton label="Reject" color="#F44336" onTap={reject} busy={sending} />
-              </View>
-              <View style={styles.button}>
-                <CustomButton label="Approve" onTap={approve} busy={sending} />
-              </View>
+          <View style={styles.buttons}>
+            <View style={styles.button}>
+              <CustomButton label="Cancel" color={colors.grey} onTap={cancel} busy={sending} />
             </View>
-          </>
+            <View style={styles.button}>
+              <CustomButton label="Reject" color="#F44336" onTap={reject} busy={sending} />
+            </View>
+            <View style={styles.button}>
+              <CustomButton label="Approve" onTap={approve} busy={sending} />
+            </View>
+          </View>
         ) : null}
       </ScrollView>
     );

@@ -47,8 +47,7 @@ export function DailyWayRequestListDetail() {
     outcomeOf: ownUpdateOutcome,
     onSuccess: () => {
       bars.success('Daily way request canceled.');
-      const empId = currentEmployeeDbId();
-      if (empId !== null) bloc.add(new GetDailyWayReqList(empId));
+      bloc.add(new GetDailyWayReqList(currentEmployeeDbId()));
       if (navigation.canGoBack()) navigation.goBack();
     },
     onFailure: (state) => bars.failure(failureMessage(state)),

@@ -48,16 +48,25 @@ function VehicleNo({ master, onChanged }: { master: AmsMasterDataBloc; onChanged
 }
 
 /**
- * Driver Phone follows the colleague detail asked for the chosen driver; a
- * failed ask leaves the phone as it was and shows nothing.
+ * Driver Phone follows the colleague holder: a spinner while it loads, the
+ * field while it holds a result, nothing otherwise. The phone is taken from
+ * the result only once a driver was chosen; a failed ask leaves it as it was.
  */
-function DriverPhone({ colleagues, phone }: { colleagues: ColleaguesBloc; phone: TextController }) {
+function DriverPhone({
+  colleagues,
+  phone,
+  driverChosen,
+}: {
+  colleagues: ColleaguesBloc;
+  phone: TextController;
+  driverChosen: boolean;
+}) {
   const state = useBlocState<ColleaguesState>(colleagues);
   useEffect(() => {
-    if (state instanceof GetColleaguesSuccess && state.colleagues.length > 0) {
+    if (driverChosen && state instanceof GetColleaguesSuccess && state.colleagues.length > 0) {
       phone.setText(state.colleagues[0].workPhone || '-');
     }
-  }, [state, phone]);
+  }, [state, phone, driverChosen]);
   if (state instanceof GetColleaguesLoading) {
     return <ActivityIndicator size="small" color={colors.primary} testID="driver-phone-loading" />;
   }
@@ -75,7 +84,7 @@ export interface WayAssignmentProps {
   colleagues: ColleaguesBloc;
   vehicle: FleetModel | null;
   onVehicle: (v: FleetModel) => void;
-  /** Set once a driver was chosen: the phone follows that driver's detail from then on. */
+  /** Set once a driver was chosen: only then does the phone take the colleague detail's. */
   driver: EmployeeModel | null;
   onChooseDriver: () => void;
   driverName: TextController;
@@ -99,7 +108,7 @@ export function WayAssignment(p: WayAssignmentProps) {
         suffixIcon={<MaterialIcons name="person" size={20} color={colors.primary} />}
         testID="driver-name"
       />
-      {p.driver ? <DriverPhone colleagues={p.colleagues} phone={p.driverPhone} /> : null}
+      <DriverPhone colleagues={p.colleagues} phone={p.driverPhone} driverChosen={p.driver !== null} />
       <Text style={styles.label}>Apply Date</Text>
       <CustomTextFormField
         hint="Apply Date"

@@ -33,6 +33,7 @@ type Reply = () => Promise<Result>;
 export class WayRepository {
   readonly lists: unknown[][] = [];
   readonly updates: unknown[][] = [];
+  readonly fleetAsked: unknown[][] = [];
   readonly queuedLists: Reply[] = [];
   readonly queuedUpdates: Reply[] = [];
   vehicles: unknown[] = [
@@ -62,8 +63,10 @@ export class WayRepository {
         const next = this.queuedUpdates.shift();
         return next ? next() : Result.ok({ success: true });
       },
-      getFleetList: async () =>
-        this.vehiclesReply ? this.vehiclesReply() : Result.ok({ success: true, data: this.vehicles }),
+      getFleetList: async (...args: unknown[]) => {
+        this.fleetAsked.push(args);
+        return this.vehiclesReply ? this.vehiclesReply() : Result.ok({ success: true, data: this.vehicles });
+      },
     };
     return repo as unknown as AMSRepository;
   }

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import type { JsonObject } from '../../../../core/json';
 import { Result } from '../../../../core/result';
 import { bars } from '../../../../ui/CustomSnackBar';
+import { GetColleaguesList } from '../../../attendance/state/ColleaguesBloc';
 import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import {
@@ -110,6 +111,22 @@ describe('history list', () => {
       [SALES_REP, null],
     ]);
     expect(screen.getByText('There is no data.')).toBeTruthy();
+  });
+
+  test('without an employee id the history asks with none, shows the answer, and a cancel reloads it the same way', async () => {
+    signIn({ employeeId: null });
+    ways.list = [requestJson()];
+    await openWayPage('DaillyWayRequestList', holders);
+    expect(ways.lists).toEqual([[null, null]]);
+    expect(screen.getAllByTestId('way-card')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('way-card'));
+    await settle();
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(ways.lists).toEqual([
+      [null, null],
+      [null, null],
+    ]);
   });
 
   test('another page list (an inbox load) does not replace the history', async () => {
@@ -266,7 +283,9 @@ describe('approval page', () => {
     await openApproval(requestJson({ state, trip, type: trip === 'trip' ? 'internal' : null }), who);
     expect(buttons()).toEqual(step ? ['Cancel', 'Reject', 'Approve'] : []);
     expect(screen.queryByTestId('way-assignment') !== null).toBe(step === 'ga_pic');
-    expect(screen.queryByTestId('reason') !== null).toBe(step !== null);
+    // The reason field shows in every state, and the vehicles are asked for on every opening.
+    expect(screen.queryByTestId('reason')).not.toBeNull();
+    expect(ways.fleetAsked).toEqual([['way_request']]);
     if (step === null || step === 'ga_pic') return;
     fireEvent.press(screen.getByText('Approve'));
     await settle();
@@ -313,6 +332,20 @@ describe('approval page', () => {
     expect(screen.getByText('Driver Phone')).toBeTruthy();
     expect(screen.getByDisplayValue('-')).toBeTruthy();
     expect(screen.getByDisplayValue('Ko Driver')).toBeTruthy();
+  });
+
+  test('Driver Phone follows the colleague holder before a driver is chosen, and takes a phone only once one is', async () => {
+    holders.colleagues.add(new GetColleaguesList(12));
+    await settle();
+    await openApproval(requestJson({ state: 'rel_manager' }), pic);
+    expect(screen.getByText('Driver Phone')).toBeTruthy();
+    expect(screen.getByTestId('driver-phone').props.value).toBe('');
+    picker.next = colleagueList[2];
+    tapField('driver-name');
+    await settle();
+    fireEvent.press(screen.getByText('pick'));
+    await settle();
+    expect(screen.getByTestId('driver-phone').props.value).toBe('0977 111');
   });
 
   test('a failed vehicle list shows its message in place of the drop-down', async () => {

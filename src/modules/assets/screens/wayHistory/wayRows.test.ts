@@ -245,9 +245,10 @@ describe('participant names', () => {
       [7, 9, 12],
       ['Mya, ', 'Aye'],
     ],
+    // The separator follows every id but the last, found or not.
     [
       [7, 12, 9],
-      ['Mya, ', 'Aye'],
+      ['Mya, ', 'Aye, '],
     ],
     [[9], []],
     [
@@ -268,6 +269,6 @@ describe('participant names', () => {
           { id: 3, name: 'B' },
         ],
       ),
-    ).toEqual(['A, ', 'B']);
+    ).toEqual(['A', 'B']);
   });
 });

@@ -201,14 +201,16 @@ export function wayApproveRows(r: WayRecordView): WayRow[] {
 }
 
 /**
- * The participants' names in the order of their ids, one a line, each but the
- * last followed by ", ". Ids without a colleague add nothing (and leave no
- * dangling separator behind).
+ * The participants' names in the order of their ids, one a line. Each name is
+ * followed by ", " unless its id is the last of the ids; ids without a
+ * colleague add nothing.
  */
 export function participantNames(ids: readonly number[] | null | undefined, colleagues: readonly Named[]): string[] {
+  const list = ids ?? [];
   const names: string[] = [];
-  for (const id of ids ?? []) {
-    for (const c of colleagues) if (c.id === id) names.push(text(c.name));
-  }
-  return names.map((n, i) => (i < names.length - 1 ? `${n}, ` : n));
+  list.forEach((id, i) => {
+    const last = i === list.length - 1;
+    for (const c of colleagues) if (c.id === id) names.push(last ? text(c.name) : `${text(c.name)}, `);
+  });
+  return names;
 }
