@@ -295,6 +295,24 @@ export const libraryJourneys: Journey[] = [
       assert.deepEqual(await rootStack(page, 'library-search', true), ['/home']);
       await visible(button(page, 'Library'), 30_000);
       await shot('back on the launcher');
+
+      // 7. Results shown when the library is left are still shown by the next library home, its
+      // field empty, until the clear icon hides them.
+      await openLibrary(page);
+      const again = shownId(page, 'library-search');
+      await again.click();
+      await again.fill('Leader');
+      await again.press('Enter');
+      await until('the search results', async () => (await tileTexts(page, 'search-results')).length === 4);
+      await back(page);
+      await visible(button(page, 'Library'), 30_000);
+      await button(page, 'Library').click();
+      await until('the last results', async () => (await tileTexts(page, 'search-results')).length === 4);
+      assert.equal(await shownId(page, 'library-search').inputValue(), '');
+      await shot('last results on a new library home');
+      await shownId(page, 'library-search').click();
+      await button(page, 'Clear search').click();
+      await visible(shownId(page, 'main-category-strip'));
     },
   },
 ];

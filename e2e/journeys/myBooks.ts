@@ -150,9 +150,10 @@ export const myBooksJourneys: Journey[] = [
       });
       await intoLibrary(page, appUrl, 'salesRep');
 
-      // 1. The three sections: the request on the shelf, five loans in hand, one overdue.
+      // 1. The three sections: the request and the loan of an unknown status on the shelf, five
+      // loans in hand, one overdue.
       await historyShown(page);
-      assert.deepEqual(await shelfTitles(page), ['Beyond the Manager 10']);
+      assert.deepEqual(await shelfTitles(page), ['Beyond the Manager 10', 'The Open Customer 27']);
       assert.deepEqual(await cards(page, 'read-now'), [
         ['The Little Leader 11', 'Borrow'],
         ['Notes on the Team 12', 'Borrow'],
@@ -203,7 +204,7 @@ export const myBooksJourneys: Journey[] = [
       await backToLibrary(page);
       await historyShown(page);
 
-      // 3. The pending request: cancelled, it leaves the shelf section.
+      // 3. The pending request: cancelled, it leaves the shelf section to the unknown status.
       await shownId(page, 'history-shelf-0').click();
       await visible(shownId(page, 'cancel-detail-view'), 30_000);
       assert.equal(await shownId(page, 'cancel-detail-title').innerText(), 'Beyond the Manager 10');
@@ -219,8 +220,8 @@ export const myBooksJourneys: Journey[] = [
       await shot('request cancelled');
       await backToLibrary(page);
       await historyShown(page);
-      await visible(text(page, 'You have no book in Shelf'));
-      assert.deepEqual(await shelfTitles(page), []);
+      await until('the cancelled request to leave the shelf', async () => (await shelfTitles(page)).length === 1);
+      assert.deepEqual(await shelfTitles(page), ['The Open Customer 27']);
       await shot('history after both');
 
       // 4. A comment on the overdue loan: on top at once, and slid open once the list is read again.

@@ -137,18 +137,37 @@ describe('first state', () => {
     expect(server.create).toHaveBeenCalledTimes(1);
   });
 
-  test('nothing is sent while the look-up runs, nor for an entry without an id', async () => {
+  test('nothing is sent while the look-up runs', async () => {
     const held = later<WishListModel[]>();
     server.wishList = () => held.promise;
     await renderHeart(12, 'everyEntry');
     await press();
     expect(server.create).not.toHaveBeenCalled();
-    held.release(entries({ book_id: 12 }));
+    held.release(entries({ id: 4, book_id: 12 }));
     await settle();
     expect(look()).toBe('filled');
-    expect(heart().props.accessibilityState.disabled).toBe(true);
+  });
+
+  test.each<[string, WishStartRule, number | string]>([
+    ['book detail', 'everyEntry', 12],
+    ['borrowed book', 'firstAsText', '12'],
+    ['requested book', 'first', 12],
+  ])('%s: an entry without an id fills the heart, and its removal sends the id text "null"', async (_p, rule, id) => {
+    server.wishList = async () => entries({ book_id: 12 });
+    await renderHeart(id, rule);
+    expect(look()).toBe('filled');
     await press();
-    expect(server.remove).not.toHaveBeenCalled();
+    expect(server.remove.mock.calls).toEqual([['null']]);
+    expect(look()).toBe('outlined');
+  });
+
+  test('an added entry whose reply has no id is removed by the id text "null"', async () => {
+    server.create.mockResolvedValueOnce(Result.ok(WishListModel.fromJson({ book_id: 12 })));
+    await renderHeart(12, 'everyEntry');
+    await press();
+    expect(look()).toBe('filled');
+    await press();
+    expect(server.remove.mock.calls).toEqual([['null']]);
   });
 
   test('without a book id the heart is disabled and asks nothing', async () => {

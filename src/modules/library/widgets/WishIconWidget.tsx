@@ -83,7 +83,8 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
         const entry = startingEntry(entries, bookId, startRule);
         if (live && entry) {
           setFilled(true);
-          setEntryId(entry.id === null ? null : String(entry.id));
+          // An entry without an id is removed by the text "null", as the server is asked for it.
+          setEntryId(String(entry.id));
         }
       } catch {
         // Not reported: the heart stays outlined.
@@ -102,7 +103,7 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
     if (s instanceof createWishListSuccess) {
       if (s.data.bookId === null || s.data.bookId !== ownBook) return;
       setFilled(true);
-      setEntryId(s.data.id === null ? null : String(s.data.id));
+      setEntryId(String(s.data.id));
       if (mine === 'add') setPending(null);
     } else if (s instanceof CreateWishListFailed && mine === 'add') {
       setFilled(false);
@@ -126,8 +127,8 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
     );
   }
 
-  // No removal goes out without the entry's id, and one change at a time.
-  const disabled = ownBook === null || starting || pending !== null || (filled && entryId === null);
+  // One change at a time, and none before the first state is known.
+  const disabled = ownBook === null || starting || pending !== null;
   const onPress = () => {
     if (disabled) return;
     if (!filled) {

@@ -10,11 +10,13 @@ function invalidStatus(status: number): string {
   return `Received invalid status code: ${status}`;
 }
 
-/** The reason phrase; where the transport gave none (HTTP/2), the usual one; never "null". */
+/**
+ * The reason phrase; where the transport gave none (HTTP/2), the usual one
+ * for the status, and "null" for a status that has none.
+ */
 function reasonPhrase(f: RequestFailure): string {
-  const status = f.status ?? 0;
-  const phrase = statusTextFor(status, f.response?.statusText);
-  return phrase !== '' ? phrase : invalidStatus(status);
+  const phrase = statusTextFor(f.status ?? 0, f.response?.statusText);
+  return phrase !== '' ? phrase : 'null';
 }
 
 /**

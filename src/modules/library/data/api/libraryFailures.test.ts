@@ -184,12 +184,8 @@ test.each<[string, TransportError, LibraryCaller, string | null]>([
     'Cannot connect to server! Please check your network connection.',
   ],
   ['no reason phrase (HTTP/2)', new TransportError('badResponse', 'x', reply(503, '')), 'get', 'Service Unavailable'],
-  [
-    'no phrase known',
-    new TransportError('badResponse', 'x', reply(599, '')),
-    'service',
-    'Received invalid status code: 599',
-  ],
+  ['no phrase known', new TransportError('badResponse', 'x', reply(599, '')), 'service', 'null'],
+  ['no phrase known, to a GET', new TransportError('badResponse', 'x', reply(599, '')), 'get', 'null'],
   [
     'a number as "message"',
     new TransportError('badResponse', 'x', reply(400, 'Bad Request', { message: 4 })),

@@ -151,7 +151,7 @@ describe('the key-word search', () => {
     expect(paramsOf('BookDetailPage')).toEqual({ bookId: 0 });
   });
 
-  test('a new library home opens without the last results, though the search holder outlives it', async () => {
+  test('a new library home still shows the last results, with an empty field, until the clear icon is used', async () => {
     const server = new ScriptedLibrary();
     server.home = homeReply({ popular_books: [book(1, 'Deep Work', 'Cal Newport')] });
     server.found = [found(41, 'Clean Code', 'Robert Martin')];
@@ -160,14 +160,18 @@ describe('the key-word search', () => {
     expect(screen.getByTestId('search-results')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(search.state.showResults).toBe(true);
 
     fireEvent.press(screen.getByText('Library'));
     await settle();
-    expect(search.state.showResults).toBe(false);
+    expect(search.state.showResults).toBe(true);
+    expect(within(screen.getByTestId('search-results')).getByText('Clean Code')).toBeTruthy();
+    expect(field().props.value).toBe('');
+
+    fireEvent(field(), 'focus');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await settle();
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.getByText('Deep Work')).toBeTruthy();
-    expect(field().props.value).toBe('');
     expect(server.keyWords).toEqual(['code']);
   });
 

@@ -36,11 +36,6 @@ export function HomePage() {
   // Each home page asks for the filter lists once; a filter page opened later shows the last load.
   useEffect(() => master.add(new GetLibraryMasterData()), [master]);
 
-  // The search holder outlives the page: a new home starts with its field empty, so without the last results.
-  useEffect(() => {
-    if (search.state.showResults) search.goBack();
-  }, [search]);
-
   // The system back leaves the library as the arrow does, and goes no further.
   useEffect(
     () =>

@@ -140,6 +140,13 @@ test('"YES" removes the entry: the dialog closes at once, loading, the reload, t
   expect(screen.queryByTestId('wish-entry-1')).toBeNull();
 });
 
+test('an entry without "id" is removed by the id text "null"', async () => {
+  await renderWish(list({ book_id: 90, book_name: 'No Id' }), list({ book_id: 90, book_name: 'No Id' }));
+  await removeFirstThroughYes();
+  await settle();
+  expect(server.remove.mock.calls).toEqual([['null']]);
+});
+
 test('removing the last entry leaves the empty view', async () => {
   await renderWish(list(DUNE), list());
   await removeFirstThroughYes();

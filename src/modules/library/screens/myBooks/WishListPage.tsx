@@ -92,17 +92,15 @@ export function WishListPage() {
           data={state.wishListData}
           keyExtractor={(entry, i) => `${entry.id ?? 'none'}-${i}`}
           contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => {
-            const id = item.id;
-            return (
-              <WishCard
-                entry={item}
-                index={index}
-                onOpen={() => navigation.push('BookDetailPage', { bookId: item.bookId ?? 0 })}
-                onRemove={id === null ? undefined : () => _cancelWishListBook(String(id))}
-              />
-            );
-          }}
+          renderItem={({ item, index }) => (
+            <WishCard
+              entry={item}
+              index={index}
+              onOpen={() => navigation.push('BookDetailPage', { bookId: item.bookId ?? 0 })}
+              // An entry without an id is asked for as "null"; the server's answer is shown.
+              onRemove={() => _cancelWishListBook(String(item.id))}
+            />
+          )}
         />
       );
   } else {

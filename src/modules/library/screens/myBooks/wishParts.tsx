@@ -10,8 +10,7 @@ import { bookCoverUrl } from '../../widgets/BookLayout';
 export interface WishCardProps {
   entry: WishListModel;
   onOpen: () => void;
-  /** Absent for an entry without an id: nothing to remove. */
-  onRemove?: () => void;
+  onRemove: () => void;
   index: number;
 }
 
@@ -37,7 +36,6 @@ export function WishCard({ entry, onOpen, onRemove, index }: WishCardProps) {
       <Pressable
         style={styles.heart}
         onPress={onRemove}
-        disabled={!onRemove}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Remove from wish list"

@@ -25,8 +25,7 @@ export function BookDetailComment({ comment, fallbackName, onEdit, onDelete, tes
   const navigation = useAppNavigation();
   const [editing, setEditing] = useState(false);
   const [draft, setDraft] = useState('');
-  // Without an id a deletion would hit every id-less entry at once, so such a comment stays put.
-  const slidable = !editing && comment.id !== null && isOwnComment(comment);
+  const slidable = !editing && isOwnComment(comment);
 
   const openAuthor = () =>
     navigation.push('EmployeeInfoWidget', {

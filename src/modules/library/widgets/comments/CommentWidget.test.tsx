@@ -40,7 +40,7 @@ test.each([
   { rule: "someone else's", over: { emp_no: 'VT-00027' }, slides: false },
   { rule: 'own number in another case', over: { emp_no: 'vt-00142' }, slides: false },
   { rule: 'no "emp_no"', over: { emp_no: null }, slides: false },
-  { rule: 'no "id"', over: { id: null, emp_no: 'VT-00142' }, slides: false },
+  { rule: 'own without "id"', over: { id: null, emp_no: 'VT-00142' }, slides: true },
 ])('a comment $rule slides: $slides', async ({ over, slides }) => {
   server.reads = [[commentJson(7, over)]];
   await renderComments(server, 'list');
@@ -93,6 +93,24 @@ test('a deletion removes the entry at once, without a question, and sends its id
   await settle();
   expect(server.deletes).toEqual([7]);
   expect(texts()).toEqual(['Comment 6']);
+  expect(screen.getByTestId('comments-header').props.children).toBe('Comments(\t1\t)');
+});
+
+test('an own comment without "id" is deleted by sending id 0, and every entry without "id" goes with it', async () => {
+  server.reads = [
+    [
+      commentJson(null, { comment: 'Other, no id' }),
+      commentJson(8),
+      commentJson(null, { emp_no: 'VT-00142', comment: 'Mine, no id' }),
+    ],
+  ];
+  await renderComments(server, 'list');
+  expect(texts()).toEqual(['Mine, no id', 'Comment 8']);
+  await drag(0, -150);
+  fireEvent.press(screen.getByLabelText('Delete comment'));
+  await settle();
+  expect(server.deletes).toEqual([0]);
+  expect(texts()).toEqual(['Comment 8']);
   expect(screen.getByTestId('comments-header').props.children).toBe('Comments(\t1\t)');
 });
 
