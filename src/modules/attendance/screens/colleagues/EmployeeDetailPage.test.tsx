@@ -111,7 +111,7 @@ test.each<[string, object, string, string[][]]>([
     { id: 142 },
     '',
     [
-      ['Name', '-'],
+      ['Name', ''],
       ['Designation', '-'],
       ['Department', '-'],
       ['Business  Unit', '-'],

@@ -24,7 +24,7 @@ export function initialsOf(name: string | null): string {
 
 function rowsOf(c: EmployeeDetailModel): [string, string][] {
   return [
-    ['Name', c.name ?? '-'],
+    ['Name', c.name ?? ''],
     ['Designation', c.jobId?.name ?? '-'],
     ['Department', c.departmentId?.name ?? '-'],
     ['Business  Unit', c.holdingId?.name ?? '-'],

@@ -45,7 +45,7 @@ export function EmployeePage() {
   const onPress = useCallback(
     (e: EmployeeModel) => {
       if (pickMode) finish(e);
-      else if (e.id !== null) navigation.push('EmployeeDetailPage', { id: e.id });
+      else navigation.push('EmployeeDetailPage', { id: e.id });
     },
     [pickMode, finish, navigation],
   );

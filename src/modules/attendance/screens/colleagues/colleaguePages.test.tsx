@@ -32,6 +32,7 @@ let pickKind: EmployeePickKind | null = null;
 let answer: () => Promise<EmployeeModel[]>;
 /** What the last multiple-choice pick handed back. */
 let returned: EmployeeModel[] | null = null;
+let detailAsked: (number | null)[] = [];
 
 beforeEach(async () => {
   await freshDevice();
@@ -41,6 +42,7 @@ beforeEach(async () => {
   everyone[1999] = person(null, 'Zaw No Id');
   answer = async () => everyone;
   returned = null;
+  detailAsked = [];
 });
 
 /** The form under the pickers: opens one and shows what came back. */
@@ -71,25 +73,28 @@ function Form({ kind, initial }: { kind: 'one' | 'many'; initial: EmployeeModel[
 function open(first: string, params?: object, initial: EmployeeModel[] = []) {
   const employees = new EmployeeBloc({ getEmployee: () => answer() });
   const colleagues = new ColleaguesBloc({
-    getEmployeeDetail: async (id) => [
-      new EmployeeDetailModel(
-        id,
-        'thet Mon',
-        null,
-        '09 770 1002',
-        null,
-        null,
-        null,
-        null,
-        null,
-        new EmployeeDetailRef(2, 'Vantor Machinery'),
-        null,
-        null,
-        null,
-        null,
-        null,
-      ),
-    ],
+    getEmployeeDetail: async (id) => {
+      detailAsked.push(id);
+      return [
+        new EmployeeDetailModel(
+          id,
+          'thet Mon',
+          null,
+          '09 770 1002',
+          null,
+          null,
+          null,
+          null,
+          null,
+          new EmployeeDetailRef(2, 'Vantor Machinery'),
+          null,
+          null,
+          null,
+          null,
+          null,
+        ),
+      ];
+    },
   });
   const Caller = () => <Form kind={first === 'many' ? 'many' : 'one'} initial={initial} />;
   renderWithRoutes(
@@ -163,6 +168,16 @@ describe('EmployeePage, list mode', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getAllByText(value).length).toBeGreaterThan(0);
     }
+  });
+
+  test('a colleague without an id opens the detail page, which asks by no id and shows what comes back', async () => {
+    open('EmployeePage', { pickMode: false, pickKind: null });
+    await screen.findByTestId('colleague-search');
+    type('no id');
+    fireEvent.press(screen.getByLabelText('Zaw No Id'));
+    expect(await screen.findByText('Colleague')).toBeTruthy();
+    expect(detailAsked).toEqual([null]);
+    expect(screen.getByText('thet Mon')).toBeTruthy();
   });
 
   test('offline: the failure view, whose "Reload" loads once the network is back', async () => {

@@ -25,7 +25,8 @@ export type EmployeeListPageParams = {
 export type ColleagueParams = {
   EmployeePage: EmployeePageParams | undefined;
   EmployeeListPage: EmployeeListPageParams | undefined;
-  EmployeeDetailPage: { id: number };
+  /** A colleague without a record id is asked for as such. */
+  EmployeeDetailPage: { id: number | null };
 };
 
 // Each page draws its own title bar.

@@ -148,6 +148,15 @@ describe('browsing from the launcher', () => {
     expect(asked).toBe(1);
   });
 
+  test('a child without an "id" still opens the colleague page, asked for without an id', async () => {
+    answer = async () => Org_Chart_item.fromJson({ ...TEAM, children: [person(null, 'Su Su', 'Driver')] });
+    open('OrgChartWidget', { pickMode: false });
+    await screen.findByTestId('team-self');
+    fireEvent.press(screen.getByLabelText('Su Su'));
+    await screen.findByTestId('route:EmployeeDetailPage');
+    expect(paramsOf(screen.getByTestId, 'EmployeeDetailPage')).toEqual({ id: null });
+  });
+
   test.each([
     ['an empty list', []],
     ['no list at all', undefined],

@@ -72,7 +72,7 @@ export function OrgChartWidget() {
   const onPress = useCallback(
     (child: Children) => {
       if (pickMode) finish(child);
-      else if (child.id !== null) navigation.push('EmployeeDetailPage', { id: child.id });
+      else navigation.push('EmployeeDetailPage', { id: child.id });
     },
     [pickMode, finish, navigation],
   );
