@@ -187,15 +187,16 @@ test.each([
   expect(ALL_ROWS.filter(shown)).toEqual(rows);
 });
 
-test('people: the holding 329 only, with an id; places: units, then branches, then "cfd"', async () => {
+test('people: the holding 329 only, one without an id too; places: units, then branches, then "cfd"', async () => {
   await open();
-  expect(offered('pic', ' hla ')).toEqual(['Ma Hla']);
+  expect(offered('pic', ' hla ')).toEqual(['Ma Hla', 'Ma Hla Nu']);
   choose('Machine Repossessed');
   expect(offered('location', 'a')).toEqual(['VM Yard', 'Yangon Branch', 'CFD Yard']);
 });
 
 test.each<[string, () => Promise<void>, string]>([
   ['a person typed, not picked', async () => typeInto('pic', 'Ma Hla'), 'Please Correct PIC Name!'],
+  ['a person without an id picked', async () => typeInto('pic', 'Nu', 'Ma Hla Nu'), 'Please Correct PIC Name!'],
   [
     'a given back machine without a file',
     async () => {

@@ -27,9 +27,12 @@ const COMPLETING: readonly string[] = ['machine_give_back', 'ar_collect'];
 
 export const needsFiles = (feedback: string): boolean => COMPLETING.includes(feedback);
 
-/** The on-target people in charge: the holding's employees that have an id (no id 0 is ever sent). */
+/**
+ * The on-target people in charge: every employee of the holding. Picking one
+ * without an id picks nobody, so Submit asks for a PIC again.
+ */
 export function onTargetPics(master: MasterData): EmployeeModelFA[] {
-  return master.holdingEmployeeList.filter((e) => e.id !== null);
+  return [...master.holdingEmployeeList];
 }
 
 /**
@@ -40,9 +43,12 @@ export function picsFor(contactType: string, opened: RepossessOpening, master: M
   return contactType === 'customer' ? opened.customerPics : onTargetPics(master);
 }
 
-/** The places a machine may stand: the business units, then the branches, then the "cfd" businesses. */
+/**
+ * The places a machine may stand: the business units, then the branches, then
+ * the "cfd" businesses. One without an id names no place when picked.
+ */
 export function machineLocations(master: MasterData): BusinessModel[] {
-  return [...master.buList, ...master.brList, ...master.cfdList].filter((b) => b.id !== null);
+  return [...master.buList, ...master.brList, ...master.cfdList];
 }
 
 /** What the user entered, as Submit reads it. */
