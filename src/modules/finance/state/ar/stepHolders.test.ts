@@ -132,10 +132,10 @@ const SENDS: Send[] = [
     bad: [
       repossessFailed('Server Error'),
       repossessFailed('Request failed with status code 500'),
-      repossessFailed('Something went wrong !'),
-      repossessFailed('Something went wrong !'),
-      // A refusal without a text still says something.
-      repossessFailed('Something went wrong !'),
+      // A refusal without a "message" carries the empty text.
+      repossessFailed(''),
+      repossessFailed(''),
+      repossessFailed(''),
       repossessFailed('Not yours'),
       repossessFailed('The server took too long to answer.'),
     ],

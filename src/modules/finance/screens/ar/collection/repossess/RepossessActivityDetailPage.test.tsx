@@ -307,7 +307,7 @@ test('a repossessed machine: Submit off until the answer, the body, the dialog l
   expect((await screen.findByTestId('stack')).props.children).toBe('/home > HomePage > ARActionMain');
 });
 
-test('files picked under give back stay for AR collect; after a failure each is sent once more', async () => {
+test('files picked under give back stay for AR collect; after a refusal without a text (an empty red bar) each is sent once more', async () => {
   answers = [async () => Result.fail('')];
   await open();
   typeInto('pic', 'hla', 'Ma Hla');
@@ -318,7 +318,7 @@ test('files picked under give back stay for AR collect; after a failure each is 
   await pickDate('collect-date', 'Wednesday, January 8, 2025');
   fireEvent.changeText(screen.getByTestId('comment'), 'Paid in full');
   await submit();
-  await waitFor(() => expect(bars).toEqual(['Something went wrong !']));
+  await waitFor(() => expect(bars).toEqual(['']));
   expect([valueOf('pic'), valueOf('comment'), screen.getByTestId('collect-date').props.accessibilityLabel]).toEqual([
     'Ma Hla',
     'Paid in full',

@@ -7,7 +7,6 @@ import { NamingModel } from '../../../../data/user/NamingModel';
 import { MasterData } from '../../../../state/MasterData';
 import { repossessOpening } from '../setup/detailSetup';
 import {
-  failureText,
   feedbackOptions,
   machineLocations,
   onTargetPics,
@@ -232,14 +231,6 @@ test('locations: units, then branches, then "cfd"; people: the holding 329, ever
     new EmployeeModelFA(8003, 'U Ba', null, new NamingModel(329, 'On Target')),
   ]);
   expect(onTargetPics(master).map((e) => e.name)).toEqual(['Ko Aung', 'No Id', 'U Ba']);
-});
-
-test.each([
-  ['', 'Something went wrong !'],
-  ['  ', 'Something went wrong !'],
-  ['No Internet Connection!', 'No Internet Connection!'],
-])('failure text of %j', (message, shown) => {
-  expect(failureText(message)).toBe(shown);
 });
 
 test("the PIC search: the holding 329 on target, the activity's own people for a customer contact", () => {

@@ -14,8 +14,6 @@ import { repossessFeedbackOptions, type RepossessOpening } from '../setup/detail
 export const PIC_MESSAGE = 'Please Correct PIC Name!';
 export const FILES_MESSAGE = 'Please Select Attatchments File';
 export const LOCATION_MESSAGE = 'Please Correct Machine Location!';
-/** What a failure without a text of its own shows. */
-export const FALLBACK_FAILURE = 'Something went wrong !';
 
 export type FeedbackId = 'reposses_accept' | 'machine_reposses' | 'machine_give_back' | 'ar_clear' | 'ar_collect';
 
@@ -125,6 +123,3 @@ export function repossessBody(
   });
   return new RepossessData(record.id, needsFiles(f) ? 'complete' : null, f, [line]);
 }
-
-/** The text of a failed send: the holder's, or the general one when it has none. */
-export const failureText = (message: string): string => (message.trim() === '' ? FALLBACK_FAILURE : message);
