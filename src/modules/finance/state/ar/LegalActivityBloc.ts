@@ -68,8 +68,6 @@ export type LegalActivityState =
 
 // ---- the holder ----
 
-const GENERIC_TEXT = 'Something went wrong !';
-
 const offline = () => new NetworkException('Network connection error !');
 
 export class LegalActivityBloc extends Bloc<LegalActivityEvent, LegalActivityState> {
