@@ -84,6 +84,15 @@ export const financeCollectionJourneys: Journey[] = [
       await visible(text(page, 'AR Action Type-Repayment Confirm'), 30_000);
       // The promise in its currency, without the code, two decimals.
       assert.equal(await shownTestId(page, 'promised-amount').inputValue(), '1200.00');
+      // Unreachable on a visit: the feedback radios and the comment box, which nothing sends.
+      const reached = page.getByRole('switch', { name: 'Contact Action' }).filter({ visible: true }).first();
+      await reached.click();
+      await button(page, 'Visit').click();
+      await visible(text(page, 'Meet With Other'));
+      await shownTestId(page, 'comment').fill('Nobody at the shop');
+      await shot('unreachable visit with its comment');
+      await reached.click();
+      await button(page, 'Call').click();
       await button(page, 'Yes').click();
       await pick(page, 'collector', 'zaw', 'Zaw Min Oo');
       await shownTestId(page, 'promised-amount').fill('1500');

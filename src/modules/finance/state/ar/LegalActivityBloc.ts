@@ -68,8 +68,6 @@ export type LegalActivityState =
 
 // ---- the holder ----
 
-const GENERIC_TEXT = 'Something went wrong !';
-
 const offline = () => new NetworkException('Network connection error !');
 
 export class LegalActivityBloc extends Bloc<LegalActivityEvent, LegalActivityState> {
@@ -104,8 +102,8 @@ export class LegalActivityBloc extends Bloc<LegalActivityEvent, LegalActivitySta
         emit(new LegalActivityUpdateLoading());
         const result = await this.repository.arLegalActivityUpdateRepo(event.body);
         if (result.success) emit(new LegalActivityUpdateSuccess(result));
-        // A refusal that says nothing still gets a text, so the snack bar is never empty.
-        else emit(new LegalActivityUpdateFailed(new UnImplementedFailure(result.message || GENERIC_TEXT)));
+        // The refusal's own text, the empty one when the server gave none.
+        else emit(new LegalActivityUpdateFailed(new UnImplementedFailure(result.message ?? '')));
       } catch (e) {
         emit(new LegalActivityUpdateFailed(failureOf(e)));
       }

@@ -117,11 +117,11 @@ export class RepossessBloc extends Bloc<RepossessEvent, RepossessState> {
           return;
         }
         const result = await this.repository.createRepossessActivity(event.body);
-        // A refusal without a text still says something went wrong.
+        // A refusal carries the server's text as it is, the empty one too.
         emit(
           result.success
             ? new CreateRepossessActivitySuccess()
-            : new CreateRepossessActivityFailed(refusalText(result)),
+            : new CreateRepossessActivityFailed(result.message ?? ''),
         );
       } catch (e) {
         emit(new CreateRepossessActivityFailed(errorText(e)));

@@ -107,8 +107,8 @@ const SENDS: Send[] = [
       legalFailed('UnImplementedFailure: Request failed with status code 500'),
       legalFailed('UnImplementedFailure: Please check & register payment in Core ERP System.'),
       legalFailed('UnImplementedFailure: Please check & register payment in Core ERP System.'),
-      // A refusal without a text still says something.
-      legalFailed('UnImplementedFailure: Something went wrong !'),
+      // A refusal without a "message" carries the empty text.
+      legalFailed('UnImplementedFailure: '),
       legalFailed('UnImplementedFailure: Not yours'),
       legalFailed('UnImplementedFailure: The server took too long to answer.'),
     ],
@@ -132,10 +132,10 @@ const SENDS: Send[] = [
     bad: [
       repossessFailed('Server Error'),
       repossessFailed('Request failed with status code 500'),
-      repossessFailed('Something went wrong !'),
-      repossessFailed('Something went wrong !'),
-      // A refusal without a text still says something.
-      repossessFailed('Something went wrong !'),
+      // A refusal without a "message" carries the empty text.
+      repossessFailed(''),
+      repossessFailed(''),
+      repossessFailed(''),
       repossessFailed('Not yours'),
       repossessFailed('The server took too long to answer.'),
     ],

@@ -285,6 +285,21 @@ describe('a history list', () => {
     expect(asked[1]).toEqual([LIST_OPERATIONS[kind], 0]);
   });
 
+  test('back from a past activity the list is as it was: it is not asked again', async () => {
+    countReply = countsOf(`{${ZERO}, "recontract": 0}`.replace('"ar_followup": 0', '"ar_followup": 1'));
+    listReply = recordsOf(FOLLOW_UP);
+    open(12);
+    fireEvent.press(await screen.findByText('AR Action Type:Follow Up Activity'));
+    fireEvent.press(await screen.findByTestId('history-card'));
+    fireEvent.press(await screen.findByText('Leave PreviousFollowUpViewDetail'));
+    expect(await screen.findAllByTestId('history-card')).toHaveLength(1);
+    await act(async () => {});
+    expect(asked).toEqual([
+      ['count', 12],
+      ['getpreviousARFollowUpList', 12],
+    ]);
+  });
+
   test('a late reply for the kind opened before is never shown', async () => {
     countReply = countsOf(
       `{${ZERO}, "recontract": 0}`.replace('"ar_followup": 0', '"ar_followup": 1').replace('"legal": 0', '"legal": 1'),

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -51,12 +51,12 @@ export function PreviousFollowUpDetail() {
   const state = useBlocState(holder);
   const navigation = useAppNavigation();
 
-  // On opening and each time the list comes back into view, never from a render.
+  // Once, when the page opens: back from a past activity the list stays as it was.
   const load = useCallback(() => {
     log(`history list: ${KIND_NAMES[kind] ?? kind}`);
     holder.add(historyListEvent(kind, invoiceId));
   }, [holder, kind, invoiceId]);
-  useFocusEffect(load);
+  useEffect(load, [load]);
 
   // However the page is left, the tiles below get fresh counts.
   useEffect(

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { lazyProvider } from '../../../../../../core/bloc/registry';
 import { CustomException } from '../../../../../../core/failures';
 import { parseExact } from '../../../../../../core/json/exact';
@@ -260,11 +261,24 @@ const otherDecision = () =>
     arConfirmLineIds: [new ArConfirmLineIds({ id: 5, assignId: 3 })],
   });
 
-test('"Rejected" on the left and "Approved" on the right, dark blue boxes with white text', async () => {
+test('"Rejected" on the left and "Approved" on the right, dark blue boxes of 80 by 40 with white text', async () => {
   as('boh', 'br');
   await open(lineOf('draft'));
   expect(buttonLooks(/^(Rejected|Approved)$/)).toEqual([
     ['Rejected', '#00407B', '#FFFFFF'],
     ['Approved', '#00407B', '#FFFFFF'],
+  ]);
+  const boxOf = (label: string) => {
+    let box: ReturnType<typeof screen.getByText> | null = screen.getByText(label);
+    while (box && box.props.accessibilityRole !== 'button') box = box.parent;
+    const style = StyleSheet.flatten(box?.props.style);
+    let row = box?.parent ?? null;
+    while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+    return [style?.width, style?.height, StyleSheet.flatten(row?.props.style)?.justifyContent];
+  };
+  // On the 360 x 690 design screen.
+  expect([boxOf('Rejected'), boxOf('Approved')]).toEqual([
+    [80, 40, 'space-evenly'],
+    [80, 40, 'space-evenly'],
   ]);
 });

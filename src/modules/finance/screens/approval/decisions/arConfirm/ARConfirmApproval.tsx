@@ -132,6 +132,7 @@ function ArConfirmPage({ line, tab }: { line: ARHistoryConfirmUp; tab: ApprovalT
           {fixed.deciding ? (
             <DecisionButtons
               sending={decision.sending}
+              box={{ width: 80, height: 40 }}
               buttons={[
                 { label: 'Rejected', tone: 'reject', color: colors.primaryDark, onTap: () => decide(false) },
                 { label: 'Approved', tone: 'approve', color: colors.primaryDark, onTap: () => decide(true) },

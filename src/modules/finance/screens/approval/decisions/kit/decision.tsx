@@ -2,10 +2,12 @@
 // in one place from the tap to the holder.
 
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { h, w } from '../../../../../../core/scale';
 import type { Bloc } from '../../../../../../core/bloc';
 import { bars } from '../../../../../../ui/CustomSnackBar';
 import { CustomButton } from '../../../../../../ui/CustomButton';
+import { CustomText } from '../../../../../../ui/CustomText';
 import { type OutcomeOf } from '../../../../../../ui/decision';
 import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { showCustomToast } from '../../../../../../ui/dialogs';
@@ -27,9 +29,48 @@ export interface DecisionButton {
 
 const TONES = { approve: colors.buttonBlue, reject: colors.red } as const;
 
-/** The page's decision buttons side by side (one alone is centred); all off while `sending`. */
-export function DecisionButtons({ sending, buttons }: { sending: boolean; buttons: readonly DecisionButton[] }) {
+/** A button's fixed size in design pixels, where the page gives one. */
+export interface DecisionBoxSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The page's decision buttons side by side (one alone is centred); all off
+ * while `sending`. With `box`, each is a box of that size and the row spaces
+ * them evenly; otherwise they share the row.
+ */
+export function DecisionButtons({
+  sending,
+  buttons,
+  box,
+}: {
+  sending: boolean;
+  buttons: readonly DecisionButton[];
+  box?: DecisionBoxSize;
+}) {
   if (buttons.length === 0) return null;
+  if (box) {
+    return (
+      <View style={[styles.row, styles.evenly]}>
+        {buttons.map((b) => (
+          <Pressable
+            key={b.label}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: sending, busy: sending }}
+            disabled={sending}
+            onPress={b.onTap}
+            testID={b.testID}
+            style={[
+              styles.box,
+              { width: w(box.width), height: h(box.height), backgroundColor: b.color ?? TONES[b.tone] },
+            ]}>
+            <CustomText text={b.label} color={colors.white} size={14} maxLines={1} />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
   return (
     <View style={styles.row}>
       {buttons.map((b) => (
@@ -123,6 +164,8 @@ export function useFinanceDecision<E extends object, S>(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 16, paddingHorizontal: 16 },
+  evenly: { justifyContent: 'space-evenly', gap: 0 },
+  box: { justifyContent: 'center', alignItems: 'center', borderRadius: 10 },
   cell: { flex: 1 },
   single: { minWidth: 160 },
 });

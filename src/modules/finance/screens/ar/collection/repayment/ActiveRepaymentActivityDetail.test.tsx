@@ -165,7 +165,7 @@ test('a branch named as its business offers those people twice, each row its own
   expect(errors.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
 });
 
-test('"No" shows the reschedule rows; "Unavailable" the feedback radios of the action, and no comment', async () => {
+test('"No" shows the reschedule rows; "Unavailable" the feedback radios of the action, a visit its comment', async () => {
   await open(recordWith({ customer_phone: null }));
   expect(screen.getByText(':-')).toBeTruthy();
   press('No');
@@ -189,13 +189,22 @@ test('"No" shows the reschedule rows; "Unavailable" the feedback radios of the a
     ['Wrong Number', false],
     ['No Answer', false],
   ]);
+  expect(shown('Comment')).toBe(false);
   press('Visit');
   expect(radios()).toEqual([
     ['Meet With Other', true],
     ['Wrong Address', false],
     ["Doesn't Exist", false],
   ]);
-  expect([shown('Comment'), screen.queryByPlaceholderText('Enter a description')]).toEqual([false, null]);
+  expect(shown('Comment')).toBe(true);
+  expect(screen.getByTestId('comment').props.placeholder).toBe('Enter a description');
+  press('Wrong Address');
+  fireEvent.changeText(screen.getByTestId('comment'), 'Came at noon');
+  await submit();
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toContain('"contact_feedback_type":"wrong",');
+  expect(bodies[0]).toContain('"contact_action":"not_available",');
+  expect(bodies[0]).not.toContain('noon');
 });
 
 test.each<[string, string | null, string]>([
@@ -280,7 +289,7 @@ test.each<[string, () => Promise<void> | void, string | null]>([
     'Please Correct Assign Cash Collector Name!',
   ],
   ['"Yes" with nothing filled', () => {}, 'Please Correct Assign Cash Collector Name!'],
-  ['"No" with an empty rescheduled date', () => press('No'), null],
+  ['"No" with an empty rescheduled date', () => press('No'), 'Please Correct Assign Cash Collector Name!'],
 ])('%s: nothing is sent', async (_what, steps, message) => {
   await open();
   await steps();

@@ -14,6 +14,7 @@ import {
   ContactActionRow,
   ContactFeedbackRadios,
   DateRow,
+  DescriptionField,
   Gap,
   SectionHeading,
   useContactFeedbacks,
@@ -53,6 +54,7 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
   const promisedDate = useTextController();
   const rescheduleReason = useTextController();
   const rescheduledDate = useTextController();
+  const comment = useTextController();
   const rescheduledAmount = useAmountController(opened.rescheduledAmount);
   const [toCollect] = useState(() => new TextController(toCollectText(record.promisedAmount)));
   const candidates = opened.collectorCandidates;
@@ -75,7 +77,7 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
       callFeedback: feedbacks.callFeedback.id ?? '',
       visitFeedback: feedbacks.visitFeedback.id ?? '',
     };
-    const message = repaymentCheck(entries);
+    const message = repaymentCheck(entries, valid);
     if (message !== null) checkBar(message);
     if (message !== null || !valid) return;
     send.send((employeeId) => repaymentBody(record, entries, employeeId, currentDate()));
@@ -167,8 +169,9 @@ function RepaymentForm({ record }: ActiveRepaymentActivityDetailParams) {
             />
           </>
         ) : null}
-        {/* An unreachable visit has no comment: nothing would keep or send it. */}
         {available ? null : <ContactFeedbackRadios {...feedbacks.radios(call)} />}
+        {/* The visit's comment is for the user's eyes only: the update has no key for it. */}
+        {!available && !call ? <DescriptionField label="Comment" controller={comment} testID="comment" /> : null}
       </View>
     </KeptFormFrame>
   );

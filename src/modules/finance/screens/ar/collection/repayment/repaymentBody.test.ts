@@ -88,13 +88,22 @@ test('no contact on a call sends the call feedback', () => {
   expect(sent({ available: false, callFeedback: 'no_answer' })).toContain('"contact_feedback_type":"no_answer"');
 });
 
-test.each<[string, Partial<RepaymentEntries>, string | null]>([
-  ['"Yes" with a collector only typed', { collectorId: 0 }, 'Please Correct Assign Cash Collector Name!'],
-  ['"Yes" with a collector picked', { collectorId: 8002 }, null],
-  ['"No": no collector needed', { confirmed: false }, null],
-  ['unreachable: no collector needed', { available: false }, null],
-])('the check: %s', (_what, e, message) => {
-  expect(repaymentCheck({ ...start, ...e })).toBe(message);
+// [what, the entries, whether the fields on screen are filled, the bar]
+test.each<[string, Partial<RepaymentEntries>, boolean, string | null]>([
+  ['"Yes" with a collector only typed', { collectorId: 0 }, true, 'Please Correct Assign Cash Collector Name!'],
+  ['"Yes" with a collector picked', { collectorId: 8002 }, true, null],
+  ['"Yes", a collector picked, a field empty', { collectorId: 8002 }, false, null],
+  ['"No", filled: no collector needed', { confirmed: false }, true, null],
+  [
+    '"No" with a field empty and no collector',
+    { confirmed: false },
+    false,
+    'Please Correct Assign Cash Collector Name!',
+  ],
+  ['"No" with a field empty, a collector once picked', { confirmed: false, collectorId: 8002 }, false, null],
+  ['unreachable: no collector needed', { available: false }, true, null],
+])('the check: %s', (_what, e, filled, message) => {
+  expect(repaymentCheck({ ...start, ...e }, filled)).toBe(message);
 });
 
 test.each<[string, Partial<RepaymentEntries>]>([

@@ -37,11 +37,15 @@ export function outcomeOf(e: RepaymentEntries): RepaymentOutcome {
 }
 
 /**
- * The bar that stops a submit, or null. A confirmation needs a collector
- * picked from the list: a name only typed is not one, and no id 0 goes out.
+ * The bar that stops a submit, or null. While the customer was reached and no
+ * collector is picked, an empty field on screen brings the collector bar, with
+ * "Yes" or "No". A confirmation needs a collector picked from the list: a name
+ * only typed is not one, and sending it as a reschedule would say "no" for the
+ * user's "Yes".
  */
-export function repaymentCheck(e: RepaymentEntries): string | null {
-  return outcomeOf(e) === 'confirmed' && e.collectorId === 0 ? COLLECTOR_MISSING : null;
+export function repaymentCheck(e: RepaymentEntries, fieldsFilled: boolean): string | null {
+  if (!e.available || e.collectorId !== 0) return null;
+  return !fieldsFilled || outcomeOf(e) === 'confirmed' ? COLLECTOR_MISSING : null;
 }
 
 /** Every amount the outcome sends reads as a number; the field checks show which does not. */

@@ -187,15 +187,16 @@ test.each([
   expect(ALL_ROWS.filter(shown)).toEqual(rows);
 });
 
-test('people: the holding 329 only, with an id; places: units, then branches, then "cfd"', async () => {
+test('people: the holding 329 only, one without an id too; places: units, then branches, then "cfd"', async () => {
   await open();
-  expect(offered('pic', ' hla ')).toEqual(['Ma Hla']);
+  expect(offered('pic', ' hla ')).toEqual(['Ma Hla', 'Ma Hla Nu']);
   choose('Machine Repossessed');
   expect(offered('location', 'a')).toEqual(['VM Yard', 'Yangon Branch', 'CFD Yard']);
 });
 
 test.each<[string, () => Promise<void>, string]>([
   ['a person typed, not picked', async () => typeInto('pic', 'Ma Hla'), 'Please Correct PIC Name!'],
+  ['a person without an id picked', async () => typeInto('pic', 'Nu', 'Ma Hla Nu'), 'Please Correct PIC Name!'],
   [
     'a given back machine without a file',
     async () => {
@@ -306,7 +307,7 @@ test('a repossessed machine: Submit off until the answer, the body, the dialog l
   expect((await screen.findByTestId('stack')).props.children).toBe('/home > HomePage > ARActionMain');
 });
 
-test('files picked under give back stay for AR collect; after a failure each is sent once more', async () => {
+test('files picked under give back stay for AR collect; after a refusal without a text (an empty red bar) each is sent once more', async () => {
   answers = [async () => Result.fail('')];
   await open();
   typeInto('pic', 'hla', 'Ma Hla');
@@ -317,7 +318,7 @@ test('files picked under give back stay for AR collect; after a failure each is 
   await pickDate('collect-date', 'Wednesday, January 8, 2025');
   fireEvent.changeText(screen.getByTestId('comment'), 'Paid in full');
   await submit();
-  await waitFor(() => expect(bars).toEqual(['Something went wrong !']));
+  await waitFor(() => expect(bars).toEqual(['']));
   expect([valueOf('pic'), valueOf('comment'), screen.getByTestId('collect-date').props.accessibilityLabel]).toEqual([
     'Ma Hla',
     'Paid in full',

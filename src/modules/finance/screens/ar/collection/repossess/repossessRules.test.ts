@@ -7,7 +7,6 @@ import { NamingModel } from '../../../../data/user/NamingModel';
 import { MasterData } from '../../../../state/MasterData';
 import { repossessOpening } from '../setup/detailSetup';
 import {
-  failureText,
   feedbackOptions,
   machineLocations,
   onTargetPics,
@@ -208,7 +207,7 @@ test('the feedback options in order, the first chosen when the form opens', () =
   ]);
 });
 
-test('locations: units, then branches, then "cfd"; people: the holding 329 with an id', () => {
+test('locations: units, then branches, then "cfd"; people: the holding 329, every one of them', () => {
   const master = new MasterData();
   master.setBusinesses([
     new BusinessModel(201, 'Yangon Branch', 'br'),
@@ -218,22 +217,20 @@ test('locations: units, then branches, then "cfd"; people: the holding 329 with 
     new BusinessModel(401, 'Other', 'xx'),
     new BusinessModel(202, 'Mandalay Branch', 'br'),
   ]);
-  expect(machineLocations(master).map((b) => b.name)).toEqual(['VM', 'Yangon Branch', 'Mandalay Branch', 'CFD Yard']);
+  expect(machineLocations(master).map((b) => b.name)).toEqual([
+    'VM',
+    'No id',
+    'Yangon Branch',
+    'Mandalay Branch',
+    'CFD Yard',
+  ]);
   master.setEmployees([
     new EmployeeModelFA(8001, 'Ko Aung', null, new NamingModel(329, 'On Target')),
     new EmployeeModelFA(8002, 'Ma Hla', null, new NamingModel(330, 'RZW')),
     new EmployeeModelFA(null, 'No Id', null, new NamingModel(329, 'On Target')),
     new EmployeeModelFA(8003, 'U Ba', null, new NamingModel(329, 'On Target')),
   ]);
-  expect(onTargetPics(master).map((e) => e.name)).toEqual(['Ko Aung', 'U Ba']);
-});
-
-test.each([
-  ['', 'Something went wrong !'],
-  ['  ', 'Something went wrong !'],
-  ['No Internet Connection!', 'No Internet Connection!'],
-])('failure text of %j', (message, shown) => {
-  expect(failureText(message)).toBe(shown);
+  expect(onTargetPics(master).map((e) => e.name)).toEqual(['Ko Aung', 'No Id', 'U Ba']);
 });
 
 test("the PIC search: the holding 329 on target, the activity's own people for a customer contact", () => {

@@ -14,8 +14,6 @@ import { repossessFeedbackOptions, type RepossessOpening } from '../setup/detail
 export const PIC_MESSAGE = 'Please Correct PIC Name!';
 export const FILES_MESSAGE = 'Please Select Attatchments File';
 export const LOCATION_MESSAGE = 'Please Correct Machine Location!';
-/** What a failure without a text of its own shows. */
-export const FALLBACK_FAILURE = 'Something went wrong !';
 
 export type FeedbackId = 'reposses_accept' | 'machine_reposses' | 'machine_give_back' | 'ar_clear' | 'ar_collect';
 
@@ -27,9 +25,12 @@ const COMPLETING: readonly string[] = ['machine_give_back', 'ar_collect'];
 
 export const needsFiles = (feedback: string): boolean => COMPLETING.includes(feedback);
 
-/** The on-target people in charge: the holding's employees that have an id (no id 0 is ever sent). */
+/**
+ * The on-target people in charge: every employee of the holding. Picking one
+ * without an id picks nobody, so Submit asks for a PIC again.
+ */
 export function onTargetPics(master: MasterData): EmployeeModelFA[] {
-  return master.holdingEmployeeList.filter((e) => e.id !== null);
+  return [...master.holdingEmployeeList];
 }
 
 /**
@@ -40,9 +41,12 @@ export function picsFor(contactType: string, opened: RepossessOpening, master: M
   return contactType === 'customer' ? opened.customerPics : onTargetPics(master);
 }
 
-/** The places a machine may stand: the business units, then the branches, then the "cfd" businesses. */
+/**
+ * The places a machine may stand: the business units, then the branches, then
+ * the "cfd" businesses. One without an id names no place when picked.
+ */
 export function machineLocations(master: MasterData): BusinessModel[] {
-  return [...master.buList, ...master.brList, ...master.cfdList].filter((b) => b.id !== null);
+  return [...master.buList, ...master.brList, ...master.cfdList];
 }
 
 /** What the user entered, as Submit reads it. */
@@ -119,6 +123,3 @@ export function repossessBody(
   });
   return new RepossessData(record.id, needsFiles(f) ? 'complete' : null, f, [line]);
 }
-
-/** The text of a failed send: the holder's, or the general one when it has none. */
-export const failureText = (message: string): string => (message.trim() === '' ? FALLBACK_FAILURE : message);

@@ -9,7 +9,6 @@ import {
   type RepossessState,
 } from '../../../../state/ar/RepossessBloc';
 import { useHolderSend, type SendAnswer } from '../../action/incomplete/kit';
-import { failureText } from './repossessRules';
 
 export { NEXT_ACTION, SENT_TEXT } from '../../action/incomplete/kit';
 
@@ -28,7 +27,8 @@ const toEvent = (body: RepossessData) => new CreateRepossessActivity(body);
 function answerOf(state: RepossessState): SendAnswer | null {
   if (state instanceof CreateRepossessActivityLoading) return { kind: 'loading' };
   if (state instanceof CreateRepossessActivitySuccess) return { kind: 'sent' };
-  if (state instanceof CreateRepossessActivityFailed) return { kind: 'failed', text: failureText(state.message) };
+  // The holder's text as it is: a refusal without a message shows the red bar without one.
+  if (state instanceof CreateRepossessActivityFailed) return { kind: 'failed', text: state.message };
   return null;
 }
 

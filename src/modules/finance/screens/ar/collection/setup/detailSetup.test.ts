@@ -229,6 +229,12 @@ describe('repossess detail', () => {
   ])('%s', (_what, record, customerPics) => {
     expect(open(record)).toEqual({ ...base, customerPics });
   });
+
+  test('a missing selling branch stands for the empty name, whose holding is offered like any other', () => {
+    const m = master();
+    m.setEmployees([...m.employeeList, held(9, '')]);
+    expect(open('{"id":905,"business_id":{"id":101,"name":"VM"}}', m).customerPics).toEqual([5, 6, 9]);
+  });
 });
 
 describe('recontract detail', () => {

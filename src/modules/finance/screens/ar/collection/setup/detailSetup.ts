@@ -127,10 +127,6 @@ export interface RepossessOpening {
   customerPics: EmployeeModelFA[];
 }
 
-/** A selling branch the activity does not name reads as id 0: it picks nobody. */
-const sellingBrName = (record: RepossessActivityModel): string | null =>
-  record.sellingBrId.id === 0 ? null : record.sellingBrId.name;
-
 export function repossessOpening(record: RepossessActivityModel, master: MasterData): RepossessOpening {
   return {
     call: true,
@@ -139,7 +135,7 @@ export function repossessOpening(record: RepossessActivityModel, master: MasterD
     feedback: repossessFeedbackOptions[0]!,
     contactType: repossessContactTypes[0]!,
     customerPics: filterEmployee(
-      [ON_TARGET_HOLDING, record.businessId?.name ?? null, sellingBrName(record)],
+      [ON_TARGET_HOLDING, record.businessId?.name ?? null, record.sellingBrId.name],
       master.employeeList,
     ),
   };

@@ -121,7 +121,7 @@ describe('past cash transfer', () => {
         ['AR Action Type', 'Cash Transfer', undefined],
         ['Collection Status', 'Collected', undefined],
         ['Assigned Cash Collector Name', 'Ko Aung', undefined],
-        ['Assigned Cash Collected Amount', '1500 MMK', undefined],
+        ['Assigned Cash Collected Amount', '1500.0 MMK', undefined],
         ['Collected Date', '2024-03-02', undefined],
       ],
     ],

@@ -84,7 +84,8 @@ export function cashTransferRows(record: CashTransferListModel): StepRow[] {
       : f.dueType === 'current_due'
         ? row('Due Type', 'Current Due', DUE_COLORS.blue)
         : row('Due Type', 'Overdue', DUE_COLORS.red);
-  const amount = f.assignCashCollectedAmount ? plainNumber(f.assignCashCollectedAmount) : '0.0';
+  // The record holds this amount as a real: a whole one still shows its point (1500.0).
+  const amount = f.assignCashCollectedAmount ? plainDecimal(f.assignCashCollectedAmount) : '0.0';
   return [
     row('Customer Name', f.partnerId.name),
     due,

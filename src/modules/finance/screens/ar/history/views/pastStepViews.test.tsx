@@ -492,7 +492,7 @@ test.each<[string, string, string[], [string, unknown][]]>([
     'a cash hand-over, current due, currency 0',
     '{"payment_types":"cash","due_type":"current_due","currency_id":{"id":0,"name":"-"},' +
       '"assign_cash_collected_amount":1500,"collected_date":"2024-03-02"}',
-    ['Cash Transfer', ':Current Due', ':Cash Transfer', ':In Progress', ':1500', ':2024-03-02'],
+    ['Cash Transfer', ':Current Due', ':Cash Transfer', ':In Progress', ':1500.0', ':2024-03-02'],
     [[':Current Due', '#0000FF']],
   ],
 ])('cash transfer: %s', (_case, record, shown, colours) => {
