@@ -6,7 +6,7 @@ import { loadOnce } from '../core/loadOnce';
 import { BlocScope } from '../core/bloc/react';
 import { prefetchTransport } from '../core/http/transport';
 import { setScreenSize } from '../core/scale';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { LoginBloc, prefetchSignIn } from '../modules/auth/state/LoginBloc';
 import { homeModule } from '../modules/home/module';
 import { FiscalYearBloc } from '../modules/sales/state/FiscalYearBloc';

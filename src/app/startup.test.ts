@@ -1,4 +1,4 @@
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { Notifications, launchPayload, setLaunchPayload } from '../modules/home/data/Notifications';
 import { createMemoryPlatform } from '../platform/memoryPlatform';
 import { main } from './startup';

@@ -1,6 +1,6 @@
 import { BlocObserver, setBlocObserver } from '../core/bloc/Bloc';
 import { setPersistedStateStorage } from '../core/bloc/persisted';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { Notifications, setLaunchPayload } from '../modules/home/data/Notifications';
 import { setPlatform, type Platform } from '../platform';
 import { LIBRARY_BOX } from '../platform/boxStore';

@@ -4,7 +4,7 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
 import { AuthApiProvider } from '../modules/auth/data/AuthApiProvider';
 import { AuthRepository } from '../modules/auth/data/AuthRepository';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { freshDevice, startServersForApp, stopServers } from './appHarness';
 
 /** Starts the fake servers for the file and gives each test a fresh device and fresh data. */

@@ -1,7 +1,7 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { Functions } from '../../../platform/networkStatus';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
 import type { AttendanceLocation } from '../data/models';
 import { failedText } from './AttendanceBloc';

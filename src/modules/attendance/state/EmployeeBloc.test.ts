@@ -1,7 +1,7 @@
 // The colleague directory holder over a scripted list: the offline text, loading,
 // favourites stored and first, search, ticks by id in the order made, kept over a reload, and overlapping loads.
 
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { freshDevice } from '../../../testing/appHarness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { EmployeeModel, HoldingModel } from '../data/EmployeeModel';

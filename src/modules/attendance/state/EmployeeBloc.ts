@@ -1,7 +1,7 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
 import type { EmployeeModel } from '../data/EmployeeModel';
 

@@ -10,8 +10,8 @@ import { closedOrigin } from '../../../testing/closedPort';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { AuthApiProvider, loginFailureMessage } from './AuthApiProvider';
 import { AuthRepository } from './AuthRepository';
-import { LocalStorageRepository } from './LocalStorageRepository';
-import { currentEmployeeDbId, currentSignInName, signedInProfile } from './session';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { currentEmployeeDbId, currentSignInName, signedInProfile } from '../../../session/session';
 
 let servers: FakeServers;
 const rep = DEMO_ACCOUNTS.salesRep;

@@ -7,10 +7,10 @@ import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { Profile } from '../../attendance/data/Profile';
 import { NotiCountModel } from '../../inbox/data/NotiCountModel';
-import { sharedCookieJar, installSharedCookies } from './cookieJar';
-import { LocalStorageRepository } from './LocalStorageRepository';
-import { forgetPositionLevel } from './positionLevel';
-import { setSignInName } from './session';
+import { sharedCookieJar, installSharedCookies } from '../../../session/cookieJar';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { forgetPositionLevel } from '../../../session/positionLevel';
+import { setSignInName } from '../../../session/session';
 
 /** The sign-in failure text of a transport failure, as the sign-in screen shows it. */
 export function loginFailureMessage(e: RequestFailure): string | null {

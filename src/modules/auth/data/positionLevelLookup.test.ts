@@ -2,7 +2,7 @@
 // the value belongs to one sign-in.
 import { BusinessUnit, EmployeeModels } from '../../attendance/data/models';
 import { signIn, withFakeServers } from '../../../testing/serverTests';
-import { employeePositionLevelName, positionLevelLookup } from './positionLevel';
+import { employeePositionLevelName, positionLevelLookup } from '../../../session/positionLevel';
 import {
   ensurePositionLevelLookup,
   levelNameOf,
@@ -10,7 +10,7 @@ import {
   startPositionLevelLookup,
   type EmployeeDataSource,
 } from './positionLevelLookup';
-import { forgetSession } from './session';
+import { forgetSession } from '../../../session/session';
 
 const servers = withFakeServers();
 afterEach(() => setEmployeeDataSource(null));

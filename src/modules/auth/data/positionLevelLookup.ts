@@ -1,8 +1,12 @@
 import { log } from '../../../core/log';
 import { AttendanceApiRepository } from '../../attendance/data/AttendanceApiRepository';
 import type { EmployeeModels } from '../../attendance/data/models';
-import { beginPositionLevelLookup, positionLevelLookup, settlePositionLevelLookup } from './positionLevel';
-import { signedInProfile } from './session';
+import {
+  beginPositionLevelLookup,
+  positionLevelLookup,
+  settlePositionLevelLookup,
+} from '../../../session/positionLevel';
+import { signedInProfile } from '../../../session/session';
 
 /** What the lookup needs of the attendance repository (a test passes its own). */
 export type EmployeeDataSource = Pick<AttendanceApiRepository, 'callEmployeeData'>;

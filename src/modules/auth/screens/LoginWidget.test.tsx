@@ -9,7 +9,7 @@ import { uiStore } from '../../../ui/uiStore';
 import { FiscalYearBloc } from '../../sales/state/FiscalYearBloc';
 import type { AuthRepository } from '../data/AuthRepository';
 import { LoginBloc } from '../state/LoginBloc';
-import { setPushToken } from '../data/pushToken';
+import { setPushToken } from '../../../session/pushToken';
 import { LoginWidget, formatNickname } from './LoginWidget';
 
 class FakeAuth {

@@ -22,7 +22,7 @@ import {
   RememberUserName,
   Success,
 } from '../state/LoginBloc';
-import { pushToken, setPushToken } from '../data/pushToken';
+import { pushToken, setPushToken } from '../../../session/pushToken';
 
 const logo = require('../../../../assets/icon/Vt3_newlogo.png');
 const userIcon = require('../../../../assets/icon/circle-user.png');

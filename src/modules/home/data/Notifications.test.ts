@@ -2,7 +2,7 @@ import { main } from '../../../app/startup';
 import { setLogSink } from '../../../core/log';
 import { actionIdentifier, parseActionIdentifier } from '../../../platform/localNotifications';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { Notifications, setLaunchPayload, takeLaunchPayload } from './Notifications';
 
 let p: MemoryPlatform;

@@ -12,9 +12,9 @@ import { freshDevice, startServersForApp, stopServers } from '../../../testing/a
 import { HrApiRepository } from '../../attendance/data/HrApiRepository';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';
-import { sharedCookieJar } from '../../auth/data/cookieJar';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { currentSignInName, signedInProfile } from '../../auth/data/session';
+import { sharedCookieJar } from '../../../session/cookieJar';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { currentSignInName, signedInProfile } from '../../../session/session';
 import { GetNotiCount, NotiCountSuccess, NotiInitial, NotiVt3Bloc } from '../../inbox/state/NotiVt3Bloc';
 import { logOut } from './signOut';
 

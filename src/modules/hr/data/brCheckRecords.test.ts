@@ -1,7 +1,7 @@
 // The branch visit records: what each reader accepts and refuses, the submit
 // day in any time zone, and the report exactly as it is sent.
 
-import { setSignedInProfile } from '../../auth/data/session';
+import { setSignedInProfile } from '../../../session/session';
 import { Profile } from '../../attendance/data/Profile';
 import { BrCheckBranch, BusinessType, businessTypeValues } from './BrCheckBranch';
 import { BrCheckQusDetail } from './BrCheckQusDetail';

@@ -11,7 +11,7 @@ import { UserModel } from '../data/users/UserModel';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { ActivitiesApiClient } from './ActivitiesApiClient';
 import { ActivitieApiRepository } from './ActivitieApiRepository';
 import { codeFailure, messageFailure, stateUpdateFailure, type FailureRule } from './failureRules';

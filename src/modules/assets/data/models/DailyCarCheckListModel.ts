@@ -13,7 +13,7 @@ import {
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
 import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { AttachmentId } from './AttachmentId';
 import { BrandModel, BusinessUnitModel, ColorModel, EmpModel } from './EmpModel';
 import { VehicleModel } from './VehicleModel';

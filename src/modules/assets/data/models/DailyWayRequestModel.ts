@@ -14,7 +14,7 @@ import {
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
 import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { BusinessUnitModel, DepartmentModel, EmpModel } from './EmpModel';
 import { LoacationLineModel } from './LoacationLineModel';
 import { VehicleModel } from './VehicleModel';

@@ -10,7 +10,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import {
   ApproveRejectBTH,

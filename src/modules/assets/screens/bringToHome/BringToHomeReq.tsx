@@ -13,7 +13,7 @@ import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { pickEmployee } from '../../../attendance/state/pickColleagues';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { FleetModel } from '../../data/models/FleetModel';
 import {
   AmsMasterDataBloc,

@@ -12,7 +12,7 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { pushForResult, useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { BringToHomeModel } from '../../data/models/BringToHomeModel';

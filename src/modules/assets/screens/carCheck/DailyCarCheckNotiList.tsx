@@ -7,7 +7,7 @@ import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 import { GetDailyCarCheckList, SearchDailyCarCheckList } from '../../state/DailycarcheckEvent';

@@ -10,7 +10,7 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';

@@ -6,7 +6,7 @@ import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { CustomException } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DoDonotModel } from '../../data/models/DoDonotModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';

@@ -9,7 +9,7 @@ import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { FakeMedia, fakePhoto } from '../../../../platform/testing/fakeMedia';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';

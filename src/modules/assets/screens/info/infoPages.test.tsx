@@ -10,7 +10,7 @@ import { setQrScanner } from '../../../../platform/qrScanner';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { uiStore } from '../../../../ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { AssetBloc } from '../../state/AssetBloc';
 import { AssetInformation } from './AssetInformation';

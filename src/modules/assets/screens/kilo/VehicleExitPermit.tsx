@@ -15,7 +15,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { showTimePicker } from '../../../../ui/TimePickerDialog';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import type { FleetModel } from '../../data/models/FleetModel';
 import { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';

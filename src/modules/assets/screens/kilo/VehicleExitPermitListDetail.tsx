@@ -8,7 +8,7 @@ import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId, signedInProfile } from '../../../auth/data/session';
+import { currentEmployeeDbId, signedInProfile } from '../../../../session/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';

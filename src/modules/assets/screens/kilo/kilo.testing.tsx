@@ -5,7 +5,7 @@ import { Result } from '../../../../core/result';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';

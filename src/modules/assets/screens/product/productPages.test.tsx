@@ -6,7 +6,7 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { uiStore } from '../../../../ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { AssetGoSeeProductModel, AssetModel, MonthlyLineIds, type CreateAssetGoSeeModel } from '../../data/models';
 import { AssetGoSeeBloc } from '../../state/AssetGoSeeBloc';

@@ -14,7 +14,7 @@ import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { ColleaguesBloc, GetColleaguesList } from '../../../attendance/state/ColleaguesBloc';
 import { pickEmployee } from '../../../attendance/state/pickColleagues';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { FleetModel } from '../../data/models/FleetModel';
 import { AmsMasterDataBloc, GetVehicleList } from '../../state/AmsMasterDataBloc';

@@ -14,7 +14,7 @@ import {
   GetEmployeeLoading,
   GetEmployeeSuccess,
 } from '../../../attendance/state/EmployeeBloc';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import { WayBox, WayRowView } from './wayBox';

@@ -16,7 +16,7 @@ import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
 import { ColleaguesBloc } from '../../../attendance/state/ColleaguesBloc';
 import { EmployeeBloc } from '../../../attendance/state/EmployeeBloc';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';

@@ -7,7 +7,7 @@ import { TransportError, type HttpClientOptions, type TransportErrorKind } from 
 import { freshDevice, startServersForApp, stopServers } from '../../../../testing/appHarness';
 import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { AttendanceApiClient } from '../AttendanceApiClient';
 import { FaceApiClient } from '../FaceApiClient';
 import { HrApiRepository } from '../HrApiRepository';

@@ -5,7 +5,7 @@ import { GenericError, failureText } from '../../../../core/failures';
 import { freshDevice, startServersForApp, stopServers } from '../../../../testing/appHarness';
 import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { AttendanceApiClient } from '../AttendanceApiClient';
 import { AttendanceApiRepository } from '../AttendanceApiRepository';
 import { HrApiClient } from '../HrApiClient';

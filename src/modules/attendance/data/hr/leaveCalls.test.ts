@@ -5,7 +5,7 @@ import { BottomPlacedException, UnImplementedFailure } from '../../../../core/fa
 import { freshDevice, startServersForApp, stopServers } from '../../../../testing/appHarness';
 import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { HrRepositryImpl } from './HrRepositryImpl';
 
 let servers: FakeServers;

@@ -13,7 +13,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { showTextPrompt } from '../../../../ui/TextPrompt';
 import { colors } from '../../../../ui/theme';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { AttendanceLocation, type LatLng } from '../../data/models/AttendanceLocation';
 import { CheckInOutFailed, CheckInOutLoading, CheckInOutSuccess, FaceRegisterBloc } from '../../state/FaceRegisterBloc';
 import { CheckInPanel } from './CheckInPanel';

@@ -3,7 +3,7 @@ import type { CompressOptions, Photo } from '../../../../platform/media';
 import { freshDevice, startServersForApp, stopServers } from '../../../../testing/appHarness';
 import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { AttendanceLocation } from '../../data/models/AttendanceLocation';
 import { facePhoto } from '../../data/testing/facePhotos';
 import {

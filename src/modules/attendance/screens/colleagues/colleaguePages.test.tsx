@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
-import { LocalStorageRepository } from '@/modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '@/session/LocalStorageRepository';
 import { freshDevice } from '@/testing/appHarness';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { loadIconFont } from '@/modules/sales/widgets/testing/iconFont';

@@ -13,7 +13,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import { LeaveHistory, leaveStateLabel } from '../../data/hr/LeaveHistory';
 import {

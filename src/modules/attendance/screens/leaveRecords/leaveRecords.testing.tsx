@@ -9,7 +9,7 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { Functions } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { LeaveOperations } from '../../data/hr/HrRepository';
 import { LeaveBalance } from '../../data/hr/LeaveBalance';

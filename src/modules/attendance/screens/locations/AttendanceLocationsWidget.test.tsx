@@ -7,7 +7,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { CustomException } from '@/core/failures';
-import { LocalStorageRepository } from '@/modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '@/session/LocalStorageRepository';
 import { loadIconFont } from '@/modules/sales/widgets/testing/iconFont';
 import { freshDevice } from '@/testing/appHarness';
 import { renderWithRoutes } from '@/testing/renderScreen';

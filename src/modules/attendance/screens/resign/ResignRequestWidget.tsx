@@ -15,7 +15,7 @@ import { MaterialIcon } from '../../../../ui/icons';
 import { exportSignature, SignaturePad, type Stroke } from '../../../../ui/SignaturePad';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { EmployeeModel } from '../../data/EmployeeModel';
 import type { ResignType } from '../../data/hr/ResignType';
 import { pickEmployee } from '../../state/pickColleagues';

@@ -11,7 +11,7 @@ import { platform } from '../../../../platform';
 import type { MemoryPlatform } from '../../../../platform/memoryPlatform';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { TerminationItem } from '../../../hr/data/TerminationItem';
 import { TerminationRequestBloc } from '../../../hr/state/TerminationRequestBloc';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';

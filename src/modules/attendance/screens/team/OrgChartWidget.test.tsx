@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { CustomException } from '@/core/failures';
 import type { MemoryPlatform } from '@/platform/memoryPlatform';
-import { setSignedInProfile } from '@/modules/auth/data/session';
+import { setSignedInProfile } from '@/session/session';
 import { freshDevice } from '@/testing/appHarness';
 import { Probe, paramsOf, renderWithRoutes } from '@/testing/renderScreen';
 import { pushForResult } from '@/ui/pushForResult';

@@ -10,9 +10,9 @@ import { uiStore } from '../../../../ui/uiStore';
 import type { AttendanceApiRepository } from '../../../attendance/data/AttendanceApiRepository';
 import { EmployeeRegister, RegisterEmployeeModel } from '../../../attendance/data/faceRecords';
 import { FaceRegisterBloc } from '../../../attendance/state/FaceRegisterBloc';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignInName, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignInName, setSignedInProfile } from '../../../../session/session';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { FaceRegisterWidget } from './FaceRegisterWidget';
 

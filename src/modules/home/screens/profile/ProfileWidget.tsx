@@ -6,7 +6,7 @@ import { platform } from '../../../../platform';
 import { UIExtension } from '../../../../ui/dialogs';
 import { colors } from '../../../../ui/theme';
 import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { logOut } from '../../data/signOut';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

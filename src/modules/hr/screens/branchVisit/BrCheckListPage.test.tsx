@@ -8,7 +8,7 @@ import { stopClock } from '../../../../testing/fixedClock';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { uiStore } from '../../../../ui/uiStore';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import { Profile } from '../../../attendance/data/Profile';
 import { BrCheckBranch } from '../../data/BrCheckBranch';
 import { BrCheckQusList } from '../../data/BrCheckQusList';

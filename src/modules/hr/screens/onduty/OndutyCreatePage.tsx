@@ -12,7 +12,7 @@ import { useFormController } from '../../../../ui/FormController';
 import { MaterialIcon } from '../../../../ui/icons';
 import { useTextController, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { pickEmployee } from '../../../attendance/state/pickColleagues';
 import {
   CreateOndutyReqEvent,

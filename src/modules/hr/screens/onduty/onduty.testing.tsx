@@ -9,7 +9,7 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { Onduty_Item } from '../../data/Onduty_Item';
 import { OndutyRequestBloc, type OndutyRepository } from '../../state/OndutyRequestBloc';

@@ -18,7 +18,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { resetAboveLauncher } from '../../../../ui/navigation/stackReset';
 import { colors } from '../../../../ui/theme';
 import { pickEmployee } from '../../../attendance/state/pickColleagues';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { RecomReqType } from '../../data/RecomReqType';
 import type { Region } from '../../data/Region';
 import {

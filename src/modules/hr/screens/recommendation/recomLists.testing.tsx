@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { RecomReqItem } from '../../data/RecomReqItem';
 import { ReqRecomBloc, type RecomRepository } from '../../state/ReqRecomBloc';

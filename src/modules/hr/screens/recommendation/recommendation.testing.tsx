@@ -10,7 +10,7 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import type { RecomReqCreateValues } from '../../data/recomReqBody';
 import { RecomReqType } from '../../data/RecomReqType';
 import { Region } from '../../data/Region';

@@ -21,7 +21,7 @@ import { useTextController, type TextController } from '../../../../ui/TextContr
 import { colors } from '../../../../ui/theme';
 import type { Children } from '../../../attendance/data/models';
 import { pickEmployee } from '../../../attendance/state/pickColleagues';
-import { currentEmployeeDbId, signedInProfile } from '../../../auth/data/session';
+import { currentEmployeeDbId, signedInProfile } from '../../../../session/session';
 import type { DismissType } from '../../data/DismissType';
 import type { TerminationType } from '../../data/TerminationType';
 import {

@@ -16,7 +16,7 @@ import { Children } from '../../../attendance/data/models';
 import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
 import { resignOperations } from '../../../attendance/data/hr/resignOperations';
 import { ResignBloc } from '../../../attendance/state/ResignBloc';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { DismissType } from '../../data/DismissType';
 import type { TerminationItem } from '../../data/TerminationItem';
 import { TerminationType } from '../../data/TerminationType';

@@ -16,7 +16,7 @@ import {
   type Holders,
 } from './termination.testing';
 import { terminationJson } from './terminationFixture';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 
 jest.mock('../../../../ui/DatePickerDialog', () => ({
   ...jest.requireActual('../../../../ui/DatePickerDialog'),

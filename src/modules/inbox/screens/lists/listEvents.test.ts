@@ -10,7 +10,7 @@ import { RecomReqListSuccess, ReqRecomBloc } from '../../../hr/state/ReqRecomBlo
 import { TerminationListSuccess, TerminationRequestBloc } from '../../../hr/state/TerminationRequestBloc';
 import { _loadLeaveHistory, ondutyListEvent, ondutyReloadEvent, _loadRecomList, resignListEvent } from './listEvents';
 import { Profile } from '../../../attendance/data/Profile';
-import { currentEmployeeDbId, setSignedInProfile } from '../../../auth/data/session';
+import { currentEmployeeDbId, setSignedInProfile } from '../../../../session/session';
 
 const servers = withFakeServers();
 

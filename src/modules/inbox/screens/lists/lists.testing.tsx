@@ -12,7 +12,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { LeaveHistory } from '../../../attendance/data/hr/LeaveHistory';
 import { Profile } from '../../../attendance/data/Profile';
 import { LeaveBloc } from '../../../attendance/state/LeaveBloc';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Onduty_Item } from '../../../hr/data/Onduty_Item';
 import { RecomReqItem } from '../../../hr/data/RecomReqItem';

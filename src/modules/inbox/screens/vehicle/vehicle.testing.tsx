@@ -12,7 +12,7 @@ import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../../assets/data/api/AMSRepository';
 import { AmsAccessRight } from '../../../assets/data/models/AmsAccessRight';
 import { BringToHomeBloc } from '../../../assets/state/BringToHomeBloc';

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import type { JsonObject } from '../../../../core/json';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile, setSignInName } from '../../../auth/data/session';
+import { setSignedInProfile, setSignInName } from '../../../../session/session';
 import type { ApiRepo } from '../../data/api/ApiRepo';
 import { BorrowBook } from '../../data/records/borrow/BorrowBook';
 import { BookDetailData } from '../../data/records/catalogue/BookDetailData';

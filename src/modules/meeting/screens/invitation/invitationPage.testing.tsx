@@ -11,7 +11,7 @@ import { overrideSettings } from '@/core/settings';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { pushForResult } from '@/ui/pushForResult';
 import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { InvitationBloc } from '../../state/InvitationBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { SharedmomBloc } from '../../state/SharedmomBloc';

@@ -9,7 +9,7 @@ import { pushForResult } from '../../../../ui/pushForResult';
 import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { CalendarQuery } from '../../api/MOMRepositoryImpl';
 import { ConfigData } from '../../config/ConfigData';
 import { NO_HOLDING_TEXT } from '../../config/constantsMOM';

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { ConfigStyle } from '../../config/ConfigStyle';
 import { shownFailure } from '../../config/shownFailure';
 import { TimeFormatCalculation } from '../../config/TimeFormatCalculation';

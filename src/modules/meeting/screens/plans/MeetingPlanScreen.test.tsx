@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { Profile } from '@/modules/attendance/data/Profile';
-import { forgetSession, setSignedInProfile, setSignInName } from '@/modules/auth/data/session';
+import { forgetSession, setSignedInProfile, setSignInName } from '@/session/session';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { useScreenResult } from '@/ui/pushForResult';
 import { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';

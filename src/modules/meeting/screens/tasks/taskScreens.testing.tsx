@@ -8,7 +8,7 @@ import { HttpClient, joinUrl, TransportError, withQuery, type HttpResponse } fro
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { Profile } from '@/modules/attendance/data/Profile';
-import { setSignedInProfile } from '@/modules/auth/data/session';
+import { setSignedInProfile } from '@/session/session';
 import { uiStore } from '@/ui/uiStore';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import { MytaskBloc } from '../../state/MytaskBloc';

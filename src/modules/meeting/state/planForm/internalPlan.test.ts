@@ -3,7 +3,7 @@
 
 import { signIn } from '@/testing/serverTests';
 import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import { meetingServers } from '../holders.testing';
 import { CreateMeetingPlanLoading, CreateMeetingPlanSuccess } from '../MeetingPlanBloc';
 import {

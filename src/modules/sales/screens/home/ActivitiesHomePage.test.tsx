@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { lazyProvider, type ScopeEntry } from '../../../../core/bloc/registry';
 import { paramsOf, renderWithRoutes } from '../../../../testing/renderScreen';
 import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
 import { BrokerBloc } from '../../state/BrokerBloc';
 import { CustomerBloc, GetCustomerEvent } from '../../state/CustomerBloc';

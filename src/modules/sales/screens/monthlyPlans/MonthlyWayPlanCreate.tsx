@@ -8,7 +8,7 @@ import { useFormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { CurrentBussinessUnitModel } from '../../data/masters/units';
 import type { MarketReviewModel } from '../../data/reviews/MarketReviewModel';
 import type { UserModel } from '../../data/users/UserModel';

@@ -8,7 +8,7 @@ import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
 import type { InquiryProspectSave } from '../../api/ActivitiesApiClient.inquiry';

@@ -6,7 +6,7 @@ import { CustomDropdownButton2 } from '@/ui/CustomDropdownButton2';
 import { useFormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { Month } from '../../data/masters/local';
 import { DivisionModel } from '../../data/masters/places';
 import { CurrentBussinessUnitModel } from '../../data/masters/units';

@@ -17,7 +17,7 @@ import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../attendance/data/Profile';
-import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../api/ActivitiesApiClient';
 import { heldBy, keepStored, type StoredVisit } from '../../api/ActivitiesApiClient.visits';

@@ -14,7 +14,7 @@ import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { resetAboveLauncher } from '../../../../ui/navigation/stackReset';
 import { useTextController } from '../../../../ui/TextController';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { pickEmployee } from '../../../attendance/state/pickColleagues';
 import {
   CreateEnrollFailed,

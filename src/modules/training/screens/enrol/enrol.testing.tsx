@@ -13,7 +13,7 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
 import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { EnrollRequest } from '../../data/enroll/EnrollRequest';
 import { EnrollUser } from '../../data/enroll/EnrollUser';
 import type { EnrollmentValues } from '../../data/EnrollmentValues';

@@ -15,8 +15,8 @@ import {
   beginPositionLevelLookup,
   forgetPositionLevel,
   settlePositionLevelLookup,
-} from '../../../auth/data/positionLevel';
-import { setSignedInProfile } from '../../../auth/data/session';
+} from '../../../../session/positionLevel';
+import { setSignedInProfile } from '../../../../session/session';
 import { Monthly_Plan_Item } from '../../data/plan/Monthly_Plan_Item';
 import { EnrollBloc, type EnrollSource } from '../../state/EnrollBloc';
 import { MonthlyTrainingPlanBloc } from '../../state/MonthlyTrainingPlanBloc';

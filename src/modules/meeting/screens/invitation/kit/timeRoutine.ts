@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { showTimePicker } from '../../../../../ui/TimePickerDialog';
 import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
-import { signedInProfile } from '../../../../auth/data/session';
+import { signedInProfile } from '../../../../../session/session';
 import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
 import { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
 import type { FormTexts } from '../../../state/invitationForm';

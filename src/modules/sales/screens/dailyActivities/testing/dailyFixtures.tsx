@@ -8,7 +8,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlat
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { Profile } from '../../../../attendance/data/Profile';
-import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
 import { DailyActivitiesModel } from '../../../data/calls/DailyActivitiesModel';

@@ -10,7 +10,7 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { HttpClient } from '@/core/http';
 import type { JsonObject } from '@/core/json';
 import { Profile } from '../../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../../auth/data/session';
+import { setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { DailyWayPlanModel } from '../../../data/wayplans/DailyWayPlanModel';

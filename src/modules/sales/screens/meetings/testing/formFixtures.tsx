@@ -13,7 +13,7 @@ import { renderWithRoutes } from '@/testing/renderScreen';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../../attendance/data/Profile';
-import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { Result } from '../../../data/masters/result';
 import { DepartmentListModel } from '../../../data/masters/smallMasters';

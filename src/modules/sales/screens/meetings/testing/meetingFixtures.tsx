@@ -9,7 +9,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlat
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { Profile } from '../../../../attendance/data/Profile';
-import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { Result } from '../../../data/masters/result';
 import { MeetingListModel } from '../../../data/meetings/MeetingListModel';

@@ -8,7 +8,7 @@ import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { Profile } from '../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { CustomerAppointmentModel } from '../../../data/visits/CustomerAppointmentModel';
 import { FindingNewCustomerModel } from '../../../data/visits/FindingNewCustomerModel';

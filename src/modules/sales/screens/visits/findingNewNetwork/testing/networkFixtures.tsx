@@ -11,7 +11,7 @@ import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { Profile } from '../../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
 import { SirnameModel } from '../../../../data/masters/customers';

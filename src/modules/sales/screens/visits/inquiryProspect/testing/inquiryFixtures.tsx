@@ -12,7 +12,7 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlat
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { Profile } from '../../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { InquiryProspectListInput } from '../../../../api/ActivitiesApiClient.inquiry';
 import { createInquiryFollowup, updateInquiryFollowup } from '../../../../api/ActivitiesApiClient.networkVisits';

@@ -12,7 +12,7 @@ import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../../auth/data/session';
+import { forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
 import { CustomerModel, CustomertypeModel, SirnameModel } from '../../../../data/masters/customers';
 import { DistrictModel, DivisionModel, TownshipModel } from '../../../../data/masters/places';

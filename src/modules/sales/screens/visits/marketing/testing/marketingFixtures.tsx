@@ -10,7 +10,7 @@ import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../../../attendance/data/Profile';
-import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../auth/data/session';
+import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { StoredVisit } from '../../../../api/ActivitiesApiClient.visits';
 import { DistrictModel, DivisionModel, TownshipModel } from '../../../../data/masters/places';

@@ -15,7 +15,7 @@ import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
 import { Profile } from '../../../../../attendance/data/Profile';
-import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../auth/data/session';
+import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { FindingNewNetworkListInput } from '../../../../api/ActivitiesApiClient.networkVisits';
 import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';

@@ -1,8 +1,8 @@
-import { setAccessTokenReader } from '../../../core/accessToken';
-import { LIBRARY_BOX } from '../../../platform/boxStore';
-import { platform } from '../../../platform';
-import type { KeyValueStore } from '../../../platform/keyValueStore';
-import type { SecureStore } from '../../../platform/secureStore';
+import { setAccessTokenReader } from '../core/accessToken';
+import { LIBRARY_BOX } from '../platform/boxStore';
+import { platform } from '../platform';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import type { SecureStore } from '../platform/secureStore';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 

@@ -1,6 +1,6 @@
-import type { HttpClient } from '../../../core/http/HttpClient';
-import type { CookieStore } from '../../../core/http/cookieJar';
-import { platform } from '../../../platform';
+import type { HttpClient } from '../core/http/HttpClient';
+import type { CookieStore } from '../core/http/cookieJar';
+import { platform } from '../platform';
 
 const COOKIE_KEY = 'cookie_jar';
 let jar: Promise<CookieStore> | null = null;
