@@ -1,4 +1,4 @@
-import type { Profile } from '../modules/attendance/data/Profile';
+import type { Profile } from '../people/data/Profile';
 import { forgetPositionLevel } from './positionLevel';
 
 // The signed-in profile and sign-in name, kept in memory for the process:

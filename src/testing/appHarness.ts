@@ -1,6 +1,6 @@
 import { startFakeServers, type FakeServers } from '../../fake-servers/harness';
 import { overrideSettings, resetSettings } from '../core/settings';
-import { HrApiRepository } from '../modules/attendance/data/HrApiRepository';
+import { HrApiRepository } from '../people/data/HrApiRepository';
 import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { resetSharedCookieJar } from '../session/cookieJar';
 import { forgetSession } from '../session/session';

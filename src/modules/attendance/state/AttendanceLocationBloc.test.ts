@@ -6,7 +6,7 @@ import { LocalStorageRepository } from '../../../session/LocalStorageRepository'
 import { freshDevice } from '../../../testing/appHarness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { CustomException } from '../../../core/failures';
-import { AttendanceLocation } from '../data/models/AttendanceLocation';
+import { AttendanceLocation } from '../../../people/data/models/AttendanceLocation';
 import {
   AttendanceLocationBloc,
   FavoriteAttendanceLocation,

@@ -2,8 +2,8 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harnes
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';
-import { EmployeeRegister, RegisterEmployeeModel } from '../data/faceRecords';
-import { facePhoto } from '../data/testing/facePhotos';
+import { EmployeeRegister, RegisterEmployeeModel } from '../../../people/data/faceRecords';
+import { facePhoto } from '../../../people/data/testing/facePhotos';
 import {
   CheckInOutFailed,
   CheckInOutSuccess,

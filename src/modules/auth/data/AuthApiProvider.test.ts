@@ -7,7 +7,7 @@ import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
 import { closedOrigin } from '../../../testing/closedPort';
-import { HrApiRepository } from '../../attendance/data/HrApiRepository';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
 import { AuthApiProvider, loginFailureMessage } from './AuthApiProvider';
 import { AuthRepository } from './AuthRepository';
 import { LocalStorageRepository } from '../../../session/LocalStorageRepository';

@@ -9,7 +9,7 @@ import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { HrApiRepository } from '../../attendance/data/HrApiRepository';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
 import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../auth/data/AuthRepository';
 import { sharedCookieJar } from '../../../session/cookieJar';

@@ -2,7 +2,7 @@ import { openNewRoot } from '@/core/restart';
 import { getPersistedStateStorage } from '../../../core/bloc/persisted';
 import { GlobalData } from '../../../core/globalData';
 import { log } from '../../../core/log';
-import { HrApiRepository } from '../../attendance/data/HrApiRepository';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
 import { clearSharedCookieJar } from '../../../session/cookieJar';
 import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { forgetSession } from '../../../session/session';

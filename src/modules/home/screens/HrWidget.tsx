@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { useHolderScope } from '../../../core/bloc/react';
 import { log } from '../../../core/log';
 import { colors } from '../../../ui/theme';
-import { startPositionLevelLookup } from '../../auth/data/positionLevelLookup';
+import { startPositionLevelLookup } from '../../../people/data/positionLevelLookup';
 import { signedInProfile } from '../../../session/session';
 import { financeLauncher } from '../../finance/launcher';
 import { openPage, type PageTarget } from './openPage';

@@ -2,7 +2,7 @@
 // day in any time zone, and the report exactly as it is sent.
 
 import { setSignedInProfile } from '../../../session/session';
-import { Profile } from '../../attendance/data/Profile';
+import { Profile } from '../../../people/data/Profile';
 import { BrCheckBranch, BusinessType, businessTypeValues } from './BrCheckBranch';
 import { BrCheckQusDetail } from './BrCheckQusDetail';
 import { BrCheckQusList } from './BrCheckQusList';

@@ -7,7 +7,7 @@ import { Result } from '../../../../core/result';
 import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import {
   AmsAccessRight,

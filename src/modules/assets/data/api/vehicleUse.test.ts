@@ -8,7 +8,7 @@ import { Result } from '../../../../core/result';
 import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import { CreateDailyRecord, DailyRecordList, DoDonotModel } from '../models';
 import { AMSApiClient, amsServer } from './AMSApiClient';

@@ -1,5 +1,5 @@
 import { JsonReadError } from '../../../../core/json';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import { BringToHomeModel } from './BringToHomeModel';
 import { EmpModel } from './EmpModel';

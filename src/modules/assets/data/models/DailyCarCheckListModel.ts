@@ -12,7 +12,7 @@ import {
   type JsonWritable,
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 import { signedInProfile } from '../../../../session/session';
 import { AttachmentId } from './AttachmentId';
 import { BrandModel, BusinessUnitModel, ColorModel, EmpModel } from './EmpModel';

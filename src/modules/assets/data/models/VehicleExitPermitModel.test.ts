@@ -1,6 +1,6 @@
 import { CustomException } from '../../../../core/failures';
 import { JsonReadError, jsonEncode } from '../../../../core/json';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import { FleetModel } from './FleetModel';
 import { VehicleExitPermitModel } from './VehicleExitPermitModel';

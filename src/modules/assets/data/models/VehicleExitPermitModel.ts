@@ -12,7 +12,7 @@ import {
   type JsonWritable,
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 import { signedInProfile } from '../../../../session/session';
 import { BusinessUnitModel, CarModel, DepartmentModel, EmpModel } from './EmpModel';
 import type { FleetModel } from './FleetModel';

@@ -9,7 +9,7 @@ import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';

@@ -5,7 +5,7 @@ import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { CustomException } from '../../../../core/failures';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DoDonotModel } from '../../data/models/DoDonotModel';

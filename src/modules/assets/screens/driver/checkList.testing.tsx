@@ -8,7 +8,7 @@ import { setMedia, type Photo } from '../../../../platform/media';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { FakeMedia, fakePhoto } from '../../../../platform/testing/fakeMedia';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';

@@ -4,7 +4,7 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import { Result } from '../../../../core/result';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';

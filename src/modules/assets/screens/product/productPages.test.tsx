@@ -5,7 +5,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { uiStore } from '../../../../ui/uiStore';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { AssetGoSeeProductModel, AssetModel, MonthlyLineIds, type CreateAssetGoSeeModel } from '../../data/models';

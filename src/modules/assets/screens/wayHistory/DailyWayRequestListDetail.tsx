@@ -13,7 +13,7 @@ import {
   GetEmployeeList,
   GetEmployeeLoading,
   GetEmployeeSuccess,
-} from '../../../attendance/state/EmployeeBloc';
+} from '../../../../people/state/EmployeeBloc';
 import { currentEmployeeDbId } from '../../../../session/session';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';

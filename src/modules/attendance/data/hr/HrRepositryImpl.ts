@@ -2,7 +2,7 @@ import { clientOf, type HttpClient } from '../../../../core/http';
 import { servers } from '../../../../core/http/servers';
 import { attachSession } from '../../../../session/cookieJar';
 import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
-import type { ClientLimits } from '../AttendanceApiClient';
+import type { ClientLimits } from '../../../../people/data/AttendanceApiClient';
 import { HrRepository } from './HrRepository';
 import { LEAVE_ROWS } from './leaveRows';
 import { RESIGN_ROWS } from './resignOperations';

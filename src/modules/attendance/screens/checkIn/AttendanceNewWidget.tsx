@@ -14,7 +14,7 @@ import { pushForResult } from '../../../../ui/pushForResult';
 import { showTextPrompt } from '../../../../ui/TextPrompt';
 import { colors } from '../../../../ui/theme';
 import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
-import { AttendanceLocation, type LatLng } from '../../data/models/AttendanceLocation';
+import { AttendanceLocation, type LatLng } from '../../../../people/data/models/AttendanceLocation';
 import { CheckInOutFailed, CheckInOutLoading, CheckInOutSuccess, FaceRegisterBloc } from '../../state/FaceRegisterBloc';
 import { CheckInPanel } from './CheckInPanel';
 import { locateForCheckIn } from './checkInOpening';

@@ -4,8 +4,8 @@ import { freshDevice, startServersForApp, stopServers } from '../../../../testin
 import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
 import { AuthRepository } from '../../../auth/data/AuthRepository';
 import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
-import { AttendanceLocation } from '../../data/models/AttendanceLocation';
-import { facePhoto } from '../../data/testing/facePhotos';
+import { AttendanceLocation } from '../../../../people/data/models/AttendanceLocation';
+import { facePhoto } from '../../../../people/data/testing/facePhotos';
 import {
   CheckInOutFailed,
   CheckInOutSuccess,

@@ -10,7 +10,7 @@ import { colors } from '../../../../ui/theme';
 // The app has one month calendar; it lives with the meeting pages.
 import { CustomCalendarWidget, Meeting, MeetingDataSource } from '../../../meeting/widgets/CustomCalendarWidget';
 import { holidayMonthList, monthOnView, type MonthOnView } from '../../data/holidays';
-import type { HolidaybyMonth, HolidayItem } from '../../data/models/HolidayItem';
+import type { HolidaybyMonth, HolidayItem } from '../../../../people/data/models/HolidayItem';
 import {
   GetHolidayList,
   GetHolidayListFailed,

@@ -14,7 +14,7 @@ import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { LeaveOperations } from '../../data/hr/HrRepository';
 import { LeaveBalance } from '../../data/hr/LeaveBalance';
 import { LeaveHistory } from '../../data/hr/LeaveHistory';
-import { EmployeeInfo, Profile } from '../../data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { LeaveBloc } from '../../state/LeaveBloc';
 import { LeaveApproveWidget } from './LeaveApproveWidget';
 import { LeaveHistoryWidget } from './LeaveHistoryWidget';

@@ -11,7 +11,7 @@ import { LocalStorageRepository } from '@/session/LocalStorageRepository';
 import { loadIconFont } from '@/modules/sales/widgets/testing/iconFont';
 import { freshDevice } from '@/testing/appHarness';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { AttendanceLocation } from '../../data/models';
+import { AttendanceLocation } from '../../../../people/data/models';
 import { AttendanceLocationBloc } from '../../state/AttendanceLocationBloc';
 import { AttendanceLocationsWidget } from './AttendanceLocationsWidget';
 import { pickAttendanceLocation } from './pickAttendanceLocation';

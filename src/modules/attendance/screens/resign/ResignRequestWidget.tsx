@@ -16,9 +16,9 @@ import { exportSignature, SignaturePad, type Stroke } from '../../../../ui/Signa
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../../session/session';
-import type { EmployeeModel } from '../../data/EmployeeModel';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import type { ResignType } from '../../data/hr/ResignType';
-import { pickEmployee } from '../../state/pickColleagues';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import {
   CreateResignEvent,
   CreateResignFailed,

@@ -8,7 +8,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../../session/session';
-import type { Children, Org_Chart_item } from '../../data/models';
+import type { Children, Org_Chart_item } from '../../../../people/data/models';
 import {
   GetOrgChartEvent,
   OrgChartBloc,

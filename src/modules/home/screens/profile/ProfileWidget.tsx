@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../../../platform';
 import { UIExtension } from '../../../../ui/dialogs';
 import { colors } from '../../../../ui/theme';
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 import { signedInProfile } from '../../../../session/session';
 import { logOut } from '../../data/signOut';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';

@@ -9,7 +9,7 @@ import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { uiStore } from '../../../../ui/uiStore';
 import { forgetSession, setSignedInProfile } from '../../../../session/session';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { BrCheckBranch } from '../../data/BrCheckBranch';
 import { BrCheckQusList } from '../../data/BrCheckQusList';
 import type { CreateBranch } from '../../data/CreateBranch';

@@ -13,7 +13,7 @@ import { MaterialIcon } from '../../../../ui/icons';
 import { useTextController, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../../session/session';
-import { pickEmployee } from '../../../attendance/state/pickColleagues';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import {
   CreateOndutyReqEvent,
   OndutyRequestBloc,

@@ -6,7 +6,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
 import type { RecomReqItem } from '../../data/RecomReqItem';

@@ -1,5 +1,5 @@
 import { TerminationItem } from '../../data/TerminationItem';
-import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, JobId, Profile } from '../../../../people/data/Profile';
 import { terminationJson } from './terminationFixture';
 import { capitalised, editRows, historyRows, maySubmit } from './terminationTexts';
 import type { JsonObject } from '../../../../core/json';

@@ -1,5 +1,5 @@
 // What the termination pages show, worked out from the records and the signed-in profile.
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 import type { TerminationItem } from '../../data/TerminationItem';
 
 // Top Management may approve but is not offered SUBMIT; kept so.

@@ -9,7 +9,7 @@ import { OndutyRequestBloc, OndutyRequestListSuccess } from '../../../hr/state/O
 import { RecomReqListSuccess, ReqRecomBloc } from '../../../hr/state/ReqRecomBloc';
 import { TerminationListSuccess, TerminationRequestBloc } from '../../../hr/state/TerminationRequestBloc';
 import { _loadLeaveHistory, ondutyListEvent, ondutyReloadEvent, _loadRecomList, resignListEvent } from './listEvents';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { currentEmployeeDbId, setSignedInProfile } from '../../../../session/session';
 
 const servers = withFakeServers();

@@ -10,7 +10,7 @@ import type { JsonObject } from '../../../../core/json';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { LeaveHistory } from '../../../attendance/data/hr/LeaveHistory';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { LeaveBloc } from '../../../attendance/state/LeaveBloc';
 import { setSignedInProfile } from '../../../../session/session';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';

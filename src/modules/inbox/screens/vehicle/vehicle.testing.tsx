@@ -11,7 +11,7 @@ import { Result } from '../../../../core/result';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../../assets/data/api/AMSRepository';
 import { AmsAccessRight } from '../../../assets/data/models/AmsAccessRight';

@@ -7,7 +7,7 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import type { JsonObject } from '../../../../core/json';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile, setSignInName } from '../../../../session/session';
 import type { ApiRepo } from '../../data/api/ApiRepo';
 import { BorrowBook } from '../../data/records/borrow/BorrowBook';

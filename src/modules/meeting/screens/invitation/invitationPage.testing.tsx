@@ -10,7 +10,7 @@ import { lazyProvider } from '@/core/bloc/registry';
 import { overrideSettings } from '@/core/settings';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { pushForResult } from '@/ui/pushForResult';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
 import { InvitationBloc } from '../../state/InvitationBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';

@@ -7,7 +7,7 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import { HttpClient, joinUrl, TransportError, withQuery, type HttpResponse } from '@/core/http';
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { Profile } from '@/modules/attendance/data/Profile';
+import { Profile } from '@/people/data/Profile';
 import { setSignedInProfile } from '@/session/session';
 import { uiStore } from '@/ui/uiStore';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';

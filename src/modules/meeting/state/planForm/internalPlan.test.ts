@@ -2,7 +2,7 @@
 // offered and who leaves, Submit's toasts in order and the 21-key body.
 
 import { signIn } from '@/testing/serverTests';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import { meetingServers } from '../holders.testing';
 import { CreateMeetingPlanLoading, CreateMeetingPlanSuccess } from '../MeetingPlanBloc';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { lazyProvider, type ScopeEntry } from '../../../../core/bloc/registry';
 import { paramsOf, renderWithRoutes } from '../../../../testing/renderScreen';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitiesRepository } from '../../api/ActivitiesRepository';
 import { BrokerBloc } from '../../state/BrokerBloc';

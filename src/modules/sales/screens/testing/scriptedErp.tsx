@@ -16,7 +16,7 @@ import type { FakeNetwork } from '@/platform/network';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../attendance/data/Profile';
+import { Profile } from '../../../../people/data/Profile';
 import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../api/ActivitiesApiClient';

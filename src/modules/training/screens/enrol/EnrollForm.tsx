@@ -15,7 +15,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { resetAboveLauncher } from '../../../../ui/navigation/stackReset';
 import { useTextController } from '../../../../ui/TextController';
 import { signedInProfile } from '../../../../session/session';
-import { pickEmployee } from '../../../attendance/state/pickColleagues';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import {
   CreateEnrollFailed,
   CreateEnrollment,

@@ -14,7 +14,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { ensurePositionLevelLookup } from '../../../auth/data/positionLevelLookup';
+import { ensurePositionLevelLookup } from '../../../../people/data/positionLevelLookup';
 import { positionLevelLookup, subscribePositionLevel } from '../../../../session/positionLevel';
 import { signedInProfile } from '../../../../session/session';
 import { Monthly_Plan_Item } from '../../data/plan/Monthly_Plan_Item';

@@ -9,8 +9,8 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { PositionLevels, Programs } from '../../../attendance/data/models';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { PositionLevels, Programs } from '../../../../people/data/models';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import {
   beginPositionLevelLookup,
   forgetPositionLevel,

@@ -9,7 +9,7 @@ import type React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { HttpClient } from '@/core/http';
 import type { JsonObject } from '@/core/json';
-import { Profile } from '../../../../attendance/data/Profile';
+import { Profile } from '../../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';

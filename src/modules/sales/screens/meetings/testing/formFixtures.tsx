@@ -12,7 +12,7 @@ import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../../attendance/data/Profile';
+import { Profile } from '../../../../../people/data/Profile';
 import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { Result } from '../../../data/masters/result';

@@ -8,7 +8,7 @@ import { setPlatform } from '@/platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { Profile } from '../../../../attendance/data/Profile';
+import { Profile } from '../../../../../people/data/Profile';
 import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { Result } from '../../../data/masters/result';

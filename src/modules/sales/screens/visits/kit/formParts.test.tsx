@@ -1,4 +1,4 @@
-import { Profile } from '../../../../attendance/data/Profile';
+import { Profile } from '../../../../../people/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../../../session/session';
 import { UserModel } from '../../../data/users/UserModel';
 import { ccIdsOf, employeeIdOf, othersThanMe } from './people';

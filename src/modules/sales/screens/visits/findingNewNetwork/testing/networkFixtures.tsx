@@ -10,7 +10,7 @@ import { setPlatform } from '@/platform';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { Profile } from '../../../../../attendance/data/Profile';
+import { Profile } from '../../../../../../people/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';

@@ -11,7 +11,7 @@ import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../../../attendance/data/Profile';
+import { Profile } from '../../../../../../people/data/Profile';
 import { forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitiesRepository } from '../../../../api/ActivitiesRepository';
 import { CustomerModel, CustomertypeModel, SirnameModel } from '../../../../data/masters/customers';

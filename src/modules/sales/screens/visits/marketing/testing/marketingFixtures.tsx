@@ -9,7 +9,7 @@ import { jsonEncode } from '@/core/json';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../../../attendance/data/Profile';
+import { Profile } from '../../../../../../people/data/Profile';
 import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { StoredVisit } from '../../../../api/ActivitiesApiClient.visits';

@@ -14,7 +14,7 @@ import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../../../attendance/data/Profile';
+import { Profile } from '../../../../../../people/data/Profile';
 import { currentEmployeeDbId, forgetSession, setSignedInProfile } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { FindingNewNetworkListInput } from '../../../../api/ActivitiesApiClient.networkVisits';
