@@ -2,8 +2,8 @@
 // servers for a file, sign-in as a demo account, and the failure an operation throws.
 
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { AuthApiProvider } from '../modules/auth/data/AuthApiProvider';
-import { AuthRepository } from '../modules/auth/data/AuthRepository';
+import { AuthApiProvider } from '../people/data/AuthApiProvider';
+import { AuthRepository } from '../people/data/AuthRepository';
 import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { freshDevice, startServersForApp, stopServers } from './appHarness';
 

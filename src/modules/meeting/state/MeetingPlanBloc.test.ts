@@ -5,8 +5,8 @@
 import { DEMO_ACCOUNTS } from '../../../../fake-servers/harness';
 import { BlocProviders } from '../../../app/BlocProviders';
 import { HolderScope, forgetLoadedHolders, registerHolders } from '../../../core/bloc/registry';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
 import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { signedInProfile } from '../../../session/session';
 import { logOut } from '../../home/data/signOut';

@@ -3,8 +3,8 @@
 import { DEMO_ACCOUNTS, type FakeServers, type ReplyOverride } from '../../../../fake-servers/harness';
 import { BottomPlacedException, CustomException, UnImplementedFailure, failureText } from '../../../core/failures';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../../modules/auth/data/AuthApiProvider';
-import { AuthRepository } from '../../../modules/auth/data/AuthRepository';
+import { AuthApiProvider } from '../AuthApiProvider';
+import { AuthRepository } from '../AuthRepository';
 import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { AttendanceApiClient } from '../AttendanceApiClient';
 import { AttendanceApiRepository } from '../AttendanceApiRepository';

@@ -2,8 +2,8 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { BottomPlacedException, CustomException, failureText } from '../../../core/failures';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../../modules/auth/data/AuthApiProvider';
-import { AuthRepository } from '../../../modules/auth/data/AuthRepository';
+import { AuthApiProvider } from '../AuthApiProvider';
+import { AuthRepository } from '../AuthRepository';
 import { AttendanceApiRepository } from '../AttendanceApiRepository';
 import { facePhoto } from '../testing/facePhotos';
 

@@ -5,8 +5,8 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harnes
 import { failureText } from '../../../core/failures';
 import { TransportError, type HttpClientOptions, type TransportErrorKind } from '../../../core/http';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../../modules/auth/data/AuthApiProvider';
-import { AuthRepository } from '../../../modules/auth/data/AuthRepository';
+import { AuthApiProvider } from '../AuthApiProvider';
+import { AuthRepository } from '../AuthRepository';
 import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { AttendanceApiClient } from '../AttendanceApiClient';
 import { FaceApiClient } from '../FaceApiClient';

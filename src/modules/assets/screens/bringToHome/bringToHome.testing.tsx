@@ -13,7 +13,7 @@ import { pushForResult, useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
-import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { BringToHomeModel } from '../../data/models/BringToHomeModel';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';

@@ -11,7 +11,7 @@ import { bars } from '../../../../ui/CustomSnackBar';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';

@@ -15,7 +15,7 @@ import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import { ColleaguesBloc, GetColleaguesList } from '../../../../people/state/ColleaguesBloc';
 import { pickEmployee } from '../../../../people/state/pickColleagues';
 import { signedInProfile } from '../../../../session/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { FleetModel } from '../../data/models/FleetModel';
 import { AmsMasterDataBloc, GetVehicleList } from '../../state/AmsMasterDataBloc';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';

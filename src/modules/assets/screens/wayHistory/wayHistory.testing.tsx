@@ -17,7 +17,7 @@ import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { ColleaguesBloc } from '../../../../people/state/ColleaguesBloc';
 import { EmployeeBloc } from '../../../../people/state/EmployeeBloc';
 import { setSignedInProfile } from '../../../../session/session';
-import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { JsonObject } from '../../../../core/json';
 import { Result } from '../../../../core/result';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount } from '../../../../people/state/NotiVt3Bloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import {
   colleagueList,

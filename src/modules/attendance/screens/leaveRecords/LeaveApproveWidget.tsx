@@ -14,7 +14,7 @@ import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
 import { currentEmployeeDbId } from '../../../../session/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import { LeaveHistory, leaveStateLabel } from '../../data/hr/LeaveHistory';
 import {
   ApproveLeaveEvent,

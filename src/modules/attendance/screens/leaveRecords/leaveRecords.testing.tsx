@@ -10,7 +10,7 @@ import type { JsonObject } from '../../../../core/json';
 import { Functions } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { setSignedInProfile } from '../../../../session/session';
-import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { LeaveOperations } from '../../data/hr/HrRepository';
 import { LeaveBalance } from '../../data/hr/LeaveBalance';
 import { LeaveHistory } from '../../data/hr/LeaveHistory';

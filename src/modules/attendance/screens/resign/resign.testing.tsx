@@ -14,7 +14,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { setSignedInProfile } from '../../../../session/session';
 import { TerminationItem } from '../../../hr/data/TerminationItem';
 import { TerminationRequestBloc } from '../../../hr/state/TerminationRequestBloc';
-import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import type { ResignOperations } from '../../data/hr/resignOperations';
 import { ResignType } from '../../data/hr/ResignType';

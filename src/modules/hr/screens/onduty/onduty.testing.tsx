@@ -10,7 +10,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import { EmployeeInfo, JobId, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
-import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { Onduty_Item } from '../../data/Onduty_Item';
 import { OndutyRequestBloc, type OndutyRepository } from '../../state/OndutyRequestBloc';
 import { OndutyApprovePage } from './OndutyApprovePage';

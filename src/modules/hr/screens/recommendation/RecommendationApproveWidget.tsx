@@ -16,7 +16,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { currentEmployeeDbId } from '../../../../session/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import {
   GetRecomReqApproveRejectEvent,
   RecomReqApproveRejectFailed,

@@ -8,7 +8,7 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import { setSignedInProfile } from '../../../../session/session';
-import { NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import type { RecomReqItem } from '../../data/RecomReqItem';
 import { ReqRecomBloc, type RecomRepository } from '../../state/ReqRecomBloc';
 import { RecommendationApproveWidget } from './RecommendationApproveWidget';

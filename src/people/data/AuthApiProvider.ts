@@ -1,16 +1,16 @@
-import { CustomException, PlainException } from '../../../core/failures';
-import { isRequestFailure, joinUrl, row, send, type HttpClient, type RequestFailure } from '../../../core/http';
-import { servers } from '../../../core/http/servers';
-import { asList, asObject, jsonEncode, strictInt, strictString, type JsonObject } from '../../../core/json';
-import { platform } from '../../../platform';
-import { LIBRARY_BOX } from '../../../platform/boxStore';
-import { HrApiRepository } from '../../../people/data/HrApiRepository';
-import { Profile } from '../../../people/data/Profile';
-import { NotiCountModel } from '../../inbox/data/NotiCountModel';
-import { sharedCookieJar, installSharedCookies } from '../../../session/cookieJar';
-import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
-import { forgetPositionLevel } from '../../../session/positionLevel';
-import { setSignInName } from '../../../session/session';
+import { CustomException, PlainException } from '../../core/failures';
+import { isRequestFailure, joinUrl, row, send, type HttpClient, type RequestFailure } from '../../core/http';
+import { servers } from '../../core/http/servers';
+import { asList, asObject, jsonEncode, strictInt, strictString, type JsonObject } from '../../core/json';
+import { platform } from '../../platform';
+import { LIBRARY_BOX } from '../../platform/boxStore';
+import { HrApiRepository } from './HrApiRepository';
+import { Profile } from './Profile';
+import { NotiCountModel } from './NotiCountModel';
+import { sharedCookieJar, installSharedCookies } from '../../session/cookieJar';
+import { LocalStorageRepository } from '../../session/LocalStorageRepository';
+import { forgetPositionLevel } from '../../session/positionLevel';
+import { setSignInName } from '../../session/session';
 
 /** The sign-in failure text of a transport failure, as the sign-in screen shows it. */
 export function loginFailureMessage(e: RequestFailure): string | null {

@@ -1,4 +1,4 @@
-import type { HolderScope } from '../../../core/bloc/registry';
+import type { HolderScope } from '../../core/bloc/registry';
 
 // The bell also counts the meeting module's task notices that wait for the
 // user. That module plugs its app-wide holder in here; until it does, the

@@ -1,4 +1,4 @@
-import { asObject, strictInt, type JsonObject } from '../../../core/json/read';
+import { asObject, strictInt, type JsonObject } from '../../core/json/read';
 
 /** Counts of requests waiting for the signed-in user ("review/list"). */
 export class NotiCountModel {

@@ -1,9 +1,9 @@
-import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
-import type { StateHolder } from '../../../core/bloc';
-import type { MemoryPlatform } from '../../../platform/memoryPlatform';
-import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { DEMO_ACCOUNTS, type FakeServers } from '../../../fake-servers/harness';
+import type { StateHolder } from '../../core/bloc';
+import type { MemoryPlatform } from '../../platform/memoryPlatform';
+import { freshDevice, startServersForApp, stopServers } from '../../testing/appHarness';
+import { AuthApiProvider } from '../data/AuthApiProvider';
+import { AuthRepository } from '../data/AuthRepository';
 import { NotiCountModel } from '../data/NotiCountModel';
 import { GetNotiCount, NotiCountFailed, NotiCountSuccess, NotiVt3Bloc } from './NotiVt3Bloc';
 

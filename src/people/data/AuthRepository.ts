@@ -1,6 +1,6 @@
-import type { NotiCountModel } from '../../inbox/data/NotiCountModel';
+import type { NotiCountModel } from './NotiCountModel';
 import type { AuthApiProvider } from './AuthApiProvider';
-import { setSignedInProfile } from '../../../session/session';
+import { setSignedInProfile } from '../../session/session';
 
 /** The thin layer the sign-in and counts holders call. */
 export class AuthRepository {

@@ -1,9 +1,9 @@
-import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
-import { LatestRequest } from '../../../core/bloc/latestRequest';
-import { failureText } from '../../../core/failures';
-import { Functions } from '../../../platform/networkStatus';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { Bloc, Equatable, type Emitter } from '../../core/bloc';
+import { LatestRequest } from '../../core/bloc/latestRequest';
+import { failureText } from '../../core/failures';
+import { Functions } from '../../platform/networkStatus';
+import { AuthApiProvider } from '../data/AuthApiProvider';
+import { AuthRepository } from '../data/AuthRepository';
 import type { NotiCountModel } from '../data/NotiCountModel';
 
 export abstract class NotiVt3Event extends Equatable {}
