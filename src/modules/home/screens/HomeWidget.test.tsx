@@ -7,7 +7,7 @@ import { uiStore } from '../../../ui/uiStore';
 import type { AuthRepository } from '../../../people/data/AuthRepository';
 import { NotiCountModel } from '../../../people/data/NotiCountModel';
 import { NotiVt3Bloc } from '../../../people/state/NotiVt3Bloc';
-import { Notifications, setLaunchPayload } from '../data/Notifications';
+import { Notifications, setLaunchPayload } from '../../../session/Notifications';
 import { connectTaskNotices, type TaskNoticeSnapshot } from '../../../people/data/taskNotices';
 import { HomeWidget } from './HomeWidget';
 import * as pages from './openPage';

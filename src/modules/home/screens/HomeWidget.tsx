@@ -9,7 +9,7 @@ import { platform } from '../../../platform';
 import { appBarTitleStyle, colors } from '../../../ui/theme';
 import { GetNotiCount, NotiVt3Bloc } from '../../../people/state/NotiVt3Bloc';
 import { notificationCount, notificationCountText } from '../data/badge';
-import { Notifications, takeLaunchPayload } from '../data/Notifications';
+import { Notifications, takeLaunchPayload } from '../../../session/Notifications';
 import {
   NOTIFICATION_LIST_ROUTE,
   NOTIFICATION_OPEN_DELAY_MS,

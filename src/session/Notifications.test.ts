@@ -1,8 +1,8 @@
-import { main } from '../../../app/startup';
-import { setLogSink } from '../../../core/log';
-import { actionIdentifier, parseActionIdentifier } from '../../../platform/localNotifications';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memoryPlatform';
-import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { main } from '../app/startup';
+import { setLogSink } from '../core/log';
+import { actionIdentifier, parseActionIdentifier } from '../platform/localNotifications';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
+import { LocalStorageRepository } from './LocalStorageRepository';
 import { Notifications, setLaunchPayload, takeLaunchPayload } from './Notifications';
 
 let p: MemoryPlatform;

@@ -1,7 +1,7 @@
-import { log } from '../../../core/log';
-import { platform } from '../../../platform';
-import type { NotificationChannel, NotificationResponse } from '../../../platform/localNotifications';
-import type { PushMessage } from '../../../platform/push';
+import { log } from '../core/log';
+import { platform } from '../platform';
+import type { NotificationChannel, NotificationResponse } from '../platform/localNotifications';
+import type { PushMessage } from '../platform/push';
 
 type PayloadListener = (payload: string | null) => void;
 
