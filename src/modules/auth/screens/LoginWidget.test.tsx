@@ -6,7 +6,7 @@ import { createMemoryPlatform } from '../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../platform/networkStatus';
 import { renderScreen } from '../../../testing/renderScreen';
 import { uiStore } from '../../../ui/uiStore';
-import { FiscalYearBloc } from '../../sales/state/FiscalYearBloc';
+import { FiscalYearBloc } from '../../../session/FiscalYearBloc';
 import type { AuthRepository } from '../../../people/data/AuthRepository';
 import { LoginBloc } from '../state/LoginBloc';
 import { setPushToken } from '../../../session/pushToken';

@@ -13,7 +13,7 @@ import { useFormController } from '../../../ui/FormController';
 import { LoadingAlert } from '../../../ui/Loading';
 import { useTextController } from '../../../ui/TextController';
 import { colors } from '../../../ui/theme';
-import { FiscalYearBloc, GetFiscalYearListEvent } from '../../sales/state/FiscalYearBloc';
+import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../session/FiscalYearBloc';
 import {
   Error as LoginError,
   Login,

@@ -14,7 +14,7 @@ import type { MarketReviewModel } from '../../data/reviews/MarketReviewModel';
 import type { UserModel } from '../../data/users/UserModel';
 import { reviewMonthBefore } from '../../data/wayPlanCalendar';
 import { MONTHLY_WEEK_PLAN_TYPES, MonthlyWeekPlan } from '../../data/wayplans/monthlyWeekHolders';
-import { currentFiscalYear } from '../../state/FiscalYearBloc';
+import { currentFiscalYear } from '../../../../session/FiscalYearBloc';
 import {
   GetMarketReviewEvent,
   GetMarketReviewFailed,

@@ -1,7 +1,11 @@
-import { Bloc, Equatable } from '../../../core/bloc';
-import { failureText } from '../../../core/failures';
-import type { FiscalYearSource } from '../api/ActivitiesApiClient.fiscalYears';
-import type { FiscalYearModel } from '../data/masters/smallMasters';
+import { Bloc, Equatable } from '../core/bloc';
+import { failureText } from '../core/failures';
+import type { FiscalYearModel } from './FiscalYearModel';
+
+/** Where the fiscal years are read from. */
+export interface FiscalYearSource {
+  getFiscalYearList(now?: Date): Promise<FiscalYearModel[]>;
+}
 
 export abstract class FiscalYearEvent extends Equatable {}
 export class GetFiscalYearListEvent extends FiscalYearEvent {}
@@ -27,13 +31,20 @@ export function currentFiscalYear(): number | null {
   return currentFiscalYearId;
 }
 
-// The sign-in screen holds this holder, but its request is not part of the
-// sign-in script: it arrives with the first load, without the rest of the sales
-// client. A client is made per load, so the request carries the token of
-// whoever signed in last.
-async function newClient(): Promise<FiscalYearSource> {
-  const { fiscalYearSource } = await import('../api/ActivitiesApiClient.fiscalYears');
-  return fiscalYearSource();
+// The sign-in screen holds this holder, but its request is the sales client's
+// and not part of the sign-in script: the app names where it comes from
+// (`setFiscalYearSource`), and it arrives with the first load. A client is made
+// per load, so the request carries the token of whoever signed in last.
+let loadSource: (() => Promise<FiscalYearSource>) | null = null;
+
+/** The app's start: how a load gets a fresh client of the fiscal-year request. */
+export function setFiscalYearSource(load: () => Promise<FiscalYearSource>): void {
+  loadSource = load;
+}
+
+function newClient(): Promise<FiscalYearSource> {
+  if (!loadSource) return Promise.reject(new Error('no fiscal-year source'));
+  return loadSource();
 }
 
 /** Loads the fiscal years once a sign-in succeeded. */

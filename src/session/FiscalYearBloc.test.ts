@@ -1,5 +1,6 @@
 import { currentAccessToken } from '@/core/accessToken';
-import { erpReply, signIn, withFakeServers } from '../api/ActivitiesApiClient.testing';
+import { fiscalYearSource } from '../modules/sales/api/ActivitiesApiClient.fiscalYears';
+import { erpReply, signIn, withFakeServers } from '../modules/sales/api/ActivitiesApiClient.testing';
 import {
   FiscalYearBloc,
   FiscalYearFail,
@@ -7,10 +8,13 @@ import {
   FiscalYearSuccess,
   GetFiscalYearListEvent,
   currentFiscalYear,
+  setFiscalYearSource,
 } from './FiscalYearBloc';
-import { statesOf } from './holders.testing';
+import { statesOf } from '../modules/sales/state/holders.testing';
 
 const servers = withFakeServers();
+const salesFiscalYears = async () => fiscalYearSource();
+beforeAll(() => setFiscalYearSource(salesFiscalYears));
 const PATH = '/api/spare-visit-customer/list/:date';
 const asked = () =>
   servers()
@@ -90,6 +94,7 @@ test('each load carries the token of whoever signed in last; without one the ser
 test('a failed load before any successful one leaves the current year empty', async () => {
   await jest.isolateModulesAsync(async () => {
     const fresh = await import('./FiscalYearBloc');
+    fresh.setFiscalYearSource(salesFiscalYears);
     erpReply(servers(), 'GET', PATH, { status: 500, body: { message: 'Down' }, times: 1 });
     await signIn('salesRep');
     const holder = new fresh.FiscalYearBloc();
