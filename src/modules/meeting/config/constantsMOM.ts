@@ -2,6 +2,8 @@
 // share. A member's name is also the text the drop-downs show and the forms
 // send, so each value is its own name.
 
+import { COMPLETE_COLOUR } from '../../../ui/calendar/CalendarEntry';
+
 /** Shown where a screen needs the signed-in user's BU/BR and the profile has none. */
 export const NO_HOLDING_TEXT = 'Your profile has no BU/BR.';
 
@@ -68,7 +70,7 @@ const MEETING_STATUS_COLOURS: Readonly<Record<MeetingStatus, string>> = Object.f
   [MeetingStatus.Confirm]: '#0099CC',
   [MeetingStatus.Finish]: '#0000FF',
   [MeetingStatus.Onprogress]: '#8A8993',
-  [MeetingStatus.Complete]: '#4CAF50',
+  [MeetingStatus.Complete]: COMPLETE_COLOUR,
   [MeetingStatus.Cancel]: '#FF0000',
 });
 

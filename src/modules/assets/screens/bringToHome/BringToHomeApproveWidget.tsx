@@ -19,7 +19,7 @@ import {
   BringToHomeBloc,
   type BringToHomeState,
 } from '../../state/BringToHomeBloc';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { useBringToHomeParam } from './bringToHomeParam';
 import { approveRows } from './bringToHomeRows';
 import { approverOf, mayDecide } from './bringToHomeTurn';

@@ -18,7 +18,7 @@ import {
   UpdateDailyCarChecklistSuccess,
   UpdateDailyCarCheckListFailed,
 } from '../../state/DailycarcheckState';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { feedbackRows } from './carCheckRows';
 import { CheckBox } from './carCheckViews';
 import type { AssetCarCheckParams } from './params';

@@ -12,7 +12,7 @@ import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckList
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 import { GetDailyCarCheckList, SearchDailyCarCheckList } from '../../state/DailycarcheckEvent';
 import { DailyCarCheckListFailed, DailyCarCheckListSuccess } from '../../state/DailycarcheckState';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { answersChecker } from './carCheckViews';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

@@ -36,7 +36,7 @@ import {
   CreateVehicleExitPermitSuccess,
 } from '../../state/VehicleExitPermitState';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import {
   clockText,
   DATE_ORDER_TEXT,

@@ -16,7 +16,7 @@ import { DailyWayRequestSuccess } from '../../state/DailyWayRequestState';
 import { VehicleExitPermitBloc } from '../../state/VehicleExitPermitBloc';
 import { GetVehicleExitPermitList } from '../../state/VehicleExitPermitEvent';
 import { UpdateVehicleExitPermitFailed, UpdateVehicleExitPermitSuccess } from '../../state/VehicleExitPermitState';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { detailTexts, linkedWayRequests, WAY_COLUMNS, wayCells, type KiloDetailTexts } from './kiloRows';
 import type { AssetKiloParams } from './params';
 

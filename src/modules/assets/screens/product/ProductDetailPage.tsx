@@ -20,7 +20,7 @@ import {
   UpdateAssetGoSeeEvent,
 } from '../../state/AssetGoSeeBloc';
 import { CustomDropDown } from '../../widgets/CustomDropDown';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { TitleItemView } from '../../widgets/TitleItemView';
 import type { AssetProductParams } from './params';
 import {

@@ -20,7 +20,7 @@ import type { FleetModel } from '../../data/models/FleetModel';
 import { AmsMasterDataBloc, GetVehicleList } from '../../state/AmsMasterDataBloc';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { VEHICLE_PURPOSE, WayAssignment } from './WayAssignment';
 import { WayBox, WayRowView } from './wayBox';
 import { failureMessage, ownUpdateOutcome } from './wayDecision';

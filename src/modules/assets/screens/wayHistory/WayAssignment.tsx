@@ -21,7 +21,7 @@ import {
   type AmsMasterDataState,
 } from '../../state/AmsMasterDataBloc';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 
 export const VEHICLE_PURPOSE = 'way_request';
 

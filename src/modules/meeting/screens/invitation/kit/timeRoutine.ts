@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showTimePicker } from '../../../../../ui/TimePickerDialog';
 import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
 import { signedInProfile } from '../../../../../session/session';
-import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
+import { TimeFormatCalculation } from '../../../../../core/TimeFormatCalculation';
 import { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
 import type { FormTexts } from '../../../state/invitationForm';
 

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppTitleBar } from '../../../ui/AppTitleBar';
-import { colors } from '../../../ui/theme';
+import { AppTitleBar } from './AppTitleBar';
+import { colors } from './theme';
 
 /** Outline of a meeting bar: corners or a bottom border, drawn around the whole bar. */
 export type AppBarShape = StyleProp<ViewStyle>;
@@ -17,7 +17,7 @@ function DateTitle({ text }: { text: string }) {
 }
 
 export const ConfigStyle = {
-  /** The meeting pages' blue bar: the title centred in white, the back arrow when the page can go back. */
+  /** The blue bar of the meeting pages and the inbox's task notices: the title centred in white, the back arrow when the page can go back. */
   getAppBar(title: string, shape?: AppBarShape): ReactElement {
     const bar = <AppTitleBar title={title} centred />;
     if (shape === undefined) return bar;

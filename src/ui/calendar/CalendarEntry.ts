@@ -5,6 +5,9 @@ export enum CalendarEntrySegment {
   last = 'last',
 }
 
+/** The colour of a complete meeting: only such an entry offers its minutes. */
+export const COMPLETE_COLOUR = '#4CAF50';
+
 /** One meeting on one day of the month calendar. */
 export class CalendarEntry {
   id = 0;

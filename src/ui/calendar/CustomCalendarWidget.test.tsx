@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { format } from 'date-fns/format';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { CalendarEntry } from '../data/calendar/CalendarEntry';
-import { fixClock } from '../../../testing/fixedClock';
+import { CalendarEntry } from './CalendarEntry';
+import { fixClock } from '../../testing/fixedClock';
 import { CustomCalendarWidget, Meeting, MeetingDataSource, sixWeekDays } from './CustomCalendarWidget';
 
 // Wednesday 5 March 2025, 10:30.

@@ -14,11 +14,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { colors } from '../../../ui/theme';
-import { ConfigData } from '../config/ConfigData';
-import { CalendarEntrySegment, type CalendarEntry } from '../data/calendar/CalendarEntry';
+import { colors } from '../theme';
+import { CalendarEntrySegment, COMPLETE_COLOUR, type CalendarEntry } from './CalendarEntry';
 import { dayKey, daysInMonth, eventsMapOf, monthTitle, nextMonthOf, previousMonthOf, tapDay } from './calendarGrid';
-import { wireDay } from '../../../core/dates';
+import { wireDay } from '../../core/dates';
 
 export const WEEKDAY_LABELS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -27,7 +26,6 @@ const SELECTED = '#E91E63';
 const TODAY = '#2196F3';
 const OTHER_MONTH = '#9E9E9E';
 const BADGE = 'rgba(158,158,158,0.6)';
-const COMPLETE_COLOUR = ConfigData.getStatusColor('complete');
 /** Horizontal travel that makes a drag a month swipe. */
 const SWIPE_PX = 40;
 

@@ -5,7 +5,7 @@ import { getISODay } from 'date-fns/getISODay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { enUS } from 'date-fns/locale/en-US';
-import { CalendarEntry, CalendarEntrySegment } from '../data/calendar/CalendarEntry';
+import { CalendarEntry, CalendarEntrySegment } from './CalendarEntry';
 
 const DAY_MS = 86_400_000;
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { renderWithRoutes } from '../../../testing/renderScreen';
-import { loadIconFont } from '../../sales/widgets/testing/iconFont';
+import { renderWithRoutes } from '../testing/renderScreen';
+import { loadIconFont } from '../modules/sales/widgets/testing/iconFont';
 import { ConfigStyle } from './ConfigStyle';
 
 beforeAll(loadIconFont);

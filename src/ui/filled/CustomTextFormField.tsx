@@ -1,7 +1,7 @@
 import React, { useEffect, useId, type ReactNode } from 'react';
-import { FieldLook } from '../../../ui/CustomTextFormField';
-import { useFieldError, type FormController } from '../../../ui/FormController';
-import { useTextController, type TextController } from '../../../ui/TextController';
+import { FieldLook } from '../CustomTextFormField';
+import { useFieldError, type FormController } from '../FormController';
+import { useTextController, type TextController } from '../TextController';
 
 export const requiredFieldText = 'This field is required.';
 
@@ -29,7 +29,7 @@ export interface AssetTextFormFieldProps {
   testID?: string;
 }
 
-/** The asset module's text field: filled, borderless, rounded, its hint as caption. */
+/** The text field of the asset pages and the training assessments: filled, borderless, rounded, its hint as caption. */
 export function CustomTextFormField({
   hint = '',
   label,

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { CalendarEntry, CalendarEntrySegment } from '../data/calendar/CalendarEntry';
+import { CalendarEntry, CalendarEntrySegment } from './CalendarEntry';
 import { daysInMonth, eventsMapOf, monthTitle, nextMonthOf, previousMonthOf, tapDay } from './calendarGrid';
 
 const day = (text: string) => new Date(`${text}T00:00:00`);

@@ -1,5 +1,5 @@
-import { WIRE_DAY } from '../../../core/dates';
-// The date and time texts the meeting screens show.
+import { WIRE_DAY } from './dates';
+// The date and time texts the meeting screens and the inbox's task notices show.
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-\d{2}/;
 const DIGITS = /^\d+$/;
