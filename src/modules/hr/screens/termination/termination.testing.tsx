@@ -23,7 +23,6 @@ import { TerminationType } from '../../data/TerminationType';
 import { TerminationRequestBloc } from '../../state/TerminationRequestBloc';
 import { TerminationHistoryWidget } from './TerminationHistoryWidget';
 import { TerminationRequestWidget } from './TerminationRequestWidget';
-import { UpdateTermination } from './UpdateTermination';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
@@ -179,8 +178,11 @@ function formFields(body: unknown): [string, string][] {
 
 export type PageName = 'TerminationRequestWidget' | 'TerminationHistoryWidget' | 'UpdateTermination';
 
+/** Pages of other modules a test opens over these holders (the termination edit form is attendance's). */
+export type OtherPages = Record<string, React.ComponentType>;
+
 /** Opens `page` from the opener, so closing shows. */
-export async function openPage(holders: Holders, page: PageName, params: object = {}) {
+export async function openPage(holders: Holders, page: PageName, params: object = {}, others: OtherPages = {}) {
   opener.route = page;
   opener.params = params;
   pickers.next = [];
@@ -191,7 +193,7 @@ export async function openPage(holders: Holders, page: PageName, params: object 
       Opener,
       TerminationRequestWidget,
       TerminationHistoryWidget,
-      UpdateTermination,
+      ...others,
       EmployeePage: PickerStandIn,
       OrgChartWidget: PickerStandIn,
       '/home': Probe,

@@ -5,10 +5,10 @@ import { CustomButton } from '../../../../ui/CustomButton';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { EffectiveDateRow, ValueRow } from '../../../attendance/widgets/recordEditParts';
-import { useRecordUpdate } from '../../../attendance/widgets/resignUpdate';
-import { editRows } from './terminationTexts';
-import { useTerminationParam } from './terminationParam';
+import { EffectiveDateRow, ValueRow } from '../../widgets/recordEditParts';
+import { useRecordUpdate } from '../../widgets/resignUpdate';
+import { useTerminationParam } from './resignParam';
+import { editRows } from './terminationEditRows';
 
 /**
  * "Edit Termination": the record read-only, with only its effective date to
