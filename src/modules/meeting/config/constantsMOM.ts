@@ -61,8 +61,6 @@ export const myTaskStatusValues: readonly MyTaskStatus[] = Object.freeze(Object.
 export const meetingCategoryValues: readonly MeetingCategory[] = Object.freeze(Object.values(MeetingCategory));
 export const meetingTypeValues: readonly MeetingType[] = Object.freeze(Object.values(MeetingType));
 export const meetingPlanTypeValues: readonly MeetingPlanType[] = Object.freeze(Object.values(MeetingPlanType));
-export const meetingStatusValues: readonly MeetingStatus[] = Object.freeze(Object.values(MeetingStatus));
-export const meetingPlanStatusValues: readonly MeetingPlanStatus[] = Object.freeze(Object.values(MeetingPlanStatus));
 
 const MEETING_STATUS_COLOURS: Readonly<Record<MeetingStatus, string>> = Object.freeze({
   [MeetingStatus.Pending]: '#FF8800',

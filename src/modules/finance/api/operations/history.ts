@@ -145,5 +145,3 @@ export const historyOperations = {
     exceptionForm,
   ),
 };
-
-export type HistoryOperations = typeof historyOperations;

@@ -17,8 +17,6 @@ export const LOCATION_MESSAGE = 'Please Correct Machine Location!';
 /** What a failure without a text of its own shows. */
 export const FALLBACK_FAILURE = 'Something went wrong !';
 
-export type FeedbackId = 'reposses_accept' | 'machine_reposses' | 'machine_give_back' | 'ar_clear' | 'ar_collect';
-
 /** The on-target feedback entries, in the table's order; the first is chosen when the form opens. */
 export const feedbackOptions: readonly DropDownData[] = repossessFeedbackOptions;
 
