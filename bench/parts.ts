@@ -30,7 +30,7 @@ export function packagesOf(sources: string[]): string[] {
   return [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([p]) => p);
 }
 
-/** The part a chunk belongs to: the module folder most of its own source files are in. */
+/** The part a chunk belongs to: the module folder (or shared session/people folder) most of its own source files are in. */
 function partOf(sources: string[], file: string): string {
   if (file.startsWith('__common-')) return 'shared by several parts';
   if (file.startsWith('__expo-metro-runtime-')) return 'bundle runtime';
@@ -38,9 +38,9 @@ function partOf(sources: string[], file: string): string {
   if (file.startsWith('AppNavigator-')) return 'navigator';
   const counts = new Map<string, number>();
   for (const s of sources) {
-    const m = /\/src\/(?:modules\/([^/]+)|(app)\/)/.exec(s);
+    const m = /\/src\/(?:modules\/([^/]+)|(session|people)\/|(app)\/)/.exec(s);
     if (!m) continue;
-    const name = m[1] ?? 'app';
+    const name = m[1] ?? m[2] ?? 'app';
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
   const best = [...counts.entries()].sort((a, b) => b[1] - a[1])[0];

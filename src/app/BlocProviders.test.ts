@@ -1,6 +1,6 @@
 import { HolderScope, forgetLoadedHolders } from '../core/bloc/registry';
-import { NotiVt3Bloc, NotiInitial } from '../modules/inbox/state/NotiVt3Bloc';
-import { inboxModule } from '../modules/inbox/module';
+import { NotiVt3Bloc, NotiInitial } from '../people/state/NotiVt3Bloc';
+import { countsPart } from '../people/countsPart';
 import { FaceRegisterBloc } from '../modules/attendance/state/FaceRegisterBloc';
 import { attendanceModule } from '../modules/attendance/module';
 import { assetsHolders } from '../modules/assets/registry';
@@ -8,7 +8,7 @@ import { attendanceHolders } from '../modules/attendance/registry';
 import { financeHolders } from '../modules/finance/registry';
 import { homeHolders } from '../modules/home/registry';
 import { hrHolders } from '../modules/hr/registry';
-import { inboxHolders } from '../modules/inbox/registry';
+import { countsHolders } from '../people/countsRegistry';
 import { libraryHolders } from '../modules/library/registry';
 import { meetingHolders } from '../modules/meeting/registry';
 import { salesHolders } from '../modules/sales/registry';
@@ -29,7 +29,7 @@ test('every holder a module brings has one place in the order, and every place i
   const brought = [
     ...attendanceHolders,
     ...hrHolders,
-    ...inboxHolders,
+    ...countsHolders,
     ...homeHolders,
     ...salesHolders,
     ...meetingHolders,
@@ -62,7 +62,7 @@ test('the registry lists every entry in the fixed order, all lazy, as a new list
 test("a module's holders appear under the root when its part loads, and are made once", async () => {
   const scope = new HolderScope(BlocProviders.blocs());
   expect(() => scope.get(NotiVt3Bloc)).toThrow('has not loaded');
-  await loadModule(inboxModule);
+  await loadModule(countsPart);
   const first = scope.get(NotiVt3Bloc);
   expect(first.state).toBeInstanceOf(NotiInitial);
   expect(scope.get(NotiVt3Bloc)).toBe(first);
@@ -73,7 +73,7 @@ test("a module's holders appear under the root when its part loads, and are made
 });
 
 test('after log-out the new root makes the holder afresh', async () => {
-  await loadModule(inboxModule);
+  await loadModule(countsPart);
   const before = new HolderScope(BlocProviders.blocs());
   const old = before.get(NotiVt3Bloc);
   await before.close();

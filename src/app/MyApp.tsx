@@ -6,10 +6,10 @@ import { loadOnce } from '../core/loadOnce';
 import { BlocScope } from '../core/bloc/react';
 import { prefetchTransport } from '../core/http/transport';
 import { setScreenSize } from '../core/scale';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { LoginBloc, prefetchSignIn } from '../modules/auth/state/LoginBloc';
 import { homeModule } from '../modules/home/module';
-import { FiscalYearBloc } from '../modules/sales/state/FiscalYearBloc';
+import { FiscalYearBloc, setFiscalYearSource } from '../session/FiscalYearBloc';
 import { PartPending } from '../ui/navigation/lazyScreen';
 import { prefetchModule } from '../ui/navigation/moduleParts';
 import { usePart } from '../ui/navigation/usePart';
@@ -17,6 +17,12 @@ import { UiHost } from '../ui/UiHost';
 import { uiStore } from '../ui/uiStore';
 import { BlocProviders } from './BlocProviders';
 import { SignInFrame } from './SignInFrame';
+
+// The root's fiscal-year holder asks the sales client's own request, whose code
+// arrives with the first load (the LOGIN tap), not with the sign-in script.
+setFiscalYearSource(async () =>
+  (await import('../modules/sales/api/ActivitiesApiClient.fiscalYears')).fiscalYearSource(),
+);
 
 /** The registry's entries plus the root's own sign-in and fiscal-year holders (these answer their lookups). */
 export function rootEntries(): ScopeEntry[] {

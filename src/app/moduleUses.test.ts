@@ -99,3 +99,57 @@ test.each(folders)('the %s screens use only holders of the modules their part lo
   );
   expect(missing).toEqual([]);
 });
+
+// Holders that live outside the modules (src/people) are still brought by one part's registry:
+// a screen that looks one up needs that part among those its own part loads first.
+const PEOPLE = path.join(ROOT, '..', 'people');
+
+/** The manifest files loaded before a manifest's screens show: its own and what it uses, all the way down. */
+function manifestsLoadedWith(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  for (const used of manifest(file).uses) manifestsLoadedWith(used, seen);
+  return seen;
+}
+
+/** Each holder of src/people by name, with the manifest of the part whose registry brings it. */
+function peopleHolderParts(): Map<string, string> {
+  const registries: [registry: string, part: string][] = [
+    ...fs
+      .readdirSync(ROOT)
+      .filter((m) => fs.existsSync(path.join(ROOT, m, 'registry.ts')))
+      .map((m): [string, string] => [path.join(ROOT, m, 'registry.ts'), path.join(ROOT, m, 'module.ts')]),
+    [path.join(PEOPLE, 'countsRegistry.ts'), path.join(PEOPLE, 'countsPart.ts')],
+  ];
+  const parts = new Map<string, string>();
+  for (const [registry, part] of registries) {
+    const source = fs.readFileSync(registry, 'utf8');
+    for (const m of source.matchAll(/^import\s*\{([^}]*)\}\s*from\s*'([^']+)'/gm)) {
+      if (!path.resolve(path.dirname(registry), m[2]).startsWith(PEOPLE + path.sep)) continue;
+      for (const name of m[1].split(',').map((n) => n.trim())) {
+        if (/(Bloc|Cubit)$/.test(name) && new RegExp(`'${name}'`).test(source)) parts.set(name, part);
+      }
+    }
+  }
+  return parts;
+}
+
+test('each holder of src/people is brought by a part', () => {
+  const stateFiles = fs.readdirSync(path.join(PEOPLE, 'state')).filter((f) => /^\w+(Bloc|Cubit)\.ts$/.test(f));
+  const parts = peopleHolderParts();
+  expect(stateFiles.map((f) => f.replace(/\.ts$/, '')).filter((n) => !parts.has(n))).toEqual([]);
+});
+
+test.each(folders)('the %s screens find the people holders they use in a part loaded first', (folder) => {
+  const parts = peopleHolderParts();
+  const loaded = manifestsLoadedWith(screensManifest(folder));
+  const missing = sourcesUnder(path.join(ROOT, folder, 'screens')).flatMap((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    return [...source.matchAll(/^import\s+(?!type\b)\{([^}]*)\}\s*from\s+'([^']+)'/gm)]
+      .filter((m) => path.resolve(path.dirname(file), m[2]).startsWith(path.join(PEOPLE, 'state') + path.sep))
+      .flatMap((m) => m[1].split(',').map((n) => n.trim()))
+      .filter((n) => parts.has(n) && !loaded.has(parts.get(n)!))
+      .map((n) => `${path.relative(ROOT, file)} → ${n}`);
+  });
+  expect(missing).toEqual([]);
+});

@@ -4,7 +4,7 @@ import { authModule } from '../modules/auth/module';
 import { financeModule } from '../modules/finance/module';
 import { homeModule } from '../modules/home/module';
 import { hrModule } from '../modules/hr/module';
-import { inboxModule } from '../modules/inbox/module';
+import { countsPart } from '../people/countsPart';
 import { inboxPagesModule } from '../modules/inbox/pagesModule';
 import { libraryModule } from '../modules/library/module';
 import { meetingModule } from '../modules/meeting/module';
@@ -18,7 +18,7 @@ export const MODULES: readonly AppModule[] = [
   homeModule,
   salesModule,
   attendanceModule,
-  inboxModule,
+  countsPart,
   meetingModule,
   financeModule,
   assetsModule,

@@ -1,5 +1,5 @@
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
-import { Notifications, launchPayload, setLaunchPayload } from '../modules/home/data/Notifications';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
+import { Notifications, launchPayload, setLaunchPayload } from '../session/Notifications';
 import { createMemoryPlatform } from '../platform/memoryPlatform';
 import { main } from './startup';
 

@@ -60,10 +60,6 @@ export class UnImplementedFailure extends BottomPlacedException {
   override set code(_v: string) {}
 }
 
-export function isFailure(e: unknown): e is Failure {
-  return e instanceof Failure;
-}
-
 /** Thrown by API clients when a request fails; the text defaults to "Something went wrong !". */
 export class CustomException extends Error {
   readonly detail: unknown;

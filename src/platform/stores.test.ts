@@ -1,4 +1,4 @@
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { BoxStore, LIBRARY_BOX } from './boxStore';
 import { KeyValueStore, MemoryKeyValueBackend } from './keyValueStore';
 import { MemorySecureStore } from './secureStore';

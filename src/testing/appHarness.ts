@@ -1,9 +1,9 @@
 import { startFakeServers, type FakeServers } from '../../fake-servers/harness';
 import { overrideSettings, resetSettings } from '../core/settings';
-import { HrApiRepository } from '../modules/attendance/data/HrApiRepository';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
-import { resetSharedCookieJar } from '../modules/auth/data/cookieJar';
-import { forgetSession } from '../modules/auth/data/session';
+import { HrApiRepository } from '../people/data/HrApiRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
+import { resetSharedCookieJar } from '../session/cookieJar';
+import { forgetSession } from '../session/session';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../platform/networkStatus';

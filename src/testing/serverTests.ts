@@ -2,9 +2,9 @@
 // servers for a file, sign-in as a demo account, and the failure an operation throws.
 
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import { AuthApiProvider } from '../modules/auth/data/AuthApiProvider';
-import { AuthRepository } from '../modules/auth/data/AuthRepository';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { AuthApiProvider } from '../people/data/AuthApiProvider';
+import { AuthRepository } from '../people/data/AuthRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { freshDevice, startServersForApp, stopServers } from './appHarness';
 
 /** Starts the fake servers for the file and gives each test a fresh device and fresh data. */

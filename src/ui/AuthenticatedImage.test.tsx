@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { LocalStorageRepository } from '../modules/auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../session/LocalStorageRepository';
 import { overrideSettings, resetSettings } from '../core/settings';
 import { AuthenticatedImage, fetchImage, imageRequest } from './AuthenticatedImage';
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { CustomTextFormField as AssetTextFormField } from '../modules/assets/widgets/CustomTextFormField';
+import { CustomTextFormField as AssetTextFormField } from './filled/CustomTextFormField';
 import { CustomDropDownTextFormFieldvt3 } from '../modules/hr/widgets/CustomDropDownTextFormFieldvt3';
 import { MomCustomDropDown } from '../modules/meeting/widgets/MomCustomDropDown';
 import { TextfieldWithoutIcon } from '../modules/sales/widgets/textFields';

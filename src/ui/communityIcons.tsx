@@ -13,8 +13,6 @@ const GLYPHS = {
   'face-recognition': 986235,
 } as const;
 
-export type CommunityIconName = keyof typeof GLYPHS;
-
 export const CommunityIcons = createIconSet(
   GLYPHS,
   'material-community',

@@ -19,10 +19,6 @@ let observer: BlocObserver = new BlocObserver();
 export function setBlocObserver(o: BlocObserver): void {
   observer = o;
 }
-export function getBlocObserver(): BlocObserver {
-  return observer;
-}
-
 /** What Bloc and Cubit share: a current state, listeners, close. */
 export abstract class StateHolder<S> {
   private _state: S;

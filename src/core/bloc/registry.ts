@@ -49,15 +49,6 @@ export function fromLocator<T extends Closable>(name: string, type: HolderType<T
   return entry(name, type, 'locator', () => serviceLocator.get(type));
 }
 
-/** Built with the service the caller made once for its entries. */
-export function withService<T extends Closable, Svc>(
-  name: string,
-  type: new (service: Svc) => T,
-  service: Svc,
-): HolderEntry<T> {
-  return entry(name, type, 'libraryService', () => new type(service));
-}
-
 /** Built, then given its first event before the first lookup returns it. */
 export function withEvent<T extends Closable & { add(e: E): void }, E>(
   name: string,
@@ -84,11 +75,6 @@ export function registerHolders(entries: readonly HolderEntry[]): void {
     loadedByName.set(e.name, e);
     loadedByType.set(e.type, e);
   }
-}
-
-/** The loaded holder of that registry name, if its module's part has loaded. */
-export function loadedHolder(name: string): HolderEntry | undefined {
-  return loadedByName.get(name);
 }
 
 /** For tests: forget every loaded holder. */

@@ -45,16 +45,3 @@ export class TransportError extends Error {
     return this.message;
   }
 }
-
-export function isTransportError(e: unknown): e is TransportError {
-  return e instanceof TransportError;
-}
-
-/** The reply body's member when the body is a JSON object, else undefined. */
-export function replyMember(e: TransportError, key: string): unknown {
-  const body = e.response?.data;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body)) {
-    return (body as Record<string, unknown>)[key];
-  }
-  return undefined;
-}

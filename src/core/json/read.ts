@@ -119,14 +119,6 @@ export function falseInt(o: JsonObject, key: string, dflt = 0): number | null {
   throw wrongType(key, 'an integer', v);
 }
 
-export function falseReal(o: JsonObject, key: string, dflt = 0): number | null {
-  const v = o[key];
-  if (typeof v === 'number') return v;
-  if (v === false) return dflt;
-  if (v === undefined || v === null) return null;
-  throw wrongType(key, 'a number', v);
-}
-
 export function falseString(o: JsonObject, key: string, dflt = ''): string | null {
   const v = o[key];
   if (typeof v === 'string') return v;
@@ -157,13 +149,6 @@ export function falseOrNullString(o: JsonObject, key: string, dflt = ''): string
   if (typeof v === 'string') return v;
   if (v === false || v === null || v === undefined) return dflt;
   throw wrongType(key, 'a text', v);
-}
-
-export function falseOrNullInt(o: JsonObject, key: string, dflt = 0): number {
-  const v = o[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (v === false || v === null || v === undefined) return dflt;
-  throw wrongType(key, 'an integer', v);
 }
 
 /** null or a missing key read as the default; false (or any non-text) fails. */

@@ -1,6 +1,6 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
 import { attendanceModule } from '../attendance/module';
-import { inboxModule } from '../inbox/module';
+import { countsPart } from '../../people/countsPart';
 import { assetGoSeeScreens, type AssetGoSeeParams } from './screens/goSee/params';
 import { assetInfoScreens, type AssetInfoParams } from './screens/info/params';
 import { assetProductScreens, type AssetProductParams } from './screens/product/params';
@@ -41,8 +41,8 @@ export const assetsModule = declareModule<AssetsParamList>({
     ...assetFleetGoSeeScreens,
     ...assetBringToHomeScreens,
   },
-  // The way-request pages read the colleague list and refresh the inbox counts.
-  uses: [attendanceModule, inboxModule],
+  // The way-request pages read the colleague list and refresh the bell's counts.
+  uses: [attendanceModule, countsPart],
   load: () => import('./index'),
 });
 

@@ -1,6 +1,6 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
 import { hrModule } from '../hr/module';
-import { inboxModule } from '../inbox/module';
+import { countsPart } from '../../people/countsPart';
 import { colleagueScreens, type ColleagueParams } from './screens/colleagues/params';
 import { salaryScreens, type SalaryParams } from './screens/salary/params';
 import { checkInScreens, type CheckInParams } from './screens/checkIn/params';
@@ -37,7 +37,7 @@ export const attendanceModule = declareModule<AttendanceParamList>({
   },
   // The resignation history reads the termination list, whose holder the HR part brings; the approve
   // pages refresh the bell's counts.
-  uses: [hrModule, inboxModule],
+  uses: [hrModule, countsPart],
   load: () => import('./index'),
 });
 

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { declareModule } from '../../ui/navigation/moduleShape';
 import type { ResultParams } from '../../ui/pushForResult';
 import { attendanceModule } from '../attendance/module';
-import { inboxModule } from '../inbox/module';
+import { countsPart } from '../../people/countsPart';
 
 export type HomeParamList = {
   /** `index`: the tab to open on (0 Home, 1 Activity, 2 Profile). */
@@ -29,7 +29,7 @@ export const homeModule = declareModule<HomeParamList>({
     CameraWidget: noHeader,
   },
   // The face pages and the bell look up these modules' holders.
-  uses: [attendanceModule, inboxModule],
+  uses: [attendanceModule, countsPart],
   load: () => import('./index'),
 });
 

@@ -1,5 +1,5 @@
 import { declareModule } from '../../ui/navigation/moduleShape';
-import { inboxModule } from '../inbox/module';
+import { countsPart } from '../../people/countsPart';
 import { hrHomeScreens, type HrHomeParams } from './screens/home/params';
 import { branchVisitScreens, type BranchVisitParams } from './screens/branchVisit/params';
 import { ondutyScreens, type OndutyParams } from './screens/onduty/params';
@@ -26,7 +26,7 @@ export const hrModule = declareModule<HrParamList>({
     ...branchVisitScreens,
   },
   // The approve pages refresh the bell's counts.
-  uses: [inboxModule],
+  uses: [countsPart],
   load: () => import('./index'),
 });
 

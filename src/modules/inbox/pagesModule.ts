@@ -5,20 +5,20 @@ import { libraryModule } from '../library/module';
 import { meetingModule } from '../meeting/module';
 import { trainingModule } from '../training/module';
 import { declareModule } from '../../ui/navigation/moduleShape';
-import { inboxModule } from './module';
+import { countsPart } from '../../people/countsPart';
 import { inboxScreens, type InboxScreenParams } from './screens/params';
 
 export type InboxPagesParamList = InboxScreenParams;
 
 /**
  * The inbox pages: a part of their own, fetched at the first bell press. The
- * counts part (`inboxModule`) stays apart because the modules listed here use
- * its holder themselves; one part would make them wait for each other.
+ * bell's counts are a part outside the modules (`countsPart`), since the
+ * modules listed here use its holder themselves.
  */
 export const inboxPagesModule = declareModule<InboxPagesParamList>({
   name: 'inbox-pages',
   screens: inboxScreens,
-  uses: [inboxModule, attendanceModule, hrModule, assetsModule, meetingModule, trainingModule, libraryModule],
+  uses: [countsPart, attendanceModule, hrModule, assetsModule, meetingModule, trainingModule, libraryModule],
   load: () => import('./pages'),
 });
 

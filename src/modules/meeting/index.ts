@@ -1,5 +1,5 @@
 import type { ModuleManifest } from '../../ui/navigation/moduleShape';
-import { connectTaskNotices } from '../home/data/taskNotices';
+import { connectTaskNotices } from '../../people/data/taskNotices';
 import type { MeetingParamList } from './module';
 import { meetingHolders } from './registry';
 import { meetingRoutes } from './routes';

@@ -1,6 +1,6 @@
 import { REGISTRY_ORDER, BlocProviders } from '../../app/BlocProviders';
 import { HolderScope, forgetLoadedHolders, registerHolders } from '../../core/bloc/registry';
-import { LocalStorageRepository } from '../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../session/LocalStorageRepository';
 import { logOut } from '../home/data/signOut';
 import { signIn } from '../../testing/serverTests';
 import { meetingServers } from './state/holders.testing';

@@ -9,7 +9,6 @@ import type { AppModule, LoadedManifest } from './moduleShape';
 
 const loading = new Map<string, Promise<LoadedManifest>>();
 const loaded = new Map<string, LoadedManifest>();
-const listeners = new Set<(name: string) => void>();
 
 export function loadModule(m: AppModule): Promise<LoadedManifest> {
   const known = loading.get(m.name);
@@ -20,7 +19,6 @@ export function loadModule(m: AppModule): Promise<LoadedManifest> {
     registerHolders(manifest.holders);
     manifest.factories?.(serviceLocator);
     loaded.set(m.name, manifest);
-    for (const l of [...listeners]) l(m.name);
     return manifest;
   })();
   loading.set(m.name, p);
@@ -31,11 +29,6 @@ export function loadModule(m: AppModule): Promise<LoadedManifest> {
 /** The part's manifest when it has loaded, without waiting. */
 export function loadedModule(m: AppModule): LoadedManifest | undefined {
   return loaded.get(m.name);
-}
-
-export function onModuleLoaded(l: (name: string) => void): () => void {
-  listeners.add(l);
-  return () => listeners.delete(l);
 }
 
 /** Loads the part in the background; a failure here is left for the screen that needs it to show. */

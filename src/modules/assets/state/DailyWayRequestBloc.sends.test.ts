@@ -3,7 +3,7 @@
 // update bodies of cancel and assignment; refusals, offline and bodies that
 // cannot be built.
 
-import { setSignedInProfile, signedInProfile } from '../../auth/data/session';
+import { setSignedInProfile, signedInProfile } from '../../../session/session';
 import { platform } from '../../../platform';
 import type { FakeNetwork } from '../../../platform/network';
 import { signIn } from '../../../testing/serverTests';

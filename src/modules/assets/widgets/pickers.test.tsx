@@ -6,7 +6,7 @@ import { TextController } from '../../../ui/TextController';
 import { loadIconFont } from '../../sales/widgets/testing/iconFont';
 import { CustomDropDown } from './CustomDropDown';
 import { CustomDropDownSearch } from './CustomDropDownSearch';
-import { CustomTextFormField } from './CustomTextFormField';
+import { CustomTextFormField } from '../../../ui/filled/CustomTextFormField';
 
 beforeAll(loadIconFont);
 

@@ -1,7 +1,7 @@
 // The holiday month list for the dates a month calendar shows: six weeks from
 // the Sunday on or before the first of the month.
 
-import { HolidayItem } from './models/HolidayItem';
+import { HolidayItem } from '../../../people/data/models/HolidayItem';
 import { holidayMonthList, monthOnView } from './holidays';
 
 function monthGrid(year: number, month: number): Date[] {

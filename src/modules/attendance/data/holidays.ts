@@ -6,7 +6,7 @@ import { differenceInDays } from 'date-fns/differenceInDays';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import { HolidaybyMonth, type HolidayItem } from './models/HolidayItem';
+import { HolidaybyMonth, type HolidayItem } from '../../../people/data/models/HolidayItem';
 import { wireDay } from '../../../core/dates';
 
 export interface MonthOnView {

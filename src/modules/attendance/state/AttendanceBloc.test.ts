@@ -4,7 +4,7 @@
 import { freshDevice } from '../../../testing/appHarness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { BottomPlacedException, CustomException, GenericError, PlainException } from '../../../core/failures';
-import { AttendanceItem } from '../data/models/AttendanceItem';
+import { AttendanceItem } from '../../../people/data/models/AttendanceItem';
 import {
   AttendanceBloc,
   GetAttendanceList,

@@ -2,8 +2,8 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { CustomException, Failure, GenericError, PlainException } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
-import type { AttendanceItem } from '../data/models';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
+import type { AttendanceItem } from '../../../people/data/models';
 
 export abstract class AttendanceEvent extends Equatable {}
 export class GetAttendanceList extends AttendanceEvent {}

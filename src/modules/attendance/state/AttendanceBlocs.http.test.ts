@@ -5,8 +5,8 @@
 import type { FakeServers } from '../../../../fake-servers/harness';
 import type { Bloc } from '../../../core/bloc';
 import { signIn, withFakeServers } from '../../../testing/serverTests';
-import { AttendanceApiClient } from '../data/AttendanceApiClient';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
+import { AttendanceApiClient } from '../../../people/data/AttendanceApiClient';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
 import { AttendanceBloc, GetAttendanceList, GetAttendanceListFailed, GetAttendanceListSuccess } from './AttendanceBloc';
 import {
   AttendanceLocationBloc,

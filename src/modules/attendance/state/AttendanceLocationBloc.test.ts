@@ -2,11 +2,11 @@
 // state, the server's order at load, search, stars stored whole and first, and
 // loads that overlap searches, stars and each other.
 
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { freshDevice } from '../../../testing/appHarness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { CustomException } from '../../../core/failures';
-import { AttendanceLocation } from '../data/models/AttendanceLocation';
+import { AttendanceLocation } from '../../../people/data/models/AttendanceLocation';
 import {
   AttendanceLocationBloc,
   FavoriteAttendanceLocation,

@@ -1,9 +1,9 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { Functions } from '../../../platform/networkStatus';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
-import type { AttendanceLocation } from '../data/models';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
+import type { AttendanceLocation } from '../../../people/data/models';
 import { failedText } from './AttendanceBloc';
 
 export abstract class AttendanceLocationEvent extends Equatable {}

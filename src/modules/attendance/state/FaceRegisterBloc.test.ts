@@ -1,9 +1,9 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
-import { EmployeeRegister, RegisterEmployeeModel } from '../data/faceRecords';
-import { facePhoto } from '../data/testing/facePhotos';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
+import { EmployeeRegister, RegisterEmployeeModel } from '../../../people/data/faceRecords';
+import { facePhoto } from '../../../people/data/testing/facePhotos';
 import {
   CheckInOutFailed,
   CheckInOutSuccess,

@@ -1,9 +1,9 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import type { Photo } from '../../../platform/media';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
-import type { EmployeeRegister, RegisterEmployeeModel } from '../data/faceRecords';
-import { HrApiRepository } from '../data/HrApiRepository';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
+import type { EmployeeRegister, RegisterEmployeeModel } from '../../../people/data/faceRecords';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
 
 export abstract class FaceRegisterEvent extends Equatable {}
 

@@ -4,7 +4,7 @@
 import { freshDevice } from '../../../testing/appHarness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { CustomException, GenericError, UnImplementedFailure } from '../../../core/failures';
-import { HolidayItem } from '../data/models/HolidayItem';
+import { HolidayItem } from '../../../people/data/models/HolidayItem';
 import {
   GetHolidayList,
   GetHolidayListFailed,

@@ -1,8 +1,8 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { Functions } from '../../../platform/networkStatus';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
-import type { HolidayItem } from '../data/models/HolidayItem';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
+import type { HolidayItem } from '../../../people/data/models/HolidayItem';
 import { failedText } from './AttendanceBloc';
 
 export abstract class HolidayEvent extends Equatable {}

@@ -4,8 +4,8 @@ import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harnes
 import { BottomPlacedException } from '../../../core/failures';
 import { ServiceLocator } from '../../../core/serviceLocator';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
 import { registerAttendanceFactories } from '../registry';
 import {
   ApproveLeaveEvent,

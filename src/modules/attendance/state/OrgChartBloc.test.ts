@@ -10,7 +10,7 @@ import {
   UnImplementedFailure,
   type Failure,
 } from '../../../core/failures';
-import { Org_Chart_item, Self } from '../data/models/Org_Chart_item';
+import { Org_Chart_item, Self } from '../../../people/data/models/Org_Chart_item';
 import {
   GetOrgChartEvent,
   OrgChartBloc,

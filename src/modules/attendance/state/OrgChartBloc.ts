@@ -7,8 +7,8 @@ import {
   UnImplementedFailure,
 } from '../../../core/failures';
 import { Functions } from '../../../platform/networkStatus';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
-import type { Org_Chart_item } from '../data/models';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
+import type { Org_Chart_item } from '../../../people/data/models';
 
 export abstract class OrgChartEvent extends Equatable {}
 export class GetOrgChartEvent extends OrgChartEvent {}

@@ -4,7 +4,7 @@
 import { freshDevice } from '../../../testing/appHarness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { CustomException } from '../../../core/failures';
-import { SalaryItem, SalaryModel } from '../data/models/SalaryModel';
+import { SalaryItem, SalaryModel } from '../../../people/data/models/SalaryModel';
 import {
   GetSalarySlipList,
   GetSalarySlipListFailed,

@@ -1,8 +1,8 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { Functions } from '../../../platform/networkStatus';
-import { AttendanceApiRepository } from '../data/AttendanceApiRepository';
-import type { SalaryModel } from '../data/models';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
+import type { SalaryModel } from '../../../people/data/models';
 import { failedText } from './AttendanceBloc';
 
 export abstract class SalarySlipEvent extends Equatable {}

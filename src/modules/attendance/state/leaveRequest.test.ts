@@ -1,9 +1,9 @@
 import { TransportError, type HttpResponse } from '../../../core/http';
 import { Functions } from '../../../platform/networkStatus';
 import { freshDevice } from '../../../testing/appHarness';
-import { HrApiRepository } from '../data/HrApiRepository';
-import { LeaveDurationType } from '../data/leave/LeaveDurationType';
-import type { LeaveRequest } from '../data/leave/leaveRequestBody';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
+import { LeaveDurationType } from '../../../people/data/leave/LeaveDurationType';
+import type { LeaveRequest } from '../../../people/data/leave/leaveRequestBody';
 import { askLeaveTypes, sendLeaveRequest } from './leaveRequest';
 
 const ok = (data: unknown): HttpResponse => ({ status: 200, statusText: 'OK', headers: {}, data });

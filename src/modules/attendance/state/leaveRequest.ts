@@ -2,10 +2,10 @@
 // form keeps its own busy view and alerts, so nothing here is a state.
 
 import { Functions } from '../../../platform/networkStatus';
-import { HrApiRepository } from '../data/HrApiRepository';
-import type { LeaveRequest } from '../data/leave/leaveRequestBody';
-import type { LeaveType } from '../data/leave/LeaveType';
-import type { ResponseItem } from '../data/leave/ResponseItem';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
+import type { LeaveRequest } from '../../../people/data/leave/leaveRequestBody';
+import type { LeaveType } from '../../../people/data/leave/LeaveType';
+import type { ResponseItem } from '../../../people/data/leave/ResponseItem';
 
 export type TypesOutcome =
   { kind: 'loaded'; types: LeaveType[] } | { kind: 'offline' } | { kind: 'failed'; message: string };

@@ -1,5 +1,5 @@
-import { AuthApiProvider } from './AuthApiProvider';
-import { AuthRepository } from './AuthRepository';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
 
 /** The sign-in screen's repository over the main ERP client. */
 export function signInRepository(): AuthRepository {

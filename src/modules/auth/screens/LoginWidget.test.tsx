@@ -6,10 +6,10 @@ import { createMemoryPlatform } from '../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../platform/networkStatus';
 import { renderScreen } from '../../../testing/renderScreen';
 import { uiStore } from '../../../ui/uiStore';
-import { FiscalYearBloc } from '../../sales/state/FiscalYearBloc';
-import type { AuthRepository } from '../data/AuthRepository';
+import { FiscalYearBloc } from '../../../session/FiscalYearBloc';
+import type { AuthRepository } from '../../../people/data/AuthRepository';
 import { LoginBloc } from '../state/LoginBloc';
-import { setPushToken } from '../data/pushToken';
+import { setPushToken } from '../../../session/pushToken';
 import { LoginWidget, formatNickname } from './LoginWidget';
 
 class FakeAuth {

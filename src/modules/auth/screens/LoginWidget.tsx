@@ -13,7 +13,7 @@ import { useFormController } from '../../../ui/FormController';
 import { LoadingAlert } from '../../../ui/Loading';
 import { useTextController } from '../../../ui/TextController';
 import { colors } from '../../../ui/theme';
-import { FiscalYearBloc, GetFiscalYearListEvent } from '../../sales/state/FiscalYearBloc';
+import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../session/FiscalYearBloc';
 import {
   Error as LoginError,
   Login,
@@ -22,7 +22,7 @@ import {
   RememberUserName,
   Success,
 } from '../state/LoginBloc';
-import { pushToken, setPushToken } from '../data/pushToken';
+import { pushToken, setPushToken } from '../../../session/pushToken';
 
 const logo = require('../../../../assets/icon/Vt3_newlogo.png');
 const userIcon = require('../../../../assets/icon/circle-user.png');

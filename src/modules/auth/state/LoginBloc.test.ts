@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { LocalStorageRepository } from '../data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import {
   Error as LoginError,
   Login,

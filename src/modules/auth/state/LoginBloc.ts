@@ -2,7 +2,7 @@ import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
 import { loadOnce } from '../../../core/loadOnce';
 import { Functions } from '../../../platform/networkStatus';
-import type { AuthRepository } from '../data/AuthRepository';
+import type { AuthRepository } from '../../../people/data/AuthRepository';
 
 // The sign-in request's code (the HTTP stack, the profile reader) is not in the
 // first script: it is fetched once the sign-in screen is up, or with the tap.

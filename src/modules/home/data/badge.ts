@@ -1,5 +1,5 @@
-import { NotiCountSuccess, type NotiVt3State } from '../../inbox/state/NotiVt3Bloc';
-import type { TaskNoticeSnapshot } from './taskNotices';
+import { NotiCountSuccess, type NotiVt3State } from '../../../people/state/NotiVt3Bloc';
+import type { TaskNoticeSnapshot } from '../../../people/data/taskNotices';
 
 /** Waiting approvals (only from a loaded count) plus task notices marked exactly "Requested". */
 export function notificationCount(counts: NotiVt3State, tasks: TaskNoticeSnapshot | null): number {

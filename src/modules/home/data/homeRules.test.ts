@@ -1,14 +1,14 @@
-import { NotiCountModel } from '../../inbox/data/NotiCountModel';
+import { NotiCountModel } from '../../../people/data/NotiCountModel';
 import {
   NotiCountFailed,
   NotiCountLoading,
   NotiCountSuccess,
   NotiInitial,
   type NotiVt3State,
-} from '../../inbox/state/NotiVt3Bloc';
+} from '../../../people/state/NotiVt3Bloc';
 import { notificationCount, notificationCountText } from './badge';
 import { notificationListTarget, openedMessageTarget, titleForRoute } from './notificationRouting';
-import type { TaskNoticeSnapshot } from './taskNotices';
+import type { TaskNoticeSnapshot } from '../../../people/data/taskNotices';
 
 function counts(total: number): NotiVt3State {
   const m = new NotiCountModel(total, 0, 0, 0, 0, 0, 50);

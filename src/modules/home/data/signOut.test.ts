@@ -1,5 +1,5 @@
 import { loadModule } from '../../../ui/navigation/moduleParts';
-import { inboxModule } from '../../inbox/module';
+import { countsPart } from '../../../people/countsPart';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { BlocProviders } from '../../../app/BlocProviders';
 import { GlobalData } from '../../../core/globalData';
@@ -9,13 +9,13 @@ import { platform } from '../../../platform';
 import { LIBRARY_BOX } from '../../../platform/boxStore';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { HrApiRepository } from '../../attendance/data/HrApiRepository';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
-import { sharedCookieJar } from '../../auth/data/cookieJar';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { currentSignInName, signedInProfile } from '../../auth/data/session';
-import { GetNotiCount, NotiCountSuccess, NotiInitial, NotiVt3Bloc } from '../../inbox/state/NotiVt3Bloc';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
+import { sharedCookieJar } from '../../../session/cookieJar';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { currentSignInName, signedInProfile } from '../../../session/session';
+import { GetNotiCount, NotiCountSuccess, NotiInitial, NotiVt3Bloc } from '../../../people/state/NotiVt3Bloc';
 import { logOut } from './signOut';
 
 let servers: FakeServers;
@@ -38,7 +38,7 @@ test('log-out leaves no token in any store, no cookie in the jar, keeps the reme
   const jar = await sharedCookieJar();
   expect(await jar.cookieHeader(`${erp}/api/me`)).toMatch(/session_id=/);
 
-  await loadModule(inboxModule);
+  await loadModule(countsPart);
   const first = new HolderScope(BlocProviders.blocs());
   const before = first.get(NotiVt3Bloc);
   before.add(new GetNotiCount());

@@ -2,10 +2,10 @@ import { openNewRoot } from '@/core/restart';
 import { getPersistedStateStorage } from '../../../core/bloc/persisted';
 import { GlobalData } from '../../../core/globalData';
 import { log } from '../../../core/log';
-import { HrApiRepository } from '../../attendance/data/HrApiRepository';
-import { clearSharedCookieJar } from '../../auth/data/cookieJar';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { forgetSession } from '../../auth/data/session';
+import { HrApiRepository } from '../../../people/data/HrApiRepository';
+import { clearSharedCookieJar } from '../../../session/cookieJar';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { forgetSession } from '../../../session/session';
 
 /**
  * Stored holder states that hold people rather than company lists: the sale

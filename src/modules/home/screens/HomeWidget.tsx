@@ -7,9 +7,9 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useBloc, useBlocState, useHolderScope } from '../../../core/bloc/react';
 import { platform } from '../../../platform';
 import { appBarTitleStyle, colors } from '../../../ui/theme';
-import { GetNotiCount, NotiVt3Bloc } from '../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount, NotiVt3Bloc } from '../../../people/state/NotiVt3Bloc';
 import { notificationCount, notificationCountText } from '../data/badge';
-import { Notifications, takeLaunchPayload } from '../data/Notifications';
+import { Notifications, takeLaunchPayload } from '../../../session/Notifications';
 import {
   NOTIFICATION_LIST_ROUTE,
   NOTIFICATION_OPEN_DELAY_MS,
@@ -17,7 +17,7 @@ import {
   openedMessageTarget,
   type NotificationListTarget,
 } from '../data/notificationRouting';
-import type { TaskNoticeFeed, TaskNoticeSnapshot } from '../data/taskNotices';
+import type { TaskNoticeFeed, TaskNoticeSnapshot } from '../../../people/data/taskNotices';
 import { DashboardWidget } from './DashboardWidget';
 import { HrWidget } from './HrWidget';
 import { openPage } from './openPage';

@@ -3,8 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { useHolderScope } from '../../../core/bloc/react';
 import { log } from '../../../core/log';
 import { colors } from '../../../ui/theme';
-import { startPositionLevelLookup } from '../../auth/data/positionLevelLookup';
-import { signedInProfile } from '../../auth/data/session';
+import { startPositionLevelLookup } from '../../../people/data/positionLevelLookup';
+import { signedInProfile } from '../../../session/session';
 import { financeLauncher } from '../../finance/launcher';
 import { openPage, type PageTarget } from './openPage';
 import { useAppNavigation } from '../../../ui/navigation/appNavigation';

@@ -3,7 +3,7 @@ import type { HolderScope } from '../../../core/bloc/registry';
 import { loadModule, loadedModule } from '../../../ui/navigation/moduleParts';
 import { usePart } from '../../../ui/navigation/usePart';
 import { meetingModule } from '../../meeting/module';
-import { taskNoticeFeed, type TaskNoticeFeed } from '../data/taskNotices';
+import { taskNoticeFeed, type TaskNoticeFeed } from '../../../people/data/taskNotices';
 
 /**
  * The task notices the bell counts. Their holder lives in the meeting part,

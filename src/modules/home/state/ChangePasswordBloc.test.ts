@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
 import { ChangePasswordBloc, ChangePasswordFailed, GetChangePasswordEvent } from './ChangePasswordBloc';
 import { OnilneOfflineBloc, Onlineoffline, OnlineOfflineSuccess } from './OnilneOfflineBloc';
 

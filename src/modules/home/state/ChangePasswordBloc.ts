@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
-import { AttendanceApiRepository } from '../../attendance/data/AttendanceApiRepository';
+import { AttendanceApiRepository } from '../../../people/data/AttendanceApiRepository';
 
 export abstract class ChangePasswordEvent extends Equatable {}
 

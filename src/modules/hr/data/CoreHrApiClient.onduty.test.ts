@@ -3,7 +3,7 @@
 
 import type { ReplyOverride } from '../../../../fake-servers/harness';
 import { BottomPlacedException, failureText, UnImplementedFailure } from '../../../core/failures';
-import { setSignedInProfile, signedInProfile } from '../../auth/data/session';
+import { setSignedInProfile, signedInProfile } from '../../../session/session';
 import { failureOf, signIn, withFakeServers } from '../../../testing/serverTests';
 import { CoreHrApiClient } from './CoreHrApiClient';
 

@@ -2,7 +2,7 @@ import { UnImplementedFailure } from '../../../core/failures';
 import { clientOf, row, withQuery, type Client } from '../../../core/http';
 import { servers } from '../../../core/http/servers';
 import { readDataList } from '../../../core/json/read';
-import { currentEmployeeDbId, signedInProfile } from '../../auth/data/session';
+import { currentEmployeeDbId, signedInProfile } from '../../../session/session';
 import { EmployeeLoan_item } from './EmployeeLoan_item';
 import { BRCHECK_ROWS } from './brCheckRows';
 import { decimalId, fixedText, hrRules, OWN_TEXT } from './failures';

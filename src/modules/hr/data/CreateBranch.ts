@@ -1,7 +1,7 @@
 import { Equatable } from '../../../core/bloc';
 import { todayText } from '../../../core/formatting';
 import type { JsonObject } from '../../../core/json/read';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 
 /** One answer: a whole-number score text "0"–"10" and a remark. It names no question. */
 export class AtionQuesId extends Equatable {

@@ -1,8 +1,8 @@
 // The branch visit records: what each reader accepts and refuses, the submit
 // day in any time zone, and the report exactly as it is sent.
 
-import { setSignedInProfile } from '../../auth/data/session';
-import { Profile } from '../../attendance/data/Profile';
+import { setSignedInProfile } from '../../../session/session';
+import { Profile } from '../../../people/data/Profile';
 import { BrCheckBranch, BusinessType, businessTypeValues } from './BrCheckBranch';
 import { BrCheckQusDetail } from './BrCheckQusDetail';
 import { BrCheckQusList } from './BrCheckQusList';

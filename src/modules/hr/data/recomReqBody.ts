@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json/read';
-import type { EmployeeInfo } from '../../attendance/data/Profile';
+import type { EmployeeInfo } from '../../../people/data/Profile';
 
 /** What the form sends for a new request: its picks and every section value, whatever kind is chosen. */
 export interface RecomReqCreateValues {

@@ -1,6 +1,6 @@
 import { row, withQuery } from '../../../core/http';
 import { readDataList } from '../../../core/json/read';
-import { signedInProfile } from '../../auth/data/session';
+import { signedInProfile } from '../../../session/session';
 import { decimalId as decimal, fixedText, hrRules } from './failures';
 import { RecomReqItem } from './RecomReqItem';
 import { recomReqBody, type RecomReqCreateValues } from './recomReqBody';

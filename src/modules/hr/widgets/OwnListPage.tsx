@@ -8,7 +8,7 @@ import type { Bloc } from '../../../core/bloc';
 import { bars } from '../../../ui/CustomSnackBar';
 import { DECISION_TIMEOUT_MS, type OutcomeOf } from '../../../ui/decision';
 import { ListPage } from '../../../ui/list/ListPage';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { useOwnAnswer } from '../../../ui/useOwnAnswer';
 
 export interface HistoryListOptions<E, S, T> {

@@ -16,9 +16,9 @@ import { UiHost } from '../../../ui/UiHost';
 import type { AMSRepository } from '../../assets/data/api/AMSRepository';
 import { AmsAccessRight } from '../../assets/data/models/AmsAccessRight';
 import { AmsAccessRightBloc } from '../../assets/state/AmsAccessRightBloc';
-import type { AuthRepository } from '../../auth/data/AuthRepository';
-import { NotiCountModel } from '../data/NotiCountModel';
-import { NotiVt3Bloc } from '../state/NotiVt3Bloc';
+import type { AuthRepository } from '../../../people/data/AuthRepository';
+import { NotiCountModel } from '../../../people/data/NotiCountModel';
+import { NotiVt3Bloc } from '../../../people/state/NotiVt3Bloc';
 import type { AppParamList } from '../../../ui/navigation/appNavigation';
 
 // The app's route table brings the sign-in part, whose chat page holds a web view.

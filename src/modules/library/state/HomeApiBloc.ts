@@ -1,7 +1,7 @@
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { PersistedBloc, loadedStateCodec } from '../../../core/bloc/persisted';
 import { asObject, nested, toPlainJson, type JsonWritable } from '../../../core/json';
-import { pushToken } from '../../auth/data/pushToken';
+import { pushToken } from '../../../session/pushToken';
 import { ApiService } from '../data/api/ApiService';
 import { libraryAuthorization } from '../data/api/Constant';
 import { HomeApiResponse } from '../data/records/network/HomeApiResponse';

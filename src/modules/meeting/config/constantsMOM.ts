@@ -2,6 +2,8 @@
 // share. A member's name is also the text the drop-downs show and the forms
 // send, so each value is its own name.
 
+import { COMPLETE_COLOUR } from '../../../ui/calendar/CalendarEntry';
+
 /** Shown where a screen needs the signed-in user's BU/BR and the profile has none. */
 export const NO_HOLDING_TEXT = 'Your profile has no BU/BR.';
 
@@ -59,8 +61,6 @@ export const myTaskStatusValues: readonly MyTaskStatus[] = Object.freeze(Object.
 export const meetingCategoryValues: readonly MeetingCategory[] = Object.freeze(Object.values(MeetingCategory));
 export const meetingTypeValues: readonly MeetingType[] = Object.freeze(Object.values(MeetingType));
 export const meetingPlanTypeValues: readonly MeetingPlanType[] = Object.freeze(Object.values(MeetingPlanType));
-export const meetingStatusValues: readonly MeetingStatus[] = Object.freeze(Object.values(MeetingStatus));
-export const meetingPlanStatusValues: readonly MeetingPlanStatus[] = Object.freeze(Object.values(MeetingPlanStatus));
 
 const MEETING_STATUS_COLOURS: Readonly<Record<MeetingStatus, string>> = Object.freeze({
   [MeetingStatus.Pending]: '#FF8800',
@@ -68,7 +68,7 @@ const MEETING_STATUS_COLOURS: Readonly<Record<MeetingStatus, string>> = Object.f
   [MeetingStatus.Confirm]: '#0099CC',
   [MeetingStatus.Finish]: '#0000FF',
   [MeetingStatus.Onprogress]: '#8A8993',
-  [MeetingStatus.Complete]: '#4CAF50',
+  [MeetingStatus.Complete]: COMPLETE_COLOUR,
   [MeetingStatus.Cancel]: '#FF0000',
 });
 

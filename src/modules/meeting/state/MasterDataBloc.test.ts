@@ -3,7 +3,7 @@
 // lists without "PXQ", "KVD" or a holding business, the room lookup, overlap,
 // and every bad reply ending in a failed state.
 
-import { signedInProfile } from '../../auth/data/session';
+import { signedInProfile } from '../../../session/session';
 import { signIn } from '../../../testing/serverTests';
 import {
   BAD,

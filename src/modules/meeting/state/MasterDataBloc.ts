@@ -1,6 +1,6 @@
 import { Bloc, Equatable, type Emitter } from '../../../core/bloc';
 import { failureText } from '../../../core/failures';
-import { signedInProfile } from '../../auth/data/session';
+import { signedInProfile } from '../../../session/session';
 import { MasterRepositoryImpl } from '../api/MasterRepositoryImpl';
 import { MOMRepositoryImpl } from '../api/MOMRepositoryImpl';
 import type { AcitveProjectsModel } from '../data/masters/AcitveProjectsModel';

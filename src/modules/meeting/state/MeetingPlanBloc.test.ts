@@ -5,10 +5,10 @@
 import { DEMO_ACCOUNTS } from '../../../../fake-servers/harness';
 import { BlocProviders } from '../../../app/BlocProviders';
 import { HolderScope, forgetLoadedHolders, registerHolders } from '../../../core/bloc/registry';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
-import { signedInProfile } from '../../auth/data/session';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
+import { signedInProfile } from '../../../session/session';
 import { logOut } from '../../home/data/signOut';
 import { signIn } from '../../../testing/serverTests';
 import { meetingHolders } from '../registry';

@@ -1,7 +1,7 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { failureText } from '../../../core/failures';
-import { signedInProfile } from '../../auth/data/session';
+import { signedInProfile } from '../../../session/session';
 import { MOMV2RepositoryImpl } from '../api/MOMV2RepositoryImpl';
 import type { Tasksnotimodel } from '../data/tasks/Tasksnotimodel';
 

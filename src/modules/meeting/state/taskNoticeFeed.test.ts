@@ -4,10 +4,10 @@
 import { HolderScope, forgetLoadedHolders, registerHolders } from '../../../core/bloc/registry';
 import { BlocProviders } from '../../../app/BlocProviders';
 import { signIn } from '../../../testing/serverTests';
-import { NotiCountModel } from '../../inbox/data/NotiCountModel';
-import { NotiCountFailed, NotiCountSuccess } from '../../inbox/state/NotiVt3Bloc';
+import { NotiCountModel } from '../../../people/data/NotiCountModel';
+import { NotiCountFailed, NotiCountSuccess } from '../../../people/state/NotiVt3Bloc';
 import { notificationCount } from '../../home/data/badge';
-import type { TaskNoticeSnapshot } from '../../home/data/taskNotices';
+import type { TaskNoticeSnapshot } from '../../../people/data/taskNotices';
 import { meetingHolders } from '../registry';
 import { meetingServers } from './holders.testing';
 import { V2, answer } from './meetingHolders.testing';

@@ -1,5 +1,5 @@
 import type { HolderScope } from '../../../core/bloc/registry';
-import type { TaskNoticeFeed, TaskNoticeSnapshot } from '../../home/data/taskNotices';
+import type { TaskNoticeFeed, TaskNoticeSnapshot } from '../../../people/data/taskNotices';
 import { GetTasksNotiListEvent, TasksnotiBloc, type TasksnotiState } from './TasksnotiBloc';
 
 /** What the bell reads of a notice state. */

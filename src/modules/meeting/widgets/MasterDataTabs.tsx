@@ -7,7 +7,7 @@ import { useBloc } from '../../../core/bloc/react';
 import { CustomFail } from '../../../ui/CustomFail';
 import { LoadingAlert } from '../../../ui/Loading';
 import { colors } from '../../../ui/theme';
-import { ConfigStyle } from '../config/ConfigStyle';
+import { ConfigStyle } from '../../../ui/ConfigStyle';
 import { shownFailure, SOMETHING_WAS_WRONG } from '../config/shownFailure';
 import {
   AllMasterDataEvent,

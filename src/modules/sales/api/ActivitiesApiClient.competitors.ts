@@ -1,7 +1,7 @@
 // Competitor information operations: the list by person and kind, the three
 // creates (one path, told apart by the body's "information_type") and the update.
 
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { CompetitorModel } from '../data/competitors/CompetitorModel';
 import type { JsonMap } from '../data/record';
 import { messageFailure } from './failureRules';

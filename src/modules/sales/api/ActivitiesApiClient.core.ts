@@ -4,7 +4,7 @@
 
 import { todayText } from '../../../core/formatting';
 import { real } from '../../../core/json';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { DailyActivitiesModel } from '../data/calls/DailyActivitiesModel';
 import { CallListModel, PhoneCallListModel } from '../data/calls/PhoneCallListModel';
 import { UrgentCaseModel } from '../data/calls/UrgentCaseModel';

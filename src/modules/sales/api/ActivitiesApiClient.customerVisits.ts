@@ -2,7 +2,7 @@
 // new markets; a list, a create and an update of each. Lists use the code
 // failure rule, saves the success check and the message failure rule.
 
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { CustomerAppointmentModel, type CustomerAppointmentSave } from '../data/visits/CustomerAppointmentModel';
 import { CustomerRelationModel, type CustomerRelationSave } from '../data/visits/CustomerRelationModel';
 import { CustomerSiteSurveyModel, type CustomerSiteSurveySave } from '../data/visits/CustomerSiteSurveyModel';

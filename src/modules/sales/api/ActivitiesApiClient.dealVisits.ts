@@ -2,7 +2,7 @@
 // an update of each. Lists use the code failure rule, saves the success
 // check and the message failure rule.
 
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { DealNegoModel, type DealNegoSave } from '../data/visits/DealNegoModel';
 import { PaymentCollectModel, type PaymentCollectSave } from '../data/visits/PaymentCollectModel';
 import { SendQuotationModel, type SendQuotationSave } from '../data/visits/SendQuotationModel';

@@ -4,7 +4,7 @@
 
 import { chosenRow } from '../../../core/http';
 import type { JsonWritable } from '../../../core/json';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { DealLossModel } from '../data/deals/DealLossModel';
 import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../data/deals/dealLossRequests';
 import { employeeIdOf, type CopiedUser } from '../data/users/copies';

@@ -1,7 +1,7 @@
 // Machine-delivery and after-sales-service visits; a list, a create and an
 // update of each. The two lists differ in their failure rule.
 
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { AfterSaleServicesModel, type AfterSaleServicesSave } from '../data/visits/AfterSaleServicesModel';
 import { MachineDeliveryModel, type MachineDeliverySave } from '../data/visits/MachineDeliveryModel';
 import { heldBy, keepStored, visitList, visitSave, type StoredVisit } from './ActivitiesApiClient.visits';

@@ -5,7 +5,8 @@
 import { todayText } from '../../../core/formatting';
 import { clientOf } from '../../../core/http';
 import { servers } from '../../../core/http/servers';
-import { FiscalYearModel } from '../data/masters/smallMasters';
+import type { FiscalYearSource } from '../../../session/FiscalYearBloc';
+import { FiscalYearModel } from '../../../session/FiscalYearModel';
 import { messageFailure } from './failureRules';
 import { listReply } from './replyRules';
 import { get, pathText } from './requestShapes';
@@ -16,10 +17,6 @@ export const getFiscalYearList = get(
   listReply(FiscalYearModel.fromJson),
   messageFailure,
 );
-
-export interface FiscalYearSource {
-  getFiscalYearList(now?: Date): Promise<FiscalYearModel[]>;
-}
 
 /** The list as the sales client sends it: its HTTP client, built now with the stored token. */
 export function fiscalYearSource(): FiscalYearSource {

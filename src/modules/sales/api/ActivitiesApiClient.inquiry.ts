@@ -3,7 +3,7 @@
 // chooses each body; a type the server does not know sends nothing.
 
 import { chosenRow } from '../../../core/http';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { InquiryProspectModel } from '../data/inquiry/InquiryProspectModel';
 import { idOf, type IdRef, type JsonMap } from '../data/record';
 import { codeFailure, messageFailure } from './failureRules';

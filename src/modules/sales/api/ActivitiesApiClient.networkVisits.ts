@@ -3,7 +3,7 @@
 // an update of each.
 
 import { withQuery } from '../../../core/http';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import { FindingNewNetworkModel, type FindingNewNetworkSave } from '../data/visits/FindingNewNetworkModel';
 import {
   InquiryProspectFollowUpModel,

@@ -1,5 +1,5 @@
 import { BottomPlacedException, CustomException, GenericError, failureText } from '../../../core/failures';
-import { forgetSession } from '../../auth/data/session';
+import { forgetSession } from '../../../session/session';
 import { InquiryProspectModel } from '../data/inquiry/InquiryProspectModel';
 import * as fx from '../data/testing/fixtures';
 import { FindingNewNetworkModel } from '../data/visits/FindingNewNetworkModel';

@@ -1,5 +1,5 @@
 import { CustomException, GenericError, failureText } from '../../../core/failures';
-import { forgetSession } from '../../auth/data/session';
+import { forgetSession } from '../../../session/session';
 import { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
 import { MarketReviewModel } from '../data/reviews/MarketReviewModel';
 import { reviewReply } from '../data/reviews/reviewFixtures';

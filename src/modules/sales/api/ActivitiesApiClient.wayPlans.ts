@@ -7,7 +7,7 @@
 
 import { chosenRow } from '../../../core/http';
 import { isJsonObject, type JsonObject } from '../../../core/json';
-import { currentEmployeeDbId } from '../../auth/data/session';
+import { currentEmployeeDbId } from '../../../session/session';
 import type { EmployeeDailyModel } from '../data/achievements/EmployeeDailyModel';
 import type { JsonMap } from '../data/record';
 import type { MarketReviewModel } from '../data/reviews/MarketReviewModel';

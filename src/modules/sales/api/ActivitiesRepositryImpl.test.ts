@@ -1,8 +1,8 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../fake-servers/harness';
 import { BottomPlacedException, GenericError, failureText } from '../../../core/failures';
 import { freshDevice, startServersForApp, stopServers } from '../../../testing/appHarness';
-import { AuthApiProvider } from '../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../auth/data/AuthRepository';
+import { AuthApiProvider } from '../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../people/data/AuthRepository';
 import { ActivitiesRepositryImpl } from './ActivitiesRepositryImpl';
 import type { ActivitiesRepository } from './ActivitiesRepository';
 

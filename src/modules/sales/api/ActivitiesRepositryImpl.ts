@@ -3,7 +3,7 @@
 
 import { send, type AnyRow, type HttpClient } from '../../../core/http';
 import { servers } from '../../../core/http/servers';
-import { sharedCookieJar } from '../../auth/data/cookieJar';
+import { sharedCookieJar } from '../../../session/cookieJar';
 import { BrokerModel, CustomerModel, CustomertypeModel, SirnameModel } from '../data/masters/customers';
 import { NrcCodeModel, NrcDescriptionModel, NrcTypeModel } from '../data/masters/nrc';
 import { EmployeeNameModel } from '../data/masters/people';

@@ -10,8 +10,6 @@
 
 export type WayPlanWeek = 'first' | 'second' | 'third' | 'fourth';
 
-export const WAY_PLAN_WEEKS: readonly WayPlanWeek[] = ['first', 'second', 'third', 'fourth'];
-
 /** A plan month: `month` is 1 to 13 (13 only for plans begun on 24 to 31 December), `year` four digits. */
 export interface PlanMonth {
   readonly year: number;

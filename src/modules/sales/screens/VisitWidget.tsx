@@ -86,11 +86,6 @@ export function CalenderWidget(icon: keyof typeof MaterialIcons.glyphMap, label:
   );
 }
 
-/** The quotation pages' date text: day/month/year without leading zeros (5/3/2024). */
-export function calenderText(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: w(12) },
   heading: { fontSize: sp(16), fontWeight: '700', color: colors.black, marginVertical: h(12) },

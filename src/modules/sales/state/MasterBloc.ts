@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from '../../../core/bloc';
 import type { Failure } from '../../../core/failures';
-import { signedInProfile } from '../../auth/data/session';
+import { signedInProfile } from '../../../session/session';
 import type { ActivitiesRepository } from '../api/ActivitiesRepository';
 import type { CustomertypeModel, SirnameModel } from '../data/masters/customers';
 import type { EmployeeNameModel } from '../data/masters/people';

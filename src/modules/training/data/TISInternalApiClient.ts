@@ -1,7 +1,7 @@
 import { clientOf, type Client, type HttpClient } from '../../../core/http';
 import { servers } from '../../../core/http/servers';
-import { attachSession } from '../../auth/data/cookieJar';
-import { LocalStorageRepository } from '../../auth/data/LocalStorageRepository';
+import { attachSession } from '../../../session/cookieJar';
+import { LocalStorageRepository } from '../../../session/LocalStorageRepository';
 import { TRAINING_ROWS } from './trainingRows';
 
 export interface TisClientLimits {

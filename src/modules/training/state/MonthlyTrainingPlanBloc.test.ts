@@ -3,7 +3,7 @@
 import { BottomPlacedException, GenericError, NetworkException } from '../../../core/failures';
 import type { MemoryPlatform } from '../../../platform/memoryPlatform';
 import { freshDevice } from '../../../testing/appHarness';
-import { PositionLevels, Programs } from '../../attendance/data/models';
+import { PositionLevels, Programs } from '../../../people/data/models';
 import { Monthly_Plan_Item } from '../data/plan/Monthly_Plan_Item';
 import {
   FailureState,

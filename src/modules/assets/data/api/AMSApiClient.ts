@@ -6,7 +6,7 @@ import { chosenRow, clientOf, row, type Client, type HttpClient } from '../../..
 import { servers } from '../../../../core/http/servers';
 import { Result } from '../../../../core/result';
 import { todayText } from '../../../../core/formatting';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { amsFailure } from './failures';
 import { amsOperations } from './operationTable';
 import { wayRequestOperations, type WayDriver } from './wayRequestOperations';

@@ -3,7 +3,7 @@
 
 import { CustomException } from '../../../../core/failures';
 import type { Result } from '../../../../core/result';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { failureOf, signIn, withFakeServers } from '../../../../testing/serverTests';
 import {
   BringToHomeModel,

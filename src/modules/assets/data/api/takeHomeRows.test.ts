@@ -7,8 +7,8 @@ import { Result } from '../../../../core/result';
 import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
+import { setSignedInProfile } from '../../../../session/session';
 import {
   AmsAccessRight,
   BringToHomeModel,

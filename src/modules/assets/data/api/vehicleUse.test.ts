@@ -8,8 +8,8 @@ import { Result } from '../../../../core/result';
 import { overrideSettings } from '../../../../core/settings';
 import { closedOrigin } from '../../../../testing/closedPort';
 import { failureOf, withFakeServers } from '../../../../testing/serverTests';
-import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { setSignedInProfile } from '../../../../session/session';
 import { CreateDailyRecord, DailyRecordList, DoDonotModel } from '../models';
 import { AMSApiClient, amsServer } from './AMSApiClient';
 

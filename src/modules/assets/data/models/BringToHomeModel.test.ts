@@ -1,6 +1,6 @@
 import { JsonReadError } from '../../../../core/json';
-import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { setSignedInProfile } from '../../../../session/session';
 import { BringToHomeModel } from './BringToHomeModel';
 import { EmpModel } from './EmpModel';
 import { FleetModel } from './FleetModel';

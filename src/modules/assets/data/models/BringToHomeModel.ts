@@ -2,8 +2,8 @@
 
 import { Equatable } from '../../../../core/bloc/equality';
 import { asObject, nested, strictInt, strictString } from '../../../../core/json/read';
-import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import type { Profile } from '../../../../people/data/Profile';
+import { signedInProfile } from '../../../../session/session';
 import { BusinessUnitModel, DepartmentModel, EmpModel } from './EmpModel';
 import type { FleetModel } from './FleetModel';
 import { VehicleModel } from './VehicleModel';

@@ -1,7 +1,7 @@
 import { CustomException } from '../../../../core/failures';
 import { JsonReadError, jsonEncode } from '../../../../core/json';
-import { Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { setSignedInProfile } from '../../../../session/session';
 import { AttachmentId } from './AttachmentId';
 import { DailyCarCheckListModel } from './DailyCarCheckListModel';
 import { EmpModel } from './EmpModel';

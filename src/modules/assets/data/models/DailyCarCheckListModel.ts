@@ -12,8 +12,8 @@ import {
   type JsonWritable,
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
-import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import type { Profile } from '../../../../people/data/Profile';
+import { signedInProfile } from '../../../../session/session';
 import { AttachmentId } from './AttachmentId';
 import { BrandModel, BusinessUnitModel, ColorModel, EmpModel } from './EmpModel';
 import { VehicleModel } from './VehicleModel';

@@ -13,8 +13,8 @@ import {
   type JsonWritable,
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
-import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import type { Profile } from '../../../../people/data/Profile';
+import { signedInProfile } from '../../../../session/session';
 import { BusinessUnitModel, DepartmentModel, EmpModel } from './EmpModel';
 import { LoacationLineModel } from './LoacationLineModel';
 import { VehicleModel } from './VehicleModel';

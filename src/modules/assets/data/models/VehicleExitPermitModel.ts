@@ -12,8 +12,8 @@ import {
   type JsonWritable,
 } from '../../../../core/json';
 import { CustomException } from '../../../../core/failures';
-import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import type { Profile } from '../../../../people/data/Profile';
+import { signedInProfile } from '../../../../session/session';
 import { BusinessUnitModel, CarModel, DepartmentModel, EmpModel } from './EmpModel';
 import type { FleetModel } from './FleetModel';
 import { VehicleModel } from './VehicleModel';

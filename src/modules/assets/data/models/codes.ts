@@ -3,12 +3,8 @@
 import type { Json } from '../../../../core/json/read';
 
 export const editActionCodes = ['check', 'uncheck'] as const;
-export type EditActionCode = (typeof editActionCodes)[number];
-
 /** Shown with the first letter upper-cased (Good, Fair, Damage). */
 export const productStatusCodes = ['good', 'fair', 'damage'] as const;
-export type ProductStatusCode = (typeof productStatusCodes)[number];
-
 export interface CheckingStatus {
   readonly code: string;
   readonly label: string;

@@ -10,8 +10,8 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { signedInProfile } from '../../../../session/session';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import {
   ApproveRejectBTH,
   ApproveRejectBTHFailed,
@@ -19,7 +19,7 @@ import {
   BringToHomeBloc,
   type BringToHomeState,
 } from '../../state/BringToHomeBloc';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { useBringToHomeParam } from './bringToHomeParam';
 import { approveRows } from './bringToHomeRows';
 import { approverOf, mayDecide } from './bringToHomeTurn';

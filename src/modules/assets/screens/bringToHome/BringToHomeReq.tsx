@@ -11,9 +11,9 @@ import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import type { EmployeeModel } from '../../../attendance/data/EmployeeModel';
-import { pickEmployee } from '../../../attendance/state/pickColleagues';
-import { signedInProfile } from '../../../auth/data/session';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
+import { signedInProfile } from '../../../../session/session';
 import type { FleetModel } from '../../data/models/FleetModel';
 import {
   AmsMasterDataBloc,

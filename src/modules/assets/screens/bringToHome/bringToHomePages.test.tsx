@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Result } from '../../../../core/result';
 import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
-import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount } from '../../../../people/state/NotiVt3Bloc';
 import { SearchBringToHomeList } from '../../state/BringToHomeBloc';
 import {
   fails,

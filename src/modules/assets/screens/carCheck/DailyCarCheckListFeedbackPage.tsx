@@ -10,7 +10,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 import { UpdateDailyCarCheckList } from '../../state/DailycarcheckEvent';
 import {
@@ -18,7 +18,7 @@ import {
   UpdateDailyCarChecklistSuccess,
   UpdateDailyCarCheckListFailed,
 } from '../../state/DailycarcheckState';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { feedbackRows } from './carCheckRows';
 import { CheckBox } from './carCheckViews';
 import type { AssetCarCheckParams } from './params';

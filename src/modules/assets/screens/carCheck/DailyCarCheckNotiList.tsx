@@ -7,12 +7,12 @@ import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 import { GetDailyCarCheckList, SearchDailyCarCheckList } from '../../state/DailycarcheckEvent';
 import { DailyCarCheckListFailed, DailyCarCheckListSuccess } from '../../state/DailycarcheckState';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { answersChecker } from './carCheckViews';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

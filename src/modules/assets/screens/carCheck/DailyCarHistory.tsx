@@ -4,7 +4,7 @@ import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { DailyCarCheckListModel } from '../../data/models/DailyCarCheckListModel';
 import { DailycarcheckBloc } from '../../state/DailycarcheckBloc';
 import { GetDailyCarCheckList } from '../../state/DailycarcheckEvent';

@@ -27,7 +27,7 @@ import {
   DailycarcheckBloc,
 } from '../../state/DailycarcheckBloc';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { CarPhotos, convertToBase64, takeCarPhoto } from './carPhotos';
 import { CheckItems } from './checkItems';
 import {

@@ -7,7 +7,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CheckBoxIcon } from '../../../../ui/CheckBoxIcon';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { CreateDailyRecord } from '../../data/models/CreateDailyRecord';
 import type { DoDonotModel } from '../../data/models/DoDonotModel';
 import {

@@ -7,7 +7,7 @@ import type { TextController } from '../../../../ui/TextController';
 import { baseTextStyle, colors, fontFamilyBold } from '../../../../ui/theme';
 import type { FleetModel } from '../../data/models';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { inspectionDateRange } from './fleetForm';
 import { wireDay } from '../../../../core/dates';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { assetTableRow } from '../../widgets/assetTableRow';

@@ -9,8 +9,8 @@ import { installFakeQrScanner, type FakeQrScanner } from '../../../../platform/q
 import { setQrScanner } from '../../../../platform/qrScanner';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { uiStore } from '../../../../ui/uiStore';
-import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { AMSRepository } from '../../data/api/AMSRepository';
 import { AssetBloc } from '../../state/AssetBloc';
 import { AssetInformation } from './AssetInformation';

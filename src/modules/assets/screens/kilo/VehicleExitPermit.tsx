@@ -15,7 +15,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { showTimePicker } from '../../../../ui/TimePickerDialog';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import type { FleetModel } from '../../data/models/FleetModel';
 import { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
@@ -36,7 +36,7 @@ import {
   CreateVehicleExitPermitSuccess,
 } from '../../state/VehicleExitPermitState';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import {
   clockText,
   DATE_ORDER_TEXT,

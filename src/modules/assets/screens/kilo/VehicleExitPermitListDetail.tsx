@@ -8,7 +8,7 @@ import { CustomButton } from '../../../../ui/CustomButton';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId, signedInProfile } from '../../../auth/data/session';
+import { currentEmployeeDbId, signedInProfile } from '../../../../session/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { AmsMasterDataBloc } from '../../state/AmsMasterDataBloc';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
@@ -16,7 +16,7 @@ import { DailyWayRequestSuccess } from '../../state/DailyWayRequestState';
 import { VehicleExitPermitBloc } from '../../state/VehicleExitPermitBloc';
 import { GetVehicleExitPermitList } from '../../state/VehicleExitPermitEvent';
 import { UpdateVehicleExitPermitFailed, UpdateVehicleExitPermitSuccess } from '../../state/VehicleExitPermitState';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { detailTexts, linkedWayRequests, WAY_COLUMNS, wayCells, type KiloDetailTexts } from './kiloRows';
 import type { AssetKiloParams } from './params';
 

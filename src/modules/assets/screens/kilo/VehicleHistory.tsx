@@ -3,7 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { ListPage } from '../../../../ui/list/ListPage';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { VehicleExitPermitModel } from '../../data/models/VehicleExitPermitModel';
 import { VehicleExitPermitBloc } from '../../state/VehicleExitPermitBloc';
 import { GetVehicleExitPermitList } from '../../state/VehicleExitPermitEvent';

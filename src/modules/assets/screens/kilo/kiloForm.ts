@@ -1,6 +1,6 @@
 // The kilo record form's rules, apart from the view.
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
-import { requiredFieldText } from '../../widgets/CustomTextFormField';
+import { requiredFieldText } from '../../../../ui/filled/CustomTextFormField';
 
 export const clockText = (hour: number, minute: number) =>
   `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;

@@ -10,7 +10,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { EnumNameNormalization } from '../../../../ui/nameNormalization';
 import { useTextController } from '../../../../ui/TextController';
 import { baseTextStyle, colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { AssetGoSeeProductModel, CheckingStatus } from '../../data/models';
 import {
   AssetGoSeeBloc,
@@ -20,7 +20,7 @@ import {
   UpdateAssetGoSeeEvent,
 } from '../../state/AssetGoSeeBloc';
 import { CustomDropDown } from '../../widgets/CustomDropDown';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { TitleItemView } from '../../widgets/TitleItemView';
 import type { AssetProductParams } from './params';
 import {

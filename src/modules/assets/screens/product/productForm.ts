@@ -1,5 +1,5 @@
 // What the check form offers and what its Submit sends.
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 import {
   AssetModel,
   CreateAssetGoSeeModel,

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
+import { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { DailyWayMainWidget } from './DailyWayMainWidget';
 import { DaillyWayRequest } from './DaillyWayRequest';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocStateWhen } from '../../../../core/bloc/react';
 import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { GetDailyWayReqList } from '../../state/DailyWayRequestEvent';

@@ -13,8 +13,8 @@ import {
   GetEmployeeList,
   GetEmployeeLoading,
   GetEmployeeSuccess,
-} from '../../../attendance/state/EmployeeBloc';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+} from '../../../../people/state/EmployeeBloc';
+import { currentEmployeeDbId } from '../../../../session/session';
 import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import { WayBox, WayRowView } from './wayBox';

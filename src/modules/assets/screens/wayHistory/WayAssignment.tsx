@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
 import type { TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import type { EmployeeModel } from '../../../attendance/data/EmployeeModel';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import {
   GetColleaguesLoading,
   GetColleaguesSuccess,
   type ColleaguesBloc,
   type ColleaguesState,
-} from '../../../attendance/state/ColleaguesBloc';
+} from '../../../../people/state/ColleaguesBloc';
 import type { FleetModel } from '../../data/models/FleetModel';
 import {
   VehicleListFailed,
@@ -21,7 +21,7 @@ import {
   type AmsMasterDataState,
 } from '../../state/AmsMasterDataBloc';
 import { CustomDropDownSearch } from '../../widgets/CustomDropDownSearch';
-import { CustomTextFormField } from '../../widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 
 export const VEHICLE_PURPOSE = 'way_request';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import type { JsonObject } from '../../../../core/json';
 import { Result } from '../../../../core/result';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { GetColleaguesList } from '../../../attendance/state/ColleaguesBloc';
-import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
+import { GetColleaguesList } from '../../../../people/state/ColleaguesBloc';
+import { GetNotiCount } from '../../../../people/state/NotiVt3Bloc';
 import { GetDailyWayReqList, UpdateDailyWayReqEvent } from '../../state/DailyWayRequestEvent';
 import {
   colleagueList,

@@ -1,7 +1,7 @@
 // Whose step a way request waits at, and what its Approve sends. The server
 // holds the same rule; the page offers a step only to the one who may take it.
 
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 
 /** What the turn rule needs of the signed-in user. */
 export interface WayApprover {

@@ -1,8 +1,8 @@
 import { clientOf, type HttpClient } from '../../../../core/http';
 import { servers } from '../../../../core/http/servers';
-import { attachSession } from '../../../auth/data/cookieJar';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
-import type { ClientLimits } from '../AttendanceApiClient';
+import { attachSession } from '../../../../session/cookieJar';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
+import type { ClientLimits } from '../../../../people/data/AttendanceApiClient';
 import { HrRepository } from './HrRepository';
 import { LEAVE_ROWS } from './leaveRows';
 import { RESIGN_ROWS } from './resignOperations';

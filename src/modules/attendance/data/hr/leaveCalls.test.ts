@@ -3,9 +3,9 @@
 import { DEMO_ACCOUNTS, type FakeServers, type ReplyOverride } from '../../../../../fake-servers/harness';
 import { BottomPlacedException, UnImplementedFailure } from '../../../../core/failures';
 import { freshDevice, startServersForApp, stopServers } from '../../../../testing/appHarness';
-import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { AuthApiProvider } from '../../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../../people/data/AuthRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { HrRepositryImpl } from './HrRepositryImpl';
 
 let servers: FakeServers;

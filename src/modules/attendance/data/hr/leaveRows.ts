@@ -1,7 +1,7 @@
 import { BottomPlacedException, type Failure, UnImplementedFailure } from '../../../../core/failures';
 import { row } from '../../../../core/http';
 import { asList, asObject, isJsonObject, jsonEncode, type JsonObject } from '../../../../core/json';
-import { hrBottom } from '../api/failures';
+import { hrBottom } from '../../../../people/data/api/failures';
 import { LeaveBalance } from './LeaveBalance';
 import { LeaveHistory } from './LeaveHistory';
 

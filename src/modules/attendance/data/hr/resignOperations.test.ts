@@ -6,7 +6,7 @@ import { BottomPlacedException, CustomException, failureText, UnImplementedFailu
 import { HttpClient } from '../../../../core/http';
 import { mainErpApi } from '../../../../core/settings';
 import { failureOf, signIn, withFakeServers } from '../../../../testing/serverTests';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { resignOperations, type ResignOperations } from './resignOperations';
 import { ResignType } from './ResignType';
 

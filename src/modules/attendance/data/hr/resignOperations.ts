@@ -1,7 +1,7 @@
 import { BottomPlacedException, CustomException, type Failure, UnImplementedFailure } from '../../../../core/failures';
 import { clientOf, multipart, row, type Client, type HttpClient } from '../../../../core/http';
 import { asObject, readDataList } from '../../../../core/json/read';
-import { hrBottom, hrCustom } from '../api/failures';
+import { hrBottom, hrCustom } from '../../../../people/data/api/failures';
 import { ResignType } from './ResignType';
 
 /** The request states a path may carry; a server's word outside this list is never sent. */

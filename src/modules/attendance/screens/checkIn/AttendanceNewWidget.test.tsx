@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { memoryLocation, type FakeLocationAnswer } from '../../../../platform/location';
 import { setMedia } from '../../../../platform/media';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { FREE_PLACE, HEAD_OFFICE, INSIDE, freshCheckIn, open, store, w } from './checkInScreen.testing';
 
 // The phone map's native module is not in the test runtime; the fake map draws instead.

@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNTS, type FakeServers } from '../../../../../fake-servers/harness';
 import type { CompressOptions, Photo } from '../../../../platform/media';
 import { freshDevice, startServersForApp, stopServers } from '../../../../testing/appHarness';
-import { AuthApiProvider } from '../../../auth/data/AuthApiProvider';
-import { AuthRepository } from '../../../auth/data/AuthRepository';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
-import { AttendanceLocation } from '../../data/models/AttendanceLocation';
-import { facePhoto } from '../../data/testing/facePhotos';
+import { AuthApiProvider } from '../../../../people/data/AuthApiProvider';
+import { AuthRepository } from '../../../../people/data/AuthRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
+import { AttendanceLocation } from '../../../../people/data/models/AttendanceLocation';
+import { facePhoto } from '../../../../people/data/testing/facePhotos';
 import {
   CheckInOutFailed,
   CheckInOutSuccess,

@@ -4,7 +4,7 @@
 
 import { distanceMetres } from '../../../../core/formatting';
 import type { CompressOptions, Photo } from '../../../../platform/media';
-import type { AttendanceLocation, LatLng } from '../../data/models/AttendanceLocation';
+import type { AttendanceLocation, LatLng } from '../../../../people/data/models/AttendanceLocation';
 import { GetCheckInOutEvent } from '../../state/FaceRegisterBloc';
 
 export const NO_POSITION_YET = 'Wait a moment please. Still finding your current location.';

@@ -12,9 +12,9 @@ import { createMemoryPlatform } from '../../../../platform/memoryPlatform';
 import { FakeMedia } from '../../../../platform/testing/fakeMedia';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
-import type { AttendanceApiRepository } from '../../data/AttendanceApiRepository';
-import { AttendanceLocation } from '../../data/models/AttendanceLocation';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
+import type { AttendanceApiRepository } from '../../../../people/data/AttendanceApiRepository';
+import { AttendanceLocation } from '../../../../people/data/models/AttendanceLocation';
 import { FaceRegisterBloc } from '../../state/FaceRegisterBloc';
 import { AttendanceNewWidget } from './AttendanceNewWidget';
 

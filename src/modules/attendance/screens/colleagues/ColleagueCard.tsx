@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBoxIcon } from '../../../../ui/CheckBoxIcon';
 import { colors } from '../../../../ui/theme';
-import type { EmployeeModel } from '../../data/EmployeeModel';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 
 export interface ColleagueCardProps {
   employee: EmployeeModel;

@@ -3,7 +3,7 @@ import { useBlocState, useBlocStateWhen } from '../../../../core/bloc/react';
 import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
 import { ListBody, type ListTuning } from '../../../../ui/list/ListPage';
 import { TextController } from '../../../../ui/TextController';
-import type { EmployeeModel } from '../../data/EmployeeModel';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import {
   GetEmployeeFailed,
   GetEmployeeLoading,
@@ -11,7 +11,7 @@ import {
   RefreshEmployeeList,
   SearchEmployeeList,
   type EmployeeBloc,
-} from '../../state/EmployeeBloc';
+} from '../../../../people/state/EmployeeBloc';
 import { ColleagueCard } from './ColleagueCard';
 
 // Stable row keys: ids may be missing or repeated, and a filtered list shifts indexes.

@@ -6,14 +6,14 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import type { EmployeeDetailModel } from '../../data/EmployeeDetailModel';
+import type { EmployeeDetailModel } from '../../../../people/data/EmployeeDetailModel';
 import {
   ColleaguesBloc,
   GetColleaguesFailed,
   GetColleaguesList,
   GetColleaguesLoading,
   GetColleaguesSuccess,
-} from '../../state/ColleaguesBloc';
+} from '../../../../people/state/ColleaguesBloc';
 import type { ColleagueParams } from './params';
 
 /** The avatar's letters: the first character as it is, the second in upper case. */

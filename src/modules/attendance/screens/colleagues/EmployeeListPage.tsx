@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import type { EmployeeModel } from '../../data/EmployeeModel';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import {
   CheckEmployeeList,
   ClearCheckEmployeeList,
@@ -15,7 +15,7 @@ import {
   RefreshEmployeeList,
   SearchEmployeeList,
   sameColleague,
-} from '../../state/EmployeeBloc';
+} from '../../../../people/state/EmployeeBloc';
 import { ColleagueListBody } from './ColleagueListBody';
 import type { ColleagueParams } from './params';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';

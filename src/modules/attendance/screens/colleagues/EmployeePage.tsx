@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import type { EmployeeModel } from '../../data/EmployeeModel';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import {
   EmployeeBloc,
   EmployeeInitial,
@@ -13,7 +13,7 @@ import {
   RefreshEmployeeList,
   SearchEmployeeList,
   type GetEmployeeSuccess,
-} from '../../state/EmployeeBloc';
+} from '../../../../people/state/EmployeeBloc';
 import { ColleagueListBody } from './ColleagueListBody';
 import type { ColleagueParams } from './params';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';

@@ -1,13 +1,11 @@
 // What the first script knows of these screens: route names, parameters and navigator options.
-// No component is imported here. A form opens a picker with pushForResult (see state/pickColleagues.ts):
+// No component is imported here. A form opens a picker with pushForResult (see people/state/pickColleagues.ts):
 // "EmployeePage" {pickMode: true, pickKind} resolves with the tapped EmployeeModel or null on Back;
 // "EmployeeListPage" {initialSelection} resolves with the ticked EmployeeModel list on Back.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type { EmployeeModel } from '../../data/EmployeeModel';
-
-/** The caller's tag; every kind returns the tapped colleague alike. */
-export type EmployeePickKind = 'leave' | 'bringToHome';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
+import type { EmployeePickKind } from '../../../../people/state/pickColleagues';
 
 export type EmployeePageParams = {
   /** True when a form opened the page to choose one colleague. */

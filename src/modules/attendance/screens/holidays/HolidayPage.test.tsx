@@ -11,7 +11,7 @@ import { freshDevice } from '@/testing/appHarness';
 import { fixClock } from '@/testing/fixedClock';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { CustomSnackBar } from '@/ui/CustomSnackBar';
-import { HolidayItem } from '../../data/models/HolidayItem';
+import { HolidayItem } from '../../../../people/data/models/HolidayItem';
 import { HolidayBloc } from '../../state/HolidayBloc';
 import { HolidayPage } from './HolidayPage';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';

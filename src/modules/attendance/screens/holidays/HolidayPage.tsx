@@ -8,9 +8,9 @@ import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
 // The app has one month calendar; it lives with the meeting pages.
-import { CustomCalendarWidget, Meeting, MeetingDataSource } from '../../../meeting/widgets/CustomCalendarWidget';
+import { CustomCalendarWidget, Meeting, MeetingDataSource } from '../../../../ui/calendar/CustomCalendarWidget';
 import { holidayMonthList, monthOnView, type MonthOnView } from '../../data/holidays';
-import type { HolidaybyMonth, HolidayItem } from '../../data/models/HolidayItem';
+import type { HolidaybyMonth, HolidayItem } from '../../../../people/data/models/HolidayItem';
 import {
   GetHolidayList,
   GetHolidayListFailed,

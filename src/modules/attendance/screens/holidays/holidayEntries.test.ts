@@ -1,7 +1,7 @@
 // The entries a fresh load adds before the calendar reports again, and the bars.
 
 import { format } from 'date-fns/format';
-import { HolidaybyMonth, HolidayItem } from '../../data/models/HolidayItem';
+import { HolidaybyMonth, HolidayItem } from '../../../../people/data/models/HolidayItem';
 import { calendarBars, startEntries } from './holidayEntries';
 
 const h = (title: string, start: string | null, end: string) => new HolidayItem(1, title, start, end, 1);

@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
-import { HolidaybyMonth, type HolidayItem } from '../../data/models/HolidayItem';
+import { HolidaybyMonth, type HolidayItem } from '../../../../people/data/models/HolidayItem';
 import type { MonthOnView } from '../../data/holidays';
 
 export const HOLIDAY_COLOUR = '#F03800';

@@ -10,10 +10,14 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { resetToLauncher } from '../../../../ui/navigation/stackReset';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import type { EmployeeModel } from '../../data/EmployeeModel';
-import { LEAVE_DURATION_TYPES, leaveDurationLabel, LeaveDurationType } from '../../data/leave/LeaveDurationType';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
+import {
+  LEAVE_DURATION_TYPES,
+  leaveDurationLabel,
+  LeaveDurationType,
+} from '../../../../people/data/leave/LeaveDurationType';
 import { askLeaveTypes, sendLeaveRequest, type TypesOutcome } from '../../state/leaveRequest';
-import { pickEmployee } from '../../state/pickColleagues';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import { AttachmentGrid, LeaveDropdown, LeaveField, NoLeaveType } from './leaveFormParts';
 import {
   durationPicked,

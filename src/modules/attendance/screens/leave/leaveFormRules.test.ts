@@ -1,5 +1,5 @@
-import { LeaveDurationType } from '../../data/leave/LeaveDurationType';
-import { LeaveType } from '../../data/leave/LeaveType';
+import { LeaveDurationType } from '../../../../people/data/leave/LeaveDurationType';
+import { LeaveType } from '../../../../people/data/leave/LeaveType';
 import {
   countDays,
   durationPicked,

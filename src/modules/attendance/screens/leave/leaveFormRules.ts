@@ -3,8 +3,8 @@ import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { formatDate } from '../../../../core/formatting';
 import { plainDecimal } from '../../../../core/numberFormat';
-import { LeaveDurationType } from '../../data/leave/LeaveDurationType';
-import type { LeaveType } from '../../data/leave/LeaveType';
+import { LeaveDurationType } from '../../../../people/data/leave/LeaveDurationType';
+import type { LeaveType } from '../../../../people/data/leave/LeaveType';
 
 export const ANNUAL_LEAVE = 'Annual Leave';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomPlacedException } from '../../../../core/failures';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
-import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount } from '../../../../people/state/NotiVt3Bloc';
 import { ShowLeaveHistoryEvent } from '../../state/LeaveBloc';
 import { loadIconFont } from '../../../sales/widgets/testing/iconFont';
 import {

@@ -9,7 +9,7 @@ import { lazyProvider } from '@/core/bloc/registry';
 import { CustomException } from '@/core/failures';
 import { freshDevice } from '@/testing/appHarness';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { AttendanceItem } from '../../data/models';
+import { AttendanceItem } from '../../../../people/data/models';
 import { AttendanceBloc } from '../../state/AttendanceBloc';
 import { AttendanceHistoryWidget } from './AttendanceHistoryWidget';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';

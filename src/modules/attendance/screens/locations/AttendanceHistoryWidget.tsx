@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
-import type { AttendanceItem } from '../../data/models';
+import type { AttendanceItem } from '../../../../people/data/models';
 import {
   AttendanceBloc,
   GetAttendanceList,

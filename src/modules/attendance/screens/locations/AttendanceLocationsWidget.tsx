@@ -6,7 +6,7 @@ import { ListSearchBox } from '../../../../ui/list/ListSearchBox';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { TextController } from '../../../../ui/TextController';
-import type { AttendanceLocation } from '../../data/models';
+import type { AttendanceLocation } from '../../../../people/data/models';
 import {
   AttendanceLocationBloc,
   AttendanceLocationInitial,

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../ui/theme';
-import type { AttendanceItem } from '../../data/models';
+import type { AttendanceItem } from '../../../../people/data/models';
 import { historyDate, historyTime } from './historyText';
 
 const LABELS = ['Date', 'Station', 'Check In', 'Check Out'] as const;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../ui/theme';
-import type { AttendanceLocation } from '../../data/models';
+import type { AttendanceLocation } from '../../../../people/data/models';
 
 export interface LocationRowProps {
   location: AttendanceLocation;

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../../core/json';
 import { BottomPlacedException } from '../../../../core/failures';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
 import { uiStore } from '../../../../ui/uiStore';
-import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount } from '../../../../people/state/NotiVt3Bloc';
 import { UpdateResignEvent } from '../../state/ResignBloc';
 import {
   makeHolders,

@@ -7,7 +7,7 @@ import { CustomButton } from '../../../../ui/CustomButton';
 import { sendDecision, type OutcomeOf } from '../../../../ui/decision';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { TerminationItem } from '../../../hr/data/TerminationItem';
 import {
   GetTerminationListEvent,

@@ -15,10 +15,10 @@ import { MaterialIcon } from '../../../../ui/icons';
 import { exportSignature, SignaturePad, type Stroke } from '../../../../ui/SignaturePad';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
-import type { EmployeeModel } from '../../data/EmployeeModel';
+import { signedInProfile } from '../../../../session/session';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import type { ResignType } from '../../data/hr/ResignType';
-import { pickEmployee } from '../../state/pickColleagues';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import {
   CreateResignEvent,
   CreateResignFailed,

@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { JsonObject } from '../../../../core/json';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
 
-/** One request as `TerminationItem.toJson` writes it. */
+/** One request as `TerminationItem.toJson` writes it; the decision page opens either edit form with it. */
 export type ResignItemParams = { item: JsonObject };
 
 /** The decision page: the request and its kind, "resignation" or "termination". */
@@ -15,6 +15,7 @@ export type ResignParams = {
   UpdateResignWidget: ResignItemParams;
   ResignHistoryWidget: undefined;
   ResignApproveWidget: ResignApproveParams;
+  UpdateTermination: ResignItemParams;
 };
 
 // Each page draws its own title bar.
@@ -25,4 +26,5 @@ export const resignScreens: ScreenOptionsTable<ResignParams> = {
   UpdateResignWidget: ownBar,
   ResignHistoryWidget: ownBar,
   ResignApproveWidget: ownBar,
+  UpdateTermination: ownBar,
 };

@@ -1,7 +1,7 @@
 // What the resignation pages show of a request, and who may decide it.
 import type { TerminationItem } from '../../../hr/data/TerminationItem';
 import type { TerminationRef } from '../../../hr/data/terminationRefs';
-import type { Profile } from '../../data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 
 export interface ResignRow {
   label: string;

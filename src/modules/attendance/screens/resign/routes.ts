@@ -4,6 +4,7 @@ import { ResignRequestWidget } from './ResignRequestWidget';
 import { UpdateResignWidget } from './UpdateResignWidget';
 import { ResignHistoryWidget } from './ResignHistoryWidget';
 import { ResignApproveWidget } from './ResignApproveWidget';
+import { UpdateTermination } from './UpdateTermination';
 
 // The screens read their params themselves (useRoute), so they take no props.
 export const resignRoutes = {
@@ -11,4 +12,5 @@ export const resignRoutes = {
   UpdateResignWidget,
   ResignHistoryWidget,
   ResignApproveWidget,
+  UpdateTermination,
 } satisfies ScreenTable<ResignParams>;

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { SalaryItem } from '../../data/models/SalaryModel';
+import { SalaryItem } from '../../../../people/data/models/SalaryModel';
 import type { SalaryDetailParams } from './params';
 import { SalaryDetailWidget } from './SalaryDetailWidget';
 

@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
-import type { SalaryItem } from '../../data/models/SalaryModel';
+import type { SalaryItem } from '../../../../people/data/models/SalaryModel';
 import type { SalaryParams } from './params';
 import { amountText, grossText, salarySlipGroups } from './salarySlipGroups';
 

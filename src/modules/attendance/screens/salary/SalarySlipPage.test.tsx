@@ -9,7 +9,7 @@ import { CustomException } from '@/core/failures';
 import type { MemoryPlatform } from '@/platform/memoryPlatform';
 import { freshDevice } from '@/testing/appHarness';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
-import { SalaryItem, SalaryModel } from '../../data/models/SalaryModel';
+import { SalaryItem, SalaryModel } from '../../../../people/data/models/SalaryModel';
 import { SalarySlipBloc } from '../../state/SalarySlipBloc';
 import { SalaryDetailWidget } from './SalaryDetailWidget';
 import { SalarySlipPage } from './SalarySlipPage';

@@ -5,7 +5,7 @@ import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
-import type { SalaryModel } from '../../data/models/SalaryModel';
+import type { SalaryModel } from '../../../../people/data/models/SalaryModel';
 import {
   GetSalarySlipList,
   GetSalarySlipListFailed,

@@ -1,7 +1,7 @@
 // What the first script knows of the salary pages: route names, parameters and options.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenOptionsTable } from '../../../../ui/navigation/moduleShape';
-import type { SalaryItem } from '../../data/models/SalaryModel';
+import type { SalaryItem } from '../../../../people/data/models/SalaryModel';
 
 /** One period's slip, as the salary list opens it. */
 export type SalaryDetailParams = {

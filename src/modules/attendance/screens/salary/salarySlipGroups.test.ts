@@ -1,6 +1,6 @@
 // Which groups a slip line lands in, the sums, and how amounts are written.
 
-import { SalaryItem } from '../../data/models/SalaryModel';
+import { SalaryItem } from '../../../../people/data/models/SalaryModel';
 import { amountText, grossText, salarySlipGroups } from './salarySlipGroups';
 
 const line = (id: number, code: string | null, categoryId: number, total: number | null) =>

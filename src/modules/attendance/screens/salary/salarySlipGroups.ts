@@ -2,7 +2,7 @@
 // meet more than one group's rule and then shows in each (a category 4 "PA"
 // line is an earning and a deduction).
 
-import type { SalaryItem } from '../../data/models/SalaryModel';
+import type { SalaryItem } from '../../../../people/data/models/SalaryModel';
 
 const EARNING_CODES = ['PA', 'SKILL'];
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../../../ui/theme';
-import type { Children } from '../../data/models';
+import type { Children } from '../../../../people/data/models';
 
 const SUBTLE = '#857878';
 const BUBBLE = '#CBC7C7';

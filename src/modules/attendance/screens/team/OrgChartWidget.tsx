@@ -7,8 +7,8 @@ import { bars } from '../../../../ui/CustomSnackBar';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
-import type { Children, Org_Chart_item } from '../../data/models';
+import { signedInProfile } from '../../../../session/session';
+import type { Children, Org_Chart_item } from '../../../../people/data/models';
 import {
   GetOrgChartEvent,
   OrgChartBloc,

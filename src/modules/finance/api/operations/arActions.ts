@@ -110,5 +110,3 @@ export const arActionsOperations = {
     failure: exceptionForm,
   }),
 };
-
-export type ArActionsOperations = typeof arActionsOperations;

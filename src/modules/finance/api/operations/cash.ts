@@ -190,5 +190,3 @@ export const cashOperations = {
     failure: exceptionForm,
   }),
 };
-
-export type CashOperations = typeof cashOperations;

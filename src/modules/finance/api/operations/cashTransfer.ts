@@ -108,5 +108,3 @@ export const cashTransferOperations = {
     failure: exceptionForm,
   }),
 };
-
-export type CashTransferOperations = typeof cashTransferOperations;

@@ -141,5 +141,3 @@ export const historyOperations = {
     exceptionForm,
   ),
 };
-
-export type HistoryOperations = typeof historyOperations;

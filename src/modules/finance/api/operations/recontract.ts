@@ -114,5 +114,3 @@ export const recontractOperations = {
 export const recontractImplementationNames = {
   getApprovalRecontractList: recontractOperations.getApprovalRecontractCollectList,
 };
-
-export type RecontractOperations = typeof recontractOperations;

@@ -73,5 +73,3 @@ export const repaymentOperations = {
     failure: exceptionForm,
   }),
 };
-
-export type RepaymentOperations = typeof repaymentOperations;

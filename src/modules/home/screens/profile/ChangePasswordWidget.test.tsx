@@ -3,7 +3,7 @@ import { onNewRoot } from '@/core/restart';
 import { lazyProvider } from '../../../../core/bloc/registry';
 import { CustomException } from '../../../../core/failures';
 import { uiStore } from '../../../../ui/uiStore';
-import type { AttendanceApiRepository } from '../../../attendance/data/AttendanceApiRepository';
+import type { AttendanceApiRepository } from '../../../../people/data/AttendanceApiRepository';
 import { ChangePasswordBloc } from '../../state/ChangePasswordBloc';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { ChangePasswordWidget } from './ChangePasswordWidget';

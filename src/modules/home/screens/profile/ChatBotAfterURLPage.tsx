@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChatBotAppBar, hasSystemBack } from '../../../../platform/webview/ChatBotAppBar';
 import { ChatWebView } from '../../../../platform/webview/ChatWebView';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { chatBotAfterUrl } from '../../data/chatBot';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

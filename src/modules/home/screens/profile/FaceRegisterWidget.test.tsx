@@ -7,12 +7,12 @@ import { CustomCameraView, forgetKnownCameras } from '../../../../platform/camer
 import { setPlatform } from '../../../../platform';
 import { createMemoryPlatform } from '../../../../platform/memoryPlatform';
 import { uiStore } from '../../../../ui/uiStore';
-import type { AttendanceApiRepository } from '../../../attendance/data/AttendanceApiRepository';
-import { EmployeeRegister, RegisterEmployeeModel } from '../../../attendance/data/faceRecords';
+import type { AttendanceApiRepository } from '../../../../people/data/AttendanceApiRepository';
+import { EmployeeRegister, RegisterEmployeeModel } from '../../../../people/data/faceRecords';
 import { FaceRegisterBloc } from '../../../attendance/state/FaceRegisterBloc';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
-import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignInName, setSignedInProfile } from '../../../auth/data/session';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
+import { Profile } from '../../../../people/data/Profile';
+import { forgetSession, setSignInName, setSignedInProfile } from '../../../../session/session';
 import { renderWithRoutes } from '../../../../testing/renderScreen';
 import { FaceRegisterWidget } from './FaceRegisterWidget';
 

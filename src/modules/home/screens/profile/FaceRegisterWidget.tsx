@@ -35,8 +35,8 @@ import {
   RegisterUserListLoading,
   RegisterUserListSuccess,
 } from '../../../attendance/state/FaceRegisterBloc';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
-import { currentSignInName, signedInProfile } from '../../../auth/data/session';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
+import { currentSignInName, signedInProfile } from '../../../../session/session';
 import { TitleBar } from './TitleBar';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

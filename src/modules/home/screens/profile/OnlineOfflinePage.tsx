@@ -22,10 +22,6 @@ import { TitleBar } from './TitleBar';
 // The mode as last shown; kept for the process between openings of the page.
 let modeText: 'Online' | 'Offline' = 'Online';
 
-export function onlineOfflineModeText(): string {
-  return modeText;
-}
-
 function failureBar(message: string): void {
   CustomSnackBar.customSnackBar(message, 'error', '#F44336', { iconTextColor: colors.white });
 }

@@ -3,9 +3,9 @@ import { onNewRoot } from '@/core/restart';
 import { setPlatform } from '../../../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../../platform/memoryPlatform';
 import { uiStore } from '../../../../ui/uiStore';
-import { Profile } from '../../../attendance/data/Profile';
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
-import { forgetSession, setSignedInProfile, signedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
+import { forgetSession, setSignedInProfile, signedInProfile } from '../../../../session/session';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { ProfileWidget, avatarLetters, profileRows } from './ProfileWidget';
 

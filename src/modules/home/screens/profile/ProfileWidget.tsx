@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { platform } from '../../../../platform';
 import { UIExtension } from '../../../../ui/dialogs';
 import { colors } from '../../../../ui/theme';
-import type { Profile } from '../../../attendance/data/Profile';
-import { signedInProfile } from '../../../auth/data/session';
+import type { Profile } from '../../../../people/data/Profile';
+import { signedInProfile } from '../../../../session/session';
 import { logOut } from '../../data/signOut';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

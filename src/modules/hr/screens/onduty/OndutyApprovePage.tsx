@@ -13,8 +13,8 @@ import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { currentEmployeeDbId } from '../../../../session/session';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import {
   OndutyApproveRejectFailed,
   OndutyApproveRejectSuccess,

@@ -12,8 +12,8 @@ import { useFormController } from '../../../../ui/FormController';
 import { MaterialIcon } from '../../../../ui/icons';
 import { useTextController, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
-import { pickEmployee } from '../../../attendance/state/pickColleagues';
+import { signedInProfile } from '../../../../session/session';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import {
   CreateOndutyReqEvent,
   OndutyRequestBloc,

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../../core/json';
 import { BottomPlacedException } from '../../../../core/failures';
 import { isBottomMessageShown, showBottomMessage } from '../../../../ui/bottomMessage';
 import { bars } from '../../../../ui/CustomSnackBar';
-import { GetNotiCount } from '../../../inbox/state/NotiVt3Bloc';
+import { GetNotiCount } from '../../../../people/state/NotiVt3Bloc';
 import { RecomReqItem } from '../../data/RecomReqItem';
 import {
   GetRecomReqApproveRejectEvent,

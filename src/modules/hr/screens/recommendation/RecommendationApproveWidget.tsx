@@ -15,8 +15,8 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
-import { GetNotiCount, NotiVt3Bloc } from '../../../inbox/state/NotiVt3Bloc';
+import { currentEmployeeDbId } from '../../../../session/session';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import {
   GetRecomReqApproveRejectEvent,
   RecomReqApproveRejectFailed,

@@ -6,7 +6,7 @@ import { CustomTextFormField } from '../../../../ui/CustomTextFormField';
 import { FieldIcon, FieldLabel } from '../../../../ui/formParts';
 import type { FormController } from '../../../../ui/FormController';
 import { TextController } from '../../../../ui/TextController';
-import type { Profile } from '../../../attendance/data/Profile';
+import type { Profile } from '../../../../people/data/Profile';
 import { nrcText } from '../../data/recomReqBody';
 
 export const COMMON_KEYS = [

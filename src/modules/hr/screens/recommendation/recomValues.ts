@@ -1,7 +1,7 @@
 // The texts the recommendation form owns: the profile's section values and what the employee types.
 import { useState } from 'react';
 import { TextController } from '../../../../ui/TextController';
-import type { EmployeeInfo } from '../../../attendance/data/Profile';
+import type { EmployeeInfo } from '../../../../people/data/Profile';
 import { burmeseNrcText } from '../../data/recomReqBody';
 
 /** Section values filled from the profile when the form opens; all read-only. */

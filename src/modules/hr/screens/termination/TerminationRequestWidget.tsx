@@ -19,9 +19,9 @@ import { pushForResult } from '../../../../ui/pushForResult';
 import { exportSignature, type Stroke } from '../../../../ui/SignaturePad';
 import { useTextController, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import type { Children } from '../../../attendance/data/models';
-import { pickEmployee } from '../../../attendance/state/pickColleagues';
-import { currentEmployeeDbId, signedInProfile } from '../../../auth/data/session';
+import type { Children } from '../../../../people/data/models';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
+import { currentEmployeeDbId, signedInProfile } from '../../../../session/session';
 import type { DismissType } from '../../data/DismissType';
 import type { TerminationType } from '../../data/TerminationType';
 import {

@@ -2,11 +2,9 @@ import type { ScreenTable } from '../../../../ui/navigation/moduleShape';
 import type { TerminationParams } from './params';
 import { TerminationHistoryWidget } from './TerminationHistoryWidget';
 import { TerminationRequestWidget } from './TerminationRequestWidget';
-import { UpdateTermination } from './UpdateTermination';
 
 // The screens read their params themselves (useRoute), so they take no props.
 export const terminationRoutes = {
   TerminationRequestWidget,
   TerminationHistoryWidget,
-  UpdateTermination,
 } satisfies ScreenTable<TerminationParams>;

@@ -11,19 +11,18 @@ import type { MemoryPlatform } from '../../../../platform/memoryPlatform';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
-import { Children } from '../../../attendance/data/models';
-import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
+import { EmployeeModel } from '../../../../people/data/EmployeeModel';
+import { Children } from '../../../../people/data/models';
+import { EmployeeInfo, JobId, Profile } from '../../../../people/data/Profile';
 import { resignOperations } from '../../../attendance/data/hr/resignOperations';
 import { ResignBloc } from '../../../attendance/state/ResignBloc';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { setSignedInProfile } from '../../../../session/session';
 import { DismissType } from '../../data/DismissType';
 import type { TerminationItem } from '../../data/TerminationItem';
 import { TerminationType } from '../../data/TerminationType';
 import { TerminationRequestBloc } from '../../state/TerminationRequestBloc';
 import { TerminationHistoryWidget } from './TerminationHistoryWidget';
 import { TerminationRequestWidget } from './TerminationRequestWidget';
-import { UpdateTermination } from './UpdateTermination';
 import { type AppNavigation } from '../../../../ui/navigation/appNavigation';
 import { pushForResultLoose } from '../../../../ui/testing/standIns';
 
@@ -179,8 +178,11 @@ function formFields(body: unknown): [string, string][] {
 
 export type PageName = 'TerminationRequestWidget' | 'TerminationHistoryWidget' | 'UpdateTermination';
 
+/** Pages of other modules a test opens over these holders (the termination edit form is attendance's). */
+export type OtherPages = Record<string, React.ComponentType>;
+
 /** Opens `page` from the opener, so closing shows. */
-export async function openPage(holders: Holders, page: PageName, params: object = {}) {
+export async function openPage(holders: Holders, page: PageName, params: object = {}, others: OtherPages = {}) {
   opener.route = page;
   opener.params = params;
   pickers.next = [];
@@ -191,7 +193,7 @@ export async function openPage(holders: Holders, page: PageName, params: object 
       Opener,
       TerminationRequestWidget,
       TerminationHistoryWidget,
-      UpdateTermination,
+      ...others,
       EmployeePage: PickerStandIn,
       OrgChartWidget: PickerStandIn,
       '/home': Probe,

@@ -1,7 +1,7 @@
 import { TerminationItem } from '../../data/TerminationItem';
-import { EmployeeInfo, JobId, Profile } from '../../../attendance/data/Profile';
+import { EmployeeInfo, JobId, Profile } from '../../../../people/data/Profile';
 import { terminationJson } from './terminationFixture';
-import { capitalised, editRows, historyRows, maySubmit } from './terminationTexts';
+import { capitalised, historyRows, maySubmit } from './terminationTexts';
 import type { JsonObject } from '../../../../core/json';
 import { shownDay, wireDay } from '../../../../core/dates';
 
@@ -43,41 +43,6 @@ describe('history card', () => {
     ['no type at all', { dismiss_type: null }, 11, ['Dismiss Type', '']],
   ])('%s', (_what, over, row, expected) => {
     expect(pairs(historyRows(record(over)))[row]).toEqual(expected);
-  });
-});
-
-describe('"Edit Termination" rows', () => {
-  test('a dismissal: the label "Dismiss Type" and its name, the date row empty for the field', () => {
-    expect(editRows(record()).map((r) => [r.label, r.value, r.kind])).toEqual([
-      ['Dismiss Type', 'Misconduct', 'value'],
-      ['Name', 'Ko Ko', 'value'],
-      ['ID', '12', 'value'],
-      ['Job Title', 'Sales Executive', 'value'],
-      ['Department', 'Sales', 'value'],
-      ['Bussiness Unit', 'ABC Motors', 'value'],
-      ['Effective Date', '', 'date'],
-      ['Report to Superior', 'Manager', 'person'],
-      ['Report to HR', 'HR Officer', 'person'],
-      ['Related GM/COO Name', 'GA Manager', 'person'],
-      ['Termination Description', 'Repeated absence', 'value'],
-    ]);
-  });
-
-  test('a termination shows its termination type, even when a dismiss type is there too', () => {
-    const r = record({ termination_or_dismiss: 'termination', termination_type: { id: 1, name: 'Redundancy' } });
-    expect(editRows(r)[0]).toMatchObject({ label: 'Termination Type', value: 'Redundancy' });
-  });
-
-  test('missing references show empty values', () => {
-    const r = record({ employee_id: null, related_gm_coo: null, termination_description: null });
-    expect(
-      pairs(editRows(r)).filter(([l]) => ['Name', 'ID', 'Related GM/COO Name', 'Termination Description'].includes(l)),
-    ).toEqual([
-      ['Name', ''],
-      ['ID', ''],
-      ['Related GM/COO Name', ''],
-      ['Termination Description', ''],
-    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
-import { ConfigStyle } from '../../../meeting/config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { MyListNotificationListModel } from '../../../meeting/data/tasks/MyListNotificationListModel';
 import { MytaskBloc, UpdateMyTaskHistoryNotification } from '../../../meeting/state/MytaskBloc';
 import { colors } from '../../../../ui/theme';

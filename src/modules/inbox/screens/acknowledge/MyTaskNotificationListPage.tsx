@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import type { JsonObject } from '../../../../core/json';
-import { ConfigStyle } from '../../../meeting/config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { shownFailure } from '../../../meeting/config/shownFailure';
 import type { MyListNotificationListModel } from '../../../meeting/data/tasks/MyListNotificationListModel';
 import { GetMyTaskNotificationHistoryListEvent, MytaskBloc, TaskStatus } from '../../../meeting/state/MytaskBloc';

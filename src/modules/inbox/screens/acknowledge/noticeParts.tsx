@@ -3,7 +3,7 @@
 
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TimeFormatCalculation } from '../../../meeting/config/TimeFormatCalculation';
+import { TimeFormatCalculation } from '../../../../core/TimeFormatCalculation';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { colors } from '../../../../ui/theme';
 

@@ -9,11 +9,11 @@ import { paramsOf, renderWithRoutes } from '../../../../testing/renderScreen';
 import type { AMSRepository } from '../../../assets/data/api/AMSRepository';
 import { AmsAccessRight } from '../../../assets/data/models/AmsAccessRight';
 import { AmsAccessRightBloc, GetAmsAccessRight } from '../../../assets/state/AmsAccessRightBloc';
-import type { AuthRepository } from '../../../auth/data/AuthRepository';
+import type { AuthRepository } from '../../../../people/data/AuthRepository';
 import { CustomException, PlainException } from '../../../../core/failures';
-import { connectTaskNotices, type TaskNoticeSnapshot } from '../../../home/data/taskNotices';
-import { NotiCountModel } from '../../data/NotiCountModel';
-import { GetNotiCount, NotiVt3Bloc } from '../../state/NotiVt3Bloc';
+import { connectTaskNotices, type TaskNoticeSnapshot } from '../../../../people/data/taskNotices';
+import { NotiCountModel } from '../../../../people/data/NotiCountModel';
+import { GetNotiCount, NotiVt3Bloc } from '../../../../people/state/NotiVt3Bloc';
 import { ApproveWidget } from './ApproveWidget';
 
 const PAGES = [

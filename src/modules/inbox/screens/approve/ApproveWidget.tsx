@@ -13,16 +13,16 @@ import {
   AmsAccessRightSuccess,
   GetAmsAccessRight,
 } from '../../../assets/state/AmsAccessRightBloc';
-import { taskNoticeFeed, type TaskNoticeFeed, type TaskNoticeSnapshot } from '../../../home/data/taskNotices';
+import { taskNoticeFeed, type TaskNoticeFeed, type TaskNoticeSnapshot } from '../../../../people/data/taskNotices';
 import { currentAmsAccessRight, hasVehicleRight, storeAmsAccessRight } from '../../data/amsRights';
-import type { NotiCountModel } from '../../data/NotiCountModel';
+import type { NotiCountModel } from '../../../../people/data/NotiCountModel';
 import {
   GetNotiCount,
   NotiCountFailed,
   NotiCountLoading,
   NotiCountSuccess,
   NotiVt3Bloc,
-} from '../../state/NotiVt3Bloc';
+} from '../../../../people/state/NotiVt3Bloc';
 import { MENU_ROWS, NO_ACCESS_TEXT, type MenuRow } from './menuRows';
 import { usePushOnce } from '../usePushOnce';
 

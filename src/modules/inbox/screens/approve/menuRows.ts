@@ -1,5 +1,5 @@
 import type { PageTarget } from '../../../../ui/navigation/appNavigation';
-import type { NotiCountModel } from '../../data/NotiCountModel';
+import type { NotiCountModel } from '../../../../people/data/NotiCountModel';
 
 /** One row of the approval menu: its label, where its number comes from, the page it opens and its gate. */
 export type MenuRow = PageTarget & {

@@ -2,7 +2,7 @@
 // opens, the reload after a decision, failures over rows, and the shared holders.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BottomPlacedException } from '../../../../core/failures';
-import { Notifications } from '../../../home/data/Notifications';
+import { Notifications } from '../../../../session/Notifications';
 import { GetTerminationListEvent } from '../../../hr/state/TerminationRequestBloc';
 import { leaveJson, ondutyJson, recomJson, resignJson } from './listFixtures';
 import { approveParams, cards, holders, openList, script, settle, signIn, type ListRoute } from './lists.testing';

@@ -9,7 +9,7 @@ import { useHolderList, type ListStates } from '../../../../ui/list/holderList';
 import { ListPage } from '../../../../ui/list/ListPage';
 import { pushTargetForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
-import { Notifications } from '../../../home/data/Notifications';
+import { Notifications } from '../../../../session/Notifications';
 import { useMounted } from '../../../../ui/useMounted';
 import { useAppNavigation, type PageTarget } from '../../../../ui/navigation/appNavigation';
 

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { RecomReqItem } from '../../../hr/data/RecomReqItem';
 import {
   RecomReqListFailed,

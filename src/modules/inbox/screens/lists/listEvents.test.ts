@@ -9,8 +9,8 @@ import { OndutyRequestBloc, OndutyRequestListSuccess } from '../../../hr/state/O
 import { RecomReqListSuccess, ReqRecomBloc } from '../../../hr/state/ReqRecomBloc';
 import { TerminationListSuccess, TerminationRequestBloc } from '../../../hr/state/TerminationRequestBloc';
 import { _loadLeaveHistory, ondutyListEvent, ondutyReloadEvent, _loadRecomList, resignListEvent } from './listEvents';
-import { Profile } from '../../../attendance/data/Profile';
-import { currentEmployeeDbId, setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { currentEmployeeDbId, setSignedInProfile } from '../../../../session/session';
 
 const servers = withFakeServers();
 

@@ -1,6 +1,6 @@
 // The load events of the approval lists, from the signed-in profile. Plain
 // code, so the requests they make are checked against the servers.
-import { signedInProfile, currentEmployeeDbId } from '../../../auth/data/session';
+import { signedInProfile, currentEmployeeDbId } from '../../../../session/session';
 import { ShowLeaveHistoryEvent } from '../../../attendance/state/LeaveBloc';
 import { GetTerminationListEvent } from '../../../hr/state/TerminationRequestBloc';
 import { OndutyReqListEvent } from '../../../hr/state/OndutyRequestBloc';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { JsonObject } from '../../../../core/json';
 import { Result } from '../../../../core/result';
-import { Notifications } from '../../../home/data/Notifications';
+import { Notifications } from '../../../../session/Notifications';
 import { ApproveRejectBTH } from '../../../assets/state/BringToHomeBloc';
 import { GetDailyWayReqList } from '../../../assets/state/DailyWayRequestBloc';
 import {

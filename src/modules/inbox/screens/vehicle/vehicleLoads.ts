@@ -2,7 +2,7 @@
 // anyone else those naming them. Read at each load, so a reload after a
 // decision or "Reload" after a failure asks exactly as the opening did.
 
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import { GetBringToHomeList } from '../../../assets/state/BringToHomeEvent';
 import { GetDailyWayReqList } from '../../../assets/state/DailyWayRequestEvent';
 import { currentAmsAccessRight, isVehicleGaUser } from '../../data/amsRights';

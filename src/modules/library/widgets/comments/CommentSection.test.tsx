@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CustomException } from '../../../../core/failures';
-import { setSignedInProfile, setSignInName } from '../../../auth/data/session';
+import { setSignedInProfile, setSignInName } from '../../../../session/session';
 import { later } from '../../state/holders.testing';
 import { commentJson, CommentServer, drag, renderComments, settle, signInAsSalesRep, texts } from './comments.testing';
 

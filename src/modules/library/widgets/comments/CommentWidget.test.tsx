@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setSignedInProfile, setSignInName } from '../../../auth/data/session';
+import { setSignedInProfile, setSignInName } from '../../../../session/session';
 import { CustomException } from '../../../../core/failures';
 import { paramsOf } from '../../../../testing/renderScreen';
 import { commentJson, CommentServer, drag, renderComments, settle, signInAsSalesRep, texts } from './comments.testing';

@@ -1,4 +1,4 @@
-import { currentSignInName, signedInProfile } from '../../../auth/data/session';
+import { currentSignInName, signedInProfile } from '../../../../session/session';
 import type { CommentData } from '../../data/records/comment/CommentData';
 
 /**

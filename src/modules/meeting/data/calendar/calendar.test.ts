@@ -1,7 +1,7 @@
 import { jsonEncode, JsonReadError, type Json, type JsonObject } from '../../../../core/json';
 import { nullEmptyText, readerTable } from '../../../../testing/readerTable';
 import { CalendarAllList } from './CalendarAllList';
-import { CalendarEntry } from './CalendarEntry';
+import { CalendarEntry } from '../../../../ui/calendar/CalendarEntry';
 import { getrelateddata } from './getrelateddata';
 
 const ME = 'VT-00142';

@@ -3,7 +3,7 @@ import { parse } from 'date-fns/parse';
 
 import { ConfigData } from '../../config/ConfigData';
 import type { CalendarAllList } from './CalendarAllList';
-import { CalendarEntry } from './CalendarEntry';
+import { CalendarEntry } from '../../../../ui/calendar/CalendarEntry';
 
 // Times come as "HH:mm:ss"; a date-time without its seconds reads as well.
 const DATE_TIME_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm'];

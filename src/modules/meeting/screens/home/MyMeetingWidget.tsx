@@ -4,7 +4,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { GlobalData } from '../../../../core/globalData';
 import { sp, w } from '../../../../core/scale';
 import { colors, fontFamilyBold } from '../../../../ui/theme';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { AllMasterDataEvent, MasterDataBloc } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';
 import { GetMomRoleEvent, GetMomRoleSuccess, MomHomeBloc } from '../../state/MomHomeBloc';

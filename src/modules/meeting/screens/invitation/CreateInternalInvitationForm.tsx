@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { internalForm, runLadder } from '../../state/invitationForm';

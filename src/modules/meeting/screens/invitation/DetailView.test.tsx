@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TransportError } from '@/core/http';
 import { FakeClipboard, setClipboard } from '@/platform/copyText';
 import { uiStore } from '@/ui/uiStore';
-import { forgetSession } from '../../../auth/data/session';
+import { forgetSession } from '../../../../session/session';
 import { MOMDetailEvent, SharedmomBloc } from '../../state/SharedmomBloc';
 import { installServer, script, settle, type Scripted } from '../tasks/taskScreens.testing';
 import { DETAIL, meetingReply, openPage, rowLabels, scriptMasters, signInAs } from './invitationPage.testing';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TransportError } from '@/core/http';
 import { paramsOf } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { forgetSession } from '../../../auth/data/session';
+import { forgetSession } from '../../../../session/session';
 import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../state/MasterDataBloc';
 import { dayText, installServer, script, sent, settle, type Scripted } from '../tasks/taskScreens.testing';
 import {

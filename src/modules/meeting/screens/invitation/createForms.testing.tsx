@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
-import { forgetSession } from '@/modules/auth/data/session';
+import { forgetSession } from '@/session/session';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';

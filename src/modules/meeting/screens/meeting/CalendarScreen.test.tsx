@@ -7,7 +7,7 @@ import { lazyProvider } from '@/core/bloc/registry';
 import { TransportError } from '@/core/http';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { useScreenResult } from '@/ui/pushForResult';
-import { setSignedInProfile } from '@/modules/auth/data/session';
+import { setSignedInProfile } from '@/session/session';
 import { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import { CalendarAllListEvent, CalendarBloc } from '../../state/CalendarBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';

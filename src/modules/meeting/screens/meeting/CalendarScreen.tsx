@@ -9,12 +9,12 @@ import { pushForResult } from '../../../../ui/pushForResult';
 import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { CalendarQuery } from '../../api/MOMRepositoryImpl';
 import { ConfigData } from '../../config/ConfigData';
 import { NO_HOLDING_TEXT } from '../../config/constantsMOM';
 import type { CalendarAllList } from '../../data/calendar/CalendarAllList';
-import type { CalendarEntry } from '../../data/calendar/CalendarEntry';
+import type { CalendarEntry } from '../../../../ui/calendar/CalendarEntry';
 import { getrelateddata } from '../../data/calendar/getrelateddata';
 import {
   CalendarAllListEvent,
@@ -23,7 +23,7 @@ import {
   CalendarBloc,
 } from '../../state/CalendarBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
-import { CustomCalendarWidget } from '../../widgets/CustomCalendarWidget';
+import { CustomCalendarWidget } from '../../../../ui/calendar/CustomCalendarWidget';
 import type { MeetingParamList } from '../../module';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 

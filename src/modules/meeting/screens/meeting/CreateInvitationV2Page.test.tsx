@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { forgetSession } from '../../../auth/data/session';
+import { forgetSession } from '../../../../session/session';
 import {
   AllMasterDataEvent,
   AvailableRoomsEvent,

@@ -1,6 +1,6 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { getForInternal } from '../../state/masterDataFilters';
 import { MomMasterDataCubit } from '../../state/MomMasterDataCubit';

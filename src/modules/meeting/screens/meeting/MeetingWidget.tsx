@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { colors } from '../../../../ui/theme';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { AllMasterDataEvent, AllMasterDataEventLoading, MasterDataBloc } from '../../state/MasterDataBloc';
 import { ScrollableTabBar } from '../../widgets/ScrollableTabBar';
 import { MeetingPlanScreen } from '../plans/MeetingPlanScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { forgetSession } from '../../../auth/data/session';
+import { forgetSession } from '../../../../session/session';
 import { MyTaskListEvent, MytaskBloc } from '../../state/MytaskBloc';
 import { SharedmomBloc } from '../../state/SharedmomBloc';
 import { installServer, LOAD_FAILURES, script, settle, signInSalesperson, V1 } from '../tasks/taskScreens.testing';

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { uiStore } from '../../../../ui/uiStore';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { shownFailure } from '../../config/shownFailure';
 import type { MOMListModel } from '../../data/meetings/MOMListModel';
 import { MasterDataBloc } from '../../state/MasterDataBloc';

@@ -2,8 +2,8 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
-import { Profile } from '@/modules/attendance/data/Profile';
-import { forgetSession, setSignedInProfile, setSignInName } from '@/modules/auth/data/session';
+import { Profile } from '@/people/data/Profile';
+import { forgetSession, setSignedInProfile, setSignInName } from '@/session/session';
 import { Probe, renderWithRoutes } from '@/testing/renderScreen';
 import { useScreenResult } from '@/ui/pushForResult';
 import { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';

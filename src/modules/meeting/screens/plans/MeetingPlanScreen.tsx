@@ -7,7 +7,7 @@ import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { FLOATING_BUTTON_MARGIN, FLOATING_BUTTON_SIZE, floatingButtonClearance } from '../../../../ui/floatingButton';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';
 import {
   MeetingPlanBloc,

@@ -5,7 +5,7 @@ import { useBloc } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { shownFailure } from '../../config/shownFailure';
 import type { BODAssessmentDetailModel } from '../../data/scores/assessmentDetail';
 import { BODScoreDetailModel } from '../../data/scores/BODScoreDetailModel';

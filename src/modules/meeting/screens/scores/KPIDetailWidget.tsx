@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors } from '../../../../ui/theme';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import type { KpiAssessmentDetailModel } from '../../data/scores/assessmentDetail';
 import { KpiScoreDetailModel } from '../../data/scores/KpiScoreDetailModel';
 import {

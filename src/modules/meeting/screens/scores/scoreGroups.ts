@@ -4,7 +4,7 @@ import type { Json } from '../../../../core/json';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
-import { TimeFormatCalculation } from '../../config/TimeFormatCalculation';
+import { TimeFormatCalculation } from '../../../../core/TimeFormatCalculation';
 
 /** What a card shows for a name or a date it cannot find. */
 export const UNKNOWN = '-';

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { colors, fontFamilyBold } from '../../../../ui/theme';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { shownFailure } from '../../config/shownFailure';
 import {
   AllMasterDataEvent,

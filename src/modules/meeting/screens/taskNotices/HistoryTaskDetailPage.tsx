@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTextController } from '../../../../ui/TextController';
 import { CustomTextformField } from '../../../../ui/utils/CustomTextformField';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { NoticeCategoryLine } from '../../widgets/MytaskListWidget';
 import type { MeetingTaskParams } from '../tasks/params';
 import { Captioned, dayOf, NoticeLines, noticeStyles, ReadOnlyField, RequestedChange } from './noticeViews';

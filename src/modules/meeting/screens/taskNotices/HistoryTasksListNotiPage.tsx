@@ -3,7 +3,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
 import { TaskNotiStatus, TasksnotiBloc } from '../../state/TasksnotiBloc';
 import { HistroyTaskListWidget } from '../../widgets/HistroyTaskListWidget';

@@ -8,7 +8,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { CustomTextformField } from '../../../../ui/utils/CustomTextformField';
 import { colors } from '../../../../ui/theme';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
 import { TaskNotiStatus, TasksnotiBloc, UpdateApproveNotiListEvent } from '../../state/TasksnotiBloc';
 import { NoticeCategoryLine } from '../../widgets/MytaskListWidget';

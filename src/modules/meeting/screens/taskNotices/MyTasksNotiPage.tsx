@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
 import type { Tasksnotimodel } from '../../data/tasks/Tasksnotimodel';
 import { GetTasksNotiListEvent, TaskNotiStatus, TasksnotiBloc } from '../../state/TasksnotiBloc';

@@ -5,8 +5,8 @@ import { HttpClient, joinUrl, TransportError, type HttpResponse } from '@/core/h
 import type { JsonObject } from '@/core/json';
 import { overrideSettings, resetSettings } from '@/core/settings';
 import { renderWithRoutes } from '@/testing/renderScreen';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
-import { setSignedInProfile } from '../../../auth/data/session';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
+import { setSignedInProfile } from '../../../../session/session';
 import { GetTasksNotiListEvent, TasksnotiBloc, UpdateApproveNotiListEvent } from '../../state/TasksnotiBloc';
 import { HistoryNotiPage } from './HistoryNotiPage';
 import { HistoryTaskDetailPage } from './HistoryTaskDetailPage';

@@ -11,7 +11,7 @@ import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
 import { CustomTextformField } from '../../../../ui/utils/CustomTextformField';
-import { ConfigStyle } from '../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import { CancelStatusModel } from '../../data/tasks/CancelStatusModel';
 import { CreateChangePicModel } from '../../data/tasks/CreateChangePicModel';

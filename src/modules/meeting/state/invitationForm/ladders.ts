@@ -24,11 +24,6 @@ export const FIELD_ERRORS = {
   hosts: 'Please fill host employee.',
 } as const;
 
-/** The toast of an empty required multi-select. */
-export function emptyChoiceToast(label: string): string {
-  return `Please Fill ${label} field`;
-}
-
 type HostChecked = { readonly hostBubrId: number };
 type HostsChosen = { readonly hostedBy: readonly EmployeeListModel[] };
 

@@ -2,7 +2,7 @@
 // businesses and the department, what leaves the fields, Submit's order and
 // the body it sends.
 
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { AvailableRoomsModel } from '../../data/masters/AvailableRoomsModel';
 import { meetingServers, statesOf } from '../holders.testing';
 import {

@@ -2,7 +2,7 @@
 // over HTTP: the fake meeting server gets them as sent, stores the meeting and
 // books its room; its refusal reaches the form's failure with its text.
 
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import type { CreateInvitationModel } from '../../data/invitations/CreateInvitationModel';
 import { AvailableRoomsModel } from '../../data/masters/AvailableRoomsModel';
 import { meetingServers, ROUTES, statesOf } from '../holders.testing';

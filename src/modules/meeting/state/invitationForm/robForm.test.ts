@@ -2,7 +2,7 @@
 // what a host change drops at once, Submit's order and the body it sends,
 // note and room location included.
 
-import { LocalStorageRepository } from '../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../session/LocalStorageRepository';
 import { AvailableRoomsModel } from '../../data/masters/AvailableRoomsModel';
 import { meetingServers, statesOf } from '../holders.testing';
 import {

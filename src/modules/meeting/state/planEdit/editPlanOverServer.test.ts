@@ -4,7 +4,7 @@
 
 import { DEMO_ACCOUNTS } from '../../../../../fake-servers/harness';
 import { formatDate } from '../../../../core/formatting';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { signIn } from '../../../../testing/serverTests';
 import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
 import type { MeetingPlanListModel } from '../../data/plans/MeetingPlanListModel';

@@ -2,8 +2,8 @@
 // offered and who leaves, Submit's toasts in order and the 21-key body.
 
 import { signIn } from '@/testing/serverTests';
-import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import { meetingServers } from '../holders.testing';
 import { CreateMeetingPlanLoading, CreateMeetingPlanSuccess } from '../MeetingPlanBloc';
 import {

@@ -2,7 +2,7 @@
 // departments of it invited, participants matched by department (and by the
 // cc business), hosts among them. The host business is the user's holding.
 
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';

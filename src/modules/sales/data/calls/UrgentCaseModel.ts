@@ -9,7 +9,7 @@ import {
   strictString,
   type JsonObject,
 } from '../../../../core/json/read';
-import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
+import { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import type { JsonMap, RecordInit } from '../record';
 
 function readIdName(json: JsonObject): { id: number | null; name: string | null } {

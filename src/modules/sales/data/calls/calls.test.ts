@@ -4,7 +4,7 @@ import {
   EmployeeModel as Colleague,
   HoldingModel,
   JobModel,
-} from '../../../attendance/data/EmployeeModel';
+} from '../../../../people/data/EmployeeModel';
 import { EmployeeModel as ActivityEmployee } from '../masters/activityEmployee';
 import { BusinessSegmentModel, BussinessUnitModel } from '../masters/units';
 import * as fx from '../testing/fixtures';

@@ -29,7 +29,6 @@ import { BrandModel, CategoryModel, ProductModel, ProductModelModel } from './pr
 import {
   CurrencyModel,
   DepartmentListModel,
-  FiscalYearModel,
   JobStatusModel,
   NetworkModel,
   NetworkTypeModel,
@@ -37,6 +36,7 @@ import {
   PaymentTermModel,
   PurposeModel,
 } from './smallMasters';
+import { FiscalYearModel } from '../../../../session/FiscalYearModel';
 import { BusinessSegmentModel, BussinessUnitModel, CurrentBussinessUnitModel } from './units';
 
 type IdName = { id: number | null; name: string | null };

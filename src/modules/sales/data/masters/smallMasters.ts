@@ -1,6 +1,6 @@
 // The small master lists of the sales module: network and participant types,
-// networks, currencies, payment terms, way-plan purposes, departments, fiscal
-// years and job statuses.
+// networks, currencies, payment terms, way-plan purposes, departments and job
+// statuses.
 
 import { falseInt, falseString, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import { Equatable } from '../../../../core/bloc/equality';
@@ -152,33 +152,6 @@ export class DepartmentListModel {
 
   toJson(): JsonMap {
     return { id: this.id, name: this.name };
-  }
-}
-
-/** A fiscal year. */
-export class FiscalYearModel {
-  sequence: number | null = null;
-  id: number | null = null;
-  name: string | null = null;
-  dateFrom: string | null = null;
-  dateTo: string | null = null;
-
-  constructor(init: RecordInit<FiscalYearModel> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(json: JsonObject): FiscalYearModel {
-    return new FiscalYearModel({
-      sequence: strictInt(json, 'sequence'),
-      id: strictInt(json, 'id'),
-      name: strictString(json, 'name'),
-      dateFrom: strictString(json, 'date_from'),
-      dateTo: strictString(json, 'date_to'),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { sequence: this.sequence, id: this.id, name: this.name, date_from: this.dateFrom, date_to: this.dateTo };
   }
 }
 

@@ -9,8 +9,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlat
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import type { ModelKey } from '../../constants/modelKeys';
 import { ApprovalBloc } from '../../state/ApprovalBloc';

@@ -9,7 +9,7 @@ import { closeBottomMessage, isBottomMessageShown, showBottomMessage } from '../
 import { CustomButton } from '../../../../ui/CustomButton';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { useScreenResult } from '../../../../ui/pushForResult';
-import { currentUserId } from '../../../auth/data/session';
+import { currentUserId } from '../../../../session/session';
 import { MODEL_KEYS, type Decision, type ModelKey } from '../../constants/modelKeys';
 import {
   ApprovalBloc,

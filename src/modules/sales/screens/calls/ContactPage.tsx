@@ -9,7 +9,7 @@ import { showCustomToast } from '@/ui/dialogs';
 import { ListBody } from '@/ui/list/ListPage';
 import { useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import { getText } from '../../data/calls/contactText';
 import type { CallListModel } from '../../data/calls/PhoneCallListModel';
 import {

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/react';
 import { UIExtension } from '@/ui/dialogs';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { BusinessSegmentModel, BussinessUnitModel } from '../../data/masters/units';
 import type { UserModel } from '../../data/users/UserModel';
 import { AddPhoneCallFail, AddPhoneCallSuccess, CallBloc, CreatePhoneCallEvent } from '../../state/CallBloc';

@@ -4,7 +4,7 @@ import { useBloc } from '@/core/bloc/react';
 import { showCustomToast } from '@/ui/dialogs';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { BusinessSegmentModel, BussinessUnitModel } from '../../data/masters/units';
 import { CallBloc, UpdatePhoneCallEvent, UpdatePhoneCallFail, UpdatePhoneCallSuccess } from '../../state/CallBloc';
 import { TextfieldWithoutIcon, TextReadyOnly } from '../../widgets';

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import { ReportsWidget } from '../../widgets';
 import { CompetitorList } from './competitorLists';
 import type { SalesCompetitorParams } from './params';

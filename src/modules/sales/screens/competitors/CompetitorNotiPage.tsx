@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { pushForResult } from '@/ui/pushForResult';
-import { currentUserId } from '../../../auth/data/session';
+import { currentUserId } from '../../../../session/session';
 import { NotiCard } from '../../widgets';
 import { CompetitorList } from './competitorLists';
 import type { SalesCompetitorParams } from './params';

@@ -7,7 +7,7 @@ import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { pushRouteForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
-import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
+import { currentEmployeeDbId, currentUserId } from '../../../../session/session';
 import type { DailyActivitiesModel } from '../../data/calls/DailyActivitiesModel';
 import {
   DailyActivitiesListFailed,

@@ -8,7 +8,7 @@ import { CustomFail } from '@/ui/CustomFail';
 import { useFormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { EmployeeDailyModel } from '../../data/achievements/EmployeeDailyModel';
 import type { UserModel } from '../../data/users/UserModel';
 import type { WayPlanWeek } from '../../data/wayPlanCalendar';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
 import { screenSize, sp } from '../../../../core/scale';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { BrokerBloc, GetBrokerEvent } from '../../state/BrokerBloc';
 import { CustomerBloc, GetCustomerEvent } from '../../state/CustomerBloc';
 import { GetMasterEvent, MasterBloc } from '../../state/MasterBloc';

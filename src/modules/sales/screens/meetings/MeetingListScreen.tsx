@@ -6,7 +6,7 @@ import { useBloc, useBlocListener } from '@/core/bloc/react';
 import { showDatePicker } from '@/ui/DatePickerDialog';
 import { ListBody } from '@/ui/list/ListPage';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { MeetingListModel } from '../../data/meetings/MeetingListModel';
 import {
   MeetingBloc,

@@ -6,7 +6,7 @@ import { useFormController, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { EmployeeNameModel } from '../../data/masters/people';
 import { MeetingModel } from '../../data/meetings/MeetingModel';
 import { RAM_CREATE, RamMeetingCreateEvent } from '../../state/MeetingBloc';

@@ -8,13 +8,13 @@ import { useFormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { CurrentBussinessUnitModel } from '../../data/masters/units';
 import type { MarketReviewModel } from '../../data/reviews/MarketReviewModel';
 import type { UserModel } from '../../data/users/UserModel';
 import { reviewMonthBefore } from '../../data/wayPlanCalendar';
 import { MONTHLY_WEEK_PLAN_TYPES, MonthlyWeekPlan } from '../../data/wayplans/monthlyWeekHolders';
-import { currentFiscalYear } from '../../state/FiscalYearBloc';
+import { currentFiscalYear } from '../../../../session/FiscalYearBloc';
 import {
   GetMarketReviewEvent,
   GetMarketReviewFailed,

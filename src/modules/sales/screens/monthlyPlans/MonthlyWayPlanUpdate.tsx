@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
 import { Loading } from '@/ui/Loading';
 import { MONTHLY_WEEK_PLAN_UPDATE_TYPES, MonthlyWeekPlanUpdate } from '../../data/wayplans/monthlyWeekHolders';
-import { currentFiscalYear } from '../../state/FiscalYearBloc';
+import { currentFiscalYear } from '../../../../session/FiscalYearBloc';
 import {
   MonthlyWayPlanBloc,
   UpdateMonthlyWayPlanEvent,

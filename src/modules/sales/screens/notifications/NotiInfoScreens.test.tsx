@@ -7,8 +7,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlat
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { heldReply } from '@/testing/heldReply';
 import { Probe, paramsOf, renderWithRoutes } from '@/testing/renderScreen';
-import { Profile } from '../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../auth/data/session';
+import { Profile } from '../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../session/session';
 import type { ActivitieApiRepository } from '../../api/ActivitieApiRepository';
 import { SalemanPlmModel } from '../../data/users/SalemanPlmModel';
 import { UserAccessRightModel } from '../../data/users/UserAccessRightModel';

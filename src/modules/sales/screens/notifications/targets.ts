@@ -52,8 +52,6 @@ export interface MenuRow {
 /** Exact activity name → the page it opens; `null`: a known name that opens nothing. */
 export type HistoryTable = Readonly<Record<string, Opens | null>>;
 
-export type PeriodKind = 'daily' | 'weekly' | 'monthly';
-
 /** Pushes the target with the opening row's title, when the app has registered its page. */
 export function openTarget(navigation: AppNavigation, target: Target, title: string): void {
   if (!isRegistered(navigation, target.route)) return;

@@ -7,7 +7,7 @@ import { CustomFail } from '@/ui/CustomFail';
 import { UIExtension } from '@/ui/dialogs';
 import { Loading } from '@/ui/Loading';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
+import { currentEmployeeDbId, currentUserId } from '../../../../session/session';
 import type { UserModel } from '../../data/users/UserModel';
 import {
   GetUserListEvent,

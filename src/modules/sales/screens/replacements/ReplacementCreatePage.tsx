@@ -10,7 +10,7 @@ import { showCustomToast } from '@/ui/dialogs';
 import { Loading } from '@/ui/Loading';
 import { useControllerText, useTextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId } from '../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../session/session';
 import type { DistrictModel, DivisionModel, TownshipModel } from '../../data/masters/places';
 import type { PurposeModel } from '../../data/masters/smallMasters';
 import type { BussinessUnitModel } from '../../data/masters/units';

@@ -13,7 +13,7 @@ import type { CurrentBussinessUnitModel } from '../../data/masters/units';
 import { FEEDBACK_TYPES, MarketReviewPass, NextMarketReviewPass1 } from '../../data/reviews/MarketReviewPass';
 import { MarketReviewLines } from '../../data/reviews/reviewLineHolders';
 import type { UserModel } from '../../data/users/UserModel';
-import { currentFiscalYear } from '../../state/FiscalYearBloc';
+import { currentFiscalYear } from '../../../../session/FiscalYearBloc';
 import {
   CreateMarketReviewEvent,
   CreateMarketReviewFailed,

@@ -5,7 +5,7 @@ import { formatDate } from '@/core/formatting';
 import { CustomDropdownButton2 } from '@/ui/CustomDropdownButton2';
 import { Loading } from '@/ui/Loading';
 import { useTextController } from '@/ui/TextController';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { Month } from '../../data/masters/local';
 import { DivisionModel } from '../../data/masters/places';
 import { CurrentBussinessUnitModel } from '../../data/masters/units';

@@ -7,7 +7,7 @@ import { showDatePicker } from '@/ui/DatePickerDialog';
 import { ListBody } from '@/ui/list/ListPage';
 import { pushForResult } from '@/ui/pushForResult';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId, currentUserId } from '../../../auth/data/session';
+import { currentEmployeeDbId, currentUserId } from '../../../../session/session';
 import type { UrgentCaseModel } from '../../data/calls/UrgentCaseModel';
 import {
   UrgentCaseBloc,

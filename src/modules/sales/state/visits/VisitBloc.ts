@@ -139,9 +139,6 @@ export function visitFamily<R, V>() {
 
 export type VisitFamily<R, V> = ReturnType<typeof visitFamily<R, V>>;
 
-/** The classes a screen of any kind reads: the kit's list, forms and outcome work on these. */
-export type VisitListSuccess<R> = VisitState & { readonly list: R[]; readonly filter: VisitFilter };
-
 /**
  * A visit kind's holder, one for the whole app. Events are handled as they
  * arrive; of overlapping list requests only the latest one publishes.

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FormController } from '../../../../ui/FormController';
 import { useTextController, type TextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { CustomTextFormField } from '../../../assets/widgets/CustomTextFormField';
+import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { INTRO_AFTER, INTRO_BEFORE, LEGEND, RATINGS, selectedRating, type FormQuestion } from './assessmentForm';
 
 /** The heading, the introduction with the module's name in bold, and the legend. */

@@ -14,8 +14,8 @@ import { useFormController } from '../../../../ui/FormController';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { resetAboveLauncher } from '../../../../ui/navigation/stackReset';
 import { useTextController } from '../../../../ui/TextController';
-import { signedInProfile } from '../../../auth/data/session';
-import { pickEmployee } from '../../../attendance/state/pickColleagues';
+import { signedInProfile } from '../../../../session/session';
+import { pickEmployee } from '../../../../people/state/pickColleagues';
 import {
   CreateEnrollFailed,
   CreateEnrollment,

@@ -8,7 +8,7 @@ import { bars } from '../../../../ui/CustomSnackBar';
 import { awaitOutcome, sendDecision, type OutcomeOf } from '../../../../ui/decision';
 import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import type { EnrollRequest } from '../../data/enroll/EnrollRequest';
 import {
   EnrollBloc,

@@ -12,7 +12,7 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { signedInProfile } from '../../../auth/data/session';
+import { signedInProfile } from '../../../../session/session';
 import { EnrollRequest } from '../../data/enroll/EnrollRequest';
 import {
   EnrollBloc,

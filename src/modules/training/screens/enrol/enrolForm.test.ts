@@ -1,5 +1,5 @@
-import { EmployeeModel } from '../../../attendance/data/EmployeeModel';
-import { Profile } from '../../../attendance/data/Profile';
+import { EmployeeModel } from '../../../../people/data/EmployeeModel';
+import { Profile } from '../../../../people/data/Profile';
 import { enrolmentValues, pickVerdict, profileEntries, successLines } from './enrolForm';
 
 const salesRep = Profile.fromJson({

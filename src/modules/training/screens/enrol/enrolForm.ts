@@ -1,7 +1,7 @@
 // The enrolment form's rules: what the profile fills in, which pick is taken,
 // the fourteen values sent, and the success dialog's lines.
-import type { EmployeeModel } from '../../../attendance/data/EmployeeModel';
-import type { Profile } from '../../../attendance/data/Profile';
+import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
+import type { Profile } from '../../../../people/data/Profile';
 import type { EnrollmentValues } from '../../data/EnrollmentValues';
 
 /** The read-only entries the profile fills in; a missing part leaves its entry empty. */

@@ -9,7 +9,7 @@ import { showDatePicker } from '../../../../ui/DatePickerDialog';
 import { LoadingAlert } from '../../../../ui/Loading';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
-import type { PositionLevels, Programs } from '../../../attendance/data/models';
+import type { PositionLevels, Programs } from '../../../../people/data/models';
 import type { Monthly_Plan_Item } from '../../data/plan/Monthly_Plan_Item';
 import {
   GetMonthlyTraingPlanList,

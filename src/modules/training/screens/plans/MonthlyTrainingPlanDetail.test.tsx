@@ -5,7 +5,7 @@ import { FakeClipboard, setClipboard } from '../../../../platform/copyText';
 import { paramsOf } from '../../../../testing/renderScreen';
 import { bars } from '../../../../ui/CustomSnackBar';
 import { uiStore } from '../../../../ui/uiStore';
-import { settlePositionLevelLookup } from '../../../auth/data/positionLevel';
+import { settlePositionLevelLookup } from '../../../../session/positionLevel';
 import {
   LEVELS,
   makeHolders,

@@ -14,9 +14,9 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { useTextController } from '../../../../ui/TextController';
 import { colors } from '../../../../ui/theme';
-import { ensurePositionLevelLookup } from '../../../auth/data/positionLevelLookup';
-import { positionLevelLookup, subscribePositionLevel } from '../../../auth/data/positionLevel';
-import { signedInProfile } from '../../../auth/data/session';
+import { ensurePositionLevelLookup } from '../../../../people/data/positionLevelLookup';
+import { positionLevelLookup, subscribePositionLevel } from '../../../../session/positionLevel';
+import { signedInProfile } from '../../../../session/session';
 import { Monthly_Plan_Item } from '../../data/plan/Monthly_Plan_Item';
 import {
   EnrollBloc,

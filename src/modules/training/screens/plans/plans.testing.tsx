@@ -9,14 +9,14 @@ import { lazyProvider } from '../../../../core/bloc/registry';
 import type { JsonObject } from '../../../../core/json';
 import { setNetworkCheckDelay } from '../../../../platform/networkStatus';
 import { Probe, renderWithRoutes } from '../../../../testing/renderScreen';
-import { PositionLevels, Programs } from '../../../attendance/data/models';
-import { EmployeeInfo, Profile } from '../../../attendance/data/Profile';
+import { PositionLevels, Programs } from '../../../../people/data/models';
+import { EmployeeInfo, Profile } from '../../../../people/data/Profile';
 import {
   beginPositionLevelLookup,
   forgetPositionLevel,
   settlePositionLevelLookup,
-} from '../../../auth/data/positionLevel';
-import { setSignedInProfile } from '../../../auth/data/session';
+} from '../../../../session/positionLevel';
+import { setSignedInProfile } from '../../../../session/session';
 import { Monthly_Plan_Item } from '../../data/plan/Monthly_Plan_Item';
 import { EnrollBloc, type EnrollSource } from '../../state/EnrollBloc';
 import { MonthlyTrainingPlanBloc } from '../../state/MonthlyTrainingPlanBloc';

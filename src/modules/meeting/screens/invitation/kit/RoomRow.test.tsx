@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { BlocScope } from '@/core/bloc/react';
 import { lazyProvider } from '@/core/bloc/registry';
-import { forgetSession } from '@/modules/auth/data/session';
+import { forgetSession } from '@/session/session';
 import { FormController } from '@/ui/FormController';
 import { UiHost } from '@/ui/UiHost';
 import { uiStore } from '@/ui/uiStore';

@@ -6,7 +6,7 @@ import { FieldBox } from '../../../../../ui/CustomTextFormField';
 import { useFieldError, type FormController } from '../../../../../ui/FormController';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
-import { signedInProfile } from '../../../../auth/data/session';
+import { signedInProfile } from '../../../../../session/session';
 import { NO_HOLDING_TEXT } from '../../../config/constantsMOM';
 import { shownFailure } from '../../../config/shownFailure';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';

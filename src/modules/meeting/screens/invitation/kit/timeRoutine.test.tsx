@@ -5,7 +5,7 @@ import { FormController } from '@/ui/FormController';
 import { pickTime } from '@/ui/testing/pickTime';
 import { UiHost } from '@/ui/UiHost';
 import { uiStore } from '@/ui/uiStore';
-import { forgetSession } from '@/modules/auth/data/session';
+import { forgetSession } from '@/session/session';
 import type { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
 import { TimePicker } from '../../../widgets/TimePicker';
 import { fixClock } from '../../../../../testing/fixedClock';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { showTimePicker } from '../../../../../ui/TimePickerDialog';
 import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
-import { signedInProfile } from '../../../../auth/data/session';
-import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
+import { signedInProfile } from '../../../../../session/session';
+import { TimeFormatCalculation } from '../../../../../core/TimeFormatCalculation';
 import { AvailableRoomsEvent } from '../../../state/MasterDataBloc';
 import type { FormTexts } from '../../../state/invitationForm';
 

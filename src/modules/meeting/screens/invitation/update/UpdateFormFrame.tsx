@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '../../../../../core/bloc/react';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { LoadingAlert } from '../../../../../ui/Loading';
 import { colors } from '../../../../../ui/theme';
-import { ConfigStyle } from '../../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../../ui/ConfigStyle';
 import { shownFailure } from '../../../config/shownFailure';
 import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import type { Data } from '../../../data/meetings/Data';

@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { lazyProvider } from '@/core/bloc/registry';
 import { TransportError } from '@/core/http';
-import { forgetSession } from '@/modules/auth/data/session';
+import { forgetSession } from '@/session/session';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { pickTime } from '@/ui/testing/pickTime';
 import { uiStore } from '@/ui/uiStore';

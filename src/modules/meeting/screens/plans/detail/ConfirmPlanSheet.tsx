@@ -25,7 +25,7 @@ import { useScreenResult } from '../../../../../ui/pushForResult';
 import { useTextController, type TextController } from '../../../../../ui/TextController';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
-import { signedInProfile } from '../../../../auth/data/session';
+import { signedInProfile } from '../../../../../session/session';
 import { shownFailure } from '../../../config/shownFailure';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';

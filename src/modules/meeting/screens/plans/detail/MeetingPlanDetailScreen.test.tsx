@@ -1,6 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
-import { Profile } from '@/modules/attendance/data/Profile';
-import { forgetSession, setSignedInProfile, setSignInName } from '@/modules/auth/data/session';
+import { Profile } from '@/people/data/Profile';
+import { forgetSession, setSignedInProfile, setSignInName } from '@/session/session';
 import { TransportError } from '@/core/http';
 import { paramsOf } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';

@@ -7,7 +7,7 @@ import { DropdownMenu } from '../../../../../ui/DropdownMenu';
 import { pushForResult, useScreenResult } from '../../../../../ui/pushForResult';
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
-import { signedInProfile } from '../../../../auth/data/session';
+import { signedInProfile } from '../../../../../session/session';
 import {
   ConfirmCancelMeetingPlanEvent,
   ConfirmCancelMeetingPlanFail,

@@ -13,7 +13,7 @@ import { useFormController, type FormController } from '../../../../../ui/FormCo
 import { LoadingAlert } from '../../../../../ui/Loading';
 import { useControllerText, useTextController, type TextController } from '../../../../../ui/TextController';
 import { colors } from '../../../../../ui/theme';
-import { ConfigStyle } from '../../../config/ConfigStyle';
+import { ConfigStyle } from '../../../../../ui/ConfigStyle';
 import { shownFailure } from '../../../config/shownFailure';
 import type { CreateMeetingPlanModel } from '../../../data/plans/CreateMeetingPlanModel';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';

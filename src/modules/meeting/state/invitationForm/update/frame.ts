@@ -3,7 +3,7 @@
 // and what the forms show alike until the user confirms a field (the
 // participants, the hosts, the invited businesses) and the body they send.
 
-import { TimeFormatCalculation } from '../../../config/TimeFormatCalculation';
+import { TimeFormatCalculation } from '../../../../../core/TimeFormatCalculation';
 import { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import { HostEmp } from '../../../data/invitations/HostEmp';
 import { InvitedDeptBubrs } from '../../../data/invitations/InvitedDeptBubrs';

@@ -4,7 +4,7 @@
 // and the meeting read back; then the server's refusals, each with its text.
 
 import { monthOf } from '../../../../../../fake-servers/meeting/meetingCalls.testing';
-import { LocalStorageRepository } from '../../../../auth/data/LocalStorageRepository';
+import { LocalStorageRepository } from '../../../../../session/LocalStorageRepository';
 import { signIn } from '../../../../../testing/serverTests';
 import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
 import type { Data } from '../../../data/meetings/Data';

@@ -5,7 +5,7 @@
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import type { HttpResponse } from '@/core/http';
 import { jsonEncode, type JsonObject } from '@/core/json';
-import { currentEmployeeDbId } from '../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { statusCheck } from '../../../api/replyRules';
 import { CompetitorModel } from '../../../data/competitors/CompetitorModel';

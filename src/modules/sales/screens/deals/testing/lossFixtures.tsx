@@ -12,7 +12,7 @@ import type { DealLossListInput } from '../../../api/ActivitiesApiClient.deals';
 import { DealLossModel } from '../../../data/deals/DealLossModel';
 import type { JsonMap } from '../../../data/record';
 import { jsonEncode } from '@/core/json';
-import { currentEmployeeDbId } from '../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../session/session';
 import { dealLossCreateJson, dealLossUpdateJson, type DealLossSave } from '../../../data/deals/dealLossRequests';
 import { dealHome, type DealHome } from '../../visits/kit/testing/dealFormFixtures';
 import { USERS } from '../../visits/kit/testing/visitFormFixtures';

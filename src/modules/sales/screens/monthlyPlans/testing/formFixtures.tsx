@@ -15,7 +15,7 @@ import { reviewReply } from '../../../data/reviews/reviewFixtures';
 import { MarketReviewModel } from '../../../data/reviews/MarketReviewModel';
 import { planReply } from '../../../data/wayplans/planFixtures';
 import { MonthlyWayPlan } from '../../../data/wayplans/MonthlyWayPlan';
-import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../state/FiscalYearBloc';
+import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../../../session/FiscalYearBloc';
 import { MarketReviewBloc } from '../../../state/MarketReviewBloc';
 import { MonthlyWayPlanBloc } from '../../../state/MonthlyWayPlanBloc';
 import { GetUserListEvent } from '../../../state/ParticipantBloc';

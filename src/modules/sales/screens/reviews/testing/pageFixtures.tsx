@@ -10,8 +10,8 @@ import type { JsonObject } from '@/core/json';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { Profile } from '../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { Profile } from '../../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import type {
   CreateMarketReviewInput,

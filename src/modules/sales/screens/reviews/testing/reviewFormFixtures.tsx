@@ -11,7 +11,7 @@ import type { ActivitiesApiClient } from '../../../api/ActivitiesApiClient';
 import { createMarketReview, type CreateMarketReviewInput } from '../../../api/ActivitiesApiClient.marketReviews';
 import type { ActivitiesRepository } from '../../../api/ActivitiesRepository';
 import { BusinessSegmentModel, CurrentBussinessUnitModel } from '../../../data/masters/units';
-import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../state/FiscalYearBloc';
+import { FiscalYearBloc, GetFiscalYearListEvent } from '../../../../../session/FiscalYearBloc';
 import { MarketReviewBloc } from '../../../state/MarketReviewBloc';
 import { masterSuccess } from '../../../widgets/testing/masterFixtures';
 import { DealErp } from '../../deals/testing/dealFixtures';

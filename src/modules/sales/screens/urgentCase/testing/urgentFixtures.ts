@@ -8,8 +8,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memoryPlat
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
 import { renderWithRoutes } from '@/testing/renderScreen';
 import { uiStore } from '@/ui/uiStore';
-import { Profile } from '../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { Profile } from '../../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../api/ActivitieApiRepository';
 import { UrgentCaseModel } from '../../../data/calls/UrgentCaseModel';
 import { ApprovalBloc } from '../../../state/ApprovalBloc';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { dateTimeText } from '@/core/formatting';
 import { useFormController, type FormController } from '@/ui/FormController';
 import { useTextController, type TextController } from '@/ui/TextController';
-import { currentEmployeeDbId } from '../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../session/session';
 import type { SirnameModel } from '../../../data/masters/customers';
 import type { DistrictModel, DivisionModel, TownshipModel } from '../../../data/masters/places';
 import type { NetworkTypeModel } from '../../../data/masters/smallMasters';

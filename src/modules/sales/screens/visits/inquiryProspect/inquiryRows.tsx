@@ -13,7 +13,7 @@ import { useFieldError, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import type { TextController } from '@/ui/TextController';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId } from '../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../session/session';
 import { statusList } from '../../../constants/constantData';
 import type { InquiryProspectModel } from '../../../data/inquiry/InquiryProspectModel';
 import {

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
-import { currentEmployeeDbId, currentUserId } from '../../../../auth/data/session';
+import { currentEmployeeDbId, currentUserId } from '../../../../../session/session';
 import { sameFilter, type VisitFilter, type VisitFilterInit, type VisitState } from '../../../state/visits/VisitBloc';
 import { NotiCard } from '../../../widgets';
 import {

@@ -1,5 +1,5 @@
-import { Profile } from '../../../../attendance/data/Profile';
-import { forgetSession, setSignedInProfile } from '../../../../auth/data/session';
+import { Profile } from '../../../../../people/data/Profile';
+import { forgetSession, setSignedInProfile } from '../../../../../session/session';
 import { UserModel } from '../../../data/users/UserModel';
 import { ccIdsOf, employeeIdOf, othersThanMe } from './people';
 import { visitDateLabel, visitDayClosed, visitPickerStart } from './VisitDateBox';

@@ -10,7 +10,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc/react';
 import { CustomFail } from '../../../../../ui/CustomFail';
 import { useFieldError, type FormController } from '../../../../../ui/FormController';
 import { Loading } from '../../../../../ui/Loading';
-import { currentEmployeeDbId, currentUserId } from '../../../../auth/data/session';
+import { currentEmployeeDbId, currentUserId } from '../../../../../session/session';
 import { copiedEmployeeIds, employeeIdOf } from '../../../data/users/copies';
 import type { UserModel } from '../../../data/users/UserModel';
 import {

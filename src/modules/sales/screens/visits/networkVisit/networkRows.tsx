@@ -9,7 +9,7 @@ import { CustomFail } from '@/ui/CustomFail';
 import { useFieldError, type FormController } from '@/ui/FormController';
 import { Loading } from '@/ui/Loading';
 import { colors } from '@/ui/theme';
-import { currentEmployeeDbId } from '../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../session/session';
 import type { NetworkTypeModel } from '../../../data/masters/smallMasters';
 import type { FindingNewNetworkModel } from '../../../data/visits/FindingNewNetworkModel';
 import {

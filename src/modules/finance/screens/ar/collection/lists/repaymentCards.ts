@@ -7,9 +7,6 @@ import { colors } from '../../../../../../ui/theme';
 import type { ActiveRepaymentActivityModel } from '../../../../data/repayment/ActiveRepaymentActivityModel';
 import { MISSING } from '../../figures';
 
-/** The light grey of every other row (0x1F8E8686), and the row's default between them. */
-export const GREY_ROW = '#8E86861F';
-export const PLAIN_ROW = 'rgba(255,255,255,0.12)';
 /** The blue of "Current Due". */
 export const BLUE = '#2196F3';
 
@@ -21,9 +18,6 @@ export interface CardRow {
   /** The value is a link to the invoice's history. */
   link?: boolean;
 }
-
-/** Grey first, then the row's default, by turns. */
-export const rowBackground = (index: number): string => (index % 2 === 0 ? GREY_ROW : PLAIN_ROW);
 
 const NUMBER_TEXT = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 

@@ -15,8 +15,6 @@ export const PIC_MESSAGE = 'Please Correct PIC Name!';
 export const FILES_MESSAGE = 'Please Select Attatchments File';
 export const LOCATION_MESSAGE = 'Please Correct Machine Location!';
 
-export type FeedbackId = 'reposses_accept' | 'machine_reposses' | 'machine_give_back' | 'ar_clear' | 'ar_collect';
-
 /** The on-target feedback entries, in the table's order; the first is chosen when the form opens. */
 export const feedbackOptions: readonly DropDownData[] = repossessFeedbackOptions;
 

@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { JsonMap } from '../../../../data/record';
 import {

@@ -7,7 +7,7 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import { setPlatform } from '@/platform';
 import { createMemoryPlatform } from '@/platform/memoryPlatform';
 import { setNetworkCheckDelay } from '@/platform/networkStatus';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { JsonMap } from '../../../../data/record';
 import { CustomerRelationModel, type CustomerRelationSave } from '../../../../data/visits/CustomerRelationModel';

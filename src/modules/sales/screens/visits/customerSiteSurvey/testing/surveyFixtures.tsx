@@ -9,7 +9,7 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
 import { uiStore } from '@/ui/uiStore';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../../session/session';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { JsonMap } from '../../../../data/record';
 import { CustomerSiteSurveyModel, type CustomerSiteSurveySave } from '../../../../data/visits/CustomerSiteSurveyModel';

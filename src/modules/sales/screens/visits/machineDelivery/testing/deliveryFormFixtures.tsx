@@ -8,7 +8,7 @@ import { lazyProvider, type ScopeEntry } from '@/core/bloc/registry';
 import { jsonEncode } from '@/core/json';
 import { setMedia } from '@/platform/media';
 import { FakeMedia, fakePhoto } from '@/platform/testing/fakeMedia';
-import { currentEmployeeDbId } from '../../../../../auth/data/session';
+import { currentEmployeeDbId } from '../../../../../../session/session';
 import { heldBy, keepStored, type StoredVisit } from '../../../../api/ActivitiesApiClient.visits';
 import type { ActivitieApiRepository } from '../../../../api/ActivitieApiRepository';
 import type { JsonMap } from '../../../../data/record';

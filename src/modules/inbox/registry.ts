@@ -1,4 +1,0 @@
-import { plain, type HolderEntry } from '../../core/bloc/registry';
-import { NotiVt3Bloc } from './state/NotiVt3Bloc';
-
-export const inboxHolders: readonly HolderEntry[] = [plain('NotiVt3Bloc', NotiVt3Bloc)];
