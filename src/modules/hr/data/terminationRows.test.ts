@@ -214,10 +214,7 @@ describe('as manager', () => {
     expect(result).toBe(outcome);
   });
 
-  test.each([
-    ['an employee id 0', { empid: 0 }],
-    ['a related HR id that is not whole', { relatedHr: 11.5 }],
-  ])('%s sends nothing', async (_c, change) => {
+  test.each([['a related HR id that is not whole', { relatedHr: 11.5 }]])('%s sends nothing', async (_c, change) => {
     expect(await failure(create({ ...DISMISSAL, ...change }))).toEqual(['custom', 'Something went wrong !']);
     expect(sentCreates()).toEqual([]);
   });
@@ -232,6 +229,7 @@ test.each([
     { reportToemp: 58 },
     'You can only ask to terminate a member of your own team.',
   ],
+  ['manager', 'employee 0', { empid: 0 }, 'You can only ask to terminate a member of your own team.'],
   ['manager', 'an unknown kind', { terOrDis: 'fire' }, '"termination_or_dismiss" must be termination or dismiss.'],
   ['manager', 'an unknown type', { dismissTypeId: 9 }, 'Please choose a known dismiss type.'],
   ['manager', 'a signature that is no PNG', { sign: 'bm90IGEgcG5n' }, 'The signature must be a PNG image in Base64.'],

@@ -37,9 +37,8 @@ import {
 /** An absent value goes as an empty field, so every field is sent and in its place. */
 const field = (v: string | number | null): string => (v === null ? '' : String(v));
 
-/** An assessment's id in a path; there is no assessment 0, so nothing is sent for one. */
+/** An assessment's id in a path; a row without one goes as 0 and the server answers for it. */
 function assessmentPath(id: number): string {
-  if (!(id > 0)) throw new Error('This assessment has no id.');
   return `v2/after-assessment-result/${wholeNumber(id)}`;
 }
 

@@ -235,18 +235,26 @@ describe('replies', () => {
     expect(ends.map((r) => shown(r.last))).toEqual(Array(4).fill({ fail: 'Kept word for word' }));
   });
 
-  test('id 0 sends nothing: the loads and the save fail at once', async () => {
+  test("id 0 is asked for and saved like any other; the server's refusal is the failure", async () => {
     const ends = await Promise.all([
       run(new AfterAssessmentDetailBloc(), new getAfterAssessmentDetailEvent(0)),
       run(new AfterTrainingHistoryBloc(), new getAfterTrainingHistory(0)),
       save(0, draft()),
     ]);
     expect(ends.map((r) => shown(r.last))).toEqual([
-      { fail: 'Something went wrong' },
-      { fail: 'Something went wrong' },
-      { fail: 'This assessment has no id.' },
+      { fail: 'Unknown assessment.' },
+      { fail: 'Unknown assessment.' },
+      { fail: 'Unknown assessment.' },
     ]);
-    expect(servers().requests({ server: 'training' })).toEqual([]);
+    expect(
+      servers()
+        .requests({ server: 'training' })
+        .map((r) => [r.method, r.path]),
+    ).toEqual([
+      ['GET', '/api/v2/after-assessment-result/0'],
+      ['GET', '/api/v2/after-assessment-result/0'],
+      ['PUT', '/api/v2/after-assessment-result/0'],
+    ]);
   });
 });
 

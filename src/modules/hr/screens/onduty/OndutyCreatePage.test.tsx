@@ -168,7 +168,7 @@ describe('the replacement needs the worked days first', () => {
   });
 });
 
-test('changing a worked day asks for the replacement again; a later From empties To', async () => {
+test('a new worked day asks for the replacement again; Worked Day-To stays when From moves past it', async () => {
   await openForm();
   await pickDay('Worked Day-From', 'Saturday, March 2, 2024');
   await pickDay('Worked Day-To', 'Monday, March 4, 2024');
@@ -185,20 +185,21 @@ test('changing a worked day asks for the replacement again; a later From empties
   await pickDay('Onduty Replacememt-From', 'Saturday, March 9, 2024');
   await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
   expect(['Worked Day-From', 'Worked Day-To', 'Onduty Replacememt-From', 'Onduty Replacememt-To'].map(valueOf)).toEqual(
-    ['5 Mar 2024', '', '', ''],
+    ['5 Mar 2024', '3 Mar 2024', '', ''],
   );
+  // Two days back gives a span of minus two, as chosen.
+  await pickDay('Onduty Replacememt-From', 'Saturday, March 9, 2024');
+  expect(valueOf('Onduty Replacememt-To')).toBe('7 Mar 2024');
 });
 
-test('the Worked Day-To picker starts at Worked Day-From', async () => {
+test('the Worked Day-To picker offers every day up to today, whatever Worked Day-From is', async () => {
   await openForm();
   await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
   await tap('Worked Day-To');
   const offered = (label: string) => !screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
-  expect(['Monday, March 4, 2024', 'Tuesday, March 5, 2024', 'Monday, March 11, 2024'].map(offered)).toEqual([
-    false,
-    true,
-    false,
-  ]);
+  expect(
+    ['Friday, March 1, 2024', 'Monday, March 4, 2024', 'Tuesday, March 5, 2024', 'Monday, March 11, 2024'].map(offered),
+  ).toEqual([true, true, true, false]);
 });
 
 test('the person pickers: Back and a colleague without an id leave the field as it was', async () => {

@@ -96,16 +96,14 @@ export function OndutyCreatePage() {
     const today = new Date();
     const day = await showDatePicker({ firstDate: FIRST_WORKED_DAY, lastDate: today, initialDate: today });
     if (!day || !mounted.current) return;
+    // Nothing orders the worked days: Worked Day-To stays as chosen.
     setDay('wdf', day, wdfText);
-    const { wdt } = days.current;
-    if (wdt && day > wdt) setDay('wdt', null, wdtText);
     forgetReplacement();
   };
 
   const pickWorkedTo = async () => {
     const today = new Date();
-    const firstDate = days.current.wdf ?? FIRST_WORKED_DAY;
-    const day = await showDatePicker({ firstDate, lastDate: today, initialDate: today });
+    const day = await showDatePicker({ firstDate: FIRST_WORKED_DAY, lastDate: today, initialDate: today });
     if (!day || !mounted.current) return;
     setDay('wdt', day, wdtText);
     forgetReplacement();

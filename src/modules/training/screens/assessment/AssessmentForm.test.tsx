@@ -242,7 +242,8 @@ test('both buttons are off from the tap until the answer; then a new try sends a
 describe('a load that does not give the form', () => {
   test.each([
     ['a failed load shows its text', { id: 9, moduleName: 'M' }, 'Not yours', [9]],
-    ['an assessment without id loads nothing', { id: 0, moduleName: 'M' }, 'Something went wrong', []],
+    ['assessment 0 is asked for like any other', { id: 0, moduleName: 'M' }, 'Not yours', [0]],
+    ['a page opened without an id loads nothing', { moduleName: 'M' }, 'Something went wrong', []],
   ])('%s', async (_what, params, text, loads) => {
     repo.load.fail(new BottomPlacedException('Not yours'));
     await openPage(repo, 'AssessmentDetailPage', params);

@@ -264,7 +264,11 @@ describe('the cards alone', () => {
     ['"Drafted" without a module name', row(4, 'Drafted', null), [['AfterTrainingDraft', { id: 4, moduleName: '' }]]],
     ['"Confirmed"', row(6, 'Confirmed'), []],
     ['"Cancelled"', row(7, 'Cancelled'), []],
-    ['"Waiting" without an id', row(null, 'Waiting'), []],
+    [
+      '"Waiting" without an id',
+      row(null, 'Waiting', 'Safety'),
+      [['AssessmentDetailPage', { id: 0, moduleName: 'Safety' }]],
+    ],
   ])('an "Assessment" card for %s', (_, json, opened) => {
     const onOpen = jest.fn();
     render(<AssessmentCard row={model(json)} onOpen={onOpen} />);
@@ -275,7 +279,11 @@ describe('the cards alone', () => {
   test.each([
     ['"Confirmed"', row(6, 'Confirmed'), [['AssessmentHistoryDetailPage', { id: 6, moduleName: 'Module 6' }]]],
     ['"Waiting"', row(9, 'Waiting', null), [['AssessmentHistoryDetailPage', { id: 9, moduleName: '' }]]],
-    ['a row without an id', row(null, 'Confirmed'), []],
+    [
+      'a row without an id',
+      row(null, 'Confirmed', 'Safety'),
+      [['AssessmentHistoryDetailPage', { id: 0, moduleName: 'Safety' }]],
+    ],
   ])('a "History" card for %s', (_, json, opened) => {
     const onOpen = jest.fn();
     render(<AssessmentHistoryCard row={model(json)} onOpen={onOpen} />);

@@ -35,9 +35,9 @@ interface CardProps {
 }
 
 function open(row: AfterTrainingAssessmentShortListModel, route: AssessmentPageRoute | null, onOpen: OpenAssessment) {
-  // Without an id there is nothing to load or save.
-  if (route === null || row.id === null) return;
-  onOpen(route, { id: row.id, moduleName: row.moduleName ?? '' });
+  if (route === null) return;
+  // A row without an id opens as assessment 0; the server's answer is shown.
+  onOpen(route, { id: row.id ?? 0, moduleName: row.moduleName ?? '' });
 }
 
 function CardFrame({

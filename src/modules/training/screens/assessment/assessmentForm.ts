@@ -88,7 +88,7 @@ export function answerEntries(radio: ReadonlyMap<number, string>, typed: Readonl
   return [...radio, ...typed].map(([id, answer]) => ({ question_id: id, answer }));
 }
 
-/** An id a load or a save may use: never 0, never absent. */
+/** An id a load or a save may use: a whole number, 0 included; never absent. */
 export function usableId(id: unknown): id is number {
-  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0;
 }

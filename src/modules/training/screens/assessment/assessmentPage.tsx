@@ -15,7 +15,7 @@ export type LoadView =
   | { kind: 'failed'; message: string }
   | { kind: 'form'; start: FormStart; seq: number };
 
-/** The page's params: an id that is absent or 0 loads and saves nothing; a missing name is empty. */
+/** The page's params: an id that is absent loads and saves nothing; a missing name is empty. */
 export function pageParams(params: Partial<AssessmentParams> | undefined): { id: number | null; moduleName: string } {
   return {
     id: usableId(params?.id) ? params.id : null,
