@@ -169,7 +169,7 @@ test.each([
   expect(calls).toEqual([]);
 });
 
-test.each(['AR Confirm', 'Recontract', 'Cash Transfer', 'Daily Cash Closing'])(
+test.each(['AR Confirm', 'Recontract'])(
   'a business without id: %s sends nothing, at opening or on Search, and shows "not data!!"',
   async (type) => {
     approver('finance_head_gmr', 'bu', null);
@@ -181,6 +181,21 @@ test.each(['AR Confirm', 'Recontract', 'Cash Transfer', 'Daily Cash Closing'])(
     expect(screen.queryByTestId('loading')).toBeNull();
   },
 );
+
+// These lists are not asked for the business, so they load without its id.
+test.each<[string, string, string[]]>([
+  ['Cash Transfer', '[{"id":42,"payment_types":"cash","state":"draft"}]', ['cash outstanding 0', 'cash outstanding 0']],
+  ['Bank Transfer', '[{"id":41,"payment_types":"bank","state":"draft"}]', ['bank outstanding', 'bank outstanding']],
+  ['Daily Cash Closing', '[]', ['closings outstanding', 'closings outstanding']],
+])('a business without id: %s still loads, at opening and on Search', async (type, list, sent) => {
+  approver('cashier', 'bu', null);
+  fixtures.transfers = list;
+  await openTab('ApprovalTasks', [type]);
+  openPanel();
+  await search();
+  expect(calls).toEqual(sent);
+  expect(screen.queryByText('not data!!')).toBeNull();
+});
 
 test('no employee record: no types, nothing sent, "not data!!"', async () => {
   approver('boh', 'br');

@@ -40,10 +40,6 @@ function approverNow(): Approver {
   };
 }
 
-// No business id: there is no one's list to ask for.
-const eventOf = (type: string, buId: number | null, word: TaskTab['word']) =>
-  buId === null ? null : eventFor(type, buId, word);
-
 const answersTo = (s: ApprovalTasksState | null, asked: ApprovalTasksEvent | null) =>
   s !== null && asked !== null && requestOf(s)?.equals(asked) === true;
 
@@ -57,7 +53,7 @@ export function TaskTabFrame({ tab }: { tab: TaskTab }) {
   const [opened] = useState(() => {
     const types = MasterData.current.user ? [...(route.params?.approvalTypes ?? [])] : [];
     const business = MasterData.current.userBusiness;
-    return { types, business, first: types.length > 0 ? eventOf(types[0], business.id, tab.word) : null };
+    return { types, business, first: types.length > 0 ? eventFor(types[0], business.id, tab.word) : null };
   });
   const [showTypes, setShowTypes] = useState(false);
   const [selectedType, setSelectedType] = useState(opened.types[0] ?? '');
@@ -70,7 +66,7 @@ export function TaskTabFrame({ tab }: { tab: TaskTab }) {
 
   const send = useCallback(
     (type: string) => {
-      const event = eventOf(type, opened.business.id, tab.word);
+      const event = eventFor(type, opened.business.id, tab.word);
       if (!event) return;
       askedRef.current = event;
       setAsked(event);

@@ -26,9 +26,18 @@ const EVENTS: Readonly<Record<string, new (buId: number | null, status: string) 
   Recontract: GetRecontractApprovalList,
 };
 
+/** The lists that are asked for the user's business: without its id the holder asks nothing and answers nothing. */
+const NEED_BUSINESS: readonly string[] = ['AR Confirm', 'Recontract'];
+
+/**
+ * The event a type sends; null when nothing goes out: a type without a list,
+ * or a list of the user's business while that business has no id. The other
+ * lists do not depend on the id and load without it.
+ */
 export function eventFor(type: string, buId: number | null, tab: ApprovalTab): ApprovalTasksEvent | null {
   const Event = Object.prototype.hasOwnProperty.call(EVENTS, type) ? EVENTS[type] : undefined;
-  return Event ? new Event(buId, tab) : null;
+  if (!Event || (buId === null && NEED_BUSINESS.includes(type))) return null;
+  return new Event(buId, tab);
 }
 
 /** The page a card opens, the name its record goes under, and whether the tab word goes along. */
