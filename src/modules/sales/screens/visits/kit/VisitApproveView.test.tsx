@@ -75,7 +75,8 @@ describe('rows', () => {
       ['Street', 'Pyay Road'],
       ['Appointment Reason', 'Excavator demo'],
       ['Discuss Point', 'Rental terms'],
-      ['Prospect Qty', '3'],
+      // A stored quantity reads as a decimal text.
+      ['Prospect Qty', '3.0'],
       ['Review & Feedback', 'Bring the brochure'],
     ]);
   });
