@@ -124,7 +124,8 @@ export function CustomerSiteSurveyCreate() {
         choice={choice}
         onChange={setChoice}
         form={form}
-        contactHints={{ sirName: 'Sir Name', contactPerson: 'Contact Person' }}
+        // Without a customer the street box stays blank.
+        contactHints={{ sirName: 'Sir Name', contactPerson: 'Contact Person', street: '' }}
       />
       <SurveyRows texts={texts} condition={condition} onCondition={setCondition} form={form} />
       <VisitRow label="Photo Attachment">

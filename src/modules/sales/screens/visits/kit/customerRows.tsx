@@ -136,8 +136,8 @@ export interface CustomerRowsProps {
   choice: CustomerChoice;
   onChange: (next: CustomerChoice) => void;
   form: FormController;
-  /** The kind's placeholders of the two "Contact Person Name" boxes. */
-  contactHints: { sirName: string; contactPerson: string };
+  /** The kind's placeholders of the two "Contact Person Name" boxes, and of the street box ("Village/Street" unless given). */
+  contactHints: { sirName: string; contactPerson: string; street?: string };
   /** The kind's rows between the division and the customer (the appointment's customer type). */
   beforeCustomer?: ReactNode;
   update?: UpdateCustomerRows;
@@ -268,7 +268,11 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
             {update ? (
               <TextfieldWithoutIcon hint="Typing" controller={update.street} form={form} testID="street" />
             ) : (
-              <TextReadyOnly hint={customer?.street || 'Village/Street'} controller={none} testID="street" />
+              <TextReadyOnly
+                hint={customer?.street || (contactHints.street ?? 'Village/Street')}
+                controller={none}
+                testID="street"
+              />
             )}
           </View>
         </ScrollView>
