@@ -123,6 +123,7 @@ export function CustomerSiteSurveyCreate() {
       <CustomerRows
         choice={choice}
         onChange={setChoice}
+        redrawOn={[date, condition, photo, location.ticked, reportTo, cc, busy]}
         form={form}
         // Without a customer the street box stays blank.
         contactHints={{ sirName: 'Sir Name', contactPerson: 'Contact Person', street: '' }}
