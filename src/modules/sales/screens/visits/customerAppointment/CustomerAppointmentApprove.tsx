@@ -27,6 +27,7 @@ export const CUSTOMER_APPOINTMENT_APPROVE: VisitApproveKind<CustomerAppointmentM
   ],
   successText: 'Customer appointment approve success.',
   model: 'visit.customer.appointment',
+  remarkWhenSubmitted: true,
 };
 
 /** One customer appointment for its approver, or read-only for everyone else. */
