@@ -396,8 +396,13 @@ export async function noButtons(page: Page, names: string[], where: string): Pro
   for (const b of names) assert.equal(await button(page, b).count(), 0, `"${b}" shows ${where}`);
 }
 
-/** What the copied colleague sees: the record, no decision buttons and no remark box. */
-export async function assertCopyReadOnly(page: Page): Promise<void> {
+/**
+ * What the copied colleague sees: the record and no decision buttons; the
+ * remark box only on the pages that show it to every reader of a submitted record.
+ */
+export async function assertCopyReadOnly(page: Page, o: { remarkBox?: boolean } = {}): Promise<void> {
   await noButtons(page, ['Approve', 'Reject'], 'to the copied colleague');
-  assert.equal(await text(page, 'Remark').count(), 0, 'the remark box shows to the copied colleague');
+  const boxes = await text(page, 'Remark').count();
+  if (o.remarkBox) assert.ok(boxes > 0, 'the remark box is missing for the copied colleague');
+  else assert.equal(boxes, 0, 'the remark box shows to the copied colleague');
 }

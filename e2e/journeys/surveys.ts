@@ -60,6 +60,9 @@ const openSurveys = (page: Page, menu: 'Notification' | 'History', tab?: string)
 async function recordSurvey(page: Page, fake: FakeServers, shot: Shot): Promise<void> {
   const customer = fullCustomer(fake);
   await openVisitForm(page, 'Customer Site Survey', text(page, 'Photo Attachment'));
+  // Before a customer: the contact and street boxes show their placeholders, the street none.
+  await page.getByText('Job Site Condition', { exact: true }).scrollIntoViewIfNeeded();
+  await shot('survey form before a customer');
   await choose(page, 'Select Division', customer.division);
   await choose(page, 'Select Customer', customer.name);
   const fill = (hint: string, value: string) =>

@@ -128,12 +128,13 @@ export const visitJourneys: Journey[] = [
       await startAs(page, appUrl);
       await recordAppointment(page, fake, shot);
 
-      // The copied colleague reads it: no remark box, no decision buttons.
+      // The copied colleague reads it: the remark box of a submitted visit, no decision buttons.
       await signInAs(page, appUrl, DEMO_ACCOUNTS.driver);
       await openAppointments(page, 'Notification', 'Acknowledge');
       await openNewestNotice(page);
       await visible(text(page, 'Rental or purchase; delivery in January'));
-      await assertCopyReadOnly(page);
+      await assertCopyReadOnly(page, { remarkBox: true });
+      await text(page, 'Remark').first().scrollIntoViewIfNeeded();
       await shot('acknowledged appointment');
       await copyManagerOnOthers(fake);
 

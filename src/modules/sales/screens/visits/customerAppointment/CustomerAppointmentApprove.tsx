@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { CustomerAppointmentModel } from '../../../data/visits/CustomerAppointmentModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
+import { quantityText } from '../kit/visitRecord';
 import type { SalesVisitParams } from '../params';
 
 export const CUSTOMER_APPOINTMENT_APPROVE: VisitApproveKind<CustomerAppointmentModel> = {
@@ -21,11 +22,12 @@ export const CUSTOMER_APPOINTMENT_APPROVE: VisitApproveKind<CustomerAppointmentM
     ['Street', (r) => r.street],
     ['Appointment Reason', (r) => r.note],
     ['Discuss Point', (r) => r.discussion],
-    ['Prospect Qty', (r) => r.prospectQty],
+    ['Prospect Qty', (r) => quantityText(r.prospectQty)],
     ['Review & Feedback', (r) => r.reviewFeedback],
   ],
   successText: 'Customer appointment approve success.',
   model: 'visit.customer.appointment',
+  remarkWhenSubmitted: true,
 };
 
 /** One customer appointment for its approver, or read-only for everyone else. */

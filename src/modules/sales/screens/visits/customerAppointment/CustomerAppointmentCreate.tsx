@@ -96,6 +96,7 @@ export function CustomerAppointmentCreate() {
       <CustomerRows
         choice={choice}
         onChange={setChoice}
+        redrawOn={[date, customerType, reportTo, cc, busy]}
         form={form}
         contactHints={{ sirName: 'Sirname', contactPerson: 'Name' }}
         beforeCustomer={

@@ -97,6 +97,7 @@ export function CustomerAppointmentUpdate() {
       <CustomerRows
         choice={choice}
         onChange={setChoice}
+        redrawOn={[date, people.reportTo, people.copyCaption, busy]}
         form={form}
         contactHints={{ sirName: 'Sirname', contactPerson: 'Name' }}
         update={{ hints, sirNameText, contactPerson, contactPhone, street }}

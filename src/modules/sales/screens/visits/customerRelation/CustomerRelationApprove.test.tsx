@@ -68,7 +68,8 @@ test('fourteen rows, the record’s state among them, values missing as empty te
 
 test.each([
   ['approve', 'submitted', true, true],
-  ['acknowledge', 'submitted', false, false],
+  // A copied colleague sees the remark box of a submitted visit, without the buttons.
+  ['acknowledge', 'submitted', true, false],
   ['approve', 'approved', false, false],
   ['history', 'approved', false, false],
 ])('mode %s, state %s: remark %p, buttons %p', (mode, state, remark, buttons) => {

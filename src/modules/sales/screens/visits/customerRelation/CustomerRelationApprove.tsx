@@ -25,6 +25,7 @@ export const CUSTOMER_RELATION_APPROVE: VisitApproveKind<CustomerRelationModel> 
   // Shown after a rejection as well, as the app always has.
   successText: 'Customer relation approve success.',
   model: 'visit.customer.relation',
+  remarkWhenSubmitted: true,
 };
 
 /** One customer relation for its approver, or read-only for everyone else. */

@@ -80,6 +80,7 @@ export function CustomerRelationCreate() {
       <CustomerRows
         choice={choice}
         onChange={setChoice}
+        redrawOn={[date, reportTo, cc, busy]}
         form={form}
         contactHints={{ sirName: 'Sir Name', contactPerson: 'Name' }}
       />

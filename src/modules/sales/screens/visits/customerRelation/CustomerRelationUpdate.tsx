@@ -104,6 +104,7 @@ export function CustomerRelationUpdate() {
       <CustomerRows
         choice={choice}
         onChange={setChoice}
+        redrawOn={[date, people.reportTo, people.copyCaption, busy]}
         form={form}
         contactHints={{ sirName: 'Sir Name', contactPerson: 'Name' }}
         update={{ hints, sirNameText, contactPerson, contactPhone, street, keepContact: true, texts }}

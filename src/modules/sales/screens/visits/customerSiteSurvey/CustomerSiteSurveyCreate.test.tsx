@@ -78,6 +78,19 @@ test('a new form: today, "fair", a clear box, no photo, the labels as hints', as
   expect(screen.getByRole('button', { name: 'Get location' })).toBeTruthy();
 });
 
+test('the street box is blank without a customer, shows the customer’s street, and is blank again after another division', async () => {
+  await open();
+  const street = () =>
+    within(screen.getByTestId('street'))
+      .queryAllByText(/\S/)
+      .map((t) => t.props.children);
+  expect(street()).toEqual([]);
+  pick('CustomerPicker', 'Shwe Taung Construction');
+  expect(street()).toEqual(['Pyay Road']);
+  pick('division', 'Mandalay');
+  expect(street()).toEqual([]);
+});
+
 test('"Save": the form’s messages first, with no bar; then the clear box; then it sends', async () => {
   await open();
   await tap('Save');

@@ -123,8 +123,10 @@ export function CustomerSiteSurveyCreate() {
       <CustomerRows
         choice={choice}
         onChange={setChoice}
+        redrawOn={[date, condition, photo, location.ticked, reportTo, cc, busy]}
         form={form}
-        contactHints={{ sirName: 'Sir Name', contactPerson: 'Contact Person' }}
+        // Without a customer the street box stays blank.
+        contactHints={{ sirName: 'Sir Name', contactPerson: 'Contact Person', street: '' }}
       />
       <SurveyRows texts={texts} condition={condition} onCondition={setCondition} form={form} />
       <VisitRow label="Photo Attachment">

@@ -30,6 +30,7 @@ export const CUSTOMER_SITE_SURVEY_APPROVE: VisitApproveKind<CustomerSiteSurveyMo
   photo: (r) => r.image,
   successText: 'Customer sitesurvey approve success.',
   model: 'visit.customer.survey',
+  remarkWhenSubmitted: true,
 };
 
 /** One site survey, with its photo, for its approver, or read-only for everyone else. */

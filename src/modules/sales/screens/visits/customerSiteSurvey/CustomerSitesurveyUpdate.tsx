@@ -127,6 +127,7 @@ export function CustomerSitesurveyUpdate() {
       <CustomerRows
         choice={choice}
         onChange={chooseRows}
+        redrawOn={[date, condition, photo, location.ticked, people.reportTo, people.copyCaption, busy]}
         form={form}
         contactHints={{ sirName: '', contactPerson: '' }}
         update={{

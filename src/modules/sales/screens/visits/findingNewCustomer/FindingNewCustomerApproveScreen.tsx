@@ -23,6 +23,7 @@ export const FINDING_NEW_CUSTOMER_APPROVE: VisitApproveKind<FindingNewCustomerMo
   ],
   successText: 'Finding new customer approve success.',
   model: 'visit.new.customer',
+  remarkWhenSubmitted: true,
 };
 
 /** One new-customer visit for its approver, or read-only for everyone else. */

@@ -36,7 +36,8 @@ function rows(): [string, string][] {
     .filter((c): c is string => typeof c === 'string');
   const start = texts.indexOf('Finding New Market Approve') + 1;
   const pairs: [string, string][] = [];
-  for (let i = start; i < texts.length; i += 2) pairs.push([texts[i], texts[i + 1]]);
+  // The remark box's own heading, last, has no value beside it.
+  for (let i = start; i + 1 < texts.length; i += 2) pairs.push([texts[i], texts[i + 1]]);
   return pairs;
 }
 
@@ -60,22 +61,23 @@ test('eleven rows, a missing value shown empty', () => {
   ]);
 });
 
+// The remark box: every reader of a submitted visit; the buttons: only its report-to user, in "approve".
 test.each([
-  ['approve', 'submitted', 12, true],
-  ['approve', 'submitted', 21, false],
-  ['approve', 'draft', 12, false],
-  ['approve', 'approved', 12, false],
-  ['approve', 'rejected', 12, false],
-  ['acknowledge', 'submitted', 12, false],
-  ['history', 'approved', 12, false],
-] as const)('mode %s, state %s, report-to user %p: remark and buttons %p', (mode, state, reportTo, shown) => {
+  ['approve', 'submitted', 12, true, true],
+  ['approve', 'submitted', 21, true, false],
+  ['approve', 'draft', 12, false, false],
+  ['approve', 'approved', 12, false, false],
+  ['approve', 'rejected', 12, false, false],
+  ['acknowledge', 'submitted', 12, true, false],
+  ['history', 'approved', 12, false, false],
+] as const)('mode %s, state %s, report-to user %p: remark %p, buttons %p', (mode, state, reportTo, remark, buttons) => {
   renderPage(world, 'FindingNewMarketApprove', FindingNewMarketApprove, {
     mode,
     record: storedMarket({ state, report_to: { id: reportTo, name: 'Someone' } }),
   });
-  expect(screen.queryByLabelText('Remark') !== null).toBe(shown);
-  expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(shown);
-  expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(shown);
+  expect(screen.queryByLabelText('Remark') !== null).toBe(remark);
+  expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(buttons);
+  expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(buttons);
 });
 
 /** The approve list over one submitted visit, its card tapped. */

@@ -22,6 +22,7 @@ export const FINDING_NEW_MARKET_APPROVE: VisitApproveKind<FindingNewMarketModel>
   // The same text after a rejection, as the app has always said it.
   successText: 'Finding new market success.',
   model: 'visit.new.market',
+  remarkWhenSubmitted: true,
 };
 
 /** One new-market visit for its approver, or read-only for everyone else. */

@@ -75,7 +75,8 @@ describe('rows', () => {
       ['Street', 'Pyay Road'],
       ['Appointment Reason', 'Excavator demo'],
       ['Discuss Point', 'Rental terms'],
-      ['Prospect Qty', '3'],
+      // A stored quantity reads as a decimal text.
+      ['Prospect Qty', '3.0'],
       ['Review & Feedback', 'Bring the brochure'],
     ]);
   });
@@ -153,18 +154,20 @@ describe('photo', () => {
   });
 });
 
-// Remark and buttons: only the record's report-to user, in "approve", on "submitted".
+// The remark box: every reader of a "submitted" record. The buttons: only the
+// record's report-to user, in "approve", on "submitted".
 const OTHER = 21;
 test.each([
-  ['approve', 'submitted', ME.userId, true],
-  ['approve', 'submitted', OTHER, false],
-  ['approve', 'approved', ME.userId, false],
-  ['approve', 'rejected', ME.userId, false],
-  ['approve', 'draft', ME.userId, false],
-  ['acknowledge', 'submitted', ME.userId, false],
-  ['acknowledge', 'submitted', OTHER, false],
-  ['history', 'approved', ME.userId, false],
-] as const)('mode %s, state %s, report-to user %p: remark and buttons %p', (mode, state, reportTo, shown) => {
+  ['approve', 'submitted', ME.userId, true, true],
+  ['approve', 'submitted', OTHER, true, false],
+  ['approve', 'approved', ME.userId, false, false],
+  ['approve', 'rejected', ME.userId, false, false],
+  ['approve', 'draft', ME.userId, false, false],
+  ['acknowledge', 'submitted', ME.userId, true, false],
+  ['acknowledge', 'submitted', OTHER, true, false],
+  ['acknowledge', 'approved', OTHER, false, false],
+  ['history', 'approved', ME.userId, false, false],
+] as const)('mode %s, state %s, report-to user %p: remark %p, buttons %p', (mode, state, reportTo, remark, buttons) => {
   for (const [route, Screen, record] of [
     ['CustomerAppointmentApprove', CustomerAppointmentApprove, appointment],
     ['FindingNewCustomerApproveScreen', FindingNewCustomerApproveScreen, newCustomer],
@@ -173,9 +176,9 @@ test.each([
       mode,
       record: record({ state, report_to: { id: reportTo, name: 'Someone' } }),
     });
-    expect(screen.queryByLabelText('Remark') !== null).toBe(shown);
-    expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(shown);
-    expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(shown);
+    expect(screen.queryByLabelText('Remark') !== null).toBe(remark);
+    expect(screen.queryByRole('button', { name: 'Approve' }) !== null).toBe(buttons);
+    expect(screen.queryByRole('button', { name: 'Reject' }) !== null).toBe(buttons);
     view.unmount();
   }
 });

@@ -23,6 +23,8 @@ export interface VisitApproveKind<R extends VisitListRecord> {
   /** Shown in the bottom message sheet once the server accepts the decision. */
   successText: string;
   model: ModelKey;
+  /** The remark box shows on a "submitted" record for every reader, not only for the one who decides. */
+  remarkWhenSubmitted?: boolean;
 }
 
 const text = (v: string | number | null | undefined): string => (v === null || v === undefined ? '' : String(v));
@@ -49,7 +51,12 @@ export function VisitApproveView<R extends VisitListRecord>({
   });
 
   return (
-    <ApprovePage title={kind.title} approval={approval} remarkStyle={styles.remark} endSpace={false}>
+    <ApprovePage
+      title={kind.title}
+      approval={approval}
+      remarkStyle={styles.remark}
+      remarkForAll={kind.remarkWhenSubmitted === true && record.state === 'submitted'}
+      endSpace={false}>
       {kind.rows.map(([label, value], i) => (
         // Kinds may repeat a label (the payment's two contact rows).
         <React.Fragment key={i}>{approveWidget(label, text(value(record)))}</React.Fragment>

@@ -136,23 +136,39 @@ export interface CustomerRowsProps {
   choice: CustomerChoice;
   onChange: (next: CustomerChoice) => void;
   form: FormController;
-  /** The kind's placeholders of the two "Contact Person Name" boxes. */
-  contactHints: { sirName: string; contactPerson: string };
+  /** The kind's placeholders of the two "Contact Person Name" boxes, and of the street box ("Village/Street" unless given). */
+  contactHints: { sirName: string; contactPerson: string; street?: string };
   /** The kind's rows between the division and the customer (the appointment's customer type). */
   beforeCustomer?: ReactNode;
   update?: UpdateCustomerRows;
+  /** The form's other values (date, people, photo, the send's progress): a change of one redraws the form too. */
+  redrawOn?: readonly unknown[];
 }
 
-/** The customer rows; from the first change on, every change shows the messages of the whole form. */
-export function CustomerRows({ choice, onChange, form, contactHints, beforeCustomer, update }: CustomerRowsProps) {
-  const changed = useRef(false);
-  const change = (next: CustomerChoice) => {
-    changed.current = true;
-    onChange(next);
-  };
+/**
+ * After the first display, each redraw that changes one of `watched` checks
+ * the whole form, so every empty required field shows its message.
+ */
+export function useChecksOnRedraw(form: FormController, watched: readonly unknown[]): void {
+  const before = useRef<readonly unknown[] | null>(null);
   useEffect(() => {
-    if (changed.current) form.validate();
-  }, [choice, form]);
+    const last = before.current;
+    before.current = watched;
+    if (last && (last.length !== watched.length || last.some((v, i) => !Object.is(v, watched[i])))) form.validate();
+  });
+}
+
+/** The customer rows; from the first change on, every redraw shows the messages of the whole form. */
+export function CustomerRows({
+  choice,
+  onChange,
+  form,
+  contactHints,
+  beforeCustomer,
+  update,
+  redrawOn = [],
+}: CustomerRowsProps) {
+  useChecksOnRedraw(form, [choice, ...redrawOn]);
   const none = useTextController();
   const customer = choice.customer;
   const texts = update?.texts ?? {};
@@ -165,7 +181,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
           hint={update?.hints.division ?? 'Select Division'}
           message="Division Field Required"
           selected={choice.division}
-          onChanged={(d) => change(chooseDivision(choice, d))}
+          onChanged={(d) => onChange(chooseDivision(choice, d))}
           form={form}
           testID="division"
         />
@@ -183,7 +199,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
               update.sirNameText.setText(c.sirId?.name ?? '');
               update.contactPerson.setText(c.contactPerson ?? '');
             }
-            change(chooseCustomer(choice, c, !update));
+            onChange(chooseCustomer(choice, c, !update));
           }}
         />
       </VisitRow>
@@ -224,7 +240,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
           hint={update?.hints.township ?? 'Select Township'}
           message="Township Field Required"
           selected={choice.township}
-          onChanged={(township) => change({ ...choice, township })}
+          onChanged={(township) => onChange({ ...choice, township })}
           form={form}
           testID="township"
         />
@@ -235,7 +251,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
           hint={update ? (texts.segmentHint ?? '') : 'Select BusinessSegment'}
           message="BusinessSegment Field Required"
           selected={choice.segment}
-          onChanged={(segment) => change({ ...choice, segment })}
+          onChanged={(segment) => onChange({ ...choice, segment })}
           form={form}
           testID="segment"
         />
@@ -248,7 +264,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
               hint={update?.hints.addressDivision ?? 'Select Division'}
               message="Division Field Required"
               selected={choice.addressDivision}
-              onChanged={(addressDivision) => change({ ...choice, addressDivision })}
+              onChanged={(addressDivision) => onChange({ ...choice, addressDivision })}
               form={form}
               testID="address-division"
             />
@@ -259,7 +275,7 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
               hint={update?.hints.district ?? 'Select District'}
               message="District Field Required"
               selected={choice.district}
-              onChanged={(district) => change({ ...choice, district })}
+              onChanged={(district) => onChange({ ...choice, district })}
               form={form}
               testID="district"
             />
@@ -268,7 +284,11 @@ export function CustomerRows({ choice, onChange, form, contactHints, beforeCusto
             {update ? (
               <TextfieldWithoutIcon hint="Typing" controller={update.street} form={form} testID="street" />
             ) : (
-              <TextReadyOnly hint={customer?.street || 'Village/Street'} controller={none} testID="street" />
+              <TextReadyOnly
+                hint={customer?.street || (contactHints.street ?? 'Village/Street')}
+                controller={none}
+                testID="street"
+              />
             )}
           </View>
         </ScrollView>
