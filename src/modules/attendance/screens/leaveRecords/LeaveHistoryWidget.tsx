@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -16,7 +15,7 @@ import {
   type LeaveState,
 } from '../../state/LeaveBloc';
 import { dayText, durationKind } from './leaveTexts';
-import type { LeaveRecordParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const NO_LEAVE_HISTORY_TEXT = 'There is no leave history.';
 export const LEAVE_HISTORY_FAILED_TEXT = 'Something wrong...';
@@ -62,7 +61,7 @@ const keyOf = (leave: LeaveHistory, index: number) => (leave.id === null ? `i${i
  * Loads when shown and on a pull-down; a failure keeps the records shown.
  */
 export function LeaveHistoryWidget() {
-  const route = useRoute<RouteProp<LeaveRecordParams, 'LeaveHistoryWidget'>>();
+  const route = useAppRoute<'LeaveHistoryWidget'>();
   const typeTitle = route.params?.typeTitle ?? '';
   const bloc = useBloc(LeaveBloc);
   const [isLoading, setLoading] = useState(false);

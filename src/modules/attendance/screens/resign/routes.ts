@@ -5,7 +5,7 @@ import { UpdateResignWidget } from './UpdateResignWidget';
 import { ResignHistoryWidget } from './ResignHistoryWidget';
 import { ResignApproveWidget } from './ResignApproveWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const resignRoutes = {
   ResignRequestWidget,
   UpdateResignWidget,

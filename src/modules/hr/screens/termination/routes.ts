@@ -4,7 +4,7 @@ import { TerminationHistoryWidget } from './TerminationHistoryWidget';
 import { TerminationRequestWidget } from './TerminationRequestWidget';
 import { UpdateTermination } from './UpdateTermination';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const terminationRoutes = {
   TerminationRequestWidget,
   TerminationHistoryWidget,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -16,7 +15,6 @@ import {
 import { TextfieldWithoutIcon } from '../../widgets';
 import { useFormSend } from '../send/formSend';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
-import type { SalesReviewParams } from './params';
 import {
   CompetitorInfoTable,
   incompleteLinesMessage,
@@ -25,6 +23,7 @@ import {
 } from './reviewTables';
 import { isReadOnly } from './MarketReviewUpdate';
 import { openingOf, ReviewPageFrame } from './reviewPages';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const REVIEW_UPDATED = 'Updated Market Review Success';
 export const UPDATE_REVIEW_FAILED = 'Update market review failed!';
@@ -37,7 +36,7 @@ const UPDATE_STATES = {
 
 /** The second page of the correction: next month's tables, competitors, feedback; "Next" sends it. */
 export function NextMarketReviewUpdate() {
-  const { pass, record } = useRoute<RouteProp<SalesReviewParams, 'NextMarketReviewUpdate'>>().params;
+  const { pass, record } = useAppRoute<'NextMarketReviewUpdate'>().params;
   const bloc = useBloc(MarketReviewBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => REVIEW_UPDATED,
