@@ -1,3 +1,2 @@
 export * from './read';
 export * from './write';
-export * from './text';
