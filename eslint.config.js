@@ -149,7 +149,7 @@ const leanImports = {
 };
 
 // Navigation is typed by the app's routes (`AppParamList`): no screen takes an untyped
-// navigation object or a param list that accepts any route.
+// navigation object or route, or a param list that accepts any route.
 const untypedRoutes = {
   name: '@react-navigation/native',
   importNames: ['ParamListBase'],
@@ -158,11 +158,13 @@ const untypedRoutes = {
 const typedNavigation = {
   paths: [
     ...leanImports.paths,
-    ...['@react-navigation/core', '@react-navigation/routers', '@react-navigation/native-stack'].map((name) => ({
+    ...['@react-navigation/routers', '@react-navigation/native-stack'].map((name) => ({ ...untypedRoutes, name })),
+    ...['@react-navigation/native', '@react-navigation/core'].map((name) => ({
       ...untypedRoutes,
       name,
+      importNames: ['ParamListBase', 'useNavigation', 'useRoute'],
+      message: "type navigation by the app's routes: useAppNavigation, useAppRoute (ui/navigation/appNavigation).",
     })),
-    { ...untypedRoutes, importNames: ['ParamListBase', 'useNavigation'] },
   ],
 };
 const typedRoutesInTests = {

@@ -1,9 +1,16 @@
 // Checked by `npm run typecheck`, never run: a push to a route no module declares, or with
-// parameters the route does not take, does not compile. Each `@ts-expect-error` fails the
+// parameters the route does not take, does not compile, nor does a screen reading a parameter its
+// routes do not give. Each `@ts-expect-error` fails the
 // check if the line under it ever compiles.
 
 import { openPage } from '../modules/home/screens/openPage';
-import { pushPage, pushRoute, type AppNavigation } from '../ui/navigation/appNavigation';
+import {
+  pushPage,
+  pushRoute,
+  useAppRoute,
+  type AppNavigation,
+  type RoutesWithParams,
+} from '../ui/navigation/appNavigation';
 import { pushForResult } from '../ui/pushForResult';
 
 declare const navigation: AppNavigation;
@@ -46,4 +53,23 @@ export function tables(): void {
   pushPage(navigation, 'MOMNotiListPage', { title: 'Meetings' });
   // @ts-expect-error a table's route that does not take the parameters the table gives
   pushRoute(navigation, 'PhoneCallList', { category: 'KPI', meetingId: 4 });
+}
+
+export function useReads(): void {
+  const { name, phone } = useAppRoute<'PhoneCallCreatePage'>().params;
+  const { title } = useAppRoute<'MOMNotiListPage'>().params;
+  const { index } = useAppRoute<RoutesWithParams<{ invoiceId: number; index: number }>>().params;
+  const shown: string[] = [name, phone, title, String(index)];
+  const { item } = useAppRoute<'UpdateResignWidget' | 'ResignApproveWidget'>().params;
+  void [shown, item];
+
+  // @ts-expect-error a route no module declares
+  useAppRoute<'PhoneCallCreatePages'>();
+  // @ts-expect-error a parameter the route does not give
+  void useAppRoute<'PhoneCallCreatePage'>().params.title;
+  // @ts-expect-error a parameter only one of the screen's routes gives
+  void useAppRoute<'UpdateResignWidget' | 'ResignApproveWidget'>().params.docType;
+  // @ts-expect-error a parameter of another type
+  const wrong: number = useAppRoute<'PhoneCallCreatePage'>().params.name;
+  void wrong;
 }

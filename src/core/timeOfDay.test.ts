@@ -31,6 +31,16 @@ test.each([
   expect(timeOfDayText(hour, minute)).toBe(text);
 });
 
+test.each([
+  [0, 5, '12:05 AM'],
+  [9, 5, '09:05 AM'],
+  [12, 0, '12:00 PM'],
+  [14, 5, '02:05 PM'],
+  [23, 59, '11:59 PM'],
+])('%i:%i is written %s with two hour digits', (hour, minute, text) => {
+  expect(timeOfDayText(hour, minute, 2)).toBe(text);
+});
+
 test('the fixed form does not follow the device language or 24-hour setting', () => {
   const toLocale = jest.spyOn(Date.prototype, 'toLocaleTimeString').mockReturnValue('21:05');
   const intl = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(() => {

@@ -1,10 +1,13 @@
 // Meeting times travel and show in one fixed form, "h:mm AM|PM", whatever the
 // device's language or 24-hour setting, so a server can read every one.
 
-/** A time of day in the fixed 12-hour form: 0:05 → "12:05 AM", 12:00 → "12:00 PM", 21:05 → "9:05 PM". */
-export function timeOfDayText(hour: number, minute: number): string {
+/**
+ * A time of day in the fixed 12-hour form: 0:05 → "12:05 AM", 12:00 → "12:00 PM", 21:05 → "9:05 PM";
+ * with two hour digits ("hh:mm a") 21:05 → "09:05 PM".
+ */
+export function timeOfDayText(hour: number, minute: number, hourDigits: 1 | 2 = 1): string {
   const h12 = hour % 12 === 0 ? 12 : hour % 12;
-  return `${h12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${String(h12).padStart(hourDigits, '0')}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 const TIME_TEXT = /^(1[0-2]|[1-9]):([0-5]\d) (AM|PM)$/;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { createMediaAdapters } from './mediaAdapters';
+import { photoBlob } from './photoBytes';
 
 // The rules live apart so the platform forms can use them without importing this file back.
 export { CameraAccessRefused, cameraProblemText, fitWithin, scaledBy } from './mediaRules';
@@ -68,9 +69,8 @@ let current: Media | null = null;
 /** The photo's size in bytes; read from its bytes when the adapter left it unset, 0 when they cannot be read. */
 export async function photoByteSize(photo: Photo): Promise<number> {
   if (typeof photo.size === 'number') return photo.size;
-  if (photo.blob) return photo.blob.size;
   try {
-    return (await (await fetch(photo.uri)).blob()).size;
+    return (await photoBlob(photo)).size;
   } catch {
     return 0;
   }

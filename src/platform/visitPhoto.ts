@@ -1,4 +1,5 @@
-import { media, shrinkForUpload, UPLOAD_MAX_SIDE, type Photo } from './media';
+import { media, shrinkForUpload, UPLOAD_MAX_SIDE } from './media';
+import { photoBase64 } from './photoBytes';
 import { toBase64 } from '../core/base64';
 
 /** A visit photo ready for a request body: `base64` goes out, `uri` shows it on the form. */
@@ -12,19 +13,7 @@ export async function pickVisitPhoto(): Promise<PickedPhoto | null> {
   const picked = await media().pickFromGallery({ maxWidth: UPLOAD_MAX_SIDE, maxHeight: UPLOAD_MAX_SIDE });
   if (!picked) return null;
   const small = await shrinkForUpload(picked);
-  return { base64: await base64Of(small), uri: small.uri };
-}
-
-async function base64Of(photo: Photo): Promise<string> {
-  // Browsers hand the bytes over; on a phone the file is read back through fetch.
-  const blob = photo.blob ?? (await (await fetch(photo.uri)).blob());
-  if (typeof blob.arrayBuffer === 'function') return encodeBase64(new Uint8Array(await blob.arrayBuffer()));
-  return new Promise<string>((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('photo could not be read'));
-    reader.readAsDataURL(blob);
-  });
+  return { base64: await photoBase64(small), uri: small.uri };
 }
 
 /** Standard Base64 with padding. */

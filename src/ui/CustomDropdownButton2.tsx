@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DropdownMenu } from './DropdownMenu';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PlainDropdown, type DropdownLook } from './PlainDropdown';
 import { colors, fontFamily } from './theme';
 
 export interface CustomDropdownButton2Props {
@@ -13,22 +13,15 @@ export interface CustomDropdownButton2Props {
 
 /** A grey rounded dropdown; it keeps no selection itself. */
 export function CustomDropdownButton2({ hint, value, items, onChanged }: CustomDropdownButton2Props) {
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={styles.box}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={value === null ? styles.hint : styles.value}>
-          {value ?? hint}
-        </Text>
-      </Pressable>
-      <DropdownMenu
-        open={open}
-        items={items}
-        onClose={() => setOpen(false)}
-        onChoose={onChanged}
-        itemStyle={styles.value}
-      />
-    </View>
+    <PlainDropdown
+      look={look}
+      items={items}
+      shown={value}
+      hint={hint}
+      accessibilityLabel={hint}
+      onChoose={(index) => onChanged(items[index], index)}
+    />
   );
 }
 
@@ -43,3 +36,5 @@ const styles = StyleSheet.create({
   hint: { color: colors.grey, fontSize: 13 },
   value: { fontFamily, fontSize: 15, letterSpacing: 0.5, color: colors.black },
 });
+
+const look: DropdownLook = { box: styles.box, value: styles.value, hint: styles.hint, item: styles.value };

@@ -1,12 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAppRoute, type AppRoute } from './navigation/appNavigation';
 import { colors } from './theme';
 
-/** Params a page still to come is opened with: the opening row's title, and what the real page will read. */
-type PlaceholderParams = { title?: unknown; resultKey?: unknown } & Record<string, unknown>;
-
-function detail(params: PlaceholderParams | undefined): string {
+/** The params a page still to come is opened with: the opening row's title, and what the real page will read. */
+function detail(params: object | undefined): string {
   // Records handed on (a tapped card's) have no short text of their own; their words and flags do.
   const shown = Object.entries(params ?? {}).filter(
     ([k, v]) => k !== 'title' && k !== 'resultKey' && v != null && (typeof v !== 'object' || Array.isArray(v)),
@@ -26,8 +24,8 @@ function detail(params: PlaceholderParams | undefined): string {
  */
 export function PlaceholderPage({ title: own }: { title?: string } = {}) {
   // One page under many route names: each passes the params of its own real page.
-  const { params } = useRoute<RouteProp<Record<string, PlaceholderParams | undefined>>>();
-  const title = (own ?? (typeof params?.title === 'string' ? params.title : '')).trim();
+  const params: object | undefined = useAppRoute<AppRoute>().params;
+  const title = (own ?? (params && 'title' in params && typeof params.title === 'string' ? params.title : '')).trim();
   const more = detail(params);
   return (
     <View style={styles.page} testID="placeholder-page">

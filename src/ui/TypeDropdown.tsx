@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DropdownMenu } from './DropdownMenu';
-import { MaterialIcon } from './icons';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PlainDropdown, type DropdownLook } from './PlainDropdown';
 import { colors, fontFamily } from './theme';
 
 export interface TypeDropdownProps<T> {
@@ -17,27 +16,19 @@ export interface TypeDropdownProps<T> {
  * of one name stay two, and the chosen entry stays shown while the list changes.
  */
 export function TypeDropdown<T>({ hint, items, selected, nameOf, onChanged }: TypeDropdownProps<T>) {
-  const [open, setOpen] = useState(false);
-  const choose = (_name: string, index: number) => {
+  const choose = (index: number) => {
     const item = items[index];
     if (item !== undefined && item !== selected) onChanged(item);
   };
   return (
-    <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)} style={styles.box}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={selected === null ? styles.hint : styles.value}>
-          {selected === null ? hint : nameOf(selected)}
-        </Text>
-        <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
-      </Pressable>
-      <DropdownMenu
-        open={open}
-        items={items.map(nameOf)}
-        onClose={() => setOpen(false)}
-        onChoose={choose}
-        itemStyle={styles.value}
-      />
-    </View>
+    <PlainDropdown
+      look={look}
+      items={items.map(nameOf)}
+      shown={selected === null ? null : nameOf(selected)}
+      hint={hint}
+      accessibilityLabel={hint}
+      onChoose={choose}
+    />
   );
 }
 
@@ -54,3 +45,11 @@ const styles = StyleSheet.create({
   hint: { flex: 1, color: colors.grey, fontSize: 13 },
   value: { flex: 1, fontFamily, fontSize: 15, letterSpacing: 0.5, color: colors.black },
 });
+
+const look: DropdownLook = {
+  box: styles.box,
+  value: styles.value,
+  hint: styles.hint,
+  arrow: { size: 24, color: colors.black },
+  item: styles.value,
+};

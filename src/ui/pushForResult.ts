@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import {
   useAppNavigation,
+  useAppRoute,
   type AppNavigation,
   type AppParamList,
   type AppRoute,
@@ -75,9 +75,10 @@ export type ResultRoute = { [R in AppRoute]: [route: R, ...params: ResultArgs<R>
 
 /** In the pushed screen: closes it with a value. */
 export function useScreenResult<T>(): (value: T) => void {
-  const route = useRoute<RouteProp<Record<string, ResultParams>>>();
+  // Any route may be opened for a result; the key is what pushForResult added.
+  const params: object | undefined = useAppRoute<AppRoute>().params;
   const navigation = useAppNavigation();
-  const key = route.params?.resultKey;
+  const key = params && 'resultKey' in params && typeof params.resultKey === 'string' ? params.resultKey : undefined;
   useEffect(() => {
     if (!key) return undefined;
     holders.set(key, (holders.get(key) ?? 0) + 1);

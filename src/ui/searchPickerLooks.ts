@@ -1,5 +1,5 @@
 import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { colors } from './theme';
+import { colors, fontFamily } from './theme';
 
 /** How a picker's closed field looks; each form family brings its own box. */
 export interface PickerFieldLook {
@@ -256,5 +256,88 @@ export const searchMenu: PickerPanelLook = {
     search: panelStyles.menuSearch,
     row: panelStyles.menuRow,
     rowText: panelStyles.menuRowText,
+  },
+};
+
+/** How a type-ahead's offered items look and where they show. */
+export interface TypeAheadLook {
+  /** Floating over the page under the field (only while some match), or in a box of fixed height under it. */
+  place: 'floating' | 'box';
+  /** Said in the box when nothing matches, at a design font size scaled when drawn. */
+  noneText?: string;
+  noneTextSize?: number;
+  /** Arrow keys move a highlight and Enter chooses it. */
+  keys: boolean;
+  /** A pick takes the focus from the field; the next focus offers the items again. */
+  blurOnPick: boolean;
+  styles: {
+    anchor?: StyleProp<ViewStyle>;
+    box: StyleProp<ViewStyle>;
+    none?: StyleProp<ViewStyle>;
+    noneText?: StyleProp<TextStyle>;
+    row?: StyleProp<ViewStyle>;
+    rowText: StyleProp<TextStyle>;
+    /** The row the keys have reached. */
+    highlighted?: StyleProp<ViewStyle>;
+  };
+}
+
+const typeAheadStyles = StyleSheet.create({
+  anchor: { zIndex: 10 },
+  floating: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.white,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  option: { fontFamily, color: colors.black, margin: 16 },
+  // The theme's focus colour.
+  highlighted: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  box: {
+    height: 200,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.fieldGrey,
+    borderRadius: 4,
+    marginTop: 2,
+  },
+  none: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  noneText: { color: 'rgba(0,0,0,0.38)' },
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  rowText: { fontSize: 15, color: colors.black },
+});
+
+/** The finance searches: the matches float under the field, the keys move through them. */
+export const floatingOptions: TypeAheadLook = {
+  place: 'floating',
+  keys: true,
+  blurOnPick: false,
+  styles: {
+    anchor: typeAheadStyles.anchor,
+    box: typeAheadStyles.floating,
+    rowText: typeAheadStyles.option,
+    highlighted: typeAheadStyles.highlighted,
+  },
+};
+
+/** The HR searches: a box of 200 points under the field, "No Items Found!" when nothing matches. */
+export const suggestionBox: TypeAheadLook = {
+  place: 'box',
+  noneText: 'No Items Found!',
+  noneTextSize: 18,
+  keys: false,
+  blurOnPick: true,
+  styles: {
+    box: typeAheadStyles.box,
+    none: typeAheadStyles.none,
+    noneText: typeAheadStyles.noneText,
+    row: typeAheadStyles.row,
+    rowText: typeAheadStyles.rowText,
   },
 };

@@ -2,7 +2,8 @@
 // registered-faces list.
 
 import { Equatable } from '../../core/bloc';
-import { asList, asObject, strictInt, strictString, type JsonObject } from '../../core/json/read';
+import { asObject, strictInt, strictString, type JsonObject } from '../../core/json/read';
+import { readListOf } from '../../core/json/text';
 
 /** The answer to one registration; `count_registered` is how many photos the server now holds. */
 export class EmployeeRegister extends Equatable {
@@ -92,6 +93,5 @@ export class RegisterEmployeeModel extends Equatable {
 
 /** A decoded JSON array of registrations, in its order. */
 export function registerEmployeeModelFromJson(value: unknown): RegisterEmployeeModel[] {
-  const list = typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
-  return asList(list, 'reply').map((e, i) => RegisterEmployeeModel.fromJson(asObject(e, `reply[${i}]`)));
+  return readListOf(value, RegisterEmployeeModel.fromJson, 'reply');
 }

@@ -202,6 +202,20 @@ test.each<[string, Row[], string[]]>([
   expect(screen.getByTestId('rows')).toBeTruthy();
 });
 
+test('an own failure view is drawn with the failure text instead of the text and its button', async () => {
+  await render(page({ failure: 'Network connection error !', failureView: (text) => <Text>{`own: ${text}`}</Text> }));
+  expect(screen.getByText('own: Network connection error !')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+});
+
+test.each<[boolean, number[]]>([
+  [true, [0]],
+  [false, []],
+])('a sticky list header (%p) stays over the scrolling rows', async (stickyHeader, indices) => {
+  await render(page({ rows: two, listHeader: <Text>head</Text>, stickyHeader }));
+  expect(screen.getByTestId('rows').props.stickyHeaderIndices).toEqual(indices);
+});
+
 test('an own empty view without a header replaces the list', async () => {
   await render(page({ rows: [], emptyView: <Text>own empty</Text> }));
   expect(screen.getByText('own empty')).toBeTruthy();

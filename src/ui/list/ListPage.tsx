@@ -47,6 +47,8 @@ export interface ListBodyProps<T> {
   onRetry: () => void;
   /** The failure's button; "Reload" unless named. */
   retryLabel?: string;
+  /** A page's own failure view, drawn instead of the text and its button. */
+  failureView?: (failure: string) => ReactElement;
   /** The rows the list holds; null while there is nothing to show (nothing asked or nothing arrived). */
   rows: readonly T[] | null;
   /** The rows to draw when they differ from those held (a filtered list); the held rows decide the failure view. */
@@ -60,6 +62,8 @@ export interface ListBodyProps<T> {
   emptyView?: ReactElement;
   /** Heads the rows inside the list, scrolling with them; an empty list keeps it above its empty view. */
   listHeader?: ReactElement;
+  /** The list header stays at the top while the rows scroll under it. */
+  stickyHeader?: boolean;
   /** Drawn between two rows. */
   separator?: ComponentType;
   keyOf: (row: T, index: number) => string;
@@ -86,6 +90,7 @@ export function ListBody<T>({
   failure,
   onRetry,
   retryLabel,
+  failureView,
   rows,
   shown,
   failureOverRows = false,
@@ -93,6 +98,7 @@ export function ListBody<T>({
   emptyStyle,
   emptyView,
   listHeader,
+  stickyHeader = false,
   separator,
   keyOf,
   renderRow,
@@ -123,7 +129,7 @@ export function ListBody<T>({
         </View>
       );
   } else if (failed !== null) {
-    body = <CustomFail message={failed} onReload={onRetry} label={retryLabel} />;
+    body = failureView ? failureView(failed) : <CustomFail message={failed} onReload={onRetry} label={retryLabel} />;
   } else if (drawn === null) {
     body = loading && loadingLook === 'over' ? <LoadingAlert /> : null;
   } else {
@@ -160,6 +166,7 @@ export function ListBody<T>({
             contentContainerStyle={contentStyle}
             extraData={extraData}
             ListHeaderComponent={listHeader}
+            stickyHeaderIndices={stickyHeader && listHeader !== undefined ? [0] : undefined}
             ListEmptyComponent={empty}
             ItemSeparatorComponent={separator}
             {...tuning}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 /**
@@ -29,6 +29,9 @@ export type PlainRoute = { [R in AppRoute]: undefined extends AppParamList[R] ? 
 /** The routes that can be opened with parameters of the given shape. */
 export type RoutesTaking<P> = { [R in AppRoute]: P extends AppParamList[R] ? R : never }[AppRoute];
 
+/** The routes whose parameters are of the given shape: the routes one screen shown under several stands under. */
+export type RoutesWithParams<P> = { [R in AppRoute]: AppParamList[R] extends P ? R : never }[AppRoute];
+
 /** A page to open: a route and that route's parameters. */
 export type PageTarget = {
   [R in AppRoute]: undefined extends AppParamList[R]
@@ -39,6 +42,17 @@ export type PageTarget = {
 /** The screen's navigation object, typed by the app's routes. */
 export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
+}
+
+/** The route a screen stands under: its name, key and parameters, one entry per route named. */
+export type AppRouteProp<R extends AppRoute> = { [K in R]: RouteProp<AppParamList, K> }[R];
+
+/**
+ * The screen's route, its parameters typed by the app's routes. A screen shown under several routes
+ * names them all (`useAppRoute<'A' | 'B'>()`) and gets the parameters of any of them.
+ */
+export function useAppRoute<R extends AppRoute>(): AppRouteProp<R> {
+  return useRoute<AppRouteProp<R>>();
 }
 
 /** Whether a module has registered the route yet (a page still to come has no screen). */

@@ -3,7 +3,7 @@ import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { Functions } from '../../../platform/networkStatus';
 import { AMSRepository } from '../data/api/AMSRepository';
 import { FleetModel } from '../data/models/FleetModel';
-import { readListOf } from '../data/models/listText';
+import { readListOf } from '../../../core/json/text';
 import { assetFailureText } from './assetFailureText';
 
 // ---- events ----

@@ -4,7 +4,7 @@ import type { Result } from '../../../core/result';
 import { Functions } from '../../../platform/networkStatus';
 import { AMSRepository } from '../data/api/AMSRepository';
 import { DailyWayRequestModel } from '../data/models/DailyWayRequestModel';
-import { readListOf } from '../data/models/listText';
+import { readListOf } from '../../../core/json/text';
 import { assetFailureText } from './assetFailureText';
 import {
   CreateDailyWayReqGuest,

@@ -6,7 +6,7 @@ import { AMSRepository } from '../data/api/AMSRepository';
 import type { DailyRecordBody } from '../data/api/vehicleUseOperations';
 import { DailyCarCheckListModel } from '../data/models/DailyCarCheckListModel';
 import { DoDonotModel } from '../data/models/DoDonotModel';
-import { readListOf } from '../data/models/listText';
+import { readListOf } from '../../../core/json/text';
 import { assetFailureText } from './assetFailureText';
 import {
   CallDoNotList,

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc';
 import { LatestRequest } from '../../../core/bloc/latestRequest';
 import { Functions } from '../../../platform/networkStatus';
 import { AMSRepository } from '../data/api/AMSRepository';
-import { readListOf } from '../data/models/listText';
+import { readListOf } from '../../../core/json/text';
 import { VehicleExitPermitModel } from '../data/models/VehicleExitPermitModel';
 import { assetFailureText } from './assetFailureText';
 import {

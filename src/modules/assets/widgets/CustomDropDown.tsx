@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainDropdown, type DropdownLook } from '../../../ui/PlainDropdown';
 import { baseTextStyle, colors } from '../../../ui/theme';
 
 export interface CustomDropDownProps<T> {
@@ -33,7 +33,6 @@ export function CustomDropDown<T>({
   isSame,
   testID,
 }: CustomDropDownProps<T>) {
-  const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<T | null>(value);
   // The page handing in another value (a record loaded late, a reset) is followed.
   const [given, setGiven] = useState<T | null>(value);
@@ -43,44 +42,22 @@ export function CustomDropDown<T>({
     setSelected(value);
   }
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint || label}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={styles.box}>
-        <Text numberOfLines={1} style={styles.text}>
-          {selected === null ? hint : itemAsString(selected)}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={showArrow ? 24 : 0} color={colors.black} />
-      </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)} testID={`${testID ?? 'drop-down'}-barrier`}>
-          <View style={styles.menu} testID={`${testID ?? 'drop-down'}-menu`}>
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {items.map((item, i) => (
-                <Pressable
-                  key={i}
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    setSelected(item);
-                    onChanged(item);
-                  }}
-                  style={styles.item}>
-                  <Text numberOfLines={1} style={styles.text}>
-                    {itemAsString(item)}
-                  </Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+    <PlainDropdown
+      look={showArrow ? look : noArrow}
+      items={items.map(itemAsString)}
+      shown={selected === null ? null : itemAsString(selected)}
+      hint={hint}
+      accessibilityLabel={hint || label}
+      enabled={enabled}
+      testID={testID}
+      menuTestID={testID ?? 'drop-down'}
+      allRows
+      onChoose={(index) => {
+        const item = items[index];
+        setSelected(item);
+        onChanged(item);
+      }}
+    />
   );
 }
 
@@ -94,7 +71,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   text: { ...baseTextStyle, flex: 1, color: colors.black },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
-  menu: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '70%' },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
 });
+
+const look: DropdownLook = {
+  box: styles.box,
+  value: styles.text,
+  arrow: { size: 24, color: colors.black },
+  item: styles.text,
+};
+// Hidden, the arrow takes no room.
+const noArrow: DropdownLook = { ...look, arrow: { size: 0, color: colors.black } };

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { h, sp, w } from '../../../core/scale';
-import { DropdownMenu } from '../../../ui/DropdownMenu';
+import { PlainDropdown, type DropdownLook } from '../../../ui/PlainDropdown';
 import { colors, fontFamilyBold } from '../../../ui/theme';
 import type { CurrencyModel } from '../data/masters/CurrencyModel';
 
@@ -32,32 +31,22 @@ export interface CurrencyDropDownProps {
 }
 
 function CurrencyDropDown({ currencies, selected, onChanged, onSaved, saver }: CurrencyDropDownProps) {
-  const [open, setOpen] = useState(false);
   useEffect(() => (saver && onSaved ? saver.register(() => onSaved(selected)) : undefined), [saver, onSaved, selected]);
   const name = selected?.name ?? '';
   const names = currencies.map((c) => c.name ?? '');
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Currency ${name}`}
-        onPress={() => setOpen(true)}
-        style={[styles.box, { width: w(70), height: h(40) }]}>
-        <Text numberOfLines={1} style={[styles.hint, { fontSize: sp(12) }]}>
-          {name}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={sp(20)} color={colors.primary} />
-      </Pressable>
-      <DropdownMenu
-        open={open}
-        items={names}
-        onClose={() => setOpen(false)}
-        onChoose={(item) => {
-          const chosen = currencies[names.indexOf(item)];
-          if (chosen) onChanged(chosen);
-        }}
-      />
-    </>
+    <PlainDropdown
+      look={currencyLook()}
+      items={names}
+      shown={name}
+      accessibilityLabel={`Currency ${name}`}
+      inline
+      onChoose={(index) => {
+        // The first currency of the tapped name.
+        const chosen = currencies[names.indexOf(names[index])];
+        if (chosen) onChanged(chosen);
+      }}
+    />
   );
 }
 
@@ -75,4 +64,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   hint: { flex: 1, fontFamily: fontFamilyBold, fontWeight: '700', color: colors.primary },
+});
+
+// Scaled when drawn.
+const currencyLook = (): DropdownLook => ({
+  box: [styles.box, { width: w(70), height: h(40) }],
+  value: [styles.hint, { fontSize: sp(12) }],
+  arrow: { size: sp(20), color: colors.primary },
 });

@@ -1,33 +1,12 @@
-import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 import { sp } from '../../../core/scale';
+import { floatingOptions } from '../../../ui/searchPickerLooks';
+import { SearchTypeAhead, type TypeAheadFieldParts } from '../../../ui/searchTypeAhead';
 import { colors, fontFamily } from '../../../ui/theme';
 
-/** The theme's focus colour: the option the keyboard has reached. */
-const FOCUS_COLOR = 'rgba(0,0,0,0.12)';
-
-export interface AutocompleteFieldProps {
-  text: string;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  onBlur: () => void;
-  /** Chooses the highlighted option. */
-  onSubmitted: () => void;
-  onKeyPress: (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
-  hint?: string;
-  /** The label shown beside the field: what assistive technology reads when there is no hint. */
-  label?: string;
-  testID?: string;
-}
+/** What a search's field is handed. */
+export type AutocompleteFieldProps = TypeAheadFieldParts;
 
 export interface CustomeAutoCompleteProps<T> {
   displayStringForOption: (option: T) => string;
@@ -81,83 +60,7 @@ function AutocompleteField({
   );
 }
 
-const BLUR_GRACE_MS = 200;
-
-/**
- * The field's focus for showing the list. A mouse press on a match blurs the
- * field before the press lands, so a blur takes effect only a moment later.
- */
-class FocusWithGrace {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(private readonly setFocused: (focused: boolean) => void) {}
-
-  focus(): void {
-    this.cancel();
-    this.setFocused(true);
-  }
-
-  blur(): void {
-    this.cancel();
-    this.timer = setTimeout(() => this.setFocused(false), BLUR_GRACE_MS);
-  }
-
-  cancel(): void {
-    clearTimeout(this.timer);
-  }
-}
-
-/** The field every search control uses. */
-export const defaultFieldViewBuilder = (field: AutocompleteFieldProps) => <AutocompleteField {...field} />;
-
-interface OptionsProps<T> {
-  options: readonly T[];
-  displayStringForOption: (option: T) => string;
-  onSelected: (option: T) => void;
-  highlighted: number;
-  maxHeight: number;
-  maxWidth: number;
-  onPressing: (pressing: boolean) => void;
-}
-
-/** The floating list under the field; virtualised, so thousands of matches stay smooth. */
-function AutocompleteOptions<T>({
-  options,
-  displayStringForOption,
-  onSelected,
-  highlighted,
-  maxHeight,
-  maxWidth,
-  onPressing,
-}: OptionsProps<T>) {
-  const list = useRef<FlatList<T>>(null);
-  useEffect(() => {
-    if (highlighted > 0 && highlighted < options.length) {
-      list.current?.scrollToIndex({ index: highlighted, viewPosition: 0.5, animated: false });
-    }
-  }, [highlighted, options.length]);
-  return (
-    <View style={[styles.options, { maxHeight, maxWidth }]} testID="autocomplete-options">
-      <FlatList
-        ref={list}
-        data={options}
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(_, i) => String(i)}
-        onScrollToIndexFailed={() => undefined}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            onPressIn={() => onPressing(true)}
-            onPressOut={() => onPressing(false)}
-            onPress={() => onSelected(item)}
-            style={index === highlighted ? { backgroundColor: FOCUS_COLOR } : undefined}>
-            <Text style={styles.option}>{displayStringForOption(item)}</Text>
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
+const defaultFieldViewBuilder = (field: AutocompleteFieldProps) => <AutocompleteField {...field} />;
 
 /**
  * A text field that offers the options matching what is typed. Choosing one puts its text into the
@@ -174,68 +77,23 @@ export function CustomeAutoComplete<T>({
   label,
   testID,
 }: CustomeAutoCompleteProps<T>) {
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  // A tap on an option takes the focus from the field before the tap ends (web): the list stays until then.
-  const [pressing, setPressing] = useState(false);
-  const [chosen, setChosen] = useState(false);
-  const [highlighted, setHighlighted] = useState(0);
-  const focus = useMemo(() => new FocusWithGrace(setFocused), []);
-  useEffect(() => () => focus.cancel(), [focus]);
-
-  const options = useMemo(() => optionsBuilder(text), [optionsBuilder, text]);
-  const shown = (focused || pressing) && !chosen && options.length > 0;
-
-  const choose = (option: T) => {
-    setText(displayStringForOption(option));
-    setChosen(true);
-    setHighlighted(0);
-    onSelected(option);
-  };
-
-  const field = fieldViewBuilder({
-    text,
-    hint,
-    label,
-    testID,
-    onChangeText: (t) => {
-      setText(t);
-      setChosen(false);
-      setHighlighted(0);
-    },
-    onFocus: () => focus.focus(),
-    onBlur: () => focus.blur(),
-    onSubmitted: () => {
-      if (shown) choose(options[Math.min(highlighted, options.length - 1)]);
-    },
-    onKeyPress: (e) => {
-      if (!shown) return;
-      const key = e.nativeEvent.key;
-      if (key === 'ArrowDown') setHighlighted((i) => (i + 1) % options.length);
-      else if (key === 'ArrowUp') setHighlighted((i) => (i - 1 + options.length) % options.length);
-    },
-  });
-
   return (
-    <View style={styles.anchor}>
-      {field}
-      {shown ? (
-        <AutocompleteOptions
-          options={options}
-          displayStringForOption={displayStringForOption}
-          onSelected={choose}
-          highlighted={highlighted}
-          maxHeight={optionsMaxHeight}
-          maxWidth={optionsMaxWidth}
-          onPressing={setPressing}
-        />
-      ) : null}
-    </View>
+    <SearchTypeAhead
+      look={floatingOptions}
+      offer={optionsBuilder}
+      itemText={displayStringForOption}
+      onPick={onSelected}
+      renderField={fieldViewBuilder}
+      maxWidth={optionsMaxWidth}
+      maxHeight={optionsMaxHeight}
+      hint={hint}
+      label={label}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  anchor: { zIndex: 10 },
   field: {
     fontFamily,
     color: colors.black,
@@ -247,17 +105,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   fieldError: { borderColor: colors.red },
-  options: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    alignSelf: 'flex-start',
-    backgroundColor: colors.white,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  option: { fontFamily, color: colors.black, margin: 16 },
 });

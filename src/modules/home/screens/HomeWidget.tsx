@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -23,8 +22,7 @@ import { HrWidget } from './HrWidget';
 import { openPage } from './openPage';
 import { ProfileWidget } from './profile/ProfileWidget';
 import { useTaskNoticeFeed } from './useTaskNoticeFeed';
-import type { HomeParamList } from '../module';
-import { useAppNavigation } from '../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../ui/navigation/appNavigation';
 
 /** The inbox the bell opens. */
 export const INBOX_ROUTE = 'NotiTabWidget';
@@ -67,7 +65,7 @@ function Bell({ count, onPress }: { count: string | null; onPress: () => void })
 /** The signed-in home screen: three tabs kept alive, the bell, and notification taps. */
 export function HomeWidget() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<HomeParamList, '/home'>>();
+  const route = useAppRoute<'/home'>();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(() => route.params?.index ?? 0);
   const notiBloc = useBloc(NotiVt3Bloc);

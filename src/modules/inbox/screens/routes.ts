@@ -5,7 +5,7 @@ import { NotiTabWidget } from './NotiTabWidget';
 import type { InboxScreenParams } from './params';
 import { VehicleListRoutes } from './vehicle/routes';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const inboxScreenRoutes = {
   NotiTabWidget,
   ...ApproveListRoutes,

@@ -11,7 +11,7 @@ import { CancelBookDetialPage } from './myBooks/CancelBookDetialPage';
 import { LibraryNotificationPage } from './notifications/LibraryNotificationPage';
 import type { LibraryScreenParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const libraryScreenRoutes = {
   LibraryApp,
   DrawerPage,

@@ -226,4 +226,16 @@ describe('changes', () => {
     await press();
     expect(server.remove.mock.calls).toEqual([['4']]);
   });
+
+  test('this book added from another page fills the heart with the new id', async () => {
+    await renderHeart(12, 'everyEntry');
+    await act(async () => {
+      bloc.add(new createWishListEvent(new WishListModel({ bookId: 12 })));
+      await bloc.settle();
+    });
+    await settle();
+    expect(look()).toBe('filled');
+    await press();
+    expect(server.remove.mock.calls).toEqual([['21']]);
+  });
 });

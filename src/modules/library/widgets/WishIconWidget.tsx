@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { colors } from '../../../ui/theme';
+import { useOwnAnswer } from '../../../ui/useOwnAnswer';
 import { WishListModel } from '../data/records/wish/WishListModel';
 import { libraryToast } from '../state/common';
 import {
@@ -14,6 +15,7 @@ import {
   createWishListEvent,
   createWishListLoading,
   createWishListSuccess,
+  type WishListState,
 } from '../state/WishListBloc';
 
 /**
@@ -49,7 +51,20 @@ function bookNumber(bookId: number | string | null): number | null {
   return typeof n === 'number' && Number.isInteger(n) ? n : null;
 }
 
-type Pending = 'add' | 'remove' | null;
+type WishChange = createWishListEvent | DeleteWishListEvent;
+
+/** What a holder state says of the change this heart sent; null when it is no answer to it. */
+type WishAnswer = { ok: true } | { ok: false; message: string };
+
+function answerOf(state: WishListState, change: WishChange, ownBook: number | null): WishAnswer | null {
+  if (change instanceof createWishListEvent) {
+    if (state instanceof createWishListSuccess)
+      return state.data.bookId !== null && state.data.bookId === ownBook ? { ok: true } : null;
+    return state instanceof CreateWishListFailed ? { ok: false, message: state.message } : null;
+  }
+  if (state instanceof DeleteWishListSuccess) return { ok: true };
+  return state instanceof DeleteWishListFailed ? { ok: false, message: state.message } : null;
+}
 
 export interface WishIconWidgetProps {
   bookId: number | string | null;
@@ -66,12 +81,19 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
   const [entryId, setEntryId] = useState<string | null>(null);
   const [starting, setStarting] = useState(true);
   // The change this heart sent and waits for; the holder is shared with other pages.
-  const [pending, setPendingState] = useState<Pending>(null);
-  const pendingRef = useRef<Pending>(null);
-  const setPending = (p: Pending) => {
-    pendingRef.current = p;
-    setPendingState(p);
-  };
+  const { sending: pending, send } = useOwnAnswer<WishChange, WishListState, WishAnswer>(wishes, {
+    answerOf: (st, change) => answerOf(st, change, ownBook),
+    ends: () => true,
+    oneAtATime: true,
+    onAnswer: (answer, change) => {
+      if (answer.ok) {
+        if (change instanceof DeleteWishListEvent) setEntryId(null);
+        return;
+      }
+      setFilled(change instanceof DeleteWishListEvent);
+      libraryToast(answer.message);
+    },
+  });
 
   // Read once per book; a page shows one book, so a new book means a new heart.
   useEffect(() => {
@@ -98,25 +120,11 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
     };
   }, [bookId, ownBook, startRule, wishes]);
 
+  // This book added anywhere fills the heart with the new entry's id.
   useBlocListener(wishes, (s) => {
-    const mine = pendingRef.current;
-    if (s instanceof createWishListSuccess) {
-      if (s.data.bookId === null || s.data.bookId !== ownBook) return;
-      setFilled(true);
-      setEntryId(String(s.data.id));
-      if (mine === 'add') setPending(null);
-    } else if (s instanceof CreateWishListFailed && mine === 'add') {
-      setFilled(false);
-      setPending(null);
-      libraryToast(s.message);
-    } else if (s instanceof DeleteWishListSuccess && mine === 'remove') {
-      setEntryId(null);
-      setPending(null);
-    } else if (s instanceof DeleteWishListFailed && mine === 'remove') {
-      setFilled(true);
-      setPending(null);
-      libraryToast(s.message);
-    }
+    if (!(s instanceof createWishListSuccess) || s.data.bookId === null || s.data.bookId !== ownBook) return;
+    setFilled(true);
+    setEntryId(String(s.data.id));
   });
 
   if (state instanceof createWishListLoading) {
@@ -128,17 +136,15 @@ export function WishIconWidget({ bookId, startRule, testID = 'wish-heart' }: Wis
   }
 
   // One change at a time, and none before the first state is known.
-  const disabled = ownBook === null || starting || pending !== null;
+  const disabled = ownBook === null || starting || pending;
   const onPress = () => {
     if (disabled) return;
     if (!filled) {
       setFilled(true);
-      setPending('add');
-      wishes.add(new createWishListEvent(new WishListModel({ bookId: ownBook })));
+      send(new createWishListEvent(new WishListModel({ bookId: ownBook })));
     } else if (entryId !== null) {
       setFilled(false);
-      setPending('remove');
-      wishes.add(new DeleteWishListEvent(entryId));
+      send(new DeleteWishListEvent(entryId));
     }
   };
   return (

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { w } from '../../../core/scale';
-import { DropdownMenu } from '../../../ui/DropdownMenu';
+import { PlainDropdown, type DropdownLook } from '../../../ui/PlainDropdown';
 import { colors } from '../../../ui/theme';
 
-interface PlainDropdownProps {
+interface PlainTextsProps {
   value: string | null | undefined;
   items: readonly string[];
   hint: string;
@@ -15,30 +14,18 @@ interface PlainDropdownProps {
 }
 
 /** A drop-down over texts that fills its frame; it keeps no choice itself. */
-function PlainDropdown({ value, items, hint, hintColor = colors.grey, onChanged, testID }: PlainDropdownProps) {
-  const [open, setOpen] = useState(false);
+function PlainTexts({ value, items, hint, hintColor = colors.grey, onChanged, testID }: PlainTextsProps) {
   const shown = value === null || value === undefined ? null : value;
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        testID={testID}
-        onPress={() => setOpen(true)}
-        style={styles.plain}>
-        <Text numberOfLines={1} style={[styles.value, shown === null && { color: hintColor }]}>
-          {shown ?? hint}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.grey} />
-      </Pressable>
-      <DropdownMenu
-        open={open}
-        items={items}
-        onClose={() => setOpen(false)}
-        onChoose={(item) => onChanged(item)}
-        itemStyle={styles.value}
-      />
-    </View>
+    <PlainDropdown
+      look={{ ...look, hint: [styles.value, { color: hintColor }] }}
+      items={items}
+      shown={shown}
+      hint={hint}
+      accessibilityLabel={hint}
+      testID={testID}
+      onChoose={(index) => onChanged(items[index])}
+    />
   );
 }
 
@@ -55,7 +42,7 @@ export function globalDropDown(
   testID?: string,
 ) {
   return dropDownContainer(
-    <PlainDropdown value={value} items={items} hint="data" onChanged={onChanged} testID={testID} />,
+    <PlainTexts value={value} items={items} hint="data" onChanged={onChanged} testID={testID} />,
   );
 }
 
@@ -66,7 +53,7 @@ export function DropdownButtonTwo() {
   const [currency, setCurrency] = useState<string | null>(null);
   return (
     <View style={styles.currency}>
-      <PlainDropdown
+      <PlainTexts
         value={currency}
         items={CURRENCIES}
         hint="Select Currency"
@@ -83,3 +70,10 @@ const styles = StyleSheet.create({
   container: { width: w(150), borderWidth: 1, borderColor: colors.grey, borderRadius: 6, paddingHorizontal: 10 },
   currency: { borderWidth: 1, borderColor: colors.grey, borderRadius: 6, paddingHorizontal: 10 },
 });
+
+const look: DropdownLook = {
+  box: styles.plain,
+  value: styles.value,
+  arrow: { size: 22, color: colors.grey },
+  item: styles.value,
+};

@@ -2,7 +2,8 @@ import { asObject, strictInt, strictReal, strictString, type Json } from '../../
 import { AssetModel, assetListsEqual, type AssetModelUpdateJson } from './AssetModel';
 import { combineHashes, jsonHash } from './jsonValue';
 import { pairsEqual, readPair, type IdNamePair } from './pairs';
-import { listOrEmpty, readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
+import { listOrEmpty } from './listText';
 
 /** A check list: one detail plan, one business unit. Compares by value. */
 export class AssetGoSeeModel {

@@ -1,6 +1,6 @@
 import { asObject, strictInt, strictString, type Json } from '../../../../core/json/read';
 import { pairId, pairName, readPairOrFalse, type IdNamePair } from './pairs';
-import { readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
 
 /** The asset's master record from the product information reply. */
 export class AssetGoSeeProductModel {

@@ -1,6 +1,6 @@
 import { JsonReadError } from '../../../../core/json';
 import { DailyWayRequestModel } from './DailyWayRequestModel';
-import { readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
 
 /** A guest request as the server sends it, every key in the server's order. */
 const full = {

@@ -3,7 +3,8 @@
 import { Equatable } from '../../../../core/bloc/equality';
 import { asObject, strictInt, strictString } from '../../../../core/json/read';
 import { FleetGoSeeConditionModel, type FleetGoSeeConditionJson } from './FleetGoSeeConditionModel';
-import { listOrEmpty, readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
+import { listOrEmpty } from './listText';
 
 export type FleetGoSeeCategoryJson = {
   id: number | null;

@@ -2,7 +2,7 @@
 
 import { Equatable } from '../../../../core/bloc/equality';
 import { asObject, strictInt, strictString } from '../../../../core/json/read';
-import { readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
 
 export type FleetGoSeeConditionJson = {
   id: number | null;

@@ -3,7 +3,8 @@
 import { Equatable } from '../../../../core/bloc/equality';
 import { asObject, falseNullableString, strictInt } from '../../../../core/json/read';
 import { CheckListLineId, type CheckListLineIdJson } from './CheckListLineId';
-import { listOrEmpty, readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
+import { listOrEmpty } from './listText';
 import { pairId, pairName, readPairOrFalse, type IdNamePair } from './pairs';
 
 /** A create or update body; entries whose value is null are left out. */

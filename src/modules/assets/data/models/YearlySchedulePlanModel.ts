@@ -1,5 +1,6 @@
 import { asObject, nested, strictInt, strictString } from '../../../../core/json/read';
-import { listOrEmpty, readListOf } from './listText';
+import { readListOf } from '../../../../core/json/text';
+import { listOrEmpty } from './listText';
 
 type IdNameJson = { id: number | null; name: string | null };
 

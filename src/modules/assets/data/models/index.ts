@@ -14,7 +14,6 @@ export * from './AssetGoSeeProductModel';
 export * from './CreateAssetGoSeeModel';
 export * from './DailyWayRequestModel';
 export * from './codes';
-export { readListOf } from './listText';
 export * from './AttachmentId';
 export * from './VehicleTypeModel';
 export * from './DailyCarCheckListModel';

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { BringToHomeModel } from '../../data/models/BringToHomeModel';
 import type { BringToHomeParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The request a page was opened with; null when none came or the server's object does not read. */
 export function readBringToHomeParam(params: BringToHomeParams | undefined): BringToHomeModel | null {
@@ -16,7 +16,7 @@ export function readBringToHomeParam(params: BringToHomeParams | undefined): Bri
 
 /** Read once, when the page opens: the page shows the request it was given and does not reload it. */
 export function useBringToHomeParam(): BringToHomeModel | null {
-  const route = useRoute<RouteProp<Record<string, BringToHomeParams | undefined>>>();
+  const route = useAppRoute<'BringToHomeListDetail' | 'BringToHomeApproveWidget'>();
   const [record] = useState(() => readBringToHomeParam(route.params));
   return record;
 }

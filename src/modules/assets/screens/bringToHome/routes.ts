@@ -5,7 +5,7 @@ import { BringToHomeHistory } from './BringToHomeHistory';
 import { BringToHomeListDetail } from './BringToHomeListDetail';
 import { BringToHomeApproveWidget } from './BringToHomeApproveWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetBringToHomeRoutes = {
   BringToHomeReq,
   BringToHomeHistory,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -21,11 +20,11 @@ import {
 import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { feedbackRows } from './carCheckRows';
 import { CheckBox } from './carCheckViews';
-import type { AssetCarCheckParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One check in full and the GA staff's answer to it. */
 export function DailyCarCheckListFeedbackPage() {
-  const route = useRoute<RouteProp<AssetCarCheckParams, 'DailyCarCheckListFeedbackPage'>>();
+  const route = useAppRoute<'DailyCarCheckListFeedbackPage'>();
   const [check] = useState(() => route.params?.check ?? null);
   const bloc = useBloc(DailycarcheckBloc);
   const noti = useBloc(NotiVt3Bloc);

@@ -4,7 +4,7 @@ import { DailyCarHistory } from './DailyCarHistory';
 import { DailyCarCheckNotiList } from './DailyCarCheckNotiList';
 import { DailyCarCheckListFeedbackPage } from './DailyCarCheckListFeedbackPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetCarCheckRoutes = {
   DailyCarHistory,
   DailyCarCheckNotiList,

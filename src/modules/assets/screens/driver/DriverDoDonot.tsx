@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -23,8 +22,7 @@ import {
 import { assetFailureText } from '../../state/assetFailureText';
 import { AmsLoading } from '../../widgets/AmsLoading';
 import { myanmarNumber, orderedRules } from './driverRules';
-import type { AssetDriverParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
 
 const DO_HEADING = '  ဆောင်ရွက်ရမည့်အချက်များ (Do)';
@@ -36,7 +34,7 @@ const NO_LOG_TEXT = 'Something went wrong !';
 
 /** The driver's rules; in "CAR" mode the driver ticks them off and goes on to today's checklist. */
 export function DriverDoDonot() {
-  const route = useRoute<RouteProp<AssetDriverParams, 'DriverDoDonot'>>();
+  const route = useAppRoute<'DriverDoDonot'>();
   const navigation = useAppNavigation();
   const bloc = useBloc(DailycarcheckBloc);
   const state = useBlocState(bloc);

@@ -1,43 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { toBase64 } from '../../../../core/base64';
 import { ImageUtil } from '../../../../platform/camera/ImageUtil';
 import { shrinkForUpload, type Photo } from '../../../../platform/media';
+import { photoBase64 } from '../../../../platform/photoBytes';
 import type { AppNavigation } from '../../../../ui/navigation/appNavigation';
 import { colors } from '../../../../ui/theme';
 
 /** A read that has not finished by then counts as failed, so Submit never waits forever. */
 const READ_LIMIT_MS = 15000;
 
-/** The photo's bytes as standard Base64; the empty text when they cannot be read. */
+/** The photo's bytes as standard Base64; the empty text when they cannot be read in time. */
 export function convertToBase64(photo: Photo): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<string>((resolve) => {
-    timer = setTimeout(() => resolve(''), READ_LIMIT_MS);
-  });
-  return Promise.race([readBase64(photo), late]).finally(() => clearTimeout(timer));
-}
-
-async function readBase64(photo: Photo): Promise<string> {
-  try {
-    // Browsers hand the bytes over; on a phone the file is read back through fetch.
-    const blob = photo.blob ?? (await (await fetch(photo.uri)).blob());
-    if (typeof blob.arrayBuffer === 'function') return toBase64(new Uint8Array(await blob.arrayBuffer()));
-    return await dataUrlBase64(blob);
-  } catch {
-    return '';
-  }
-}
-
-// React Native's Blob has no arrayBuffer(); its FileReader gives a data URL instead.
-function dataUrlBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result).replace(/^data:[^,]*,/, ''));
-    reader.onerror = () => reject(reader.error ?? new Error('photo could not be read'));
-    reader.readAsDataURL(blob);
-  });
+  return photoBase64(photo, READ_LIMIT_MS).catch(() => '');
 }
 
 /** A rear-camera photo made ready for upload; null when cancelled or when it cannot be shrunk. */

@@ -3,7 +3,7 @@ import type { AssetDriverParams } from './params';
 import { DriverDoDonot } from './DriverDoDonot';
 import { DailyCheckList } from './DailyCheckList';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetDriverRoutes = {
   DriverDoDonot,
   DailyCheckList,

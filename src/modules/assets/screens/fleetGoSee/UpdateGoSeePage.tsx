@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -18,10 +17,11 @@ import {
 } from '../../state/FleetGoSeeBloc';
 import { UPDATE_SUCCESS_TEXT } from './fleetForm';
 import { Caption, FormButton, FormButtons, InspectionFields } from './InspectionFields';
-import type { AssetFleetGoSeeParams, UpdateGoSeeParams } from './params';
+import type { UpdateGoSeeParams } from './params';
 import { UpdateCheckListTableView } from './UpdateCheckListTableView';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 import { INSPECTION_REQUEST } from './inspectionAnswer';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The inspection a page was opened with; an empty one when none came or the server's object does not read. */
 export function readFleetGoSeeParam(params: UpdateGoSeeParams | undefined): FleetGoSeeModel {
@@ -38,7 +38,7 @@ export function readFleetGoSeeParam(params: UpdateGoSeeParams | undefined): Flee
 
 /** "Fleet Go See": one inspection opened from the list, saved with its state or submitted. */
 export function UpdateGoSeePage() {
-  const { params } = useRoute<RouteProp<AssetFleetGoSeeParams, 'UpdateGoSeePage'>>();
+  const { params } = useAppRoute<'UpdateGoSeePage'>();
   const holder = useBloc(FleetGoSeeBloc);
   const state = useBlocState(holder);
   const [opened] = useState(() => readFleetGoSeeParam(params));

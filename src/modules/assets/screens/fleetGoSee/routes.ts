@@ -4,7 +4,7 @@ import { CreateFleetGoSeePage } from './CreateFleetGoSeePage';
 import { GoSeeHistoryPage } from './GoSeeHistoryPage';
 import { UpdateGoSeePage } from './UpdateGoSeePage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetFleetGoSeeRoutes = {
   CreateFleetGoSeePage,
   GoSeeHistoryPage,

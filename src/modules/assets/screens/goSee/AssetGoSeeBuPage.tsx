@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -14,16 +13,15 @@ import type { AssetProductParams } from '../product/params';
 import { GroupTiles, PersonChips } from './buParts';
 import { assetGroups, extractCode, lineOfCode, type AssetGroup } from './goSeeLayout';
 import { FailedLoad } from './goSeeViews';
-import type { AssetGoSeeParams } from './params';
 import { _formatScheduleYear, _getTaskLayout, NO_ASSET } from './taskLayout';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One business unit's check list: its status chart and, until it is done, the ways to check its assets. */
 export function AssetGoSeeBuPage() {
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<AssetGoSeeParams, 'AssetGoSeeBuPage'>>().params;
+  const params = useAppRoute<'AssetGoSeeBuPage'>().params;
   const detailPlan = params?.detailPlan ?? null;
   const holding = params?.holding ?? null;
   const detailPlanId = detailPlan?.id ?? 0;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -11,8 +10,7 @@ import { AssetGoSeeBloc, AssetGoSeeStatus, GetDetailSchedulePlanEvent } from '..
 import { ProgressIndicatorWidget } from '../../widgets/ProgressIndicatorWidget';
 import { percentText } from './goSeeLayout';
 import { CentredText, FailedLoad } from './goSeeViews';
-import type { AssetGoSeeParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const NO_PLAN = 'There is no plan.';
 
@@ -21,7 +19,7 @@ export function AssetGoSeePlanPage() {
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);
   const navigation = useAppNavigation();
-  const params = useRoute<RouteProp<AssetGoSeeParams, 'AssetGoSeePlanPage'>>().params;
+  const params = useAppRoute<'AssetGoSeePlanPage'>().params;
   const yearlyPlanId = params?.yearlyPlanId ?? 0;
   const monthlyLineId = params?.monthlyLineId ?? 0;
 

@@ -4,7 +4,7 @@ import { AssetGoSeeYearlyPage } from './AssetGoSeeYearlyPage';
 import { AssetGoSeePlanPage } from './AssetGoSeePlanPage';
 import { AssetGoSeeBuPage } from './AssetGoSeeBuPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetGoSeeRoutes = {
   AssetGoSeeYearlyPage,
   AssetGoSeePlanPage,

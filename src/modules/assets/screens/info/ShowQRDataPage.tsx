@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { useScreenResult } from '../../../../ui/pushForResult';
 import { colors } from '../../../../ui/theme';
 import type { ScanResult } from '../../../../platform/qrScanner';
-import type { AssetInfoParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** "Barcode Type: <format>   Data: <text>"; both parts empty without a scan. */
 export function scanText(result: ScanResult | null | undefined): string {
@@ -14,7 +13,7 @@ export function scanText(result: ScanResult | null | undefined): string {
 
 /** "QR Code Information": one scanned code and its format. */
 export function ShowQRDataPage() {
-  const route = useRoute<RouteProp<AssetInfoParams, 'ShowQRDataPage'>>();
+  const route = useAppRoute<'ShowQRDataPage'>();
   // Leaving this page tells the scanner page it may open the next one.
   useScreenResult<null>();
   return (

@@ -4,7 +4,7 @@ import { AssetInformation } from './AssetInformation';
 import { QRViewWidget } from './QRViewWidget';
 import { ShowQRDataPage } from './ShowQRDataPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetInfoRoutes = {
   AssetInformation,
   QRViewWidget,

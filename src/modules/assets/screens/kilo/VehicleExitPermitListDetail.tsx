@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -18,7 +17,7 @@ import { GetVehicleExitPermitList } from '../../state/VehicleExitPermitEvent';
 import { UpdateVehicleExitPermitFailed, UpdateVehicleExitPermitSuccess } from '../../state/VehicleExitPermitState';
 import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { detailTexts, linkedWayRequests, WAY_COLUMNS, wayCells, type KiloDetailTexts } from './kiloRows';
-import type { AssetKiloParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const icon = (name: 'calendar-today' | 'timer' | 'person') => (
   <MaterialIcons name={name} size={20} color={colors.primary} />
@@ -75,7 +74,7 @@ function LinkedWays({ ids }: { ids: readonly number[] }) {
 
 /** "Vehicle Kilo Record Update": one kilo record, read-only; nothing is saved from here. */
 export function VehicleExitPermitListDetail() {
-  const route = useRoute<RouteProp<AssetKiloParams, 'VehicleExitPermitListDetail'>>();
+  const route = useAppRoute<'VehicleExitPermitListDetail'>();
   const record = route.params?.record ?? null;
   const master = useBloc(AmsMasterDataBloc);
   const bloc = useBloc(VehicleExitPermitBloc);

@@ -4,7 +4,7 @@ import { VehicleExitPermit } from './VehicleExitPermit';
 import { VehicleHistory } from './VehicleHistory';
 import { VehicleExitPermitListDetail } from './VehicleExitPermitListDetail';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetKiloRoutes = {
   VehicleExitPermit,
   VehicleHistory,

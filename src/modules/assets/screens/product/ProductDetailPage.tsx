@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -22,7 +21,6 @@ import {
 import { CustomDropDown } from '../../widgets/CustomDropDown';
 import { CustomTextFormField } from '../../../../ui/filled/CustomTextFormField';
 import { TitleItemView } from '../../widgets/TitleItemView';
-import type { AssetProductParams } from './params';
 import {
   ACTION_LABEL,
   actionChoices,
@@ -36,7 +34,7 @@ import {
   SUCCESS_MESSAGE,
   SUCCESS_TITLE,
 } from './productForm';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The red bar of this form's failures. */
 function alertError(message: string): void {
@@ -45,7 +43,7 @@ function alertError(message: string): void {
 
 /** One asset's master data and its check: an update of its line, or a new "Extra" line. */
 export function ProductDetailPage() {
-  const { params } = useRoute<RouteProp<AssetProductParams, 'ProductDetailPage'>>();
+  const { params } = useAppRoute<'ProductDetailPage'>();
   const navigation = useAppNavigation();
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -7,14 +6,13 @@ import { LoadingAlert } from '../../../../ui/Loading';
 import { baseTextStyle, colors } from '../../../../ui/theme';
 import { AssetLineList, type AssetModel } from '../../data/models';
 import { AssetGoSeeBloc, AssetGoSeeStatus } from '../../state/AssetGoSeeBloc';
-import type { AssetProductParams } from './params';
 import { ProductListTableView } from './ProductListTableView';
 import { pushForResult } from '../../../../ui/pushForResult';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One asset group of a business unit; an unchecked row opens its check form. */
 export function ProductListPage() {
-  const { params } = useRoute<RouteProp<AssetProductParams, 'ProductListPage'>>();
+  const { params } = useAppRoute<'ProductListPage'>();
   const navigation = useAppNavigation();
   const holder = useBloc(AssetGoSeeBloc);
   const state = useBlocState(holder);

@@ -4,7 +4,7 @@ import { AssetGoSeeQRView } from './AssetGoSeeQRView';
 import { ProductListPage } from './ProductListPage';
 import { ProductDetailPage } from './ProductDetailPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetProductRoutes = {
   AssetGoSeeQRView,
   ProductListPage,

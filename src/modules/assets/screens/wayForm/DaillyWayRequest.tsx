@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { h, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { bars } from '../../../../ui/CustomSnackBar';
@@ -12,7 +11,6 @@ import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import { pickEmployee, pickEmployees } from '../../../../people/state/pickColleagues';
 import { CustomDropDown } from '../../widgets/CustomDropDown';
-import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { CreateDailyWayReqNormal } from '../../state/DailyWayRequestEvent';
 import { CreateDailyWayReqNormalFailed, CreateDailyWayReqNormalSuccess } from '../../state/DailyWayRequestState';
 import { FieldHeading, LabelledField, SectionHeading, SubmitButton, UrgentTick } from './wayFormParts';
@@ -26,6 +24,7 @@ import {
   WAY_TYPES,
   type WayType,
 } from './wayFormRules';
+import { useWaySend } from './waySend';
 import { pickLegTime } from './wayTime';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
@@ -78,7 +77,6 @@ function LegSection({
 /** The normal way request: one day, go, back or both. */
 export function DaillyWayRequest() {
   const navigation = useAppNavigation();
-  const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
   const requestedDate = useTextController(wireDay(now));
   const date = useTextController(wireDay(normalDefaultDay(false, now)));
@@ -97,24 +95,18 @@ export function DaillyWayRequest() {
   const [superiorId, setSuperiorId] = useState<number | null>(null);
   const [goHours, setGoHours] = useState<number | null>(null);
   const [backHours, setBackHours] = useState<number | null>(null);
-  // The send this form waits for; the page is busy from the tap until its answer.
-  const [sent, setSentState] = useState<CreateDailyWayReqNormal | null>(null);
-  // Read by the listener, which may hear the answer before the page draws again.
-  const sentRef = useRef<CreateDailyWayReqNormal | null>(null);
-  const setSent = (e: CreateDailyWayReqNormal | null) => {
-    sentRef.current = e;
-    setSentState(e);
-  };
-
-  useBlocListener(bloc, (s) => {
-    if (s instanceof CreateDailyWayReqNormalSuccess && s.request === sentRef.current) {
+  // The page is busy from the tap until its own answer.
+  const { sending, send } = useWaySend<CreateDailyWayReqNormal>(
+    (s, request) => {
+      if (s instanceof CreateDailyWayReqNormalSuccess && s.request === request) return { ok: true };
+      if (s instanceof CreateDailyWayReqNormalFailed && s.request === request) return { ok: false, message: s.message };
+      return null;
+    },
+    () => {
       bars.success('Way request success.');
       navigation.replace('DaillyWayRequest');
-    } else if (s instanceof CreateDailyWayReqNormalFailed && s.request === sentRef.current) {
-      bars.failure(s.message);
-      setSent(null);
-    }
-  });
+    },
+  );
 
   const toggleUrgent = (v: boolean) => {
     setUrgent(v);
@@ -144,7 +136,7 @@ export function DaillyWayRequest() {
   };
 
   const submit = () => {
-    if (sentRef.current) return;
+    if (sending) return;
     const stop = firstNormalStop({
       main: () => main.validate(),
       wayType,
@@ -166,14 +158,13 @@ export function DaillyWayRequest() {
         back: { hours: backHours, from: back.from.text, to: back.to.text },
       }),
     );
-    setSent(event);
-    bloc.add(event);
+    send(event);
   };
 
   return (
     <View style={styles.page}>
       <AppTitleBar title="Way Request" />
-      {sent ? (
+      {sending ? (
         <LoadingAlert />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -223,7 +214,7 @@ export function DaillyWayRequest() {
           {wayType === 'Back' || wayType === 'Go & Back' ? (
             <LegSection title="Back" leg={back} hours={setBackHours} prefix="back" />
           ) : null}
-          <SubmitButton onPress={submit} disabled={sent !== null} />
+          <SubmitButton onPress={submit} disabled={sending} />
         </ScrollView>
       )}
     </View>

@@ -1,6 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useBloc, useBlocListener } from '../../../../core/bloc/react';
 import { h, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { bars } from '../../../../ui/CustomSnackBar';
@@ -12,7 +11,6 @@ import { colors } from '../../../../ui/theme';
 import type { EmployeeModel } from '../../../../people/data/EmployeeModel';
 import { pickEmployee, pickEmployees } from '../../../../people/state/pickColleagues';
 import { LoacationLineModel } from '../../data/models/LoacationLineModel';
-import { DailyWayRequestBloc } from '../../state/DailyWayRequestBloc';
 import { CreateDailyWayReqGuest, CreateDailyWayReqInternal } from '../../state/DailyWayRequestEvent';
 import {
   CreateDailyWayReqGuestFailed,
@@ -35,6 +33,7 @@ import {
   type SpecialKind,
   type TripDays,
 } from './wayFormRules';
+import { useWaySend } from './waySend';
 import { pickLegTime } from './wayTime';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { wireDay } from '../../../../core/dates';
@@ -46,7 +45,6 @@ const sameDay = (a: Date | null, b: Date) => a !== null && wireDay(a) === wireDa
 /** The special way request: an internal trip over several days, or a guest pick-up, with trip lines. */
 export function DaillyWayRequestGA() {
   const navigation = useAppNavigation();
-  const bloc = useBloc(DailyWayRequestBloc);
   const [now] = useState(() => new Date());
   const outer = useFormController();
   const requestedDate = useTextController(wireDay(now));
@@ -61,25 +59,22 @@ export function DaillyWayRequestGA() {
   const [arrivalHours, setArrivalHours] = useState<number | null>(null);
   // A fresh form starts with one empty line of its own.
   const [lines, setLines] = useState<LoacationLineModel[]>(() => [new LoacationLineModel()]);
-  const [sent, setSentState] = useState<SpecialSend | null>(null);
-  // Read by the listener, which may hear the answer before the page draws again.
-  const sentRef = useRef<SpecialSend | null>(null);
-  const setSent = (e: SpecialSend | null) => {
-    sentRef.current = e;
-    setSentState(e);
-  };
-
-  useBlocListener(bloc, (s) => {
-    const mine = 'request' in s && s.request === sentRef.current;
-    if (!mine) return;
-    if (s instanceof CreateDailyWayReqInternalSuccess || s instanceof CreateDailyWayReqGuestSuccess) {
+  // The page is busy from the tap until its own answer.
+  const { sending, send } = useWaySend<SpecialSend>(
+    (s, request) => {
+      if (!('request' in s) || s.request !== request) return null;
+      if (s instanceof CreateDailyWayReqInternalSuccess || s instanceof CreateDailyWayReqGuestSuccess)
+        return { ok: true };
+      if (s instanceof CreateDailyWayReqInternalFailed || s instanceof CreateDailyWayReqGuestFailed) {
+        return { ok: false, message: s.message };
+      }
+      return null;
+    },
+    () => {
       bars.success('Special way request success.');
       navigation.replace('DaillyWayRequestGA');
-    } else if (s instanceof CreateDailyWayReqInternalFailed || s instanceof CreateDailyWayReqGuestFailed) {
-      bars.failure(s.message);
-      setSent(null);
-    }
-  });
+    },
+  );
 
   const setDays = (d: TripDays) => {
     setDaysState(d);
@@ -130,7 +125,7 @@ export function DaillyWayRequestGA() {
   };
 
   const submit = () => {
-    if (sentRef.current) return;
+    if (sending) return;
     const stop = firstSpecialStop({
       kind,
       outer: () => outer.validate(),
@@ -163,14 +158,13 @@ export function DaillyWayRequestGA() {
       },
     });
     const event = kind === 'guest' ? new CreateDailyWayReqGuest(model) : new CreateDailyWayReqInternal(model);
-    setSent(event);
-    bloc.add(event);
+    send(event);
   };
 
   return (
     <View style={styles.page}>
       <AppTitleBar title="Way Request GA" />
-      {sent ? (
+      {sending ? (
         <LoadingAlert />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -188,7 +182,7 @@ export function DaillyWayRequestGA() {
             lines={lines}
             onLines={setLines}
           />
-          <SubmitButton onPress={submit} disabled={sent !== null} />
+          <SubmitButton onPress={submit} disabled={sending} />
         </ScrollView>
       )}
     </View>

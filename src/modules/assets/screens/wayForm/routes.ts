@@ -4,7 +4,7 @@ import { DailyWayMainWidget } from './DailyWayMainWidget';
 import { DaillyWayRequest } from './DaillyWayRequest';
 import { DaillyWayRequestGA } from './DaillyWayRequestGA';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetWayFormRoutes = {
   DailyWayMainWidget,
   DaillyWayRequest,

@@ -4,7 +4,7 @@ import { DaillyWayRequestList } from './DaillyWayRequestList';
 import { DailyWayRequestListDetail } from './DailyWayRequestListDetail';
 import { DailyWayRequestApprove } from './DailyWayRequestApprove';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assetWayHistoryRoutes = {
   DaillyWayRequestList,
   DailyWayRequestListDetail,

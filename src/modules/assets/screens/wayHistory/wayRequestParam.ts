@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { DailyWayRequestModel } from '../../data/models/DailyWayRequestModel';
 import type { WayRequestParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The request a page was opened with; null when none came or the server's object does not read. */
 export function readWayRequestParam(params: WayRequestParams | undefined): DailyWayRequestModel | null {
@@ -16,7 +16,7 @@ export function readWayRequestParam(params: WayRequestParams | undefined): Daily
 
 /** Read once, when the page opens: the page shows the request it was given and does not reload it. */
 export function useWayRequestParam(): DailyWayRequestModel | null {
-  const route = useRoute<RouteProp<Record<string, WayRequestParams | undefined>>>();
+  const route = useAppRoute<'DailyWayRequestListDetail' | 'DailyWayRequestApprove'>();
   const [record] = useState(() => readWayRequestParam(route.params));
   return record;
 }

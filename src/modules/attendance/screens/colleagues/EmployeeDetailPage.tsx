@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -14,7 +13,7 @@ import {
   GetColleaguesLoading,
   GetColleaguesSuccess,
 } from '../../../../people/state/ColleaguesBloc';
-import type { ColleagueParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The avatar's letters: the first character as it is, the second in upper case. */
 export function initialsOf(name: string | null): string {
@@ -38,7 +37,7 @@ const LOADING: DetailView = { loading: true };
 
 /** "Colleague": one colleague's name, job, department, business unit, mail and phone. */
 export function EmployeeDetailPage() {
-  const { id } = useRoute<RouteProp<ColleagueParams, 'EmployeeDetailPage'>>().params;
+  const { id } = useAppRoute<'EmployeeDetailPage'>().params;
   const bloc = useBloc(ColleaguesBloc);
   const [view, setView] = useState<DetailView>(LOADING);
   // The holder is shared with other screens: the page follows only the answers to its own asks.

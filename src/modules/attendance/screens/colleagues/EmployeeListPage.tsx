@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -17,8 +16,7 @@ import {
   sameColleague,
 } from '../../../../people/state/EmployeeBloc';
 import { ColleagueListBody } from './ColleagueListBody';
-import type { ColleagueParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const hasId = (e: EmployeeModel) => e.id !== null;
 const isTicked = (e: EmployeeModel, s: GetEmployeeSuccess) => s.checkedEmployees.some((c) => sameColleague(c, e));
@@ -32,7 +30,7 @@ function toTick(initial: readonly EmployeeModel[]): EmployeeModel[] {
 
 /** "Colleagues List": ticks colleagues; Back returns every ticked one. */
 export function EmployeeListPage() {
-  const route = useRoute<RouteProp<ColleagueParams, 'EmployeeListPage'>>();
+  const route = useAppRoute<'EmployeeListPage'>();
   const navigation = useAppNavigation();
   const bloc = useBloc(EmployeeBloc);
   const state = useBlocState(bloc);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -15,8 +14,7 @@ import {
   type GetEmployeeSuccess,
 } from '../../../../people/state/EmployeeBloc';
 import { ColleagueListBody } from './ColleagueListBody';
-import type { ColleagueParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 // A colleague without an id cannot be sent in a request.
 const hasId = (e: EmployeeModel) => e.id !== null;
@@ -24,7 +22,7 @@ const isStarred = (e: EmployeeModel, s: GetEmployeeSuccess) => s.favoriteIds.inc
 
 /** "Colleagues": the directory, or the one-colleague picker when opened with pickMode. */
 export function EmployeePage() {
-  const route = useRoute<RouteProp<ColleagueParams, 'EmployeePage'>>();
+  const route = useAppRoute<'EmployeePage'>();
   const navigation = useAppNavigation();
   const pickMode = route.params?.pickMode === true;
   const bloc = useBloc(EmployeeBloc);

@@ -4,7 +4,7 @@ import { EmployeePage } from './EmployeePage';
 import { EmployeeListPage } from './EmployeeListPage';
 import { EmployeeDetailPage } from './EmployeeDetailPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const colleagueRoutes = {
   EmployeePage,
   EmployeeListPage,

@@ -3,7 +3,7 @@ import type { LeaveParams } from './params';
 import { LeaveTabWidget } from './LeaveTabWidget';
 import { LeaveRequestWidget } from './LeaveRequestWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const leaveRoutes = {
   LeaveTabWidget,
   LeaveRequestWidget,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -24,14 +23,14 @@ import {
   type LeaveState,
 } from '../../state/LeaveBloc';
 import { attachmentUri, durationSentence, failureMessage, leavePeriod, mayDecide } from './leaveTexts';
-import type { LeaveRecordParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const UPDATING_LEAVE_TEXT = 'Updating Leave Request';
 const UNREADABLE_TEXT = 'Something went wrong';
 
 /** The request the page was opened with, read once; null when none came or it does not read. */
 function useLeaveParam(): LeaveHistory | null {
-  const route = useRoute<RouteProp<LeaveRecordParams, 'LeaveApproveWidget'>>();
+  const route = useAppRoute<'LeaveApproveWidget'>();
   const [leave] = useState(() => {
     try {
       return route.params?.leave ? LeaveHistory.fromJson(route.params.leave) : null;

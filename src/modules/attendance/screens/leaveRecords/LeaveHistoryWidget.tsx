@@ -1,10 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { leaveStateLabel, type LeaveHistory } from '../../data/hr/LeaveHistory';
 import {
@@ -16,7 +14,7 @@ import {
   type LeaveState,
 } from '../../state/LeaveBloc';
 import { dayText, durationKind } from './leaveTexts';
-import type { LeaveRecordParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const NO_LEAVE_HISTORY_TEXT = 'There is no leave history.';
 export const LEAVE_HISTORY_FAILED_TEXT = 'Something wrong...';
@@ -62,7 +60,7 @@ const keyOf = (leave: LeaveHistory, index: number) => (leave.id === null ? `i${i
  * Loads when shown and on a pull-down; a failure keeps the records shown.
  */
 export function LeaveHistoryWidget() {
-  const route = useRoute<RouteProp<LeaveRecordParams, 'LeaveHistoryWidget'>>();
+  const route = useAppRoute<'LeaveHistoryWidget'>();
   const typeTitle = route.params?.typeTitle ?? '';
   const bloc = useBloc(LeaveBloc);
   const [isLoading, setLoading] = useState(false);
@@ -83,34 +81,28 @@ export function LeaveHistoryWidget() {
     loadLeaveHistory();
   }, [loadLeaveHistory]);
 
-  let body: React.ReactNode;
-  if (isLoading) body = <LoadingAlert />;
-  else
-    body = (
-      <FlatList
-        testID="leave-history-list"
-        data={histories}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <HistoryRow leave={item} />}
-        ItemSeparatorComponent={Separator}
-        ListHeaderComponent={histories.length > 0 ? HistoryHeader : null}
-        stickyHeaderIndices={histories.length > 0 ? [0] : undefined}
-        ListEmptyComponent={
-          <View style={styles.center}>
-            <Text style={styles.empty}>{NO_LEAVE_HISTORY_TEXT}</Text>
-          </View>
-        }
-        refreshing={false}
-        onRefresh={loadLeaveHistory}
-        contentContainerStyle={styles.grow}
-      />
-    );
-
   return (
-    <View style={styles.page}>
-      <AppTitleBar title={typeTitle} centred />
-      {body}
-    </View>
+    <ListPage
+      bar={{ title: typeTitle, centred: true }}
+      testID="leave-history-list"
+      loading={isLoading}
+      // A failure is said in the bottom message; the records stay.
+      failure={null}
+      onRetry={loadLeaveHistory}
+      rows={histories}
+      keyOf={keyOf}
+      renderRow={(item) => <HistoryRow leave={item} />}
+      separator={Separator}
+      listHeader={histories.length > 0 ? <HistoryHeader /> : undefined}
+      stickyHeader
+      emptyView={
+        <View style={styles.center}>
+          <Text style={styles.empty}>{NO_LEAVE_HISTORY_TEXT}</Text>
+        </View>
+      }
+      onRefresh={loadLeaveHistory}
+      contentStyle={styles.grow}
+    />
   );
 }
 
@@ -119,7 +111,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   grow: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
   header: { backgroundColor: colors.primaryDark },

@@ -4,7 +4,7 @@ import { LeaveInformationWidget } from './LeaveInformationWidget';
 import { LeaveHistoryWidget } from './LeaveHistoryWidget';
 import { LeaveApproveWidget } from './LeaveApproveWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const leaveRecordRoutes = {
   LeaveInformationWidget,
   LeaveHistoryWidget,

@@ -2,6 +2,8 @@
 // they are shown as written (no time-zone conversion), and a text that is not
 // a real date-time shows "-" like a missing one.
 
+import { timeOfDayText } from '../../../../core/timeOfDay';
+
 export const NO_VALUE = '-';
 
 interface WallClock {
@@ -46,5 +48,5 @@ export function historyDate(text: string | null): string {
 export function historyTime(text: string | null): string {
   const t = readWallClock(text);
   if (!t) return NO_VALUE;
-  return `${t.hour % 12 === 0 ? 12 : t.hour % 12}:${two(t.minute)} ${t.hour < 12 ? 'AM' : 'PM'}`;
+  return timeOfDayText(t.hour, t.minute);
 }

@@ -3,7 +3,7 @@ import type { LocationParams } from './params';
 import { AttendanceLocationsWidget } from './AttendanceLocationsWidget';
 import { AttendanceHistoryWidget } from './AttendanceHistoryWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const locationRoutes = {
   AttendanceLocationsWidget,
   AttendanceHistoryWidget,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -22,11 +21,10 @@ import {
   ResignBloc,
   type ResignState,
 } from '../../state/ResignBloc';
-import type { ResignApproveParams } from './params';
 import { BusyLayer, FieldLabel, RowsCard } from './resignParts';
 import { useTerminationParam } from './resignParam';
 import { approveRows, approveTurn, isTermination, type ApproveTurn } from './resignRows';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const approveOutcome: OutcomeOf<ResignState> = (s) =>
   s instanceof ApproveResignSuccess ? 'success' : s instanceof ApproveResignFailed ? 'failure' : null;
@@ -36,7 +34,7 @@ const REQUIRED = 'This field is required.';
 /** "Resign Approve" or "Termination Approve": the request and, on the user's own step, Reject and Approve. */
 export function ResignApproveWidget() {
   const item = useTerminationParam();
-  const route = useRoute<RouteProp<Record<string, Partial<ResignApproveParams> | undefined>>>();
+  const route = useAppRoute<'ResignApproveWidget'>();
   const [docType] = useState(() => route.params?.docType ?? 'resignation');
   const termination = isTermination(docType);
   // Worked out once, when the page opens.

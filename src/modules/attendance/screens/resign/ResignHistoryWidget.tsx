@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
-import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showBottomMessage } from '../../../../ui/bottomMessage';
 import { CustomButton } from '../../../../ui/CustomButton';
 import { sendDecision, type OutcomeOf } from '../../../../ui/decision';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListPage } from '../../../../ui/list/ListPage';
 import { colors } from '../../../../ui/theme';
 import { signedInProfile } from '../../../../session/session';
 import type { TerminationItem } from '../../../hr/data/TerminationItem';
@@ -54,41 +53,32 @@ export function ResignHistoryWidget() {
     fetchList();
   };
 
-  let body: React.ReactNode;
-  if (loading) body = <LoadingAlert />;
-  else if (items.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>There is no Resign list.</Text>
-        {failed ? (
-          <View style={styles.reload}>
-            <CustomButton label="Reload" onTap={reload} />
-          </View>
-        ) : null}
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={items}
-        keyExtractor={(item, i) => `${item.id ?? 'none'}:${i}`}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <RowsCard rows={historyRows(item)} testID="resign-card" />}
-      />
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <AppTitleBar title="Resign History" />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <ListPage
+      bar={{ title: 'Resign History' }}
+      loading={loading}
+      // A failure is said in the bottom message; the empty page offers the reload.
+      failure={null}
+      onRetry={reload}
+      rows={items}
+      keyOf={(item, i) => `${item.id ?? 'none'}:${i}`}
+      renderRow={(item) => <RowsCard rows={historyRows(item)} testID="resign-card" />}
+      emptyView={
+        <View style={styles.centre}>
+          <Text style={styles.empty}>There is no Resign list.</Text>
+          {failed ? (
+            <View style={styles.reload}>
+              <CustomButton label="Reload" onTap={reload} />
+            </View>
+          ) : null}
+        </View>
+      }
+      contentStyle={styles.list}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
   list: { padding: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { fontSize: 15, color: colors.black, textAlign: 'center' },

@@ -1,7 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { asObject } from '../../../../core/json';
 import { TerminationItem } from '../../../hr/data/TerminationItem';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The request a page was opened with; null when none came or it does not read. */
 export function readTerminationParam(value: unknown): TerminationItem | null {
@@ -15,7 +15,7 @@ export function readTerminationParam(value: unknown): TerminationItem | null {
 
 /** Read once, when the page opens: the page shows what it was given and never reloads it. */
 export function useTerminationParam(): TerminationItem | null {
-  const route = useRoute<RouteProp<Record<string, { item?: unknown } | undefined>>>();
+  const route = useAppRoute<'UpdateResignWidget' | 'ResignApproveWidget'>();
   const [item] = useState(() => readTerminationParam(route.params?.item));
   return item;
 }

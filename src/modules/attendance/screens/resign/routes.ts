@@ -6,7 +6,7 @@ import { ResignHistoryWidget } from './ResignHistoryWidget';
 import { ResignApproveWidget } from './ResignApproveWidget';
 import { UpdateTermination } from './UpdateTermination';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const resignRoutes = {
   ResignRequestWidget,
   UpdateResignWidget,

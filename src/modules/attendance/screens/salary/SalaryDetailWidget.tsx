@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
 import type { SalaryItem } from '../../../../people/data/models/SalaryModel';
-import type { SalaryParams } from './params';
 import { amountText, grossText, salarySlipGroups } from './salarySlipGroups';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 function HeaderBar({ title }: { title: string }) {
   return (
@@ -43,7 +42,7 @@ function Lines({ lines, group }: { lines: readonly SalaryItem[]; group: string }
 
 /** One pay period's slip: earnings, allowances, deductions, gross, SSB, income tax and the net pay. */
 export function SalaryDetailWidget() {
-  const { params } = useRoute<RouteProp<SalaryParams, 'SalaryDetailWidget'>>();
+  const { params } = useAppRoute<'SalaryDetailWidget'>();
   // Worked out once from the lines the slip was opened with.
   const g = useMemo(() => salarySlipGroups(params.salarySlips), [params.salarySlips]);
   const ssb = g.socialSecurity[0];

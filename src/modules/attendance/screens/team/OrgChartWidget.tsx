@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -18,8 +17,7 @@ import {
   type OrgChartState,
 } from '../../state/OrgChartBloc';
 import { ChildRow, SelfCard } from './OrgChartRows';
-import type { TeamParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const TEAM_FAILED_TEXT = 'Team Profile failed.';
 
@@ -53,7 +51,7 @@ const keyOf = (_c: Children, i: number) => `child-${i}`;
 
 /** "Team Profile": the signed-in employee and the people who report to them; also a one-person picker. */
 export function OrgChartWidget() {
-  const route = useRoute<RouteProp<TeamParams, 'OrgChartWidget'>>();
+  const route = useAppRoute<'OrgChartWidget'>();
   const navigation = useAppNavigation();
   const pickMode = route.params?.pickMode === true;
   const bloc = useBloc(OrgChartBloc);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -19,7 +18,7 @@ import {
 import { BrCheckAppBar, PAGE_COLOUR } from './BrCheckAppBar';
 import type { BranchVisitParams } from './params';
 import { QuestionItemView } from './QuestionItemView';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 function recordOf(params: BranchVisitParams['BrCheckDetailPage'] | undefined): BrCheckRecord {
   try {
@@ -32,7 +31,7 @@ function recordOf(params: BranchVisitParams['BrCheckDetailPage'] | undefined): B
 /** "Branch Check List": one sent report with its answers by section. */
 export function BrCheckDetailPage() {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<BranchVisitParams, 'BrCheckDetailPage'>>();
+  const route = useAppRoute<'BrCheckDetailPage'>();
   const [record] = useState(() => recordOf(route.params));
   const bloc = useBloc(BrCheckDetailBloc);
   // The holder is app-wide: until this page's own request answers, another report's lines may be in it.

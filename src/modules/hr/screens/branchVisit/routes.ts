@@ -4,7 +4,7 @@ import { BrCheckDetailPage } from './BrCheckDetailPage';
 import { BrCheckListPage } from './BrCheckListPage';
 import { BrCheckRecordPage } from './BrCheckRecordPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const branchVisitRoutes = {
   BrCheckRecordPage,
   BrCheckDetailPage,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -22,9 +21,9 @@ import {
   OndutyRequestBloc,
   type OndutyRequestState,
 } from '../../state/OndutyRequestBloc';
-import type { OndutyApproveParams } from './params';
 import { BusyLayer, FieldLabel, RowsCard } from './ondutyParts';
 import { approvingState, ondutyRows, readOndutyParam } from './ondutyRows';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const decideOutcome: OutcomeOf<OndutyRequestState> = (s) =>
   s instanceof OndutyApproveRejectSuccess ? 'success' : s instanceof OndutyApproveRejectFailed ? 'failure' : null;
@@ -34,7 +33,7 @@ const UNKNOWN = 'Something went wrong !';
 
 /** "Onduty Approve": one request, and Reject / Approve for the person whose step it is. */
 export function OndutyApprovePage() {
-  const route = useRoute<RouteProp<Record<string, Partial<OndutyApproveParams> | undefined>>>();
+  const route = useAppRoute<'OndutyApprovePage'>();
   // Read once, when the page opens; the page never reloads the request.
   const [item] = useState(() => readOndutyParam(route.params?.item));
   const [nextState] = useState(() => (item ? approvingState(item, currentEmployeeDbId()) : null));

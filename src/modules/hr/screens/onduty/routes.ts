@@ -4,7 +4,7 @@ import { OndutyCreatePage } from './OndutyCreatePage';
 import { OndutyListPage } from './OndutyListPage';
 import { OndutyApprovePage } from './OndutyApprovePage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const ondutyRoutes = {
   OndutyCreatePage,
   OndutyListPage,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -24,9 +23,9 @@ import {
   ReqRecomBloc,
   type ReqRecomState,
 } from '../../state/ReqRecomBloc';
-import type { RecommendationApproveParams } from './params';
 import { RecomCard } from './RecomCard';
 import { mayDecide, readRecomParam, recomRows } from './recomLabels';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const decideOutcome: OutcomeOf<ReqRecomState> = (s) =>
   s instanceof RecomReqApproveRejectSuccess ? 'success' : s instanceof RecomReqApproveRejectFailed ? 'failure' : null;
@@ -36,7 +35,7 @@ const UNKNOWN = 'Something went wrong !';
 
 /** "Recommendation Request": one request in full; Reject and Approve for its superior while it waits. */
 export function RecommendationApproveWidget() {
-  const route = useRoute<RouteProp<Record<string, Partial<RecommendationApproveParams> | undefined>>>();
+  const route = useAppRoute<'RecommendationApproveWidget'>();
   // Read once, when the page opens; the page never fetches the request again.
   const [item] = useState(() => readRecomParam(route.params?.item));
   const [decides] = useState(() => item !== null && mayDecide(item, currentEmployeeDbId()));

@@ -4,7 +4,7 @@ import { RecommReqletter } from './RecommReqletter';
 import { ReqRecommListWidget } from './ReqRecommListWidget';
 import { RecommendationApproveWidget } from './RecommendationApproveWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const recommendationRoutes = {
   RecommReqletter,
   ReqRecommListWidget,

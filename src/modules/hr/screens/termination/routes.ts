@@ -3,7 +3,7 @@ import type { TerminationParams } from './params';
 import { TerminationHistoryWidget } from './TerminationHistoryWidget';
 import { TerminationRequestWidget } from './TerminationRequestWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const terminationRoutes = {
   TerminationRequestWidget,
   TerminationHistoryWidget,

@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
 import { VaccantItem, vaccantKindLabel } from '../../data/VaccantItem';
-import type { VacancyLoanParams } from './params';
 import { amountText } from './vacancyLoanTexts';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The detail card's rows, in order. */
 export function vacancyRows(v: VaccantItem): [string, string][] {
@@ -24,7 +23,7 @@ export function vacancyRows(v: VaccantItem): [string, string][] {
 
 /** "Vaccant Detail": one vacancy, read-only, as the list handed it over. */
 export function InternalVacancyDetail() {
-  const route = useRoute<RouteProp<VacancyLoanParams, 'InternalVacancyDetail'>>();
+  const route = useAppRoute<'InternalVacancyDetail'>();
   const [vacancy] = useState(() => {
     try {
       return route.params?.vacancy ? VaccantItem.fromJson(route.params.vacancy) : null;

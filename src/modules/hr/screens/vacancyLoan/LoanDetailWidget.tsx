@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
 import { EmployeeLoan_item, loanSums } from '../../data/EmployeeLoan_item';
 import type { LoneLine } from '../../data/LoneLine';
-import type { VacancyLoanParams } from './params';
 import { amountText, lineAmountText, lineBadge, loanStateLabel, sumText } from './vacancyLoanTexts';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const PANEL_COLOUR = '#005198';
 
@@ -35,7 +34,7 @@ function Line({ line, index }: { line: LoneLine; index: number }) {
 
 /** One loan: dates, amounts, recommenders, state and its instalment lines. */
 export function LoanDetailWidget() {
-  const route = useRoute<RouteProp<VacancyLoanParams, 'LoanDetailWidget'>>();
+  const route = useAppRoute<'LoanDetailWidget'>();
   const [loan] = useState(() => {
     try {
       return route.params?.loan ? EmployeeLoan_item.fromJson(route.params.loan) : null;

@@ -5,7 +5,7 @@ import { InternalVacancyDetail } from './InternalVacancyDetail';
 import { LoanListWidget } from './LoanListWidget';
 import { LoanDetailWidget } from './LoanDetailWidget';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const vacancyLoanRoutes = {
   InternalVacancy,
   InternalVacancyDetail,

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -15,7 +15,6 @@ import {
 } from '../../../meeting/state/NotiBloc';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { showCustomToast } from '../../../../ui/dialogs';
-import type { InboxScreenParams } from '../params';
 import {
   CentredLoading,
   CentredText,
@@ -25,7 +24,7 @@ import {
   pageStyles,
   timeOfDay,
 } from './noticeParts';
-import { pushTarget, useAppNavigation, type PageTarget } from '../../../../ui/navigation/appNavigation';
+import { pushTarget, useAppNavigation, useAppRoute, type PageTarget } from '../../../../ui/navigation/appNavigation';
 
 export const LIST_FAILED = 'Something went wrong , Please wait...';
 
@@ -48,7 +47,7 @@ export function noticeTarget(n: MOMNotiListModel): PageTarget | null {
 
 /** The meeting notices of some routes; a tap marks one read and opens its meeting. */
 export function MOMNotiListPage() {
-  const { title, routes } = useRoute<RouteProp<InboxScreenParams, 'MOMNotiListPage'>>().params;
+  const { title, routes } = useAppRoute<'MOMNotiListPage'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(NotiBloc);
   const [view, setView] = useState<Showing>({ phase: 'loading' });

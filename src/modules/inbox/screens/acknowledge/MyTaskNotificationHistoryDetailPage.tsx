@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -6,12 +5,12 @@ import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { MyListNotificationListModel } from '../../../meeting/data/tasks/MyListNotificationListModel';
 import { MytaskBloc, UpdateMyTaskHistoryNotification } from '../../../meeting/state/MytaskBloc';
 import { colors } from '../../../../ui/theme';
-import type { InboxScreenParams } from '../params';
 import { dayOfText } from './noticeParts';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One task notice, read-only; opening an unread one marks it read. */
 export function MyTaskNotificationHistoryDetailPage() {
-  const { notice: json } = useRoute<RouteProp<InboxScreenParams, 'MyTaskNotificationHistoryDetailPage'>>().params;
+  const { notice: json } = useAppRoute<'MyTaskNotificationHistoryDetailPage'>().params;
   const [notice] = useState(() => MyListNotificationListModel.fromJson(json));
   const bloc = useBloc(MytaskBloc);
 

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import type { TerminationItem } from '../../../hr/data/TerminationItem';
 import {
@@ -9,10 +8,10 @@ import {
   type TerminationRequestEvent,
   type TerminationRequestState,
 } from '../../../hr/state/TerminationRequestBloc';
-import type { InboxScreenParams } from '../params';
 import { ListFrame, type DotColour, type ListTable } from './ListFrame';
 import { resignListEvent, type ResignDocType } from './listEvents';
 import { listStates } from '../../../../ui/list/holderList';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** Waiting ("draft", "submitted") is grey, a rejection red, every approval step green. */
 export function resignDot(state: string | null): DotColour {
@@ -68,7 +67,7 @@ function resignTable(
 
 /** "Resign Request List" or "Termination Request List", by the document type the menu passes. */
 export function ApproveResignWidget() {
-  const route = useRoute<RouteProp<InboxScreenParams, 'ApproveResignWidget'>>();
+  const route = useAppRoute<'ApproveResignWidget'>();
   const docType: ResignDocType = route.params?.docType === 'termination' ? 'termination' : 'resignation';
   const table = useMemo(() => resignTable(docType), [docType]);
   return <ListFrame key={docType} table={table} />;

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
@@ -11,11 +10,11 @@ import { bookCoverUrl } from '../../widgets/BookLayout';
 import { CommentWidget } from '../../widgets/comments/CommentWidget';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
 import { wholeId } from '../myBooks/bookPageParams';
-import type { LibraryScreenParams } from '../params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One book of the catalogue: cover, facts, comments, the heart, and the box to borrow it. */
 export function BookDetailPage() {
-  const route = useRoute<RouteProp<LibraryScreenParams, 'BookDetailPage'>>();
+  const route = useAppRoute<'BookDetailPage'>();
   // A book without an id is asked for as book 0; the server's answer is shown.
   const bookId = wholeId(route.params?.bookId) ?? 0;
   const state = useBookDetailState(bookId);

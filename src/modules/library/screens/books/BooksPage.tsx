@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -14,13 +13,13 @@ import {
   BooksApiLoadingState,
   CallBooksApiEvent,
 } from '../../state/BooksApiBloc';
-import type { LibraryScreenParams } from '../params';
 import { BookGridTile, GRID_COLUMNS } from './bookGrid';
 import { _PageNumberWidget } from './PageNumberWidget';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One main category's books, fifteen to a page, with the page bar under the grid. */
 export function BooksPage() {
-  const { params } = useRoute<RouteProp<LibraryScreenParams, 'BooksPage'>>();
+  const { params } = useAppRoute<'BooksPage'>();
   const id = params.id;
   const books = useBloc(BooksApiBloc);
   const state = useBlocState(books);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -13,8 +12,8 @@ import {
   MainCategoryApiLoadedState,
   MainCategoryApiLoadingState,
 } from '../../state/MainCategoryApiBloc';
-import type { LibraryScreenParams } from '../params';
 import { ExpandableCategoryTile } from './ExpandableCategoryTile';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 // Each new state of the holder builds its tiles anew, closed: the stamp is part of their keys.
 const stamps = new WeakMap<object, number>();
@@ -30,7 +29,7 @@ function stampOf(state: object): number {
 
 /** A main category's sub-categories, each a tile that opens into its books. */
 export function MainCategoryPage() {
-  const { params } = useRoute<RouteProp<LibraryScreenParams, 'MainCategoryPage'>>();
+  const { params } = useAppRoute<'MainCategoryPage'>();
   const categoryId = params.categoryId;
   const holder = useBloc(MainCategoryApiBloc);
   const state = useBlocState(holder);

@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '../../../../core/scale';
 import { AppTitleBar } from '../../../../ui/AppTitleBar';
 import { colors } from '../../../../ui/theme';
-import type { LibraryScreenParams } from '../params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const UNKNOWN = 'unknow';
 
@@ -25,7 +24,7 @@ function _contactInfoRow(icon: IconName, label: string, value: string | null, te
 
 /** A comment author's contact card. */
 export function EmployeeInfoWidget() {
-  const { employee } = useRoute<RouteProp<LibraryScreenParams, 'EmployeeInfoWidget'>>().params;
+  const { employee } = useAppRoute<'EmployeeInfoWidget'>().params;
   return (
     <View style={styles.page} testID="employee-info">
       <AppTitleBar title="Back" centred={false} />

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,15 +14,14 @@ import {
   SearchBooksEvent,
 } from '../../state/FilterBookBloc';
 import { BookLayout, bookCoverUrl } from '../../widgets/BookLayout';
-import type { LibraryScreenParams } from '../params';
 import { filterObjectOf, noFilter } from './filterIds';
 import { LibraryBrand } from './LibraryBrand';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The books of the filter sent from the filter page. */
 export function FilterBookPage() {
   const navigation = useAppNavigation();
-  const { params } = useRoute<RouteProp<LibraryScreenParams, 'FilterBookPage'>>();
+  const { params } = useAppRoute<'FilterBookPage'>();
   const insets = useSafeAreaInsets();
   const bloc = useBloc(FilterBookBloc);
   const state = useBlocState(bloc);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { BorrowBook } from '../../data/records/borrow/BorrowBook';
@@ -9,9 +8,9 @@ import { BookDetailColumn, BookDetailFrame, DetailBody, useBookDetailState } fro
 import { bookCoverUrl } from '../../widgets/BookLayout';
 import { _CommentSection } from '../../widgets/comments/CommentSection';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
-import type { LibraryScreenParams } from '../params';
 import { readRecord, requestIdText, wholeId } from './bookPageParams';
 import { _getBorrowDays, extendLabel, isEligibleToExtend, loanClock } from './loanDays';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const LOAN_ICONS = {
   borrowDate: require('../../../../../assets/library/bookdetail/borrowdate.png') as ImageSourcePropType,
@@ -36,7 +35,7 @@ export function loanRows(record: BorrowBook, now: Date = loanClock.now()): BookC
 
 /** One of the employee's loans: the record's book and dates, its comments, and the box to extend it. */
 export function BorrowBookDetailPage() {
-  const route = useRoute<RouteProp<LibraryScreenParams, 'BorrowBookDetailPage'>>();
+  const route = useAppRoute<'BorrowBookDetailPage'>();
   const [record] = useState(() => readRecord(route.params?.record));
   const bookId = wholeId(record?.bookId);
   const requestId = requestIdText(route.params?.requestId);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { CancelRequestMessageBox } from '../../widgets/bars';
 import { BookContentTable, bookFactRows } from '../../widgets/BookContentTable';
@@ -6,12 +5,12 @@ import { BookDetailColumn, BookDetailFrame, DetailBody, useBookDetailState } fro
 import { bookCoverUrl } from '../../widgets/BookLayout';
 import { CommentWidget } from '../../widgets/comments/CommentWidget';
 import { WishIconWidget } from '../../widgets/WishIconWidget';
-import type { LibraryScreenParams } from '../params';
 import { readRecord, requestIdText, wholeId } from './bookPageParams';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** A book the employee asked for and has not received: the book, its comments, and the box to withdraw. */
 export function CancelBookDetialPage() {
-  const route = useRoute<RouteProp<LibraryScreenParams, 'CancelBookDetialPage'>>();
+  const route = useAppRoute<'CancelBookDetialPage'>();
   const bookId = wholeId(route.params?.bookId);
   const [record] = useState(() => readRecord(route.params?.record));
   const requestId = requestIdText(route.params?.requestId);

@@ -2,19 +2,15 @@
 // ("[\"VT-00027\"]") instead of the array itself. These read such texts.
 
 import { JsonReadError, asObject, type Json, type JsonObject } from '../../../../core/json/read';
+import { readJsonText } from '../../../../core/json/text';
 import { bubrCheckbox } from '../invitations/bubrCheckbox';
 
 function decodeArray(text: string, key: string): Json[] {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(text);
-  } catch {
-    throw new JsonReadError(`"${key}": expected a text holding a JSON list but found an unreadable text`);
-  }
+  const decoded = readJsonText(text, `"${key}"`, 'a text holding a JSON list');
   if (!Array.isArray(decoded)) {
     throw new JsonReadError(`"${key}": expected a text holding a JSON list but found another value`);
   }
-  return decoded as Json[];
+  return decoded;
 }
 
 function textOf(o: JsonObject, key: string): string | null {

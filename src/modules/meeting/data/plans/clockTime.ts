@@ -1,3 +1,5 @@
+import { timeOfDayText } from '../../../../core/timeOfDay';
+
 /**
  * A 24-hour "HH:mm:ss" time written as "hh:mm a" ("14:05:00" → "02:05 PM").
  * A missing or unreadable time gives "": the lists show a blank, never fail.
@@ -7,6 +9,5 @@ export function twelveHourTime(time: string | null | undefined): string {
   if (!m) return '';
   const [h, min, s] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (h > 23 || min > 59 || s > 59) return '';
-  const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${String(h12).padStart(2, '0')}:${m[2]} ${h < 12 ? 'AM' : 'PM'}`;
+  return timeOfDayText(h, min, 2);
 }

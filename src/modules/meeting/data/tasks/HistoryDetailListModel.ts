@@ -1,6 +1,7 @@
 import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
 import type { Fields, JsonMap } from '../masters/record';
-import { idNameJson, readIdName, readRequestPicFields, recordsFromJsonText, requestPicJson } from './taskJson';
+import { readListOf } from '../../../../core/json/text';
+import { idNameJson, readIdName, readRequestPicFields, requestPicJson } from './taskJson';
 
 /** A department or holding reference inside a history entry. */
 export class DepartmentId {
@@ -142,5 +143,5 @@ export class HistoryDetailListModel {
 
 /** The entries of a JSON text holding the history list, in its order. */
 export function historyDetailListModelFromJson(text: string): HistoryDetailListModel[] {
-  return recordsFromJsonText(text, HistoryDetailListModel.fromJson);
+  return readListOf(text, HistoryDetailListModel.fromJson, 'data');
 }

@@ -1,15 +1,8 @@
 import { nullAsEmptyString, strictInt, strictString, type Json, type JsonObject } from '../../../../core/json/read';
+import { readListOf } from '../../../../core/json/text';
 import type { Fields, JsonMap } from '../masters/record';
 import { anyValue } from '../plans/planJson';
-import {
-  idNameJson,
-  listOrEmpty,
-  readIdName,
-  readRequestPicFields,
-  recordsFromJsonText,
-  requestPicJson,
-  writtenOrEmpty,
-} from './taskJson';
+import { idNameJson, listOrEmpty, readIdName, readRequestPicFields, requestPicJson, writtenOrEmpty } from './taskJson';
 
 /** A holding or department reference of a requested PIC. */
 export class Id {
@@ -174,5 +167,5 @@ export class MyListNotificationListModel {
 
 /** The notices of a JSON text holding the list, in its order. */
 export function myListNotificationListModelFromJson(text: string): MyListNotificationListModel[] {
-  return recordsFromJsonText(text, MyListNotificationListModel.fromJson);
+  return readListOf(text, MyListNotificationListModel.fromJson, 'data');
 }

@@ -1,4 +1,5 @@
 import { listOrNull, nested, strictInt, strictString, type JsonObject } from '../../../../core/json/read';
+import { readListOf } from '../../../../core/json/text';
 import type { Fields, JsonMap } from '../masters/record';
 import {
   idNameJson,
@@ -6,7 +7,6 @@ import {
   readIdName,
   readRequestPicFields,
   readTaskHead,
-  recordsFromJsonText,
   requestPicJson,
   textsOrEmpty,
   writtenOrEmpty,
@@ -206,5 +206,5 @@ export class Tasksnotimodel {
 
 /** The notices of a JSON text holding the list, in its order. */
 export function tasksnotimodelFromJson(text: string): Tasksnotimodel[] {
-  return recordsFromJsonText(text, Tasksnotimodel.fromJson);
+  return readListOf(text, Tasksnotimodel.fromJson, 'data');
 }

@@ -1,15 +1,11 @@
 // Reading and writing helpers shared by the task records.
 
 import {
-  JsonReadError,
-  asList,
-  asObject,
   listOrNull,
   nested,
   strictInt,
   strictString,
   strictStringList,
-  type Json,
   type JsonObject,
 } from '../../../../core/json/read';
 import type { JsonMap } from '../masters/record';
@@ -38,17 +34,6 @@ export function writtenOrEmpty(list: readonly { toJson(): JsonMap }[] | null): J
 export function datePart(text: string): string {
   const blank = text.indexOf(' ');
   return blank < 0 ? text : text.slice(0, blank);
-}
-
-/** A JSON text holding a list of objects, each read by the reader, order kept. */
-export function recordsFromJsonText<T>(text: string, reader: (json: JsonObject) => T): T[] {
-  let decoded: Json;
-  try {
-    decoded = JSON.parse(text) as Json;
-  } catch {
-    throw new JsonReadError('expected a JSON list but found an unreadable text');
-  }
-  return asList(decoded, 'data').map((e, i) => reader(asObject(e, `data[${i}]`)));
 }
 
 /** The person-in-charge fields of a task's PIC entries. */

@@ -5,7 +5,7 @@ import { KPIWidget } from '../scores/KPIWidget';
 import { MyMeetingWidget } from './MyMeetingWidget';
 import type { MeetingHomeParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const meetingHomeRoutes = {
   MyMeetingWidget,
   MeetingWidget,

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,9 +33,8 @@ import { ActionsMenu, type MenuAction } from './ActionsMenu';
 import { openCancelDialog, SendBox } from './CancelDialog';
 import { filterMeetingType, type DetailLoad } from './DetailView';
 import { actionsFor, confirmStatus, masterCategoryOf, todayText, updateFormOf } from './invitationActions';
-import type { MeetingInvitationParams } from './params';
 import { copyLetter } from './copyLetter';
-import { replaceRoute, useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { replaceRoute, useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const UPDATED_TEXT = 'Successfully Updated!!';
 export const UPDATE_FAILED_TEXT = 'Something wrong with updating, Please try again!';
@@ -139,7 +137,7 @@ function useMeeting(id: number) {
 
 /** One meeting's invitation: its category's details, the letter to copy, and what the caller may do with it. */
 export function InvitationV2Page() {
-  const { params } = useRoute<RouteProp<MeetingInvitationParams, 'InvitationV2Page'>>();
+  const { params } = useAppRoute<'InvitationV2Page'>();
   const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();
   const invitations = useBloc(InvitationBloc);

@@ -9,7 +9,7 @@ import { OtherInvitationUpdateForm } from './update/OtherInvitationUpdateForm';
 import { ROBInvitationUpdateForm } from './update/ROBInvitationUpdateForm';
 import { TrainingInvitationUpdateForm } from './update/TrainingInvitationUpdateForm';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const meetingInvitationRoutes = {
   InvitationV2Page,
   InternalInvitationUpdateForm,

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
+import { decodeJsonText } from '../../../../core/json/text';
 import { CustomFail } from '../../../../ui/CustomFail';
 import { DropdownMenu } from '../../../../ui/DropdownMenu';
 import { LoadingAlert } from '../../../../ui/Loading';
@@ -39,12 +40,8 @@ const AFTER_ACTION_COLOURS = ['draft', 'confirm', 'finish', 'onprogress', 'cance
 
 /** The host ids of a meeting: a text holding a JSON list of employee numbers. */
 function hostIds(text: string): string[] {
-  try {
-    const ids: unknown = JSON.parse(text);
-    return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
-  } catch {
-    return [];
-  }
+  const ids = decodeJsonText(text);
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : [];
 }
 
 export interface Access {

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -23,7 +22,7 @@ import {
 } from '../../state/SharedmomBloc';
 import { isTaskPic, MinutesTaskTable } from './MinutesTaskTable';
 import { extractStringText, getParticipant, getTextRow } from './minutesParts';
-import type { MeetingCalendarParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export { extractStringText, getParticipant, getTaskPic, getTextRow } from './minutesParts';
 export { getTextButton } from '../../widgets/getTextButton';
@@ -106,7 +105,7 @@ function useMinutes(id: number) {
 
 /** One meeting's minutes, read-only: when and where, who came, the points, the notes and the tasks given out. */
 export function SharedMOMDetailedWidget() {
-  const { params } = useRoute<RouteProp<MeetingCalendarParams, 'SharedMOMDetailedWidget'>>();
+  const { params } = useAppRoute<'SharedMOMDetailedWidget'>();
   const id = params?.id ?? 0;
   const { meeting, tasks, isPic, loadMeeting, loadTasks } = useMinutes(id);
   return (

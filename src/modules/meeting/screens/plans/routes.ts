@@ -5,7 +5,7 @@ import { EditPlan } from './edit/EditPlan';
 import { MeetingPlanKpiUpdatePage } from './edit/MeetingPlanKpiUpdatePage';
 import type { MeetingPlanParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const meetingPlanRoutes = {
   CreateMeetingPlanScreen,
   MeetingPlanDetailScreen,

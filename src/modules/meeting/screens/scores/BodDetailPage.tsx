@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -24,9 +23,9 @@ import {
   type BodState,
 } from '../../state/BodBloc';
 import { BodAssessmentDetailWidget, type OnScore } from './AssessmentForm';
-import type { MeetingScoreParams } from './params';
 import { DetailBody, readOnly, ScoreDetailWidget } from './scoreDetail';
 import { useScoreDetail, type DetailReading } from './useScoreDetail';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 type BodDetail = BODScoreDetailModel | BODAssessmentDetailModel;
 
@@ -79,7 +78,7 @@ export function BodDetailWidget({
 
 /** "BOD Detail": one BOD score, or one of the user's assessments to score. */
 export function BodDetailPage() {
-  const { id, name, type } = useRoute<RouteProp<MeetingScoreParams, 'BodDetailPage'>>().params;
+  const { id, name, type } = useAppRoute<'BodDetailPage'>().params;
   const bloc = useBloc(BodBloc);
   const { shown, sending, retry, save } = useScoreDetail(
     bloc,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -23,9 +22,9 @@ import {
 } from '../../state/KpiBloc';
 import { MOMRetryView } from '../../widgets/MOMRetryView';
 import { AssessmentDetailWidget, type OnScore } from './AssessmentForm';
-import type { MeetingScoreParams } from './params';
 import { DetailBody, readOnly, ScoreDetail } from './scoreDetail';
 import { useScoreDetail, type DetailReading } from './useScoreDetail';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 type KpiDetail = KpiScoreDetailModel | KpiAssessmentDetailModel;
 
@@ -79,7 +78,7 @@ export function KpiDetailWidget({
 
 /** "KPI Detail": one KPI score, or one of the user's assessments to score. */
 export function KPIDetailWidget() {
-  const { type, id, name } = useRoute<RouteProp<MeetingScoreParams, 'KPIDetailWidget'>>().params;
+  const { type, id, name } = useAppRoute<'KPIDetailWidget'>().params;
   const bloc = useBloc(KpiBloc);
   const { shown, sending, retry, save } = useScoreDetail(
     bloc,

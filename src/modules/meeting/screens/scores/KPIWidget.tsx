@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
 import { KpiAssessmentListModel } from '../../data/scores/KpiAssessmentListModel';
@@ -15,10 +14,10 @@ import {
 } from '../../state/KpiBloc';
 import { MasterDataBloc } from '../../state/MasterDataBloc';
 import { MOMRetryView } from '../../widgets/MOMRetryView';
-import type { MeetingHomeParams } from '../home/params';
 import { groupByMonth, kpiAssessmentName, kpiScoreName } from './scoreGroups';
 import { ASSESSMENT_TAB, EmptyListText, KpiList, SCORE_TAB } from './scoreLists';
 import { ScoreTabs, TabContent, useTabLists, type ListReading, type TabShown } from './scoreTabs';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 type KpiRecord = KPIScoreListModel | KpiAssessmentListModel;
 
@@ -87,6 +86,6 @@ export function KPIPage({ startTab }: { startTab?: number }) {
 
 /** The route "KPIWidget" (`{ startTab?: number }`). */
 export function KPIWidget() {
-  const route = useRoute<RouteProp<MeetingHomeParams, 'KPIWidget'>>();
+  const route = useAppRoute<'KPIWidget'>();
   return <KPIPage startTab={route.params?.startTab} />;
 }

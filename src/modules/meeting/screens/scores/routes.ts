@@ -4,7 +4,7 @@ import { KPIDetailWidget } from './KPIDetailWidget';
 import { KpiAssessmentRoute } from './KpiAssessmentRoute';
 import type { MeetingScoreParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const meetingScoreRoutes = {
   KPIDetailWidget,
   BodDetailPage,

@@ -1,16 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTextController } from '../../../../ui/TextController';
 import { CustomTextformField } from '../../../../ui/utils/CustomTextformField';
 import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { NoticeCategoryLine } from '../../widgets/MytaskListWidget';
-import type { MeetingTaskParams } from '../tasks/params';
 import { Captioned, dayOf, NoticeLines, noticeStyles, ReadOnlyField, RequestedChange } from './noticeViews';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One decided request, read-only; it sends nothing. */
 export function HistoryTaskDetailPage() {
-  const { notice } = useRoute<RouteProp<MeetingTaskParams, 'HistoryTaskDetailPage'>>().params;
+  const { notice } = useAppRoute<'HistoryTaskDetailPage'>().params;
   // The reason shows as the box's hint; what is typed over it goes nowhere.
   const scratch = useTextController();
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
@@ -15,16 +15,22 @@ export function HistoryTasksListNotiPage() {
   const state = useBlocState(useBloc(TasksnotiBloc));
   const navigation = useAppNavigation();
 
-  let body: React.ReactNode = null;
-  if (state.status === TaskNotiStatus.loading) body = <LoadingAlert />;
-  else if (state.status === TaskNotiStatus.success) {
-    const decided = (state.tasksNotiList ?? []).filter((n) => n.request_status !== 'Requested');
-    body = (
-      <FlatList
-        data={decided}
-        keyExtractor={(n, i) => `${n.change_request_id ?? 'none'}-${i}`}
-        contentContainerStyle={noticeStyles.column}
-        renderItem={({ item }) => (
+  const decided =
+    state.status === TaskNotiStatus.success
+      ? (state.tasksNotiList ?? []).filter((n) => n.request_status !== 'Requested')
+      : null;
+  return (
+    <View style={noticeStyles.page} testID="history-tasks-list-noti-page">
+      {ConfigStyle.getAppBar('My Tasks')}
+      <ListBody
+        loading={state.status === TaskNotiStatus.loading}
+        // Whatever else the holder holds draws nothing: this page asks for nothing to retry.
+        failure={null}
+        onRetry={() => undefined}
+        rows={decided}
+        keyOf={(n, i) => `${n.change_request_id ?? 'none'}-${i}`}
+        contentStyle={noticeStyles.column}
+        renderRow={(item) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.meeting_title_name ?? ''}
@@ -39,13 +45,6 @@ export function HistoryTasksListNotiPage() {
           </Pressable>
         )}
       />
-    );
-  }
-
-  return (
-    <View style={noticeStyles.page} testID="history-tasks-list-noti-page">
-      {ConfigStyle.getAppBar('My Tasks')}
-      {body}
     </View>
   );
 }

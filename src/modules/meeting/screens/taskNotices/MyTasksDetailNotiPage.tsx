@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -12,14 +11,14 @@ import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
 import { TaskNotiStatus, TasksnotiBloc, UpdateApproveNotiListEvent } from '../../state/TasksnotiBloc';
 import { NoticeCategoryLine } from '../../widgets/MytaskListWidget';
-import type { MeetingTaskParams } from '../tasks/params';
 import { EvidencePhotos } from './EvidencePhotos';
 import { Captioned, dayOf, NoticeLines, noticeStyles, ReadOnlyField, RequestedChange } from './noticeViews';
 import { shownFailure } from '../../config/shownFailure';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One waiting request: the approver approves, or rejects with a remark; closes with true once decided. */
 export function MyTasksDetailNotiPage() {
-  const { notice } = useRoute<RouteProp<MeetingTaskParams, 'MyTasksDetailNotiPage'>>().params;
+  const { notice } = useAppRoute<'MyTasksDetailNotiPage'>().params;
   const bloc = useBloc(TasksnotiBloc);
   const finish = useScreenResult<boolean>();
   const remark = useTextController();

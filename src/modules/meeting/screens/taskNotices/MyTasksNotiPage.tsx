@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
-import { LoadingAlert } from '../../../../ui/Loading';
+import { ListBody } from '../../../../ui/list/ListPage';
 import { pushForResult } from '../../../../ui/pushForResult';
 import { ConfigStyle } from '../../../../ui/ConfigStyle';
 import { noticeKindOf } from '../../data/tasks/noticeKind';
@@ -51,19 +51,26 @@ export function MyTasksNotiPage() {
     });
 
   const waiting = (state.tasksNotiList ?? []).filter((n) => n.request_status === 'Requested');
-  let body: React.ReactNode;
-  if (view.phase === 'loading') body = <LoadingAlert />;
-  else if (view.phase === 'failed') body = <NoticeListFailure message={view.message} onRetry={() => load()} />;
-  else
-    body = (
-      <FlatList
-        data={waiting}
-        keyExtractor={(n, i) => `${n.change_request_id ?? 'none'}-${i}`}
-        contentContainerStyle={waiting.length === 0 ? noticeStyles.centred : noticeStyles.column}
-        ListEmptyComponent={<Text style={noticeStyles.centredText}>No request.</Text>}
+  return (
+    <View style={noticeStyles.page} testID="my-tasks-noti-page">
+      {ConfigStyle.getAppBar('My Tasks')}
+      <ListBody
+        loading={view.phase === 'loading'}
+        failure={view.phase === 'failed' ? view.message : null}
+        failureOverRows
+        failureView={(message) => <NoticeListFailure message={message} onRetry={() => load()} />}
+        onRetry={() => load()}
+        rows={waiting}
+        keyOf={(n, i) => `${n.change_request_id ?? 'none'}-${i}`}
+        contentStyle={noticeStyles.column}
+        emptyView={
+          <View style={noticeStyles.centred}>
+            <Text style={noticeStyles.centredText}>No request.</Text>
+          </View>
+        }
         refreshing={refreshing}
         onRefresh={() => load(true)}
-        renderItem={({ item }) => (
+        renderRow={(item) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={item.meeting_title_name ?? ''}
@@ -77,12 +84,6 @@ export function MyTasksNotiPage() {
           </Pressable>
         )}
       />
-    );
-
-  return (
-    <View style={noticeStyles.page} testID="my-tasks-noti-page">
-      {ConfigStyle.getAppBar('My Tasks')}
-      {body}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -33,10 +32,10 @@ import {
 } from '../../state/MytaskBloc';
 import { CancelView, EVIDENCE_CATEGORIES } from './CancelView';
 import { ChangePicExtendDeadLineView, type RequestType } from './ChangePicExtendDeadLineView';
-import type { MeetingTaskParams } from './params';
 import { Caption, pickInto, StatusDropDown, TaskBox } from './taskFields';
 import { checkDate, checkEnable, filterHostPIC, filterNewPIC, getStatus } from './taskRules';
 import { shownFailure } from '../../config/shownFailure';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const ORANGE = '#FF9800';
 const FILL = 'Please fill this field';
@@ -62,7 +61,7 @@ const noDeadline = (text: string) => text === '' || text === '-';
 
 /** One of the user's tasks: its status, the three requests, its history. */
 export function MyTaskDetailPage() {
-  const route = useRoute<RouteProp<MeetingTaskParams, 'MyTaskDetailPage'>>();
+  const route = useAppRoute<'MyTaskDetailPage'>();
   const entry: MyTaskListModel = route.params.task;
   const taskId = entry.id ?? 0;
   const entryStatus = entry.status ?? '';

@@ -7,7 +7,7 @@ import { MyTasksNotiPage } from '../taskNotices/MyTasksNotiPage';
 import { MyTaskDetailPage } from './MyTaskDetailPage';
 import type { MeetingTaskParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const meetingTaskRoutes = {
   MyTaskDetailPage,
   MyTasksNotiPage,

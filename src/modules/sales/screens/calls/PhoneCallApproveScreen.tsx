@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { PhoneCallListModel } from '../../data/calls/PhoneCallListModel';
 import { approveWidget } from '../../widgets';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
-import type { SalesCallParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 type Row = readonly [label: string, value: string | null | undefined];
 
@@ -27,7 +26,7 @@ function callRows(r: PhoneCallListModel): Row[] {
  * closes the page with true, so the list reloads.
  */
 export function PhoneCallApproveScreen() {
-  const { record, mode } = useRoute<RouteProp<SalesCallParams, 'PhoneCallApproveScreen'>>().params;
+  const { record, mode } = useAppRoute<'PhoneCallApproveScreen'>().params;
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { UIExtension } from '@/ui/dialogs';
@@ -11,14 +10,13 @@ import { AddPhoneCallFail, AddPhoneCallSuccess, CallBloc, CreatePhoneCallEvent }
 import { TextfieldWithoutIcon } from '../../widgets';
 import { resetToSalesHome } from '../home/resetToSalesHome';
 import { CallFormFrame, CallReportToPicker, CallRow, UnitRows, useCallSend } from './callRows';
-import type { SalesCallParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const CALL_REPORT_CREATED = 'Created phone call report success.';
 
 /** The report of a call just placed from the contact book, sent to the chosen superior. */
 export function PhoneCallCreatePage() {
-  const { name, phone } = useRoute<RouteProp<SalesCallParams, 'PhoneCallCreatePage'>>().params;
+  const { name, phone } = useAppRoute<'PhoneCallCreatePage'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(CallBloc);
   const { busy, send } = useCallSend(bloc, { success: AddPhoneCallSuccess, failed: AddPhoneCallFail }, () =>

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PhoneCallListModel } from '../../data/calls/PhoneCallListModel';
@@ -14,12 +13,11 @@ import {
 } from '../../state/CallBloc';
 import { DayFilterListPage, openThenReload, useDayFilter, useSalesList } from '../lists/dayFilterList';
 import { CallCard, callFilterOf, callsOfDay } from './callLists';
-import type { SalesCallParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 /** The phone call reports of one mode, with a filter by the day they were created. */
 export function PhoneCallList() {
-  const { type: mode } = useRoute<RouteProp<SalesCallParams, 'PhoneCallList'>>().params;
+  const { type: mode } = useAppRoute<'PhoneCallList'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(CallBloc);
   // The one question this list asks; the contact page and the call forms use the holder too.

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { showCustomToast } from '@/ui/dialogs';
@@ -10,6 +9,7 @@ import { CallBloc, UpdatePhoneCallEvent, UpdatePhoneCallFail, UpdatePhoneCallSuc
 import { TextfieldWithoutIcon, TextReadyOnly } from '../../widgets';
 import { CallFormFrame, CallRow, REPORT_TO_IS_REQUIRED, UnitRows, useCallSend } from './callRows';
 import type { SalesCallParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const CALL_REPORT_UPDATED = 'Successfully updated.';
 
@@ -18,7 +18,7 @@ export const CALL_REPORT_UPDATED = 'Successfully updated.';
  * submitted; an approved one is shown only, it cannot go back to the approver.
  */
 export function PhoneCallUpdatePage() {
-  const { record } = useRoute<RouteProp<SalesCallParams, 'PhoneCallUpdatePage'>>().params;
+  const { record } = useAppRoute<'PhoneCallUpdatePage'>().params;
   const bloc = useBloc(CallBloc);
   const { busy, send } = useCallSend(bloc, { success: UpdatePhoneCallSuccess, failed: UpdatePhoneCallFail }, () =>
     showCustomToast(CALL_REPORT_UPDATED),

@@ -7,7 +7,7 @@ import { PhoneCallList } from './PhoneCallList';
 import { UnitCreateScreen } from './UnitCreateScreen';
 import type { SalesCallParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesCallRoutes = {
   ContactPage,
   PhoneCallCreatePage,

@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme';
 import { currentEmployeeDbId } from '../../../../session/session';
 import { ReportsWidget } from '../../widgets';
 import { CompetitorList } from './competitorLists';
-import type { SalesCompetitorParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 /** The signed-in employee's own competitor reports of one kind and period; a card opens its correction. */
 export function CompetitorImformationReportScreen() {
-  const { type, period } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorImformationReportScreen'>>().params;
+  const { type, period } = useAppRoute<'CompetitorImformationReportScreen'>().params;
   const navigation = useAppNavigation();
   const employeeId = currentEmployeeDbId();
   // No employee id (or the 0 of an unset one): nothing to ask.

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
@@ -8,7 +7,7 @@ import { approveWidget } from '../../widgets';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
 import { storedNumberText } from '../deals/dealFormParts';
-import type { SalesCompetitorParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 type Row = readonly [label: string, value: (r: CompetitorModel) => string | null | undefined];
 
@@ -74,7 +73,7 @@ const KINDS: Record<string, KindView> = {
  * with true, so the inbox reloads.
  */
 export function CompetitorInfoApproveScreen() {
-  const { model } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorInfoApproveScreen'>>().params;
+  const { model } = useAppRoute<'CompetitorInfoApproveScreen'>().params;
   // The inbox lists what reports to the signed-in user: its records are decided in "approve".
   const approval = useApproval({
     record: { id: model.id, state: model.state, reportToId: model.reportTo?.id },

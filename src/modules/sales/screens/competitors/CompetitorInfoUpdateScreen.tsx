@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { DealMenu, type MenuLine } from '../deals/lossParts';
-import type { SalesCompetitorParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** The kinds of the user's own competitor reports of a period, each opening its list. */
 export function CompetitorInfoUpdateScreen() {
-  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorInfoUpdateScreen'>>().params;
+  const { period } = useAppRoute<'CompetitorInfoUpdateScreen'>().params;
   const lines = useMemo<readonly MenuLine[]>(
     () => [
       ['Event', 'CompetitorImformationReportScreen', { type: 'event', period }],

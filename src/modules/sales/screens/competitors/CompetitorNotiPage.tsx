@@ -1,15 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { pushForResult } from '@/ui/pushForResult';
 import { currentUserId } from '../../../../session/session';
 import { NotiCard } from '../../widgets';
 import { CompetitorList } from './competitorLists';
-import type { SalesCompetitorParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 /** The competitor reports of a period sent to the signed-in user, all kinds; a card opens its decision. */
 export function CompetitorNotiPage() {
-  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorNotiPage'>>().params;
+  const { period } = useAppRoute<'CompetitorNotiPage'>().params;
   const navigation = useAppNavigation();
   const userId = currentUserId();
   const filter = useMemo(() => (userId ? { reportTo: userId, period } : null), [userId, period]);

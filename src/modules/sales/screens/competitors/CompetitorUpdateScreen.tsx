@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -23,7 +22,8 @@ import {
   useCompetitorTexts,
   type CompetitorPlaces,
 } from './competitorFields';
-import type { InformationType, SalesCompetitorParams } from './params';
+import type { InformationType } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const COMPETITOR_UPDATED = 'Updated Competitor List Success';
 export const COMPETITOR_UPDATE_FAILED = 'Updated Competitor List fail';
@@ -46,7 +46,7 @@ const isKind = (type: string): type is InformationType => KINDS.includes(type);
  * stops it.
  */
 export function CompetitorUpdateScreen() {
-  const { type, model } = useRoute<RouteProp<SalesCompetitorParams, 'CompetitorUpdateScreen'>>().params;
+  const { type, model } = useAppRoute<'CompetitorUpdateScreen'>().params;
   const bloc = useBloc(CompetitorBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     loading: COMPETITOR_UPDATING,

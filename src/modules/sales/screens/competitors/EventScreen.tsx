@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { CompetitorCreateForm } from './competitorFields';
-import type { SalesCompetitorParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** A new event competitor record of the period, handed to the report-to step. */
 export function EventScreen() {
-  const { period } = useRoute<RouteProp<SalesCompetitorParams, 'EventScreen'>>().params;
+  const { period } = useAppRoute<'EventScreen'>().params;
   return <CompetitorCreateForm kind="event" period={period ?? null} />;
 }

@@ -10,7 +10,7 @@ import { CompetitorNotiPage } from './CompetitorNotiPage';
 import { CompetitorInfoApproveScreen } from './CompetitorInfoApproveScreen';
 import type { SalesCompetitorParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesCompetitorRoutes = {
   CompetitorInfoScreen,
   GeneralScreen,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -7,13 +6,13 @@ import { ApprovalBloc, ApproveLoading } from '../../state/ApprovalBloc';
 import { approveWidget } from '../../widgets';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
-import type { SalesDailyActivitiesParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const APPROVE_SUCCESS = 'Daily activities approve success.';
 
 /** One report as its approver and the copied colleagues read it; only the approver decides. */
 export function DailyActivitiesApprovePage() {
-  const { record, mode } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesApprovePage'>>().params;
+  const { record, mode } = useAppRoute<'DailyActivitiesApprovePage'>().params;
   const state = useBlocState(useBloc(ApprovalBloc));
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -20,8 +19,7 @@ import {
 import { NotiCard, ReportsWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ListMode } from '../placeholders/paramTypes';
-import type { SalesDailyActivitiesParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** The list request of a mode: whose reports it asks for; null for a mode that lists nothing. */
@@ -51,7 +49,7 @@ function shownOf(state: DailyActivitiesState): Shown | null {
 /** The reports the user wrote ("history"), is to decide ("approve") or is copied on ("acknowledge"). */
 export function DailyActivitiesListScreen() {
   const navigation = useAppNavigation();
-  const { type: mode } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesListScreen'>>().params;
+  const { type: mode } = useAppRoute<'DailyActivitiesListScreen'>().params;
   const bloc = useBloc(DailyActivitiesBloc);
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const [label, setLabel] = useState(ALL_DAYS);

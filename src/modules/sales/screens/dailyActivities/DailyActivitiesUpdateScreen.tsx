@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../core/bloc/react';
@@ -16,8 +15,7 @@ import {
 } from '../../state/DailyActivitiesBloc';
 import { TextfieldWithoutIcon, approveWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
-import type { SalesDailyActivitiesParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 export const UPDATING = 'Updating Daily Activity';
 export const UPDATE_SUCCESS = 'Updated Daily Activity Success';
@@ -29,7 +27,7 @@ export const UPDATE_FAILED = 'Updated Daily Activity fail';
  */
 export function DailyActivitiesUpdateScreen() {
   const navigation = useAppNavigation();
-  const { record } = useRoute<RouteProp<SalesDailyActivitiesParams, 'DailyActivitiesUpdateScreen'>>().params;
+  const { record } = useAppRoute<'DailyActivitiesUpdateScreen'>().params;
   const bloc = useBloc(DailyActivitiesBloc);
   const finish = useScreenResult<boolean>();
   const form = useFormController();

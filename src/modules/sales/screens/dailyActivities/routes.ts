@@ -5,7 +5,7 @@ import { DailyActivitiesListScreen } from './DailyActivitiesListScreen';
 import { DailyActivitiesUpdateScreen } from './DailyActivitiesUpdateScreen';
 import type { SalesDailyActivitiesParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesDailyActivitiesRoutes = {
   DailyActivitiesCreateScreen,
   DailyActivitiesListScreen,

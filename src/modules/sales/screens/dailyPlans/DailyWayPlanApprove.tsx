@@ -1,12 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { approveWidget } from '../../widgets';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
-import type { SalesDailyPlanParams } from './params';
 import { firstNames, NAME_COLUMNS, NamesTable, styles as shared } from './dailyPlanParts';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 /**
  * One daily plan for its approver or a copied colleague: only the report-to
@@ -14,7 +13,7 @@ import { firstNames, NAME_COLUMNS, NamesTable, styles as shared } from './dailyP
  * the page with true.
  */
 export function DailyWayPlanApprove() {
-  const { record, type } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanApprove'>>().params;
+  const { record, type } = useAppRoute<'DailyWayPlanApprove'>().params;
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode: type ?? 'approve',

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -15,14 +14,13 @@ import {
 } from '../../state/DailyWayPlanReportBloc';
 import { NotiCard, ReportsWidget } from '../../widgets';
 import { DayFilterListPage, listFailureText, openThenReload, useDayFilter, useSalesList } from '../lists/dayFilterList';
-import type { SalesDailyPlanParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../core/dates';
 
 /** The own daily plans, those waiting for the user's decision or copying the user, with a filter by day. */
 export function DailyWayPlanList() {
-  const { type } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanList'>>().params;
+  const { type } = useAppRoute<'DailyWayPlanList'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(DailyWayPlanReportBloc);
   // This list's own question: the holder answers other screens too.

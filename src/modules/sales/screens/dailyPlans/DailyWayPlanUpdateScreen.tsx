@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -19,8 +18,8 @@ import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useFormSend } from '../send/formSend';
 import { copyCaption, ReportToBohPicker, ReportToCcField } from '../visits/kit/people';
-import type { SalesDailyPlanParams } from './params';
 import { DailyWayplanDataUpdateTable, firstNames, NAME_COLUMNS, NamesTable, styles } from './dailyPlanParts';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateDailyWayPlanReportLoading,
@@ -30,7 +29,7 @@ const UPDATE_STATES = {
 
 /** A stored plan from the own history; an approved one is only read. */
 export function DailyWayPlanUpdateScreen() {
-  const { record } = useRoute<RouteProp<SalesDailyPlanParams, 'DailyWayPlanUpdateScreen'>>().params;
+  const { record } = useAppRoute<'DailyWayPlanUpdateScreen'>().params;
   const bloc = useBloc(DailyWayPlanReportBloc);
   const [lines] = useState(() => new EmployeeActivitiesUpdateModel());
   const [prefill] = useState(() => prefillDailyUpdate(record, lines));

@@ -5,7 +5,7 @@ import { DailyWayPlanList } from './DailyWayPlanList';
 import { DailyWayPlanApprove } from './DailyWayPlanApprove';
 import type { SalesDailyPlanParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesDailyPlanRoutes = {
   DailyWayPlanCreate,
   DailyWayPlanUpdateScreen,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -17,7 +16,7 @@ import {
 import { approveWidget, TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { useFormSend } from '../send/formSend';
-import type { SalesDealParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const DEAL_CANCELLED = 'Deal Cancel Success';
 export const DEAL_CANCEL_FAILED = 'Deal Cancel Failed!';
@@ -37,7 +36,7 @@ function ImageBox({ title, address, testID }: { title: string; address: string |
 
 /** An approved deal read-only, with "Cancel" for a reason; the cancel goes to the deal's own approver. */
 export function DealCancelScreen() {
-  const { record } = useRoute<RouteProp<SalesDealParams, 'DealCancelScreen'>>().params;
+  const { record } = useAppRoute<'DealCancelScreen'>().params;
   const bloc = useBloc(DealLossBloc);
   const { busy, send } = useFormSend(bloc, CANCEL_STATES, {
     success: () => DEAL_CANCELLED,

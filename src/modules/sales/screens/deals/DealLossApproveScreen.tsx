@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
@@ -7,8 +6,8 @@ import type { DealLossModel } from '../../data/deals/DealLossModel';
 import { approveWidget } from '../../widgets';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
-import type { SalesDealParams } from './params';
 import { dealLossTitle } from './lossParts';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 type Value = string | number | boolean | null | undefined;
 type Row = readonly [label: string, value: (r: DealLossModel) => string];
@@ -88,7 +87,7 @@ const isDeal = (type: string) => type === 'deal' || type === 'deal_cancel';
  * record. A sent decision closes the page with true, so the list reloads.
  */
 export function DealLossApproveScreen() {
-  const { type, record, mode } = useRoute<RouteProp<SalesDealParams, 'DealLossApproveScreen'>>().params;
+  const { type, record, mode } = useAppRoute<'DealLossApproveScreen'>().params;
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,

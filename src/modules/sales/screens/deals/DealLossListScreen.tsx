@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { DealLossModel } from '../../data/deals/DealLossModel';
@@ -20,10 +19,10 @@ import {
   useDayFilter,
   useSalesList,
 } from '../lists/dayFilterList';
-import type { DealLossListParams, ListMode } from '../placeholders/paramTypes';
+import type { ListMode } from '../placeholders/paramTypes';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { dealLossTitle } from './lossParts';
-import { pushRoute, useAppNavigation, type RoutesTaking } from '../../../../ui/navigation/appNavigation';
+import { pushRoute, useAppNavigation, useAppRoute, type RoutesTaking } from '@/ui/navigation/appNavigation';
 import type { DealLossFormParams } from './params';
 import { ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
@@ -55,7 +54,7 @@ const sameFilter = (a: DealLossFilter, b: DealLossFilter) =>
 
 /** The deals, losses or deal cancels of one mode, with a filter by day. */
 export function DealLossListScreen() {
-  const { type, mode } = useRoute<RouteProp<{ L: DealLossListParams }, 'L'>>().params;
+  const { type, mode } = useAppRoute<'DealLossListScreen'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(DealLossBloc);
   const title = dealLossTitle(type);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PickedPhoto } from '@/platform/visitPhoto';
@@ -34,7 +33,7 @@ import {
   type Pads,
 } from './dealFormParts';
 import { dealInfoValues, dealNumbersAndSigns, DealUpdatePage, StoredDealHead, useStoredDealParts } from './dealPages';
-import type { SalesDealParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const DEAL_UPDATED = 'Update deal success.';
 export const UPDATE_DEAL_FAILED = 'Update deal fail.';
@@ -58,7 +57,7 @@ function brokerPicksOf(r: DealLossModel): DealBrokerPicks {
 
 /** A deal from the own history, prefilled; "Update" sends it again while it waits for approval. */
 export function DealUpdateScreen() {
-  const { record } = useRoute<RouteProp<SalesDealParams, 'DealUpdateScreen'>>().params;
+  const { record } = useAppRoute<'DealUpdateScreen'>().params;
   const bloc = useBloc(DealLossBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => DEAL_UPDATED,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -18,7 +17,7 @@ import { failedText, requestCustomer } from './dealFormParts';
 import { DealUpdatePage, StoredDealHead, useStoredDealParts } from './dealPages';
 import { canUpdate } from './DealUpdateScreen';
 import { LossQtyRow, LossRows, lossValues, useLossTexts } from './lossParts';
-import type { SalesDealParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const LOSS_UPDATED = 'Update loss success.';
 export const UPDATE_LOSS_FAILED = 'Update loss fail.';
@@ -27,7 +26,7 @@ const UPDATE_STATES = { loading: UpdateDealLossLoading, success: UpdateDealLossS
 
 /** A loss from the own history, prefilled; "Update" sends it again while it waits for approval. */
 export function LossUpdateScreen() {
-  const { record } = useRoute<RouteProp<SalesDealParams, 'LossUpdateScreen'>>().params;
+  const { record } = useAppRoute<'LossUpdateScreen'>().params;
   const bloc = useBloc(DealLossBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     success: () => LOSS_UPDATED,

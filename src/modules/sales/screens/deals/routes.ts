@@ -10,7 +10,7 @@ import { DealLossListScreen } from './DealLossListScreen';
 import { DealLossApproveScreen } from './DealLossApproveScreen';
 import type { SalesDealParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesDealRoutes = {
   DealLossInfoScreen,
   DealLossAchievementScreen,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { dateTimeText } from '@/core/formatting';
@@ -9,8 +8,8 @@ import { MeetingModel } from '../../data/meetings/MeetingModel';
 import { KNOWLEDGE_SHARING_CREATE, KnowledgeSharingMeetingCreateEvent } from '../../state/MeetingBloc';
 import { TextfieldWithoutIcon } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
-import type { SalesMeetingParams } from './params';
 import { useMeetingSend } from './useMeetingSend';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const KNOWLEDGE_SHARING_TEXTS = {
   success: 'Created knowledge sharing success.',
@@ -19,7 +18,7 @@ export const KNOWLEDGE_SHARING_TEXTS = {
 
 /** A knowledge-sharing meeting of the task list's period; sent as it stands, without checks. */
 export function KnowledgeSharingScreen() {
-  const { type } = useRoute<RouteProp<SalesMeetingParams, 'KnowledgeSharingScreen'>>().params;
+  const { type } = useAppRoute<'KnowledgeSharingScreen'>().params;
   // The meeting's date is when the form opened, not when "Done" is tapped.
   const [openedAt] = useState(() => dateTimeText(new Date()));
   const title = useTextController();

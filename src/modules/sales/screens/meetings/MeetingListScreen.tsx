@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
@@ -18,8 +17,7 @@ import {
 } from '../../state/MeetingBloc';
 import { ReportsWidget } from '../../widgets';
 import { SalesAppBar } from '../home/SalesAppBar';
-import type { SalesMeetingParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 type Shown = 'loading' | { failure: string } | { list: readonly MeetingListModel[] };
@@ -38,7 +36,7 @@ function shownOf(state: MeetingState): Shown | null {
 /** The signed-in employee's meetings of one kind (and period), filtered by day on the device. */
 export function MeetingListScreen() {
   const navigation = useAppNavigation();
-  const { meetingType, title, nameLabel, type } = useRoute<RouteProp<SalesMeetingParams, 'MeetingListScreen'>>().params;
+  const { meetingType, title, nameLabel, type } = useAppRoute<'MeetingListScreen'>().params;
   const bloc = useBloc(MeetingBloc);
   // Whatever the shared holder last held (a create form's state), the spinner shows until this list's own load.
   const [shown, setShown] = useState<Shown>('loading');

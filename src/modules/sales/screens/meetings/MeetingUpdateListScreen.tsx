@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { screenSize } from '@/core/scale';
@@ -6,7 +5,7 @@ import { hoursText } from '@/core/timeOfDay';
 import { colors } from '@/ui/theme';
 import type { MeetingListModel, MomLineIdssModel } from '../../data/meetings/MeetingListModel';
 import { SalesAppBar } from '../home/SalesAppBar';
-import type { SalesMeetingParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 type Named = { name: string | null } | null | undefined;
 
@@ -67,7 +66,7 @@ const withMinutes = (m: MeetingListModel) => m.meetingType === 'departmental' ||
 
 /** One meeting as it was recorded; nothing here can be changed. */
 export function MeetingUpdateListScreen() {
-  const { record } = useRoute<RouteProp<SalesMeetingParams, 'MeetingUpdateListScreen'>>().params;
+  const { record } = useAppRoute<'MeetingUpdateListScreen'>().params;
   const lines = withMinutes(record) ? (record.momLineIds ?? []) : [];
   return (
     <View style={styles.page}>

@@ -7,7 +7,7 @@ import { MeetingUpdateListScreen } from './MeetingUpdateListScreen';
 import type { SalesMeetingParams } from './params';
 import { RamMeetingScreen } from './RamMeetingScreen';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesMeetingRoutes = {
   DepartmentalCreateScreen,
   CrossCreateScreen,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { MonthlyWayPlan, WeekActivityLine } from '../../data/wayplans/MonthlyWayPlan';
@@ -7,7 +6,7 @@ import { ApprovePage } from '../approve/ApprovePage';
 import { useReviewHolderApproval } from '../approve/useReviewHolderApproval';
 import { NamesTable } from '../dailyPlans/dailyPlanParts';
 import { PlanLineTables } from './monthlyPlanForms';
-import type { SalesMonthlyPlanParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const WEEK_COLUMNS = ['Saleman\nName', 'District\nName', 'Township\nName', 'Purpose\nName', 'Bu\nName'];
 
@@ -32,7 +31,7 @@ const WEEKS: readonly (readonly [title: string, lines: (p: MonthlyWayPlan) => We
  * goes through the market review holder and closes the page with true.
  */
 export function MonthlyWayPlanApprove() {
-  const { plan, mode } = useRoute<RouteProp<SalesMonthlyPlanParams, 'MonthlyWayPlanApprove'>>().params;
+  const { plan, mode } = useAppRoute<'MonthlyWayPlanApprove'>().params;
   const approval = useReviewHolderApproval({
     record: { id: plan.id, state: plan.state, reportToId: plan.reportTo?.id },
     mode,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -24,8 +23,7 @@ import {
 } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
 import { monthlyPlansOfDay } from './monthlyPlanPieces';
-import type { SalesMonthlyPlanParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 /**
  * The own monthly plans ("history"), those reported to the user ("approve")
@@ -33,7 +31,7 @@ import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
  * for nothing and stays empty.
  */
 export function MonthlyWayPlanList() {
-  const { type } = useRoute<RouteProp<SalesMonthlyPlanParams, 'MonthlyWayPlanList'>>().params;
+  const { type } = useAppRoute<'MonthlyWayPlanList'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(MonthlyWayPlanReportBloc);
   // This list's own question: the holder answers other lists too.

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -16,7 +15,7 @@ import { SalesAppBar } from '../home/SalesAppBar';
 import { useFormSend } from '../send/formSend';
 import { failedText } from '../deals/dealFormParts';
 import { MonthlyWayPlanUpdateTable, PlanLineTables, styles, UPDATE_WEEK_TITLES } from './monthlyPlanForms';
-import type { SalesMonthlyPlanParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateMonthlyWayPlanLoading,
@@ -29,7 +28,7 @@ const UPDATE_STATES = {
  * as the plan has them. An approved plan is only shown.
  */
 export function MonthlyWayPlanUpdate() {
-  const { plan } = useRoute<RouteProp<SalesMonthlyPlanParams, 'MonthlyWayPlanUpdate'>>().params;
+  const { plan } = useAppRoute<'MonthlyWayPlanUpdate'>().params;
   const bloc = useBloc(MonthlyWayPlanBloc);
   const [weeks] = useState(() => {
     const w = new MonthlyWeekPlanUpdate();

@@ -5,7 +5,7 @@ import { MonthlyWayPlanUpdate } from './MonthlyWayPlanUpdate';
 import { MonthlyWayPlanApprove } from './MonthlyWayPlanApprove';
 import type { SalesMonthlyPlanParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesMonthlyPlanRoutes = {
   MonthlyWayPlanCreate,
   MonthlyWayPlanList,

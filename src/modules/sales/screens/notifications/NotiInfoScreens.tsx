@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/react';
@@ -11,7 +10,6 @@ import { PlanBody, usePlanList } from '../home/planList';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { taskName } from '../home/TaskCard';
 import type { ListMode } from '../placeholders/paramTypes';
-import type { SalesNotiParams } from './params';
 import {
   DAILY_HISTORY,
   DAILY_MENU,
@@ -23,14 +21,14 @@ import {
   type HistoryTable,
   type MenuRow,
 } from './targets';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const HISTORY = 'history';
 
 type PlanList = ReturnType<typeof usePlanList>;
 
 function useMode(): ListMode {
-  return useRoute<RouteProp<SalesNotiParams, 'DailyNotiInfoScreen'>>().params.type;
+  return useAppRoute<'DailyNotiInfoScreen'>().params.type;
 }
 
 /** The user's planned activities of the period; each opens the list of its kind, in the screen's mode. */

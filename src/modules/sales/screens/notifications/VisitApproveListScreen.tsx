@@ -1,17 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../../ui/theme';
 import { NotiInfoCard } from '../../widgets/cards';
 import { SalesAppBar } from '../home/SalesAppBar';
-import type { SalesNotiParams } from './params';
 import { VISIT_APPROVE_ROWS, openTarget, visitColor, visitList } from './targets';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** Chooses a visit kind and opens its list in the mode this screen was given. */
 export function VisitApproveListScreen() {
   const navigation = useAppNavigation();
-  const { type } = useRoute<RouteProp<SalesNotiParams, 'VisitApproveListScreen'>>().params;
+  const { type } = useAppRoute<'VisitApproveListScreen'>().params;
   return (
     <View style={styles.page}>
       <SalesAppBar title="Visit" />

@@ -4,7 +4,7 @@ import { DailyNotiInfoScreen, MonthlyNotiInfoScreen, WeeklyNotiInfoScreen } from
 import { NotificationPage } from './NotificationPage';
 import { VisitApproveListScreen } from './VisitApproveListScreen';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesNotiRoutes: { readonly [K in keyof SalesNotiParams]: () => React.JSX.Element } = {
   NotificationPage,
   DailyNotiInfoScreen,

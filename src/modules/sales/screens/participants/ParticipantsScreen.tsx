@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '@/core/bloc/react';
@@ -18,16 +17,13 @@ import {
 } from '../../state/ParticipantBloc';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { resetToSalesHome, type Dispatcher } from '../home/resetToSalesHome';
-import { CALLER_KINDS, type CallerKind, type Outcome } from './callerKinds';
+import { CALLER_KINDS, type CallerKind, type Outcome, type ParticipantsParams } from './callerKinds';
 import { ChosenBar, PeopleList, SearchField, copyId, searchPeople, type Step } from './people';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
 
 const SELF = "Can't select your self.";
 const NO_REPORT_TO = 'Please select repoter.';
-
-/** What the step was opened with: the caller kind and the form's named values. */
-type StepParams = { kind: string } & Record<string, unknown>;
 
 type AnyKind = CallerKind<never>;
 
@@ -47,7 +43,7 @@ interface Chosen {
  * tap until the holder has handled the event, whatever came out, so a tap
  * never adds a second create; after a success it stays off.
  */
-function useStepSend(kind: AnyKind, args: StepParams, navigation: Dispatcher) {
+function useStepSend(kind: AnyKind, args: ParticipantsParams, navigation: Dispatcher) {
   const holder = useBloc(kind.holder);
   const { sending, send } = useOwnAnswer<object, unknown, Outcome, Chosen>(holder, {
     answerOf: (s) => kind.outcome(s),
@@ -108,7 +104,8 @@ function unknownKind(name: string): never {
 export function participantsScreen(kinds: Readonly<Record<string, AnyKind>>) {
   return function ParticipantsStep() {
     const navigation = useAppNavigation();
-    const args = useRoute().params as StepParams;
+    // The caller kind and the form's named values.
+    const args = useAppRoute<'ParticipantsScreen'>().params;
     const kind = kinds[args.kind] ?? unknownKind(args.kind);
     const users = useBloc(ParticipantBloc);
     const listState = useBlocState(users);

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
-import type { SalesReplacementParams } from './params';
 import { ReplacementRows } from './replacementPages';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /**
  * One replacement for its approver or a copied colleague. A replacement waits
@@ -11,7 +10,7 @@ import { ReplacementRows } from './replacementPages';
  * user decides, in "approve". A sent approval closes the page with true.
  */
 export function ReplacementApproveScreen() {
-  const { record, mode } = useRoute<RouteProp<SalesReplacementParams, 'ReplacementApproveScreen'>>().params;
+  const { record, mode } = useAppRoute<'ReplacementApproveScreen'>().params;
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { DailyWayPlanLineForAchievementModel } from '../../data/achievements/DailyWayPlanLineForAchievementModel';
@@ -13,14 +12,13 @@ import {
 import { DayFilterListPage, openThenReload, useDayFilter, useSalesList } from '../lists/dayFilterList';
 import type { VisitFilterInit } from '../../state/visits/VisitBloc';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
-import type { SalesReplacementParams } from './params';
 import { ReplacementCard } from './replacementPages';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../core/dates';
 
 /** The own replacements, those waiting for the user's approval or copying the user, with a filter by day. */
 export function ReplacementListPage() {
-  const { type: mode } = useRoute<RouteProp<SalesReplacementParams, 'ReplacementListPage'>>().params;
+  const { type: mode } = useAppRoute<'ReplacementListPage'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(ReplacementBloc);
   const own = useMemo(() => visitFilterOf(mode), [mode]);

@@ -1,14 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { SalesAppBar } from '../home/SalesAppBar';
-import type { SalesReplacementParams } from './params';
 import { ReplacementRows } from './replacementPages';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 /** One own replacement, read only. */
 export function ReplacementUpdatePage() {
-  const { record } = useRoute<RouteProp<SalesReplacementParams, 'ReplacementUpdatePage'>>().params;
+  const { record } = useAppRoute<'ReplacementUpdatePage'>().params;
   return (
     <View style={styles.page}>
       <SalesAppBar title="Replacement List detail" />

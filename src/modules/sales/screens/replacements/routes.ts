@@ -5,7 +5,7 @@ import { ReplacementUpdatePage } from './ReplacementUpdatePage';
 import { ReplacementApproveScreen } from './ReplacementApproveScreen';
 import type { SalesReplacementParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesReplacementRoutes = {
   ReplacementCreatePage,
   ReplacementListPage,

@@ -1,14 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useReviewHolderApproval } from '../approve/useReviewHolderApproval';
-import type { SalesReviewParams } from './params';
 import { ReviewDetail } from './reviewPages';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** One monthly market review, read-only, with the decision for its report-to user on a submitted review. */
 export function MarketReviewApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesReviewParams, 'MarketReviewApprove'>>().params;
+  const { record, mode } = useAppRoute<'MarketReviewApprove'>().params;
   const approval = useReviewHolderApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -22,9 +21,8 @@ import {
   useDayFilter,
   useSalesList,
 } from '../lists/dayFilterList';
-import type { SalesReviewParams } from './params';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 import { recordsOfDay, ALL_DAYS } from '../../../../core/dates';
 
 /**
@@ -33,7 +31,7 @@ import { recordsOfDay, ALL_DAYS } from '../../../../core/dates';
  * filter by day.
  */
 export function MarketReviewList() {
-  const { type: mode } = useRoute<RouteProp<SalesReviewParams, 'MarketReviewList'>>().params;
+  const { type: mode } = useAppRoute<'MarketReviewList'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(MarketReviewBloc);
   // The one question this list asks; the holder also answers the way plan form and other lists.

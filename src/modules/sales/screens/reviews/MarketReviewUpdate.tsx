@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { formatDate } from '@/core/formatting';
@@ -15,10 +14,9 @@ import { SearchPicker, TextfieldWithoutIconDisable, useMasterLists } from '../..
 import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { MONTHS } from './MarketReviewCreate';
-import type { SalesReviewParams } from './params';
 import { MarketReviewMarketConditionTable, MarketReviewMIOConditionTable } from './reviewTables';
 import { handOver, ReviewDetail, ReviewOpening, ReviewPageFrame } from './reviewPages';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 /** An approved review is final: its author sees it, but cannot send it again. */
 export const isReadOnly = (record: MarketReviewModel) => record.state === 'approved';
@@ -44,7 +42,7 @@ const divisionName = (d: DivisionModel) => d.name ?? '-';
 
 /** The first page of a stored review's correction: header, market and MIO tables, broker counts. */
 export function MarketReviewUpdate() {
-  const { record } = useRoute<RouteProp<SalesReviewParams, 'MarketReviewUpdate'>>().params;
+  const { record } = useAppRoute<'MarketReviewUpdate'>().params;
   if (isReadOnly(record)) {
     return (
       <ReviewPageFrame>

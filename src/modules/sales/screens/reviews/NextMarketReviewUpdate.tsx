@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -15,10 +14,10 @@ import {
 import { TextfieldWithoutIcon } from '../../widgets';
 import { useFormSend } from '../send/formSend';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
-import type { SalesReviewParams } from './params';
 import { CompetitorInfoTable, NextMonthFocusTable, NextMonthProspectTable } from './reviewTables';
 import { isReadOnly } from './MarketReviewUpdate';
 import { openingOf, ReviewPageFrame } from './reviewPages';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const REVIEW_UPDATING = 'Updating Market Review ';
 export const REVIEW_UPDATED = 'Updated Market Review Success';
@@ -32,7 +31,7 @@ const UPDATE_STATES = {
 
 /** The second page of the correction: next month's tables, competitors, feedback; "Next" sends it. */
 export function NextMarketReviewUpdate() {
-  const { pass, record } = useRoute<RouteProp<SalesReviewParams, 'NextMarketReviewUpdate'>>().params;
+  const { pass, record } = useAppRoute<'NextMarketReviewUpdate'>().params;
   const bloc = useBloc(MarketReviewBloc);
   const { busy, send } = useFormSend(bloc, UPDATE_STATES, {
     loading: REVIEW_UPDATING,

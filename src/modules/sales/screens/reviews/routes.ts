@@ -6,7 +6,7 @@ import { NextMarketReviewUpdate } from './NextMarketReviewUpdate';
 import { MarketReviewApprove } from './MarketReviewApprove';
 import type { SalesReviewParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesReviewRoutes = {
   MarketReviewCreate,
   MarketReviewList,

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { InquiryProspectModel } from '../../data/inquiry/InquiryProspectModel';
 import { approveWidget } from '../../widgets';
 import { ApprovePage } from '../approve/ApprovePage';
 import { useApproval } from '../approve/useApproval';
-import type { SalesSpareUnitParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 type Row = readonly [label: string, value: string | null | undefined];
 
@@ -48,7 +47,7 @@ function inquiryRows(type: string, r: InquiryProspectModel): Row[] {
  * closes the page with true, so the list reloads.
  */
 export function SpareUnitApproveScreen() {
-  const { type, record, mode } = useRoute<RouteProp<SalesSpareUnitParams, 'SpareUnitApproveScreen'>>().params;
+  const { type, record, mode } = useAppRoute<'SpareUnitApproveScreen'>().params;
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { InquiryProspectModel } from '../../data/inquiry/InquiryProspectModel';
@@ -22,13 +21,12 @@ import {
   useSalesList,
 } from '../lists/dayFilterList';
 import { visitFilterOf } from '../visits/kit/VisitListScreen';
-import type { SalesSpareUnitParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 import { recordsOfDay } from '../../../../core/dates';
 
 /** The spare-part or unit inquiries of one mode, with a filter by the day of their date. */
 export function SpareUnitListScreen() {
-  const { type, mode } = useRoute<RouteProp<SalesSpareUnitParams, 'SpareUnitListScreen'>>().params;
+  const { type, mode } = useAppRoute<'SpareUnitListScreen'>().params;
   const navigation = useAppNavigation();
   const bloc = useBloc(SpareUnitBloc);
   // The one question this list asks; the forms and the follow-up visits use the holder too.

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
@@ -7,7 +6,7 @@ import { DealNumberField, numberOf } from '../deals/dealFormParts';
 import { storedQtyText } from '../visits/kit/dealForm';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { InquiryRows, InquiryUpdatePage, inquiryUpdate, useInquiryFields, useInquiryUpdate } from './inquiryFields';
-import type { SalesSpareUnitParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const SPARE_UPDATE_TITLE = "Inquiry and Prospect (S'part)";
 export const SPARE_UPDATED = 'Updated Inquiry Spare Part Success.';
@@ -15,7 +14,7 @@ export const SPARE_UPDATE_FAILED = 'Updated Inquiry Spare Part Fail.';
 
 /** A listed spare-part inquiry, prefilled; only one still waiting for its approver may be sent again. */
 export function SpareUpdateScreen() {
-  const { record } = useRoute<RouteProp<SalesSpareUnitParams, 'SpareUpdateScreen'>>().params;
+  const { record } = useAppRoute<'SpareUpdateScreen'>().params;
   const fields = useInquiryFields(record);
   const form = useFormController();
   const amount = useTextController(storedQtyText(record.amount));

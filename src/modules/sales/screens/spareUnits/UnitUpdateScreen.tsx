@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useFormController } from '@/ui/FormController';
 import { useTextController } from '@/ui/TextController';
@@ -9,7 +8,7 @@ import { ProductPicker } from '../visits/kit/dealFields';
 import { storedQtyText } from '../visits/kit/dealForm';
 import { VisitRow } from '../visits/kit/VisitFormFrame';
 import { InquiryRows, InquiryUpdatePage, inquiryUpdate, useInquiryFields, useInquiryUpdate } from './inquiryFields';
-import type { SalesSpareUnitParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const UNIT_UPDATE_TITLE = 'Inquiry and Prospect (Unit)';
 export const UNIT_UPDATING = 'Updating Unit';
@@ -18,7 +17,7 @@ export const UNIT_UPDATE_FAILED = 'Updated Unit fail';
 
 /** A listed unit inquiry, prefilled; only one still waiting for its approver may be sent again. */
 export function UnitUpdateScreen() {
-  const { record } = useRoute<RouteProp<SalesSpareUnitParams, 'UnitUpdateScreen'>>().params;
+  const { record } = useAppRoute<'UnitUpdateScreen'>().params;
   const fields = useInquiryFields(record);
   const form = useFormController();
   // Taken from the product list when it is there; a product no longer listed stays empty.

@@ -6,7 +6,7 @@ import { SpareUnitApproveScreen } from './SpareUnitApproveScreen';
 import { SpareUnitListScreen } from './SpareUnitListScreen';
 import type { SalesSpareUnitParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesSpareUnitRoutes = {
   SpareCreateScreen,
   SpareUpdateScreen,

@@ -1,16 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/ui/theme';
 import { approveWidget } from '../../widgets/cards';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { DecisionButtons, useApproval } from '../approve/useApproval';
-import type { SalesUrgentCaseParams } from './params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 /** An urgent case for its approver to decide, or for a copied colleague to read. */
 export function UrgentCaseApproveScreen() {
-  const { urgentCaseModel: record, type: mode } =
-    useRoute<RouteProp<SalesUrgentCaseParams, 'UrgentCaseApproveScreen'>>().params;
+  const { urgentCaseModel: record, type: mode } = useAppRoute<'UrgentCaseApproveScreen'>().params;
   const [remark, setRemark] = useState('');
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },

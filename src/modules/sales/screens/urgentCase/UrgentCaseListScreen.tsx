@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '@/core/bloc/react';
@@ -19,8 +18,7 @@ import {
 import { NotiCard, ReportsWidget } from '../../widgets/cards';
 import { SalesAppBar } from '../home/SalesAppBar';
 import type { ListMode } from '../placeholders/paramTypes';
-import type { SalesUrgentCaseParams } from './params';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 import { wireDay, ALL_DAYS, recordsOfDay } from '../../../../core/dates';
 
 /** Whose cases a mode lists; null for a mode that lists nothing. */
@@ -84,7 +82,7 @@ function HistoryCard({ record, onTap }: { record: UrgentCaseModel; onTap: () => 
 /** The urgent cases of a list mode, with a filter by the day they were raised. */
 export function UrgentCaseListScreen() {
   const navigation = useAppNavigation();
-  const { type: mode } = useRoute<RouteProp<SalesUrgentCaseParams, 'UrgentCaseListScreen'>>().params;
+  const { type: mode } = useAppRoute<'UrgentCaseListScreen'>().params;
   const { shown, getData } = useCaseList(mode);
   const [label, setLabel] = useState(ALL_DAYS);
   const initialDate = useRef(new Date());

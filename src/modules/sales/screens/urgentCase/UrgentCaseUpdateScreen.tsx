@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -14,9 +13,8 @@ import {
 } from '../../state/UrgentCaseBloc';
 import { SalesAppBar } from '../home/SalesAppBar';
 import { BarTextButton } from '@/ui/BarTextButton';
-import type { SalesUrgentCaseParams } from './params';
 import { UrgentCaseForm, useUrgentCaseFields } from './UrgentCaseForm';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATED = 'Updated urgent case success.';
 // The text the app has always shown for a failed update.
@@ -48,7 +46,7 @@ function useCloseWithTrueOnceUpdated() {
 
 /** Corrects an urgent case; only a submitted one may be sent again. */
 export function UrgentCaseUpdateScreen() {
-  const { urgentCaseModel: record } = useRoute<RouteProp<SalesUrgentCaseParams, 'UrgentCaseUpdateScreen'>>().params;
+  const { urgentCaseModel: record } = useAppRoute<'UrgentCaseUpdateScreen'>().params;
   const bloc = useBloc(UrgentCaseBloc);
   const fields = useUrgentCaseFields({ ...record, title: record.name });
   const markUpdated = useCloseWithTrueOnceUpdated();

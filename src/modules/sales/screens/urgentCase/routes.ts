@@ -5,7 +5,7 @@ import { UrgentCaseListScreen } from './UrgentCaseListScreen';
 import { UrgentCaseScreen } from './UrgentCaseScreen';
 import { UrgentCaseUpdateScreen } from './UrgentCaseUpdateScreen';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesUrgentCaseRoutes = {
   UrgentCaseScreen,
   UrgentCaseListScreen,

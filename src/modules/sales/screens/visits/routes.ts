@@ -57,7 +57,7 @@ import { SendQuotationList } from './sendQuotation/SendQuotationList';
 import { SendQuotationApprove } from './sendQuotation/SendQuotationApprove';
 import type { SalesVisitParams } from './params';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const salesVisitRoutes = {
   CustomerAppointmentCreate,
   CustomerAppointmentUpdate,

@@ -1,17 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
 import { AfterTrainingHistoryBloc, getAfterTrainingHistory } from '../../state/AfterTrainingHistoryBloc';
 import { DRAFT_PAGE } from './assessmentForm';
 import { AssessmentPageBody, pageParams } from './assessmentPage';
 import { historyAnswerOf, historyView } from './historyLoad';
-import type { AssessmentParams } from './params';
 import { useAssessmentSave } from './useAssessmentSave';
 import { useOwnAnswer } from '../../../../ui/useOwnAnswer';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** "After Training Assessment": finishes a drafted assessment, filled from what was saved. */
 export function AfterTrainingDraft() {
-  const route = useRoute<RouteProp<Record<string, Partial<AssessmentParams> | undefined>>>();
+  const route = useAppRoute<'AfterTrainingDraft'>();
   const [{ id, moduleName }] = useState(() => pageParams(route.params));
   const bloc = useBloc(AfterTrainingHistoryBloc);
   // One load per page: the event made when it opened.

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '../../../../core/bloc/react';
 import type { AfterAssessmentDetailModel } from '../../data/assessment/detail/AfterAssessmentDetailModel';
@@ -12,9 +11,9 @@ import {
 } from '../../state/AfterAssessmentDetailBloc';
 import { DETAIL_PAGE, NO_ASSESSMENT_TEXT, type FormStart } from './assessmentForm';
 import { AssessmentPageBody, pageParams, type LoadView } from './assessmentPage';
-import type { AssessmentParams } from './params';
 import { useAssessmentSave } from './useAssessmentSave';
 import { useOwnAnswer, type OwnAnswer } from '../../../../ui/useOwnAnswer';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 /** A new sheet: ratings start from each question's "value", every text field empty. */
 export function sheetStart(model: AfterAssessmentDetailModel): FormStart {
@@ -41,7 +40,7 @@ function viewOf(
 
 /** "Assessment": fills in a waiting assessment, kept as a draft or confirmed. */
 export function AssessmentDetailPage() {
-  const route = useRoute<RouteProp<Record<string, Partial<AssessmentParams> | undefined>>>();
+  const route = useAppRoute<'AssessmentDetailPage'>();
   const [{ id, moduleName }] = useState(() => pageParams(route.params));
   const bloc = useBloc(AfterAssessmentDetailBloc);
   // One load per page: the event made when it opened.

@@ -5,7 +5,7 @@ import { AssessmentDetailPage } from './AssessmentDetailPage';
 import { AfterTrainingDraft } from './AfterTrainingDraft';
 import { AssessmentHistoryDetailPage } from './AssessmentHistoryDetailPage';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const assessmentRoutes = {
   AssessmentViewPage,
   AssessmentDetailPage,

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -27,7 +26,7 @@ import { enrolmentValues, pickVerdict, profileEntries, successLines, type Approv
 import { EnrolField, PageFrame, showEnrolSuccess } from './enrolParts';
 import type { EnrollFormParams } from './params';
 import { useMounted } from '../../../../ui/useMounted';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const createOutcome: OutcomeOf<EnrollState> = (s) =>
   s instanceof CreateEnrollmentSuccess ? 'success' : s instanceof CreateEnrollFailed ? 'failure' : null;
@@ -45,7 +44,7 @@ function readParams(p: Partial<EnrollFormParams> | undefined): EnrollFormParams 
 
 /** "Enrollment Form": the employee's own details and the two approvers of one plan's enrolment. */
 export function EnrollForm() {
-  const route = useRoute<RouteProp<Record<string, Partial<EnrollFormParams> | undefined>>>();
+  const route = useAppRoute<'EnrollForm'>();
   const navigation = useAppNavigation();
   const bloc = useBloc(EnrollBloc);
   const form = useFormController();

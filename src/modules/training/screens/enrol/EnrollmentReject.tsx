@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -24,6 +23,7 @@ import {
 import { openReasonDialog } from '../../widgets/ReasonDialog';
 import { EnrolField, PageFrame } from './enrolParts';
 import type { EnrollmentRejectParams } from './params';
+import { useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const decideOutcome: OutcomeOf<EnrollState> = (s) =>
   s instanceof EnrollCancelSuccess ? 'success' : s instanceof EnrollCancelFailed ? 'failure' : null;
@@ -57,7 +57,7 @@ function DecisionButton(props: { label: string; fill: string; text: string; onTa
 
 /** "Enrollment": one request's details, approved at once or rejected with a reason. */
 export function EnrollmentReject() {
-  const route = useRoute<RouteProp<Record<string, Partial<EnrollmentRejectParams> | undefined>>>();
+  const route = useAppRoute<'EnrollmentReject'>();
   const [request] = useState(() => readRequest(route.params));
   const bloc = useBloc(EnrollBloc);
   const finish = useScreenResult<boolean>();

@@ -4,7 +4,7 @@ import { EnrollForm } from './EnrollForm';
 import { EnrollToApproveRejectWidget } from './EnrollToApproveRejectWidget';
 import { EnrollmentReject } from './EnrollmentReject';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const enrolRoutes = {
   EnrollForm,
   EnrollToApproveRejectWidget,

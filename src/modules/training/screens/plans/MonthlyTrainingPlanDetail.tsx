@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../core/bloc/react';
@@ -25,11 +24,10 @@ import {
   GetEnrollCancel,
   type EnrollState,
 } from '../../state/EnrollBloc';
-import type { PlansParams } from './params';
 import { PlanDetailBody } from './planDetailParts';
 import { checkEnroll, employeeKindOf, enrolTap, enrollButton, showsCancelMenu } from './planRules';
 import { openReasonDialog } from '../../widgets/ReasonDialog';
-import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../ui/navigation/appNavigation';
 
 const SOMETHING_WRONG = 'Something went wrong';
 
@@ -38,7 +36,7 @@ const cancelOutcome: OutcomeOf<EnrollState> = (s) =>
 
 /** "Detail": one plan, the way to enrol in it, and the cancel of an enrolment it carries. */
 export function MonthlyTrainingPlanDetail() {
-  const route = useRoute<RouteProp<PlansParams, 'MonthlyTrainingPlanDetail'>>();
+  const route = useAppRoute<'MonthlyTrainingPlanDetail'>();
   const navigation = useAppNavigation();
   const bloc = useBloc(EnrollBloc);
   const finish = useScreenResult<boolean>();

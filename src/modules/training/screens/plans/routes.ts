@@ -4,7 +4,7 @@ import { TisHome } from './TisHome';
 import { MonthlyTrainingPlan } from './MonthlyTrainingPlan';
 import { MonthlyTrainingPlanDetail } from './MonthlyTrainingPlanDetail';
 
-// The screens read their params themselves (useRoute), so they take no props.
+// The screens read their params themselves (useAppRoute), so they take no props.
 export const plansRoutes = {
   TisHome,
   MonthlyTrainingPlan,

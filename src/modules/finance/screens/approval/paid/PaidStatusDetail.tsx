@@ -1,15 +1,14 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
 import { colors } from '../../../../../ui/theme';
-import type { FinanceParamList } from '../../../module';
 import { tableRowColor, vt3TableRow } from '../../../look';
 import { paidDetailRows, paidDetailTitle } from './paidRows';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 /** One paid transfer, for reading only. */
 export function PaidStatusDetail() {
-  const { transfer } = useRoute<RouteProp<FinanceParamList, 'PaidStatusDetail'>>().params;
+  const { transfer } = useAppRoute<'PaidStatusDetail'>().params;
   return (
     <View style={styles.page}>
       <AppTitleBar title={paidDetailTitle(transfer)} />

@@ -3,7 +3,6 @@
 // so an answer to any other request is never drawn here.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -25,7 +24,7 @@ import { ArConfirmCard, ClosingCard, RecontractCard, TransferCard } from '../car
 import { eventFor, opening, type TaskTab } from './tabs';
 import { EMPTY_TEXTS, NOT_DATA, taskListOf, type TaskItem, type TaskListView } from './taskList';
 import type { Approver } from './taskRules';
-import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute, type RoutesWithParams } from '../../../../../ui/navigation/appNavigation';
 
 const RADIO_BLUE = '#005198';
 const BAR_GREY = 'rgba(98,94,94,0.12)';
@@ -44,7 +43,7 @@ const answersTo = (s: ApprovalTasksState | null, asked: ApprovalTasksEvent | nul
   s !== null && asked !== null && requestOf(s)?.equals(asked) === true;
 
 export function TaskTabFrame({ tab }: { tab: TaskTab }) {
-  const route = useRoute<RouteProp<Record<string, ApprovalTasksParams | undefined>>>();
+  const route = useAppRoute<RoutesWithParams<ApprovalTasksParams>>();
   const navigation = useAppNavigation();
   const holder = useBloc(ApprovalTasksBloc);
   const state = useBlocState(holder);

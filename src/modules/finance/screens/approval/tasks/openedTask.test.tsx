@@ -7,19 +7,20 @@ import { Text } from 'react-native';
 import { renderWithRoutes } from '../../../../../testing/renderScreen';
 import { holdTask, taskPage } from './openedTask';
 
-type Params = { closing: string; tab?: string };
-
-const Page = taskPage<{ name: string; amount: { toString(): string } }, Params>('closing', ({ record, params }) => {
-  const navigation = useNavigation();
-  return (
-    <>
-      <Text testID="shown">{`${record.name} ${record.amount.toString()} ${params.tab ?? '-'}`}</Text>
-      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
-        Back
-      </Text>
-    </>
-  );
-});
+const Page = taskPage<{ name: string; amount: { toString(): string } }, 'DailyCashClosingApprovePage'>(
+  'closing',
+  ({ record, params }) => {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Text testID="shown">{`${record.name} ${record.amount.toString()} ${params.tab ?? '-'}`}</Text>
+        <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+          Back
+        </Text>
+      </>
+    );
+  },
+);
 
 let key = '';
 

@@ -2,8 +2,12 @@
 // holds decimal amounts, so the route carries a key and the record waits here while its
 // page is open.
 
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
+import {
+  useAppNavigation,
+  useAppRoute,
+  type AppParamList,
+  type AppRoute,
+} from '../../../../../ui/navigation/appNavigation';
 import React, { useEffect, useState } from 'react';
 
 const opened = new Map<string, object>();
@@ -16,18 +20,21 @@ export function holdTask(record: object): string {
   return key;
 }
 
+type TaskParams<R extends AppRoute> = NonNullable<AppParamList[R]>;
+
 /**
  * A decision page over the task it was opened on: the route's `name` holds the key of the
  * held record. The record is taken once and let go when the page is left; a page reached
  * without one goes back, as only a task card opens it.
  */
-export function taskPage<T extends object, P extends object>(
-  name: keyof P & string,
-  Page: React.ComponentType<{ record: T; params: P }>,
+export function taskPage<T extends object, R extends AppRoute>(
+  name: keyof TaskParams<R> & string,
+  Page: React.ComponentType<{ record: T; params: TaskParams<R> }>,
 ): () => React.ReactElement | null {
   function OpenedTask() {
-    const params = useRoute<RouteProp<{ Page: P }, 'Page'>>().params as P;
-    const key = String(params[name as keyof P]);
+    // Every task route takes the key it is opened with.
+    const params = useAppRoute<R>().params as TaskParams<R>;
+    const key = String((params as Readonly<Record<typeof name, unknown>>)[name]);
     const navigation = useAppNavigation();
     const [record] = useState(() => (opened.get(key) as T | undefined) ?? null);
     useEffect(

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -9,8 +9,8 @@ import { Loading } from '../../../../../ui/Loading';
 import { colors } from '../../../../../ui/theme';
 import type { DetailARListModel } from '../../../data/ar/DetailARListModel';
 import { tableRowColor, vt3TableRow } from '../../../look';
-import type { ActionDetailParams } from '../../../module';
 import { DetailArBloc, GetDetailArFailed, GetDetailArList, GetDetailArSuccess } from '../../../state/ar/DetailArBloc';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const NO_DATA = 'No Data!';
 
@@ -42,7 +42,7 @@ export function detailRows(
 
 /** The installment figures of one invoice, from its first line. */
 export function ActionDetail() {
-  const { params } = useRoute<RouteProp<{ ActionDetail: ActionDetailParams }, 'ActionDetail'>>();
+  const { params } = useAppRoute<'ActionDetail'>();
   const { title, invoiceId, dueDate, currency } = params;
   const holder = useBloc(DetailArBloc);
   const state = useBlocState(holder);

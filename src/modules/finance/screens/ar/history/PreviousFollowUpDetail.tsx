@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -7,7 +6,7 @@ import { sp, w } from '../../../../../core/scale';
 import { ListPage } from '../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import { tableRowColor, vt3TableRow } from '../../../look';
-import type { PastRecordParams, PreviousFollowUpDetailParams } from '../../../module';
+import type { PastRecordParams } from '../../../module';
 import {
   ArPreviousFollowUpBloc,
   GetARPreviousFollowUpDetailFieldFail,
@@ -26,7 +25,7 @@ import {
   PreviousViewDetailBloc,
 } from '../../../state/ar/PreviousViewDetailBloc';
 import { historyCardRows, historyCardTap, type HistoryKind, type HistoryRecord, type ViewLoad } from './historyLines';
-import { pushTarget, useAppNavigation, type PageTarget } from '../../../../../ui/navigation/appNavigation';
+import { pushTarget, useAppNavigation, useAppRoute, type PageTarget } from '../../../../../ui/navigation/appNavigation';
 
 const PLAIN_ROW = 'rgba(255,255,255,0.12)';
 const KIND_NAMES = [
@@ -43,8 +42,7 @@ const KIND_NAMES = [
 
 /** The past records of one history kind, for one invoice or (0) for all. */
 export function PreviousFollowUpDetail() {
-  const { params } =
-    useRoute<RouteProp<{ PreviousFollowUpDetail: PreviousFollowUpDetailParams }, 'PreviousFollowUpDetail'>>();
+  const { params } = useAppRoute<'PreviousFollowUpDetail'>();
   const { title, invoiceId, count } = params;
   const kind = params.kind as HistoryKind;
   const holder = useBloc(ArPreviousFollowUpBloc);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../../core/bloc/react';
@@ -6,7 +6,7 @@ import { sp } from '../../../../../core/scale';
 import { ListPage } from '../../../../../ui/list/ListPage';
 import { colors, fontFamily } from '../../../../../ui/theme';
 import { Vt3TableBox } from '../../../look';
-import type { PreviousFollowUpDetailParams, PreviousFollowUpParams } from '../../../module';
+import type { PreviousFollowUpDetailParams } from '../../../module';
 import {
   ArPreviousFollowUpBloc,
   GetArPreviousFollowUpHistoryCountEvent,
@@ -15,12 +15,11 @@ import {
   isHistoryCountOf,
 } from '../../../state/ar/ArPreviousFollowUpBloc';
 import { historyTiles, historyTitle, type HistoryTile } from './historyLines';
-import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 /** How many past activities of each kind an invoice (0: every invoice) has, one tile per kind. */
 export function PreviousFollowUpScreen() {
-  const { params } =
-    useRoute<RouteProp<{ PreviousFollowUpScreen: PreviousFollowUpParams }, 'PreviousFollowUpScreen'>>();
+  const { params } = useAppRoute<'PreviousFollowUpScreen'>();
   const { invoiceId } = params;
   const holder = useBloc(ArPreviousFollowUpBloc);
   const state = useBlocState(holder);

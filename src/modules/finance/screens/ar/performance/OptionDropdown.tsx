@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import { sp } from '../../../../../core/scale';
+import { PlainDropdown, type DropdownLook } from '../../../../../ui/PlainDropdown';
 import { colors, fontFamily } from '../../../../../ui/theme';
 
 /**
@@ -20,43 +20,8 @@ export function OptionDropdown({
   items: readonly string[];
   onChoose: (index: number) => void;
 }) {
-  const [open, setOpen] = useState(false);
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => setOpen(true)}
-        style={styles.face}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, { fontSize: sp(13) }]}>
-          {value}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={sp(22)} color={colors.black} />
-      </Pressable>
-      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
-        <Pressable style={styles.barrier} onPress={() => setOpen(false)}>
-          <View style={styles.menu}>
-            <FlatList
-              data={items}
-              keyExtractor={(item, i) => `${i}:${item}`}
-              renderItem={({ item, index }) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  onPress={() => {
-                    setOpen(false);
-                    onChoose(index);
-                  }}
-                  style={styles.item}>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
-                    {item}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
-    </View>
+    <PlainDropdown look={optionLook()} items={items} shown={value} accessibilityLabel={label} onChoose={onChoose} />
   );
 }
 
@@ -72,7 +37,12 @@ const styles = StyleSheet.create({
     height: 40,
   },
   text: { fontFamily, color: colors.black, flexShrink: 1 },
-  barrier: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'center', padding: 24 },
-  menu: { backgroundColor: colors.white, borderRadius: 10, maxHeight: '70%' },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
+});
+
+// Scaled when drawn.
+const optionLook = (): DropdownLook => ({
+  box: styles.face,
+  value: [styles.text, { fontSize: sp(13) }],
+  arrow: { size: sp(22), color: colors.black },
+  item: styles.text,
 });

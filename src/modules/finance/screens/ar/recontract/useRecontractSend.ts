@@ -46,7 +46,6 @@ export function useRecontractSend(): RecontractSend {
   const { busy, submitting, send } = useHolderSend(holder, {
     answerOf,
     toEvent,
-    ownSendOnly: true,
     noEmployeeText: SOMETHING_WRONG,
   });
   return { busy, submitting, send };

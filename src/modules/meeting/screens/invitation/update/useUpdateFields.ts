@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useBloc } from '../../../../../core/bloc/react';
 import { useFormController } from '../../../../../ui/FormController';
@@ -8,8 +7,8 @@ import { MasterDataBloc } from '../../../state/MasterDataBloc';
 import { storedTexts } from '../../../state/invitationForm/update/frame';
 import type { RoomRowHandle } from '../kit/RoomRow';
 import { TIME_ROOM_QUERIES, useMeetingTimes } from '../kit/timeRoutine';
-import type { InvitationUpdateParams } from '../params';
 import { useUpdateOutcome } from './UpdateFormFrame';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 /** The route names of the seven update forms. */
 export type UpdateFormName =
@@ -33,7 +32,7 @@ const roomQueryOf = (name: UpdateFormName) =>
  * texts into the boxes.
  */
 export function useUpdateFields(name: UpdateFormName) {
-  const { params } = useRoute<RouteProp<Record<UpdateFormName, InvitationUpdateParams>, UpdateFormName>>();
+  const { params } = useAppRoute<UpdateFormName>();
   const { category, meetingId } = params;
   const masterData = useBloc(MasterDataBloc);
   const formKey = useFormController();

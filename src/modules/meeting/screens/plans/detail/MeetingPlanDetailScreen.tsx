@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppTitleBar } from '../../../../../ui/AppTitleBar';
@@ -17,11 +16,10 @@ import { canConfirm, canEdit, showsMenu } from '../../../state/planEdit/gates';
 import { cancelFailureText } from '../../../state/planEdit/planDetail';
 import { SUCCESS_TOAST_GREEN } from '../../invitation/kit/outcome';
 import { usePlanWrite } from '../form/planOutcome';
-import type { MeetingPlanParams } from '../params';
 import { openCancelPlanDialog, SendBox } from './CancelPlanDialog';
 import { useConfirmPlanSheet } from './ConfirmPlanSheet';
 import { PlanDetailRows } from './planDetailRows';
-import { useAppNavigation } from '../../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const PLAN_MENU = ['Edit', 'Confirm', 'Cancel'] as const;
 export const CANT_EDIT_TEXT = "You can't edit this time.";
@@ -39,7 +37,7 @@ const employeeNumber = () => signedInProfile()?.employeeInfo?.employeeId ?? null
  * succeeds closes the page with true, so the list reloads.
  */
 export function MeetingPlanDetailScreen() {
-  const { params } = useRoute<RouteProp<MeetingPlanParams, 'MeetingPlanDetailScreen'>>();
+  const { params } = useAppRoute<'MeetingPlanDetailScreen'>();
   const { plan } = params;
   const navigation = useAppNavigation();
   const finish = useScreenResult<boolean>();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { MeetingPlanListModel } from '../../../data/plans/MeetingPlanListModel';
@@ -6,7 +5,6 @@ import * as editPlan from '../../../state/planEdit/editPlan';
 import type { EditMasters } from '../../../state/planEdit/editBase';
 import { getMultiDropDown, PRESENT_BY_LABEL } from '../../invitation/kit/dropDowns';
 import { InvitedBusinessesRow, nameOf, sameDepartment, sameEmployee, SwitchRows } from '../../invitation/kit/formRows';
-import type { MeetingPlanParams } from '../params';
 import {
   EditDateAndPeopleRows,
   EditFrame,
@@ -19,13 +17,14 @@ import {
   useEditPage,
   type EditPage,
 } from './editRows';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 /**
  * Edits a plan of any category but KPI and sends it whole again as
  * "planned"; closes with true once it is updated.
  */
 export function EditPlan() {
-  const { params } = useRoute<RouteProp<MeetingPlanParams, 'EditPlan'>>();
+  const { params } = useAppRoute<'EditPlan'>();
   const plan = params.plan;
   const page = useEditPage(plan, editPlan);
   return (

@@ -1,9 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import * as kpi from '../../../state/planEdit/kpiEdit';
 import { KPI_BUBR_LABEL } from '../../meeting/CreateInvitationForm';
 import { BusinessPickRow, InvitedBusinessesRow } from '../../invitation/kit/formRows';
-import type { MeetingPlanParams } from '../params';
 import {
   EditDateAndPeopleRows,
   EditFrame,
@@ -13,6 +11,7 @@ import {
   SubmitButton,
   useEditPage,
 } from './editRows';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 /**
  * A KPI plan's edit page: the plan's values once the meeting master lists
@@ -20,7 +19,7 @@ import {
  * plan again as planned; updated, the page closes with true.
  */
 export function MeetingPlanKpiUpdatePage() {
-  const { params } = useRoute<RouteProp<MeetingPlanParams, 'MeetingPlanKpiUpdatePage'>>();
+  const { params } = useAppRoute<'MeetingPlanKpiUpdatePage'>();
   const plan = params.plan;
   const page = useEditPage(plan, kpi);
   const { state, update, form } = page;

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { AfterSaleServicesModel } from '../../../data/visits/AfterSaleServicesModel';
 import { dealCustomerApproveRows, nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const AFTER_SALE_SERVICE_APPROVE: VisitApproveKind<AfterSaleServicesModel> = {
   title: 'AfterSale Service Approve',
@@ -27,6 +26,6 @@ export const AFTER_SALE_SERVICE_APPROVE: VisitApproveKind<AfterSaleServicesModel
 
 /** One after-sales service, with its photo, for its approver, or read-only for everyone else. */
 export function AfterSaleServiceApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'AfterSaleServiceApprove'>>().params;
+  const { record, mode } = useAppRoute<'AfterSaleServiceApprove'>().params;
   return <VisitApproveView kind={AFTER_SALE_SERVICE_APPROVE} record={record} mode={mode} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useBloc } from '@/core/bloc/react';
@@ -39,8 +38,8 @@ import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { ServiceRows, useServiceTexts } from './AfterSaleServicesCreate';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateAfterSaleServiceLoading,
@@ -50,7 +49,7 @@ const UPDATE_STATES = {
 
 /** An after-sales service visit reopened from history: changed, kept as a draft or sent again. */
 export function AfterSalesServiceUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'AfterSalesServiceUpdate'>>().params;
+  const { record } = useAppRoute<'AfterSalesServiceUpdate'>().params;
   const bloc = useBloc(AfterSalesServiceBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated AfterSales Service Success' });
   const form = useFormController();

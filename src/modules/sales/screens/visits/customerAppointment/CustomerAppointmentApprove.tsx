@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { CustomerAppointmentModel } from '../../../data/visits/CustomerAppointmentModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const CUSTOMER_APPOINTMENT_APPROVE: VisitApproveKind<CustomerAppointmentModel> = {
   title: 'Customer Appointment Approve',
@@ -32,6 +31,6 @@ export const CUSTOMER_APPOINTMENT_APPROVE: VisitApproveKind<CustomerAppointmentM
 
 /** One customer appointment for its approver, or read-only for everyone else. */
 export function CustomerAppointmentApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'CustomerAppointmentApprove'>>().params;
+  const { record, mode } = useAppRoute<'CustomerAppointmentApprove'>().params;
   return <VisitApproveView kind={CUSTOMER_APPOINTMENT_APPROVE} record={record} mode={mode} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/react';
 import { dateTimeText } from '../../../../../core/formatting';
@@ -21,8 +20,8 @@ import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_CUSTOMER, quantityText, ref, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { prospectQtyCheck } from './CustomerAppointmentCreate';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateCustomerAppointmentLoading,
@@ -32,7 +31,7 @@ const UPDATE_STATES = {
 
 /** A customer appointment reopened from history: changed, kept as a draft or sent again. */
 export function CustomerAppointmentUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'CustomerAppointmentUpdate'>>().params;
+  const { record } = useAppRoute<'CustomerAppointmentUpdate'>().params;
   const bloc = useBloc(CustomerAppointmentBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Customer Appointment Success' });
   const form = useFormController();

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { CustomerRelationModel } from '../../../data/visits/CustomerRelationModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const CUSTOMER_RELATION_APPROVE: VisitApproveKind<CustomerRelationModel> = {
   title: 'Customer Relation Approve',
@@ -30,6 +29,6 @@ export const CUSTOMER_RELATION_APPROVE: VisitApproveKind<CustomerRelationModel> 
 
 /** One customer relation for its approver, or read-only for everyone else. */
 export function CustomerRelationApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'CustomerRelationApprove'>>().params;
+  const { record, mode } = useAppRoute<'CustomerRelationApprove'>().params;
   return <VisitApproveView kind={CUSTOMER_RELATION_APPROVE} record={record} mode={mode} />;
 }

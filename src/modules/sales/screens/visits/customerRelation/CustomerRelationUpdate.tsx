@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '../../../../../core/bloc/react';
 import { dateTimeText } from '../../../../../core/formatting';
@@ -26,7 +25,7 @@ import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { NEED_DIVISION_AND_CUSTOMER, ref, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateCustomerRelationLoading,
@@ -47,7 +46,7 @@ const CUSTOMER_TEXTS: UpdateRowTexts = {
  * contact person, which go out as they were.
  */
 export function CustomerRelationUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'CustomerRelationUpdate'>>().params;
+  const { record } = useAppRoute<'CustomerRelationUpdate'>().params;
   const bloc = useBloc(CustomerRelationBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Customer Relation Success' });
   const form = useFormController();

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { CustomerSiteSurveyModel } from '../../../data/visits/CustomerSiteSurveyModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const CUSTOMER_SITE_SURVEY_APPROVE: VisitApproveKind<CustomerSiteSurveyModel> = {
   title: 'Customer Site Survey Approve',
@@ -35,6 +34,6 @@ export const CUSTOMER_SITE_SURVEY_APPROVE: VisitApproveKind<CustomerSiteSurveyMo
 
 /** One site survey, with its photo, for its approver, or read-only for everyone else. */
 export function CustomerSitesurveyApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'CustomerSitesurveyApprove'>>().params;
+  const { record, mode } = useAppRoute<'CustomerSitesurveyApprove'>().params;
   return <VisitApproveView kind={CUSTOMER_SITE_SURVEY_APPROVE} record={record} mode={mode} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -23,8 +22,8 @@ import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { NEED_DIVISION_AND_CUSTOMER, quantityText, ref, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { MIO_QTY_NOT_WHOLE, showCheckLocation, SurveyRows, useSurveyTexts } from './surveyFields';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_TEXTS = {
   customerLabel: 'Company/Customer Name',
@@ -41,7 +40,7 @@ const UPDATE_STATES = {
 
 /** A site survey reopened from history: changed, kept as a draft or sent again. */
 export function CustomerSitesurveyUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'CustomerSitesurveyUpdate'>>().params;
+  const { record } = useAppRoute<'CustomerSitesurveyUpdate'>().params;
   const bloc = useBloc(CustomerSiteSurveyBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Customer Site Survey Success' });
   const form = useFormController();

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { DealNegoModel } from '../../../data/visits/DealNegoModel';
 import { dealCustomerApproveRows, nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 // No picture: a negotiation carries neither photo nor signature.
 export const DEAL_NEGO_APPROVE: VisitApproveKind<DealNegoModel> = {
@@ -28,6 +27,6 @@ export const DEAL_NEGO_APPROVE: VisitApproveKind<DealNegoModel> = {
 
 /** One dealing-and-negotiation visit for its approver, or read-only for everyone else. */
 export function DealNegoApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'DealNegoApprove'>>().params;
+  const { record, mode } = useAppRoute<'DealNegoApprove'>().params;
   return <VisitApproveView kind={DEAL_NEGO_APPROVE} record={record} mode={mode} />;
 }

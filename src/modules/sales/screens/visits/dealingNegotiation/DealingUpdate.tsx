@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -27,8 +26,8 @@ import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { DEALING_TITLE, NegotiationRows, useNegotiationTexts } from './negotiationRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateDealingNegotiationLoading,
@@ -38,7 +37,7 @@ const UPDATE_STATES = {
 
 /** A dealing-and-negotiation visit reopened from history: changed, kept as a draft or sent again. */
 export function DealingUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'DealingUpdate'>>().params;
+  const { record } = useAppRoute<'DealingUpdate'>().params;
   const bloc = useBloc(DealingNegotiationBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Dealing Success' });
   const form = useFormController();

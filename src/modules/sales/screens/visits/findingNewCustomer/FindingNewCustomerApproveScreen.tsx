@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { FindingNewCustomerModel } from '../../../data/visits/FindingNewCustomerModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const FINDING_NEW_CUSTOMER_APPROVE: VisitApproveKind<FindingNewCustomerModel> = {
   title: 'Finding New Customer Approve',
@@ -28,6 +27,6 @@ export const FINDING_NEW_CUSTOMER_APPROVE: VisitApproveKind<FindingNewCustomerMo
 
 /** One new-customer visit for its approver, or read-only for everyone else. */
 export function FindingNewCustomerApproveScreen() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'FindingNewCustomerApproveScreen'>>().params;
+  const { record, mode } = useAppRoute<'FindingNewCustomerApproveScreen'>().params;
   return <VisitApproveView kind={FINDING_NEW_CUSTOMER_APPROVE} record={record} mode={mode} />;
 }

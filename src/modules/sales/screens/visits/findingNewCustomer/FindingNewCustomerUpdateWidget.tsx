@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { FindingNewCustomerModel } from '../../../data/visits/FindingNewCustomerModel';
@@ -13,7 +12,6 @@ import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame } from '../kit/VisitFormFrame';
 import { visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import {
   CREATE_LOOK,
   NewCustomerRows,
@@ -24,6 +22,7 @@ import {
   type NewCustomerLook,
   type NewCustomerStart,
 } from './newCustomerRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const UPDATED_NEW_CUSTOMER = 'Updated Finding New Customer Success';
 
@@ -77,7 +76,7 @@ function startOf(record: FindingNewCustomerModel): NewCustomerStart {
 
 /** Reopens a saved new-customer visit: kept as a draft again, or sent with "Update". */
 export function FindingNewCustomerUpdateWidget() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'FindingNewCustomerUpdateWidget'>>().params;
+  const { record } = useAppRoute<'FindingNewCustomerUpdateWidget'>().params;
   const bloc = useBloc(FindingNewCustomerBloc);
   const fields = useNewCustomerFields(() => startOf(record));
   const [look] = useState(() => updateLook(record));

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { FindingNewMarketModel } from '../../../data/visits/FindingNewMarketModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const FINDING_NEW_MARKET_APPROVE: VisitApproveKind<FindingNewMarketModel> = {
   title: 'Finding New Market Approve',
@@ -27,6 +26,6 @@ export const FINDING_NEW_MARKET_APPROVE: VisitApproveKind<FindingNewMarketModel>
 
 /** One new-market visit for its approver, or read-only for everyone else. */
 export function FindingNewMarketApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'FindingNewMarketApprove'>>().params;
+  const { record, mode } = useAppRoute<'FindingNewMarketApprove'>().params;
   return <VisitApproveView kind={FINDING_NEW_MARKET_APPROVE} record={record} mode={mode} />;
 }

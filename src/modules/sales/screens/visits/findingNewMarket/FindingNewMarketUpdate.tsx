@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { showBottomMessage } from '@/ui/bottomMessage';
@@ -14,7 +13,6 @@ import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame } from '../kit/VisitFormFrame';
 import { visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import {
   hasMarketPlace,
   MarketRows,
@@ -23,6 +21,7 @@ import {
   type MarketLook,
   type MarketStart,
 } from './marketRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const UPDATED_NEW_MARKET = 'Updated Finding New Market Success';
 export const NEED_MARKET_PLACE = 'Need to fill >>> Division , Township , Active Business Unit Segment and Product BU';
@@ -64,7 +63,7 @@ function updateLook(record: FindingNewMarketModel): MarketLook {
 
 /** Reopens a saved new-market visit: kept as a draft again, or sent with "Update". */
 export function FindingNewMarketUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'FindingNewMarketUpdate'>>().params;
+  const { record } = useAppRoute<'FindingNewMarketUpdate'>().params;
   const bloc = useBloc(FindingNewMarketBloc);
   const fields = useMarketFields(() => startOf(record));
   const [look] = useState(() => updateLook(record));

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { FindingNewNetworkModel } from '../../../data/visits/FindingNewNetworkModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 // The network's name, title, street and people are not shown here.
 export const FINDING_NEW_NETWORK_APPROVE: VisitApproveKind<FindingNewNetworkModel> = {
@@ -31,6 +30,6 @@ export const FINDING_NEW_NETWORK_APPROVE: VisitApproveKind<FindingNewNetworkMode
 
 /** One new network for its approver, or read-only for everyone else. */
 export function FindingNewNetworkApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'FindingNewNetworkApprove'>>().params;
+  const { record, mode } = useAppRoute<'FindingNewNetworkApprove'>().params;
   return <VisitApproveView kind={FINDING_NEW_NETWORK_APPROVE} record={record} mode={mode} />;
 }

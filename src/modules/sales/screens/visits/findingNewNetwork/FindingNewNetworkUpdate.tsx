@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { showBottomMessage } from '@/ui/bottomMessage';
@@ -13,7 +12,6 @@ import { PROSPECT_QTY_NOT_WHOLE } from '../kit/checks';
 import { UpdatePeopleRows, useUpdatePeople } from '../kit/UpdatePeopleRows';
 import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame } from '../kit/VisitFormFrame';
-import type { SalesVisitParams } from '../params';
 import {
   draftMinimumMet,
   NEED_TYPE_AND_CONTACT,
@@ -24,6 +22,7 @@ import {
   useChecksOnRedraw,
   useNetworkFields,
 } from './networkRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const UPDATED_NEW_NETWORK = 'Updated Finding New Network Success';
 
@@ -35,7 +34,7 @@ const UPDATE_STATES = {
 
 /** Reopens a saved new network: kept as a draft again, or sent with "Update". */
 export function FindingNewNetworkUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'FindingNewNetworkUpdate'>>().params;
+  const { record } = useAppRoute<'FindingNewNetworkUpdate'>().params;
   const bloc = useBloc(FindingNewNetworkBloc);
   const fields = useNetworkFields(() => networkStartOf(record));
   const [look] = useState(() => updateNetworkLook(record));

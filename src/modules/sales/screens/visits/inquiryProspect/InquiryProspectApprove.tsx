@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { InquiryProspectFollowUpModel } from '../../../data/visits/InquiryProspectFollowUpModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 // "Reason" shows the note; the reason is sent under both keys and the note is what reviewers read.
 export const INQUIRY_PROSPECT_APPROVE: VisitApproveKind<InquiryProspectFollowUpModel> = {
@@ -36,6 +35,6 @@ export const INQUIRY_PROSPECT_APPROVE: VisitApproveKind<InquiryProspectFollowUpM
 
 /** One follow-up visit for its approver, or read-only for everyone else. */
 export function InquiryProspectApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'InquiryProspectApprove'>>().params;
+  const { record, mode } = useAppRoute<'InquiryProspectApprove'>().params;
   return <VisitApproveView kind={INQUIRY_PROSPECT_APPROVE} record={record} mode={mode} />;
 }

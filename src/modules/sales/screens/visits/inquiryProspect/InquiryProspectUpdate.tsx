@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -19,8 +18,8 @@ import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { DEALING_STATUSES, InquiryRows, NEED_REPORT, useMyReports } from './inquiryRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateInquiryProspectLoading,
@@ -30,7 +29,7 @@ const UPDATE_STATES = {
 
 /** A follow-up visit reopened from history: changed, kept as a draft or sent again. */
 export function InquiryProspectUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'InquiryProspectUpdate'>>().params;
+  const { record } = useAppRoute<'InquiryProspectUpdate'>().params;
   const bloc = useBloc(InquiryProspectFollowUpBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Inquiry prospect Success' });
   const form = useFormController();

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { MachineDeliveryModel } from '../../../data/visits/MachineDeliveryModel';
 import { dealCustomerApproveRows, nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const MACHINE_DELIVERY_APPROVE: VisitApproveKind<MachineDeliveryModel> = {
   title: 'Machine Delivery Approve',
@@ -31,6 +30,6 @@ export const MACHINE_DELIVERY_APPROVE: VisitApproveKind<MachineDeliveryModel> = 
 
 /** One machine delivery, with its photo, for its approver, or read-only for everyone else. */
 export function MachineDeliveryApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'MachineDeliveryApprove'>>().params;
+  const { record, mode } = useAppRoute<'MachineDeliveryApprove'>().params;
   return <VisitApproveView kind={MACHINE_DELIVERY_APPROVE} record={record} mode={mode} />;
 }

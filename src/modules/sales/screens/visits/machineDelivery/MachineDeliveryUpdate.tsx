@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PickedPhoto } from '@/platform/visitPhoto';
@@ -22,8 +21,8 @@ import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { quantityText, ref, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { DeliveryRows, deliveryValues, NEED_CUSTOMER_SIGN, useDeliveryFields } from './deliveryRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateMachineDeliveryLoading,
@@ -33,7 +32,7 @@ const UPDATE_STATES = {
 
 /** A machine delivery reopened from history: changed, kept as a draft or sent again. */
 export function MachineDeliveryUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'MachineDeliveryUpdate'>>().params;
+  const { record } = useAppRoute<'MachineDeliveryUpdate'>().params;
   const bloc = useBloc(MachineDeliveryBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Machine Delivery Success' });
   const form = useFormController();

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { MarketingModel } from '../../../data/visits/MarketingModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const MARKETING_APPROVE: VisitApproveKind<MarketingModel> = {
   title: 'Marketing Approve',
@@ -28,6 +27,6 @@ export const MARKETING_APPROVE: VisitApproveKind<MarketingModel> = {
 
 /** One marketing event, with its photo, for its approver, or read-only for everyone else. */
 export function MarketingApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'MarketingApprove'>>().params;
+  const { record, mode } = useAppRoute<'MarketingApprove'>().params;
   return <VisitApproveView kind={MARKETING_APPROVE} record={record} mode={mode} />;
 }

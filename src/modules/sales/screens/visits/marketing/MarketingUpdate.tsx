@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import type { PickedPhoto } from '@/platform/visitPhoto';
@@ -16,7 +15,6 @@ import { useVisitSend } from '../../send/formSend';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { CHECK_LOCATION, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
-import type { SalesVisitParams } from '../params';
 import {
   countsOf,
   hasMarketingPlace,
@@ -28,6 +26,7 @@ import {
   useFormPhoto,
   useMarketingFields,
 } from './marketingRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const UPDATED_MARKETING = 'Updated Marketing Success';
 
@@ -39,7 +38,7 @@ const UPDATE_STATES = {
 
 /** A marketing event reopened from history: changed, kept as a draft or sent again. */
 export function MarketingUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'MarketingUpdate'>>().params;
+  const { record } = useAppRoute<'MarketingUpdate'>().params;
   const bloc = useBloc(MarketingBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: UPDATED_MARKETING });
   const fields = useMarketingFields(() => startOfRecord(record));

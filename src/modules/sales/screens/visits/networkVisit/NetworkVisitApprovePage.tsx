@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { NetworkVisitModel } from '../../../data/visits/NetworkVisitModel';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 // The rows say "Contact Person Name" and "Business Type/Segment", unlike the forms' card.
 export const NETWORK_VISIT_APPROVE: VisitApproveKind<NetworkVisitModel> = {
@@ -31,6 +30,6 @@ export const NETWORK_VISIT_APPROVE: VisitApproveKind<NetworkVisitModel> = {
 
 /** One network visit, with its photo, for its approver, or read-only for everyone else. */
 export function NetworkVisitApprovePage() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'NetworkVisitApprovePage'>>().params;
+  const { record, mode } = useAppRoute<'NetworkVisitApprovePage'>().params;
   return <VisitApproveView kind={NETWORK_VISIT_APPROVE} record={record} mode={mode} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -24,8 +23,8 @@ import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { CHECK_LOCATION, useVisitLocation, VisitLocationBox } from '../kit/VisitLocationBox';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { ref, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { NetworkRows, networksOfType, useApprovedNetworks } from './networkRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateNetworkVisitLoading,
@@ -35,7 +34,7 @@ const UPDATE_STATES = {
 
 /** A network visit reopened from history: changed, kept as a draft or sent again. */
 export function NetworkVisitUpdatePage() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'NetworkVisitUpdatePage'>>().params;
+  const { record } = useAppRoute<'NetworkVisitUpdatePage'>().params;
   const bloc = useBloc(NetworkVisitsBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Network Visit Success' });
   const form = useFormController();

@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import type { PaymentCollectModel } from '../../../data/visits/PaymentCollectModel';
 import { nrcApproveRows, productApproveRows } from '../kit/dealForm';
 import { VisitApproveView, type VisitApproveKind } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 export const PAYMENT_COLLECT_APPROVE: VisitApproveKind<PaymentCollectModel> = {
   title: 'Payment Collect Approve',
@@ -41,6 +40,6 @@ export const PAYMENT_COLLECT_APPROVE: VisitApproveKind<PaymentCollectModel> = {
 
 /** One payment collection, with the customer's signature, for its approver, or read-only for everyone else. */
 export function PaymentCollectApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'PaymentCollectApprove'>>().params;
+  const { record, mode } = useAppRoute<'PaymentCollectApprove'>().params;
   return <VisitApproveView kind={PAYMENT_COLLECT_APPROVE} record={record} mode={mode} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -17,8 +16,8 @@ import { useVisitSend } from '../../send/formSend';
 import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { quantityText, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { PaymentRows, PaymentTypeRow, paymentValues, usePaymentFields } from './paymentRows';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdatePaymentCollectLoading,
@@ -28,7 +27,7 @@ const UPDATE_STATES = {
 
 /** A payment collection reopened from history: changed, kept as a draft or sent again. */
 export function PaymentCollectUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'PaymentCollectUpdate'>>().params;
+  const { record } = useAppRoute<'PaymentCollectUpdate'>().params;
   const bloc = useBloc(PaymentCollectedBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Payment Collect Success' });
   const form = useFormController();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useBloc } from '@/core/bloc/react';
 import { dateTimeText } from '@/core/formatting';
@@ -30,8 +29,8 @@ import { VisitDateBox } from '../kit/VisitDateBox';
 import { VisitFormFrame, VisitRow } from '../kit/VisitFormFrame';
 import { VisitPhotoTile } from '../kit/VisitPhotoTile';
 import { ref, visitDateOf } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
 import { QuotationPriceRows, QuotationTermRows, useQuotationTerms } from './quotationFields';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 const UPDATE_STATES = {
   loading: UpdateSendQuotationLoading,
@@ -41,7 +40,7 @@ const UPDATE_STATES = {
 
 /** A sent quotation reopened from history: changed, kept as a draft or sent again. */
 export function QuotationUpdate() {
-  const { record } = useRoute<RouteProp<SalesVisitParams, 'QuotationUpdate'>>().params;
+  const { record } = useAppRoute<'QuotationUpdate'>().params;
   const bloc = useBloc(SendQuotationBloc);
   const { busy, send } = useVisitSend(bloc, UPDATE_STATES, { Update: 'Updated Quotation Success' });
   const form = useFormController();

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AuthenticatedImage } from '@/ui/AuthenticatedImage';
@@ -9,7 +8,7 @@ import { ApprovePage } from '../../approve/ApprovePage';
 import { useApproval } from '../../approve/useApproval';
 import type { VisitApproveRow } from '../kit/VisitApproveView';
 import { quantityText } from '../kit/visitRecord';
-import type { SalesVisitParams } from '../params';
+import { useAppRoute } from '@/ui/navigation/appNavigation';
 
 export const SEND_QUOTATION_ROWS: readonly VisitApproveRow<SendQuotationModel>[] = [
   ['Date', (r) => r.date],
@@ -50,7 +49,7 @@ const text = (v: string | number | null | undefined): string => (v === null || v
  * stands between the remark and the buttons.
  */
 export function SendQuotationApprove() {
-  const { record, mode } = useRoute<RouteProp<SalesVisitParams, 'SendQuotationApprove'>>().params;
+  const { record, mode } = useAppRoute<'SendQuotationApprove'>().params;
   const approval = useApproval({
     record: { id: record.id, state: record.state, reportToId: record.reportTo?.id },
     mode,

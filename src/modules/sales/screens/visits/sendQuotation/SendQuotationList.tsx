@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { VisitListScreen } from '../kit/VisitListScreen';
-import type { SalesVisitParams } from '../params';
 import { SEND_QUOTATION_LIST } from './sendQuotationListKind';
+import { useAppRoute } from '../../../../../ui/navigation/appNavigation';
 
 /** The sent quotations of a list mode. */
 export function SendQuotationList() {
-  const { type } = useRoute<RouteProp<SalesVisitParams, 'SendQuotationList'>>().params;
+  const { type } = useAppRoute<'SendQuotationList'>().params;
   return <VisitListScreen kind={SEND_QUOTATION_LIST} mode={type} />;
 }

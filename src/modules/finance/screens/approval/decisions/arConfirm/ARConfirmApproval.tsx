@@ -12,7 +12,7 @@ import { useTextController } from '../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../ui/theme';
 import type { ARHistoryConfirmUp } from '../../../../data/arActions/ARHistoryConfirmUp';
 import { currentDate, vt3TableRow } from '../../../../look';
-import type { ApprovalTab, FinanceParamList } from '../../../../module';
+import type { ApprovalTab } from '../../../../module';
 import { taskPage } from '../../tasks/openedTask';
 import {
   ARActionConfirmationFailed,
@@ -47,7 +47,7 @@ function outcomeOf(state: ArActionListState): DecisionOutcome | null {
 }
 
 /** One AR confirmation line with the earlier approvers' remarks; the approver whose turn it is decides here. */
-export const ARConfirmApproval = taskPage<ARHistoryConfirmUp, FinanceParamList['ARConfirmApproval']>(
+export const ARConfirmApproval = taskPage<ARHistoryConfirmUp, 'ARConfirmApproval'>(
   'line',
   function ArConfirmTask({ record, params }) {
     return <ArConfirmPage line={record} tab={params.tab} />;

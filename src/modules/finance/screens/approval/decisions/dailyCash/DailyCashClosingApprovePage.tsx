@@ -42,7 +42,10 @@ type Params = FinanceParamList['DailyCashClosingApprovePage'];
  * From the outstanding tab the approver approves or rejects it with a reason;
  * on success the page closes with true so the tab under it reloads.
  */
-export const DailyCashClosingApprovePage = taskPage<DailyCashClosingHistoryModel, Params>('closing', ClosingPage);
+export const DailyCashClosingApprovePage = taskPage<DailyCashClosingHistoryModel, 'DailyCashClosingApprovePage'>(
+  'closing',
+  ClosingPage,
+);
 
 function ClosingPage({ record: closing, params: { tab } }: { record: DailyCashClosingHistoryModel; params: Params }) {
   const holder = useBloc(DailyCashBloc);

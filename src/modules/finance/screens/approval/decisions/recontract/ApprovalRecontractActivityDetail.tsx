@@ -44,7 +44,10 @@ const outcomeOf = (s: RecontractState) =>
  * (only a CFD may change them) and a remark. Approve and Reject show on the
  * outstanding tab.
  */
-export const ApprovalRecontractActivityDetail = taskPage<RecontractListModel, Params>('request', RecontractPage);
+export const ApprovalRecontractActivityDetail = taskPage<RecontractListModel, 'ApprovalRecontractActivityDetail'>(
+  'request',
+  RecontractPage,
+);
 
 type Params = FinanceParamList['ApprovalRecontractActivityDetail'];
 

@@ -1,11 +1,10 @@
 import React from 'react';
 import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
-import type { FinanceParamList } from '../../../../module';
 import { taskPage } from '../../tasks/openedTask';
 import { TransferApprovalPage } from './TransferApprovalPage';
 
 /** A cash hand-over to the cashier, offered for approval while it is a draft. */
-export const ApprovalCashTransfer = taskPage<CashTransferListModel, FinanceParamList['ApprovalCashTransfer']>(
+export const ApprovalCashTransfer = taskPage<CashTransferListModel, 'ApprovalCashTransfer'>(
   'transfer',
   function CashTransferApproval({ record }) {
     return (

@@ -1,11 +1,10 @@
 import React from 'react';
 import type { CashTransferListModel } from '../../../../data/cashTransfer/CashTransferListModel';
-import type { FinanceParamList } from '../../../../module';
 import { taskPage } from '../../tasks/openedTask';
 import { TransferApprovalPage } from './TransferApprovalPage';
 
 /** A bank hand-over the cashier approves from the outstanding tab. */
-export const PaymentCollectedApproval = taskPage<CashTransferListModel, FinanceParamList['PaymentCollectedApproval']>(
+export const PaymentCollectedApproval = taskPage<CashTransferListModel, 'PaymentCollectedApproval'>(
   'transfer',
   function BankTransferApproval({ record, params }) {
     return (

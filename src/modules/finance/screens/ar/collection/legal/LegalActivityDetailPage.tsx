@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../../core/scale';
@@ -31,6 +30,7 @@ import {
 import { legalOpening } from '../setup/detailSetup';
 import { NoticeTimeRow } from './legalRows';
 import { useLegalSend } from './useLegalSend';
+import { useAppRoute } from '../../../../../../ui/navigation/appNavigation';
 
 export interface LegalActivityDetailPageParams {
   record: LegalActivityModel;
@@ -42,7 +42,7 @@ type Choices = Pick<LegalEntries, 'call' | 'onTarget' | 'picId' | 'type'>;
 
 /** One step of an activity's legal follow-up, opened from the legal activity list with its activity. */
 export function LegalActivityDetailPage() {
-  const { params } = useRoute<RouteProp<{ LegalActivityDetailPage: LegalActivityDetailPageParams }>>();
+  const { params } = useAppRoute<'LegalActivityDetailPage'>();
   return <LegalForm record={params.record} />;
 }
 

@@ -53,7 +53,6 @@ export function useLegalSend(): LegalSend {
   const { busy, submitting, send } = useHolderSend(holder, {
     answerOf,
     toEvent,
-    ownSendOnly: true,
     sentText: LEGAL_SENT_TEXT,
     noEmployeeText: GENERIC_TEXT,
   });

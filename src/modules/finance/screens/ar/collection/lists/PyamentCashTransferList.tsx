@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../../../../../core/bloc/react';
@@ -19,7 +18,7 @@ import { CollectionCard } from './paymentListCard';
 import { useListLoad } from './paymentListHooks';
 import { useOwnAnswer } from '../../../../../../ui/useOwnAnswer';
 import { transferListRows } from './transferCards';
-import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../../../ui/navigation/appNavigation';
 
 export interface PyamentCashTransferListParams {
   paymentCollectId: number;
@@ -34,7 +33,7 @@ const isSaved = (state: CashTransferState) => state instanceof GetCashTransferLi
 
 /** "Payment Collected Activity": the transfers recorded for one payment collection. */
 export function PyamentCashTransferList() {
-  const { params } = useRoute<RouteProp<{ PyamentCashTransferList: PyamentCashTransferListParams }>>();
+  const { params } = useAppRoute<'PyamentCashTransferList'>();
   const { paymentCollectId } = params;
   const holder = useBloc(CashTransferBloc);
   const own = useOwnAnswer(holder, { answerOf: (s: CashTransferState) => (isOwn(s) ? s : null) });

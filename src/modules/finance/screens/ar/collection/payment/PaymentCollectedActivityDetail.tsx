@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import type { Decimal } from '../../../../../../core/json/decimal';
 import { fixedDecimal, plainDecimal } from '../../../../../../core/numberFormat';
@@ -31,6 +30,7 @@ import { paymentOpening } from '../setup/detailSetup';
 import { PaymentFormFrame } from './PaymentFormFrame';
 import { NumberRow, PaymentTypeRadios, ReasonRow, SignatureRow, StepButton } from './paymentRows';
 import { usePaymentSend } from './usePaymentSend';
+import { useAppRoute } from '../../../../../../ui/navigation/appNavigation';
 
 export interface PaymentCollectedActivityDetailParams {
   record: PaymentCollectModel;
@@ -38,7 +38,7 @@ export interface PaymentCollectedActivityDetailParams {
 
 /** The collector's report on one payment collection: cash, bank, or no pay with the customer's signature. */
 export function PaymentCollectedActivityDetail() {
-  const { params } = useRoute<RouteProp<{ PaymentCollectedActivityDetail: PaymentCollectedActivityDetailParams }>>();
+  const { params } = useAppRoute<'PaymentCollectedActivityDetail'>();
   return <PaymentForm record={params.record} />;
 }
 

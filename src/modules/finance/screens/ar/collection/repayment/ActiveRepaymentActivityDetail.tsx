@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../../core/scale';
@@ -27,6 +26,7 @@ import { AmountField, Divider, TextRow } from './repaymentRows';
 import { repaymentOpening } from '../setup/detailSetup';
 import { dateRangeOf, toCollectText } from './repaymentRules';
 import { useRepaymentSend } from './useRepaymentSend';
+import { useAppRoute } from '../../../../../../ui/navigation/appNavigation';
 
 export interface ActiveRepaymentActivityDetailParams {
   record: ActiveRepaymentActivityModel;
@@ -36,7 +36,7 @@ export const PAGE_TITLE = 'Active Repayment Activity';
 
 /** The outcome of one promised repayment, opened from the active repayment list with its activity. */
 export function ActiveRepaymentActivityDetail() {
-  const { params } = useRoute<RouteProp<{ ActiveRepaymentActivityDetail: ActiveRepaymentActivityDetailParams }>>();
+  const { params } = useAppRoute<'ActiveRepaymentActivityDetail'>();
   return <RepaymentForm record={params.record} />;
 }
 

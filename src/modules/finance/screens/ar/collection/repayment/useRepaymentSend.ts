@@ -43,6 +43,6 @@ function answerOf(state: ActiveRepaymentActivityState): SendAnswer | null {
  */
 export function useRepaymentSend(): RepaymentSend {
   const holder = useBloc(ActiveRepaymentActivityBloc);
-  const { busy, submitting, send } = useHolderSend(holder, { answerOf, toEvent, ownSendOnly: true });
+  const { busy, submitting, send } = useHolderSend(holder, { answerOf, toEvent });
   return { busy, submitting, send };
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp } from '../../../../../../core/scale';
@@ -23,6 +22,7 @@ import {
   type RepossessEntries,
 } from './repossessRules';
 import { useRepossessSend } from './useRepossessSend';
+import { useAppRoute } from '../../../../../../ui/navigation/appNavigation';
 
 export interface RepossessActivityDetailPageParams {
   record: RepossessActivityModel;
@@ -32,7 +32,7 @@ export const PAGE_TITLE = 'Repossess Activity';
 
 /** One step of a repossession, opened from the repossess list with its activity. */
 export function RepossessActivityDetailPage() {
-  const { params } = useRoute<RouteProp<{ RepossessActivityDetailPage: RepossessActivityDetailPageParams }>>();
+  const { params } = useAppRoute<'RepossessActivityDetailPage'>();
   return <RepossessForm record={params.record} />;
 }
 

@@ -38,6 +38,6 @@ function answerOf(state: RepossessState): SendAnswer | null {
  */
 export function useRepossessSend(): RepossessSend {
   const holder = useBloc(RepossessBloc);
-  const { busy, submitting, sendBody } = useHolderSend(holder, { answerOf, toEvent, ownSendOnly: true });
+  const { busy, submitting, sendBody } = useHolderSend(holder, { answerOf, toEvent });
   return { busy, submitting, send: sendBody };
 }

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocListener } from '../../../../../../core/bloc/react';
@@ -26,7 +25,7 @@ import { handOverBody, handOverStop, NO_SIGNATURE } from './handOver';
 import { TransferRows } from './TransferCard';
 import { formRows, transferKind, TRANSFER_TITLE } from './transferRows';
 import { useMounted } from '../../../../../../ui/useMounted';
-import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute } from '../../../../../../ui/navigation/appNavigation';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
 export const NEXT_ACTION = 'Follow to Next Action';
@@ -38,7 +37,7 @@ export interface PaymentCollectedActivityCashTransferParams {
 
 /** The hand-over of one transfer to a cashier, with a remark and the collector's signature. */
 export function PaymentCollectedActivityCashTransfer() {
-  const { params } = useRoute<RouteProp<{ Form: PaymentCollectedActivityCashTransferParams }, 'Form'>>();
+  const { params } = useAppRoute<'PaymentCollectedActivityCashTransfer'>();
   return <HandOverForm transfer={params.transfer} />;
 }
 

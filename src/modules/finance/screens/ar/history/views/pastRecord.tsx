@@ -1,5 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppNavigation } from '../../../../../../ui/navigation/appNavigation';
+import { useAppNavigation, useAppRoute, type RoutesWithParams } from '../../../../../../ui/navigation/appNavigation';
 import React, { useEffect, useState } from 'react';
 import { useBloc } from '../../../../../../core/bloc/react';
 import type { PastRecordParams } from '../../../../module';
@@ -32,7 +31,7 @@ export function pastView<K extends HistoryKind>(
   View: React.ComponentType<{ record: HistoryRecords[K] }>,
 ): () => React.ReactElement | null {
   function OpenedView() {
-    const { params } = useRoute<RouteProp<{ View: PastRecordParams }, 'View'>>();
+    const { params } = useAppRoute<RoutesWithParams<PastRecordParams>>();
     const holder = useBloc(ArPreviousFollowUpBloc);
     const navigation = useAppNavigation();
     const [record] = useState(() => pastRecordIn(holder.state, kind, params));

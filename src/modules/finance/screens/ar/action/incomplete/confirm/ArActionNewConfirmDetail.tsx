@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTextController } from '../../../../../../../ui/TextController';
@@ -34,6 +33,7 @@ import {
   resignEmployee,
   type ConfirmEntries,
 } from './confirmRules';
+import { useAppRoute } from '../../../../../../../ui/navigation/appNavigation';
 
 export interface ArActionNewConfirmDetailParams {
   line: NewArViewListModel;
@@ -47,7 +47,7 @@ const first = (list: DropDownData[]) => list[0]!;
 
 /** The confirmation of a future instalment, opened from the incomplete-activity list with its line. */
 export function ArActionNewConfirmDetail() {
-  const { params } = useRoute<RouteProp<{ ArActionNewConfirmDetail: ArActionNewConfirmDetailParams }>>();
+  const { params } = useAppRoute<'ArActionNewConfirmDetail'>();
   return <ConfirmForm line={params.line} />;
 }
 

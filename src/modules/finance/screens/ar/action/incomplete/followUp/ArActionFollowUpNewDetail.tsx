@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { useFormController } from '../../../../../../../ui/FormController';
 import { useAmountController, useTextController } from '../../../../../../../ui/TextController';
@@ -6,7 +5,6 @@ import type { FollowUpCustomerModel } from '../../../../../data/masters/FollowUp
 import { DropDownList } from '../../../../../data/options';
 import type { FileObject } from '../../../../../look/FileUpload';
 import { currentDate } from '../../../../../look';
-import type { IncompleteLineParams } from '../../../../../module';
 import { MasterData } from '../../../../../state/MasterData';
 import {
   ActionFormFrame,
@@ -32,10 +30,11 @@ import {
   type FollowUpForm,
 } from './followUpRules';
 import { BranchSection, CustomerFeedbackSection, CustomerSection, OnTargetSection } from './followUpSections';
+import { useAppRoute } from '../../../../../../../ui/navigation/appNavigation';
 
 /** The follow-up of one overdue line: how the customer was approached, the outcome, and Submit. */
 export function ArActionFollowUpNewDetail() {
-  const { params } = useRoute<RouteProp<{ Form: IncompleteLineParams }, 'Form'>>();
+  const { params } = useAppRoute<'ArActionFollowUpNewDetail'>();
   const { line } = params;
   // Built once when the form opens.
   const [lists] = useState(() => ({

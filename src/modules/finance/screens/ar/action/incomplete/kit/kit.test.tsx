@@ -16,7 +16,7 @@ import { loadIconFont } from '../../../../../../sales/widgets/testing/iconFont';
 import { NewArCreateModel } from '../../../../../data/arActions/NewArCreateModel';
 import { DropDownList, type DropDownData } from '../../../../../data/options';
 import { EmployeeModelFA } from '../../../../../data/user/EmployeeModelFA';
-import { ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
+import { ARActionCreateEvent, ArActionListBloc } from '../../../../../state/ar/ArActionListBloc';
 import { signInAs, StackProbe } from '../../../../home/financeScreens.testing';
 import {
   ActionFormFrame,
@@ -119,11 +119,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+let holder: ArActionListBloc;
+
 async function opened() {
   renderWithRoutes(
     'ArActionViewList',
     { '/home': StackProbe, HomePage: StackProbe, ARActionMain: StackProbe, ArActionViewList: List, Form: TryForm },
-    [lazyProvider(ArActionListBloc, () => new ArActionListBloc(repository))],
+    [lazyProvider(ArActionListBloc, () => (holder = new ArActionListBloc(repository)))],
   );
   fireEvent.press(screen.getByText('Open form'));
   await screen.findByText('AR Action Type-AR Remind');
@@ -303,6 +305,19 @@ test('Submit is off from the tap: a second tap sends nothing, the busy view repl
   expect(screen.queryByTestId('loading-alert')).toBeNull();
   expect(barText()).toBe('Update Failed');
   expect(screen.getByTestId('date')).toHaveProp('accessibilityLabel', '2024-03-08');
+});
+
+test('an action another page sends through the shared holder neither covers the form nor opens the box', async () => {
+  await opened();
+  await act(async () => {
+    holder.add(new ARActionCreateEvent(new NewArCreateModel({ employeeId: 345, status: 'draft' })));
+    await holder.settle();
+  });
+  await settle();
+  expect(sent).toHaveLength(1);
+  expect(screen.queryByTestId('loading-alert')).toBeNull();
+  expect(screen.queryByText('Follow to Next Action')).toBeNull();
+  expect(screen.getByText('AR Action Type-AR Remind')).toBeTruthy();
 });
 
 test('"Cancel" returns to the list and sends nothing', async () => {

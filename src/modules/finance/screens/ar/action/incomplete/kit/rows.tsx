@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useId, useState, type ReactNode } from 'react';
+import React, { useEffect, useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { h, sp, w } from '../../../../../../../core/scale';
 import { FieldBox, FieldLook } from '../../../../../../../ui/CustomTextFormField';
 import { bars } from '../../../../../../../ui/CustomSnackBar';
-import { DropdownMenu } from '../../../../../../../ui/DropdownMenu';
 import { useFieldError, type FormController } from '../../../../../../../ui/FormController';
+import { PlainDropdown } from '../../../../../../../ui/PlainDropdown';
 import { useControllerText, type TextController } from '../../../../../../../ui/TextController';
 import { colors, fontFamily } from '../../../../../../../ui/theme';
 import type { DropDownData } from '../../../../../data/options';
@@ -57,26 +57,22 @@ export interface DropDownRowProps<T> {
 
 /** A labelled drop-down; picking an entry hands it over, the field shows what the form says. */
 export function DropDownRow<T>({ label, items, nameOf, shown, onChanged }: DropDownRowProps<T>) {
-  const [open, setOpen] = useState(false);
   const names = items.map(nameOf);
   return (
     <LabelledRow label={label}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => setOpen(true)}
-        style={[styles.box, styles.drop, { height: h(40) }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { fontSize: sp(13) }]}>
-          {shown}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={sp(22)} color={colors.primary} />
-      </Pressable>
-      <DropdownMenu
-        open={open}
+      <PlainDropdown
+        look={{
+          box: [styles.box, styles.drop, { height: h(40) }],
+          value: [styles.value, { fontSize: sp(13) }],
+          arrow: { size: sp(22), color: colors.primary },
+        }}
         items={names}
-        onClose={() => setOpen(false)}
-        onChoose={(name) => {
-          const item = items[names.indexOf(name)];
+        shown={shown}
+        accessibilityLabel={label}
+        inline
+        onChoose={(index) => {
+          // The first entry of the tapped name.
+          const item = items[names.indexOf(names[index])];
           if (item !== undefined) onChanged(item);
         }}
       />

@@ -36,8 +36,8 @@ const toEvent = (body: NewArCreateModel) => new ARActionCreateEvent(body);
 
 /**
  * One action form's send through the app-wide holder. The form answers the
- * holder's create states while it is on screen, whoever sent the action; every
- * entry stays as it was after a failure.
+ * create states that follow its own send while it is on screen; every entry
+ * stays as it was after a failure.
  */
 export function useArActionSend({ notAcceptedText = UPDATE_FAILED }: ArActionSendOptions = {}): ArActionSend {
   const holder = useBloc(ArActionListBloc);
@@ -48,6 +48,6 @@ export function useArActionSend({ notAcceptedText = UPDATE_FAILED }: ArActionSen
     if (state instanceof ARActionCreateFailed) return { kind: 'failed', text: UPDATE_FAILED };
     return null;
   };
-  const { busy, submitting, send } = useHolderSend(holder, { answerOf, toEvent, ownSendOnly: false });
+  const { busy, submitting, send } = useHolderSend(holder, { answerOf, toEvent });
   return { busy, submitting, send };
 }

@@ -1,11 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Bloc } from '../../../../../../../core/bloc';
-import { useBlocListener } from '../../../../../../../core/bloc/react';
 import { bars } from '../../../../../../../ui/CustomSnackBar';
+import { useOwnAnswer } from '../../../../../../../ui/useOwnAnswer';
 import { openAlertBox2 } from '../../../../../look';
 import { MasterData } from '../../../../../state/MasterData';
 import { resetToArActionMain } from '../../../../home/financeBack';
-import { useMounted } from '../../../../../../../ui/useMounted';
 import { useAppNavigation } from '../../../../../../../ui/navigation/appNavigation';
 
 export const SENT_TEXT = 'content here about submitted and move to next activity';
@@ -20,8 +19,6 @@ export interface HolderSendOptions<E, S, B> {
   answerOf: (state: S) => SendAnswer | null;
   /** The holder's event carrying the body. */
   toEvent: (body: B) => E;
-  /** Only answers while this form's own send is on its way count. */
-  ownSendOnly: boolean;
   /** The success box's text; the general one unless given. */
   sentText?: string;
   /** The bar when the user has no finance employee record; "Update Failed" unless given. */
@@ -44,60 +41,50 @@ export interface HolderSend<B> {
 }
 
 /**
- * One form's send through an app-wide holder: the busy view while it loads,
- * the "Follow to Next Action" box on success, a bar on failure. Every entry
- * stays as it was after a failure.
+ * One form's send through an app-wide holder, following the answer to its own
+ * send only (another page's update on the same holder leaves this form alone):
+ * the busy view while it loads, the "Follow to Next Action" box on success, a
+ * bar on failure. Every entry stays as it was after a failure; should the
+ * holder end without an answer, Submit still comes back.
  */
 export function useHolderSend<E extends object, S, B>(
   holder: Bloc<E, S>,
   options: HolderSendOptions<E, S, B>,
 ): HolderSend<B> {
-  const { answerOf, toEvent, ownSendOnly, sentText = SENT_TEXT, noEmployeeText = UPDATE_FAILED } = options;
+  const { answerOf, toEvent, sentText = SENT_TEXT, noEmployeeText = UPDATE_FAILED } = options;
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useMounted();
 
-  const answered = () => {
-    inFlight.current = false;
-    setSubmitting(false);
-    setBusy(false);
-  };
-
-  useBlocListener(holder, (state: S) => {
-    // Another page's update on the same holder leaves this form alone.
-    if (ownSendOnly && !inFlight.current) return;
-    const answer = answerOf(state);
-    if (answer === null) return;
-    if (answer.kind === 'loading') {
-      setBusy(true);
-    } else if (answer.kind === 'sent') {
-      answered();
-      // Not dismissible by a tap beside it: the only way on is the reset.
-      openAlertBox2(NEXT_ACTION, () => resetToArActionMain(navigation), sentText, { fontsize: 14 });
-    } else {
-      answered();
-      if (mounted.current) bars.failure(answer.text);
-    }
+  const { sending, send: sendEvent } = useOwnAnswer<E, S, SendAnswer>(holder, {
+    answerOf: (state) => answerOf(state),
+    ends: (answer) => answer.kind !== 'loading',
+    oneAtATime: true,
+    onAnswer: (answer) => {
+      if (answer.kind === 'loading') {
+        setBusy(true);
+        return;
+      }
+      setBusy(false);
+      if (answer.kind === 'sent') {
+        // Not dismissible by a tap beside it: the only way on is the reset.
+        openAlertBox2(NEXT_ACTION, () => resetToArActionMain(navigation), sentText, { fontsize: 14 });
+      } else {
+        bars.failure(answer.text);
+      }
+    },
+    onUnanswered: () => setBusy(false),
   });
 
-  const dispatch = useCallback(
+  const sendBody = useCallback(
     (body: B) => {
-      inFlight.current = true;
-      setSubmitting(true);
-      holder.add(toEvent(body));
-      // Should the holder end without an answer, Submit still comes back.
-      void holder.settle().then(() => {
-        if (mounted.current && inFlight.current) answered();
-      });
+      if (!sending) sendEvent(toEvent(body));
     },
-    [holder, mounted, toEvent],
+    [sending, sendEvent, toEvent],
   );
 
   const send = useCallback(
     (build: (employeeId: number) => B | null) => {
-      if (inFlight.current) return;
+      if (sending) return;
       const employeeId = MasterData.current.userEmployeeId;
       if (employeeId === null) {
         // The body names the sender; without the user's finance record there is no one to name.
@@ -106,18 +93,10 @@ export function useHolderSend<E extends object, S, B>(
       }
       const body = build(employeeId);
       if (body === null) return;
-      dispatch(body);
+      sendEvent(toEvent(body));
     },
-    [dispatch, noEmployeeText],
+    [sending, sendEvent, toEvent, noEmployeeText],
   );
 
-  const sendBody = useCallback(
-    (body: B) => {
-      if (inFlight.current) return;
-      dispatch(body);
-    },
-    [dispatch],
-  );
-
-  return { busy, submitting, send, sendBody };
+  return { busy, submitting: sending, send, sendBody };
 }

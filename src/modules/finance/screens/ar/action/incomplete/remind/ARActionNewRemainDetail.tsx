@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useFormController } from '../../../../../../../ui/FormController';
 import { useAmountController, useTextController } from '../../../../../../../ui/TextController';
@@ -22,6 +21,7 @@ import {
   useContactFeedbacks,
 } from '../kit';
 import { checkRemindType, feedbackOptions, promisedDateLast, remindBody, type RemindEntries } from './remindRules';
+import { useAppRoute } from '../../../../../../../ui/navigation/appNavigation';
 
 export interface ARActionNewRemainDetailParams {
   line: NewArViewListModel;
@@ -29,7 +29,7 @@ export interface ARActionNewRemainDetailParams {
 
 /** The reminder of a current instalment, opened from the incomplete-activity list with its line. */
 export function ARActionNewRemainDetail() {
-  const { params } = useRoute<RouteProp<{ ARActionNewRemainDetail: ARActionNewRemainDetailParams }>>();
+  const { params } = useAppRoute<'ARActionNewRemainDetail'>();
   return <RemindForm line={params.line} />;
 }
 
