@@ -224,17 +224,19 @@ test('by employee: totals, the share as sent, cards in reply order and the name 
   expect(cards()).toEqual(['employee:Alpha One', 'employee:Beta Two']);
 });
 
-test('by employee: an empty list reads $ 0 twice, an empty bar and "No Data!" with Reload', async () => {
+test('by employee: an empty list reads $ 0 twice, an empty bar, the search field and "No Data!"', async () => {
   signIn(new BusinessModel(7, 'Pyay', 'br'));
   byEmployee = ok('[]');
   open('ARPerformanceSecondPage', ARPerformanceSecondPage);
   await screen.findByText('No Data!');
   expect(screen.getAllByText('$ 0')).toHaveLength(2);
   expect(screen.getByText('0%')).toBeTruthy();
-  byEmployee = ok(BY_EMPLOYEE);
-  fireEvent.press(screen.getByText('Reload'));
-  await screen.findByTestId('employee:Alpha One');
-  expect(sent).toEqual(['by employee', 'by employee']);
+  // An empty reply is an answer, not a failure: the list and its search stay, nothing to reload.
+  expect(screen.getByTestId('employee-search')).toBeTruthy();
+  expect(screen.queryByText('Reload')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('employee-search'), 'a');
+  expect(screen.getByText('No Data!')).toBeTruthy();
+  expect(sent).toEqual(['by employee']);
 });
 
 test('by employee: offline shows the text; Reload asks again', async () => {

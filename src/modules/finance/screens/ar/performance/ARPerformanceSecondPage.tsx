@@ -55,11 +55,8 @@ export function ARPerformanceSecondPage() {
         <View style={gap} />
         {linearPercentageIndicator(heldShare(first?.totalArPercent))}
         <View style={gap} />
-        {first ? (
-          <EmployeeListView key={successKey(state)} list={state.list} />
-        ) : (
-          <CustomFail message="No Data!" onReload={reload} />
-        )}
+        {/* An empty reply still shows the search field, with the list's own "No Data!". */}
+        <EmployeeListView key={successKey(state)} list={state.list} />
       </View>
     );
   } else if (state instanceof ARPerformanceSecondPageFailed) {
