@@ -168,7 +168,7 @@ describe('the replacement needs the worked days first', () => {
   });
 });
 
-test('changing a worked day asks for the replacement again; a later From empties To', async () => {
+test('a new Worked Day-From empties both replacement fields; a new Worked Day-To keeps them', async () => {
   await openForm();
   await pickDay('Worked Day-From', 'Saturday, March 2, 2024');
   await pickDay('Worked Day-To', 'Monday, March 4, 2024');
@@ -178,26 +178,42 @@ test('changing a worked day asks for the replacement again; a later From empties
   await pickDay('Worked Day-To', 'Sunday, March 3, 2024');
   expect(['Worked Day-To', 'Onduty Replacememt-From', 'Onduty Replacememt-To'].map(valueOf)).toEqual([
     '3 Mar 2024',
-    '',
-    '',
+    '9 Mar 2024',
+    '11 Mar 2024',
   ]);
 
-  await pickDay('Onduty Replacememt-From', 'Saturday, March 9, 2024');
   await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
   expect(['Worked Day-From', 'Worked Day-To', 'Onduty Replacememt-From', 'Onduty Replacememt-To'].map(valueOf)).toEqual(
-    ['5 Mar 2024', '', '', ''],
+    ['5 Mar 2024', '3 Mar 2024', '', ''],
   );
 });
 
-test('the Worked Day-To picker starts at Worked Day-From', async () => {
+test('the Worked Day-To picker offers every day up to today, before Worked Day-From too', async () => {
   await openForm();
   await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
   await tap('Worked Day-To');
   const offered = (label: string) => !screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
   expect(['Monday, March 4, 2024', 'Tuesday, March 5, 2024', 'Monday, March 11, 2024'].map(offered)).toEqual([
-    false,
+    true,
     true,
     false,
+  ]);
+});
+
+test('a Worked Day-To before Worked Day-From goes as chosen, the replacement as many days back', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText('Reason of Work'), 'Stock count');
+  await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
+  await pickDay('Worked Day-To', 'Sunday, March 3, 2024');
+  await pickDay('Onduty Replacememt-From', 'Saturday, March 9, 2024');
+  expect(valueOf('Onduty Replacememt-To')).toBe('7 Mar 2024');
+  await choosePerson('Assigned By', MANAGER);
+  await choosePerson('Check By Superior or Related DH', MANAGER);
+  await choosePerson('Related HR Name', HR_OFFICER);
+  await choosePerson('Related GM/COO Name', GA_MANAGER);
+  await press('SUBMIT');
+  expect(repo.creates).toEqual([
+    ['2024-03-12', 27, 'Stock count', '2024-03-05', '2024-03-03', '2024-03-09', '2024-03-07', 27, 58, 1192],
   ]);
 });
 

@@ -86,7 +86,7 @@ export function OndutyCreatePage() {
     days.current = { ...days.current, [key]: day };
     text.setText(day ? shownDay(day) : '');
   };
-  // The replacement must match the worked span, so a new worked day asks for it again.
+  // The replacement must match the worked span, so a new first worked day asks for it again.
   const forgetReplacement = () => {
     setDay('odf', null, odfText);
     setDay('odt', null, odtText);
@@ -97,18 +97,15 @@ export function OndutyCreatePage() {
     const day = await showDatePicker({ firstDate: FIRST_WORKED_DAY, lastDate: today, initialDate: today });
     if (!day || !mounted.current) return;
     setDay('wdf', day, wdfText);
-    const { wdt } = days.current;
-    if (wdt && day > wdt) setDay('wdt', null, wdtText);
     forgetReplacement();
   };
 
+  // The worked days are not ordered; a new last day leaves the replacement as chosen.
   const pickWorkedTo = async () => {
     const today = new Date();
-    const firstDate = days.current.wdf ?? FIRST_WORKED_DAY;
-    const day = await showDatePicker({ firstDate, lastDate: today, initialDate: today });
+    const day = await showDatePicker({ firstDate: FIRST_WORKED_DAY, lastDate: today, initialDate: today });
     if (!day || !mounted.current) return;
     setDay('wdt', day, wdtText);
-    forgetReplacement();
   };
 
   const pickReplacementFrom = async () => {
