@@ -6,13 +6,7 @@ import { TerminationType } from './TerminationType';
 
 const SOMETHING_WRONG = 'Something went wrong';
 
-/** A person's id: a whole number above 0, never a stand-in 0. */
-function personId(id: number): string {
-  if (!Number.isSafeInteger(id) || id <= 0) throw new Error('not a person');
-  return String(id);
-}
-
-/** What the create sends; ids are employee ids, the dates "yyyy-MM-dd". */
+/** What the create sends; ids are employee ids (0 for a person never chosen), the date "yyyy-MM-dd". */
 export interface TerminationCreateValues {
   empid: number;
   reportToemp: number;
@@ -32,10 +26,10 @@ export interface TerminationCreateValues {
 export function terminationCreateFields(v: TerminationCreateValues): [string, string][] {
   const type = (id: number | null) => (id !== null ? decimal(id) : '');
   return [
-    ['employee_id', personId(v.empid)],
-    ['report_to_employee', personId(v.reportToemp)],
-    ['related_hr', personId(v.relatedHr)],
-    ['related_gm_coo', personId(v.relatedGM)],
+    ['employee_id', decimal(v.empid)],
+    ['report_to_employee', decimal(v.reportToemp)],
+    ['related_hr', decimal(v.relatedHr)],
+    ['related_gm_coo', decimal(v.relatedGM)],
     ['termination_or_dismiss', v.terOrDis],
     ['termination_type', type(v.terminationTypeId)],
     ['dismiss_type', type(v.dismissTypeId)],

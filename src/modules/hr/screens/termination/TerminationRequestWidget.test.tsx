@@ -249,20 +249,42 @@ describe('Termination Request', () => {
     expect(screen.getByText('SUBMIT')).toBeTruthy();
   });
 
-  test('a closed chart or a person without an id keeps the earlier choice; so does a closed colleague picker', async () => {
+  test('a closed chart or colleague picker keeps the earlier choice', async () => {
     await openPage(holders, 'TerminationRequestWidget');
     await fillPersons();
-    pickers.next = [null, teamMember(null, 'No Id', 'Driver'), null, colleague(null, 'Nobody')];
-    for (const hint of ['Employee Name', 'Employee Name', 'Related HR Name', 'Related GM/COO Name']) {
+    pickers.next = [null, null, null];
+    for (const hint of ['Employee Name', 'Related HR Name', 'Related GM/COO Name']) {
       await tap(hint);
       await press('answer picker');
     }
-    expect([valueOf('Employee Name'), valueOf('Job Title'), valueOf('Related HR Name')]).toEqual([
+    expect(['Employee Name', 'Job Title', 'Related HR Name', 'Related GM/COO Name'].map(valueOf)).toEqual([
       'Sales Rep',
       'Sales Representative',
       'HR Officer',
+      'GA Manager',
     ]);
-    expect(valueOf('Related GM/COO Name')).toBe('GA Manager');
+  });
+
+  test('persons without an id are shown and go as 0', async () => {
+    await openPage(holders, 'TerminationRequestWidget');
+    await choose('Termination Type', 'Contract end');
+    await fillFields();
+    pickers.next = [teamMember(null, 'No Id', 'Driver'), colleague(null, 'Nobody'), colleague(null, 'No One')];
+    for (const hint of ['Employee Name', 'Related HR Name', 'Related GM/COO Name']) {
+      await tap(hint);
+      await press('answer picker');
+    }
+    expect(['Employee Name', 'Job Title', 'Related HR Name', 'Related GM/COO Name'].map(valueOf)).toEqual([
+      'No Id',
+      'Driver',
+      'Nobody',
+      'No One',
+    ]);
+    await sign();
+    await press('SUBMIT');
+    expect(repo.calls.create).toEqual([
+      [0, 7, 0, 0, 'termination', 2, null, SIGN_PNG, '2024-03-05', 'Absent nine days'],
+    ]);
   });
 
   test('a cancelled date pick changes nothing; the picker spans 2000 to 2101 and opens on today', async () => {

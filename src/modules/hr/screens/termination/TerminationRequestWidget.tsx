@@ -121,15 +121,15 @@ export function TerminationRequestWidget() {
     fetchTypes();
   };
 
-  const takePerson = (which: Person, id: number, text: TextController, name: string | null) => {
+  const takePerson = (which: Person, id: number | null, text: TextController, name: string | null) => {
     persons.current = { ...persons.current, [which]: id };
     text.setText(name ?? '');
   };
 
-  // A closed chart or a person without an id changes nothing.
+  // A closed chart changes nothing; a person without an id goes as 0.
   const chooseEmployee = async () => {
     const picked = await pushForResult<Children>(navigation, 'OrgChartWidget', { pickMode: true });
-    if (!picked || picked.id === null || !mounted.current) return;
+    if (!picked || !mounted.current) return;
     takePerson('employee', picked.id, employeeName, picked.name);
     job.setText(picked.jobName ?? '');
     // The chart gives no unit: these two are the manager's own.
@@ -139,7 +139,7 @@ export function TerminationRequestWidget() {
 
   const chooseColleague = async (which: 'hr' | 'gm', text: TextController) => {
     const picked = await pickEmployee(navigation);
-    if (!picked || picked.id === null || !mounted.current) return;
+    if (!picked || !mounted.current) return;
     takePerson(which, picked.id, text, picked.name);
   };
 
@@ -176,15 +176,16 @@ export function TerminationRequestWidget() {
     const { employee, hr, gm } = persons.current;
     const reportTo = currentEmployeeDbId();
     const day = effective.current;
-    if (employee === null || hr === null || gm === null || reportTo === null || day === null) {
+    if (reportTo === null || day === null) {
       bars.failure(UNKNOWN);
       return;
     }
+    // A person never chosen goes as 0; the server judges it.
     const event = new GetTerminRequestCreateEvent({
-      empid: employee,
+      empid: employee ?? 0,
       reportToemp: reportTo,
-      relatedHr: hr,
-      relatedGM: gm,
+      relatedHr: hr ?? 0,
+      relatedGM: gm ?? 0,
       terOrDis: kind === 1 ? 'termination' : 'dismiss',
       terminationTypeId: termType?.id ?? null,
       dismissTypeId: dismissType?.id ?? null,
