@@ -230,15 +230,18 @@ test('the person pickers: Back and a colleague without an id leave the field as 
   ]);
 });
 
-test('SUBMIT is busy from the tap; a failure keeps every entry and a second SUBMIT resends it', async () => {
+test('SUBMIT puts the loading box in place of the form; a failure brings back every entry and a second SUBMIT resends it', async () => {
   await openForm();
   await fillAll();
   const answer = repo.hold();
-  fireEvent.press(screen.getByText('SUBMIT'));
-  fireEvent.press(screen.getByText('SUBMIT'));
+  // The same button tapped twice in one frame.
+  const submit = screen.getByText('SUBMIT');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
   await settle();
-  expect(screen.getByTestId('busy-layer')).toBeTruthy();
-  expect(screen.getByTestId('onduty-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  // The loading box stands in place of the form until the answer.
+  expect(screen.queryByText('SUBMIT')).toBeNull();
+  expect(screen.queryByLabelText('Reason of Work')).toBeNull();
   expect(repo.creates).toHaveLength(1);
   answer(new BottomPlacedException('Unknown person in "check_id".'));
   await settle();
