@@ -214,9 +214,20 @@ describe('as manager', () => {
     expect(result).toBe(outcome);
   });
 
-  test.each([['a related HR id that is not whole', { relatedHr: 11.5 }]])('%s sends nothing', async (_c, change) => {
-    expect(await failure(create({ ...DISMISSAL, ...change }))).toEqual(['custom', 'Something went wrong !']);
+  test('a related HR id that is not whole sends nothing', async () => {
+    expect(await failure(create({ ...DISMISSAL, relatedHr: 11.5 }))).toEqual(['custom', 'Something went wrong !']);
     expect(sentCreates()).toEqual([]);
+  });
+
+  test('persons never chosen go as "0" and the server judges them', async () => {
+    await create({ ...DISMISSAL, empid: 0, relatedHr: 0, relatedGM: 0 }).catch(() => undefined);
+    const [r] = sentCreates();
+    expect((await fieldsOf(r)).slice(0, 4)).toEqual([
+      ['employee_id', '0'],
+      ['report_to_employee', '27'],
+      ['related_hr', '0'],
+      ['related_gm_coo', '0'],
+    ]);
   });
 });
 

@@ -6,7 +6,7 @@ import { TerminationType } from './TerminationType';
 
 const SOMETHING_WRONG = 'Something went wrong';
 
-/** What the create sends; ids are employee ids, the dates "yyyy-MM-dd". */
+/** What the create sends; ids are employee ids (0 for a person never chosen), the date "yyyy-MM-dd". */
 export interface TerminationCreateValues {
   empid: number;
   reportToemp: number;

@@ -14,6 +14,8 @@ import { useOwnAnswer } from '../../../ui/useOwnAnswer';
 export interface HistoryListOptions<E, S, T> {
   /** The question for the signed-in user's own id. */
   eventFor: (ownId: number) => E;
+  /** The question when the profile holds no id; without it nothing is asked. */
+  eventWithoutOwnId?: () => E;
   outcomeOf: OutcomeOf<S>;
   /** The rows of this page's success answer; undefined for any other state. */
   itemsOf: (state: S) => readonly T[] | undefined;
@@ -38,11 +40,12 @@ export function useHistoryList<E extends object, S, T>(
   holder: Bloc<E, S>,
   options: HistoryListOptions<E, S, T>,
 ): OwnList<T> {
-  // Without the user's own id the list would not be theirs: nothing is asked.
   const [ownId] = useState(() => currentEmployeeDbId());
+  // Without the user's own id a page asks its own question, or nothing at all.
+  const [asks] = useState(() => ownId !== null || options.eventWithoutOwnId !== undefined);
   const [items, setItems] = useState<readonly T[]>([]);
-  const [loading, setLoading] = useState(ownId !== null);
-  const [failure, setFailure] = useState<string | null>(() => (ownId === null ? options.failureOf(null) : null));
+  const [loading, setLoading] = useState(asks);
+  const [failure, setFailure] = useState<string | null>(() => (asks ? null : options.failureOf(null)));
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
@@ -69,13 +72,15 @@ export function useHistoryList<E extends object, S, T>(
   });
 
   const fetchList = useCallback(() => {
-    if (ownId === null) bars.failure(latest.current.failureOf(null));
-    else send(latest.current.eventFor(ownId));
+    const { eventFor, eventWithoutOwnId, failureOf } = latest.current;
+    if (ownId !== null) send(eventFor(ownId));
+    else if (eventWithoutOwnId) send(eventWithoutOwnId());
+    else bars.failure(failureOf(null));
   }, [ownId, send]);
   useEffect(fetchList, [fetchList]);
 
   const reload = () => {
-    if (ownId !== null) {
+    if (asks) {
       setLoading(true);
       setFailure(null);
     }

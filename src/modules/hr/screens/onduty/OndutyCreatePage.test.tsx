@@ -168,7 +168,7 @@ describe('the replacement needs the worked days first', () => {
   });
 });
 
-test('a new worked day asks for the replacement again; Worked Day-To stays when From moves past it', async () => {
+test('a new Worked Day-From empties both replacement fields; a new Worked Day-To keeps them', async () => {
   await openForm();
   await pickDay('Worked Day-From', 'Saturday, March 2, 2024');
   await pickDay('Worked Day-To', 'Monday, March 4, 2024');
@@ -178,11 +178,10 @@ test('a new worked day asks for the replacement again; Worked Day-To stays when 
   await pickDay('Worked Day-To', 'Sunday, March 3, 2024');
   expect(['Worked Day-To', 'Onduty Replacememt-From', 'Onduty Replacememt-To'].map(valueOf)).toEqual([
     '3 Mar 2024',
-    '',
-    '',
+    '9 Mar 2024',
+    '11 Mar 2024',
   ]);
 
-  await pickDay('Onduty Replacememt-From', 'Saturday, March 9, 2024');
   await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
   expect(['Worked Day-From', 'Worked Day-To', 'Onduty Replacememt-From', 'Onduty Replacememt-To'].map(valueOf)).toEqual(
     ['5 Mar 2024', '3 Mar 2024', '', ''],
@@ -192,14 +191,33 @@ test('a new worked day asks for the replacement again; Worked Day-To stays when 
   expect(valueOf('Onduty Replacememt-To')).toBe('7 Mar 2024');
 });
 
-test('the Worked Day-To picker offers every day up to today, whatever Worked Day-From is', async () => {
+test('the Worked Day-To picker offers every day up to today, before Worked Day-From too', async () => {
   await openForm();
   await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
   await tap('Worked Day-To');
   const offered = (label: string) => !screen.getByRole('button', { name: label }).props.accessibilityState.disabled;
-  expect(
-    ['Friday, March 1, 2024', 'Monday, March 4, 2024', 'Tuesday, March 5, 2024', 'Monday, March 11, 2024'].map(offered),
-  ).toEqual([true, true, true, false]);
+  expect(['Monday, March 4, 2024', 'Tuesday, March 5, 2024', 'Monday, March 11, 2024'].map(offered)).toEqual([
+    true,
+    true,
+    false,
+  ]);
+});
+
+test('a Worked Day-To before Worked Day-From goes as chosen, the replacement as many days back', async () => {
+  await openForm();
+  fireEvent.changeText(screen.getByLabelText('Reason of Work'), 'Stock count');
+  await pickDay('Worked Day-From', 'Tuesday, March 5, 2024');
+  await pickDay('Worked Day-To', 'Sunday, March 3, 2024');
+  await pickDay('Onduty Replacememt-From', 'Saturday, March 9, 2024');
+  expect(valueOf('Onduty Replacememt-To')).toBe('7 Mar 2024');
+  await choosePerson('Assigned By', MANAGER);
+  await choosePerson('Check By Superior or Related DH', MANAGER);
+  await choosePerson('Related HR Name', HR_OFFICER);
+  await choosePerson('Related GM/COO Name', GA_MANAGER);
+  await press('SUBMIT');
+  expect(repo.creates).toEqual([
+    ['2024-03-12', 27, 'Stock count', '2024-03-05', '2024-03-03', '2024-03-09', '2024-03-07', 27, 58, 1192],
+  ]);
 });
 
 test('the person pickers: Back and a colleague without an id leave the field as it was', async () => {
@@ -215,15 +233,18 @@ test('the person pickers: Back and a colleague without an id leave the field as 
   ]);
 });
 
-test('SUBMIT is busy from the tap; a failure keeps every entry and a second SUBMIT resends it', async () => {
+test('SUBMIT puts the loading box in place of the form; a failure brings back every entry and a second SUBMIT resends it', async () => {
   await openForm();
   await fillAll();
   const answer = repo.hold();
-  fireEvent.press(screen.getByText('SUBMIT'));
-  fireEvent.press(screen.getByText('SUBMIT'));
+  // The same button tapped twice in one frame.
+  const submit = screen.getByText('SUBMIT');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
   await settle();
-  expect(screen.getByTestId('busy-layer')).toBeTruthy();
-  expect(screen.getByTestId('onduty-submit').props.accessibilityState).toMatchObject({ disabled: true });
+  // The loading box stands in place of the form until the answer.
+  expect(screen.queryByText('SUBMIT')).toBeNull();
+  expect(screen.queryByLabelText('Reason of Work')).toBeNull();
   expect(repo.creates).toHaveLength(1);
   answer(new BottomPlacedException('Unknown person in "check_id".'));
   await settle();

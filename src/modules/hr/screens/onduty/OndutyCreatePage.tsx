@@ -22,7 +22,8 @@ import {
   type OndutyRequestState,
 } from '../../state/OndutyRequestBloc';
 import { FIRST_WORKED_DAY, replacementRange, replacementTo, requestDateWire, requestedDayText } from './ondutyDates';
-import { BusyLayer, OndutyField } from './ondutyParts';
+import { OndutyField } from './ondutyParts';
+import { LoadingAlert } from '../../../../ui/Loading';
 import { useMounted } from '../../../../ui/useMounted';
 import { useAppNavigation } from '../../../../ui/navigation/appNavigation';
 import { shownDay, wireDay } from '../../../../core/dates';
@@ -86,7 +87,7 @@ export function OndutyCreatePage() {
     days.current = { ...days.current, [key]: day };
     text.setText(day ? shownDay(day) : '');
   };
-  // The replacement must match the worked span, so a new worked day asks for it again.
+  // The replacement must match the worked span, so a new first worked day asks for it again.
   const forgetReplacement = () => {
     setDay('odf', null, odfText);
     setDay('odt', null, odtText);
@@ -101,12 +102,12 @@ export function OndutyCreatePage() {
     forgetReplacement();
   };
 
+  // The worked days are not ordered; a new last day leaves the replacement as chosen.
   const pickWorkedTo = async () => {
     const today = new Date();
     const day = await showDatePicker({ firstDate: FIRST_WORKED_DAY, lastDate: today, initialDate: today });
     if (!day || !mounted.current) return;
     setDay('wdt', day, wdtText);
-    forgetReplacement();
   };
 
   const pickReplacementFrom = async () => {
@@ -186,81 +187,84 @@ export function OndutyCreatePage() {
     <View style={styles.page}>
       <AppTitleBar title="Onduty Request" action={history} />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <OndutyField label="Name" hint="Name" controller={name} form={form} />
-          <OndutyField label="Job Title" hint="Job Title" controller={job} form={form} />
-          <OndutyField label="Department" hint="Department" controller={department} form={form} />
-          <OndutyField label="Businesss Unit" hint="Businesss Unit" controller={unit} form={form} />
-          <OndutyField label="Requested Date" hint="Requested Date" controller={requested} form={form} />
-          <OndutyField label="Reason of Work" hint="Reason of Work" controller={reason} form={form} editable />
-          <OndutyField
-            label="Worked Day-From"
-            hint="Worked Day-From"
-            controller={wdfText}
-            form={form}
-            icon="calendar-today"
-            onTap={() => void pickWorkedFrom()}
-          />
-          <OndutyField
-            label="Worked Day-To"
-            hint="Worked Day-To"
-            controller={wdtText}
-            form={form}
-            icon="calendar-today"
-            onTap={() => void pickWorkedTo()}
-          />
-          <OndutyField
-            label="Onduty Replacement-From"
-            hint="Onduty Replacememt-From"
-            controller={odfText}
-            form={form}
-            icon="calendar-today"
-            onTap={() => void pickReplacementFrom()}
-          />
-          <OndutyField
-            label="Onduty Replacement-To"
-            hint="Onduty Replacememt-To"
-            controller={odtText}
-            form={form}
-            icon="calendar-today"
-          />
-          <OndutyField
-            label="Assigned By"
-            hint="Assigned By"
-            controller={assignText}
-            form={form}
-            icon="person"
-            onTap={() => void choosePerson('assign')}
-          />
-          <OndutyField
-            label="Check By Superior or Related DH"
-            hint="Check By Superior or Related DH"
-            controller={checkText}
-            form={form}
-            icon="person"
-            onTap={() => void choosePerson('check')}
-          />
-          <OndutyField
-            label="Report to HR"
-            hint="Related HR Name"
-            controller={hrText}
-            form={form}
-            icon="person"
-            onTap={() => void choosePerson('hr')}
-          />
-          <OndutyField
-            label="Related GM/COO Name"
-            hint="Related GM/COO Name"
-            controller={gmText}
-            form={form}
-            icon="person"
-            onTap={() => void choosePerson('gm')}
-          />
-          <View style={styles.submit}>
-            <CustomButton label="SUBMIT" onTap={submit} busy={sending} testID="onduty-submit" />
-          </View>
-        </ScrollView>
-        {sending ? <BusyLayer /> : null}
+        {sending ? (
+          <LoadingAlert />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <OndutyField label="Name" hint="Name" controller={name} form={form} />
+            <OndutyField label="Job Title" hint="Job Title" controller={job} form={form} />
+            <OndutyField label="Department" hint="Department" controller={department} form={form} />
+            <OndutyField label="Businesss Unit" hint="Businesss Unit" controller={unit} form={form} />
+            <OndutyField label="Requested Date" hint="Requested Date" controller={requested} form={form} />
+            <OndutyField label="Reason of Work" hint="Reason of Work" controller={reason} form={form} editable />
+            <OndutyField
+              label="Worked Day-From"
+              hint="Worked Day-From"
+              controller={wdfText}
+              form={form}
+              icon="calendar-today"
+              onTap={() => void pickWorkedFrom()}
+            />
+            <OndutyField
+              label="Worked Day-To"
+              hint="Worked Day-To"
+              controller={wdtText}
+              form={form}
+              icon="calendar-today"
+              onTap={() => void pickWorkedTo()}
+            />
+            <OndutyField
+              label="Onduty Replacement-From"
+              hint="Onduty Replacememt-From"
+              controller={odfText}
+              form={form}
+              icon="calendar-today"
+              onTap={() => void pickReplacementFrom()}
+            />
+            <OndutyField
+              label="Onduty Replacement-To"
+              hint="Onduty Replacememt-To"
+              controller={odtText}
+              form={form}
+              icon="calendar-today"
+            />
+            <OndutyField
+              label="Assigned By"
+              hint="Assigned By"
+              controller={assignText}
+              form={form}
+              icon="person"
+              onTap={() => void choosePerson('assign')}
+            />
+            <OndutyField
+              label="Check By Superior or Related DH"
+              hint="Check By Superior or Related DH"
+              controller={checkText}
+              form={form}
+              icon="person"
+              onTap={() => void choosePerson('check')}
+            />
+            <OndutyField
+              label="Report to HR"
+              hint="Related HR Name"
+              controller={hrText}
+              form={form}
+              icon="person"
+              onTap={() => void choosePerson('hr')}
+            />
+            <OndutyField
+              label="Related GM/COO Name"
+              hint="Related GM/COO Name"
+              controller={gmText}
+              form={form}
+              icon="person"
+              onTap={() => void choosePerson('gm')}
+            />
+            <View style={styles.submit}>
+              <CustomButton label="SUBMIT" onTap={submit} busy={sending} testID="onduty-submit" />
+            </View>
+          </ScrollView>
+        )}
       </View>
     </View>
   );

@@ -75,10 +75,10 @@ test('a list the holder already holds from another screen is not shown as this p
   expect(screen.getByText('There is no Onduty List')).toBeTruthy();
 });
 
-test('without the user’s id nothing is asked, since the server would list other people’s requests', async () => {
+test('without the user’s id the list is asked with no employee id and the answer shown', async () => {
   signIn({ dbId: null });
+  repo.list = [Onduty_Item.fromJson(requestJson())];
   await openPage(holders, 'OndutyListPage');
-  expect(repo.lists).toEqual([]);
-  expect(failure).toHaveBeenCalledWith('Something went wrong !');
-  expect(screen.getByText('Reload')).toBeTruthy();
+  expect(repo.lists).toEqual([[null]]);
+  expect(screen.getAllByTestId('onduty-card')).toHaveLength(1);
 });

@@ -20,9 +20,10 @@ const listOutcome: OutcomeOf<OndutyRequestState> = (s) =>
 
 const UNKNOWN = 'Something went wrong !';
 
-// Without the user's id the server would answer with other people's requests: nothing is asked.
+// Without the user's id the list is asked with none; the server decides what it gives.
 const ownList: HistoryListOptions<OndutyReqListEvent, OndutyRequestState, Onduty_Item> = {
   eventFor: (employeeId) => new OndutyReqListEvent({ employeeId }),
+  eventWithoutOwnId: () => new OndutyReqListEvent({}),
   outcomeOf: listOutcome,
   itemsOf: (s) => (s instanceof OndutyRequestListSuccess ? s.items : undefined),
   failureOf: (s) => (s instanceof OndutyRequestListFailed ? failureText(s.failure) : UNKNOWN),

@@ -20,6 +20,8 @@ const FAILED = 'Termination list failed.';
 
 const ownList: HistoryListOptions<GetTerminationListEvent, TerminationRequestState, TerminationItem> = {
   eventFor: (reportTo) => new GetTerminationListEvent({ docType: 'termination', reportToEmployee: reportTo }),
+  // Without the user's id the list is asked with none; the server decides what it gives.
+  eventWithoutOwnId: () => new GetTerminationListEvent({ docType: 'termination' }),
   outcomeOf: listOutcome,
   itemsOf: (s) => (s instanceof TerminationListSuccess ? s.items : undefined),
   // The failure's own text is not shown.

@@ -249,7 +249,7 @@ describe('Termination Request', () => {
     expect(screen.getByText('SUBMIT')).toBeTruthy();
   });
 
-  test('a closed chart or a closed colleague picker keeps the earlier choice', async () => {
+  test('a closed chart or colleague picker keeps the earlier choice', async () => {
     await openPage(holders, 'TerminationRequestWidget');
     await fillPersons();
     pickers.next = [null, null, null];
@@ -265,11 +265,11 @@ describe('Termination Request', () => {
     ]);
   });
 
-  test('persons picked without an id are shown and go as 0', async () => {
+  test('persons without an id are shown and go as 0', async () => {
     await openPage(holders, 'TerminationRequestWidget');
     await choose('Termination Type', 'Contract end');
     await fillFields();
-    pickers.next = [teamMember(null, 'No Id', 'Driver'), colleague(null, 'Nobody'), colleague(null, 'Nobody Else')];
+    pickers.next = [teamMember(null, 'No Id', 'Driver'), colleague(null, 'Nobody'), colleague(null, 'No One')];
     for (const hint of ['Employee Name', 'Related HR Name', 'Related GM/COO Name']) {
       await tap(hint);
       await press('answer picker');
@@ -278,7 +278,7 @@ describe('Termination Request', () => {
       'No Id',
       'Driver',
       'Nobody',
-      'Nobody Else',
+      'No One',
     ]);
     await sign();
     await press('SUBMIT');

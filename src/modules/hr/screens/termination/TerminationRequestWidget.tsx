@@ -126,7 +126,7 @@ export function TerminationRequestWidget() {
     text.setText(name ?? '');
   };
 
-  // A closed chart changes nothing; a person without an id is taken and goes as 0.
+  // A closed chart changes nothing; a person without an id goes as 0.
   const chooseEmployee = async () => {
     const picked = await pushForResult<Children>(navigation, 'OrgChartWidget', { pickMode: true });
     if (!picked || !mounted.current) return;
@@ -180,8 +180,8 @@ export function TerminationRequestWidget() {
       bars.failure(UNKNOWN);
       return;
     }
+    // A person never chosen goes as 0; the server judges it.
     const event = new GetTerminRequestCreateEvent({
-      // A person picked without an id goes as 0; the server judges it.
       empid: employee ?? 0,
       reportToemp: reportTo,
       relatedHr: hr ?? 0,

@@ -93,10 +93,10 @@ describe('Termination History', () => {
     expect(screen.getByText('Ko Ko')).toBeTruthy();
   });
 
-  test('without a signed-in id nothing is asked', async () => {
+  test('without a signed-in id the list is asked with no report-to employee', async () => {
     setSignedInProfile(null);
     await openPage(holders, 'TerminationHistoryWidget');
-    expect(repo.calls.list).toEqual([]);
-    expect(screen.getByText('Reload')).toBeTruthy();
+    expect(repo.calls.list).toEqual([['termination', null, null, null]]);
+    expect(screen.getByText('There is no Termination list.')).toBeTruthy();
   });
 });
