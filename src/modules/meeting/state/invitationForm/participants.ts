@@ -84,6 +84,18 @@ export function departmentCandidates(
   return candidates([...head, ...tail], () => true, []);
 }
 
+/**
+ * What "Participants" offers: the candidates, then the chosen people who no
+ * longer are one (still chosen, so still shown ticked), in the order chosen.
+ */
+export function withChosen(
+  candidates: readonly EmployeeListModel[],
+  chosen: readonly EmployeeListModel[],
+): EmployeeListModel[] {
+  const offered = new Set(candidates.map((e) => e.emp_id));
+  return [...candidates, ...chosen.filter((e) => offerable(e) && !offered.has(e.emp_id))];
+}
+
 /** What a form shows and sends of its chosen people. */
 export interface PeopleShown {
   /** The chosen participants still offered, looked up again: list order, once each. */

@@ -75,6 +75,8 @@ export interface KpiPlanView {
   readonly participantChoices: EmployeeListModel[];
   /** The chosen participants still in the employee list, in list order. */
   readonly participants: EmployeeListModel[];
+  /** The same: nobody leaves the ids sent for being outside the meeting's units. */
+  readonly keptParticipants: EmployeeListModel[];
   /** The chosen hosts still in the employee list, in the order chosen. */
   readonly hostedBy: EmployeeListModel[];
 }
@@ -98,6 +100,7 @@ export function derive(s: KpiPlanState, lists: MeetingCategorySuccess): KpiPlanV
     participantCandidates,
     participantChoices: [...participantCandidates, ...participants.filter((e) => !offered.has(e.emp_id))],
     participants,
+    keptParticipants: participants,
     hostedBy: keptAmong(s.hostedBy.filter(offerable), lists.employees),
   };
 }

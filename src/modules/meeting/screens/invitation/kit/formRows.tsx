@@ -12,7 +12,7 @@ import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { MomMasterDataStatus } from '../../../state/MomMasterDataCubit';
-import { FIELD_ERRORS, SWITCH_ROWS, type SwitchName, type Switches } from '../../../state/invitationForm';
+import { FIELD_ERRORS, SWITCH_ROWS, withChosen, type SwitchName, type Switches } from '../../../state/invitationForm';
 import { GetTextBox } from '../../../widgets/GetTextBox';
 import { MeetingTitleListDropdownWidget } from '../../../widgets/MeetingTitleListDropdownWidget';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
@@ -287,8 +287,9 @@ export interface EmployeeChoiceRowProps {
 }
 
 /**
- * A choice among the candidate employees; while there are none, an empty
- * drop-down asking for a department or a BU/BR first.
+ * A choice among the candidate employees, the chosen ones among them even
+ * when no longer candidates; while there are none, an empty drop-down asking
+ * for a department or a BU/BR first.
  */
 export function EmployeeChoiceRow({
   label = PARTICIPANTS_LABEL,
@@ -298,12 +299,13 @@ export function EmployeeChoiceRow({
   form,
   check = FILL_WITH_TOAST,
 }: EmployeeChoiceRowProps) {
-  if (candidates.length === 0) {
+  const items = withChosen(candidates, chosen);
+  if (items.length === 0) {
     return getDropDown({ label, items: [], onChange: () => {}, hint: SELECT_DEP_OR_BUBR_FIRST });
   }
   return getMultiDropDown<EmployeeListModel>({
     label,
-    items: candidates,
+    items,
     itemText: nameOf,
     chosen,
     onConfirm,
