@@ -178,7 +178,7 @@ test('Submit: host business, then host employee as toasts; nothing else is check
   ]);
 });
 
-test('candidates by holding; a host change keeps the department, drops only the new host from the invited, and pruned people leave', async () => {
+test('candidates by holding; a host change keeps the department and the invited, the new host too, and pruned people leave', async () => {
   await open();
   // Nothing chosen: the cc business's people; the hosts wait for participants.
   expect([offeredToTick('Participants'), shownIn('Hosted By'), offered('Host Department')]).toEqual([
@@ -201,12 +201,12 @@ test('candidates by holding; a host change keeps the department, drops only the 
     'Zaw Min',
     'Zaw Min',
   ]);
-  // The old host is not invited back.
+  // Back to the BU: the branch, invited all along, is offered and ticked again, and so are its people.
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   expect(['Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
-    'Vantor KPI Office',
-    'Thiri Win',
-    'Thiri Win',
+    'Vantor KPI Office, Vantor Mandalay Branch',
+    'Thiri Win, Zaw Min',
+    'Thiri Win, Zaw Min',
   ]);
 });
 

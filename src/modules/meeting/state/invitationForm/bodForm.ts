@@ -130,7 +130,7 @@ export interface BodFormView {
 
 export function derive(s: BodFormState, lists: MeetingCategorySuccess): BodFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
-  const invitedSelection = chosenInvited(lists.allBubrs, s.invitedSelection);
+  const invitedSelection = chosenInvited(s.invitedSelection);
   const participantCandidates = departmentCandidates(lists.employees, {
     hostDepartmentId: s.hostDepartmentId,
     ccBubrId,

@@ -65,8 +65,8 @@ export const initialState: CrossFormState = {
 };
 
 /**
- * Another host: the switches off and unlocked, the department kept only when
- * it belongs to the new host, and the host no longer among the invited.
+ * Another host: the switches off and unlocked; the department and a manual
+ * invited choice stay as chosen, the new host among them too.
  */
 export function chooseHost(s: CrossFormState, hostBubrId: number): CrossFormState {
   return {

@@ -72,7 +72,7 @@ export interface InternalFormView {
   readonly hostDepartmentList: DepartmentModel[];
   /** The user's business's departments but the host one. */
   readonly invitedDepartmentList: DepartmentModel[];
-  /** The invited departments still offered. */
+  /** The invited departments as confirmed. */
   readonly invitedSelection: DepartmentModel[];
   readonly invitedDeptBubrs: InvitedDeptBubr[];
   readonly participantCandidates: EmployeeListModel[];
@@ -86,7 +86,7 @@ export function derive(s: InternalFormState, lists: MeetingCategorySuccess): Int
   const invitedIds = new Set(s.invitedSelection.map((d) => d.id));
   const hostDepartmentList = lists.hostDepartments.filter((d) => !invitedIds.has(d.id));
   const invitedDepartmentList = lists.hostDepartments.filter((d) => d.id !== s.hostDepartmentId);
-  const invitedSelection = s.invitedSelection.filter((c) => invitedDepartmentList.some((d) => d.id === c.id));
+  const invitedSelection = [...s.invitedSelection];
   const participantCandidates = departmentCandidates(lists.employees, {
     hostDepartmentId: s.hostDepartmentId,
     ccBubrId,

@@ -57,7 +57,7 @@ describe('candidates: host and cc business in list order, then the invited busin
   });
 });
 
-test('a host change drops only the new host from the invited businesses and keeps the department, which is sent', () => {
+test('a host change keeps the department, which is sent, and the invited businesses, the new host among them', () => {
   let s = otherForm.chooseHostDepartment(otherForm.chooseHost(fresh, 2), SALES);
   s = otherForm.confirmInvited(s, [MANDALAY, KPI_OFFICE]);
   const shown = (state: S) => {
@@ -70,16 +70,24 @@ test('a host change drops only the new host from the invited businesses and keep
     ['Vantor Mandalay Branch', 'Vantor KPI Office'],
   ]);
   s = otherForm.chooseHost(s, 7);
-  expect(shown(s)).toEqual([[], 'Sales & Marketing', ['Vantor KPI Office']]);
+  expect(shown(s)).toEqual([[], 'Sales & Marketing', ['Vantor Mandalay Branch', 'Vantor KPI Office']]);
   expect(
     otherForm.request(s, lists(), { agenda: '', date: '', startTime: '', endTime: '' }).toCreateJson(),
   ).toMatchObject({
     host_dept_id: 11,
     host_div_or_bu_id: 7,
+    invited_dept_bubr: [
+      { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
+      { dept_id: null, dept_name: null, bubr_id: 9, bubr_name: 'Vantor KPI Office' },
+    ],
   });
-  // The old host is not invited back, nor the dropped one.
+  // The old host is not invited by coming back.
   s = otherForm.chooseHost(s, 2);
-  expect(shown(s)).toEqual([['Sales & Marketing'], 'Sales & Marketing', ['Vantor KPI Office']]);
+  expect(shown(s)).toEqual([
+    ['Sales & Marketing'],
+    'Sales & Marketing',
+    ['Vantor Mandalay Branch', 'Vantor KPI Office'],
+  ]);
   expect(names(otherForm.derive(s, lists()).invitableBubrs)).toEqual([
     'Vantor Group Coordination',
     'Vantor KPI Office',

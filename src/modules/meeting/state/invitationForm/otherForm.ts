@@ -73,7 +73,7 @@ export interface OtherFormView {
 export function derive(s: OtherFormState, lists: MeetingCategorySuccess): OtherFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const participantCandidates = crossCandidates(lists.employees, {
     hostBubrId: s.hostBubrId,
     ccBubrId,

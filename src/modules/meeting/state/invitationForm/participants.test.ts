@@ -172,7 +172,7 @@ describe('host change and host departments', () => {
     expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, 21, KPI_PLANNING]);
   });
 
-  test('KPI: the KPI business is not offered to invite, and leaves the invited choice', () => {
+  test('KPI: the KPI business is not offered to invite, yet one invited before stays a guest', () => {
     const invited = kpiForm.confirmInvited(kpiForm.initialState(NOW), [MACHINERY, MANDALAY]);
     const v = kpiForm.derive(kpiForm.chooseKpiBubr(invited, MACHINERY), kpiLists());
     expect(names(v.invitableBubrs)).toEqual([
@@ -182,6 +182,7 @@ describe('host change and host departments', () => {
       'Vantor Ventures',
     ]);
     expect(v.guestInvitedDepartments.map((g) => g.toJson())).toEqual([
+      { bubr_id: 2, bubr_name: 'Vantor Machinery', dept_id: null, dept_name: null },
       { bubr_id: 7, bubr_name: 'Vantor Mandalay Branch', dept_id: null, dept_name: null },
     ]);
     expect(kpiForm.derive(kpiForm.confirmInvited(invited, []), kpiLists()).guestInvitedDepartments).toEqual([]);
@@ -193,7 +194,7 @@ describe('host change and host departments', () => {
       { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
     ]);
     expect(trainingForm.derive(trainingForm.confirmInvited(chosen, []), crossLists()).invitedDeptBubrs).toEqual([]);
-    // The host leaves a manual choice.
-    expect(trainingForm.chooseHost(chosen, 7).confirmedInvitedSelection).toEqual([]);
+    // A manual choice stays as confirmed when one of its businesses becomes the host.
+    expect(trainingForm.chooseHost(chosen, 7).confirmedInvitedSelection).toEqual([MANDALAY]);
   });
 });

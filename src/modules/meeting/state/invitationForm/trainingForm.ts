@@ -81,7 +81,7 @@ export interface TrainingFormView {
 export function derive(s: TrainingFormState, lists: MeetingCategorySuccess): TrainingFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const ids = invitedIds(invitedSelection);
   const participantCandidates = crossCandidates(lists.employees, {
     hostBubrId: s.hostBubrId,

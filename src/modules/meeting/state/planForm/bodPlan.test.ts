@@ -32,7 +32,7 @@ test.each<[string, (s: S) => S, [number, number]]>([
   expect([s.hostBubrId, s.hostDepartmentId]).toEqual(expected);
 });
 
-test('the host business is not invitable and leaves the invited businesses', () => {
+test('the host business is not invitable, yet one invited by hand stays invited and is sent', () => {
   const s = bodPlan.chooseHost(bodPlan.confirmInvited(fresh, [MACHINERY, MANDALAY]), MACHINERY);
   const v = view(s);
   expect(names(v.invitableBubrs)).toEqual([
@@ -41,7 +41,8 @@ test('the host business is not invitable and leaves the invited businesses', () 
     'Vantor Mandalay Branch',
     'Vantor Ventures',
   ]);
-  expect(names(v.invitedSelection)).toEqual(['Vantor Mandalay Branch']);
+  expect(names(v.invitedSelection)).toEqual(['Vantor Machinery', 'Vantor Mandalay Branch']);
+  expect(bodyOf(s).invited_departments).toEqual([2, 7]);
 });
 
 test.each<[string, (s: S) => S, boolean, string[]]>([

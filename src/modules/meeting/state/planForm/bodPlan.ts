@@ -9,7 +9,7 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness, NO_CC_BUSINESS } from '../invitationForm/ccBusiness';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
-import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
+import { chosenInvited, invitedCandidates, invitedIds } from '../invitationForm/invited';
 import { departmentCandidates, lookedUp, offerable } from '../invitationForm/participants';
 import { PLAN_CREATED, planModel, type PlanTexts } from './base';
 import { periodPlanChecks, periodPlanKeys, periodPlanStart, type PeriodPlanChoices } from './period';
@@ -30,15 +30,12 @@ export function initialState(now: Date = new Date()): BodPlanState {
 }
 
 /**
- * The host business. It leaves the invited businesses; the department list is
- * the "KVD" one whatever the host, so the department stays.
+ * The host business only. A business invited by hand stays invited (no longer
+ * offered there, still sent); the department list is the "KVD" one whatever
+ * the host, so the department stays.
  */
 export function chooseHost(s: BodPlanState, host: HoldingBUBRModel): BodPlanState {
-  return {
-    ...s,
-    hostBubrId: host.id ?? NOT_CHOSEN,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, host.id),
-  };
+  return { ...s, hostBubrId: host.id ?? NOT_CHOSEN };
 }
 
 /** The department only; the host business stays as chosen. */
@@ -51,6 +48,7 @@ export interface BodPlanView {
   readonly ccBubrId: number;
   /** Every business but the host. */
   readonly invitableBubrs: HoldingBUBRModel[];
+  /** As confirmed, a business that has become the host since included. */
   readonly invitedSelection: HoldingBUBRModel[];
   readonly participantCandidates: EmployeeListModel[];
   /** As confirmed: shown in "Participants", offered in "Hosted By". */
@@ -82,7 +80,7 @@ export function derive(s: BodPlanState, lists: MeetingCategorySuccess): BodPlanV
   // The cc business is looked up among all businesses.
   const ccBubrId = ccBusiness(lists.allBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId === NOT_CHOSEN ? null : s.hostBubrId);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const invited = invitedIds(invitedSelection);
   const stays = lists.employees.filter(belongsToMeeting(s, ccBubrId, invited));
   return {

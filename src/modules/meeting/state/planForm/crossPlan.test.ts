@@ -87,9 +87,9 @@ test.each<[string, ('allBu' | 'allBr' | 'allDiv')[], string[], boolean[]]>([
 
 test.each<[string, (s: S) => S, string[], string | null]>([
   [
-    'a new host leaves the invited selection; the department chosen stays',
+    'a new host invited by hand stays invited; the department chosen stays',
     (s) => crossPlan.chooseHost(crossPlan.confirmInvited(s, [MANDALAY, MACHINERY]), 7),
-    ['Vantor Machinery'],
+    ['Vantor Mandalay Branch', 'Vantor Machinery'],
     'Sales & Marketing',
   ],
   [

@@ -72,9 +72,9 @@ describe('rebuild', () => {
       [['Sales & Marketing'], ['Sales & Marketing', 'Service'], ['Service']],
     ],
     [
-      'the host department leaves the invited selection',
+      'a host department among the invited ones stays invited, and neither list offers it',
       (s) => host(internalPlan.confirmInvited(s, [SALES, SERVICE])),
-      [['Sales & Marketing'], ['Service'], ['Service']],
+      [[], ['Service'], ['Sales & Marketing', 'Service']],
     ],
   ])('options: %s', (_case, setup, [hosts, invitable, invited]) => {
     const v = view(setup(fresh));

@@ -54,7 +54,7 @@ export interface InternalPlanView {
   readonly hostDepartmentList: DepartmentModel[];
   /** The user's business's departments but the host one. */
   readonly invitedDepartmentList: DepartmentModel[];
-  /** The invited departments still offered: the host department never stays invited. */
+  /** The invited departments as confirmed. */
   readonly invitedSelection: DepartmentModel[];
   readonly invitedIds: number[];
   readonly participantCandidates: EmployeeListModel[];
@@ -68,7 +68,7 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const hostDepartmentId = hostDepartmentIdOf(s);
   const invitedDepartmentList = lists.hostDepartments.filter((d) => d.id !== hostDepartmentId);
-  const invitedSelection = s.invitedSelection.filter((c) => invitedDepartmentList.some((d) => d.id === c.id));
+  const invitedSelection = [...s.invitedSelection];
   const invitedIds = invitedSelection.flatMap((d) => (d.id === null ? [] : [d.id]));
   const hostDepartmentList = lists.hostDepartments.filter((d) => !invitedIds.includes(d.id ?? NOT_CHOSEN));
   const participantCandidates = departmentCandidates(lists.employees, {

@@ -67,10 +67,10 @@ describe('rebuild', () => {
       [['Sales & Marketing'], ['Thiri Win', 'Hnin Wai', 'Zaw Min'], ['Vantor Mandalay Branch']],
     ],
     [
-      'the new host leaves the invited selection',
+      'a new host invited by hand stays invited',
       (s) => trainingPlan.chooseHost(trainingPlan.confirmInvited(s, [MANDALAY, VENTURES]), MANDALAY.id ?? 0),
       true,
-      [[], ['Hnin Wai', 'Zaw Min'], ['Vantor Ventures']],
+      [[], ['Hnin Wai', 'Zaw Min'], ['Vantor Mandalay Branch', 'Vantor Ventures']],
     ],
     [
       'no "PXQ" business: nobody without a holding comes in',

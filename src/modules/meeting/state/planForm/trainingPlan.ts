@@ -43,7 +43,7 @@ export interface TrainingPlanView extends BusinessPlanView {
 }
 
 export function derive(s: TrainingPlanState, lists: MeetingCategorySuccess): TrainingPlanView {
-  const view = businessLists(s, lists, chosenInvited);
+  const view = businessLists(s, lists, (_candidates, choice) => chosenInvited(choice));
   return {
     ...view,
     // Kept through a host change: a department of the host before is sent.

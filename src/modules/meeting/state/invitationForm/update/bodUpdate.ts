@@ -107,7 +107,7 @@ export interface BodUpdateView extends ShownPeople {
 export function derive(s: BodUpdateState, lists: MeetingCategorySuccess): BodUpdateView {
   const storedInvited = s.stored?.invited ?? [];
   const invitedSelection = s.invitedChanged
-    ? chosenInvited(lists.allBubrs, s.invitedSelection)
+    ? chosenInvited(s.invitedSelection)
     : storedInvited.flatMap((e) => lists.allBubrs.filter((b) => b.id === e.bubr_id));
   // Stored units the lists no longer hold still count until the field is confirmed.
   const ids = s.invitedChanged

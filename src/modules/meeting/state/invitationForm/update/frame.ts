@@ -300,13 +300,15 @@ export function chosenBusinesses(invitableBubrs: HoldingBUBRModel[], chosen: Hol
   };
 }
 
-/** The stored entries but the host's: sent as stored, also those the lists no longer hold. */
+/**
+ * The stored entries, sent as stored: also those the lists no longer hold,
+ * and one of the host (not offered, so not shown ticked, still invited).
+ */
 export function storedBusinesses(
-  s: { readonly hostBubrId: number; readonly stored: StoredChoices | null },
+  s: { readonly stored: StoredChoices | null },
   invitableBubrs: HoldingBUBRModel[],
 ): UpdateInvited {
-  // The host is never among the invited, not even a stored one.
-  const storedInvited = (s.stored?.invited ?? []).filter((e) => e.bubr_id !== s.hostBubrId);
+  const storedInvited = [...(s.stored?.invited ?? [])];
   return {
     invitableBubrs,
     invitedSelection: storedInvited.flatMap((e) => invitableBubrs.filter((b) => b.id === e.bubr_id)),
@@ -326,7 +328,7 @@ export function updateInvited(
   confirmed: readonly HoldingBUBRModel[] | null,
 ): UpdateInvited {
   const invitableBubrs = invitedCandidates(allBubrs, s.hostBubrId);
-  if (confirmed !== null) return chosenBusinesses(invitableBubrs, chosenInvited(invitableBubrs, confirmed));
+  if (confirmed !== null) return chosenBusinesses(invitableBubrs, chosenInvited(confirmed));
   const stored = storedBusinesses(s, invitableBubrs);
   if (stored.invitedDeptBubrs.length === 0)
     return chosenBusinesses(invitableBubrs, invitedBySwitches(invitableBubrs, s));

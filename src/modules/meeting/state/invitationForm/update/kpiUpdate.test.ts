@@ -173,20 +173,19 @@ const STORED_BODY = {
 test.each<[string, object, (s: S) => S, object]>([
   ['none: everything as stored, the unit and participant not listed too', {}, (s) => s, STORED_BODY],
   [
-    'another KPI unit: it goes as the one object and leaves the invited',
+    'another KPI unit: it goes as the one object; a stored guest of it stays one',
     {},
     (s) => kpiUpdate.chooseKpiBubr(s, MANDALAY),
     {
       ...STORED_BODY,
       invited_dept_bubr: { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
-      guest_invited_departments: [guest(77, 'Closed Branch')],
     },
   ],
   [
-    'invited confirmed: the chosen units alone, never the KPI one',
+    'invited confirmed: the chosen units alone, the KPI one too',
     {},
     (s) => kpiUpdate.confirmInvited(s, [VENTURES, MACHINERY]),
-    { ...STORED_BODY, guest_invited_departments: [guest(13, 'Vantor Ventures')] },
+    { ...STORED_BODY, guest_invited_departments: [guest(13, 'Vantor Ventures'), guest(2, 'Vantor Machinery')] },
   ],
   [
     'invited confirmed empty: nobody invited',

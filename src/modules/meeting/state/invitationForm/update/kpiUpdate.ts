@@ -103,7 +103,7 @@ export function setPerformance(s: KpiUpdateState, field: kpiForm.PeriodField, va
   return { ...s, ...kpiForm.setPerformance(s, field, value) };
 }
 
-/** The KPI unit leaves the invited units, stored or chosen. */
+/** The KPI unit; invited units stay as stored or chosen, the KPI one among them too. */
 export function chooseKpiBubr(s: KpiUpdateState, b: HoldingBUBRModel | null): KpiUpdateState {
   return { ...s, ...kpiForm.chooseKpiBubr(s, b), kpiBubrChanged: true };
 }
@@ -136,10 +136,10 @@ export interface KpiUpdateView extends ShownPeople {
 
 export function derive(s: KpiUpdateState, lists: MeetingCategorySuccess): KpiUpdateView {
   const invitableBubrs = invitedCandidates(lists.allBubrs, chosenOrNull(s.kpiBubrId));
-  // The KPI unit is never among the invited, not even a stored one.
-  const storedGuests = s.storedGuests.filter((g) => g.bubr_id !== s.kpiBubrId);
+  // Sent as stored, one of the KPI unit too (not offered, so not shown ticked).
+  const storedGuests = [...s.storedGuests];
   const invitedSelection = s.invitedChanged
-    ? chosenInvited(invitableBubrs, s.invitedSelection)
+    ? chosenInvited(s.invitedSelection)
     : storedGuests.flatMap((g) => invitableBubrs.filter((b) => b.id === g.bubr_id));
   const ids = s.invitedChanged
     ? invitedIds(invitedSelection)

@@ -180,14 +180,13 @@ const PLAN = MeetingTitleModel.fromJson({ id: 2, name: 'Quarterly Plan', status:
 test.each<[string, object, (s: S) => S, object]>([
   ['none: everything as stored, second host, note and room location too', {}, (s) => s, STORED_BODY],
   [
-    'another host: the flags off, the department gone, the new host no longer invited',
+    'another host: the flags off, the department gone, the stored invited kept, the new host too',
     {},
     (s) => otherUpdate.chooseHost(s, MANDALAY.id ?? -1),
     {
       ...STORED_BODY,
       host_dept_id: null,
       host_div_or_bu_id: 7,
-      invited_dept_bubr: [CLOSED_ENTRY],
       bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
     },
   ],

@@ -236,10 +236,10 @@ test.each<[string, object, (s: S) => S, object]>([
     { ...STORED_BODY, meeting_title_id: 2, title: 'Product Training' },
   ],
   [
-    'another host: no department, the flags off, the stored invited but the new host',
+    'another host: no department, the flags off, the stored invited kept, the new host too',
     { bubr_checkbox: checkbox(true, true, true, false) },
     (s) => trainingUpdate.chooseHost(s, MANDALAY.id ?? -1),
-    { ...STORED_BODY, host_dept_id: null, host_div_or_bu_id: 7, invited_dept_bubr: [CLOSED] },
+    { ...STORED_BODY, host_dept_id: null, host_div_or_bu_id: 7 },
   ],
   [
     'the three kinds stored and no edit: sent back with all four on',
