@@ -225,7 +225,7 @@ test('an end before the start is sent as picked; the refusal is shown and the fo
   expect(sentTimes()).toEqual([['16:30', '14:00']]);
 });
 
-test('candidates of the host and the cc business only; another host drops the old one’s people at once', async () => {
+test('candidates of the host and the cc business only; another host keeps the department, drops the old one’s people at once', async () => {
   await open();
   expect([offeredToTick('Participants'), shownIn('Hosted By')]).toEqual([['Hnin Wai'], 'Select Participant first']);
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
@@ -235,8 +235,9 @@ test('candidates of the host and the cc business only; another host drops the ol
   await tick('Hosted By', ['Thiri Win', 'Hnin Wai']);
 
   await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
+  // The department of the host before stays chosen, and is sent.
   expect(['Host Department', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
-    'Host Department',
+    'Sales & Marketing',
     'Hnin Wai',
     'Hnin Wai',
   ]);

@@ -45,7 +45,7 @@ test.each<[string, number, boolean, (string | null)[]]>([
   expect(v.ccBubrId).toBe(withCc ? 10 : 0);
 });
 
-test('another host drops the old host’s people at once, from the fields and the body, and its department', () => {
+test('another host drops the old host’s people at once, from the fields and the body, and keeps its department', () => {
   let s = robForm.chooseHostDepartment(robForm.chooseHost(fresh, 2), SALES);
   s = robForm.confirmHosts(robForm.confirmParticipants(s, [MIN, HNIN, THIRI, EI]), [THIRI, EI]);
   let v = robForm.derive(s, lists());
@@ -62,7 +62,7 @@ test('another host drops the old host’s people at once, from the fields and th
     names(v.participants),
     names(v.hostedBy),
     v.participantRecords.map((r) => r.emp_id),
-  ]).toEqual([null, [], ['Hnin Wai', 'Ei Mon'], ['Ei Mon'], ['VT-01042', 'VT-01090']]);
+  ]).toEqual([SALES, [], ['Hnin Wai', 'Ei Mon'], ['Ei Mon'], ['VT-01042', 'VT-01090']]);
 });
 
 test('a room location drops the chosen room', () => {

@@ -10,7 +10,7 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { crossCandidates, employeeNumbers, prunedPeople } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
@@ -53,13 +53,9 @@ export const initialState: RobFormState = {
   hostedBy: [],
 };
 
-/** Another host: the department kept only when it belongs to it. */
+/** Another host: the department chosen for the one before stays chosen and is sent. */
 export function chooseHost(s: RobFormState, hostBubrId: number): RobFormState {
-  return {
-    ...s,
-    hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
-  };
+  return { ...s, hostBubrId };
 }
 
 /** What the room booking form shows and sends. */

@@ -256,7 +256,10 @@ export function shownPeople(
   };
 }
 
-/** The host business's departments, and the one shown: the pick, else the stored one among them. */
+/**
+ * The host business's departments, and the one shown and sent: the pick, else
+ * the stored one among all departments, also after the host has changed.
+ */
 export function shownHostDepartment(
   s: {
     readonly hostBubrId: number;
@@ -268,7 +271,7 @@ export function shownHostDepartment(
   const hostDepartmentList = hostDepartments(allDepartments, s.hostBubrId);
   return {
     hostDepartmentList,
-    hostDepartment: s.hostDepartment ?? hostDepartmentList.find((d) => d.id === s.hostDepartmentId) ?? null,
+    hostDepartment: s.hostDepartment ?? allDepartments.find((d) => d.id === s.hostDepartmentId) ?? null,
   };
 }
 
