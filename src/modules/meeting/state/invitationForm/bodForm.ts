@@ -16,7 +16,7 @@ import { belongsTo, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedIds, kpiGuestEntries } from './invited';
 import { MONTHS, type PeriodField } from './kpiForm';
 import { SELECT_HOST_EMPLOYEE } from './ladders';
-import { departmentCandidates, employeeNumbers, prunedPeople } from './participants';
+import { departmentCandidates, employeeNumbers, hostEmpOf, lookedUp, offerable } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { chooseRoom, chooseRoomLocation, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
@@ -136,12 +136,16 @@ export function derive(s: BodFormState, lists: MeetingCategorySuccess): BodFormV
     ccBubrId,
     invitedIds: invitedIds(invitedSelection),
   });
+  // Looked up again in the employee list only: whoever it still holds stays chosen and is sent.
+  const participants = lookedUp(lists.employees, s.participants);
   return {
     ccBubrId,
     invitedSelection,
     invitedKpiBubrs: kpiGuestEntries(invitedSelection),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    participants,
+    participantRecords: participants.map(hostEmpOf),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 

@@ -12,7 +12,7 @@ import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import { ccBusiness } from './ccBusiness';
 import { NOT_CHOSEN } from './hostDepartments';
 import { SELECT_HOST_EMPLOYEE } from './ladders';
-import { departmentCandidates, employeeNumbers, prunedPeople } from './participants';
+import { departmentCandidates, employeeNumbers, hostEmpOf, offerable } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { chooseRoom, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
@@ -99,7 +99,10 @@ export function derive(s: InternalFormState, lists: MeetingCategorySuccess): Int
     invitedSelection,
     invitedDeptBubrs: invitedSelection.map(invitedDepartmentEntry),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    // Only the dialogs change who is chosen and sent.
+    participants: s.participants.filter(offerable),
+    participantRecords: s.participants.filter(offerable).map(hostEmpOf),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 

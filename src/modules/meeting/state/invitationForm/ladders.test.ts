@@ -44,9 +44,9 @@ test.each<[string, Ladder, string | null]>([
   ],
   ['cross, no host employee', cross(crossForm.chooseHost(crossForm.initialState, 2)), 'Please select host employee.'],
   [
-    'cross, the host employee pruned by a host change',
+    'cross, a host employee whose business no longer hosts: still the host',
     cross(crossForm.chooseHost(crossHosted, 9)),
-    'Please select host employee.',
+    null,
   ],
   ['cross, ready', cross(crossHosted), null],
   ['training, no host', training({ ...trainingHosted, hostBubrId: -1 }), 'Please select host BU/BR/DIV.'],

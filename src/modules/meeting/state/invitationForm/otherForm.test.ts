@@ -98,20 +98,20 @@ test('a host change keeps the department, which is sent, and the invited busines
   expect(otherForm.derive(otherForm.confirmInvited(s, []), lists()).invitedDeptBubrs).toEqual([]);
 });
 
-test('participants and hosts no longer offered leave the fields and the body', () => {
+test('participants no longer offered leave the body only; they stay chosen, and the hosts too', () => {
   let s = otherForm.confirmInvited(otherForm.chooseHost(fresh, 7), [MACHINERY]);
   s = otherForm.confirmHosts(otherForm.confirmParticipants(s, [MIN, THIRI, HNIN]), [THIRI, HNIN]);
-  let v = otherForm.derive(s, lists());
-  expect([names(v.participants), names(v.hostedBy)]).toEqual([
-    ['Thiri Win', 'Hnin Wai', 'Min Thu'],
+  const people = (state: S) => {
+    const v = otherForm.derive(state, lists());
+    return [names(v.participants), names(v.hostedBy), v.participantRecords.map((r) => r.emp_id)];
+  };
+  const chosen = [
+    ['Min Thu', 'Thiri Win', 'Hnin Wai'],
     ['Thiri Win', 'Hnin Wai'],
-  ]);
-  v = otherForm.derive(otherForm.confirmInvited(s, []), lists());
-  expect([names(v.participants), names(v.hostedBy), v.participantRecords.map((r) => r.emp_id)]).toEqual([
-    ['Hnin Wai'],
-    ['Hnin Wai'],
-    ['VT-01042'],
-  ]);
+  ];
+  // Sent in employee-list order.
+  expect(people(s)).toEqual([...chosen, ['VT-00027', 'VT-01042', 'VT-00412']]);
+  expect(people(otherForm.confirmInvited(s, []))).toEqual([...chosen, ['VT-01042']]);
 });
 
 const hosted = (s: S) => otherForm.confirmHosts(otherForm.confirmParticipants(s, [THIRI]), [THIRI]);
@@ -125,12 +125,7 @@ test.each<[string, S, boolean, string | 'invalid' | 'send']>([
     'Please select host BU/BR/DIV.',
   ],
   ['a host, nobody hosting', otherForm.chooseHost(fresh, 2), true, 'Please select host employee.'],
-  [
-    'the host pruned by a new host',
-    otherForm.chooseHost(hosted(otherForm.chooseHost(fresh, 2)), 7),
-    true,
-    'Please select host employee.',
-  ],
+  ['a host of the host before', otherForm.chooseHost(hosted(otherForm.chooseHost(fresh, 2)), 7), true, 'send'],
   ['a field left empty', hosted(otherForm.chooseHost(fresh, 2)), false, 'invalid'],
   ['ready', hosted(otherForm.chooseHost(fresh, 2)), true, 'send'],
 ])('Submit, %s', (_case, s, fieldsPass, expected) => {

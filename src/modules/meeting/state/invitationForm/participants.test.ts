@@ -76,14 +76,14 @@ test('KPI candidates: host department, KPI business and cc in list order, then i
 });
 
 describe('pruning', () => {
-  test('cross: participants and hosts outside the candidates leave screen and body alike', () => {
+  test('cross: participants outside the candidates leave the body only; they and the hosts stay chosen', () => {
     const lists = crossLists();
     let s = crossForm.chooseHost(crossForm.initialState, 2);
     s = crossForm.confirmParticipants(s, [HNIN, THIRI]);
     s = crossForm.confirmHosts(s, [THIRI, HNIN]);
     let v = crossForm.derive(s, lists);
-    // In employee-list order.
-    expect(names(v.participants)).toEqual(['Thiri Win', 'Hnin Wai']);
+    // Shown as chosen, sent in employee-list order.
+    expect(names(v.participants)).toEqual(['Hnin Wai', 'Thiri Win']);
     expect(v.participantRecords.map((r) => r.toJson())).toEqual([
       { emp_id: 'VT-00027', name: 'Thiri Win', email: ' ', position: ' ', dept_id: 11 },
       { emp_id: 'VT-01042', name: 'Hnin Wai', email: ' ', position: ' ', dept_id: 23 },
@@ -92,16 +92,16 @@ describe('pruning', () => {
 
     s = crossForm.chooseHost(s, 9);
     v = crossForm.derive(s, lists);
-    expect(names(v.participants)).toEqual(['Hnin Wai']);
-    expect(names(v.hostedBy)).toEqual(['Hnin Wai']);
+    expect(names(v.participants)).toEqual(['Hnin Wai', 'Thiri Win']);
+    expect(names(v.hostedBy)).toEqual(['Thiri Win', 'Hnin Wai']);
     expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-01042']);
 
-    // Inviting Machinery by switch brings Thiri Win back.
+    // Inviting Machinery by switch sends Thiri Win again.
     v = crossForm.derive(crossForm.toggleSwitch(s, 'allBu', true), lists);
-    expect(names(v.participants)).toEqual(['Thiri Win', 'Hnin Wai']);
+    expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-00027', 'VT-01042']);
   });
 
-  test('training: "Present By" and "Hosted By" are pruned too', () => {
+  test('training: "Present By" and "Hosted By" are never pruned', () => {
     const lists = crossLists();
     let s = trainingForm.chooseHost(trainingForm.initialState, 2);
     s = trainingForm.confirmParticipants(s, [THIRI, HNIN]);
@@ -109,9 +109,10 @@ describe('pruning', () => {
     s = trainingForm.confirmSecondHosts(s, [HNIN, THIRI]);
     expect(names(trainingForm.derive(s, lists).secondHostedBy)).toEqual(['Hnin Wai', 'Thiri Win']);
     const v = trainingForm.derive(trainingForm.chooseHost(s, 7), lists);
-    expect(names(v.participants)).toEqual(['Hnin Wai']);
-    expect(names(v.hostedBy)).toEqual([]);
-    expect(names(v.secondHostedBy)).toEqual(['Hnin Wai']);
+    expect(names(v.participants)).toEqual(['Thiri Win', 'Hnin Wai']);
+    expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-01042']);
+    expect(names(v.hostedBy)).toEqual(['Thiri Win']);
+    expect(names(v.secondHostedBy)).toEqual(['Hnin Wai', 'Thiri Win']);
   });
 
   test('KPI: the chosen are looked up again by number and stay, candidates or not', () => {

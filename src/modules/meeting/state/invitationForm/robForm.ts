@@ -11,7 +11,7 @@ import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
-import { crossCandidates, employeeNumbers, prunedPeople } from './participants';
+import { crossCandidates, employeeNumbers, keptPeople } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { preChecks } from './ladders';
@@ -80,7 +80,8 @@ export function derive(s: RobFormState, lists: MeetingCategorySuccess): RobFormV
     ccBubrId,
     hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    // Only those of the host or the cc business are sent; they all stay chosen.
+    ...keptPeople(lists.employees, participantCandidates, s),
   };
 }
 

@@ -9,7 +9,7 @@ import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
-import { departmentCandidates, prunedPeople } from '../invitationForm/participants';
+import { departmentCandidates, keptParticipants, offerable } from '../invitationForm/participants';
 import {
   chosenOrNull,
   hostDepartmentChecks,
@@ -58,9 +58,11 @@ export interface InternalPlanView {
   readonly invitedSelection: DepartmentModel[];
   readonly invitedIds: number[];
   readonly participantCandidates: EmployeeListModel[];
-  /** The chosen participants still offered. */
+  /** As chosen: "Participants" shows them, "Hosted By" offers them. */
   readonly participants: EmployeeListModel[];
-  /** The chosen hosts still offered. */
+  /** The chosen participants still offered, in list order: sent as "participants_ids". */
+  readonly keptParticipants: EmployeeListModel[];
+  /** As chosen. */
   readonly hostedBy: EmployeeListModel[];
 }
 
@@ -76,7 +78,6 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
     ccBubrId,
     invitedDepartmentIds: invitedIds,
   });
-  const { participants, hostedBy } = prunedPeople(lists.employees, participantCandidates, s);
   return {
     ccBubrId,
     hostDepartmentId,
@@ -85,8 +86,9 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
     invitedSelection,
     invitedIds,
     participantCandidates,
-    participants,
-    hostedBy,
+    participants: s.participants.filter(offerable),
+    keptParticipants: keptParticipants(lists.employees, participantCandidates, s.participants),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 
@@ -114,7 +116,7 @@ export function request(
         // Submit stops before this without a department; -1 never goes out.
         hostDepartmentId: chosenOrNull(view.hostDepartmentId),
         hostBubrId: holdingId,
-        participants: view.participants,
+        participants: view.keptParticipants,
         invitedDepartments: view.invitedIds,
       },
       texts,

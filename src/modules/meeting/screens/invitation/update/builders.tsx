@@ -6,7 +6,7 @@ import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsMo
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
-import { NOT_CHOSEN } from '../../../state/invitationForm';
+import { NOT_CHOSEN, withChosen } from '../../../state/invitationForm';
 import type { PeriodField } from '../../../state/invitationForm/kpiForm';
 import { PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../../meeting/CreateInvitationForm';
 import { FILL_HOSTS, FILL_WITH_TOAST, getMultiDropDown, HOSTED_BY_LABEL } from '../kit/dropDowns';
@@ -121,7 +121,7 @@ export interface UpdatePeopleRowsProps {
   externalParticipants?: TextController;
 }
 
-/** "Participants" with the stored ones shown, then the hosts among them. */
+/** "Participants" with the stored or confirmed ones shown ticked, candidates or not, then the hosts among them. */
 export function UpdatePeopleRows({
   candidates,
   participants,
@@ -138,7 +138,7 @@ export function UpdatePeopleRows({
     <>
       {getMultiDropDownWithValue({
         label: PARTICIPANTS_LABEL,
-        items: candidates,
+        items: withChosen(candidates, participants),
         selection: participants,
         onConfirm: (chosen) => {
           onParticipants(chosen);

@@ -125,7 +125,7 @@ export function derive(s: BodUpdateState, lists: MeetingCategorySuccess): BodUpd
     invitedEntries: s.invitedChanged ? kpiGuestEntries(invitedSelection) : [...storedInvited],
     roomLocation: s.roomLocation ?? unitById(lists.allBubrs, s.roomLocationId),
     participantCandidates,
-    ...shownPeople(s, lists.employees, participantCandidates),
+    ...shownPeople(s, lists.employees, participantCandidates, 'listed'),
   };
 }
 

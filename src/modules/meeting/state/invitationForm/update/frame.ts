@@ -232,17 +232,26 @@ export interface ShownPeople {
 }
 
 /**
- * The participants and hosts: once confirmed, those of the confirmation still
- * offered; before, the stored ones (the stored records are sent as they are).
+ * Who stays of the confirmed participants: those still offered (`offered`),
+ * or every one the employee list still holds (`listed`).
+ */
+export type ConfirmedParticipants = 'offered' | 'listed';
+
+/**
+ * The participants and hosts: once confirmed, the participants by `rule` and
+ * the hosts as confirmed; before, the stored ones (the stored records are
+ * sent as they are).
  */
 export function shownPeople(
   s: PeopleFields,
   employees: readonly EmployeeListModel[],
   candidates: readonly EmployeeListModel[],
+  rule: ConfirmedParticipants = 'offered',
 ): ShownPeople {
   const storedRecords = s.stored?.participantRecords ?? [];
+  const confirmed = rule === 'offered' ? keptAmong(s.participants, candidates) : s.participants;
   const participants = s.participantsChanged
-    ? lookedUp(employees, keptAmong(s.participants, candidates))
+    ? lookedUp(employees, confirmed)
     : storedPeople(
         employees,
         storedRecords.map((r) => r.emp_id),
@@ -250,9 +259,7 @@ export function shownPeople(
   return {
     participants,
     participantRecords: s.participantsChanged ? participants.map(hostEmpOf) : [...storedRecords],
-    hostedBy: s.hostsChanged
-      ? keptAmong(s.hostedBy, candidates)
-      : holdingNumbers(participants, s.stored?.hostIds ?? []),
+    hostedBy: s.hostsChanged ? s.hostedBy.filter(offerable) : holdingNumbers(participants, s.stored?.hostIds ?? []),
   };
 }
 

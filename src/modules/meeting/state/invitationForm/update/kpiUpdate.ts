@@ -159,7 +159,7 @@ export function derive(s: KpiUpdateState, lists: MeetingCategorySuccess): KpiUpd
     guestInvitedDepartments: s.invitedChanged ? kpiGuestEntries(invitedSelection) : storedGuests,
     roomLocation: s.roomLocation ?? unitById(lists.allBubrs, s.roomLocationId),
     participantCandidates,
-    ...shownPeople(s, lists.employees, participantCandidates),
+    ...shownPeople(s, lists.employees, participantCandidates, 'listed'),
     invitedDeptBubr: s.kpiBubrChanged ? s.kpiBubr : s.storedKpiBubr,
   };
 }

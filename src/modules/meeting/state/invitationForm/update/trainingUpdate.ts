@@ -13,7 +13,7 @@ import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
 import { NOT_CHOSEN } from '../hostDepartments';
 import { SELECT_HOST_EMPLOYEE } from '../ladders';
-import { crossCandidates, employeeNumbers, keptAmong } from '../participants';
+import { crossCandidates, employeeNumbers, offerable } from '../participants';
 import type { FormTexts } from '../requests';
 import { SWITCHES_OFF, switchesCheckbox, type Switches } from '../switches';
 import type { TrainingFormState } from '../trainingForm';
@@ -111,7 +111,7 @@ export function derive(s: TrainingUpdateState, lists: MeetingCategorySuccess): T
     ...shownPeople(s, lists.employees, participantCandidates),
     // The stored second hosts start "Host By" among those it offers.
     secondHostedBy: s.secondHostsChanged
-      ? keptAmong(s.secondHostedBy, participantCandidates)
+      ? s.secondHostedBy.filter(offerable)
       : holdingNumbers(participantCandidates, s.kept?.host_two_emp ?? []),
     bubrCheckbox: switchesCheckbox(s),
   };
