@@ -282,6 +282,30 @@ export function shownHostDepartment(
   };
 }
 
+/** The one unit the KPI and BOD update forms offer as host; choosing it changes nothing. */
+export const FIXED_HOST_BUBR_ID = 174;
+
+/**
+ * What the KPI and BOD update forms show under "Host BU/BR/DIV": the host
+ * unit of id 174, none when the lists have none, whatever host the meeting
+ * holds (that one is sent back as stored); and the category's host
+ * departments, the pick or else the stored department shown among them.
+ */
+export function fixedHost(
+  s: { readonly hostDepartment: DepartmentModel | null; readonly hostDepartmentId: number },
+  lists: {
+    readonly hostBubrs: readonly HoldingBUBRModel[];
+    readonly hostDepartments: readonly DepartmentModel[];
+    readonly allDepartments: readonly DepartmentModel[];
+  },
+) {
+  return {
+    hostBubr: lists.hostBubrs.find((b) => b.id === FIXED_HOST_BUBR_ID) ?? null,
+    hostDepartmentList: [...lists.hostDepartments],
+    hostDepartment: s.hostDepartment ?? lists.allDepartments.find((d) => d.id === s.hostDepartmentId) ?? null,
+  };
+}
+
 /** The unit of that id in the list; none chosen, or one the list lacks, is null. */
 export const unitById = (list: readonly HoldingBUBRModel[], id: number | null) =>
   id === null || id === NOT_CHOSEN ? null : (list.find((b) => b.id === id) ?? null);

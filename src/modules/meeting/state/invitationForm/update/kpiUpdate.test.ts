@@ -1,17 +1,7 @@
 // The KPI update form over a stored meeting: what it opens with, the whole
 // body "Save Changes" sends after one edit, and the order of its checks.
 
-import {
-  COORDINATION,
-  KPI_PLANNING,
-  kpiLists,
-  KYAW,
-  MACHINERY,
-  MANDALAY,
-  names,
-  THIRI,
-  VENTURES,
-} from '../fixture.testing';
+import { kpiLists, KYAW, MACHINERY, MANDALAY, names, THIRI, VENTURES } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as kpiUpdate from './kpiUpdate';
 import {
@@ -68,7 +58,8 @@ test.each([
     'as stored: the KPI unit out of the invited, a unit no longer listed left out of the field',
     {},
     {
-      host: 'Vantor KPI Office',
+      // Only the unit of id 174 is shown, and these lists have none.
+      host: null,
       hostDepartment: 'KPI Planning',
       kpi: 'Vantor Machinery',
       invitedOptions: ['Vantor Group Coordination', 'Vantor KPI Office', 'Vantor Mandalay Branch', 'Vantor Ventures'],
@@ -203,18 +194,6 @@ test.each<[string, object, (s: S) => S, object]>([
     },
   ],
   [
-    'the same host unit picked again: its department stays',
-    {},
-    (s) => kpiUpdate.chooseHost(s, kpiLists().hostBubrs[0] ?? null),
-    STORED_BODY,
-  ],
-  [
-    'another host unit: the department chosen stays and is sent',
-    {},
-    (s) => kpiUpdate.chooseHost(s, COORDINATION),
-    { ...STORED_BODY, host_div_or_bu_id: 10 },
-  ],
-  [
     'the "To" year dialog dismissed: that year none',
     {},
     (s) => kpiUpdate.setPerformance(s, 'performanceToYear', null),
@@ -240,20 +219,6 @@ test.each<[string, object, (s: S) => S, object]>([
 ])('the body after one edit, %s', (_case, changes, edit, expected) => {
   const body = kpiUpdate.kpiUpdateRequest(edit(opened(changes)), kpiLists(), 'KPI', TEXTS).toUpdateJson();
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
-});
-
-test('another host unit and back: the stored department stays through both', () => {
-  const office = kpiLists().hostBubrs[0] ?? null;
-  const away = kpiUpdate.chooseHost(opened(), COORDINATION);
-  const sent = (s: S) => {
-    const body = kpiUpdate.kpiUpdateRequest(s, kpiLists(), 'KPI', TEXTS).toUpdateJson();
-    return [body.host_dept_id, body.host_div_or_bu_id];
-  };
-  expect(away.hostDepartmentId).toBe(KPI_PLANNING.id);
-  expect([sent(away), sent(kpiUpdate.chooseHost(away, office))]).toEqual([
-    [21, 10],
-    [21, 9],
-  ]);
 });
 
 describe('"Save Changes": host unit, room location, host employee, the fields, then the times', () => {
