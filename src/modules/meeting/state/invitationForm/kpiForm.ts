@@ -100,9 +100,13 @@ export function yearText(year: number | null): string {
   return year === null ? YEAR_HINT : String(year);
 }
 
-/** The host business only; the department stays as chosen, even one the new host does not own. */
+/**
+ * The host business, whose id also stands as the host department until a
+ * department is chosen (again); no department is shown chosen meanwhile.
+ */
 export function chooseHost(s: KpiFormState, host: HoldingBUBRModel | null): KpiFormState {
-  return { ...s, hostBubr: host, hostBubrId: host?.id ?? NOT_CHOSEN };
+  const hostBubrId = host?.id ?? NOT_CHOSEN;
+  return { ...s, hostBubr: host, hostBubrId, hostDepartment: null, hostDepartmentId: hostBubrId };
 }
 
 export function chooseHostDepartment(s: KpiFormState, department: DepartmentModel | null): KpiFormState {

@@ -1,8 +1,8 @@
 // Submit's order per form: its toasts before any field is checked, then the
 // fields; the first failure stops it.
 
-import { crossForm, kpiForm, kpiHostDepartmentError, kpiPreChecks, preChecks, runLadder, trainingForm } from './index';
-import { crossLists, HNIN, KPI_OFFICE, KPI_PLANNING, kpiLists, THIRI } from './fixture.testing';
+import { crossForm, kpiForm, kpiPreChecks, preChecks, runLadder, trainingForm } from './index';
+import { crossLists, HNIN, KPI_OFFICE, kpiLists, THIRI } from './fixture.testing';
 
 const NOW = new Date(2026, 4, 12);
 
@@ -78,9 +78,4 @@ test.each<[string, Ladder, string | null]>([
 test('failed fields stop the send; passing ones send it', () => {
   expect(runLadder(null, () => false)).toBe('invalid');
   expect(runLadder(null, () => true)).toBe('send');
-});
-
-test('KPI host department: its field error until one is chosen, picker shown or not', () => {
-  expect(kpiHostDepartmentError(kpiReady)).toBe('Select Host Department');
-  expect(kpiHostDepartmentError(kpiForm.chooseHostDepartment(kpiReady, KPI_PLANNING))).toBeNull();
 });

@@ -58,11 +58,6 @@ export function kpiPreChecks(
   return null;
 }
 
-/** The KPI host department's error, shown even while its picker cannot show. */
-export function kpiHostDepartmentError(s: { readonly hostDepartmentId: number }): string | null {
-  return s.hostDepartmentId === NOT_CHOSEN ? FIELD_ERRORS.hostDepartment : null;
-}
-
 export type LadderOutcome = { readonly toast: string } | 'invalid' | 'send';
 
 /**

@@ -1,7 +1,7 @@
 // Who each form offers as participants and hosts, and what a change of host,
 // KPI business or invited businesses does to the people already chosen.
 
-import { crossForm, kpiForm, trainingForm } from './index';
+import { crossForm, kpiForm, kpiRequest, trainingForm } from './index';
 import {
   COORDINATION,
   crossLists,
@@ -158,19 +158,22 @@ describe('host change and host departments', () => {
     expect(crossForm.derive(crossForm.initialState, crossLists()).hostDepartmentList).toEqual([]);
   });
 
-  test('KPI: the host sets only the host business; departments come from the meeting master data', () => {
+  test('KPI: the host stands as the department until one is chosen; departments come from the meeting master data', () => {
     const fresh = kpiForm.initialState(NOW);
     const hosted = kpiForm.chooseHost(fresh, KPI_OFFICE);
-    expect([hosted.hostBubrId, hosted.hostDepartmentId]).toEqual([9, -1]);
+    expect([hosted.hostBubrId, hosted.hostDepartmentId]).toEqual([9, 9]);
     const cubit = [SALES, KPI_PLANNING, LEGACY];
     expect(names(kpiForm.derive(hosted, kpiLists(), cubit).hostDepartmentList)).toEqual(['KPI Planning']);
     expect(kpiForm.derive(hosted, kpiLists(), null).hostDepartmentList).toEqual([]);
     const withDept = kpiForm.chooseHostDepartment(hosted, KPI_PLANNING);
     expect([withDept.hostBubrId, withDept.hostDepartmentId]).toEqual([9, 21]);
-    expect(kpiForm.chooseHost(withDept, KPI_OFFICE).hostDepartmentId).toBe(21);
-    // Another host keeps the department chosen.
+    // Another host entry after a department: its id again, and no department shown chosen.
     const moved = kpiForm.chooseHost(withDept, COORDINATION);
-    expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, 21, KPI_PLANNING]);
+    expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, 10, null]);
+    expect(kpiForm.chooseHost(withDept, KPI_OFFICE).hostDepartmentId).toBe(9);
+    const body = (s: kpiForm.KpiFormState) =>
+      kpiRequest(s, kpiLists(), { agenda: '', date: '', startTime: '', endTime: '' }).toCreateJson();
+    expect([body(moved).host_dept_id, body(moved).host_div_or_bu_id]).toEqual([10, 10]);
   });
 
   test('KPI: the KPI business is not offered to invite, yet one invited before stays a guest', () => {
