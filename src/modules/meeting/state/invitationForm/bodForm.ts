@@ -118,7 +118,7 @@ export function confirmInvited(s: BodFormState, chosen: readonly HoldingBUBRMode
 /** What the BOD form shows and sends. */
 export interface BodFormView {
   readonly ccBubrId: number;
-  /** The invited businesses still offered. */
+  /** The invited businesses as confirmed. */
   readonly invitedSelection: HoldingBUBRModel[];
   /** Sent as "invited_dept_bubr". */
   readonly invitedKpiBubrs: InvitedKpiBubr[];
@@ -149,7 +149,7 @@ export function derive(s: BodFormState, lists: MeetingCategorySuccess): BodFormV
   };
 }
 
-/** Submit's one toast before the fields: a host employee still offered. */
+/** Submit's one toast before the fields: a host employee as chosen. */
 export function preChecks(view: Pick<BodFormView, 'hostedBy'>): string | null {
   return view.hostedBy.length === 0 ? SELECT_HOST_EMPLOYEE : null;
 }

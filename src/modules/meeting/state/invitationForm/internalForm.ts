@@ -106,7 +106,7 @@ export function derive(s: InternalFormState, lists: MeetingCategorySuccess): Int
   };
 }
 
-/** Submit's toasts before the fields: a host department, then a host employee still offered. */
+/** Submit's toasts before the fields: a host department, then a host employee as chosen. */
 export function preChecks(s: InternalFormState, view: Pick<InternalFormView, 'hostedBy'>): string | null {
   if (s.hostDepartmentId === NOT_CHOSEN) return SELECT_HOST_DEPARTMENT;
   if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;

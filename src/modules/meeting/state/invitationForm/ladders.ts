@@ -32,7 +32,7 @@ export function emptyChoiceToast(label: string): string {
 type HostChecked = { readonly hostBubrId: number };
 type HostsChosen = { readonly hostedBy: readonly EmployeeListModel[] };
 
-/** Cross and training: a host business, then a host employee among those still offered. */
+/** Cross and training: a host business, then a host employee as chosen. */
 export function preChecks(s: HostChecked, view: HostsChosen): string | null {
   if (s.hostBubrId === NOT_CHOSEN) return SELECT_HOST_BUBR;
   if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;

@@ -18,7 +18,7 @@ export interface BusinessPlanChoices extends PlanChoices {
   readonly hostBubrId: number;
   /** Stays through a host change, even under a business that does not own it. */
   readonly hostDepartment: DepartmentModel | null;
-  /** Last confirmed in "Invited BU/BR/DIV"; the host never stays in it. */
+  /** Last confirmed in "Invited BU/BR/DIV"; one that becomes the host stays in it. */
   readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
 }
 
