@@ -49,6 +49,7 @@ import { meetingFormsAsChosenJourneys } from './journeys/meetingFormsAsChosen';
 import { meetingCreateMoreJourneys } from './journeys/meetingCreateMore';
 import { meetingHomeJourneys } from './journeys/meetingHome';
 import { meetingInvitationJourneys } from './journeys/meetingInvitation';
+import { meetingKeptChoicesJourneys } from './journeys/meetingKeptChoices';
 import { meetingPlanDetailJourneys } from './journeys/meetingPlanDetails';
 import { meetingPlanJourneys } from './journeys/meetingPlans';
 import { meetingJourneys } from './journeys/meetings';
@@ -111,6 +112,7 @@ const journeys: Journey[] = [
   ...meetingCreateMoreJourneys,
   ...meetingUpdateJourneys,
   ...meetingAsDescribedJourneys,
+  ...meetingKeptChoicesJourneys,
   ...meetingPlanJourneys,
   ...meetingPlanDetailJourneys,
   ...meetingScoreJourneys,

@@ -160,7 +160,7 @@ test('Submit: only the host employee as a toast, then the fields (host business,
   expect(sentTimes()).toEqual([['15:00', '14:00']]);
 });
 
-test('who is offered: the cc business from the start, the host department, then the invited businesses; pruned people leave', async () => {
+test('who is offered: the cc business from the start, the host department, then the invited businesses; the chosen stay', async () => {
   await open();
   expect(offeredToTick('Participants')).toEqual(['Hnin Wai']);
   expect(offered('Host BU/BR/DIV')).toEqual(['Vantor KPI Office']);
@@ -174,7 +174,9 @@ test('who is offered: the cc business from the start, the host department, then 
   await tick('Participants', ['Hnin Wai', 'Thiri Win']);
   await tick('Hosted By', ['Thiri Win']);
   await tick('Invited BU/BR/DIV', []);
-  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Hnin Wai', '']);
+  // Machinery no longer invited: Thiri Win is no candidate, still a participant (ticked) and the host.
+  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Thiri Win, Hnin Wai', 'Thiri Win']);
+  expect(offeredToTick('Participants')).toEqual(['Hnin Wai', 'Kyaw Zin Htet', 'Thiri Win']);
 });
 
 test('the room row: the arrow needs date, times and a location; a location asks at once; a new time keeps the rooms', async () => {

@@ -187,7 +187,7 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
   expect(posts()).toEqual([BODY, BODY]);
 });
 
-test('the switches: all three lock "All ZBR" on; "All ZBR" off frees them and drops a manual choice; pruned people leave the fields', async () => {
+test('the switches: all three lock "All ZBR" on; "All ZBR" off frees them and drops a manual choice; people no longer offered stay chosen', async () => {
   const { categories, setActive } = await open();
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   expect(offeredToTick('Participants')).toEqual(['Thiri Win', 'Hnin Wai', 'Aung Kyaw Min']);
@@ -212,7 +212,8 @@ test('the switches: all three lock "All ZBR" on; "All ZBR" off frees them and dr
   await tick('Participants', ['Thiri Win', 'Zaw Min']);
   await tick('Hosted By', ['Zaw Min']);
   fireEvent.press(switchBox('All BR'));
-  expect([shownIn('Participants'), shownIn('Hosted By')]).toEqual(['Thiri Win', '']);
+  // The branch no longer invited: Zaw Min stays chosen, ticked and a host, though no longer a candidate.
+  expect([shownIn('Participants'), shownIn('Hosted By')]).toEqual(['Thiri Win, Zaw Min', 'Zaw Min']);
 
   // Shown again, the tab asks for its lists again and keeps what was chosen.
   setActive(false);

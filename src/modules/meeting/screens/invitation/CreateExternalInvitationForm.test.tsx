@@ -178,7 +178,7 @@ test('Submit: host business, then host employee as toasts; nothing else is check
   ]);
 });
 
-test('candidates by holding; a host change keeps the department, drops only the new host from the invited, and pruned people leave', async () => {
+test('candidates by holding; a host change keeps the department, the invited (the new host too) and the people', async () => {
   await open();
   // Nothing chosen: the cc business's people; the hosts wait for participants.
   expect([offeredToTick('Participants'), shownIn('Hosted By'), offered('Host Department')]).toEqual([
@@ -194,19 +194,20 @@ test('candidates by holding; a host change keeps the department, drops only the 
   await tick('Participants', ['Thiri Win', 'Zaw Min']);
   await tick('Hosted By', ['Thiri Win', 'Zaw Min']);
 
+  // Thiri Win's business no longer hosts: no candidate, still chosen and a host (only the body drops him).
   await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
   expect(['Host Department', 'Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
     'Sales & Marketing',
     'Vantor KPI Office',
-    'Zaw Min',
-    'Zaw Min',
+    'Thiri Win, Zaw Min',
+    'Thiri Win, Zaw Min',
   ]);
-  // The old host is not invited back.
+  // Back to the BU: the branch, invited all along, is offered and ticked again, and so are its people.
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
   expect(['Invited BU/BR/DIV', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
-    'Vantor KPI Office',
-    'Thiri Win',
-    'Thiri Win',
+    'Vantor KPI Office, Vantor Mandalay Branch',
+    'Thiri Win, Zaw Min',
+    'Thiri Win, Zaw Min',
   ]);
 });
 
@@ -257,7 +258,7 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
     'Sales & Marketing',
     'Vantor Mandalay Branch',
     'Board Room',
-    'Thiri Win, Zaw Min, Aung Kyaw Min',
+    'Thiri Win, Aung Kyaw Min, Zaw Min',
     'Zaw Min',
   ]);
 

@@ -119,7 +119,8 @@ const BODY = JSON.stringify({
   projects: [],
   invited_dept_bubr: [{ dept_id: 12, dept_name: 'Service', bubr_id: 2, bubr_name: 'Vantor Machinery' }],
   guest_invited_departments: [],
-  participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-00412', 'Min Thu', 12), entry('VT-01090', 'Ei Mon', 12)],
+  // In the order of the dialog that chose them.
+  participants: [entry('VT-00027', 'Thiri Win', 11), entry('VT-01090', 'Ei Mon', 12), entry('VT-00412', 'Min Thu', 12)],
   bubr_checkbox: null,
   start_performance_month: null,
   end_performance_month: null,
@@ -200,7 +201,7 @@ test('Submit: host department, then host employee as toasts, then the fields; an
   expect(sentTimes()).toEqual([['11:00', '10:00']]);
 });
 
-test('host and invited departments leave each other out; pruned people leave "Participants" and "Hosted By"', async () => {
+test('host and invited departments leave each other out; the chosen people stay', async () => {
   await open();
   // Before any choice: the cc business's people; the hosts wait for participants.
   expect([offeredToTick('Participants'), shownIn('Hosted By')]).toEqual([
@@ -216,8 +217,9 @@ test('host and invited departments leave each other out; pruned people leave "Pa
 
   await tick('Participants', ['Thiri Win', 'Min Thu']);
   await tick('Hosted By', ['Min Thu']);
+  // Service no longer invited: only the dialogs change who takes part and who hosts.
   await tick('Invited Department', []);
-  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Thiri Win', '']);
+  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Thiri Win, Min Thu', 'Min Thu']);
 });
 
 test('without a "PXQ" business nobody is offered before a host department', async () => {
@@ -253,7 +255,7 @@ test('a double tap sends once; refused: its text, everything kept, and Submit se
     'Sales & Marketing',
     'Service',
     'Board Room',
-    'Thiri Win, Min Thu, Ei Mon',
+    'Thiri Win, Ei Mon, Min Thu',
     'Thiri Win',
   ]);
 

@@ -225,7 +225,7 @@ test('an end before the start is sent as picked; the refusal is shown and the fo
   expect(sentTimes()).toEqual([['16:30', '14:00']]);
 });
 
-test('candidates of the host and the cc business only; another host drops the old one’s people at once', async () => {
+test('candidates of the host and the cc business only; another host keeps the department and the people chosen', async () => {
   await open();
   expect([offeredToTick('Participants'), shownIn('Hosted By')]).toEqual([['Hnin Wai'], 'Select Participant first']);
   await choose('Host BU/BR/DIV', 'Vantor Machinery');
@@ -235,12 +235,14 @@ test('candidates of the host and the cc business only; another host drops the ol
   await tick('Hosted By', ['Thiri Win', 'Hnin Wai']);
 
   await choose('Host BU/BR/DIV', 'Vantor Mandalay Branch');
+  // The department of the host before stays chosen, and is sent; so do the participants, ticked and
+  // offered as hosts, though only Hnin Wai of the cc business is still sent among the participants.
   expect(['Host Department', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
-    'Host Department',
-    'Hnin Wai',
-    'Hnin Wai',
+    'Sales & Marketing',
+    'Thiri Win, Hnin Wai, Aung Kyaw Min',
+    'Thiri Win, Hnin Wai',
   ]);
-  expect(offeredToTick('Participants')).toEqual(['Hnin Wai', 'Zaw Min']);
+  expect(offeredToTick('Participants')).toEqual(['Hnin Wai', 'Zaw Min', 'Thiri Win', 'Aung Kyaw Min']);
 });
 
 test('without a "PXQ" business nothing is offered before a host: both placeholders', async () => {

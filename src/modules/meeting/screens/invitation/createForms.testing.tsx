@@ -30,7 +30,12 @@ export const roomsQuery = (date: string, start: string, end: string, bubr: numbe
 export const roomsAsked = (date: string, start: string, end: string, bubr: number) =>
   roomsQuery(date, start, end, bubr).slice('GET '.length);
 
-const business = (id: number, name: string, code: string, kind: string) => ({ id, name, code, business_type: kind });
+export const business = (id: number, name: string, code: string, kind: string) => ({
+  id,
+  name,
+  code,
+  business_type: kind,
+});
 /** An employee as the ERP lists them. */
 export const employee = (id: number, name: string, empId: string | null, holding: object | null, dept: object) => ({
   id,

@@ -178,7 +178,7 @@ test('the month dialog offers the twelve months in order', async () => {
   ]);
 });
 
-test('Submit: host, room location, host employee as toasts, then the fields; the host department stops it while its list loads', async () => {
+test('Submit: host, room location, host employee as toasts, then the fields; the host department checks only while it can be chosen', async () => {
   const toasts = recordToasts();
   const { masters } = await open();
   submit();
@@ -216,7 +216,8 @@ test('Submit: host, room location, host employee as toasts, then the fields; the
     ['Select Meeting Title', 0],
     // Agenda and date.
     ['Please fill this field', 2],
-    ['Select Host Department', 1],
+    // No department can be chosen while they load: their check neither shows nor stops Submit.
+    ['Select Host Department', 0],
     // From, To and the room box; the guests are optional.
     ['Please Fill This Field', 3],
   ]);
@@ -225,7 +226,7 @@ test('Submit: host, room location, host employee as toasts, then the fields; the
   release(DEPARTMENTS);
   await settle();
   expect(screen.getByText('Server Error')).toBeTruthy();
-  expect(screen.getByText('Select Host Department')).toBeTruthy();
+  expect(screen.queryByText('Select Host Department')).toBeNull();
 
   holding.clear();
   scriptFormMasters();
@@ -313,5 +314,31 @@ test('lists without a "KVD" business: the form says so instead of its fields', a
   expect([screen.getByText('No BU/BR/DIV to host the meeting.'), screen.queryByText('Submit')]).toEqual([
     expect.anything(),
     null,
+  ]);
+});
+
+test("the host department list failed: nothing stops Submit there, and the host's id goes as the department", async () => {
+  script.set(CREATE, { body: { message: 'Success' } });
+  const { masters } = await open();
+  script.set(DEPARTMENTS, { status: 500, body: { message: 'Server Error' } });
+  await act(() => masters.getDepartmentList());
+  await settle();
+  script.set(roomsQuery('2025-06-16', '10:00', '11:00', 2), FREE_ROOMS);
+  await choose('Meeting Title', 'Weekly Sales Review');
+  type('Meeting Agenda', 'Quarterly KPI review');
+  await choose('Host BU/BR/DIV', 'Vantor KPI Office');
+  await choose('KPI BU/BR/DIV', 'Vantor Machinery');
+  await pickDate('Monday, June 16, 2025');
+  await pickTimes('10:00 AM', '11:00 AM');
+  await choose('Meeting Room Location', 'Vantor Machinery');
+  await settle();
+  await tick('Participants', ['Thiri Win']);
+  await tick('Hosted By', ['Thiri Win']);
+  expect([screen.getByText('Server Error'), screen.getByRole('button', { name: 'Retry' })]).toBeTruthy();
+  submit();
+  await settle();
+  expect(screen.queryByText('Select Host Department')).toBeNull();
+  expect(posts().map((p) => JSON.parse(p) as Record<string, unknown>)).toMatchObject([
+    { host_dept_id: 9, host_div_or_bu_id: 9 },
   ]);
 });

@@ -5,14 +5,7 @@ import { useFormController } from '../../../../ui/FormController';
 import { useTextController } from '../../../../ui/TextController';
 import type { MeetingCategorySuccess } from '../../state/MasterDataBloc';
 import { MomMasterDataCubit, MomMasterDataStatus } from '../../state/MomMasterDataCubit';
-import {
-  FIELD_ERRORS,
-  kpiForm,
-  kpiHostDepartmentError,
-  kpiPreChecks,
-  kpiRequest,
-  runLadder,
-} from '../../state/invitationForm';
+import { FIELD_ERRORS, kpiForm, kpiPreChecks, kpiRequest, runLadder } from '../../state/invitationForm';
 import { FILL_HOSTS } from '../invitation/kit/dropDowns';
 import { FormFrame } from '../invitation/kit/FormFrame';
 import {
@@ -104,7 +97,6 @@ export function CreateInvitationForm({ category, active }: CreateInvitationFormP
                 onRetry={() => void masters.getDepartmentList()}
                 items={view.hostDepartmentList}
                 chosen={state.hostDepartment}
-                error={kpiHostDepartmentError(state)}
                 onChange={(d) => setState((s) => kpiForm.chooseHostDepartment(s, d))}
                 form={formKey}
               />

@@ -116,7 +116,7 @@ function open(id = 12, title = 'ROB Review') {
 }
 
 const rows = () =>
-  screen.queryAllByLabelText(/^(Date|Location|Time|Participant|Absent): /).map((r) => r.props.accessibilityLabel);
+  screen.queryAllByLabelText(/^(Date|Location|Time|Participant|Absent):/).map((r) => r.props.accessibilityLabel);
 const texts = (el: Parameters<typeof within>[0]) =>
   within(el)
     .queryAllByText(/.*/)
@@ -182,6 +182,20 @@ test('without room, times, participants or date every row shows "-"', async () =
   await settle();
   expect(rows()).toEqual(['Date: -', 'Location: -', 'Time: -', 'Participant: -']);
   expect(cells()).toEqual([]);
+});
+
+test('nobody present: "Participant" is empty, and the absent are listed', async () => {
+  script.set(MEETING, { body: meeting({ participants: [person('B', 'absent'), person('D', 'absent')] }) });
+  script.set(TASKS, { body: { data: [] } });
+  open();
+  await settle();
+  expect(rows()).toEqual([
+    'Date: 2026-02-20',
+    'Location: Board Room',
+    'Time: 9:00 AM to 2:30 PM',
+    'Participant: ',
+    'Absent: B,D',
+  ]);
 });
 
 test('a task without a status shows "-"', async () => {

@@ -150,7 +150,8 @@ function Minutes({
         data.start_time === null && data.end_time === null ? '-' : `${time(data.start_time)} to ${time(data.end_time)}`,
         width,
       )}
-      {getTextRow('Participant', (participants === null ? '' : getParticipant(participants, 'present')) || '-', width)}
+      {/* Nobody present: the empty text; only a reply without the list shows "-". */}
+      {getTextRow('Participant', participants === null ? '-' : getParticipant(participants, 'present'), width)}
       {absent !== '' && getTextRow('Absent', absent, width)}
       <Text style={styles.heading}>{fullMinutes ? 'Discussed Points(Overall)' : 'Discussed Points'}</Text>
       <View style={styles.box} testID="minutes-discussed-points">

@@ -12,6 +12,7 @@ import {
 import { sentTo, V1 } from '../meetingHolders.testing';
 import {
   COORDINATION,
+  EMPLOYEES,
   HNIN,
   KPI_OFFICE,
   KPI_PLANNING,
@@ -62,28 +63,41 @@ describe('candidates: host department and cc business in list order, then invite
   });
 });
 
-test('participants and hosts no longer offered leave the fields and the body', () => {
+test('participants stay while the employee list holds them, candidates or not; hosts stay as chosen', () => {
   let s = bodForm.confirmInvited(department(fresh), [MACHINERY]);
   s = bodForm.confirmHosts(bodForm.confirmParticipants(s, [KYAW, THIRI, SU, HNIN]), [THIRI, KYAW]);
-  let v = bodForm.derive(s, lists);
-  expect([names(v.participants), names(v.hostedBy)]).toEqual([
+  const people = (state: S, employees = EMPLOYEES) => {
+    const v = bodForm.derive(state, kpiLists({ employees }));
+    return [names(v.participants), v.participantRecords.map((r) => r.emp_id), names(v.hostedBy)];
+  };
+  // Looked up again in list order; Su Myat has no employee number.
+  const asChosen = [
     ['Thiri Win', 'Hnin Wai', 'Kyaw Zin Htet'],
+    ['VT-00027', 'VT-01042', 'VT-01500'],
     ['Thiri Win', 'Kyaw Zin Htet'],
-  ]);
-  v = bodForm.derive(bodForm.confirmInvited(s, []), lists);
-  expect([names(v.participants), names(v.hostedBy), v.invitedKpiBubrs]).toEqual([
+  ];
+  expect(people(s)).toEqual(asChosen);
+  // Machinery no longer invited: Thiri Win is no candidate, still a participant and a host.
+  expect(people(bodForm.confirmInvited(s, []))).toEqual(asChosen);
+  // Gone from the employee list: no longer a participant; still a host.
+  expect(
+    people(
+      s,
+      EMPLOYEES.filter((e) => e !== THIRI),
+    ),
+  ).toEqual([
     ['Hnin Wai', 'Kyaw Zin Htet'],
-    ['Kyaw Zin Htet'],
-    [],
+    ['VT-01042', 'VT-01500'],
+    ['Thiri Win', 'Kyaw Zin Htet'],
   ]);
 });
 
 test.each<[string, S, string | null]>([
   ['untouched: only the host employee, nothing else is asked first', fresh, 'Please select host employee.'],
   [
-    'the host pruned with its invited business',
+    'a host whose business is no longer invited',
     bodForm.confirmInvited(bodForm.confirmHosts(bodForm.confirmInvited(fresh, [MACHINERY]), [THIRI]), []),
-    'Please select host employee.',
+    null,
   ],
   ['a host and nothing else', bodForm.confirmHosts(fresh, [HNIN]), null],
 ])('Submit, %s', (_case, s, toast) => {

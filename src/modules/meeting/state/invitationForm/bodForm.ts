@@ -16,7 +16,7 @@ import { belongsTo, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedIds, kpiGuestEntries } from './invited';
 import { MONTHS, type PeriodField } from './kpiForm';
 import { SELECT_HOST_EMPLOYEE } from './ladders';
-import { departmentCandidates, employeeNumbers, prunedPeople } from './participants';
+import { departmentCandidates, employeeNumbers, hostEmpOf, lookedUp, offerable } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { chooseRoom, chooseRoomLocation, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
@@ -118,7 +118,7 @@ export function confirmInvited(s: BodFormState, chosen: readonly HoldingBUBRMode
 /** What the BOD form shows and sends. */
 export interface BodFormView {
   readonly ccBubrId: number;
-  /** The invited businesses still offered. */
+  /** The invited businesses as confirmed. */
   readonly invitedSelection: HoldingBUBRModel[];
   /** Sent as "invited_dept_bubr". */
   readonly invitedKpiBubrs: InvitedKpiBubr[];
@@ -130,22 +130,26 @@ export interface BodFormView {
 
 export function derive(s: BodFormState, lists: MeetingCategorySuccess): BodFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
-  const invitedSelection = chosenInvited(lists.allBubrs, s.invitedSelection);
+  const invitedSelection = chosenInvited(s.invitedSelection);
   const participantCandidates = departmentCandidates(lists.employees, {
     hostDepartmentId: s.hostDepartmentId,
     ccBubrId,
     invitedIds: invitedIds(invitedSelection),
   });
+  // Looked up again in the employee list only: whoever it still holds stays chosen and is sent.
+  const participants = lookedUp(lists.employees, s.participants);
   return {
     ccBubrId,
     invitedSelection,
     invitedKpiBubrs: kpiGuestEntries(invitedSelection),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    participants,
+    participantRecords: participants.map(hostEmpOf),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 
-/** Submit's one toast before the fields: a host employee still offered. */
+/** Submit's one toast before the fields: a host employee as chosen. */
 export function preChecks(view: Pick<BodFormView, 'hostedBy'>): string | null {
   return view.hostedBy.length === 0 ? SELECT_HOST_EMPLOYEE : null;
 }

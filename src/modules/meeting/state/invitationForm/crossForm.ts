@@ -13,7 +13,7 @@ import { ccBusiness } from './ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { chooseHost as chooseBusinessHost } from './transitions';
 import { crossInvited, invitedCandidates, invitedEntries, invitedIds } from './invited';
-import { crossCandidates, hostEmpOf, keptAmong, lookedUp } from './participants';
+import { crossCandidates, keptPeople } from './participants';
 import {
   emptiesInvitedChoice,
   setSwitch,
@@ -65,8 +65,8 @@ export const initialState: CrossFormState = {
 };
 
 /**
- * Another host: the switches off and unlocked, the department kept only when
- * it belongs to the new host, and the host no longer among the invited.
+ * Another host: the switches off and unlocked; the department and a manual
+ * invited choice stay as chosen, the new host among them too.
  */
 export function chooseHost(s: CrossFormState, hostBubrId: number): CrossFormState {
   return {
@@ -97,10 +97,11 @@ export interface CrossFormView {
   readonly invitedIds: number[];
   readonly invitedDeptBubrs: InvitedDeptBubr[];
   readonly participantCandidates: EmployeeListModel[];
-  /** The chosen participants still offered. */
+  /** As chosen: "Participants" shows them, "Hosted By" offers them. */
   readonly participants: EmployeeListModel[];
+  /** Only those of the host, the cc or an invited business. */
   readonly participantRecords: HostEmp[];
-  /** The chosen hosts still offered. */
+  /** As chosen. */
   readonly hostedBy: EmployeeListModel[];
   readonly bubrCheckbox: BubrSwitch[];
 }
@@ -115,7 +116,6 @@ export function derive(s: CrossFormState, lists: MeetingCategorySuccess): CrossF
     ccBubrId,
     invitedIds: ids,
   });
-  const participants = lookedUp(lists.employees, keptAmong(s.participants, participantCandidates));
   return {
     ccBubrId,
     hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
@@ -124,9 +124,7 @@ export function derive(s: CrossFormState, lists: MeetingCategorySuccess): CrossF
     invitedIds: ids,
     invitedDeptBubrs: invitedEntries(invitedSelection),
     participantCandidates,
-    participants,
-    participantRecords: participants.map(hostEmpOf),
-    hostedBy: keptAmong(s.hostedBy, participantCandidates),
+    ...keptPeople(lists.employees, participantCandidates, s),
     bubrCheckbox: switchesCheckbox(s),
   };
 }

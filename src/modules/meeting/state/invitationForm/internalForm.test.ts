@@ -10,20 +10,7 @@ import {
   InvitationBloc,
 } from '../InvitationBloc';
 import { sentTo, V1 } from '../meetingHolders.testing';
-import {
-  EI,
-  HNIN,
-  internalLists,
-  KYAW,
-  MIN,
-  names,
-  SALES,
-  SERVICE,
-  SU,
-  THIRI,
-  TITLE,
-  WITHOUT_CC,
-} from './fixture.testing';
+import { EI, HNIN, internalLists, MIN, names, SALES, SERVICE, SU, THIRI, TITLE, WITHOUT_CC } from './fixture.testing';
 import { internalForm, runLadder } from './index';
 
 type S = internalForm.InternalFormState;
@@ -71,22 +58,31 @@ describe('candidates: host department and cc business in list order, then invite
   });
 });
 
-test('participants and hosts no longer offered leave the fields and the body', () => {
+test('participants and hosts change only through their dialogs, whatever the departments become', () => {
   let s = internalForm.confirmInvited(host(fresh), [SERVICE]);
-  s = internalForm.confirmParticipants(s, [MIN, THIRI, SU, KYAW]);
+  s = internalForm.confirmParticipants(s, [THIRI, MIN, SU]);
   s = internalForm.confirmHosts(s, [MIN, THIRI]);
-  let v = internalForm.derive(s, internalLists());
-  expect([names(v.participants), names(v.hostedBy)]).toEqual([
+  const people = (state: S) => {
+    const v = internalForm.derive(state, internalLists());
+    return [names(v.participants), v.participantRecords.map((r) => r.emp_id), names(v.hostedBy)];
+  };
+  // Su Myat has no employee number: never sent.
+  const asChosen = [
     ['Thiri Win', 'Min Thu'],
+    ['VT-00027', 'VT-00412'],
+    ['Min Thu', 'Thiri Win'],
+  ];
+  expect(people(s)).toEqual(asChosen);
+  // Service no longer invited, then Service the host: Min Thu and Thiri Win stay chosen, sent and hosts.
+  s = internalForm.confirmInvited(s, []);
+  expect(people(s)).toEqual(asChosen);
+  expect(people(host(s, SERVICE))).toEqual(asChosen);
+  // New participants leave the hosts as they were.
+  expect(people(internalForm.confirmParticipants(s, [HNIN]))).toEqual([
+    ['Hnin Wai'],
+    ['VT-01042'],
     ['Min Thu', 'Thiri Win'],
   ]);
-  // Service no longer invited: Min Thu goes; a host stays a host when the participants change.
-  s = internalForm.confirmInvited(s, []);
-  v = internalForm.derive(internalForm.confirmParticipants(s, [HNIN]), internalLists());
-  expect([names(v.participants), names(v.hostedBy), v.invitedDeptBubrs]).toEqual([['Hnin Wai'], ['Thiri Win'], []]);
-  // Service as the host: its people stay, Thiri Win of Sales goes, as participant and as host.
-  v = internalForm.derive(host(internalForm.confirmParticipants(s, [THIRI, MIN, EI]), SERVICE), internalLists());
-  expect([names(v.participants), names(v.hostedBy)]).toEqual([['Min Thu', 'Ei Mon'], ['Min Thu']]);
 });
 
 test.each<[string, S, string | null]>([
@@ -98,9 +94,9 @@ test.each<[string, S, string | null]>([
   ],
   ['a host department, nobody hosting', host(fresh), 'Please select host employee.'],
   [
-    'the host pruned by a new host department',
+    'a host of the department before',
     host(internalForm.confirmHosts(internalForm.confirmParticipants(host(fresh), [THIRI]), [THIRI]), SERVICE),
-    'Please select host employee.',
+    null,
   ],
   ['ready', internalForm.confirmHosts(internalForm.confirmParticipants(host(fresh), [THIRI]), [THIRI]), null],
 ])('Submit, %s', (_case, s, toast) => {
@@ -113,7 +109,8 @@ test.each<[string, S, string | null]>([
 function filled(): S {
   let s = internalForm.chooseTitle(fresh, TITLE);
   s = internalForm.confirmInvited(host(s), [SERVICE]);
-  s = internalForm.confirmHosts(internalForm.confirmParticipants(s, [MIN, THIRI, EI]), [THIRI]);
+  // As the dialog lists them: the host department's and the cc business's people, then Service's.
+  s = internalForm.confirmHosts(internalForm.confirmParticipants(s, [THIRI, EI, MIN]), [THIRI]);
   return internalForm.chooseRoom(s, new AvailableRoomsModel({ id: 2, name: 'Meeting Room 1' }));
 }
 const TEXTS = { agenda: 'Service backlog', date: '2031-05-12', startTime: '10:00', endTime: '11:00' };
@@ -141,8 +138,8 @@ const BODY = {
   guest_invited_departments: [],
   participants: [
     { emp_id: 'VT-00027', name: 'Thiri Win', email: ' ', position: ' ', dept_id: 11 },
-    { emp_id: 'VT-00412', name: 'Min Thu', email: ' ', position: ' ', dept_id: 12 },
     { emp_id: 'VT-01090', name: 'Ei Mon', email: ' ', position: ' ', dept_id: 12 },
+    { emp_id: 'VT-00412', name: 'Min Thu', email: ' ', position: ' ', dept_id: 12 },
   ],
   bubr_checkbox: null,
   start_performance_month: null,

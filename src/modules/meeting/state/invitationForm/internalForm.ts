@@ -12,7 +12,7 @@ import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import { ccBusiness } from './ccBusiness';
 import { NOT_CHOSEN } from './hostDepartments';
 import { SELECT_HOST_EMPLOYEE } from './ladders';
-import { departmentCandidates, employeeNumbers, prunedPeople } from './participants';
+import { departmentCandidates, employeeNumbers, hostEmpOf, offerable } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { chooseRoom, chooseTitle, confirmHosts, confirmParticipants } from './transitions';
@@ -72,7 +72,7 @@ export interface InternalFormView {
   readonly hostDepartmentList: DepartmentModel[];
   /** The user's business's departments but the host one. */
   readonly invitedDepartmentList: DepartmentModel[];
-  /** The invited departments still offered. */
+  /** The invited departments as confirmed. */
   readonly invitedSelection: DepartmentModel[];
   readonly invitedDeptBubrs: InvitedDeptBubr[];
   readonly participantCandidates: EmployeeListModel[];
@@ -86,7 +86,7 @@ export function derive(s: InternalFormState, lists: MeetingCategorySuccess): Int
   const invitedIds = new Set(s.invitedSelection.map((d) => d.id));
   const hostDepartmentList = lists.hostDepartments.filter((d) => !invitedIds.has(d.id));
   const invitedDepartmentList = lists.hostDepartments.filter((d) => d.id !== s.hostDepartmentId);
-  const invitedSelection = s.invitedSelection.filter((c) => invitedDepartmentList.some((d) => d.id === c.id));
+  const invitedSelection = [...s.invitedSelection];
   const participantCandidates = departmentCandidates(lists.employees, {
     hostDepartmentId: s.hostDepartmentId,
     ccBubrId,
@@ -99,11 +99,14 @@ export function derive(s: InternalFormState, lists: MeetingCategorySuccess): Int
     invitedSelection,
     invitedDeptBubrs: invitedSelection.map(invitedDepartmentEntry),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    // Only the dialogs change who is chosen and sent.
+    participants: s.participants.filter(offerable),
+    participantRecords: s.participants.filter(offerable).map(hostEmpOf),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 
-/** Submit's toasts before the fields: a host department, then a host employee still offered. */
+/** Submit's toasts before the fields: a host department, then a host employee as chosen. */
 export function preChecks(s: InternalFormState, view: Pick<InternalFormView, 'hostedBy'>): string | null {
   if (s.hostDepartmentId === NOT_CHOSEN) return SELECT_HOST_DEPARTMENT;
   if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;

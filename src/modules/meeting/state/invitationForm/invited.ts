@@ -8,32 +8,30 @@ export function invitedCandidates(bubrs: readonly HoldingBUBRModel[], leftOut: n
   return bubrs.filter((b) => leftOut === null || b.id !== leftOut);
 }
 
-/** The choice without the business of that id: a host or KPI business never stays invited. */
+/** The list without the business of that id: what a field offers once that business hosts (or is the KPI one). */
 export function withoutBusiness(choice: readonly HoldingBUBRModel[], id: number | null): HoldingBUBRModel[] {
   return id === null ? [...choice] : choice.filter((b) => b.id !== id);
 }
 
-/** Only the businesses still offered, in the choice's order. */
-function offeredOf(choice: readonly HoldingBUBRModel[], candidates: readonly HoldingBUBRModel[]): HoldingBUBRModel[] {
-  return choice.filter((b) => candidates.some((c) => c.id === b.id));
-}
-
-/** Cross: a manual choice wins; without one the switches decide. */
+/**
+ * Cross: a manual choice wins, as confirmed, even when one of its businesses
+ * has become the host since (no longer offered, still invited); without one
+ * the switches decide among the candidates.
+ */
 export function crossInvited(
   candidates: readonly HoldingBUBRModel[],
   choice: readonly HoldingBUBRModel[],
   switches: Switches,
 ): HoldingBUBRModel[] {
-  const chosen = offeredOf(choice, candidates);
-  return chosen.length > 0 ? chosen : invitedBySwitches(candidates, switches);
+  return choice.length > 0 ? [...choice] : invitedBySwitches(candidates, switches);
 }
 
-/** Training and KPI: the confirmed choice itself; an empty confirmation invites nobody. */
-export function chosenInvited(
-  candidates: readonly HoldingBUBRModel[],
-  choice: readonly HoldingBUBRModel[],
-): HoldingBUBRModel[] {
-  return offeredOf(choice, candidates);
+/**
+ * The confirmed choice itself, a business that has become the host or the
+ * KPI one since included; an empty confirmation invites nobody.
+ */
+export function chosenInvited(choice: readonly HoldingBUBRModel[]): HoldingBUBRModel[] {
+  return [...choice];
 }
 
 /** One entry per invited business, without a department. */

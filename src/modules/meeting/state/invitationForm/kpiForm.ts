@@ -14,7 +14,7 @@ import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
-import { chosenInvited, invitedCandidates, invitedIds, kpiEntry, kpiGuestEntries, withoutBusiness } from './invited';
+import { chosenInvited, invitedCandidates, invitedIds, kpiEntry, kpiGuestEntries } from './invited';
 import { hostEmpOf, kpiCandidates, lookedUp, offerable } from './participants';
 import { MONTH_NAMES } from '../../../../core/dates';
 
@@ -100,28 +100,27 @@ export function yearText(year: number | null): string {
   return year === null ? YEAR_HINT : String(year);
 }
 
-/** The host business only; the department stays as chosen, even one the new host does not own. */
+/**
+ * The host business, whose id also stands as the host department until a
+ * department is chosen (again); no department is shown chosen meanwhile.
+ */
 export function chooseHost(s: KpiFormState, host: HoldingBUBRModel | null): KpiFormState {
-  return { ...s, hostBubr: host, hostBubrId: host?.id ?? NOT_CHOSEN };
+  const hostBubrId = host?.id ?? NOT_CHOSEN;
+  return { ...s, hostBubr: host, hostBubrId, hostDepartment: null, hostDepartmentId: hostBubrId };
 }
 
 export function chooseHostDepartment(s: KpiFormState, department: DepartmentModel | null): KpiFormState {
   return { ...s, hostDepartment: department, hostDepartmentId: department?.id ?? NOT_CHOSEN };
 }
 
-/** The KPI business leaves the invited businesses. */
+/** The KPI business; one invited before is no longer offered there, but stays invited and a guest. */
 export function chooseKpiBubr(s: KpiFormState, b: HoldingBUBRModel | null): KpiFormState {
-  return {
-    ...s,
-    kpiBubr: b ? kpiEntry(b) : null,
-    kpiBubrId: b?.id ?? NOT_CHOSEN,
-    invitedSelection: withoutBusiness(s.invitedSelection, b?.id ?? null),
-  };
+  return { ...s, kpiBubr: b ? kpiEntry(b) : null, kpiBubrId: b?.id ?? NOT_CHOSEN };
 }
 
 /** Optional: an empty confirmation invites nobody. */
 export function confirmInvited(s: KpiFormState, chosen: readonly HoldingBUBRModel[]): KpiFormState {
-  return { ...s, invitedSelection: withoutBusiness(chosen, s.kpiBubr?.bubr_id ?? null) };
+  return { ...s, invitedSelection: [...chosen] };
 }
 
 /** What the KPI form shows and sends. */
@@ -151,7 +150,7 @@ export function derive(
 ): KpiFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.kpiBubr?.bubr_id ?? null);
-  const invitedSelection = chosenInvited(invitableBubrs, s.invitedSelection);
+  const invitedSelection = chosenInvited(s.invitedSelection);
   const participantCandidates = kpiCandidates(lists.employees, {
     hostDepartmentId: s.hostDepartmentId,
     kpiBubrId: s.kpiBubrId,

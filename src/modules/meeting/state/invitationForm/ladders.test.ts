@@ -1,8 +1,8 @@
 // Submit's order per form: its toasts before any field is checked, then the
 // fields; the first failure stops it.
 
-import { crossForm, kpiForm, kpiHostDepartmentError, kpiPreChecks, preChecks, runLadder, trainingForm } from './index';
-import { crossLists, HNIN, KPI_OFFICE, KPI_PLANNING, kpiLists, THIRI } from './fixture.testing';
+import { crossForm, kpiForm, kpiPreChecks, preChecks, runLadder, trainingForm } from './index';
+import { crossLists, HNIN, KPI_OFFICE, kpiLists, THIRI } from './fixture.testing';
 
 const NOW = new Date(2026, 4, 12);
 
@@ -44,9 +44,9 @@ test.each<[string, Ladder, string | null]>([
   ],
   ['cross, no host employee', cross(crossForm.chooseHost(crossForm.initialState, 2)), 'Please select host employee.'],
   [
-    'cross, the host employee pruned by a host change',
+    'cross, a host employee whose business no longer hosts: still the host',
     cross(crossForm.chooseHost(crossHosted, 9)),
-    'Please select host employee.',
+    null,
   ],
   ['cross, ready', cross(crossHosted), null],
   ['training, no host', training({ ...trainingHosted, hostBubrId: -1 }), 'Please select host BU/BR/DIV.'],
@@ -78,9 +78,4 @@ test.each<[string, Ladder, string | null]>([
 test('failed fields stop the send; passing ones send it', () => {
   expect(runLadder(null, () => false)).toBe('invalid');
   expect(runLadder(null, () => true)).toBe('send');
-});
-
-test('KPI host department: its field error until one is chosen, picker shown or not', () => {
-  expect(kpiHostDepartmentError(kpiReady)).toBe('Select Host Department');
-  expect(kpiHostDepartmentError(kpiForm.chooseHostDepartment(kpiReady, KPI_PLANNING))).toBeNull();
 });

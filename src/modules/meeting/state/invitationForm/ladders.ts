@@ -27,7 +27,7 @@ export const FIELD_ERRORS = {
 type HostChecked = { readonly hostBubrId: number };
 type HostsChosen = { readonly hostedBy: readonly EmployeeListModel[] };
 
-/** Cross and training: a host business, then a host employee among those still offered. */
+/** Cross and training: a host business, then a host employee as chosen. */
 export function preChecks(s: HostChecked, view: HostsChosen): string | null {
   if (s.hostBubrId === NOT_CHOSEN) return SELECT_HOST_BUBR;
   if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;
@@ -51,11 +51,6 @@ export function kpiPreChecks(
   if (s.roomLocation === null) return SELECT_ROOM_LOCATION;
   if (view.hostedBy.length === 0) return SELECT_HOST_EMPLOYEE;
   return null;
-}
-
-/** The KPI host department's error, shown even while its picker cannot show. */
-export function kpiHostDepartmentError(s: { readonly hostDepartmentId: number }): string | null {
-  return s.hostDepartmentId === NOT_CHOSEN ? FIELD_ERRORS.hostDepartment : null;
 }
 
 export type LadderOutcome = { readonly toast: string } | 'invalid' | 'send';

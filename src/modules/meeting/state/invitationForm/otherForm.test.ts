@@ -57,7 +57,7 @@ describe('candidates: host and cc business in list order, then the invited busin
   });
 });
 
-test('a host change drops only the new host from the invited businesses and keeps the department, which is sent', () => {
+test('a host change keeps the department, which is sent, and the invited businesses, the new host among them', () => {
   let s = otherForm.chooseHostDepartment(otherForm.chooseHost(fresh, 2), SALES);
   s = otherForm.confirmInvited(s, [MANDALAY, KPI_OFFICE]);
   const shown = (state: S) => {
@@ -70,16 +70,24 @@ test('a host change drops only the new host from the invited businesses and keep
     ['Vantor Mandalay Branch', 'Vantor KPI Office'],
   ]);
   s = otherForm.chooseHost(s, 7);
-  expect(shown(s)).toEqual([[], 'Sales & Marketing', ['Vantor KPI Office']]);
+  expect(shown(s)).toEqual([[], 'Sales & Marketing', ['Vantor Mandalay Branch', 'Vantor KPI Office']]);
   expect(
     otherForm.request(s, lists(), { agenda: '', date: '', startTime: '', endTime: '' }).toCreateJson(),
   ).toMatchObject({
     host_dept_id: 11,
     host_div_or_bu_id: 7,
+    invited_dept_bubr: [
+      { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
+      { dept_id: null, dept_name: null, bubr_id: 9, bubr_name: 'Vantor KPI Office' },
+    ],
   });
-  // The old host is not invited back, nor the dropped one.
+  // The old host is not invited by coming back.
   s = otherForm.chooseHost(s, 2);
-  expect(shown(s)).toEqual([['Sales & Marketing'], 'Sales & Marketing', ['Vantor KPI Office']]);
+  expect(shown(s)).toEqual([
+    ['Sales & Marketing'],
+    'Sales & Marketing',
+    ['Vantor Mandalay Branch', 'Vantor KPI Office'],
+  ]);
   expect(names(otherForm.derive(s, lists()).invitableBubrs)).toEqual([
     'Vantor Group Coordination',
     'Vantor KPI Office',
@@ -90,20 +98,20 @@ test('a host change drops only the new host from the invited businesses and keep
   expect(otherForm.derive(otherForm.confirmInvited(s, []), lists()).invitedDeptBubrs).toEqual([]);
 });
 
-test('participants and hosts no longer offered leave the fields and the body', () => {
+test('participants no longer offered leave the body only; they stay chosen, and the hosts too', () => {
   let s = otherForm.confirmInvited(otherForm.chooseHost(fresh, 7), [MACHINERY]);
   s = otherForm.confirmHosts(otherForm.confirmParticipants(s, [MIN, THIRI, HNIN]), [THIRI, HNIN]);
-  let v = otherForm.derive(s, lists());
-  expect([names(v.participants), names(v.hostedBy)]).toEqual([
-    ['Thiri Win', 'Hnin Wai', 'Min Thu'],
+  const people = (state: S) => {
+    const v = otherForm.derive(state, lists());
+    return [names(v.participants), names(v.hostedBy), v.participantRecords.map((r) => r.emp_id)];
+  };
+  const chosen = [
+    ['Min Thu', 'Thiri Win', 'Hnin Wai'],
     ['Thiri Win', 'Hnin Wai'],
-  ]);
-  v = otherForm.derive(otherForm.confirmInvited(s, []), lists());
-  expect([names(v.participants), names(v.hostedBy), v.participantRecords.map((r) => r.emp_id)]).toEqual([
-    ['Hnin Wai'],
-    ['Hnin Wai'],
-    ['VT-01042'],
-  ]);
+  ];
+  // Sent in employee-list order.
+  expect(people(s)).toEqual([...chosen, ['VT-00027', 'VT-01042', 'VT-00412']]);
+  expect(people(otherForm.confirmInvited(s, []))).toEqual([...chosen, ['VT-01042']]);
 });
 
 const hosted = (s: S) => otherForm.confirmHosts(otherForm.confirmParticipants(s, [THIRI]), [THIRI]);
@@ -117,12 +125,7 @@ test.each<[string, S, boolean, string | 'invalid' | 'send']>([
     'Please select host BU/BR/DIV.',
   ],
   ['a host, nobody hosting', otherForm.chooseHost(fresh, 2), true, 'Please select host employee.'],
-  [
-    'the host pruned by a new host',
-    otherForm.chooseHost(hosted(otherForm.chooseHost(fresh, 2)), 7),
-    true,
-    'Please select host employee.',
-  ],
+  ['a host of the host before', otherForm.chooseHost(hosted(otherForm.chooseHost(fresh, 2)), 7), true, 'send'],
   ['a field left empty', hosted(otherForm.chooseHost(fresh, 2)), false, 'invalid'],
   ['ready', hosted(otherForm.chooseHost(fresh, 2)), true, 'send'],
 ])('Submit, %s', (_case, s, fieldsPass, expected) => {

@@ -13,7 +13,7 @@ import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedCandidates, invitedEntries, invitedIds } from './invited';
-import { crossCandidates, employeeNumbers, prunedPeople } from './participants';
+import { crossCandidates, employeeNumbers, keptPeople } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { preChecks } from './ladders';
@@ -73,7 +73,7 @@ export interface OtherFormView {
 export function derive(s: OtherFormState, lists: MeetingCategorySuccess): OtherFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const participantCandidates = crossCandidates(lists.employees, {
     hostBubrId: s.hostBubrId,
     ccBubrId,
@@ -86,7 +86,7 @@ export function derive(s: OtherFormState, lists: MeetingCategorySuccess): OtherF
     invitedSelection,
     invitedDeptBubrs: invitedEntries(invitedSelection),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    ...keptPeople(lists.employees, participantCandidates, s),
   };
 }
 

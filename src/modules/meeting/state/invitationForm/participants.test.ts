@@ -1,7 +1,7 @@
 // Who each form offers as participants and hosts, and what a change of host,
 // KPI business or invited businesses does to the people already chosen.
 
-import { crossForm, kpiForm, trainingForm } from './index';
+import { crossForm, kpiForm, kpiRequest, trainingForm } from './index';
 import {
   COORDINATION,
   crossLists,
@@ -76,14 +76,14 @@ test('KPI candidates: host department, KPI business and cc in list order, then i
 });
 
 describe('pruning', () => {
-  test('cross: participants and hosts outside the candidates leave screen and body alike', () => {
+  test('cross: participants outside the candidates leave the body only; they and the hosts stay chosen', () => {
     const lists = crossLists();
     let s = crossForm.chooseHost(crossForm.initialState, 2);
     s = crossForm.confirmParticipants(s, [HNIN, THIRI]);
     s = crossForm.confirmHosts(s, [THIRI, HNIN]);
     let v = crossForm.derive(s, lists);
-    // In employee-list order.
-    expect(names(v.participants)).toEqual(['Thiri Win', 'Hnin Wai']);
+    // Shown as chosen, sent in employee-list order.
+    expect(names(v.participants)).toEqual(['Hnin Wai', 'Thiri Win']);
     expect(v.participantRecords.map((r) => r.toJson())).toEqual([
       { emp_id: 'VT-00027', name: 'Thiri Win', email: ' ', position: ' ', dept_id: 11 },
       { emp_id: 'VT-01042', name: 'Hnin Wai', email: ' ', position: ' ', dept_id: 23 },
@@ -92,16 +92,16 @@ describe('pruning', () => {
 
     s = crossForm.chooseHost(s, 9);
     v = crossForm.derive(s, lists);
-    expect(names(v.participants)).toEqual(['Hnin Wai']);
-    expect(names(v.hostedBy)).toEqual(['Hnin Wai']);
+    expect(names(v.participants)).toEqual(['Hnin Wai', 'Thiri Win']);
+    expect(names(v.hostedBy)).toEqual(['Thiri Win', 'Hnin Wai']);
     expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-01042']);
 
-    // Inviting Machinery by switch brings Thiri Win back.
+    // Inviting Machinery by switch sends Thiri Win again.
     v = crossForm.derive(crossForm.toggleSwitch(s, 'allBu', true), lists);
-    expect(names(v.participants)).toEqual(['Thiri Win', 'Hnin Wai']);
+    expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-00027', 'VT-01042']);
   });
 
-  test('training: "Present By" and "Hosted By" are pruned too', () => {
+  test('training: "Present By" and "Hosted By" are never pruned', () => {
     const lists = crossLists();
     let s = trainingForm.chooseHost(trainingForm.initialState, 2);
     s = trainingForm.confirmParticipants(s, [THIRI, HNIN]);
@@ -109,9 +109,10 @@ describe('pruning', () => {
     s = trainingForm.confirmSecondHosts(s, [HNIN, THIRI]);
     expect(names(trainingForm.derive(s, lists).secondHostedBy)).toEqual(['Hnin Wai', 'Thiri Win']);
     const v = trainingForm.derive(trainingForm.chooseHost(s, 7), lists);
-    expect(names(v.participants)).toEqual(['Hnin Wai']);
-    expect(names(v.hostedBy)).toEqual([]);
-    expect(names(v.secondHostedBy)).toEqual(['Hnin Wai']);
+    expect(names(v.participants)).toEqual(['Thiri Win', 'Hnin Wai']);
+    expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-01042']);
+    expect(names(v.hostedBy)).toEqual(['Thiri Win']);
+    expect(names(v.secondHostedBy)).toEqual(['Hnin Wai', 'Thiri Win']);
   });
 
   test('KPI: the chosen are looked up again by number and stay, candidates or not', () => {
@@ -157,22 +158,25 @@ describe('host change and host departments', () => {
     expect(crossForm.derive(crossForm.initialState, crossLists()).hostDepartmentList).toEqual([]);
   });
 
-  test('KPI: the host sets only the host business; departments come from the meeting master data', () => {
+  test('KPI: the host stands as the department until one is chosen; departments come from the meeting master data', () => {
     const fresh = kpiForm.initialState(NOW);
     const hosted = kpiForm.chooseHost(fresh, KPI_OFFICE);
-    expect([hosted.hostBubrId, hosted.hostDepartmentId]).toEqual([9, -1]);
+    expect([hosted.hostBubrId, hosted.hostDepartmentId]).toEqual([9, 9]);
     const cubit = [SALES, KPI_PLANNING, LEGACY];
     expect(names(kpiForm.derive(hosted, kpiLists(), cubit).hostDepartmentList)).toEqual(['KPI Planning']);
     expect(kpiForm.derive(hosted, kpiLists(), null).hostDepartmentList).toEqual([]);
     const withDept = kpiForm.chooseHostDepartment(hosted, KPI_PLANNING);
     expect([withDept.hostBubrId, withDept.hostDepartmentId]).toEqual([9, 21]);
-    expect(kpiForm.chooseHost(withDept, KPI_OFFICE).hostDepartmentId).toBe(21);
-    // Another host keeps the department chosen.
+    // Another host entry after a department: its id again, and no department shown chosen.
     const moved = kpiForm.chooseHost(withDept, COORDINATION);
-    expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, 21, KPI_PLANNING]);
+    expect([moved.hostBubrId, moved.hostDepartmentId, moved.hostDepartment]).toEqual([10, 10, null]);
+    expect(kpiForm.chooseHost(withDept, KPI_OFFICE).hostDepartmentId).toBe(9);
+    const body = (s: kpiForm.KpiFormState) =>
+      kpiRequest(s, kpiLists(), { agenda: '', date: '', startTime: '', endTime: '' }).toCreateJson();
+    expect([body(moved).host_dept_id, body(moved).host_div_or_bu_id]).toEqual([10, 10]);
   });
 
-  test('KPI: the KPI business is not offered to invite, and leaves the invited choice', () => {
+  test('KPI: the KPI business is not offered to invite, yet one invited before stays a guest', () => {
     const invited = kpiForm.confirmInvited(kpiForm.initialState(NOW), [MACHINERY, MANDALAY]);
     const v = kpiForm.derive(kpiForm.chooseKpiBubr(invited, MACHINERY), kpiLists());
     expect(names(v.invitableBubrs)).toEqual([
@@ -182,6 +186,7 @@ describe('host change and host departments', () => {
       'Vantor Ventures',
     ]);
     expect(v.guestInvitedDepartments.map((g) => g.toJson())).toEqual([
+      { bubr_id: 2, bubr_name: 'Vantor Machinery', dept_id: null, dept_name: null },
       { bubr_id: 7, bubr_name: 'Vantor Mandalay Branch', dept_id: null, dept_name: null },
     ]);
     expect(kpiForm.derive(kpiForm.confirmInvited(invited, []), kpiLists()).guestInvitedDepartments).toEqual([]);
@@ -193,7 +198,7 @@ describe('host change and host departments', () => {
       { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
     ]);
     expect(trainingForm.derive(trainingForm.confirmInvited(chosen, []), crossLists()).invitedDeptBubrs).toEqual([]);
-    // The host leaves a manual choice.
-    expect(trainingForm.chooseHost(chosen, 7).confirmedInvitedSelection).toEqual([]);
+    // A manual choice stays as confirmed when one of its businesses becomes the host.
+    expect(trainingForm.chooseHost(chosen, 7).confirmedInvitedSelection).toEqual([MANDALAY]);
   });
 });

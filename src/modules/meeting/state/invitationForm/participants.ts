@@ -84,30 +84,60 @@ export function departmentCandidates(
   return candidates([...head, ...tail], () => true, []);
 }
 
+/**
+ * What "Participants" offers: the candidates, then the chosen people who no
+ * longer are one (still chosen, so still shown ticked), in the order chosen.
+ */
+export function withChosen(
+  candidates: readonly EmployeeListModel[],
+  chosen: readonly EmployeeListModel[],
+): EmployeeListModel[] {
+  const offered = new Set(candidates.map((e) => e.emp_id));
+  return [...candidates, ...chosen.filter((e) => offerable(e) && !offered.has(e.emp_id))];
+}
+
 /** What a form shows and sends of its chosen people. */
 export interface PeopleShown {
-  /** The chosen participants still offered, looked up again: list order, once each. */
+  /** As chosen: shown ticked in "Participants" and offered in "Hosted By". */
   readonly participants: EmployeeListModel[];
+  /** Sent as "participants". */
   readonly participantRecords: HostEmp[];
-  /** The chosen hosts still offered; a host need not be a participant any more. */
+  /** As chosen; a host need not be a participant any more. */
   readonly hostedBy: EmployeeListModel[];
 }
 
-/** Participants and hosts no longer offered leave the fields and the body alike. */
-export function prunedPeople(
+type ChosenPeople = {
+  readonly participants: readonly EmployeeListModel[];
+  readonly hostedBy: readonly EmployeeListModel[];
+};
+
+/**
+ * Those chosen who are still offered leave the entries sent, looked up again
+ * (list order, once each); the rest stay chosen and shown, and the hosts stay
+ * as chosen.
+ */
+export function keptPeople(
   employees: readonly EmployeeListModel[],
   offered: readonly EmployeeListModel[],
-  chosen: { readonly participants: readonly EmployeeListModel[]; readonly hostedBy: readonly EmployeeListModel[] },
+  chosen: ChosenPeople,
 ): PeopleShown {
-  const participants = lookedUp(employees, keptAmong(chosen.participants, offered));
   return {
-    participants,
-    participantRecords: participants.map(hostEmpOf),
-    hostedBy: keptAmong(chosen.hostedBy, offered),
+    participants: chosen.participants.filter(offerable),
+    participantRecords: keptParticipants(employees, offered, chosen.participants).map(hostEmpOf),
+    hostedBy: chosen.hostedBy.filter(offerable),
   };
 }
 
-/** The chosen people who are still candidates, in the order chosen: the rest are dropped from screen and body alike. */
+/** The chosen participants still offered, looked up again: list order, once each. */
+export function keptParticipants(
+  employees: readonly EmployeeListModel[],
+  offered: readonly EmployeeListModel[],
+  chosen: readonly EmployeeListModel[],
+): EmployeeListModel[] {
+  return lookedUp(employees, keptAmong(chosen, offered));
+}
+
+/** The chosen people who are still candidates, in the order chosen. */
 export function keptAmong(
   chosen: readonly EmployeeListModel[],
   offered: readonly EmployeeListModel[],

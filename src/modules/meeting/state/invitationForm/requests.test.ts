@@ -117,7 +117,11 @@ const KPI_BODY = {
   room_location_name: 'Vantor KPI Office',
   projects: null,
   invited_dept_bubr: { dept_id: null, dept_name: null, bubr_id: 2, bubr_name: 'Vantor Machinery' },
-  guest_invited_departments: [{ bubr_id: 7, bubr_name: 'Vantor Mandalay Branch', dept_id: null, dept_name: null }],
+  // Invited before it became the KPI business, Machinery stays a guest.
+  guest_invited_departments: [
+    { bubr_id: 2, bubr_name: 'Vantor Machinery', dept_id: null, dept_name: null },
+    { bubr_id: 7, bubr_name: 'Vantor Mandalay Branch', dept_id: null, dept_name: null },
+  ],
   participants: [THIRI_ENTRY, HNIN_ENTRY],
   bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
   start_performance_month: 1,

@@ -45,15 +45,20 @@ test.each<[string, number, boolean, (string | null)[]]>([
   expect(v.ccBubrId).toBe(withCc ? 10 : 0);
 });
 
-test('another host drops the old host’s people at once, from the fields and the body, and its department', () => {
+test('another host drops the old host’s people from the body at once; they stay ticked and hosts, and the department stays', () => {
   let s = robForm.chooseHostDepartment(robForm.chooseHost(fresh, 2), SALES);
   s = robForm.confirmHosts(robForm.confirmParticipants(s, [MIN, HNIN, THIRI, EI]), [THIRI, EI]);
+  const chosen = [
+    ['Min Thu', 'Hnin Wai', 'Thiri Win', 'Ei Mon'],
+    ['Thiri Win', 'Ei Mon'],
+  ];
   let v = robForm.derive(s, lists());
   expect([names(v.hostDepartmentList), names(v.participants), names(v.hostedBy)]).toEqual([
     ['Sales & Marketing'],
-    ['Thiri Win', 'Hnin Wai', 'Min Thu', 'Ei Mon'],
-    ['Thiri Win', 'Ei Mon'],
+    ...chosen,
   ]);
+  // Sent in employee-list order.
+  expect(v.participantRecords.map((r) => r.emp_id)).toEqual(['VT-00027', 'VT-01042', 'VT-00412', 'VT-01090']);
   s = robForm.chooseHost(s, 7);
   v = robForm.derive(s, lists());
   expect([
@@ -62,7 +67,13 @@ test('another host drops the old host’s people at once, from the fields and th
     names(v.participants),
     names(v.hostedBy),
     v.participantRecords.map((r) => r.emp_id),
-  ]).toEqual([null, [], ['Hnin Wai', 'Ei Mon'], ['Ei Mon'], ['VT-01042', 'VT-01090']]);
+  ]).toEqual([SALES, [], ...chosen, ['VT-01042', 'VT-01090']]);
+  expect(
+    robForm.request(s, lists(), { agenda: '', date: '', startTime: '', endTime: '', note: '' }).toCreateJson(),
+  ).toMatchObject({
+    host_dept_id: 11,
+    host_emp: ['VT-00027', 'VT-01090'],
+  });
 });
 
 test('a room location drops the chosen room', () => {

@@ -10,8 +10,8 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
-import { belongsTo, hostDepartments, NOT_CHOSEN } from './hostDepartments';
-import { crossCandidates, employeeNumbers, prunedPeople } from './participants';
+import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
+import { crossCandidates, employeeNumbers, keptPeople } from './participants';
 import { openingKeys, type FormTexts } from './requests';
 
 export { preChecks } from './ladders';
@@ -53,13 +53,9 @@ export const initialState: RobFormState = {
   hostedBy: [],
 };
 
-/** Another host: the department kept only when it belongs to it. */
+/** Another host: the department chosen for the one before stays chosen and is sent. */
 export function chooseHost(s: RobFormState, hostBubrId: number): RobFormState {
-  return {
-    ...s,
-    hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
-  };
+  return { ...s, hostBubrId };
 }
 
 /** What the room booking form shows and sends. */
@@ -84,7 +80,8 @@ export function derive(s: RobFormState, lists: MeetingCategorySuccess): RobFormV
     ccBubrId,
     hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
     participantCandidates,
-    ...prunedPeople(lists.employees, participantCandidates, s),
+    // Only those of the host or the cc business are sent; they all stay chosen.
+    ...keptPeople(lists.employees, participantCandidates, s),
   };
 }
 

@@ -111,11 +111,11 @@ test('"All ZBR" off empties a manual choice', () => {
   expect(invited(off)).toEqual([]);
 });
 
-test('another host: switches off and unlocked, the host leaves the manual choice', () => {
+test('another host: switches off and unlocked; the manual choice stays, the new host in it too', () => {
   const chosen = crossForm.confirmInvited(tapped([['allGroup', true]]), [MACHINERY, COORDINATION]);
   const moved = crossForm.chooseHost(chosen, MACHINERY.id ?? -1);
   expect(shown(moved)).toEqual([false, false, false, false, false]);
-  expect(invited(moved)).toEqual(['Vantor Group Coordination']);
+  expect(invited(moved)).toEqual(['Vantor Machinery', 'Vantor Group Coordination']);
   expect(names(crossForm.derive(moved, crossLists()).invitableBubrs)).toEqual([
     'Vantor Group Coordination',
     'Vantor KPI Office',

@@ -11,7 +11,7 @@ import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from './ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from './hostDepartments';
 import { chosenInvited, invitedCandidates, invitedEntries, invitedIds } from './invited';
-import { crossCandidates, hostEmpOf, keptAmong, lookedUp } from './participants';
+import { crossCandidates, keptPeople, offerable } from './participants';
 
 export {
   chooseHost,
@@ -72,23 +72,26 @@ export interface TrainingFormView {
   readonly invitedDeptBubrs: InvitedDeptBubr[];
   /** Offered in "Participants" and in "Hosted By". */
   readonly participantCandidates: EmployeeListModel[];
+  /** As chosen: "Participants" shows them, "Present By" offers them. */
   readonly participants: EmployeeListModel[];
+  /** Only those of the host, the cc or an invited business. */
   readonly participantRecords: HostEmp[];
+  /** "Present By", as chosen. */
   readonly hostedBy: EmployeeListModel[];
+  /** "Hosted By", as chosen. */
   readonly secondHostedBy: EmployeeListModel[];
 }
 
 export function derive(s: TrainingFormState, lists: MeetingCategorySuccess): TrainingFormView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const ids = invitedIds(invitedSelection);
   const participantCandidates = crossCandidates(lists.employees, {
     hostBubrId: s.hostBubrId,
     ccBubrId,
     invitedIds: ids,
   });
-  const participants = lookedUp(lists.employees, keptAmong(s.participants, participantCandidates));
   return {
     ccBubrId,
     hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
@@ -97,9 +100,7 @@ export function derive(s: TrainingFormState, lists: MeetingCategorySuccess): Tra
     invitedIds: ids,
     invitedDeptBubrs: invitedEntries(invitedSelection),
     participantCandidates,
-    participants,
-    participantRecords: participants.map(hostEmpOf),
-    hostedBy: keptAmong(s.hostedBy, participantCandidates),
-    secondHostedBy: keptAmong(s.secondHostedBy, participantCandidates),
+    ...keptPeople(lists.employees, participantCandidates, s),
+    secondHostedBy: s.secondHostedBy.filter(offerable),
   };
 }

@@ -5,7 +5,6 @@ import type { DepartmentModel } from '../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../data/masters/MeetingTitleModel';
-import { withoutBusiness } from './invited';
 
 export function chooseTitle<S extends { meetingTitle: MeetingTitleModel | null; meetingTitleId: number | null }>(
   s: S,
@@ -58,18 +57,9 @@ export function chooseRoomLocation<
 
 /**
  * Another host: the department stays as chosen, even one of the host before
- * (the server judges it); of the invited businesses only the new host leaves
- * (the old host does not come back).
+ * (the server judges it), and so do the invited businesses chosen by hand:
+ * the new host among them is no longer offered there but still invited.
  */
-export function chooseHost<
-  S extends {
-    hostBubrId: number;
-    confirmedInvitedSelection: readonly HoldingBUBRModel[];
-  },
->(s: S, hostBubrId: number): S {
-  return {
-    ...s,
-    hostBubrId,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, hostBubrId),
-  };
+export function chooseHost<S extends { hostBubrId: number }>(s: S, hostBubrId: number): S {
+  return { ...s, hostBubrId };
 }

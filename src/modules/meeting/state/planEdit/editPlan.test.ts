@@ -2,7 +2,7 @@
 // what leaves the fields, the switches and the invited options.
 
 import type { JsonObject } from '../../../../core/json';
-import { KPI_OFFICE, MANDALAY, names, VENTURES } from '../invitationForm/fixture.testing';
+import { KPI_OFFICE, MANDALAY, names, SERVICE, VENTURES } from '../invitationForm/fixture.testing';
 import * as editPlan from './editPlan';
 import { setPerformance } from './editBase';
 import {
@@ -334,6 +334,19 @@ describe('host and invited options', () => {
       ['Sales & Marketing', 'Service'],
       ['Sales & Marketing', 'Service'],
     ]);
+  });
+
+  test('Internal: an invited department made the host stays invited and is sent, no longer offered to invite', () => {
+    const { state, change, plan } = opened(INTERNAL_PLAN);
+    const s = change(state, (x) => editPlan.chooseHostDepartment(x, SERVICE));
+    expect([s.hostDepartment?.name, names(s.invitedDepartments)]).toEqual(['Service', ['Service']]);
+    expect(names(editPlan.editView(s, MASTERS).invitedDepartmentOptions)).toEqual(['Sales & Marketing']);
+    expect(
+      editPlan.request(s, plan, { agenda: 'Dealer targets', date: '2027-02-01', externalParticipants: '' }).toJson(),
+    ).toMatchObject({
+      host_dept_id: 12,
+      invited_departments: [12],
+    });
   });
 
   test("Internal offers its host business's departments, the host one not as invited", () => {

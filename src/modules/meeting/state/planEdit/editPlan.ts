@@ -166,10 +166,12 @@ export function chooseHost(s: EditPlanState, host: HoldingBUBRModel | null): Edi
   return chooseHostBubr(s, host);
 }
 
-/** The internal plan's host department never stays invited. */
+/**
+ * The host department only: one invited before stays invited (no longer
+ * offered there, still sent).
+ */
 export function chooseHostDepartment(s: EditPlanState, department: DepartmentModel | null): EditPlanState {
-  const id = department?.id ?? null;
-  return { ...s, hostDepartment: department, invitedDepartments: s.invitedDepartments.filter((d) => d.id !== id) };
+  return { ...s, hostDepartment: department };
 }
 
 /**

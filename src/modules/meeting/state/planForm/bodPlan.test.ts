@@ -1,5 +1,5 @@
-// The BOD plan form: host business and department apart, who it offers, who
-// is pruned, its toasts in order and the body it sends.
+// The BOD plan form: host business and department apart, who it offers, whose
+// id it sends, its toasts in order and the body it sends.
 
 import {
   HNIN,
@@ -32,7 +32,7 @@ test.each<[string, (s: S) => S, [number, number]]>([
   expect([s.hostBubrId, s.hostDepartmentId]).toEqual(expected);
 });
 
-test('the host business is not invitable and leaves the invited businesses', () => {
+test('the host business is not invitable, yet one invited by hand stays invited and is sent', () => {
   const s = bodPlan.chooseHost(bodPlan.confirmInvited(fresh, [MACHINERY, MANDALAY]), MACHINERY);
   const v = view(s);
   expect(names(v.invitableBubrs)).toEqual([
@@ -41,7 +41,8 @@ test('the host business is not invitable and leaves the invited businesses', () 
     'Vantor Mandalay Branch',
     'Vantor Ventures',
   ]);
-  expect(names(v.invitedSelection)).toEqual(['Vantor Mandalay Branch']);
+  expect(names(v.invitedSelection)).toEqual(['Vantor Machinery', 'Vantor Mandalay Branch']);
+  expect(bodyOf(s).invited_departments).toEqual([2, 7]);
 });
 
 test.each<[string, (s: S) => S, boolean, string[]]>([
@@ -61,49 +62,31 @@ test.each<[string, (s: S) => S, boolean, string[]]>([
   expect(v.ccBubrId).toBe(withCc ? 10 : 0);
 });
 
-describe('participants and hosts who no longer belong leave both', () => {
+describe('participants outside the meeting leave the ids sent only: they stay chosen, and hosts stay hosts', () => {
   // Hosting KPI Planning, inviting Machinery: Thiri Win (Machinery), Hnin Wai (cc), Kyaw Zin Htet (KPI Planning).
   const chosen = bodPlan.confirmHosts(
     bodPlan.confirmParticipants(bodPlan.confirmInvited(department(fresh), [MACHINERY]), [KYAW, THIRI, HNIN]),
     [THIRI, KYAW],
   );
-  test.each<[string, (s: S) => S, boolean, [string[], string[]]]>([
-    [
-      'as chosen',
-      (s) => s,
-      true,
-      [
-        ['Thiri Win', 'Hnin Wai', 'Kyaw Zin Htet'],
-        ['Thiri Win', 'Kyaw Zin Htet'],
-      ],
-    ],
-    [
-      'Machinery no longer invited',
-      (s) => bodPlan.confirmInvited(s, []),
-      true,
-      [['Hnin Wai', 'Kyaw Zin Htet'], ['Kyaw Zin Htet']],
-    ],
+  const asChosen = [
+    ['Kyaw Zin Htet', 'Thiri Win', 'Hnin Wai'],
+    ['Thiri Win', 'Kyaw Zin Htet'],
+  ];
+  test.each<[string, (s: S) => S, boolean, string[]]>([
+    ['as chosen', (s) => s, true, ['VT-00027', 'VT-01042', 'VT-01500']],
+    ['Machinery no longer invited: Thiri Win', (s) => bodPlan.confirmInvited(s, []), true, ['VT-01042', 'VT-01500']],
     [
       'Machinery now the host business instead: Thiri Win stays',
       (s) => bodPlan.chooseHost(s, MACHINERY),
       true,
-      [
-        ['Thiri Win', 'Hnin Wai', 'Kyaw Zin Htet'],
-        ['Thiri Win', 'Kyaw Zin Htet'],
-      ],
+      ['VT-00027', 'VT-01042', 'VT-01500'],
     ],
-    [
-      'no "PXQ" business: Hnin Wai leaves',
-      (s) => s,
-      false,
-      [
-        ['Thiri Win', 'Kyaw Zin Htet'],
-        ['Thiri Win', 'Kyaw Zin Htet'],
-      ],
-    ],
-  ])('%s', (_case, change, withCc, expected) => {
-    const v = view(change(chosen), withCc);
-    expect([names(v.participants), names(v.hostedBy)]).toEqual(expected);
+    ['no "PXQ" business: Hnin Wai', (s) => s, false, ['VT-00027', 'VT-01500']],
+  ])('%s', (_case, change, withCc, ids) => {
+    const s = change(chosen);
+    const v = view(s, withCc);
+    expect([names(v.participants), names(v.hostedBy)]).toEqual(asChosen);
+    expect([bodyOf(s, withCc).participants_ids, bodyOf(s, withCc).host_emp]).toEqual([ids, ['VT-00027', 'VT-01500']]);
   });
 });
 
@@ -124,14 +107,14 @@ test.each<[string, (s: S) => S, Partial<typeof TEXTS>, string | null]>([
   ],
   ['a department', (s) => department(bodPlan.chooseTitle(s, TITLE)), {}, 'Please select host employee.'],
   [
-    'a host pruned with its business',
+    'a host whose business is no longer invited: still the host',
     (s) =>
       bodPlan.confirmInvited(
         bodPlan.confirmHosts(department(bodPlan.confirmInvited(bodPlan.chooseTitle(s, TITLE), [MACHINERY])), [THIRI]),
         [],
       ),
     {},
-    'Please select host employee.',
+    null,
   ],
   [
     'a host, no host business',
@@ -155,7 +138,7 @@ function filled(host: boolean): S {
 
 test.each<[string, boolean, number | null]>([
   ['with a host business', true, 9],
-  ['without one: none, never -1', false, null],
+  ['without one: -1', false, -1],
 ])('the body of a filled form, %s', (_case, host, hostBubr) => {
   expect(Object.entries(bodyOf(filled(host)))).toEqual(
     Object.entries({

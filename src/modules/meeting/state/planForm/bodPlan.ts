@@ -1,5 +1,6 @@
 // The BOD plan form: the KPI form's period and "KVD" host pickers, with the
-// cross form's invited businesses and pruning of participants and hosts.
+// cross form's invited businesses. Participants outside the meeting's units
+// leave the ids sent, never the choice: they stay chosen and hosts stay hosts.
 
 import type { CreateMeetingPlanModel } from '../../data/plans/CreateMeetingPlanModel';
 import type { DepartmentModel } from '../../data/masters/DepartmentModel';
@@ -8,8 +9,8 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness, NO_CC_BUSINESS } from '../invitationForm/ccBusiness';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
-import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
-import { departmentCandidates, keptAmong, lookedUp, offerable } from '../invitationForm/participants';
+import { chosenInvited, invitedCandidates, invitedIds } from '../invitationForm/invited';
+import { departmentCandidates, lookedUp, offerable } from '../invitationForm/participants';
 import { PLAN_CREATED, planModel, type PlanTexts } from './base';
 import { periodPlanChecks, periodPlanKeys, periodPlanStart, type PeriodPlanChoices } from './period';
 
@@ -29,15 +30,12 @@ export function initialState(now: Date = new Date()): BodPlanState {
 }
 
 /**
- * The host business. It leaves the invited businesses; the department list is
- * the "KVD" one whatever the host, so the department stays.
+ * The host business only. A business invited by hand stays invited (no longer
+ * offered there, still sent); the department list is the "KVD" one whatever
+ * the host, so the department stays.
  */
 export function chooseHost(s: BodPlanState, host: HoldingBUBRModel): BodPlanState {
-  return {
-    ...s,
-    hostBubrId: host.id ?? NOT_CHOSEN,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, host.id),
-  };
+  return { ...s, hostBubrId: host.id ?? NOT_CHOSEN };
 }
 
 /** The department only; the host business stays as chosen. */
@@ -50,17 +48,20 @@ export interface BodPlanView {
   readonly ccBubrId: number;
   /** Every business but the host. */
   readonly invitableBubrs: HoldingBUBRModel[];
+  /** As confirmed, a business that has become the host since included. */
   readonly invitedSelection: HoldingBUBRModel[];
   readonly participantCandidates: EmployeeListModel[];
-  /** The chosen participants who still belong to the meeting, in list order. */
+  /** As confirmed: shown in "Participants", offered in "Hosted By". */
   readonly participants: EmployeeListModel[];
-  /** The chosen hosts who still belong to it, in the order chosen. */
+  /** The chosen participants who still belong to the meeting, in list order: sent as "participants_ids". */
+  readonly keptParticipants: EmployeeListModel[];
+  /** As confirmed, whoever has left the participants since. */
   readonly hostedBy: EmployeeListModel[];
 }
 
 const isSet = (id: number) => id !== NOT_CHOSEN && id !== NO_CC_BUSINESS;
 
-/** Who stays chosen: of the host or cc business, of the host department, or of an invited business. */
+/** Whose id is sent: of the host or cc business, of the host department, or of an invited business. */
 function belongsToMeeting(s: BodPlanState, ccBubrId: number, invited: readonly number[]) {
   return (e: EmployeeListModel) => {
     const holding = e.holding_id?.id ?? null;
@@ -79,7 +80,7 @@ export function derive(s: BodPlanState, lists: MeetingCategorySuccess): BodPlanV
   // The cc business is looked up among all businesses.
   const ccBubrId = ccBusiness(lists.allBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.hostBubrId === NOT_CHOSEN ? null : s.hostBubrId);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const invited = invitedIds(invitedSelection);
   const stays = lists.employees.filter(belongsToMeeting(s, ccBubrId, invited));
   return {
@@ -91,8 +92,9 @@ export function derive(s: BodPlanState, lists: MeetingCategorySuccess): BodPlanV
       ccBubrId,
       invitedIds: invited,
     }),
-    participants: lookedUp(stays, s.participants),
-    hostedBy: keptAmong(s.hostedBy.filter(offerable), stays),
+    participants: s.participants.filter(offerable),
+    keptParticipants: lookedUp(stays, s.participants),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 
@@ -101,10 +103,11 @@ export function checks(s: BodPlanState, view: BodPlanView, texts: PlanTexts): st
   return periodPlanChecks(s, view, texts);
 }
 
-/** The BOD plan: the invited businesses as "invited_departments", no "invited_bubr". */
+/** The BOD plan: the invited businesses as "invited_departments", no "invited_bubr"; -1 for no host business. */
 export function request(s: BodPlanState, view: BodPlanView, texts: PlanTexts): CreateMeetingPlanModel {
   return planModel({
     ...periodPlanKeys(s, view, texts, invitedIds(view.invitedSelection)),
+    host_div_or_bu_id: s.hostBubrId,
     category: CATEGORY,
   });
 }

@@ -9,7 +9,7 @@ import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { hostDepartments, NOT_CHOSEN } from '../invitationForm/hostDepartments';
 import { invitedCandidates, invitedIds } from '../invitationForm/invited';
-import { crossCandidates, offerable, prunedPeople } from '../invitationForm/participants';
+import { crossCandidates, keptParticipants, offerable } from '../invitationForm/participants';
 import { NO_CHOICES, sharedPlanKeys, type PlanChoices, type PlanTexts } from './base';
 
 /** What a user picks on a plan hosted by a business. */
@@ -18,7 +18,7 @@ export interface BusinessPlanChoices extends PlanChoices {
   readonly hostBubrId: number;
   /** Stays through a host change, even under a business that does not own it. */
   readonly hostDepartment: DepartmentModel | null;
-  /** Last confirmed in "Invited BU/BR/DIV"; the host never stays in it. */
+  /** Last confirmed in "Invited BU/BR/DIV"; one that becomes the host stays in it. */
   readonly confirmedInvitedSelection: readonly HoldingBUBRModel[];
 }
 
@@ -41,8 +41,10 @@ export interface BusinessPlanView {
   readonly invitedSelection: HoldingBUBRModel[];
   readonly invitedIds: number[];
   readonly participantCandidates: EmployeeListModel[];
-  /** The chosen participants still offered, in list order. */
+  /** As chosen: "Participants" shows them, "Hosted By" offers them. */
   readonly participants: EmployeeListModel[];
+  /** The chosen participants still offered, in list order: sent as "participants_ids". */
+  readonly keptParticipants: EmployeeListModel[];
   /** The hosts as chosen, whoever has left the participants since. */
   readonly hostedBy: EmployeeListModel[];
 }
@@ -53,8 +55,8 @@ export type InviteChoice = (
 ) => HoldingBUBRModel[];
 
 /**
- * The lists behind the fields. Participants no longer offered leave the field
- * and the body; the hosts are never pruned.
+ * The lists behind the fields. Participants no longer offered leave the ids
+ * sent only: they stay chosen, and the hosts are never pruned.
  */
 export function businessLists(
   s: BusinessPlanChoices,
@@ -70,7 +72,6 @@ export function businessLists(
     ccBubrId,
     invitedIds: ids,
   });
-  const { participants } = prunedPeople(lists.employees, participantCandidates, s);
   return {
     ccBubrId,
     hostDepartmentList: hostDepartments(lists.allDepartments, s.hostBubrId),
@@ -78,7 +79,8 @@ export function businessLists(
     invitedSelection,
     invitedIds: ids,
     participantCandidates,
-    participants,
+    participants: s.participants.filter(offerable),
+    keptParticipants: keptParticipants(lists.employees, participantCandidates, s.participants),
     // Nobody without an employee number goes out, whoever was picked.
     hostedBy: s.hostedBy.filter(offerable),
   };
@@ -97,7 +99,7 @@ export function businessPlanKeys(s: BusinessPlanChoices, v: BusinessPlanView, te
         hosts: v.hostedBy,
         hostDepartmentId: s.hostDepartment?.id ?? NOT_CHOSEN,
         hostBubrId: s.hostBubrId,
-        participants: v.participants,
+        participants: v.keptParticipants,
         invitedDepartments: v.invitedIds,
       },
       texts,

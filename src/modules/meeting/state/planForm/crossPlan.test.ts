@@ -87,9 +87,9 @@ test.each<[string, ('allBu' | 'allBr' | 'allDiv')[], string[], boolean[]]>([
 
 test.each<[string, (s: S) => S, string[], string | null]>([
   [
-    'a new host leaves the invited selection; the department chosen stays',
+    'a new host invited by hand stays invited; the department chosen stays',
     (s) => crossPlan.chooseHost(crossPlan.confirmInvited(s, [MANDALAY, MACHINERY]), 7),
-    ['Vantor Machinery'],
+    ['Vantor Mandalay Branch', 'Vantor Machinery'],
     'Sales & Marketing',
   ],
   [
@@ -126,25 +126,32 @@ test.each<[string, (s: S) => S, string[], string | null]>([
   expect([names(view(s).invitedSelection), s.hostDepartment?.name ?? null]).toEqual([invited, department]);
 });
 
-test('participants no longer offered leave the fields and the body; the hosts stay as chosen', () => {
+test('participants no longer offered leave the ids sent only: they stay chosen; the hosts stay as chosen', () => {
   let s = crossPlan.chooseHost(fresh, 2);
   s = crossPlan.confirmHosts(crossPlan.confirmParticipants(s, [HNIN, THIRI]), [THIRI, HNIN]);
   const shown = (state: S) => {
     const v = view(state);
     return [names(v.participants), names(v.hostedBy)];
   };
-  expect(shown(s)).toEqual([
+  const chosen = [
+    ['Hnin Wai', 'Thiri Win'],
     ['Thiri Win', 'Hnin Wai'],
-    ['Thiri Win', 'Hnin Wai'],
-  ]);
-  // Thiri's business is no longer the host: out of the participants, still a host.
-  expect(shown(crossPlan.chooseHost(s, 7))).toEqual([['Hnin Wai'], ['Thiri Win', 'Hnin Wai']]);
+  ];
+  expect(shown(s)).toEqual(chosen);
+  expect(bodyOf(s).participants_ids).toEqual(['VT-00027', 'VT-01042']);
+  // Thiri's business is no longer the host: out of the ids sent, still chosen and a host.
+  expect(shown(crossPlan.chooseHost(s, 7))).toEqual(chosen);
+  expect(bodyOf(crossPlan.chooseHost(s, 7))).toMatchObject({
+    participants_ids: ['VT-01042'],
+    host_emp: ['VT-00027', 'VT-01042'],
+  });
   expect(bodyOf(crossPlan.confirmParticipants(s, [HNIN]))).toMatchObject({
     participants_ids: ['VT-01042'],
     host_emp: ['VT-00027', 'VT-01042'],
   });
-  // Nobody without an employee number, whoever was picked.
-  expect(shown(crossPlan.confirmHosts(crossPlan.confirmParticipants(s, [SU, KYAW]), [SU]))).toEqual([[], []]);
+  // Nobody without an employee number, whoever was picked; Kyaw Zin Htet, of no business, is never sent.
+  const odd = crossPlan.confirmHosts(crossPlan.confirmParticipants(s, [SU, KYAW]), [SU]);
+  expect([...shown(odd), bodyOf(odd).participants_ids]).toEqual([['Kyaw Zin Htet'], [], []]);
 });
 
 const titled = crossPlan.chooseTitle(fresh, TITLE);

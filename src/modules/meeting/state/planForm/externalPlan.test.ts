@@ -29,9 +29,9 @@ test.each<[string, (s: S) => S, string[], (string | null)[]]>([
     ['Hnin Wai', 'Thiri Win'],
   ],
   [
-    'the host picked among the invited leaves them',
+    'the host picked among the invited stays invited',
     (s) => externalPlan.chooseHost(externalPlan.confirmInvited(s, [MACHINERY, KPI_OFFICE]), 2),
-    ['Vantor KPI Office'],
+    ['Vantor Machinery', 'Vantor KPI Office'],
     ['Thiri Win', 'Hnin Wai'],
   ],
   ['an empty confirmation invites nobody', (s) => externalPlan.confirmInvited(s, []), [], ['Hnin Wai']],

@@ -25,7 +25,7 @@ export const initialState: ExternalPlanState = NOTHING_CHOSEN;
 
 /** Only the businesses picked by hand are invited. */
 export function derive(s: ExternalPlanState, lists: MeetingCategorySuccess): ExternalPlanView {
-  return businessPlanView(s, lists, chosenInvited);
+  return businessPlanView(s, lists, (_candidates, choice) => chosenInvited(choice));
 }
 
 export function checks(s: ExternalPlanState, v: ExternalPlanView, texts: PlanTexts): string | null {

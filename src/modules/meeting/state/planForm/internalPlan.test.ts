@@ -72,9 +72,9 @@ describe('rebuild', () => {
       [['Sales & Marketing'], ['Sales & Marketing', 'Service'], ['Service']],
     ],
     [
-      'the host department leaves the invited selection',
+      'a host department among the invited ones stays invited, and neither list offers it',
       (s) => host(internalPlan.confirmInvited(s, [SALES, SERVICE])),
-      [['Sales & Marketing'], ['Service'], ['Service']],
+      [[], ['Service'], ['Sales & Marketing', 'Service']],
     ],
   ])('options: %s', (_case, setup, [hosts, invitable, invited]) => {
     const v = view(setup(fresh));
@@ -101,30 +101,33 @@ describe('rebuild', () => {
     expect([names(v.participantCandidates), v.ccBubrId]).toEqual([expected, withCc ? 10 : 0]);
   });
 
-  test.each<[string, (s: S) => S, (string | null)[], (string | null)[]]>([
+  test.each<[string, (s: S) => S, string[]]>([
     [
-      'as chosen, in list order; no number and no holding left out',
+      'as chosen, in list order; no number and no department of the meeting left out',
       (s) => s,
-      ['Thiri Win', 'Min Thu', 'Ei Mon'],
-      ['Thiri Win', 'Min Thu'],
+      ['VT-00027', 'VT-00412', 'VT-01090'],
     ],
     [
-      'Service no longer invited: Min Thu leaves participants and hosts',
+      'Service no longer invited: Min Thu leaves the ids',
       (s) => internalPlan.confirmInvited(s, []),
-      ['Thiri Win', 'Ei Mon'],
-      ['Thiri Win'],
+      ['VT-00027', 'VT-01090'],
     ],
     [
-      'Service as the host: Thiri Win of Sales leaves both',
+      'Service as the host: Thiri Win of Sales leaves them',
       (s) => host(internalPlan.confirmInvited(s, []), SERVICE),
-      ['Min Thu', 'Ei Mon'],
-      ['Min Thu'],
+      ['VT-00412', 'VT-01090'],
     ],
-  ])('pruning: %s', (_case, change, participants, hosts) => {
+  ])('participants outside the meeting leave the ids sent only, %s', (_case, change, ids) => {
     let s = internalPlan.confirmInvited(host(fresh), [SERVICE]);
     s = internalPlan.confirmHosts(internalPlan.confirmParticipants(s, [MIN, THIRI, SU, KYAW, EI]), [THIRI, MIN]);
-    const v = view(change(s));
-    expect([names(v.participants), names(v.hostedBy)]).toEqual([participants, hosts]);
+    const changed = change(s);
+    const v = view(changed);
+    // Shown as chosen (Su Myat has no employee number), hosts as chosen.
+    expect([names(v.participants), names(v.hostedBy)]).toEqual([
+      ['Min Thu', 'Thiri Win', 'Kyaw Zin Htet', 'Ei Mon'],
+      ['Thiri Win', 'Min Thu'],
+    ]);
+    expect([bodyOf(changed).participants_ids, bodyOf(changed).host_emp]).toEqual([ids, ['VT-00027', 'VT-00412']]);
   });
 });
 
@@ -146,7 +149,7 @@ test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
     'Please select host employee.',
   ],
   [
-    'the only host pruned by another host department',
+    'the only host, of the department before: still the host',
     host(
       internalPlan.confirmHosts(
         internalPlan.confirmParticipants(host(internalPlan.chooseTitle(fresh, TITLE)), [THIRI]),
@@ -155,7 +158,7 @@ test.each<[string, S, Partial<typeof TEXTS>, string | null]>([
       SERVICE,
     ),
     {},
-    'Please select host employee.',
+    null,
   ],
   ['ready', filled(), {}, null],
 ])('Submit, %s', (_case, s, texts, toast) => {

@@ -9,7 +9,7 @@ import type { EmployeeListModel } from '../../data/masters/EmployeeListModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { NOT_CHOSEN } from '../invitationForm/hostDepartments';
-import { departmentCandidates, prunedPeople } from '../invitationForm/participants';
+import { departmentCandidates, keptParticipants, offerable } from '../invitationForm/participants';
 import {
   chosenOrNull,
   hostDepartmentChecks,
@@ -54,13 +54,15 @@ export interface InternalPlanView {
   readonly hostDepartmentList: DepartmentModel[];
   /** The user's business's departments but the host one. */
   readonly invitedDepartmentList: DepartmentModel[];
-  /** The invited departments still offered: the host department never stays invited. */
+  /** The invited departments as confirmed. */
   readonly invitedSelection: DepartmentModel[];
   readonly invitedIds: number[];
   readonly participantCandidates: EmployeeListModel[];
-  /** The chosen participants still offered. */
+  /** As chosen: "Participants" shows them, "Hosted By" offers them. */
   readonly participants: EmployeeListModel[];
-  /** The chosen hosts still offered. */
+  /** The chosen participants still offered, in list order: sent as "participants_ids". */
+  readonly keptParticipants: EmployeeListModel[];
+  /** As chosen. */
   readonly hostedBy: EmployeeListModel[];
 }
 
@@ -68,7 +70,7 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const hostDepartmentId = hostDepartmentIdOf(s);
   const invitedDepartmentList = lists.hostDepartments.filter((d) => d.id !== hostDepartmentId);
-  const invitedSelection = s.invitedSelection.filter((c) => invitedDepartmentList.some((d) => d.id === c.id));
+  const invitedSelection = [...s.invitedSelection];
   const invitedIds = invitedSelection.flatMap((d) => (d.id === null ? [] : [d.id]));
   const hostDepartmentList = lists.hostDepartments.filter((d) => !invitedIds.includes(d.id ?? NOT_CHOSEN));
   const participantCandidates = departmentCandidates(lists.employees, {
@@ -76,7 +78,6 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
     ccBubrId,
     invitedDepartmentIds: invitedIds,
   });
-  const { participants, hostedBy } = prunedPeople(lists.employees, participantCandidates, s);
   return {
     ccBubrId,
     hostDepartmentId,
@@ -85,8 +86,9 @@ export function derive(s: InternalPlanState, lists: MeetingCategorySuccess): Int
     invitedSelection,
     invitedIds,
     participantCandidates,
-    participants,
-    hostedBy,
+    participants: s.participants.filter(offerable),
+    keptParticipants: keptParticipants(lists.employees, participantCandidates, s.participants),
+    hostedBy: s.hostedBy.filter(offerable),
   };
 }
 
@@ -114,7 +116,7 @@ export function request(
         // Submit stops before this without a department; -1 never goes out.
         hostDepartmentId: chosenOrNull(view.hostDepartmentId),
         hostBubrId: holdingId,
-        participants: view.participants,
+        participants: view.keptParticipants,
         invitedDepartments: view.invitedIds,
       },
       texts,

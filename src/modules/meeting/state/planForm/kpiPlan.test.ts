@@ -83,7 +83,7 @@ describe('candidates: host department, KPI business and cc business in list orde
   });
 });
 
-test('the KPI business leaves the invitable and the invited businesses; the host does not', () => {
+test('the KPI business leaves the invitable businesses, not the invited ones; the host leaves neither', () => {
   let s = kpiPlan.chooseHostDepartment(fresh, KPI_PLANNING);
   s = kpiPlan.confirmInvited(s, [MACHINERY, MANDALAY, KPI_OFFICE]);
   s = kpiPlan.chooseKpiBubr(s, MACHINERY);
@@ -94,8 +94,8 @@ test('the KPI business leaves the invitable and the invited businesses; the host
     'Vantor Mandalay Branch',
     'Vantor Ventures',
   ]);
-  expect(names(v.invitedSelection)).toEqual(['Vantor Mandalay Branch', 'Vantor KPI Office']);
-  expect(bodyOf(s).invited_bubr).toEqual([7, 9]);
+  expect(names(v.invitedSelection)).toEqual(['Vantor Machinery', 'Vantor Mandalay Branch', 'Vantor KPI Office']);
+  expect(bodyOf(s).invited_bubr).toEqual([2, 7, 9]);
   expect(bodyOf(kpiPlan.confirmInvited(s, [])).invited_bubr).toEqual([]);
 });
 

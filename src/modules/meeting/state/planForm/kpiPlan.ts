@@ -9,7 +9,7 @@ import type { HoldingBUBRModel } from '../../data/masters/HoldingBUBRModel';
 import type { MeetingCategorySuccess } from '../MasterDataBloc';
 import { ccBusiness } from '../invitationForm/ccBusiness';
 import { belongsTo, NOT_CHOSEN } from '../invitationForm/hostDepartments';
-import { chosenInvited, invitedCandidates, invitedIds, withoutBusiness } from '../invitationForm/invited';
+import { chosenInvited, invitedCandidates, invitedIds } from '../invitationForm/invited';
 import { keptAmong, kpiCandidates, lookedUp, offerable } from '../invitationForm/participants';
 import { PLAN_CREATED, planModel, type PlanTexts } from './base';
 import { periodPlanChecks, periodPlanKeys, periodPlanStart, type PeriodPlanChoices } from './period';
@@ -54,14 +54,9 @@ export function chooseHostDepartment(s: KpiPlanState, department: DepartmentMode
   };
 }
 
-/** The KPI business leaves the invited businesses. */
+/** The KPI business; one invited by hand is no longer offered there, but stays invited. */
 export function chooseKpiBubr(s: KpiPlanState, b: HoldingBUBRModel): KpiPlanState {
-  return {
-    ...s,
-    kpiBubr: b,
-    kpiBubrId: b.id ?? NOT_CHOSEN,
-    confirmedInvitedSelection: withoutBusiness(s.confirmedInvitedSelection, b.id),
-  };
+  return { ...s, kpiBubr: b, kpiBubrId: b.id ?? NOT_CHOSEN };
 }
 
 /** What the KPI form shows and sends. */
@@ -75,6 +70,8 @@ export interface KpiPlanView {
   readonly participantChoices: EmployeeListModel[];
   /** The chosen participants still in the employee list, in list order. */
   readonly participants: EmployeeListModel[];
+  /** The same: nobody leaves the ids sent for being outside the meeting's units. */
+  readonly keptParticipants: EmployeeListModel[];
   /** The chosen hosts still in the employee list, in the order chosen. */
   readonly hostedBy: EmployeeListModel[];
 }
@@ -82,7 +79,7 @@ export interface KpiPlanView {
 export function derive(s: KpiPlanState, lists: MeetingCategorySuccess): KpiPlanView {
   const ccBubrId = ccBusiness(lists.ccBubrs);
   const invitableBubrs = invitedCandidates(lists.allBubrs, s.kpiBubr?.id ?? null);
-  const invitedSelection = chosenInvited(invitableBubrs, s.confirmedInvitedSelection);
+  const invitedSelection = chosenInvited(s.confirmedInvitedSelection);
   const participantCandidates = kpiCandidates(lists.employees, {
     hostDepartmentId: s.hostDepartmentId,
     kpiBubrId: s.kpiBubrId,
@@ -98,6 +95,7 @@ export function derive(s: KpiPlanState, lists: MeetingCategorySuccess): KpiPlanV
     participantCandidates,
     participantChoices: [...participantCandidates, ...participants.filter((e) => !offered.has(e.emp_id))],
     participants,
+    keptParticipants: participants,
     hostedBy: keptAmong(s.hostedBy.filter(offerable), lists.employees),
   };
 }

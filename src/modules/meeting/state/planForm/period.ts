@@ -58,7 +58,8 @@ export function setPerformance<S extends Record<PeriodField, number | null>>(
 /** What the BOD and KPI views send alike. */
 export interface PeriodPlanPeople {
   readonly ccBubrId: number;
-  readonly participants: readonly EmployeeListModel[];
+  /** Sent as "participants_ids". */
+  readonly keptParticipants: readonly EmployeeListModel[];
   readonly hostedBy: readonly EmployeeListModel[];
 }
 
@@ -69,7 +70,7 @@ export function periodPlanChecks(s: PeriodPlanChoices, view: PeriodPlanPeople, t
 
 /**
  * The keys the BOD and KPI plans fill alike, the period among them (an unset
- * month or year goes out null); no -1 goes out for a host not chosen.
+ * month or year goes out null); a host not chosen goes out as none.
  */
 export function periodPlanKeys(
   s: PeriodPlanChoices,
@@ -85,7 +86,7 @@ export function periodPlanKeys(
         hosts: view.hostedBy,
         hostDepartmentId: chosenOrNull(s.hostDepartmentId),
         hostBubrId: chosenOrNull(s.hostBubrId),
-        participants: view.participants,
+        participants: view.keptParticipants,
         invitedDepartments,
       },
       texts,

@@ -67,10 +67,10 @@ describe('rebuild', () => {
       [['Sales & Marketing'], ['Thiri Win', 'Hnin Wai', 'Zaw Min'], ['Vantor Mandalay Branch']],
     ],
     [
-      'the new host leaves the invited selection',
+      'a new host invited by hand stays invited',
       (s) => trainingPlan.chooseHost(trainingPlan.confirmInvited(s, [MANDALAY, VENTURES]), MANDALAY.id ?? 0),
       true,
-      [[], ['Hnin Wai', 'Zaw Min'], ['Vantor Ventures']],
+      [[], ['Hnin Wai', 'Zaw Min'], ['Vantor Mandalay Branch', 'Vantor Ventures']],
     ],
     [
       'no "PXQ" business: nobody without a holding comes in',
@@ -89,34 +89,43 @@ describe('rebuild', () => {
     ]).toEqual([departments, candidates, invited, withCc ? 10 : 0]);
   });
 
-  test.each<[string, (s: S) => S, (string | null)[], (string | null)[], (string | null)[]]>([
+  test.each<[string, (s: S) => S, (string | null)[], string[], (string | null)[]]>([
     // Hnin hosts without taking part: "Hosted By" offers every candidate.
-    ['as chosen', (s) => s, ['Thiri Win', 'Zaw Min'], ['Zaw Min'], ['Hnin Wai']],
+    ['as chosen', (s) => s, ['Zaw Min', 'Thiri Win'], ['VT-00027', 'VT-00311'], ['Hnin Wai']],
     [
       'a presenter no longer taking part still presents; the host stays',
       (s) => trainingPlan.confirmParticipants(s, [THIRI]),
       ['Thiri Win'],
-      ['Zaw Min'],
+      ['VT-00027'],
       ['Hnin Wai'],
     ],
     [
-      'Mandalay no longer invited: Zaw leaves the participants only',
+      'Mandalay no longer invited: Zaw leaves the ids sent only',
       (s) => trainingPlan.confirmInvited(s, []),
-      ['Thiri Win'],
-      ['Zaw Min'],
+      ['Zaw Min', 'Thiri Win'],
+      ['VT-00027'],
       ['Hnin Wai'],
     ],
     [
-      'the KPI office hosting: only the cc business and Mandalay stay participants; the hosts are as chosen',
+      'the KPI office hosting: only the cc business and Mandalay stay in the ids; the hosts are as chosen',
       (s) => trainingPlan.confirmHosts(trainingPlan.chooseHost(s, KPI_OFFICE.id ?? 0), [HNIN, THIRI]),
-      ['Zaw Min'],
-      ['Zaw Min'],
+      ['Zaw Min', 'Thiri Win'],
+      ['VT-00311'],
       ['Hnin Wai', 'Thiri Win'],
     ],
-  ])('participants pruned, presenters and hosts never: %s', (_case, change, participants, presenters, hosts) => {
-    const v = view(change(filled()));
-    expect([names(v.participants), names(v.presenters), names(v.hostedBy)]).toEqual([participants, presenters, hosts]);
-  });
+  ])(
+    'participants leave the ids sent only, presenters and hosts never: %s',
+    (_case, change, participants, ids, hosts) => {
+      const s = change(filled());
+      const v = view(s);
+      expect([names(v.participants), names(v.presenters), names(v.hostedBy)]).toEqual([
+        participants,
+        ['Zaw Min'],
+        hosts,
+      ]);
+      expect(bodyOf(s).participants_ids).toEqual(ids);
+    },
+  );
 });
 
 test('a participant deselected still presents and hosts: the host lists name people the participants no longer hold', () => {

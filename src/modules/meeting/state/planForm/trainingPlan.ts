@@ -34,7 +34,7 @@ export interface TrainingPlanView extends BusinessPlanView {
   readonly hostDepartmentId: number;
   /** Offered in "Participants" and in "Hosted By". */
   readonly participantCandidates: EmployeeListModel[];
-  /** The chosen participants still offered; offered in "Present By". */
+  /** As chosen; offered in "Present By". */
   readonly participants: EmployeeListModel[];
   /** The presenters as chosen, whoever has left the participants since. */
   readonly presenters: EmployeeListModel[];
@@ -43,7 +43,7 @@ export interface TrainingPlanView extends BusinessPlanView {
 }
 
 export function derive(s: TrainingPlanState, lists: MeetingCategorySuccess): TrainingPlanView {
-  const view = businessLists(s, lists, chosenInvited);
+  const view = businessLists(s, lists, (_candidates, choice) => chosenInvited(choice));
   return {
     ...view,
     // Kept through a host change: a department of the host before is sent.
@@ -68,7 +68,7 @@ export function request(s: TrainingPlanState, view: TrainingPlanView, texts: Pla
         // Nothing chosen goes out as -1, as the server reads it.
         hostDepartmentId: view.hostDepartmentId,
         hostBubrId: s.hostBubrId,
-        participants: view.participants,
+        participants: view.keptParticipants,
         invitedDepartments: view.invitedIds,
       },
       texts,

@@ -150,11 +150,11 @@ test.each<[string, Check, string | null]>([
   expect(screen.queryAllByText(/^Select Room/).map((t) => t.props.children)).toEqual(message === null ? [] : [message]);
 });
 
-test('a profile without holding: "Your profile has no BU/BR." and nothing asked', () => {
+test('a profile without holding: nothing asked, nothing shown', () => {
   signInSalesperson({ db_id: 142, employee_id: 'VT-00142' });
   show();
   findRooms();
-  expect([toast(), lookups()]).toEqual(['Your profile has no BU/BR.', []]);
+  expect([toast(), lookups()]).toEqual([null, []]);
 });
 
 test.each([

@@ -7,7 +7,6 @@ import { useFieldError, type FormController } from '../../../../../ui/FormContro
 import { colors } from '../../../../../ui/theme';
 import { uiStore } from '../../../../../ui/uiStore';
 import { signedInProfile } from '../../../../../session/session';
-import { NO_HOLDING_TEXT } from '../../../config/constantsMOM';
 import { shownFailure } from '../../../config/shownFailure';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
@@ -156,11 +155,8 @@ export function RoomRow({
     masterData.add(new AvailableRoomsEvent(date, startTime, endTime, bubrId));
   };
 
-  const holdingOrToast = (): number | null => {
-    const id = signedInProfile()?.employeeInfo?.holdingId?.id ?? null;
-    if (id === null) uiStore.showToast(NO_HOLDING_TEXT);
-    return id;
-  };
+  // Without a holding in the profile there is no BU/BR to ask for: nothing is sent, nothing shown.
+  const holdingOf = (): number | null => signedInProfile()?.employeeInfo?.holdingId?.id ?? null;
 
   const timesMissing = () => date === '' || startTime === '' || endTime === '';
 
@@ -175,7 +171,7 @@ export function RoomRow({
       uiStore.showToast(SELECT_ROOM_LOCATION);
       return;
     }
-    const holding = holdingOrToast();
+    const holding = holdingOf();
     if (holding !== null) send(holding, null);
   };
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useId, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomFail } from '../../../../../ui/CustomFail';
-import { useFieldError, type FormController } from '../../../../../ui/FormController';
+import type { FormController } from '../../../../../ui/FormController';
 import type { TextController } from '../../../../../ui/TextController';
 import { colors } from '../../../../../ui/theme';
 import { shownFailure } from '../../../config/shownFailure';
@@ -12,7 +12,7 @@ import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { MeetingTitleModel } from '../../../data/masters/MeetingTitleModel';
 import type { MeetingCategorySuccess } from '../../../state/MasterDataBloc';
 import { MomMasterDataStatus } from '../../../state/MomMasterDataCubit';
-import { FIELD_ERRORS, SWITCH_ROWS, type SwitchName, type Switches } from '../../../state/invitationForm';
+import { FIELD_ERRORS, SWITCH_ROWS, withChosen, type SwitchName, type Switches } from '../../../state/invitationForm';
 import { GetTextBox } from '../../../widgets/GetTextBox';
 import { MeetingTitleListDropdownWidget } from '../../../widgets/MeetingTitleListDropdownWidget';
 import { MomCustomDropDown } from '../../../widgets/MomCustomDropDown';
@@ -287,8 +287,9 @@ export interface EmployeeChoiceRowProps {
 }
 
 /**
- * A choice among the candidate employees; while there are none, an empty
- * drop-down asking for a department or a BU/BR first.
+ * A choice among the candidate employees, the chosen ones among them even
+ * when no longer candidates; while there are none, an empty drop-down asking
+ * for a department or a BU/BR first.
  */
 export function EmployeeChoiceRow({
   label = PARTICIPANTS_LABEL,
@@ -298,12 +299,13 @@ export function EmployeeChoiceRow({
   form,
   check = FILL_WITH_TOAST,
 }: EmployeeChoiceRowProps) {
-  if (candidates.length === 0) {
+  const items = withChosen(candidates, chosen);
+  if (items.length === 0) {
     return getDropDown({ label, items: [], onChange: () => {}, hint: SELECT_DEP_OR_BUBR_FIRST });
   }
   return getMultiDropDown<EmployeeListModel>({
     label,
-    items: candidates,
+    items,
     itemText: nameOf,
     chosen,
     onConfirm,
@@ -445,16 +447,14 @@ export interface HostDepartmentPickerProps {
   /** The host's departments among the meeting master data's. */
   items: readonly DepartmentModel[];
   chosen: DepartmentModel | null;
-  /** The check while the departments cannot be offered. */
-  error: string | null;
   onChange: (department: DepartmentModel) => void;
   form: FormController;
 }
 
 /**
  * The host's departments without a label, offered only while the meeting
- * master data holds them; while it loads or after it failed, Submit still
- * stops here until a department was chosen.
+ * master data holds them; while it loads or after it failed, nothing can be
+ * chosen there and its check neither shows nor stops Submit.
  */
 export function HostDepartmentPicker({
   status,
@@ -462,7 +462,6 @@ export function HostDepartmentPicker({
   onRetry,
   items,
   chosen,
-  error,
   onChange,
   form,
 }: HostDepartmentPickerProps) {
@@ -478,25 +477,12 @@ export function HostDepartmentPicker({
     );
   }
   return (
-    <Unavailable error={error} form={form}>
+    <View style={styles.unavailable}>
       {status === MomMasterDataStatus.loading ? (
         <ActivityIndicator testID="host-departments-loading" size="small" color={colors.primary} />
       ) : (
         <CustomFail message={shownFailure(failure)} onReload={onRetry} label={RETRY_LABEL} />
       )}
-    </Unavailable>
-  );
-}
-
-/** A field that cannot show yet but still takes part in the form's check. */
-function Unavailable({ error, form, children }: { error: string | null; form: FormController; children: ReactNode }) {
-  const id = useId();
-  useEffect(() => form.register(id, () => error), [form, id, error]);
-  const shown = useFieldError(form, id);
-  return (
-    <View style={styles.unavailable}>
-      {children}
-      {shown !== null && error !== null ? <Text style={styles.error}>{shown}</Text> : null}
     </View>
   );
 }
@@ -547,7 +533,6 @@ const styles = StyleSheet.create({
   label: { color: colors.black, fontSize: 14 },
   labelGap: { height: 10 },
   unavailable: { minHeight: 48, justifyContent: 'center' },
-  error: { color: '#B00020', fontSize: 12, marginTop: 4, marginLeft: 12 },
   switchRow: { flexDirection: 'row' },
   switch: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   switchLabel: { color: colors.black, fontSize: 14 },

@@ -24,6 +24,7 @@ import {
   saveOff,
   storedMeeting,
   testSaved,
+  testFixedHost,
   testSaveStops,
   testBackwardTimesSent,
   ticked,
@@ -126,7 +127,8 @@ test.each([
   expect(saveOff()).toBe(false);
   expect(choices()).toEqual({
     period,
-    host: 'Vantor KPI Office',
+    // Only the unit of id 174 is shown, and these lists have none.
+    host: '',
     department: 'KPI Planning',
     invited: ['Vantor Mandalay Branch'],
     location: 'Vantor KPI Office',
@@ -210,3 +212,5 @@ test("a picked time asks for no rooms and keeps the stored room; the box's arrow
     { end_time: '16:30', room_id: 8, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
   ]);
 });
+
+testFixedHost(flows);

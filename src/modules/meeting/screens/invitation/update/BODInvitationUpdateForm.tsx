@@ -17,8 +17,8 @@ const BOD_RULES: UpdateRules<bodUpdate.BodUpdateState, bodUpdate.BodUpdateView> 
 };
 
 /**
- * A stored "BOD" meeting, editable: its period, a "KVD" host and one of its
- * departments, the invited businesses, a room of the chosen location,
+ * A stored "BOD" meeting, editable: its period, a host department (the host
+ * unit goes back as stored), the invited businesses, a room of the chosen location,
  * participants and hosts, sent back whole by "Save Changes". Its times ask
  * for no rooms; the room row's arrow and the location do.
  */
@@ -35,13 +35,10 @@ export function BODInvitationUpdateForm() {
             onChange={(f, v) => setState((s) => bodUpdate.setPerformance(s, f, v))}
           />
           <UpdateHostColumn
-            hosts={lists.hostBubrs}
-            hostBubrId={state.hostBubrId}
-            onHost={(b) => setState((s) => bodUpdate.chooseHost(s, b))}
+            host={view.hostBubr}
             departments={view.hostDepartmentList}
             department={view.hostDepartment}
-            onDepartment={(d) => setState((s) => bodUpdate.chooseHostDepartment(s, d, lists.hostBubrs))}
-            form={formKey}
+            onDepartment={(d) => setState((s) => bodUpdate.chooseHostDepartment(s, d))}
           />
           <InvitedBusinessesRow
             items={lists.allBubrs}

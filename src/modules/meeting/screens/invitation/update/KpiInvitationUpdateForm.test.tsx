@@ -22,6 +22,7 @@ import {
   saveOff,
   storedMeeting,
   testSaved,
+  testFixedHost,
   testSaveStops,
   testBackwardTimesSent,
   ticked,
@@ -118,7 +119,8 @@ test('opens with its category; "Save Changes" off until its own copy came, late,
   expect(saveOff()).toBe(false);
   expect(choices()).toEqual({
     period: ['July', '2025', 'December', '2025'],
-    host: 'Vantor KPI Office',
+    // Only the unit of id 174 is shown, and these lists have none.
+    host: '',
     department: 'KPI Planning',
     kpi: 'Vantor Machinery',
     invited: ['Vantor Mandalay Branch'],
@@ -219,3 +221,5 @@ test("a picked time asks for the user's own holding's rooms, a new location for 
     { end_time: '16:30', room_id: 8, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
   ]);
 });
+
+testFixedHost(flows);

@@ -24,8 +24,8 @@ const KPI_RULES: UpdateRules<kpiUpdate.KpiUpdateState, kpiUpdate.KpiUpdateView> 
 };
 
 /**
- * A stored "KPI" meeting, editable: its period, a "KVD" host and one of its
- * departments, the KPI business, guests, a room of the chosen location,
+ * A stored "KPI" meeting, editable: its period, a host department (the host
+ * unit goes back as stored), the KPI business, guests, a room of the chosen location,
  * participants and hosts, sent back whole by "Save Changes". A time picked
  * asks for the free rooms of the user's own holding at once.
  */
@@ -38,13 +38,10 @@ export function KpiInvitationUpdateForm() {
         <>
           <UpdatePeriodRows period={state} onChange={(f, v) => setState((s) => kpiUpdate.setPerformance(s, f, v))} />
           <UpdateHostColumn
-            hosts={lists.hostBubrs}
-            hostBubrId={state.hostBubrId}
-            onHost={(b) => setState((s) => kpiUpdate.chooseHost(s, b))}
+            host={view.hostBubr}
             departments={view.hostDepartmentList}
             department={view.hostDepartment}
             onDepartment={(d) => setState((s) => kpiUpdate.chooseHostDepartment(s, d))}
-            form={formKey}
           />
           <UpdateBusinessRow
             label={KPI_BUBR_LABEL}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { withChosen } from '../../../state/invitationForm/participants';
 import * as trainingUpdate from '../../../state/invitationForm/update/trainingUpdate';
 import { FILL_WITHOUT_TOAST, PRESENT_BY_LABEL } from '../kit/dropDowns';
 import { DateTimeRows, InvitedBusinessesRow } from '../kit/formRows';
@@ -77,7 +78,7 @@ export function TrainingInvitationUpdateForm() {
           <UpdateHostsRow
             label={HOST_BY_LABEL}
             counted
-            participants={view.participantCandidates}
+            participants={withChosen(view.participantCandidates, view.secondHostedBy)}
             chosen={view.secondHostedBy}
             onConfirm={(chosen) => setState((s) => trainingUpdate.confirmSecondHosts(s, chosen))}
             resetKey={0}

@@ -1,12 +1,15 @@
 import React, { useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DropdownMenu } from '../../../../../ui/DropdownMenu';
 import type { FormController } from '../../../../../ui/FormController';
+import { MaterialIcon } from '../../../../../ui/icons';
+import { baseTextStyle, colors } from '../../../../../ui/theme';
 import type { TextController } from '../../../../../ui/TextController';
 import type { AvailableRoomsModel } from '../../../data/masters/AvailableRoomsModel';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
 import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel';
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
-import { NOT_CHOSEN } from '../../../state/invitationForm';
+import { NOT_CHOSEN, withChosen } from '../../../state/invitationForm';
 import type { PeriodField } from '../../../state/invitationForm/kpiForm';
 import { PERFORMANCE_FROM_LABEL, PERFORMANCE_TO_LABEL } from '../../meeting/CreateInvitationForm';
 import { FILL_HOSTS, FILL_WITH_TOAST, getMultiDropDown, HOSTED_BY_LABEL } from '../kit/dropDowns';
@@ -15,7 +18,9 @@ import {
   ExternalParticipantsRow,
   HostBusinessRow,
   HostDepartmentRow,
+  HOST_BUBR_LABEL,
   HostsRow,
+  LabelledField,
   nameOf,
   PARTICIPANTS_LABEL,
   ROOM_LOCATION_LABEL,
@@ -121,7 +126,7 @@ export interface UpdatePeopleRowsProps {
   externalParticipants?: TextController;
 }
 
-/** "Participants" with the stored ones shown, then the hosts among them. */
+/** "Participants" with the stored or confirmed ones shown ticked, candidates or not, then the hosts among them. */
 export function UpdatePeopleRows({
   candidates,
   participants,
@@ -138,7 +143,7 @@ export function UpdatePeopleRows({
     <>
       {getMultiDropDownWithValue({
         label: PARTICIPANTS_LABEL,
-        items: candidates,
+        items: withChosen(candidates, participants),
         selection: participants,
         onConfirm: (chosen) => {
           onParticipants(chosen);
@@ -220,30 +225,42 @@ export function UpdateBusinessRow({ label, items, chosen, onChange, form }: Upda
 }
 
 export interface UpdateHostColumnProps {
-  /** The hosting businesses only. */
-  hosts: readonly HoldingBUBRModel[];
-  hostBubrId: number;
-  onHost: (host: HoldingBUBRModel) => void;
+  /** The one entry offered and shown as chosen; none: an empty box. */
+  host: HoldingBUBRModel | null;
   departments: readonly DepartmentModel[];
   department: DepartmentModel | null;
   onDepartment: (department: DepartmentModel) => void;
-  form: FormController;
 }
 
-/** The KPI and BOD forms' host with its departments beneath, unlabelled and unchecked. */
-export function UpdateHostColumn({
-  hosts,
-  hostBubrId,
-  onHost,
-  departments,
-  department,
-  onDepartment,
-  form,
-}: UpdateHostColumnProps) {
+/**
+ * The KPI and BOD forms' "Host BU/BR/DIV": a plain drop-down of its one entry,
+ * whose choice changes nothing (the stored host goes back as it is), with the
+ * departments beneath, unlabelled and unchecked.
+ */
+export function UpdateHostColumn({ host, departments, department, onDepartment }: UpdateHostColumnProps) {
+  const [open, setOpen] = useState(false);
   return (
     <View style={styles.hostColumn}>
-      {/* Checked by its toast before any field. */}
-      <HostBusinessRow items={hosts} hostBubrId={hostBubrId} onChange={onHost} form={form} required={false} />
+      <LabelledField label={HOST_BUBR_LABEL}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={HOST_BUBR_LABEL}
+          testID={HOST_BUBR_LABEL}
+          onPress={() => setOpen(true)}
+          style={styles.plainBox}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.plainText}>
+            {nameOf(host)}
+          </Text>
+          <MaterialIcon name="arrow-drop-down" size={24} color={colors.black} />
+        </Pressable>
+        <DropdownMenu
+          open={open}
+          items={host === null ? [] : [nameOf(host)]}
+          onClose={() => setOpen(false)}
+          onChoose={() => {}}
+          itemStyle={styles.plainText}
+        />
+      </LabelledField>
       <UnlabelledDepartmentPicker items={departments} chosen={department} onChange={onDepartment} />
     </View>
   );
@@ -364,4 +381,14 @@ export function UpdateLocatedRoomRows({
 
 const styles = StyleSheet.create({
   hostColumn: { gap: 10 },
+  // The grey box of the meeting forms' drop-downs.
+  plainBox: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.fieldGrey,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  plainText: { ...baseTextStyle, flex: 1, color: colors.black },
 });

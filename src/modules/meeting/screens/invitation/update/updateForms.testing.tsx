@@ -14,7 +14,8 @@ import { AllMasterDataEvent, MasterDataBloc, MeetingCategoryEvent } from '../../
 import { MomMasterDataCubit } from '../../../state/MomMasterDataCubit';
 import { MOMDetailEvent, SharedmomBloc } from '../../../state/SharedmomBloc';
 import { holding, release, script, sent, settle, V1, type Scripted } from '../../tasks/taskScreens.testing';
-import { errorsShown, recordToasts, room } from '../createForms.testing';
+import { ERP } from '../invitationPage.testing';
+import { business, choose, errorsShown, recordToasts, room, shownIn } from '../createForms.testing';
 import { type AppNavigation } from '../../../../../ui/navigation/appNavigation';
 import { pushLoose } from '../../../../../ui/testing/standIns';
 
@@ -320,5 +321,47 @@ export function testSaved(
       toasts: ['Successfully Updated your meeting'],
       stack: { meety: true, form: false, calendar: false, home: true },
     });
+  });
+}
+
+/**
+ * The KPI and BOD forms' "Host BU/BR/DIV", with the board office (174) among
+ * the "KVD" units: it shows that one entry as chosen, offers it alone, and
+ * neither it nor a department changes the host unit sent.
+ */
+export function testFixedHost(flows: ReturnType<typeof updateFormFlows>) {
+  test('"Host BU/BR/DIV" shows and offers only the board office; choosing it or a department keeps the stored host', async () => {
+    const listed = script.get(`GET ${ERP}holdingbusiness`) as { body: { data: object[] } };
+    const data = listed.body.data;
+    script.set(`GET ${ERP}holdingbusiness`, {
+      body: { data: [...data, business(174, 'Vantor Board Office', 'KVD', 'div')] },
+    });
+    // Each save refused, so the form stays to be saved again.
+    script.set(flows.patch, { status: 409, body: { message: 'The room is already booked.' } });
+    // Hosted by Machinery's Sales & Marketing, as a stored meeting may be.
+    await flows.openStored({ host_div_or_bu_id: 2, host_dept_id: 11 });
+    expect([shownIn('Host BU/BR/DIV'), shownIn('Host Department')]).toEqual([
+      'Vantor Board Office',
+      'Sales & Marketing',
+    ]);
+    fireEvent.press(screen.getByTestId('Host BU/BR/DIV'));
+    const offered = screen.getAllByRole('menuitem');
+    expect(offered.map((item) => within(item).getByText(/./).props.children)).toEqual(['Vantor Board Office']);
+    fireEvent.press(offered[0]);
+    await settle();
+    save();
+    await settle();
+    await choose('Host Department', 'KPI Planning');
+    save();
+    await settle();
+    expect(
+      patches().map((b) => {
+        const body = JSON.parse(b) as Record<string, unknown>;
+        return [body.host_dept_id, body.host_div_or_bu_id];
+      }),
+    ).toEqual([
+      [11, 2],
+      [21, 2],
+    ]);
   });
 }

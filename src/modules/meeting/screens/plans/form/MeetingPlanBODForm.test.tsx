@@ -48,7 +48,7 @@ const BODY = {
   host_emp: ['VT-01042'],
   host_two_emp: null,
   host_dept_id: 21,
-  host_div_or_bu_id: null,
+  host_div_or_bu_id: -1,
   participants_ids: ['VT-00027', 'VT-01042', 'VT-00311'],
   invited_departments: [2, 7],
   status: 'planned',
@@ -62,7 +62,7 @@ const BODY = {
   bubr_checkbox: null,
 };
 
-test('a form without a host business sends none for it; stored: the green toast and the screen closes with "success"', async () => {
+test('a form without a host business sends -1 for it; stored: the green toast and the screen closes with "success"', async () => {
   const toasts = storingPlans();
   const { categories } = await open();
   expect([categories(), periodShown()]).toEqual([['BOD'], ['Month', '2025', 'Month', '2025']]);
@@ -73,7 +73,7 @@ test('a form without a host business sends none for it; stored: the green toast 
   expect([toasts(), launcher()]).toEqual([['Successfully Created Your Meeting'], 'closed success']);
 });
 
-test('who is offered and who leaves: the host is not invited; pruned participants leave the hosts too', async () => {
+test('who is offered and who stays: the host is not invited; participants outside the meeting stay chosen, and hosts', async () => {
   await open();
   expect(offeredToTick('Participants')).toEqual(['Hnin Wai']);
   await choose('Host Department', 'KPI Planning');
@@ -86,7 +86,9 @@ test('who is offered and who leaves: the host is not invited; pruned participant
   await tick('Participants', ['Hnin Wai', 'Thiri Win']);
   await tick('Hosted By', ['Thiri Win']);
   await tick('Invited BU/BR/DIV', []);
-  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Hnin Wai', '']);
+  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Hnin Wai, Thiri Win', 'Thiri Win']);
+  // No longer a candidate, Thiri Win is still offered, ticked.
+  expect(offeredToTick('Participants')).toEqual(['Hnin Wai', 'Kyaw Zin Htet', 'Thiri Win']);
 });
 
 test('only toasts stop Submit, no field is checked; Submit is off until the refusal, whose text shows, entries kept', async () => {
@@ -114,7 +116,7 @@ test('only toasts stop Submit, no field is checked; Submit is off until the refu
     'open',
   ]);
   expect(typedIn(['Meeting Agenda', 'Date'])).toEqual(['Board review', '2025-06-16']);
-  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Thiri Win, Hnin Wai, Zaw Min', 'Hnin Wai']);
+  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Hnin Wai, Thiri Win, Zaw Min', 'Hnin Wai']);
   expect(submitButton()).toBeEnabled();
 });
 

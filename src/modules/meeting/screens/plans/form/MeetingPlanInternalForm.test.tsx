@@ -176,7 +176,7 @@ test('Submit: the toasts in order, no field checked, nothing sent', async () => 
   expect([planPosts(), screen.queryByText('Please fill this field')]).toEqual([[], null]);
 });
 
-test('host and invited departments leave each other out; pruned people leave "Participants" and "Hosted By"', async () => {
+test('host and invited departments leave each other out; the chosen people stay', async () => {
   await open();
   expect([offeredToTick('Participants'), shownIn('Hosted By')]).toEqual([
     ['Hnin Wai', 'Ei Mon'],
@@ -190,9 +190,9 @@ test('host and invited departments leave each other out; pruned people leave "Pa
 
   await tick('Participants', ['Thiri Win', 'Min Thu']);
   await tick('Hosted By', ['Min Thu']);
-  // Service no longer invited: Min Thu leaves both fields.
+  // Service no longer invited: Min Thu stays chosen and the host, and leaves only the ids sent.
   await tick('Invited Department', []);
-  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Thiri Win', '']);
+  expect(['Participants', 'Hosted By'].map(shownIn)).toEqual(['Thiri Win, Min Thu', 'Min Thu']);
 });
 
 test('a double tap sends once; refused: the text, everything kept, Submit sends again', async () => {
@@ -211,7 +211,7 @@ test('a double tap sends once; refused: the text, everything kept, Submit sends 
   expect(['Host Department', 'Invited Department', 'Participants', 'Hosted By'].map(shownIn)).toEqual([
     'Sales & Marketing',
     'Service',
-    'Thiri Win, Min Thu, Ei Mon',
+    'Thiri Win, Ei Mon, Min Thu',
     'Thiri Win',
   ]);
 

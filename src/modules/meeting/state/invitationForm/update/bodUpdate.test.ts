@@ -1,7 +1,7 @@
 // The BOD update form over a stored meeting: what it opens with, the whole
 // body "Save Changes" sends after one edit, and the order of its checks.
 
-import { COORDINATION, KPI_PLANNING, kpiLists, KYAW, MACHINERY, MANDALAY, names, THIRI } from '../fixture.testing';
+import { KPI_PLANNING, kpiLists, KYAW, MACHINERY, MANDALAY, names, THIRI } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as bodUpdate from './bodUpdate';
 import {
@@ -57,7 +57,8 @@ test.each([
     'as stored: the invited unit no longer listed left out of the field, its people none',
     {},
     {
-      host: 'Vantor KPI Office',
+      // Only the unit of id 174 is shown, and these lists have none.
+      host: null,
       hostOptions: ['KPI Planning'],
       hostDepartment: 'KPI Planning',
       invited: ['Vantor Machinery'],
@@ -84,7 +85,8 @@ test.each([
     },
     {
       host: null,
-      hostOptions: [],
+      // The category's host departments, whatever the host.
+      hostOptions: ['KPI Planning'],
       hostDepartment: null,
       invited: [],
       roomLocation: null,
@@ -101,7 +103,7 @@ test.each([
 });
 
 test('a later copy of the meeting changes none of what the user chose', () => {
-  const chosen = bodUpdate.confirmInvited(bodUpdate.chooseHost(opened(), COORDINATION), [MANDALAY]);
+  const chosen = bodUpdate.confirmInvited(bodUpdate.chooseHostDepartment(opened(), KPI_PLANNING), [MANDALAY]);
   const later = stored({ end_performance_month: 6, host_div_or_bu_id: 9, invited_dept_bubrs: [], host_emp_id: '[]' });
   expect(shown(bodUpdate.prefill(chosen, later))).toEqual(shown(chosen));
 });
@@ -170,12 +172,6 @@ test.each<[string, object, (s: S) => S, object]>([
     },
   ],
   [
-    'another host unit: the department it does not own is cleared, never -1',
-    {},
-    (s) => bodUpdate.chooseHost(s, COORDINATION),
-    { ...STORED_BODY, host_dept_id: null, host_div_or_bu_id: 10 },
-  ],
-  [
     'the "From" month dialog dismissed: that month none',
     {},
     (s) => bodUpdate.setPerformance(s, 'performanceFromMonth', null),
@@ -203,21 +199,6 @@ test.each<[string, object, (s: S) => S, object]>([
 ])('the body after one edit, %s', (_case, changes, edit, expected) => {
   const body = bodUpdate.bodUpdateRequest(edit(opened(changes)), kpiLists(), 'BOD', TEXTS).toUpdateJson();
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
-});
-
-test('back on the stored host unit, the department is none until one is chosen again', () => {
-  const lists = kpiLists();
-  const office = lists.hostBubrs[0];
-  if (office === undefined) throw new Error('the lists hold no "KVD" unit');
-  const back = bodUpdate.chooseHost(bodUpdate.chooseHost(opened(), COORDINATION), office);
-  const sent = (s: S) => {
-    const body = bodUpdate.bodUpdateRequest(s, lists, 'BOD', TEXTS).toUpdateJson();
-    return [body.host_dept_id, body.host_div_or_bu_id];
-  };
-  expect([sent(back), sent(bodUpdate.chooseHostDepartment(back, KPI_PLANNING, lists.hostBubrs))]).toEqual([
-    [null, 9],
-    [21, 9],
-  ]);
 });
 
 describe('"Save Changes": host unit, room location, host employee, the fields, then the times', () => {

@@ -1,7 +1,7 @@
 // The BOD meeting's update form: the creation form's state started from the
-// stored meeting. The host comes from the "KVD" units, starting on the stored
-// one; until the user confirms a field, it shows the stored choice and sends
-// it back as stored.
+// stored meeting. Its host unit is the stored one, sent back as it is; until
+// the user confirms a field, it shows the stored choice and sends it back as
+// stored.
 
 import type { CreateInvitationModel, InvitedEntry } from '../../../data/invitations/CreateInvitationModel';
 import type { DepartmentModel } from '../../../data/masters/DepartmentModel';
@@ -19,7 +19,7 @@ import {
   chosenOrNull,
   NOTHING_STORED,
   sentPeople,
-  shownHostDepartment,
+  fixedHost,
   shownPeople,
   storedStart,
   unitById,
@@ -64,19 +64,9 @@ export function prefill(s: BodUpdateState, d: Data): BodUpdateState {
   };
 }
 
-/** Another host unit: the department stays only under the host it belongs to. */
-export function chooseHost(s: BodUpdateState, host: HoldingBUBRModel): BodUpdateState {
-  if ((host.id ?? NOT_CHOSEN) === s.hostBubrId) return { ...s, hostBubr: host };
-  return { ...s, ...bodForm.chooseHost(s, host) };
-}
-
-/** The department, and its unit as the host when it is one of the "KVD" units. */
-export function chooseHostDepartment(
-  s: BodUpdateState,
-  department: DepartmentModel,
-  hostBubrs: readonly HoldingBUBRModel[],
-): BodUpdateState {
-  return { ...s, ...bodForm.chooseHostDepartment(s, department, hostBubrs) };
+/** The department only: the host unit stays the stored one. */
+export function chooseHostDepartment(s: BodUpdateState, department: DepartmentModel): BodUpdateState {
+  return { ...s, hostDepartment: department, hostDepartmentId: department.id ?? NOT_CHOSEN };
 }
 
 /** A dismissed dialog (null) clears the value. */
@@ -91,9 +81,9 @@ export function confirmInvited(s: BodUpdateState, chosen: readonly HoldingBUBRMo
 
 /** What the BOD update form shows and sends. */
 export interface BodUpdateView extends ShownPeople {
-  /** Shown as chosen in "Host BU/BR/DIV", among the "KVD" units. */
+  /** "Host BU/BR/DIV": its one entry, shown as chosen. */
   readonly hostBubr: HoldingBUBRModel | null;
-  /** The host unit's departments. */
+  /** The category's host departments. */
   readonly hostDepartmentList: DepartmentModel[];
   readonly hostDepartment: DepartmentModel | null;
   /** Shown as chosen in "Invited BU/BR/DIV". */
@@ -107,7 +97,7 @@ export interface BodUpdateView extends ShownPeople {
 export function derive(s: BodUpdateState, lists: MeetingCategorySuccess): BodUpdateView {
   const storedInvited = s.stored?.invited ?? [];
   const invitedSelection = s.invitedChanged
-    ? chosenInvited(lists.allBubrs, s.invitedSelection)
+    ? chosenInvited(s.invitedSelection)
     : storedInvited.flatMap((e) => lists.allBubrs.filter((b) => b.id === e.bubr_id));
   // Stored units the lists no longer hold still count until the field is confirmed.
   const ids = s.invitedChanged
@@ -119,13 +109,12 @@ export function derive(s: BodUpdateState, lists: MeetingCategorySuccess): BodUpd
     invitedIds: ids,
   });
   return {
-    hostBubr: unitById(lists.hostBubrs, s.hostBubrId),
-    ...shownHostDepartment(s, lists.allDepartments),
+    ...fixedHost(s, lists),
     invitedSelection,
     invitedEntries: s.invitedChanged ? kpiGuestEntries(invitedSelection) : [...storedInvited],
     roomLocation: s.roomLocation ?? unitById(lists.allBubrs, s.roomLocationId),
     participantCandidates,
-    ...shownPeople(s, lists.employees, participantCandidates),
+    ...shownPeople(s, lists.employees, participantCandidates, 'listed'),
   };
 }
 

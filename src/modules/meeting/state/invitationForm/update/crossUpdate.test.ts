@@ -227,13 +227,13 @@ test.each<[string, object, Edit, object]>([
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
 });
 
-test('another host: the switches off, the stored department gone, the new host out of the invited', () => {
+test('another host: the switches off, the stored department and invited kept, the new host too', () => {
   const s = crossUpdate.chooseHost(opened(), MANDALAY.id ?? -1);
   const v = crossUpdate.derive(s, crossLists());
   expect([shown(s).switches, v.hostDepartment, names(v.invitedSelection), v.invitedDeptBubrs.length]).toEqual([
     [false, false, false, false, false],
-    null,
+    SALES,
     [],
-    1,
+    2,
   ]);
 });

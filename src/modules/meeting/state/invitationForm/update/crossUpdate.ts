@@ -33,7 +33,7 @@ export { confirmHosts, confirmParticipants } from './frame';
 export { chooseTitle, chooseHostDepartment, chooseRoom } from '../transitions';
 
 export interface CrossUpdateState extends crossForm.CrossFormState, StoredFields {
-  /** The stored host department, chosen until the user picks one or another host. */
+  /** The stored host department, chosen until the user picks one; another host keeps it. */
   readonly hostDepartmentId: number;
   /** A switch or the invited dialog was used: the stored invited entries no longer count. */
   readonly invitedChanged: boolean;
@@ -53,13 +53,9 @@ export function prefill(s: CrossUpdateState, d: Data): CrossUpdateState {
   return { ...s, ...start.stored.switches, ...start, projectTitle: start.kept.project_title };
 }
 
-/** Another host: as on creation; the stored department belongs to the stored host only. */
+/** Another host: as on creation; the department, picked or stored, stays chosen and is sent. */
 export function chooseHost(s: CrossUpdateState, hostBubrId: number): CrossUpdateState {
-  return {
-    ...s,
-    ...crossForm.chooseHost(s, hostBubrId),
-    hostDepartmentId: hostBubrId === s.hostBubrId ? s.hostDepartmentId : NOT_CHOSEN,
-  };
+  return { ...s, ...crossForm.chooseHost(s, hostBubrId) };
 }
 
 export function toggleSwitch(s: CrossUpdateState, name: SwitchName, on: boolean): CrossUpdateState {

@@ -232,17 +232,26 @@ export interface ShownPeople {
 }
 
 /**
- * The participants and hosts: once confirmed, those of the confirmation still
- * offered; before, the stored ones (the stored records are sent as they are).
+ * Who stays of the confirmed participants: those still offered (`offered`),
+ * or every one the employee list still holds (`listed`).
+ */
+export type ConfirmedParticipants = 'offered' | 'listed';
+
+/**
+ * The participants and hosts: once confirmed, the participants by `rule` and
+ * the hosts as confirmed; before, the stored ones (the stored records are
+ * sent as they are).
  */
 export function shownPeople(
   s: PeopleFields,
   employees: readonly EmployeeListModel[],
   candidates: readonly EmployeeListModel[],
+  rule: ConfirmedParticipants = 'offered',
 ): ShownPeople {
   const storedRecords = s.stored?.participantRecords ?? [];
+  const confirmed = rule === 'offered' ? keptAmong(s.participants, candidates) : s.participants;
   const participants = s.participantsChanged
-    ? lookedUp(employees, keptAmong(s.participants, candidates))
+    ? lookedUp(employees, confirmed)
     : storedPeople(
         employees,
         storedRecords.map((r) => r.emp_id),
@@ -250,13 +259,14 @@ export function shownPeople(
   return {
     participants,
     participantRecords: s.participantsChanged ? participants.map(hostEmpOf) : [...storedRecords],
-    hostedBy: s.hostsChanged
-      ? keptAmong(s.hostedBy, candidates)
-      : holdingNumbers(participants, s.stored?.hostIds ?? []),
+    hostedBy: s.hostsChanged ? s.hostedBy.filter(offerable) : holdingNumbers(participants, s.stored?.hostIds ?? []),
   };
 }
 
-/** The host business's departments, and the one shown: the pick, else the stored one among them. */
+/**
+ * The host business's departments, and the one shown and sent: the pick, else
+ * the stored one among all departments, also after the host has changed.
+ */
 export function shownHostDepartment(
   s: {
     readonly hostBubrId: number;
@@ -268,7 +278,31 @@ export function shownHostDepartment(
   const hostDepartmentList = hostDepartments(allDepartments, s.hostBubrId);
   return {
     hostDepartmentList,
-    hostDepartment: s.hostDepartment ?? hostDepartmentList.find((d) => d.id === s.hostDepartmentId) ?? null,
+    hostDepartment: s.hostDepartment ?? allDepartments.find((d) => d.id === s.hostDepartmentId) ?? null,
+  };
+}
+
+/** The one unit the KPI and BOD update forms offer as host; choosing it changes nothing. */
+export const FIXED_HOST_BUBR_ID = 174;
+
+/**
+ * What the KPI and BOD update forms show under "Host BU/BR/DIV": the host
+ * unit of id 174, none when the lists have none, whatever host the meeting
+ * holds (that one is sent back as stored); and the category's host
+ * departments, the pick or else the stored department shown among them.
+ */
+export function fixedHost(
+  s: { readonly hostDepartment: DepartmentModel | null; readonly hostDepartmentId: number },
+  lists: {
+    readonly hostBubrs: readonly HoldingBUBRModel[];
+    readonly hostDepartments: readonly DepartmentModel[];
+    readonly allDepartments: readonly DepartmentModel[];
+  },
+) {
+  return {
+    hostBubr: lists.hostBubrs.find((b) => b.id === FIXED_HOST_BUBR_ID) ?? null,
+    hostDepartmentList: [...lists.hostDepartments],
+    hostDepartment: s.hostDepartment ?? lists.allDepartments.find((d) => d.id === s.hostDepartmentId) ?? null,
   };
 }
 
@@ -300,13 +334,15 @@ export function chosenBusinesses(invitableBubrs: HoldingBUBRModel[], chosen: Hol
   };
 }
 
-/** The stored entries but the host's: sent as stored, also those the lists no longer hold. */
+/**
+ * The stored entries, sent as stored: also those the lists no longer hold,
+ * and one of the host (not offered, so not shown ticked, still invited).
+ */
 export function storedBusinesses(
-  s: { readonly hostBubrId: number; readonly stored: StoredChoices | null },
+  s: { readonly stored: StoredChoices | null },
   invitableBubrs: HoldingBUBRModel[],
 ): UpdateInvited {
-  // The host is never among the invited, not even a stored one.
-  const storedInvited = (s.stored?.invited ?? []).filter((e) => e.bubr_id !== s.hostBubrId);
+  const storedInvited = [...(s.stored?.invited ?? [])];
   return {
     invitableBubrs,
     invitedSelection: storedInvited.flatMap((e) => invitableBubrs.filter((b) => b.id === e.bubr_id)),
@@ -326,7 +362,7 @@ export function updateInvited(
   confirmed: readonly HoldingBUBRModel[] | null,
 ): UpdateInvited {
   const invitableBubrs = invitedCandidates(allBubrs, s.hostBubrId);
-  if (confirmed !== null) return chosenBusinesses(invitableBubrs, chosenInvited(invitableBubrs, confirmed));
+  if (confirmed !== null) return chosenBusinesses(invitableBubrs, chosenInvited(confirmed));
   const stored = storedBusinesses(s, invitableBubrs);
   if (stored.invitedDeptBubrs.length === 0)
     return chosenBusinesses(invitableBubrs, invitedBySwitches(invitableBubrs, s));

@@ -85,11 +85,11 @@ const departmentIds = (list: readonly { readonly id: number | null }[]) =>
 
 export function derive(s: InternalUpdateState, lists: MeetingCategorySuccess): InternalUpdateView {
   const offered = lists.hostDepartments;
-  // The host department is never among the invited, not even a stored one.
-  const storedInvited = (s.stored?.invited ?? []).filter((e) => e.dept_id !== s.hostDepartmentId);
+  // Sent as stored or confirmed, one of the host department too (not offered, so not shown ticked).
+  const storedInvited = [...(s.stored?.invited ?? [])];
   const invitedDepartmentList = offered.filter((d) => d.id !== s.hostDepartmentId);
   const invitedSelection = s.invitedChanged
-    ? s.invitedSelection.filter((c) => invitedDepartmentList.some((d) => d.id === c.id))
+    ? [...s.invitedSelection]
     : storedInvited.flatMap((e) => invitedDepartmentList.filter((d) => d.id === e.dept_id));
   // Stored departments the lists no longer offer still count until the field is confirmed.
   const ids = s.invitedChanged

@@ -1,17 +1,7 @@
 // The KPI update form over a stored meeting: what it opens with, the whole
 // body "Save Changes" sends after one edit, and the order of its checks.
 
-import {
-  COORDINATION,
-  KPI_PLANNING,
-  kpiLists,
-  KYAW,
-  MACHINERY,
-  MANDALAY,
-  names,
-  THIRI,
-  VENTURES,
-} from '../fixture.testing';
+import { kpiLists, KYAW, MACHINERY, MANDALAY, names, THIRI, VENTURES } from '../fixture.testing';
 import { runLadder } from '../ladders';
 import * as kpiUpdate from './kpiUpdate';
 import {
@@ -68,7 +58,8 @@ test.each([
     'as stored: the KPI unit out of the invited, a unit no longer listed left out of the field',
     {},
     {
-      host: 'Vantor KPI Office',
+      // Only the unit of id 174 is shown, and these lists have none.
+      host: null,
       hostDepartment: 'KPI Planning',
       kpi: 'Vantor Machinery',
       invitedOptions: ['Vantor Group Coordination', 'Vantor KPI Office', 'Vantor Mandalay Branch', 'Vantor Ventures'],
@@ -173,20 +164,19 @@ const STORED_BODY = {
 test.each<[string, object, (s: S) => S, object]>([
   ['none: everything as stored, the unit and participant not listed too', {}, (s) => s, STORED_BODY],
   [
-    'another KPI unit: it goes as the one object and leaves the invited',
+    'another KPI unit: it goes as the one object; a stored guest of it stays one',
     {},
     (s) => kpiUpdate.chooseKpiBubr(s, MANDALAY),
     {
       ...STORED_BODY,
       invited_dept_bubr: { dept_id: null, dept_name: null, bubr_id: 7, bubr_name: 'Vantor Mandalay Branch' },
-      guest_invited_departments: [guest(77, 'Closed Branch')],
     },
   ],
   [
-    'invited confirmed: the chosen units alone, never the KPI one',
+    'invited confirmed: the chosen units alone, the KPI one too',
     {},
     (s) => kpiUpdate.confirmInvited(s, [VENTURES, MACHINERY]),
-    { ...STORED_BODY, guest_invited_departments: [guest(13, 'Vantor Ventures')] },
+    { ...STORED_BODY, guest_invited_departments: [guest(13, 'Vantor Ventures'), guest(2, 'Vantor Machinery')] },
   ],
   [
     'invited confirmed empty: nobody invited',
@@ -202,18 +192,6 @@ test.each<[string, object, (s: S) => S, object]>([
       ...STORED_BODY,
       participants: [sentParticipant('VT-00027', 'Thiri Win', 11), sentParticipant('VT-01500', 'Kyaw Zin Htet', 21)],
     },
-  ],
-  [
-    'the same host unit picked again: its department stays',
-    {},
-    (s) => kpiUpdate.chooseHost(s, kpiLists().hostBubrs[0] ?? null),
-    STORED_BODY,
-  ],
-  [
-    'another host unit: the department chosen stays and is sent',
-    {},
-    (s) => kpiUpdate.chooseHost(s, COORDINATION),
-    { ...STORED_BODY, host_div_or_bu_id: 10 },
   ],
   [
     'the "To" year dialog dismissed: that year none',
@@ -241,20 +219,6 @@ test.each<[string, object, (s: S) => S, object]>([
 ])('the body after one edit, %s', (_case, changes, edit, expected) => {
   const body = kpiUpdate.kpiUpdateRequest(edit(opened(changes)), kpiLists(), 'KPI', TEXTS).toUpdateJson();
   expect(JSON.stringify(body)).toBe(JSON.stringify(expected));
-});
-
-test('another host unit and back: the stored department stays through both', () => {
-  const office = kpiLists().hostBubrs[0] ?? null;
-  const away = kpiUpdate.chooseHost(opened(), COORDINATION);
-  const sent = (s: S) => {
-    const body = kpiUpdate.kpiUpdateRequest(s, kpiLists(), 'KPI', TEXTS).toUpdateJson();
-    return [body.host_dept_id, body.host_div_or_bu_id];
-  };
-  expect(away.hostDepartmentId).toBe(KPI_PLANNING.id);
-  expect([sent(away), sent(kpiUpdate.chooseHost(away, office))]).toEqual([
-    [21, 10],
-    [21, 9],
-  ]);
 });
 
 describe('"Save Changes": host unit, room location, host employee, the fields, then the times', () => {

@@ -1,7 +1,7 @@
 // The KPI meeting's update form: the creation form's state started from the
-// stored meeting. The host comes from the "KVD" units, starting on the stored
-// one; until the user confirms a field, it shows the stored choice and sends
-// it back as stored.
+// stored meeting. Its host unit is the stored one, sent back as it is; until
+// the user confirms a field, it shows the stored choice and sends it back as
+// stored.
 
 import { bubrCheckbox } from '../../../data/invitations/bubrCheckbox';
 import type { CreateInvitationModel } from '../../../data/invitations/CreateInvitationModel';
@@ -23,7 +23,7 @@ import {
   chosenOrNull,
   NOTHING_STORED,
   sentPeople,
-  shownHostDepartment,
+  fixedHost,
   shownPeople,
   storedStart,
   unitById,
@@ -87,12 +87,6 @@ export function prefill(s: KpiUpdateState, d: Data): KpiUpdateState {
   };
 }
 
-/** Another host unit: the department stays only under the host it belongs to. */
-export function chooseHost(s: KpiUpdateState, host: HoldingBUBRModel | null): KpiUpdateState {
-  if ((host?.id ?? NOT_CHOSEN) === s.hostBubrId) return { ...s, hostBubr: host };
-  return { ...s, ...kpiForm.chooseHost(s, host) };
-}
-
 /** A department without an id is none. */
 export function chooseHostDepartment(s: KpiUpdateState, department: DepartmentModel | null): KpiUpdateState {
   return { ...s, ...kpiForm.chooseHostDepartment(s, department) };
@@ -103,7 +97,7 @@ export function setPerformance(s: KpiUpdateState, field: kpiForm.PeriodField, va
   return { ...s, ...kpiForm.setPerformance(s, field, value) };
 }
 
-/** The KPI unit leaves the invited units, stored or chosen. */
+/** The KPI unit; invited units stay as stored or chosen, the KPI one among them too. */
 export function chooseKpiBubr(s: KpiUpdateState, b: HoldingBUBRModel | null): KpiUpdateState {
   return { ...s, ...kpiForm.chooseKpiBubr(s, b), kpiBubrChanged: true };
 }
@@ -115,9 +109,9 @@ export function confirmInvited(s: KpiUpdateState, chosen: readonly HoldingBUBRMo
 
 /** What the KPI update form shows and sends. */
 export interface KpiUpdateView extends ShownPeople {
-  /** Shown as chosen in "Host BU/BR/DIV", among the "KVD" units. */
+  /** "Host BU/BR/DIV": its one entry, shown as chosen. */
   readonly hostBubr: HoldingBUBRModel | null;
-  /** The host unit's departments. */
+  /** The category's host departments. */
   readonly hostDepartmentList: DepartmentModel[];
   readonly hostDepartment: DepartmentModel | null;
   /** Shown as chosen in "KPI BU/BR/DIV". */
@@ -136,10 +130,10 @@ export interface KpiUpdateView extends ShownPeople {
 
 export function derive(s: KpiUpdateState, lists: MeetingCategorySuccess): KpiUpdateView {
   const invitableBubrs = invitedCandidates(lists.allBubrs, chosenOrNull(s.kpiBubrId));
-  // The KPI unit is never among the invited, not even a stored one.
-  const storedGuests = s.storedGuests.filter((g) => g.bubr_id !== s.kpiBubrId);
+  // Sent as stored, one of the KPI unit too (not offered, so not shown ticked).
+  const storedGuests = [...s.storedGuests];
   const invitedSelection = s.invitedChanged
-    ? chosenInvited(invitableBubrs, s.invitedSelection)
+    ? chosenInvited(s.invitedSelection)
     : storedGuests.flatMap((g) => invitableBubrs.filter((b) => b.id === g.bubr_id));
   const ids = s.invitedChanged
     ? invitedIds(invitedSelection)
@@ -151,15 +145,14 @@ export function derive(s: KpiUpdateState, lists: MeetingCategorySuccess): KpiUpd
     invitedIds: ids,
   });
   return {
-    hostBubr: unitById(lists.hostBubrs, s.hostBubrId),
-    ...shownHostDepartment(s, lists.allDepartments),
+    ...fixedHost(s, lists),
     kpiBubr: unitById(lists.allBubrs, s.kpiBubrId),
     invitableBubrs,
     invitedSelection,
     guestInvitedDepartments: s.invitedChanged ? kpiGuestEntries(invitedSelection) : storedGuests,
     roomLocation: s.roomLocation ?? unitById(lists.allBubrs, s.roomLocationId),
     participantCandidates,
-    ...shownPeople(s, lists.employees, participantCandidates),
+    ...shownPeople(s, lists.employees, participantCandidates, 'listed'),
     invitedDeptBubr: s.kpiBubrChanged ? s.kpiBubr : s.storedKpiBubr,
   };
 }

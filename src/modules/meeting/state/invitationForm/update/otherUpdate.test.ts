@@ -180,14 +180,12 @@ const PLAN = MeetingTitleModel.fromJson({ id: 2, name: 'Quarterly Plan', status:
 test.each<[string, object, (s: S) => S, object]>([
   ['none: everything as stored, second host, note and room location too', {}, (s) => s, STORED_BODY],
   [
-    'another host: the flags off, the department gone, the new host no longer invited',
+    'another host: the flags off, the department and the stored invited kept, the new host too',
     {},
     (s) => otherUpdate.chooseHost(s, MANDALAY.id ?? -1),
     {
       ...STORED_BODY,
-      host_dept_id: null,
       host_div_or_bu_id: 7,
-      invited_dept_bubr: [CLOSED_ENTRY],
       bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
     },
   ],
@@ -204,7 +202,7 @@ test.each<[string, object, (s: S) => S, object]>([
   ],
   ['hosts confirmed', {}, (s) => otherUpdate.confirmHosts(s, [HNIN]), { ...STORED_BODY, host_emp: ['VT-01042'] }],
   [
-    'another title on a meeting without host business, cc or "Project" projects',
+    'another title on a meeting without host business, cc or "Project" projects: its department still sent',
     {
       host_div_or_bu_id: null,
       cc_dept_id: null,
@@ -218,7 +216,6 @@ test.each<[string, object, (s: S) => S, object]>([
       type: 'Project',
       project_title: 'Dealer App',
       title: 'Quarterly Plan',
-      host_dept_id: null,
       host_div_or_bu_id: null,
       cc_dept_id: 0,
       projects: [4],

@@ -153,15 +153,13 @@ test.each<[string, object, (s: S) => S, object, object]>([
     { ...STORED_BODY, room_id: 0, room_location_id: 7, room_location_name: 'Vantor Mandalay Branch' },
   ],
   [
-    'another host: no department, the flags off, the branch no longer invited',
+    'another host: the department and the branch kept, the flags off',
     {},
     (s) => robUpdate.chooseHost(s, MANDALAY.id ?? -1),
     {},
     {
       ...STORED_BODY,
-      host_dept_id: null,
       host_div_or_bu_id: 7,
-      invited_dept_bubr: [],
       bubr_checkbox: [{ all_bu: false }, { all_br: false }, { all_div: false }, { all_zbr: false }],
     },
   ],

@@ -10,7 +10,7 @@ import type { EmployeeListModel } from '../../../data/masters/EmployeeListModel'
 import type { HoldingBUBRModel } from '../../../data/masters/HoldingBUBRModel';
 import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
-import { belongsTo, NOT_CHOSEN } from '../hostDepartments';
+import { NOT_CHOSEN } from '../hostDepartments';
 import { SELECT_HOST_EMPLOYEE, SELECT_ROOM_LOCATION } from '../ladders';
 import { crossCandidates } from '../participants';
 import type { FormTexts } from '../requests';
@@ -34,7 +34,7 @@ export { confirmHosts, confirmParticipants } from './frame';
 export { chooseHostDepartment, chooseRoom, chooseRoomLocation, chooseTitle } from '../transitions';
 
 export interface RobUpdateState extends RobFormState, Switches, StoredFields {
-  /** The stored host department, chosen until the user picks one or another host. */
+  /** The stored host department, chosen until the user picks one; another host keeps it. */
   readonly hostDepartmentId: number;
 }
 
@@ -67,15 +67,9 @@ export function prefill(s: RobUpdateState, d: Data): RobUpdateState {
   return { ...s, ...start.stored.switches, ...start, roomLocation: null, roomLocationId: d.room_location_id };
 }
 
-/** Another host: the flags off, the department kept only when the new host owns it. */
+/** Another host: the flags off; the department, picked or stored, stays chosen and is sent. */
 export function chooseHost(s: RobUpdateState, hostBubrId: number): RobUpdateState {
-  return {
-    ...s,
-    ...SWITCHES_OFF,
-    hostBubrId,
-    hostDepartment: belongsTo(s.hostDepartment, hostBubrId) ? s.hostDepartment : null,
-    hostDepartmentId: hostBubrId === s.hostBubrId ? s.hostDepartmentId : NOT_CHOSEN,
-  };
+  return { ...s, ...SWITCHES_OFF, hostBubrId };
 }
 
 /** What the room booking update form shows and sends. */

@@ -119,16 +119,28 @@ test('a later copy of the meeting changes none of what the user chose', () => {
 
 test.each<[string, object, (s: S) => S, object]>([
   [
-    'another host keeps the stored invited but itself, drops the department and the flags',
+    'another host keeps the stored invited (itself no longer shown) and the department, drops the flags',
     { bubr_checkbox: checkbox(false, true, false, false) },
     (s) => trainingUpdate.chooseHost(s, MANDALAY.id ?? -1),
-    { hostBubrId: 7, hostDepartment: null, flags: [false, false, false, false], invited: [], hostBy: ['Hnin Wai'] },
+    {
+      hostBubrId: 7,
+      hostDepartment: 'Sales & Marketing',
+      flags: [false, false, false, false],
+      invited: [],
+      hostBy: ['Hnin Wai'],
+    },
   ],
   [
     'another host while the flags invite: the flags off, nobody invited',
     { invited_dept_bubrs: [], bubr_checkbox: checkbox(false, true, false, false) },
     (s) => trainingUpdate.chooseHost(s, VENTURES.id ?? -1),
-    { hostBubrId: 13, hostDepartment: null, flags: [false, false, false, false], invited: [], hostBy: ['Hnin Wai'] },
+    {
+      hostBubrId: 13,
+      hostDepartment: 'Sales & Marketing',
+      flags: [false, false, false, false],
+      invited: [],
+      hostBy: ['Hnin Wai'],
+    },
   ],
   [
     'the same host again: the stored department stays',
@@ -236,10 +248,10 @@ test.each<[string, object, (s: S) => S, object]>([
     { ...STORED_BODY, meeting_title_id: 2, title: 'Product Training' },
   ],
   [
-    'another host: no department, the flags off, the stored invited but the new host',
+    'another host: the department and the stored invited kept, the new host too; the flags off',
     { bubr_checkbox: checkbox(true, true, true, false) },
     (s) => trainingUpdate.chooseHost(s, MANDALAY.id ?? -1),
-    { ...STORED_BODY, host_dept_id: null, host_div_or_bu_id: 7, invited_dept_bubr: [CLOSED] },
+    { ...STORED_BODY, host_div_or_bu_id: 7 },
   ],
   [
     'the three kinds stored and no edit: sent back with all four on',

@@ -13,7 +13,7 @@ import type { Data } from '../../../data/meetings/Data';
 import type { MeetingCategorySuccess } from '../../MasterDataBloc';
 import { NOT_CHOSEN } from '../hostDepartments';
 import { SELECT_HOST_EMPLOYEE } from '../ladders';
-import { crossCandidates, employeeNumbers, keptAmong } from '../participants';
+import { crossCandidates, employeeNumbers, offerable } from '../participants';
 import type { FormTexts } from '../requests';
 import { SWITCHES_OFF, switchesCheckbox, type Switches } from '../switches';
 import type { TrainingFormState } from '../trainingForm';
@@ -39,7 +39,7 @@ export { chooseHostDepartment, chooseRoom, chooseTitle } from '../transitions';
 /** The form has no room location row: the stored one goes back as it is. */
 export interface TrainingUpdateState
   extends Omit<TrainingFormState, 'roomLocation' | 'roomLocationId'>, Switches, StoredFields {
-  /** The stored host department, chosen until the user picks one or another host. */
+  /** The stored host department, chosen until the user picks one; another host keeps it. */
   readonly hostDepartmentId: number;
   readonly invitedChanged: boolean;
   /** "Host By" confirmed. */
@@ -71,16 +71,9 @@ export function prefill(s: TrainingUpdateState, d: Data): TrainingUpdateState {
   return { ...s, ...start.stored.switches, ...start };
 }
 
-/**
- * Another host: the flags off, the department kept only when the new host
- * owns it, the new host no longer among the invited.
- */
+/** Another host: the flags off; the department, picked or stored, stays chosen and is sent. */
 export function chooseHost(s: TrainingUpdateState, hostBubrId: number): TrainingUpdateState {
-  return {
-    ...chooseBusinessHost(s, hostBubrId),
-    ...SWITCHES_OFF,
-    hostDepartmentId: hostBubrId === s.hostBubrId ? s.hostDepartmentId : NOT_CHOSEN,
-  };
+  return { ...chooseBusinessHost(s, hostBubrId), ...SWITCHES_OFF };
 }
 
 /** An empty confirmation invites nobody, whatever the flags hold. */
@@ -118,7 +111,7 @@ export function derive(s: TrainingUpdateState, lists: MeetingCategorySuccess): T
     ...shownPeople(s, lists.employees, participantCandidates),
     // The stored second hosts start "Host By" among those it offers.
     secondHostedBy: s.secondHostsChanged
-      ? keptAmong(s.secondHostedBy, participantCandidates)
+      ? s.secondHostedBy.filter(offerable)
       : holdingNumbers(participantCandidates, s.kept?.host_two_emp ?? []),
     bubrCheckbox: switchesCheckbox(s),
   };
