@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Bloc, Equatable } from '../core/bloc';
 import { useOwnAnswer, type OwnAnswerOptions } from './useOwnAnswer';
 
@@ -68,6 +68,8 @@ test.each([
     for (const r of mine) view.result.current.send(r);
     for (const r of others) holder.add(r);
   });
+  // A busy machine can take longer than one pause to deliver the last answer.
+  await waitFor(() => expect(seen).toEqual(expected));
   await settle();
   expect(seen).toEqual(expected);
   expect(view.result.current.answer).toBe(expected[expected.length - 1]);
