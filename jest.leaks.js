@@ -22,14 +22,23 @@ const ROUNDS = 20;
 
 const live = (timer) => !timer._destroyed && timer.hasRef();
 
-/** The first frames of where a timer was set, the test's own code first. */
-function origin(stack) {
+/**
+ * The first frames of where a timer was set, the test's own code first: the function and its
+ * file. The line numbers would be those of the file as jest compiled it, so they are left out.
+ */
+function origin(stack, rootDir) {
   const frames = stack
     .split('\n')
     .slice(2)
     .map((l) => l.trim().replace(/^at /, ''))
-    .filter((l) => !l.includes('(<anonymous>)') && !l.includes('(node:'));
-  const own = frames.filter((l) => !l.includes('/node_modules/'));
+    .filter((l) => !l.includes('(<anonymous>)') && !l.includes('(node:'))
+    .map((l) => {
+      const m = /^(?:(.*) \()?(.+?):\d+:\d+\)?$/.exec(l);
+      if (!m) return l;
+      const file = path.relative(rootDir, m[2]);
+      return m[1] ? `${m[1]} (${file})` : file;
+    });
+  const own = frames.filter((l) => !l.includes('node_modules'));
   return (own.length ? own : frames).slice(0, 3).join(' ← ');
 }
 
@@ -80,7 +89,8 @@ function withLeakCheck(Base) {
   return class LeakCheckedEnvironment extends Base {
     constructor(config, context) {
       super(config, context);
-      this.file = path.relative(config.globalConfig.rootDir, context.testPath);
+      this.rootDir = config.globalConfig.rootDir;
+      this.file = path.relative(this.rootDir, context.testPath);
       workerMarks()?.ran(this.file);
       this.handlesBefore = new Set(process._getActiveHandles());
       const timers = (this.timers = new Set());
@@ -107,9 +117,13 @@ function withLeakCheck(Base) {
         const long = pending.filter((t) => t.repeats || t.ms > SHORT_MS);
         if (long.length || !pending.length || round === ROUNDS) {
           return [
-            ...long.map((t) => `${t.repeats ? 'an interval' : 'a timer'} of ${t.ms} ms, set at ${origin(t.at.stack)}`),
+            ...long.map(
+              (t) =>
+                `${t.repeats ? 'an interval' : 'a timer'} of ${t.ms} ms, set at ${origin(t.at.stack, this.rootDir)}`,
+            ),
             ...(long.length ? [] : pending).map(
-              (t) => `timers that keep starting new ones (${ROUNDS} rounds), the last set at ${origin(t.at.stack)}`,
+              (t) =>
+                `timers that keep starting new ones (${ROUNDS} rounds), the last set at ${origin(t.at.stack, this.rootDir)}`,
             ),
             ...(await this.openHandles()),
           ];
