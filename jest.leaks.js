@@ -144,17 +144,23 @@ function withLeakCheck(Base) {
       return open.map(describeHandle);
     }
 
-    async teardown() {
+    // After the file's last hook, before jest takes its environment down: a failure added here
+    // is shown beside the file's own test results.
+    async handleTestEvent(event, state) {
+      await super.handleTestEvent?.(event, state);
+      if (event.name !== 'run_finish') return;
       const left = await this.leftRunning();
+      if (!left.length) return;
+      const failure = new Error(`${this.file} left running after its last test:\n  ${left.join('\n  ')}`);
+      failure.stack = failure.message;
+      state.unhandledErrors.push(failure);
+    }
+
+    async teardown() {
       await super.teardown();
       // With the file's modules let go, its garbage goes now (node's --expose-gc, given by
       // scripts/jest.mjs): a worker holds only what it needs between files, and little at the end.
       global.gc?.();
-      if (left.length) {
-        const failure = new Error(`${this.file} left running after its last test:\n  ${left.join('\n  ')}`);
-        failure.stack = '';
-        throw failure;
-      }
     }
   };
 }
