@@ -13,11 +13,11 @@ export interface JsonReadResult {
   readMs: number;
 }
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 
 /**
- * JSON.parse alone, and JSON.parse plus the app's customer reader, in turns, 9 times each, in a
- * process of their own; the medians. Each step starts on a collected heap, so neither pays for
+ * JSON.parse alone, and JSON.parse plus the app's customer reader, in turns, 15 times each (after
+ * one round not counted), in a process of their own; the medians. Each step starts on a collected heap, so neither pays for
  * what the other left, and is timed on the JS thread's own clock (threadClock.ts), so the other
  * work of a busy machine does not count.
  *

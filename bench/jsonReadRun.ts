@@ -37,7 +37,9 @@ const text = JSON.stringify({ data: customers(n) });
 
 const times = { parse: [] as number[], read: [] as number[] };
 let kept: unknown = null;
-for (let round = 0; round < rounds; round++) {
+// Round 0 is not counted: in it the heap first grows to the size of the list, as it has in an
+// app that has read its lists before.
+for (let round = 0; round <= rounds; round++) {
   for (const step of ['parse', 'read'] as const) {
     // Each step starts on a collected heap: neither pays for the garbage the one before left.
     kept = null;
@@ -45,7 +47,7 @@ for (let round = 0; round < rounds; round++) {
     const t = clock.now();
     const parsed = JSON.parse(text) as { data: JsonObject[] };
     kept = step === 'read' ? parsed.data.map(reader) : parsed.data;
-    times[step].push(clock.now() - t);
+    if (round > 0) times[step].push(clock.now() - t);
     if ((kept as unknown[]).length !== n) throw new Error('not every record was read');
   }
 }
