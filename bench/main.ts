@@ -251,5 +251,5 @@ export async function main(): Promise<void> {
   console.log(`scripts from the LOGIN tap until the home screen rendered: ${partsFetched(home.scripts)}`);
   console.log(`scripts the home screen needed beyond the sign-in ones: ${partsFetched(homeAll.scripts)}`);
   console.log('baseline: a blank Expo web app with one button (loads), plain JSON.parse (reading)');
-  console.log(`reader: ${json.source}`);
+  console.log(`reader: ${json.source}; timed on ${json.clock}`);
 }

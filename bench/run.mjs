@@ -11,7 +11,10 @@ try {
   await main();
   // The customer picker renders under the screens' test renderer, so it runs through jest.
   const { execFileSync } = await import('node:child_process');
-  execFileSync('npx', ['jest', '-c', 'bench/customerPicker.config.js'], { stdio: 'inherit' });
+  const { createRequire } = await import('node:module');
+  const path = await import('node:path');
+  const jest = path.join(path.dirname(createRequire(import.meta.url).resolve('jest/package.json')), 'bin', 'jest.js');
+  execFileSync(process.execPath, ['--expose-gc', jest, '-c', 'bench/customerPicker.config.js'], { stdio: 'inherit' });
 } catch (e) {
   console.error(`bench: ${e instanceof Error ? e.message : String(e)}`);
   process.exitCode = 1;

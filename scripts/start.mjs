@@ -1,7 +1,8 @@
 // `npm start`: the fake company servers and the Expo web app together.
 // Ctrl-C (or either one ending) stops both; Enter prints the address and the
 // demo accounts again. The bundler passes on what the app logs in the browser;
-// those lines stay out of this terminal unless VANTOR_APP_LOGS=1 asks for them.
+// those lines stay out of this terminal unless VANTOR_APP_LOGS=1 asks for them, and so
+// does its note that it could not fetch the newest DevTools without a network.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -59,6 +60,9 @@ function table(rows) {
 }
 
 const APP_LINE = /^(Web|iOS|Android)\s+(LOG|INFO|DEBUG)\s/;
+// Without a network the bundler cannot fetch the newest standalone DevTools and says so once; the
+// fallback it uses works, and the browser's own developer tools are what the web app is debugged with.
+const DEVTOOLS_OFFLINE = /Failed to download the latest version of React Native DevTools/;
 const BUNDLER_LINE = /^(Web|iOS|Android)\s|^(›|Starting|Waiting|Logs for|Metro|Skipping)|^\s*(WARN|ERROR)\s/;
 
 /**
@@ -74,6 +78,7 @@ function relay(from, to) {
     rest = lines.pop() ?? '';
     for (const line of lines) {
       const plain = line.replace(/\x1b\[[0-9;]*m/g, '');
+      if (DEVTOOLS_OFFLINE.test(plain)) continue;
       if (APP_LINE.test(plain)) inAppLog = true;
       else if (BUNDLER_LINE.test(plain)) inAppLog = false;
       if (!inAppLog || appLogs) to.write(`${line}\n`);

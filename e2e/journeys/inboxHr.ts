@@ -5,17 +5,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { hrDb } from '../../fake-servers/erp/attendance/hrDb';
 import { DEMO_ACCOUNTS, type FakeServers } from '../../fake-servers/harness';
-import {
-  backHome,
-  bellCount,
-  bellShows,
-  goBack,
-  menuLoaded,
-  openInbox,
-  rowCount,
-  rowShows,
-  serverCounts,
-} from '../inboxSteps';
+import { meetingDb } from '../../fake-servers/meeting/db';
+import { backHome, bellCount, bellShows, goBack, menuLoaded, openInbox, rowShows, serverCounts } from '../inboxSteps';
 import type { Account, Shot } from '../salesSteps';
 import { until, visible, type Journey } from '../support';
 import { signIn } from './homeShell';
@@ -83,12 +74,19 @@ const plus = (c: Counts, rows: Counted[], n: number): Counts => {
   return out;
 };
 
+/** The task change requests waiting for `account`'s decision: those naming it first, still "Requested". */
+const tasksWaitingFor = (fake: FakeServers, account: Account) =>
+  meetingDb(fake.world).changeRequests.filter((r) => r.reportTo[0] === account.employeeNo && r.status === 'Requested')
+    .length;
+
 /** The account's menu and bell before anything is filed: its seed. */
 async function seedOf(page: Page, fake: FakeServers, shot: Shot, account: Account) {
   const counts = await countsOf(fake, account);
   await openInbox(page);
   await menuShows(page, counts);
-  const tasks = await rowCount(page, 'My Tasks');
+  // "My Tasks" is counted from its own request, which may come after the rows' counts.
+  const tasks = tasksWaitingFor(fake, account);
+  await rowShows(page, 'My Tasks', tasks);
   await shot('menu before');
   await backHome(page);
   const bell = await settledBell(page, approvalsOf(counts));

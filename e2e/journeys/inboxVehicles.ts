@@ -100,7 +100,7 @@ async function managerApprovesWayRequest(page: Page, fake: FakeServers, id: numb
   await cardsShow(page, 12, 'the requests naming the manager');
   await shot('manager way requests');
 
-  // "AUNG" leaves out the one without a requester.
+  // "AUNG" leaves out the driver's.
   await shownId(page, 'vehicle-search').fill('AUNG');
   await cardsShow(page, 11, "the salesperson's requests");
   const shown = await cardTexts(page);

@@ -61,6 +61,30 @@ test.each<[string, Caller, string, string, Payload | undefined, number[]]>([
   expect(ids(r.body)).toEqual(expected);
 });
 
+// The inbox's cards read "By" and the person a request is about: no seeded request leaves it empty.
+test.each<[string, Caller, string, string, Json]>([
+  ['resignations', 'manager', RESIGNATIONS, 'employee_id', { 209: { id: 1008, name: 'Naing Ye' } }],
+  [
+    'recommendations',
+    'manager',
+    'recommendation-request/search/?superior_id=27&state=request',
+    'employee_id',
+    { 700: { id: 1004, name: 'Min Su' } },
+  ],
+  [
+    'take-home requests',
+    'gaManager',
+    'fleet/bring-to-home/list/',
+    'employee_id',
+    { 1104: { id: 315, name: 'Kyaw Zin Htet' }, 1092: { id: 1005, name: 'Nyein Myint' } },
+  ],
+  ['way requests', 'gaManager', 'way-request/list', 'requestor_id', { 700: { id: 315, name: 'Kyaw Zin Htet' } }],
+])('every request of the %s list names its person', async (_case, who, path, key, imported) => {
+  const rows = (await server.call('GET', path, who)).body.data as Json[];
+  expect(rows.filter((r) => !r[key])).toEqual([]);
+  expect(Object.fromEntries(rows.filter((r) => String(r.id) in imported).map((r) => [r.id, r[key]]))).toEqual(imported);
+});
+
 test.each<[string, Caller, string, string, Payload | undefined, Json]>([
   [
     'every take-home request to one outside GA',

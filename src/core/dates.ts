@@ -4,9 +4,6 @@
 /** The pattern of a day as requests carry it and day filters are labelled: "2024-03-05". */
 export const WIRE_DAY = 'yyyy-MM-dd';
 
-/** A time of day on the 24-hour clock: "14:05". */
-export const TIME_24 = 'HH:mm';
-
 export const MONTH_NAMES = [
   'January',
   'February',

@@ -1,10 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 /**
  * A reply the test hands over when it chooses. Most holders check the
- * connection (a timer) before they ask, so `release` first waits until the
- * app has asked, then answers inside act; a release never lands in a stub
- * that nobody holds yet.
+ * connection (a timer) before they ask, so `release` first waits, inside act,
+ * until the app has asked, however long that takes on a busy machine, then
+ * answers; a release never lands in a stub that nobody holds yet.
  */
 export interface HeldReply<T> {
   /** The stub to plug in as the server's answer. */
@@ -17,17 +17,20 @@ export interface HeldReply<T> {
 export function heldReply<T>(): HeldReply<T> {
   let resolve: (value: T) => void = () => {};
   const promise = new Promise<T>((r) => (resolve = r));
+  let onAsked: () => void = () => {};
+  const firstAsk = new Promise<void>((r) => (onAsked = r));
   let asked = 0;
   return {
     reply: () => {
       asked += 1;
+      onAsked();
       return promise;
     },
     get asked() {
       return asked;
     },
     async release(value: T) {
-      await waitFor(() => expect(asked).toBeGreaterThan(0));
+      await act(() => firstAsk);
       await act(async () => resolve(value));
     },
   };

@@ -5,7 +5,8 @@
 //   /** @jest-environment ./src/testing/zoneEnvironment.js
 //    *  @device-zone Etc/GMT-1 */      the whole file in that zone
 //   setDeviceZone('America/New_York')  one test in another (declare it in the file)
-const NodeEnvironment = require('jest-environment-node').TestEnvironment;
+// The logic files' own environment, so these files are checked for what they leave running too.
+const NodeEnvironment = require('../../jest.logic.env.js');
 
 class ZoneEnvironment extends NodeEnvironment {
   constructor(config, context) {

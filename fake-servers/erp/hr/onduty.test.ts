@@ -75,6 +75,10 @@ describe('the search', () => {
     const r = await search('salesRep', query);
     expect([r.status, r.body]).toEqual([status, { success: false, message }]);
   });
+  test('every seeded request names the employee it is about', () => {
+    const nameless = hrRequestDb(server.fake().world).onduty.filter((r) => r.employeeId === null);
+    expect(nameless.map((r) => r.id)).toEqual([]);
+  });
 });
 
 describe('a new request', () => {

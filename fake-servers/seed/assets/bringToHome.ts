@@ -86,7 +86,7 @@ export function seedBringToHome(today: Date = new Date()): BringToHomeJson[] {
     rejected,
     {
       id: 1104,
-      employee_id: null,
+      employee_id: DRIVER,
       driver_name_id: null,
       name: bringToHomeName(1104),
       vehicle_id: { id: 601, name: 'YGN 1A-1000' },
@@ -122,7 +122,7 @@ export function seedBringToHome(today: Date = new Date()): BringToHomeJson[] {
     },
     {
       id: 1092,
-      employee_id: null,
+      employee_id: COLLEAGUE,
       driver_name_id: null,
       name: bringToHomeName(1092),
       vehicle_id: { id: 605, name: 'MDY 5E-1148' },

@@ -1,5 +1,5 @@
-// Way requests of the salesperson in every state and kind, with the manager as related superior, and one
-// without requester, business unit and request date.
+// Way requests of the salesperson in every state and kind, with the manager as related superior, and the
+// driver's, without business unit and request date.
 
 import type { IdName } from './types';
 
@@ -164,7 +164,7 @@ export function blankWayRequest(id: number, stamp: string): WayRequestJson {
 export const FIRST_WAY_REQUEST_ID = 701;
 export const FIRST_WAY_LINE_ID = 9101;
 
-/** The salesperson's requests (ids 701–710), one without requester (700) and the trip lines (9101–9105). */
+/** The salesperson's requests (ids 701–710), the driver's without unit and date (700) and the trip lines (9101–9105). */
 export function seedWayRequests(today: Date = new Date()): { requests: WayRequestJson[]; lines: WayLineJson[] } {
   const day = (n: number) => dayFrom(today, n);
   const stamp = `${day(-3)} 09:15:00`;
@@ -320,9 +320,10 @@ export function seedWayRequests(today: Date = new Date()): { requests: WayReques
       participants_ids: [142],
     }),
   ];
-  // Imported from the old system without requester, unit and date; below the first id, so a new one is still 711.
+  // The driver's, imported from the old system without unit and date; below the first id, so a new one is still 711.
   requests.push({
     ...blankWayRequest(700, `${day(-20)} 08:00:00`),
+    requestor_id: { ...DRIVER },
     state: 'ga_manager',
     way_type: 'go',
     date: day(-20),

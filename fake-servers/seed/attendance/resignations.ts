@@ -47,7 +47,7 @@ export const DISMISS_TYPES: readonly DismissTypeJson[] = [
 export interface ResignationRecord {
   id: number;
   docType: 'resignation' | 'termination';
-  /** Null on one seeded request whose employee is no longer on file. */
+  /** Null only on a request that names nobody (none is seeded so). */
   employeeId: number | null;
   /** The superior the request reports to; for a termination, the manager who filed it. */
   reportTo: number;
@@ -83,6 +83,8 @@ const SALES_REP = 142;
 const DRIVER = 315;
 /** A colleague of the employee list in the manager's team. */
 const COLLEAGUE = 1006;
+/** Another colleague, whose request came over from the old system. */
+const IMPORTED_COLLEAGUE = 1008;
 
 const NONE = {
   remark: null,
@@ -158,7 +160,7 @@ function termination(
 
 /**
  * Colleagues' resignations reporting to the manager in every state, the sales
- * representative's rejected one and one without employee and applied date; the
+ * representative's rejected one and a colleague's without applied date; the
  * manager's terminations and dismissals of their team, decided by the GA manager.
  * All keep ids below the next one (304).
  */
@@ -171,10 +173,9 @@ export function seedResignations(): ResignationRecord[] {
     resignation(205, 1005, 'gm_coo_approved', '2026-11-02', '2026-12-02', 1, 'Moving to Mandalay'),
     resignation(206, 1006, 'approved', '2026-10-01', '2026-10-31', 3, 'Joining a bank', 'All handed over.'),
     resignation(207, 1007, 'reject', '2026-10-12', '2026-11-11', 1, 'Long commute', 'Transfer offered instead.'),
-    // Imported from the old system: the employee left the records and no applied date came along.
+    // Imported from the old system: no applied date came along.
     {
-      ...resignation(209, 0, 'hr_approved', '', '2027-01-31', 4, 'Doctor’s advice'),
-      employeeId: null,
+      ...resignation(209, IMPORTED_COLLEAGUE, 'hr_approved', '', '2027-01-31', 4, 'Doctor’s advice'),
       appliedDate: null,
     },
     resignation(

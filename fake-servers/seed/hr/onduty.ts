@@ -6,7 +6,7 @@ type Ref = { id: number; name: string };
 
 export interface OndutyRecord {
   id: number;
-  /** Null on one seeded request whose employee is no longer on file. */
+  /** Null only on a request that names nobody (none is seeded so). */
   employeeId: number | null;
   /** Null on that request too. */
   date: string | null;
@@ -33,6 +33,8 @@ const SALES_REP = 142;
 const MANAGER = 27;
 const GA_MANAGER = 58;
 const HR_OFFICER = 1192;
+/** A colleague of the employee list, whose request came over from the old system. */
+const IMPORTED_COLLEAGUE = 1009;
 
 const JOB = { id: 31, name: 'Sales Executive' };
 const DEPARTMENT = { id: 11, name: 'Sales & Marketing' };
@@ -96,8 +98,8 @@ const SEEDS: Seed[] = [
 /** The draft names no GM/COO yet. */
 export const ONDUTY_WITHOUT_GM = 905;
 
-/** Imported from the old system without its employee and date; the check person passed it on. */
-export const ONDUTY_WITHOUT_EMPLOYEE = 900;
+/** A colleague's, imported from the old system without its date and posts; the check person passed it on. */
+export const ONDUTY_IMPORTED = 900;
 
 export function seedOnduty(): OndutyRecord[] {
   const seeded = SEEDS.map(([id, state, date, [wFrom, wTo], [oFrom, oTo], reason, remark]) => ({
@@ -123,8 +125,8 @@ export function seedOnduty(): OndutyRecord[] {
   }));
   const imported: OndutyRecord = {
     ...seeded[0],
-    id: ONDUTY_WITHOUT_EMPLOYEE,
-    employeeId: null,
+    id: ONDUTY_IMPORTED,
+    employeeId: IMPORTED_COLLEAGUE,
     date: null,
     job: null,
     department: null,

@@ -17,7 +17,7 @@ export interface RecommendationRecord {
   topManagementId: number | null;
   requestTypeId: number;
   hrId: number | null;
-  /** Null on one seeded request whose employee is no longer on file. */
+  /** Null only on a request that names nobody (none is seeded so). */
   employeeId: number | null;
   /** Null on that request too. */
   requestDate: string | null;
@@ -79,6 +79,8 @@ const HR_OFFICER = 1192;
 const NRC = '12/KaMaYa(N)104233';
 /** A colleague of the employee list in the manager's team. */
 const COLLEAGUE = 1003;
+/** Another colleague, whose request came over from the old system. */
+const IMPORTED_COLLEAGUE = 1004;
 
 /** The request in "request" that waits for the manager. */
 export const RECOMMENDATION_WAITING = 702;
@@ -104,8 +106,8 @@ const SEEDS: Seed[] = [
 
 /** A colleague's request waiting for the manager. */
 export const RECOMMENDATION_OF_COLLEAGUE = 699;
-/** A request waiting for the manager, imported without its employee and date. */
-export const RECOMMENDATION_WITHOUT_EMPLOYEE = 700;
+/** A colleague's request waiting for the manager, imported without its date, NRC and reason. */
+export const RECOMMENDATION_IMPORTED = 700;
 
 export function seedRecommendations(): RecommendationRecord[] {
   const seeded = SEEDS.map(([id, state, kind, date, reason, reject]): RecommendationRecord => ({
@@ -133,7 +135,14 @@ export function seedRecommendations(): RecommendationRecord[] {
       nrc: '12/MaYaKa(N)201003',
       reason: 'Bank loan for a car',
     },
-    { ...waiting, id: RECOMMENDATION_WITHOUT_EMPLOYEE, employeeId: null, requestDate: null, nrc: null, reason: null },
+    {
+      ...waiting,
+      id: RECOMMENDATION_IMPORTED,
+      employeeId: IMPORTED_COLLEAGUE,
+      requestDate: null,
+      nrc: null,
+      reason: null,
+    },
   ];
 }
 

@@ -67,7 +67,8 @@ export class Error extends LoginState {
 /** The sign-in screen's holder; events are handled one at a time. */
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   isRememberUserName: boolean;
-  private repository: Promise<AuthRepository> | null;
+  /** The repository, built at the first sign-in: the stored token it starts from is the one of that moment. */
+  private readonly authRepository: () => Promise<AuthRepository>;
 
   constructor(
     isRememberUserName: boolean,
@@ -76,7 +77,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   ) {
     super(new None(userName !== null, false), { sequential: true });
     this.isRememberUserName = isRememberUserName;
-    this.repository = authRepository ? Promise.resolve(authRepository) : null;
+    this.authRepository = authRepository
+      ? () => Promise.resolve(authRepository)
+      : loadOnce(() => loadSignIn().then((code) => code.signInRepository()));
 
     this.on(RememberUserName, async (_e, emit) => {
       if (!(await this.networkUp(emit))) return;
@@ -99,18 +102,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         emit(new Error(this.isRememberUserName, false, failureText(err)));
       }
     });
-  }
-
-  /** The repository, built at the first sign-in: the stored token it starts from is the one of that moment. */
-  private authRepository(): Promise<AuthRepository> {
-    this.repository ??= loadSignIn().then(
-      (code) => code.signInRepository(),
-      (e: unknown) => {
-        this.repository = null;
-        throw e;
-      },
-    );
-    return this.repository;
   }
 
   private async networkUp(emit: (s: LoginState) => void): Promise<boolean> {

@@ -5,7 +5,7 @@ import { BringToHomeModel } from '../../data/models/BringToHomeModel';
 import { EmpModel } from '../../data/models/EmpModel';
 import type { FleetModel } from '../../data/models/FleetModel';
 import { VehicleModel } from '../../data/models/VehicleModel';
-import { TIME_24, wireDay } from '../../../../core/dates';
+import { wireDay } from '../../../../core/dates';
 
 /** The vehicles offered to the form. */
 export const TAKE_HOME_PURPOSE = 'bring_to_home';
@@ -21,7 +21,7 @@ export function mayRequestAt(now: Date): boolean {
 
 /** "Information Date" and "Information Giving Time" of a form opened at `now`. */
 export function openingTexts(now: Date): { date: string; time: string } {
-  return { date: wireDay(now), time: formatDate(now, TIME_24) };
+  return { date: wireDay(now), time: formatDate(now, 'HH:mm') };
 }
 
 /** User Name, Business Unit and Department from the vehicle's assigned user; empty where missing. */

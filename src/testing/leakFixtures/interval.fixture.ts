@@ -1,0 +1,3 @@
+test('leaves an interval running', () => {
+  setInterval(() => undefined, 1000);
+});

@@ -1,0 +1,3 @@
+test('leaves a one-minute timer running', () => {
+  setTimeout(() => undefined, 60_000);
+});
